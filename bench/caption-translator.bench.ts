@@ -1,4 +1,4 @@
-import { MCSCallSpeechToTextMessagesTranslator } from '../src/call/speech-translation/MCSCallSpeechToTextMessagesTranslator';
+import { MCSCallSpeechToTextMessagesTranslator } from '../src/call-screens/speech-translation/MCSCallSpeechToTextMessagesTranslator';
 import { Result, Single } from '../src/core/single';
 import { type SdkSpeechToTextResult, memoryLocaleUtils } from '../src/platform/mcs';
 import { medianMicrosecondsOver } from './medianMicroseconds';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 
 import { pack } from '../test/payments/packageListRig';
-import { build } from '../src/commons/theme/StyleSheet';
+import { build } from '../src/ui/theme/StyleSheet';
 import { AppConstants } from '../src/config/layers/AppConstants';
 import { ProductConfigReader } from '../src/config/product/ProductConfigReader';
 import { Config } from '../src/config/settings/Config';
@@ -10,9 +10,9 @@ import { Session } from '../src/identity/session/Session';
 import { PaymentAccount } from '../src/payments/account/PaymentAccount';
 import { Stock } from '../src/payments/catalogue/Stock';
 import type { Package } from '../src/payments/packages/Package';
-import { PaywallEventsLog } from '../src/payments/paywall-events/PaywallEventsLog';
+import { PaywallEventsLog } from '../src/payments/tracking/paywall-events/PaywallEventsLog';
 import { PaywallSession } from '../src/payments/paywall-session/PaywallSession';
-import { PaymentEventsLog } from '../src/payments/payment-events/PaymentEventsLog';
+import { PaymentEventsLog } from '../src/payments/tracking/payment-events/PaymentEventsLog';
 import { drawNext, renderingFinished, shownPackages, timeTo } from './creditsPaywallRig';
 import { report } from './report';
 

@@ -9,7 +9,7 @@ import { collectGarbage } from '../test/collectGarbage';
 import { installNodeHttpRequest } from '../test/http/nodeHttpRequest';
 import { Api } from '../src/api/Api';
 import { EventsInbox } from '../src/api/events/EventsInbox';
-import { ChatPrefetcher } from '../src/components/dialogs/prefetch/ChatPrefetcher';
+import { ChatPrefetcher } from '../src/messaging/prefetch/ChatPrefetcher';
 import { ApplicationBootstrapImplementation } from '../src/app/bootstrap/ApplicationBootstrap';
 import { clientConfig } from '../src/config/layers/clientConfig';
 import { IdentityDataModel } from '../src/identity/IdentityDataModel';

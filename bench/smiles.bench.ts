@@ -1,5 +1,5 @@
-import { richTextParts, smileFinder } from '../src/components/dialogs/smiles/richTextParts';
-import { type SmileEntry, smilePattern } from '../src/components/dialogs/smiles/Smiles';
+import { richTextParts, smileFinder } from '../src/cheers/smiles/richTextParts';
+import { type SmileEntry, smilePattern } from '../src/cheers/smiles/Smiles';
 import { medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 

@@ -1,8 +1,8 @@
 import { callAt, startApiServer } from '../../test/api/apiRig';
 import type { LoopbackServer } from '../../test/http/LoopbackServer';
-import { clientConfig } from '../config/layers/clientConfig';
-import { IdentityDataModel } from '../identity/IdentityDataModel';
-import { applicationInfo } from '../platform/application-info';
+import { clientConfig } from '@/config/layers/clientConfig';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { applicationInfo } from '@/platform/application-info';
 import { Api } from './Api';
 import { Client } from './Client';
 

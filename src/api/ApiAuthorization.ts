@@ -1,4 +1,4 @@
-import { singleton } from '../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { AAF } from './AAF';
 import { Api } from './Api';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { clientConfig } from '../config/layers/clientConfig';
-import { toISOStringWithOffset } from '../core/time';
+import { clientConfig } from '@/config/layers/clientConfig';
+import { toISOStringWithOffset } from '@/core/time';
 import { configuredBaseHost } from './apiHost';
 import type { SocketScheme } from './events/socketAddress';
 import { create } from './rest/create';

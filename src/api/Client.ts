@@ -1,4 +1,4 @@
-import { singleton } from '../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** A random instance id: one for the application (`null`), one per signed-in user. */
 export class Client {

@@ -1,4 +1,4 @@
-import { clientConfig } from '../config/layers/clientConfig';
+import { clientConfig } from '@/config/layers/clientConfig';
 
 /**
  * The configured API host, an address with its scheme. Read at each use: the configuration

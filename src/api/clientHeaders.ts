@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { applicationInfo } from '../platform/application-info';
+import { applicationInfo } from '@/platform/application-info';
 import { Client } from './Client';
 import { Product } from './Product';
 import type { RestClient } from './rest/apic';

@@ -1,4 +1,4 @@
-import { clone } from '../core/collections';
+import { clone } from '@/core/collections';
 
 type Fields = readonly string[];
 type AnyRecord = Record<string, unknown>;

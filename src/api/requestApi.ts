@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { Single, mapSingle } from '../core/single';
+import { Single, mapSingle } from '@/core/single';
 import type { Exception } from './rest/Exception';
 import type { Transfer } from './rest/transport';
 

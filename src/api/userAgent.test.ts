@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { httpEngine } from '../platform/app-config/httpEngine';
+import { httpEngine } from '@/platform/app-config/httpEngine';
 import { userAgent } from './userAgent';
 
 test("the user agent ends in the name of the platform's HTTP engine", () => {

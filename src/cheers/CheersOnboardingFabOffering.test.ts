@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
-import { Result } from '../../../core/single';
+import { record } from '../../test/data-model/modelRig';
+import { Result } from '@/core/single';
 import { CheersOnboardingFabOffering } from './CheersOnboardingFabOffering';
 
 function world(enabled: unknown = true, attendee: string | null = '200') {

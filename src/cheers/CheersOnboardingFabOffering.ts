@@ -11,11 +11,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { Offering, type OfferOutcome, type OfferingResult } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single, mapSingle } from '../../../core/single';
-import { ChatAppearance } from '../chat/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome, type OfferingResult } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle } from '@/core/single';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 
 export interface CheersOnboardingFabOfferingParts {
   readonly enabled: Observable<unknown>;

@@ -1,11 +1,8 @@
 import { type Observable, combineLatest, distinctUntilChanged, map } from 'rxjs';
 
-import { Flux } from '../../../api/flux/Flux';
-import { type MCSCallState, MCSCall } from '../../../call/mcs/MCSCall';
-import {
-  type CallOperatorState,
-  CallOperatorModel,
-} from '../../../call/zrcall/models/CallOperatorModel';
+import { Flux } from '@/api/flux/Flux';
+import { type MCSCallState, MCSCall } from '@/calls/mcs/MCSCall';
+import { type CallOperatorState, CallOperatorModel } from '@/calls/zrcall/models/CallOperatorModel';
 
 /** The user's call on each call stack: the second stack's, then the older stack's. */
 export const callStates = (userId: string): Observable<[MCSCallState, CallOperatorState]> =>

@@ -1,10 +1,10 @@
 import { EMPTY, NEVER, type Observable, of, throwError } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 
-import { type MediaItem, mapPhotoDtoToMedia, mapVideoDtoToMedia } from '../media/service/mediaItem';
-import type { UserPreferences as PreferencesRecord } from '../preferences/preferencesMapping';
-import { type Profile, mapProfileDtoToProfile } from '../profile/profileRecord';
+import { type MediaItem, mapPhotoDtoToMedia, mapVideoDtoToMedia } from '@/media/service/mediaItem';
+import type { UserPreferences as PreferencesRecord } from '@/profiles/preferences/preferencesMapping';
+import { type Profile, mapProfileDtoToProfile } from '@/profiles/profile/profileRecord';
 import { feedSearchFormOf } from './events/feedSearchForm';
 import type { FeedPageInfo } from './merging/FeedPageInfo';
 import { UsersFeedEventsLog, type UsersFeedEventsLogParts } from './UsersFeedEventsLog';

@@ -9,21 +9,21 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { RCMLAnalytics } from '../../analytics/rcml/RCMLAnalytics';
-import { whenIdle } from '../../core/scheduling/IdleWork';
-import { singleton } from '../../core/services/singleton';
-import { convertCaseFromCamelToKebab } from '../../core/text/keyCase';
-import { UserInterests } from '../interests/UserInterests';
-import type { MediaItem } from '../media/service/mediaItem';
-import { UserMedia } from '../media/service/UserMedia';
-import { configuredAgeRange } from '../preferences/configuredAgeRange';
-import type { UserPreferences as PreferencesRecord } from '../preferences/preferencesMapping';
-import { UserPreferences } from '../preferences/UserPreferences';
-import type { Profile } from '../profile/profileRecord';
-import { UserProfile } from '../profile/UserProfile';
-import { mapFeedFiltersToFeedFiltersDto } from './encoding';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
+import { whenIdle } from '@/core/scheduling/IdleWork';
+import { singleton } from '@/core/services/singleton';
+import { convertCaseFromCamelToKebab } from '@/core/text/keyCase';
+import { UserInterests } from '@/profiles/interests/UserInterests';
+import type { MediaItem } from '@/media/service/mediaItem';
+import { UserMedia } from '@/media/service/UserMedia';
+import { configuredAgeRange } from '@/profiles/preferences/configuredAgeRange';
+import type { UserPreferences as PreferencesRecord } from '@/profiles/preferences/preferencesMapping';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { mapFeedFiltersToFeedFiltersDto } from './filters/encoding';
 import { type FeedCandidate, candidatePreferences, feedCandidateOf } from './events/feedCandidate';
 import { type FeedSearchForm, firstFeedSearchForm } from './events/feedSearchForm';
 import type { FeedFilters } from './filters/FeedFilters';

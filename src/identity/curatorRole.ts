@@ -1,6 +1,6 @@
 import { EMPTY, type Observable, map, merge, filter } from 'rxjs';
 
-import { EventsInbox } from '../api/events/EventsInbox';
+import { EventsInbox } from '@/api/events/EventsInbox';
 
 const CURATOR = 'curator';
 

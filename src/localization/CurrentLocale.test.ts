@@ -1,16 +1,16 @@
 import { of } from 'rxjs';
 
 import { productLocales } from '../../test/localization/localizationRig';
-import type { ConfigObject } from '../config/conditions/configValues';
-import type { Persistence } from '../core/persistence';
-import { Single } from '../core/single';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import type { Persistence } from '@/core/persistence';
+import { Single } from '@/core/single';
 import {
   CurrentLocaleImplementation,
   type StoredLanguageSettings,
   storedLanguageSettingsKey,
 } from './CurrentLocale';
 import { DeviceLocale, deviceLocaleTag } from './DeviceLocale';
-import { deviceLocale } from '../platform/locale';
+import { deviceLocale } from '@/platform/locale';
 
 const compiled: ConfigObject = { languages: { supported: productLocales, default: 'en-US' } };
 

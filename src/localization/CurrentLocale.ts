@@ -8,13 +8,13 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Persistence } from '../core/persistence';
-import { Single, catchErrorInSingleAndReturn, mapSingle } from '../core/single';
-import { singleton } from '../core/services/singleton';
-import type { ConfigObject } from '../config/conditions/configValues';
-import { getDeveloperSettings } from '../config/developer/DeveloperSettingsStorage';
-import { developerModeEnabled } from '../config/developerModeEnabled';
-import { clientConfig } from '../config/layers/clientConfig';
+import { Persistence } from '@/core/persistence';
+import { Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
+import { singleton } from '@/core/services/singleton';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { getDeveloperSettings } from '@/config/developer/DeveloperSettingsStorage';
+import { developerModeEnabled } from '@/config/developerModeEnabled';
+import { clientConfig } from '@/config/layers/clientConfig';
 import { DeviceLocale } from './DeviceLocale';
 import { localeToLanguage } from './localeToLanguage';
 

@@ -1,7 +1,7 @@
 import { type Observable, defer, of, shareReplay } from 'rxjs';
 
-import { singleton } from '../core/services/singleton';
-import { deviceLocale } from '../platform/locale';
+import { singleton } from '@/core/services/singleton';
+import { deviceLocale } from '@/platform/locale';
 
 /** "en_US_POSIX" is "en-US"; an identifier of another form is used whole, its first "_" a "-". */
 export function deviceLocaleTag(identifier: string): string {

@@ -1,9 +1,9 @@
 import { Observable, ReplaySubject, first } from 'rxjs';
 
-import { Single, mapSingle, switchMapSingle } from '../core/single';
-import { atOnce } from '../core/streams/atOnce';
-import { singleton } from '../core/services/singleton';
-import { ProductSettings } from '../config/product/ProductSettings';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { atOnce } from '@/core/streams/atOnce';
+import { singleton } from '@/core/services/singleton';
+import { ProductSettings } from '@/config/product/ProductSettings';
 import { CurrentLocale } from './CurrentLocale';
 import { defaultParameters } from './defaultParameters';
 import { completeIntl } from './library/completeIntl';

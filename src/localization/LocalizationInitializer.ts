@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, switchMap, take } from 'rxjs';
 
-import { Api } from '../api/Api';
-import { singleton } from '../core/services/singleton';
+import { Api } from '@/api/Api';
+import { singleton } from '@/core/services/singleton';
 import { CurrentLocale } from './CurrentLocale';
 import { Localization } from './Localization';
 

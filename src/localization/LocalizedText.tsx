@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { type TextContent, type TextProps, kitText } from '../commons/text/Text';
+import { type TextContent, type TextProps, kitText } from '@/ui/elements/text/Text';
 import type { MessageArguments } from './Localization';
 import { splitIdentifier } from './resourceIdentifiers';
 import { useLocalizedString } from './useLocalizedString';

@@ -1,6 +1,6 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { StartSettings } from '../config/settings/StartSettings';
+import { StartSettings } from '@/config/settings/StartSettings';
 import { Localization } from './Localization';
 
 /** The company lines of the merchant, in place of the product's own. */

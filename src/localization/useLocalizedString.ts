@@ -14,11 +14,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { DeviceLocation } from '../config/location/DeviceLocation';
-import { useSSRIsActive } from '../core/hooks';
-import { atOnce, orAtFirst } from '../core/streams';
-import { Session } from '../identity/session/Session';
-import { UserProfile } from '../users/profile/UserProfile';
+import { DeviceLocation } from '@/config/location/DeviceLocation';
+import { useSSRIsActive } from '@/core/hooks';
+import { atOnce, orAtFirst } from '@/core/streams';
+import { Session } from '@/identity/session/Session';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { lineBreak } from './lineBreak';
 import {
   type FormattedMessage,

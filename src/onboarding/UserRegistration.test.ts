@@ -1,11 +1,11 @@
 import { BehaviorSubject, type Observable, Subject, Subscription, of } from 'rxjs';
 
-import { Result, Single } from '../core/single';
-import { CredentialsUpdating } from '../identity/credentials-updating/CredentialsUpdating';
-import type { IdentityRecord } from '../identity/IdentityDataModel';
-import { TokenAuthorizer } from '../identity/token-links/TokenAuthorizer';
-import type { DeepLink } from '../routing/deep-links/DeepLink';
-import { mapUniversalUriToDeepLink } from '../routing/deep-links/mapUniversalUriToDeepLink';
+import { Result, Single } from '@/core/single';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
+import type { IdentityRecord } from '@/identity/IdentityDataModel';
+import { TokenAuthorizer } from '@/identity/sign-in/token-links/TokenAuthorizer';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
 
 import { RegistrationStep } from './RegistrationStep';
 import { UserRegistration } from './UserRegistration';

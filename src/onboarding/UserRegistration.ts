@@ -8,11 +8,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../core/services/singleton';
-import { CredentialsUpdating } from '../identity/credentials-updating/CredentialsUpdating';
-import { Session } from '../identity/session/Session';
-import { TokenAuthorizer } from '../identity/token-links/TokenAuthorizer';
-import { Navigator } from '../routing/Navigator';
+import { singleton } from '@/core/services/singleton';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
+import { Session } from '@/identity/session/Session';
+import { TokenAuthorizer } from '@/identity/sign-in/token-links/TokenAuthorizer';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { RegistrationStep } from './RegistrationStep';
 import { registrationStep } from './registrationSteps';
 

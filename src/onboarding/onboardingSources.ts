@@ -1,16 +1,16 @@
 import { type Observable, merge } from 'rxjs';
 
-import { ProductConfigReader } from '../config/product/ProductConfigReader';
-import { Config } from '../config/settings/Config';
-import { Persistence } from '../core/persistence/Persistence';
-import type { Single } from '../core/single';
-import { type AuthorizationDetails, Session } from '../identity/session/Session';
-import { UserInterests } from '../users/interests/UserInterests';
-import type { UserPreferences as Preferences } from '../users/preferences/preferencesMapping';
-import { UserPreferences } from '../users/preferences/UserPreferences';
-import { type ProfileRecordResult, UserProfile } from '../users/profile/UserProfile';
-import { UserTags } from '../users/profile/UserTags';
-import { EmailConfirmation } from '../users/verification/EmailConfirmation';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import type { Single } from '@/core/single';
+import { type AuthorizationDetails, Session } from '@/identity/session/Session';
+import { UserInterests } from '@/profiles/interests/UserInterests';
+import type { UserPreferences as Preferences } from '@/profiles/preferences/preferencesMapping';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
+import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
+import { UserTags } from '@/profiles/profile/UserTags';
+import { EmailConfirmation } from '@/verification/email/EmailConfirmation';
 
 export type OnboardingSetting =
   | 'mandatoryEmailConfirmationEnabled'

@@ -1,9 +1,9 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import { MCS, type MCSSources } from '../../src/call/mcs/MCS';
-import { MCSBridge } from '../../src/call/mcs/MCSBridge';
-import { MCSCallEventsLog } from '../../src/call/mcs/MCSCallEventsLog';
-import type { MCSSettings } from '../../src/call/mcs/mcsOptions';
+import { MCS, type MCSSources } from '../../src/calls/mcs/MCS';
+import { MCSBridge } from '../../src/calls/mcs/MCSBridge';
+import { MCSCallEventsLog } from '../../src/calls/mcs/MCSCallEventsLog';
+import type { MCSSettings } from '../../src/calls/mcs/mcsOptions';
 import { Single } from '../../src/core/single';
 import {
   MemoryMcsSdk,

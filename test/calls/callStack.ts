@@ -1,8 +1,8 @@
 import { NEVER, Subscription, of } from 'rxjs';
 
 import type { Flux as FluxType } from '../../src/api/flux/Flux';
-import type { CallOperatorState } from '../../src/call/zrcall/models/CallOperatorModel';
-import type { ZRCallApi as ZRCallApiType } from '../../src/call/zrcall/ZRCallApi';
+import type { CallOperatorState } from '../../src/calls/zrcall/models/CallOperatorModel';
+import type { ZRCallApi as ZRCallApiType } from '../../src/calls/zrcall/ZRCallApi';
 import type { MemoryRtcNetwork, RtcMediaStream } from '../../src/platform/webrtc';
 import { requestClassWithoutDate } from '../events/LoopbackEventsServer';
 import { type LoopbackClient, loopbackWebSocketClass } from '../websocket/LoopbackSocketServer';
@@ -68,7 +68,7 @@ export function startCallStack(
     const inbox = EventsInbox.shared(user);
     inbox.start(running);
     inbox.controlConnection(true);
-    const models = req<typeof import('../../src/call/zrcall/models/CallOperatorModel')>(
+    const models = req<typeof import('../../src/calls/zrcall/models/CallOperatorModel')>(
       'call/zrcall/models/CallOperatorModel',
     );
     models.callOperatorInputs.of = (id) => ({
@@ -78,13 +78,13 @@ export function startCallStack(
       inbox: (label) => EventsInbox.shared(id).events(label),
     });
     const { CallAnsweringModel } = req<
-      typeof import('../../src/call/zrcall/models/CallAnsweringModel')
+      typeof import('../../src/calls/zrcall/models/CallAnsweringModel')
     >('call/zrcall/models/CallAnsweringModel');
-    const { callStoreKey } = req<typeof import('../../src/call/zrcall/models/callStoreKey')>(
+    const { callStoreKey } = req<typeof import('../../src/calls/zrcall/models/callStoreKey')>(
       'call/zrcall/models/callStoreKey',
     );
     const { Flux } = req<typeof import('../../src/api/flux/Flux')>('api/flux/Flux');
-    const calls = req<typeof import('../../src/call/zrcall/ZRCallApi')>('call/zrcall/ZRCallApi');
+    const calls = req<typeof import('../../src/calls/zrcall/ZRCallApi')>('call/zrcall/ZRCallApi');
     const service = new calls.ZRCallApi({
       ...calls.zrCallApiInputs,
       videoCallSettings: () => of({}),

@@ -8,7 +8,7 @@ import { InvitesIntensity } from '../../src/invites/intensity/InvitesIntensity';
 import enUS from '../../src/localization/resources/en-US';
 import { addLabels } from '../../src/resources/strings';
 import { signedInAccessibilityLabels } from '../../src/resources/signedInAccessibilityLabels';
-import { UserProfile } from '../../src/users/profile/UserProfile';
+import { UserProfile } from '../../src/profiles/profile/UserProfile';
 import { sharedLocalization } from '../localization/localizationRig';
 import { buildStyles } from '../routing/navigation';
 import { useSettings as applySettings } from '../config/settingsRig';

@@ -11,10 +11,10 @@ import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
 import type { ConfigValue } from '../../src/config/conditions/configValues';
 import { ProductConfigReader } from '../../src/config/product/ProductConfigReader';
 import { Config } from '../../src/config/settings/Config';
-import { UserProfile } from '../../src/users/profile/UserProfile';
+import { UserProfile } from '../../src/profiles/profile/UserProfile';
 import englishResources from '../../src/localization/resources/en-US';
 import type { RegistrationStep } from '../../src/onboarding/RegistrationStep';
-import { OnboardingStackView } from '../../src/routing/onboarding/OnboardingStack';
+import { OnboardingStackView } from '../../src/onboarding/stacks/OnboardingStack';
 
 /** The values of the compiled product configuration that the steps read. */
 export const PRODUCT_CONFIG: Readonly<Record<string, ConfigValue>> = {

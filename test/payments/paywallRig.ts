@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 
-import type { PaywallEventsParts } from '../../src/payments/paywall-events/sendPaywallEvent';
+import type { PaywallEventsParts } from '../../src/payments/tracking/paywall-events/sendPaywallEvent';
 import { PaywallSession } from '../../src/payments/paywall-session/PaywallSession';
 import type { PaywallSessionContext } from '../../src/payments/paywall-session/PaywallSessionState';
 

@@ -7,7 +7,7 @@ import type { IdentityRolesDataModel } from '../../src/identity/roles/IdentityRo
 import { formEncoder } from '../../src/platform/form-data';
 import { platformFormEncoder as browserFormEncoder } from '../../src/platform/form-data/platformFormEncoder.web';
 import { httpRequest } from '../../src/platform/http-request';
-import { UserProfileDataModel } from '../../src/users/profile/UserProfileDataModel';
+import { UserProfileDataModel } from '../../src/profiles/profile/UserProfileDataModel';
 import { startApiServer } from '../api/apiRig';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../http/LoopbackServer';
 import { json } from '../http/jsonReply';

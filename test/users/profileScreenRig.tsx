@@ -6,10 +6,10 @@ import { BehaviorSubject, type Observable, filter, map } from 'rxjs';
 
 import type { ConfigObject } from '../../src/config/conditions/configValues';
 import { IdentityDataModel } from '../../src/identity/IdentityDataModel';
-import { Navigator } from '../../src/routing/Navigator';
-import { UserBlocking } from '../../src/users/blocking/UserBlocking';
-import { CachedUserPresence } from '../../src/users/presence/CachedUserPresence';
-import { type Presence, mapPresenceToStatus } from '../../src/users/presence/presence';
+import { Navigator } from '../../src/ui/navigation/Navigator';
+import { UserBlocking } from '../../src/profiles/blocking/UserBlocking';
+import { CachedUserPresence } from '../../src/profiles/presence/CachedUserPresence';
+import { type Presence, mapPresenceToStatus } from '../../src/profiles/presence/presence';
 import { startApiServer } from '../api/apiRig';
 import { withKitEnvironment } from '../commons/kitRig';
 import { useSettings as putSettings } from '../config/settingsRig';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { webSocket } from '../../platform/websocket';
+import { webSocket } from '@/platform/websocket';
 import { FakeEventsApi } from '../../../test/events/FakeEventsApi';
 import { FakeWebSocket, FakeWebSocketClass } from '../../../test/events/FakeWebSocket';
 import { Client } from '../Client';

@@ -8,9 +8,9 @@ import {
   take,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingleTo } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingleTo } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import { Api } from '../Api';
 import { Client } from '../Client';
 import { requestApi } from '../requestApi';

@@ -1,8 +1,8 @@
 import { type Observable, type Subscription, distinctUntilChanged, filter, map, take } from 'rxjs';
 
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
-import { Config } from '../../config/settings/Config';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
+import { Config } from '@/config/settings/Config';
 import { EventsInbox } from './EventsInbox';
 import { networkReturns } from './networkReturns';
 

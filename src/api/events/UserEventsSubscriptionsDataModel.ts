@@ -15,8 +15,8 @@ import {
   timer,
 } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
 import { Api } from '../Api';
 import { Client } from '../Client';
 import { requestApi } from '../requestApi';

@@ -1,6 +1,6 @@
 import { type Observable, map } from 'rxjs';
 
-import { ProductSettings, type Sharding } from '../../config/product/ProductSettings';
+import { ProductSettings, type Sharding } from '@/config/product/ProductSettings';
 import { Api } from '../Api';
 import { plainHttpHost } from '../rest/plainHttpHost';
 import type { MediaHosting } from './mediaHosts';

@@ -1,9 +1,9 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { ProductSettings, type Sharding } from '../../config/product/ProductSettings';
-import type { ImagePriority, RemoteImageSource } from '../../platform/image';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { ProductSettings, type Sharding } from '@/config/product/ProductSettings';
+import type { ImagePriority, RemoteImageSource } from '@/platform/image';
 import { hostingOf, shardingSetting } from './mediaHosting';
 import { type MediaHosting, mediaAddresser } from './mediaHosts';
 import { type PhotoSize, sizeTransformationSuffix } from './photoSize';

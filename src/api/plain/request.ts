@@ -1,4 +1,4 @@
-import { type HttpRequest, httpRequest } from '../../platform/http-request';
+import { type HttpRequest, httpRequest } from '@/platform/http-request';
 import { isolated } from '../rest/isolated';
 import { DEFAULT_TIMEOUT } from '../rest/transport';
 import {

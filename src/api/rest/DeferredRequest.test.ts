@@ -1,4 +1,4 @@
-import type { HttpRequest } from '../../platform/http-request';
+import type { HttpRequest } from '@/platform/http-request';
 import { DeferredRequest } from './DeferredRequest';
 
 /** A request object that notes what it is asked, and answers when the test says. */

@@ -1,4 +1,4 @@
-import type { HttpRequest } from '../../platform/http-request';
+import type { HttpRequest } from '@/platform/http-request';
 
 type Call = (request: HttpRequest) => void;
 

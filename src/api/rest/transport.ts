@@ -1,4 +1,4 @@
-import { httpRequest, type HttpRequest } from '../../platform/http-request';
+import { httpRequest, type HttpRequest } from '@/platform/http-request';
 import type { HeaderMap } from './Authorization';
 import { DeferredRequest } from './DeferredRequest';
 

@@ -1,6 +1,6 @@
 import { callAt, startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { Api } from '../Api';
 
 const SERVER_NOW = '2030-01-01T00:00:00.000Z';

@@ -1,8 +1,8 @@
 import { callAt, startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import type { ConfigObject } from '../../config/conditions/configValues';
-import { clientConfig } from '../../config/layers/clientConfig';
-import { UserProfileThumbnails } from '../../users/profile/UserProfileThumbnails';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { clientConfig } from '@/config/layers/clientConfig';
+import { UserProfileThumbnails } from '@/profiles/profile/UserProfileThumbnails';
 import { Api } from '../Api';
 
 let server: LoopbackServer;

@@ -1,13 +1,13 @@
-import { awaitRouteResult } from '../../routing/route-results/routeResults';
+import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pack } from '../../../test/payments/packageListRig';
 import { paywallRig } from '../../../test/payments/paywallScreenRig';
-import { strings } from '../../resources/strings';
-import type { Package } from '../packages/Package';
-import { PaymentAppearance } from '../payment-form/PaymentAppearance';
-import { PaymentReason } from '../reasons/PaymentReason';
-import { firstPurchaseRouteName } from './firstPurchaseRoute';
+import { strings } from '@/resources/strings';
+import type { Package } from '@/payments/packages/Package';
+import { PaymentAppearance } from '@/payments/payment-form/PaymentAppearance';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { firstPurchaseRouteName } from '@/paywalls/purchase-route/firstPurchaseRoute';
 
 const limited = (amount: number): Package =>
   pack(amount, amount / 10, ['google'], { subscription: 'limited-credits' });

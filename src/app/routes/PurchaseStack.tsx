@@ -1,17 +1,20 @@
 import { useMemo } from 'react';
 
-import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
-import { useObservable } from '../../core/hooks';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import { createStackNavigator } from '../../routing/navigators/createStackNavigator';
-import { type RouteEntry, declareRoutes } from '../../routing/navigators/RouteEntry';
-import { CreditCardPaymentScreenRoute } from '../card-payment/CreditCardPaymentScreenRoute';
-import { PurchaseCreditsScreenRoute } from '../credits-screen/PurchaseCreditsScreenRoute';
-import { PurchaseLimitedCreditsScreenRoute } from '../limited-credits-screen/PurchaseLimitedCreditsScreenRoute';
-import { PurchaseMembershipScreenRoute } from '../membership-screen/PurchaseMembershipScreenRoute';
-import { usePaymentFormAppearance } from '../payment-form/usePaymentFormAppearance';
-import type { PurchaseRouteParams } from './PurchaseRouteParams';
-import { type FirstPurchaseRoute, firstPurchaseRoute } from './firstPurchaseRoute';
+import { WebViewScreenRoute } from '@/ui/web/web-view-screen/WebViewScreenRoute';
+import { useObservable } from '@/core/hooks';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { createStackNavigator } from '@/ui/navigation/navigators/createStackNavigator';
+import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
+import { CreditCardPaymentScreenRoute } from '@/card-payments/card-payment/CreditCardPaymentScreenRoute';
+import { PurchaseCreditsScreenRoute } from '@/paywalls/credits-screen/PurchaseCreditsScreenRoute';
+import { PurchaseLimitedCreditsScreenRoute } from '@/paywalls/limited-credits-screen/PurchaseLimitedCreditsScreenRoute';
+import { PurchaseMembershipScreenRoute } from '@/paywalls/membership-screen/PurchaseMembershipScreenRoute';
+import { usePaymentFormAppearance } from '@/payments/payment-form/usePaymentFormAppearance';
+import type { PurchaseRouteParams } from '@/paywalls/purchase-route/PurchaseRouteParams';
+import {
+  type FirstPurchaseRoute,
+  firstPurchaseRoute,
+} from '@/paywalls/purchase-route/firstPurchaseRoute';
 
 const Purchase = createStackNavigator();
 

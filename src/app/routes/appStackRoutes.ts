@@ -6,105 +6,105 @@ import {
   NumbersRangePickingScreenRoute,
   SelectionEditingScreenRoute,
   TextEditingScreenRoute,
-} from '../../commons/editors/editorRoutes';
-import { AdvancedFiltersScreenRoute } from '../../users/feed/advanced-filters/AdvancedFiltersScreenRoute';
-import { FilterScreenRoute } from '../../users/feed/filter-screen/FilterScreenRoute';
-import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
-import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
-import { AnotherProductInviteScreenRoute } from '../another-product-invite/AnotherProductInviteScreenRoute';
-import { PresentsStack } from '../../presents/screens/stack/PresentsStack';
-import { LoyaltyFaqScreenRoute } from '../../presents/loyalty/LoyaltyFaqScreen';
-import { PresentsOrdersScreenRoute } from '../../presents/screens/orders/PresentsOrdersScreen';
-import { PresentsOnboardingScreenRoute } from '../../presents/screens/onboarding/PresentsOnboardingScreen';
-import { PriceDescriptionScreenRoute } from '../../payments/price-description/PriceDescriptionScreen';
-import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
-import { BirthdayCongratulationsScreenRoute } from '../../payments/birthday-credits/BirthdayCongratulationsScreen';
+} from '@/ui/editors/editorRoutes';
+import { AdvancedFiltersScreenRoute } from '@/feed/filters/advanced-filters/AdvancedFiltersScreenRoute';
+import { FilterScreenRoute } from '@/feed/filters/filter-screen/FilterScreenRoute';
+import { TermsScreenRoute } from '@/ui/web/terms-screen/TermsScreenRoute';
+import { WebViewScreenRoute } from '@/ui/web/web-view-screen/WebViewScreenRoute';
+import { AnotherProductInviteScreenRoute } from '@/routing/another-product-invite/AnotherProductInviteScreenRoute';
+import { PresentsStack } from '@/presents/screens/stack/PresentsStack';
+import { LoyaltyFaqScreenRoute } from '@/presents/loyalty/LoyaltyFaqScreen';
+import { PresentsOrdersScreenRoute } from '@/presents/screens/orders/PresentsOrdersScreen';
+import { PresentsOnboardingScreenRoute } from '@/presents/screens/onboarding/PresentsOnboardingScreen';
+import { PriceDescriptionScreenRoute } from '@/paywalls/price-description/PriceDescriptionScreen';
+import { PurchaseScreenRoute } from '@/paywalls/purchase-route/PurchaseScreenRoute';
+import { BirthdayCongratulationsScreenRoute } from '@/payments/credit-offers/birthday-credits/BirthdayCongratulationsScreen';
 import {
   PaymentSettingsScreenRoute,
   paymentSettingsScreenOption,
-} from '../../payments/payment-settings/PaymentSettingsScreen';
+} from '@/card-payments/payment-settings/PaymentSettingsScreen';
 import {
   PaymentSettingsSelectionScreenRoute,
   paymentSettingsSelectionScreenOptions,
-} from '../../payments/payment-settings/PaymentSettingsSelectionScreen';
+} from '@/card-payments/payment-settings/PaymentSettingsSelectionScreen';
 import {
   ChangeSubscriptionScreenRoute,
   changeSubscriptionScreenOptions,
-} from '../../payments/payment-settings/ChangeSubscriptionScreen';
-import { PushNotificationsMotivationScreenRoute } from '../../notifications/motivation/screen/PushNotificationsMotivationScreenRoute';
-import { TurnOnNotificationsScreenRoute } from '../../notifications/permissions/turn-on-screen/TurnOnNotificationsScreenRoute';
+} from '@/card-payments/payment-settings/ChangeSubscriptionScreen';
+import { PushNotificationsMotivationScreenRoute } from '@/notifications/motivation/screen/PushNotificationsMotivationScreenRoute';
+import { TurnOnNotificationsScreenRoute } from '@/notifications/permissions/turn-on-screen/TurnOnNotificationsScreenRoute';
 import {
   PopularMemberModalRoute,
   UserProfileAiPoweredPopupScreenRoute,
-} from '../../users/profile/badges/popupRoutes';
-import { CheersScreenRoute } from '../../components/dialogs/cheers/screen/CheersScreenRoute';
-import { FreeCheerBannerRoute } from '../../components/dialogs/cheers/free-gift/FreeCheerBannerRoute';
-import { CheersConfirmModalRoute } from '../../components/dialogs/cheers/confirm/CheersConfirmModalRoute';
-import { ChatBirthdayRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatBirthdayRecommendationsStack';
-import { ChatRecommendationsStack } from '../../components/dialogs/contacts-recommendations/screens/ChatRecommendationsStack';
-import { ChooseLetterCoverScreenRoute } from '../../components/dialogs/letters/covers/ChooseLetterCoverScreenRoute';
-import { ReadLetterScreenRoute } from '../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute';
-import { ChatBackgroundModalRoute } from '../../components/dialogs/chat-background-modal/ChatBackgroundModal';
+} from '@/profiles/profile/badges/popupRoutes';
+import { CheersScreenRoute } from '@/cheers/screen/CheersScreenRoute';
+import { FreeCheerBannerRoute } from '@/cheers/free-gift/FreeCheerBannerRoute';
+import { CheersConfirmModalRoute } from '@/cheers/confirm/CheersConfirmModalRoute';
+import { ChatBirthdayRecommendationsStack } from '@/chats/contacts-recommendations/screens/ChatBirthdayRecommendationsStack';
+import { ChatRecommendationsStack } from '@/chats/contacts-recommendations/screens/ChatRecommendationsStack';
+import { ChooseLetterCoverScreenRoute } from '@/letters/letters/covers/ChooseLetterCoverScreenRoute';
+import { ReadLetterScreenRoute } from '@/letters/letters/reading-screen/ReadLetterScreenRoute';
+import { ChatBackgroundModalRoute } from '@/chat/screen/background-modal/ChatBackgroundModal';
 import {
   OfferAutoTranslationScreenRoute,
   TranslationSettingsScreenRoute,
   translationSettingsScreenOptions,
-} from '../../components/dialogs/translation-settings/TranslationSettingsScreen';
-import { WriteLetterScreenRoute } from '../../components/dialogs/letters/writing-screen/WriteLetterScreenRoute';
-import { GalleryScreenRoute } from '../../users/media/gallery-screen/GalleryScreenRoute';
-import { galleryScreenOptions } from '../../users/media/gallery-screen/galleryScreenOptions';
-import { PhotoViewingScreenRoute } from '../../users/media/photo-viewing/PhotoViewingScreenRoute';
-import { ProfileEditingScreenRoute } from '../../users/profile/editing/ProfileEditingScreenRoute';
-import { StoryScreenRoute } from '../../users/media/stories/story-screen/StoryScreenRoute';
-import { UploadStoryFragmentScreenRoute } from '../../users/media/stories/upload-fragment/UploadStoryFragmentScreenRoute';
-import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
-import { LanguageSettingsScreenRoute } from '../../settings/language/LanguageSettingsScreen';
-import { TipScreenRoute } from '../../settings/tips/TipScreen';
-import { TipsScreenRoute } from '../../settings/tips/TipsScreen';
-import { BlockUserScreenRoute } from '../../users/blocking/BlockUserScreenRoute';
-import { UserProfileBoostExpiredNotificationRoute } from '../../users/feed/boost/expired/UserProfileBoostExpiredNotificationRoute';
-import { UserProfileBoostOnboardingRoute } from '../../users/feed/boost/onboarding/UserProfileBoostOnboardingRoute';
-import { UserProfileScreenRoute } from '../../users/profile/screen/UserProfileScreenRoute';
-import { userProfileScreenOptions } from '../../users/profile/screen/userProfileScreenOptions';
-import { ComplaintCommentaryScreenRoute } from '../../users/reporting/ComplaintCommentaryScreenRoute';
+} from '@/messaging/translation-settings/TranslationSettingsScreen';
+import { WriteLetterScreenRoute } from '@/letters/letters/writing-screen/WriteLetterScreenRoute';
+import { GalleryScreenRoute } from '@/media/gallery-screen/GalleryScreenRoute';
+import { galleryScreenOptions } from '@/media/gallery-screen/galleryScreenOptions';
+import { PhotoViewingScreenRoute } from '@/media/photo-viewing/PhotoViewingScreenRoute';
+import { ProfileEditingScreenRoute } from '@/profiles/profile/editing/ProfileEditingScreenRoute';
+import { StoryScreenRoute } from '@/media/stories/story-screen/StoryScreenRoute';
+import { UploadStoryFragmentScreenRoute } from '@/media/stories/upload-fragment/UploadStoryFragmentScreenRoute';
+import { ChangeEmailScreenScreenRoute } from '@/verification/email/ChangeEmailScreenRoute';
+import { LanguageSettingsScreenRoute } from '@/settings/language/LanguageSettingsScreen';
+import { TipScreenRoute } from '@/settings/tips/TipScreen';
+import { TipsScreenRoute } from '@/settings/tips/TipsScreen';
+import { BlockUserScreenRoute } from '@/profiles/blocking/BlockUserScreenRoute';
+import { UserProfileBoostExpiredNotificationRoute } from '@/feed/boost/expired/UserProfileBoostExpiredNotificationRoute';
+import { UserProfileBoostOnboardingRoute } from '@/feed/boost/onboarding/UserProfileBoostOnboardingRoute';
+import { UserProfileScreenRoute } from '@/profiles/profile/screen/UserProfileScreenRoute';
+import { userProfileScreenOptions } from '@/profiles/profile/screen/userProfileScreenOptions';
+import { ComplaintCommentaryScreenRoute } from '@/profiles/reporting/ComplaintCommentaryScreenRoute';
 import {
   UserProfileVerificationHelpCenterScreenRoute,
   UserProfileVerificationPopupScreenRoute,
-} from '../../users/verification/profileVerificationRoutes';
-import { UserVerificationScreenRoute } from '../../users/verification/UserVerificationScreenRoute';
-import type { RouteEntry } from '../navigators/RouteEntry';
-import { UserAccountManageScreenRoute } from '../../settings/manage-account/UserAccountManageScreen';
-import { UserAccountDeletingChooseReasonScreenRoute } from '../../settings/account-deletion/UserAccountDeletingChooseReasonScreen';
-import { UserAccountDeleteConfirmationScreenRoute } from '../../settings/account-deletion/UserAccountDeleteConfirmationScreen';
-import { UserAccountDeletingRequestProcessingScreenRoute } from '../../settings/account-deletion/UserAccountDeletingRequestProcessingScreen';
-import { NotificationsSettingsScreenRoute } from '../../settings/notifications/NotificationsSettingsScreen';
-import { EmailNotificationsSettingsScreenRoute } from '../../settings/email-notifications/EmailNotificationSettingsScreen';
-import { RateAppScreenRoute } from '../../settings/rating/RateAppScreenRoute';
-import { RateAppModernPopupRoute } from '../../settings/rating/RateAppModernPopupRoute';
-import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
-import { ChatScreenRoute } from '../../components/dialogs/chat-screen/ChatScreenRoute';
-import { AuthUpdateStack } from '../auth/AuthUpdateStack';
-import { FavoriteContactsListPopupScreenRoute } from '../../users/contacts/favorites/FavoriteContactsListPopupScreenRoute';
+} from '@/verification/profile/profileVerificationRoutes';
+import { UserVerificationScreenRoute } from '@/verification/profile/UserVerificationScreenRoute';
+import type { RouteEntry } from '@/ui/navigation/navigators/RouteEntry';
+import { UserAccountManageScreenRoute } from '@/settings/manage-account/UserAccountManageScreen';
+import { UserAccountDeletingChooseReasonScreenRoute } from '@/settings/account-deletion/UserAccountDeletingChooseReasonScreen';
+import { UserAccountDeleteConfirmationScreenRoute } from '@/settings/account-deletion/UserAccountDeleteConfirmationScreen';
+import { UserAccountDeletingRequestProcessingScreenRoute } from '@/settings/account-deletion/UserAccountDeletingRequestProcessingScreen';
+import { NotificationsSettingsScreenRoute } from '@/settings/notifications/NotificationsSettingsScreen';
+import { EmailNotificationsSettingsScreenRoute } from '@/settings/email-notifications/EmailNotificationSettingsScreen';
+import { RateAppScreenRoute } from '@/settings/rating/RateAppScreenRoute';
+import { RateAppModernPopupRoute } from '@/settings/rating/RateAppModernPopupRoute';
+import { WelcomeScreenRoute } from '@/onboarding/welcome/WelcomeScreen';
+import { ChatScreenRoute } from '@/chat/screen/ChatScreenRoute';
+import { AuthUpdateStack } from '@/onboarding/stacks/AuthUpdateStack';
+import { FavoriteContactsListPopupScreenRoute } from '@/profiles/contacts/favorites/FavoriteContactsListPopupScreenRoute';
 import {
   MingleEndScreenRoute,
   mingleEndScreenOptions,
-} from '../../components/dialogs/mingle/end-screen/MingleEndScreen';
+} from '@/letters/mingle/end-screen/MingleEndScreen';
 import {
   StartMingleScreenRoute,
   startMingleScreenOptions,
-} from '../../components/dialogs/mingle/start-screen/StartMingleScreen';
-import { ServiceCostInfoScreenRoute } from '../../call/cost/ServiceCostInfoScreenRoute';
-import { MCSAutoCallScreenRoute } from '../../call/mcs-screens/auto-call/MCSAutoCallScreen';
-import { MCSCallStack } from '../../call/mcs-screens/stack/MCSCallStack';
-import { CallStack } from '../../call/screens/stack';
-import { CallUnavailableScreenRoute } from '../../call/unavailable/CallUnavailableScreen';
-import { CustomerSupportScreenRoute, HelpCenterRoute } from '../../settings/support/supportRoutes';
-import { UserProfileBoostStatusPopupRoute } from '../../users/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
-import { AccountSettingsScreenRoute } from '../../settings/account-settings/AccountSettingsScreen';
-import { ChangePasswordScreenRoute } from '../../settings/password/ChangePasswordScreenRoute';
-import { AppsIconSettingsScreenRoute } from '../../settings/app-icon/AppsIconSettingsScreenRoute';
-import { AppIconSettingsPopupRoute } from '../../settings/app-icon/AppIconSettingsPopup';
-import { LanguageSettingsPopupRoute } from '../../settings/language-popup/LanguageSettingsPopup';
+} from '@/letters/mingle/start-screen/StartMingleScreen';
+import { ServiceCostInfoScreenRoute } from '@/call-screens/cost/ServiceCostInfoScreenRoute';
+import { MCSAutoCallScreenRoute } from '@/call-screens/mcs-screens/auto-call/MCSAutoCallScreen';
+import { MCSCallStack } from '@/call-screens/mcs-screens/stack/MCSCallStack';
+import { CallStack } from '@/call-screens/screens/stack';
+import { CallUnavailableScreenRoute } from '@/call-screens/unavailable/CallUnavailableScreen';
+import { CustomerSupportScreenRoute, HelpCenterRoute } from '@/settings/support/supportRoutes';
+import { UserProfileBoostStatusPopupRoute } from '@/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
+import { AccountSettingsScreenRoute } from '@/settings/account-settings/AccountSettingsScreen';
+import { ChangePasswordScreenRoute } from '@/settings/password/ChangePasswordScreenRoute';
+import { AppsIconSettingsScreenRoute } from '@/settings/app-icon/AppsIconSettingsScreenRoute';
+import { AppIconSettingsPopupRoute } from '@/settings/app-icon/AppIconSettingsPopup';
+import { LanguageSettingsPopupRoute } from '@/settings/language-popup/LanguageSettingsPopup';
 
 const asModal = { modal: true };
 

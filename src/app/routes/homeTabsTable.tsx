@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 
-import type { StringKey } from '../../resources/strings';
-import type { ScreenRoute } from '../navigators/ScreenRoute';
-import { PendingScreen } from '../screens/PendingScreen';
-import { AccountTabBarItem } from './tab-bar/AccountTabBarItem';
-import { ChatRequestsTabBarItem } from './tab-bar/ChatRequestsTabBarItem';
-import { ChatsTabBarItem } from './tab-bar/ChatsTabBarItem';
-import { FeedTabBarItem } from './tab-bar/FeedTabBarItem';
-import { InboxTabBarItem } from './tab-bar/InboxTabBarItem';
-import { FeedScreenRoute } from '../../users/feed/screen/FeedScreenRoute';
-import { AccountScreenRoute } from '../../settings/account/AccountScreen';
-import { InboxScreenRoute } from '../../components/dialogs/inbox/screen/InboxScreenRoute';
-import { ChatsScreenRoute } from '../../components/dialogs/chats/my-chats/ChatsScreenRoute';
-import { ChatRequestsScreenRoute } from '../../components/dialogs/chats/requests/ChatRequestsScreenRoute';
+import type { StringKey } from '@/resources/strings';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { PendingScreen } from '@/ui/navigation/screens/PendingScreen';
+import { AccountTabBarItem } from '@/routing/home-tabs/tab-bar/AccountTabBarItem';
+import { ChatRequestsTabBarItem } from '@/routing/home-tabs/tab-bar/ChatRequestsTabBarItem';
+import { ChatsTabBarItem } from '@/routing/home-tabs/tab-bar/ChatsTabBarItem';
+import { FeedTabBarItem } from '@/routing/home-tabs/tab-bar/FeedTabBarItem';
+import { InboxTabBarItem } from '@/routing/home-tabs/tab-bar/InboxTabBarItem';
+import { FeedScreenRoute } from '@/feed/screen/FeedScreenRoute';
+import { AccountScreenRoute } from '@/settings/account/AccountScreen';
+import { InboxScreenRoute } from '@/letters/inbox/screen/InboxScreenRoute';
+import { ChatsScreenRoute } from '@/chats/my-chats/ChatsScreenRoute';
+import { ChatRequestsScreenRoute } from '@/chats/requests/ChatRequestsScreenRoute';
 
 export type TabKey = 'feed' | 'chatRequests' | 'contacts' | 'inbox' | 'account';
 

@@ -1,29 +1,29 @@
 import type { ComponentType } from 'react';
 
-import { ChoosePreferencesScreen } from '../../onboarding/choose-preferences/ChoosePreferencesScreen';
-import { SetUserComplexInfoScreen } from '../../onboarding/complex-info/SetUserComplexInfoScreen';
-import { SetGenderScreenRoute } from '../../onboarding/modern/gender/SetGenderScreen';
-import { SetUserPreferencesScreenRoute } from '../../onboarding/modern/preferences/SetUserPreferencesScreen';
-import { SetNameScreenRoute } from '../../onboarding/modern/name/SetNameScreen';
-import { SetBirthdayScreenRoute } from '../../onboarding/modern/birthday/SetBirthdayScreen';
-import { SetInterestsScreenRoute } from '../../onboarding/modern/interests/SetInterestsScreen';
-import { SetPhotoScreenRoute } from '../../onboarding/modern/photo/SetPhotoScreen';
-import { PushNotificationRequestScreenRoute } from '../../onboarding/notification-request/PushNotificationRequestScreen';
-import { RegistrationStep } from '../../onboarding/RegistrationStep';
-import { WelcomeScreenRoute } from '../../onboarding/welcome/WelcomeScreen';
-import { PurchaseScreenRoute } from '../../payments/purchase-route/PurchaseScreenRoute';
-import { SetRequiredInfoRoute } from '../../onboarding/required-info/SetRequiredInfo';
-import { SetThumbnailScreenRoute } from '../../onboarding/thumbnail/SetThumbnailScreenRoute';
-import { ChangeEmailScreenScreenRoute } from '../../users/verification/ChangeEmailScreenRoute';
-import { EmailConfirmationScreenRoute } from '../../users/verification/EmailConfirmationScreenRoute';
+import { ChoosePreferencesScreen } from '@/onboarding/choose-preferences/ChoosePreferencesScreen';
+import { SetUserComplexInfoScreen } from '@/onboarding/complex-info/SetUserComplexInfoScreen';
+import { SetGenderScreenRoute } from '@/onboarding/modern/gender/SetGenderScreen';
+import { SetUserPreferencesScreenRoute } from '@/onboarding/modern/preferences/SetUserPreferencesScreen';
+import { SetNameScreenRoute } from '@/onboarding/modern/name/SetNameScreen';
+import { SetBirthdayScreenRoute } from '@/onboarding/modern/birthday/SetBirthdayScreen';
+import { SetInterestsScreenRoute } from '@/onboarding/modern/interests/SetInterestsScreen';
+import { SetPhotoScreenRoute } from '@/onboarding/modern/photo/SetPhotoScreen';
+import { PushNotificationRequestScreenRoute } from '@/onboarding/notification-request/PushNotificationRequestScreen';
+import { RegistrationStep } from '@/onboarding/RegistrationStep';
+import { WelcomeScreenRoute } from '@/onboarding/welcome/WelcomeScreen';
+import { PurchaseScreenRoute } from '@/paywalls/purchase-route/PurchaseScreenRoute';
+import { SetRequiredInfoRoute } from '@/onboarding/required-info/SetRequiredInfo';
+import { SetThumbnailScreenRoute } from '@/onboarding/thumbnail/SetThumbnailScreenRoute';
+import { ChangeEmailScreenScreenRoute } from '@/verification/email/ChangeEmailScreenRoute';
+import { EmailConfirmationScreenRoute } from '@/verification/email/EmailConfirmationScreenRoute';
 import {
   type LegacyScreenClass,
   legacyScreenOptions,
   wrappedScreen,
-} from '../navigators/createCompatibilityStackNavigator';
-import type { ScreenOptions } from '../navigators/legacyOptions';
-import { fadeRouteOptions } from '../navigators/transitions';
-import { RegistrationQuestionaireStack } from './RegistrationQuestionaireStack';
+} from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
+import type { ScreenOptions } from '@/ui/navigation/navigators/legacyOptions';
+import { fadeRouteOptions } from '@/ui/navigation/navigators/transitions';
+import { RegistrationQuestionaireStack } from '@/onboarding/stacks/RegistrationQuestionaireStack';
 
 export interface StepRoute {
   readonly name: string;

@@ -1,13 +1,13 @@
 import { BehaviorSubject, of } from 'rxjs';
 import type { AppStateStatus } from 'react-native';
 
-import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
-import { ApplicationFocusImplementation } from '../../core/focus';
-import { InAppPurchases } from '../../payments/store/InAppPurchases';
-import type { AppStateSource } from '../../platform/app-state';
-import { freeGiftDistraction } from '../../components/dialogs/cheers/free-gift/freeGiftDistraction';
-import { remoteCheersValues } from '../../components/dialogs/cheers/remoteCheersValues';
-import { remoteInvitesValues } from '../../invites/remoteInvitesValues';
+import { ZRCallKeeper } from '@/calls/zrcall/ZRCallKeeper';
+import { ApplicationFocusImplementation } from '@/core/focus';
+import { InAppPurchases } from '@/payments/store/billing/InAppPurchases';
+import type { AppStateSource } from '@/platform/app-state';
+import { freeGiftDistraction } from '@/cheers/free-gift/freeGiftDistraction';
+import { remoteCheersValues } from '@/cheers/remoteCheersValues';
+import { remoteInvitesValues } from '@/invites/remoteInvitesValues';
 import { remotePersistenceScopedValues } from '../persistence/remoteScopedValues';
 import { UserDistraction } from '../activity/UserDistraction';
 import { composeSignedInApp } from './composeSignedInApp';
@@ -23,8 +23,9 @@ beforeAll(() => {
 describe('composing the signed-in app', () => {
   test('a pending purchase before a new one is settled by restoring', async () => {
     composeSignedInApp();
-    const { PurchasesRestoring } = await import('../../payments/restoring/PurchasesRestoring');
-    const { PaymentEventsLog } = await import('../../payments/payment-events/PaymentEventsLog');
+    const { PurchasesRestoring } = await import('@/payments/store/restoring/PurchasesRestoring');
+    const { PaymentEventsLog } =
+      await import('@/payments/tracking/payment-events/PaymentEventsLog');
     const purchase = {
       platform: 'android' as const,
       productId: 'credits.100',
@@ -73,10 +74,10 @@ describe('the auto-call offering', () => {
   test('offers the common auto-calls first, then the sticker auto-call', async () => {
     composeSignedInApp();
     const { MCSAutoCallPrioritizedOffering } =
-      await import('../../call/auto-call/MCSAutoCallPrioritizedOffering');
+      await import('@/invites/auto-call/MCSAutoCallPrioritizedOffering');
     const { MCSStickerAutoCallOffering } =
-      await import('../../call/auto-call/MCSStickerAutoCallOffering');
-    const { MCSAutoCallOffering } = await import('../../call/auto-call/MCSAutoCallOffering');
+      await import('@/invites/auto-call/MCSStickerAutoCallOffering');
+    const { MCSAutoCallOffering } = await import('@/invites/auto-call/MCSAutoCallOffering');
     expect(MCSAutoCallPrioritizedOffering.shared('42').members).toEqual([
       { type: 'common-autocall-offering', offering: MCSAutoCallOffering.shared('42') },
       { type: 'sticker-autocall', offering: MCSStickerAutoCallOffering.shared('42') },

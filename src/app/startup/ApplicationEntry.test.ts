@@ -1,10 +1,7 @@
 import { AppRegistry } from 'react-native';
 
-import {
-  MemoryNotificationDisplay,
-  notificationDisplay,
-} from '../../platform/notification-display';
-import { MemoryPushMessaging, pushMessaging } from '../../platform/push-messaging';
+import { MemoryNotificationDisplay, notificationDisplay } from '@/platform/notification-display';
+import { MemoryPushMessaging, pushMessaging } from '@/platform/push-messaging';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { ApplicationEntry } from './ApplicationEntry';
 

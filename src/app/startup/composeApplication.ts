@@ -1,32 +1,32 @@
 import { map } from 'rxjs';
 
-import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
-import { AsyncComponentsRendering } from '../../analytics/rendering/AsyncComponentsRendering';
-import { installIdentityUserIds } from '../../api/events/identityUserIds';
-import { reportListenerErrorsTo } from '../../api/rest/isolated';
-import { installStorePurchasesCompletion } from '../../config/developer/storePurchasesCompletion';
-import { StartSettings } from '../../config/settings/StartSettings';
-import { installAsyncRenderingNotices } from '../../core/hooks';
-import { forgetLeavingUser } from '../../core/persistence/forgetLeavingUser';
-import { installDeleteRequestTimes } from '../../identity/account-deletion/deleteRequestTimes';
+import { SentryLogger } from '@/analytics/crash-reporting/SentryLogger';
+import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
+import { installIdentityUserIds } from '@/api/events/identityUserIds';
+import { reportListenerErrorsTo } from '@/api/rest/isolated';
+import { installStorePurchasesCompletion } from '@/config/developer/storePurchasesCompletion';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { installAsyncRenderingNotices } from '@/core/hooks';
+import { forgetLeavingUser } from '@/core/persistence/forgetLeavingUser';
+import { installDeleteRequestTimes } from '@/identity/account-deletion/deleteRequestTimes';
 import {
   installProfileLanguagesCache,
   installRegistrationLanguage,
-} from '../../identity/profileLanguages';
-import { installAfterLogout } from '../../identity/session/afterLogout';
-import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
-import { Session } from '../../identity/session/Session';
-import { installSubscriberStatus } from '../../identity/session/subscriberStatus';
-import { installRegistrationSteps } from '../../onboarding/registrationSteps';
-import { installPushMotivationDistraction } from '../../notifications/motivation/motivationDistraction';
-import { installDeepLinkFeatureActions } from '../../routing/deep-links/router/DeepLinkRouterParts';
-import { installSignedInStacks } from '../../routing/root/signedInStacks';
-import { installRemoteAstrology } from '../../users/astrology/remoteAstrology';
-import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
-import { installRemoteReportedIds } from '../../users/reporting/remoteReportedIds';
-import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySetting';
-import { installProfileObservingActivity } from '../../users/profile/viewing/profileObservingActivity';
-import { installSubmissionTimes } from '../../users/verification/submissionTimes';
+} from '@/identity/profileLanguages';
+import { installAfterLogout } from '@/identity/session/afterLogout';
+import { installSessionAnswers } from '@/identity/session/authorizationResponseHandler';
+import { Session } from '@/identity/session/Session';
+import { installSubscriberStatus } from '@/identity/session/subscriberStatus';
+import { installRegistrationSteps } from '@/onboarding/registrationSteps';
+import { installPushMotivationDistraction } from '@/notifications/motivation/motivationDistraction';
+import { installDeepLinkFeatureActions } from '@/routing/deep-links/router/DeepLinkRouterParts';
+import { installSignedInStacks } from '@/routing/root/signedInStacks';
+import { installRemoteAstrology } from '@/feed/astrology/remoteAstrology';
+import { installRemoteBlockedIds } from '@/profiles/blocking/remoteBlockedIds';
+import { installRemoteReportedIds } from '@/profiles/reporting/remoteReportedIds';
+import { installUserLoyaltySetting } from '@/profiles/profile/userLoyaltySetting';
+import { installProfileObservingActivity } from '@/profiles/profile/viewing/profileObservingActivity';
+import { installSubmissionTimes } from '@/verification/profile/submissionTimes';
 import { UserActivity } from '../activity/UserActivity';
 import { fromSignedInApp, loadSignedInApp } from '../signed-in/loadSignedInApp';
 import { remotePersistenceAstrology } from '../persistence/remoteAstrology';

@@ -1,8 +1,8 @@
 import { from, map, of } from 'rxjs';
 
-import type { PaymentReason } from '../../payments/reasons/PaymentReason';
-import type { DeepLinkFeatureActions } from '../../routing/deep-links/router/DeepLinkRouterParts';
-import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
+import type { PaymentReason } from '@/payments/reasons/PaymentReason';
+import type { DeepLinkFeatureActions } from '@/routing/deep-links/router/DeepLinkRouterParts';
+import type { FeedFilters } from '@/feed/filters/FeedFilters';
 import { fromSignedInApp, loadSignedInApp } from '../signed-in/loadSignedInApp';
 
 const noop = () => undefined;

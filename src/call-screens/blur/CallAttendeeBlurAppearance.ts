@@ -12,12 +12,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { userIdOfField } from '../../api/serverUserIdToUserId';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
-import { callStateOf } from '../zrcall/models/callStateOf';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
+import { callStateOf } from '@/calls/zrcall/models/callStateOf';
 
 export interface CallAttendeeBlurAppearanceSources {
   readonly blurringEnabled: Observable<unknown>;

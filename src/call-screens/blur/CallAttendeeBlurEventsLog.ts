@@ -1,5 +1,5 @@
-import { singleton } from '../../core/services/singleton';
-import { type OwnEventSender, ownEventSender } from '../events/sendOwnEvent';
+import { singleton } from '@/core/services/singleton';
+import { type OwnEventSender, ownEventSender } from '@/calls/events/sendOwnEvent';
 
 /** The analytics of the attendee's blurred video in random-match calls. */
 export class CallAttendeeBlurEventsLog {

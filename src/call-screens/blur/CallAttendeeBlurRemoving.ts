@@ -1,7 +1,7 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { ZRCallApi } from '../zrcall/ZRCallApi';
+import { singleton } from '@/core/services/singleton';
+import { ZRCallApi } from '@/calls/zrcall/ZRCallApi';
 
 /** Whether the call service took the removal: false when its calls are not this user's. */
 export type BlurRemover = (userId: string, attendee: string) => boolean;

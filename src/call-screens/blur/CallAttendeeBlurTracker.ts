@@ -9,10 +9,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { compactMap } from '../../core/streams';
-import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
-import { callStateOf } from '../zrcall/models/callStateOf';
+import { singleton } from '@/core/services/singleton';
+import { compactMap } from '@/core/streams';
+import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
+import { callStateOf } from '@/calls/zrcall/models/callStateOf';
 import { CallAttendeeBlurAppearance } from './CallAttendeeBlurAppearance';
 import { CallAttendeeBlurEventsLog } from './CallAttendeeBlurEventsLog';
 import { CallAttendeeBlurRemoving } from './CallAttendeeBlurRemoving';

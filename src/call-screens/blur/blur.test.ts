@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
 import { idleCall, speakingCall } from '../../../test/calls/callStates';
-import type { AnalyticsEventParams } from '../../analytics/annals/AnalyticsEventSender';
-import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
+import type { AnalyticsEventParams } from '@/analytics/annals/AnalyticsEventSender';
+import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
 import { CallAttendeeBlurAppearance } from './CallAttendeeBlurAppearance';
 import { CallAttendeeBlurEventsLog } from './CallAttendeeBlurEventsLog';
 import { CallAttendeeBlurRemoving } from './CallAttendeeBlurRemoving';

@@ -1,6 +1,6 @@
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import englishResources from '../../localization/resources/en-US';
-import type { CallStatus } from '../zrcall/models/CallOperatorModel';
+import englishResources from '@/localization/resources/en-US';
+import type { CallStatus } from '@/calls/zrcall/models/CallOperatorModel';
 import { connectingMessageOf } from './CallConnectingInformation';
 
 beforeEach(() => sharedLocalization({ 'en-US': englishResources }));

@@ -1,9 +1,9 @@
 import { map } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { localizeResource } from '../../localization/localizeResource';
-import { callStateOf } from '../zrcall/models/callStateOf';
-import type { CallStatus } from '../zrcall/models/CallOperatorModel';
+import { useObservable } from '@/core/hooks';
+import { localizeResource } from '@/localization/localizeResource';
+import { callStateOf } from '@/calls/zrcall/models/callStateOf';
+import type { CallStatus } from '@/calls/zrcall/models/CallOperatorModel';
 import { CallConnectingInformationView } from './CallConnectingInformationView';
 import { useConnectingPrice } from './useConnectingPrice';
 

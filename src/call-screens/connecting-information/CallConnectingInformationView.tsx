@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Text, type TextContent } from '../../commons/text/Text';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { UserThumbnail } from '../../users/media/thumbnail/UserThumbnail';
-import { UserTagsReviewer } from '../../users/profile/badges/UserTagsReviewer';
-import { UserName } from '../../users/profile/indicators/UserName';
+import { Text, type TextContent } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserTagsReviewer } from '@/profiles/profile/badges/UserTagsReviewer';
+import { UserName } from '@/profiles/profile/indicators/UserName';
 import { styles } from './CallConnectingInformationView.styles';
 
 export interface CallConnectingInformationViewProps {

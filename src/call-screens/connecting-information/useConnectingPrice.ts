@@ -1,8 +1,8 @@
 import { combineLatest, defer, map, of } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { useTwoWayVideoPrice } from '../cost/useTwoWayVideoPrice';
 
 export interface ConnectingPrice {

@@ -1,4 +1,4 @@
-import { IconButton, type IconButtonProps } from '../../commons/controls/IconButton';
+import { IconButton, type IconButtonProps } from '@/ui/controls/IconButton';
 
 export interface CallControlViewProps {
   readonly disabled?: boolean;

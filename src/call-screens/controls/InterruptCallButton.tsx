@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { CallInterrupting } from '../interruption/CallInterrupting';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { CallInterrupting } from '@/calls/interruption/CallInterrupting';
 import { askFirst } from './askFirst';
 import { CallControlButton, type PassedButtonProps } from './CallControlButton';
 

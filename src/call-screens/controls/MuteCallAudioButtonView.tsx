@@ -1,5 +1,5 @@
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import {
   CallControlButton,
   type CallControlViewProps,

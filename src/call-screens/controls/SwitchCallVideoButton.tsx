@@ -1,5 +1,5 @@
-import { useObservable } from '../../core/hooks';
-import { useZRCallMedia } from '../zrcall/media/useZRCallMedia';
+import { useObservable } from '@/core/hooks';
+import { useZRCallMedia } from '@/calls/zrcall/media/useZRCallMedia';
 import {
   SwitchCallVideoButtonView,
   type SwitchCallVideoButtonViewProps,

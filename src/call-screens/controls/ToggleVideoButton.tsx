@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useObservable } from '../../core/hooks';
-import { useZRCallMedia } from '../zrcall/media/useZRCallMedia';
+import { useObservable } from '@/core/hooks';
+import { useZRCallMedia } from '@/calls/zrcall/media/useZRCallMedia';
 import { ToggleVideoButtonView, type ToggleVideoButtonViewProps } from './ToggleVideoButtonView';
 
 export interface ToggleVideoButtonProps extends Omit<

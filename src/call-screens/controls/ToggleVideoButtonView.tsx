@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { create } from '@/ui/theme/StyleSheet';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { askFirst } from './askFirst';
 import {
   CallControlButton,

@@ -12,9 +12,9 @@ import {
   speakingCall,
 } from '../../../test/calls/callStates';
 import { fakeBackButton } from '../../../test/routing/backButton';
-import { images } from '../../resources/images';
-import { CallInterrupting } from '../interruption/CallInterrupting';
-import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
+import { images } from '@/resources/images';
+import { CallInterrupting } from '@/calls/interruption/CallInterrupting';
+import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
 import { InterruptCallButton } from './InterruptCallButton';
 import { MuteCallAudioButton } from './MuteCallAudioButton';
 import { MuteCallAudioButtonView } from './MuteCallAudioButtonView';

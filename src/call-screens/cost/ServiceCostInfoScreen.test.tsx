@@ -6,12 +6,12 @@ import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { Touches } from '../../../test/commons/touchRig';
 import { useSettings } from '../../../test/config/settingsRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import type { Result } from '../../core/single';
-import { transparentModalRoutes } from '../../routing/app-stack/appStackRoutes';
-import { Navigator } from '../../routing/Navigator';
+import type { Result } from '@/core/single';
+import { transparentModalRoutes } from '@/app/routes/appStackRoutes';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { type CostedService, showServiceCostInfo } from './showServiceCostInfo';
 
-jest.mock('../../commons/animation/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/layout/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 withKitEnvironment();
 

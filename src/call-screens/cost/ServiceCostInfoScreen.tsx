@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useNavigation, useRoute } from '../../routing/hooks/navigationHooks';
-import { useRouteResult } from '../../routing/route-results/useRouteResult';
+import { useNavigation, useRoute } from '@/ui/navigation/hooks/navigationHooks';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
 import type { ServiceCostInfoParams } from './showServiceCostInfo';
 import { ServiceCostInfoScreenView } from './ServiceCostInfoScreenView';
 import { useTwoWayVideoPrice } from './useTwoWayVideoPrice';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Image, View } from 'react-native';
 
-import { BottomHalfModal } from '../../commons/bottom-half-modal/BottomHalfModal';
-import { LegacyButton } from '../../commons/controls/LegacyButton';
-import { Text, type TextContent } from '../../commons/text/Text';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { Text, type TextContent } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import type { CostedService } from './showServiceCostInfo';
 import { styles } from './ServiceCostInfoScreenView.styles';
 

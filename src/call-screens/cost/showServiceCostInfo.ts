@@ -1,6 +1,6 @@
-import { Result, type Single, mapSingle } from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
-import { openForResult } from '../../routing/route-results/openForResult';
+import { Result, type Single, mapSingle } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { openForResult } from '@/ui/navigation/route-results/openForResult';
 
 /** What a cost screen is about: video chats, or letters and mingle. */
 export type CostedService = 'videochat' | 'mingle';

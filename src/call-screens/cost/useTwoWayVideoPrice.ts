@@ -1,7 +1,7 @@
 import { defer, map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
 
 const priceOf = (value: unknown) => (typeof value === 'number' ? value : 0);
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { Text } from '../../commons/text/Text';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { strings } from '../../resources/strings';
-import { UserThumbnail } from '../../users/media/thumbnail/UserThumbnail';
-import { UserName } from '../../users/profile/indicators/UserName';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserName } from '@/profiles/profile/indicators/UserName';
 
 const styles = create({
   info: { flexDirection: 'row', alignItems: 'center', flex: 1 },

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { ChatLogWithInput } from '../../components/dialogs/chat-log/ChatLogWithInput';
-import { Message } from '../../components/dialogs/message-bubble/Message';
-import { ChatPaymentRequiredBanner } from '../../components/dialogs/payment-banner/ChatPaymentRequiredBanner';
-import { NeverHaveIEverGame } from '../../invites/call-games/never-have-i-ever/NeverHaveIEverGame';
-import { TicTacToeGame } from '../../invites/call-games/tic-tac-toe/TicTacToeGame';
+import { create } from '@/ui/theme/StyleSheet';
+import { ChatLogWithInput } from '@/chat/log/chat/ChatLogWithInput';
+import { Message } from '@/chat/messages/message-bubble/Message';
+import { ChatPaymentRequiredBanner } from '@/chat/banners/payment/ChatPaymentRequiredBanner';
+import { NeverHaveIEverGame } from '@/invites/call-games/never-have-i-ever/NeverHaveIEverGame';
+import { TicTacToeGame } from '@/invites/call-games/tic-tac-toe/TicTacToeGame';
 import type { CallDialog } from './useCallDialog';
 
 const styles = create({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { UserTagsReviewer } from '../../users/profile/badges/UserTagsReviewer';
+import { create } from '@/ui/theme/StyleSheet';
+import { UserTagsReviewer } from '@/profiles/profile/badges/UserTagsReviewer';
 
 const styles = create({
   reviewer: {

@@ -1,4 +1,4 @@
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 /** The frame both ongoing call screens lay over the picture: the rows and the round controls. */
 export const inCallStyles = create({

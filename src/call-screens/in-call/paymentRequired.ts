@@ -1,5 +1,5 @@
-import type { UnpaidFeature } from '../../components/dialogs/paywall/ChatPaywall';
-import { MessageType } from '../../components/dialogs/messages/MessageType';
+import type { UnpaidFeature } from '@/chat/banners/paywall/ChatPaywall';
+import { MessageType } from '@/messaging/messages/MessageType';
 
 /** A trial or call feature always asks for payment; unpaid messages only when one is no cheer. */
 export function paymentRequired(features: readonly UnpaidFeature[] | null | undefined): boolean {

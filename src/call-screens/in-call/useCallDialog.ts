@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import type { DialogMessage } from '../../components/dialogs/messages/DialogMessage';
-import { ChatPaywall } from '../../components/dialogs/paywall/ChatPaywall';
-import { dialogSource } from '../../components/dialogs/paywall/dialogState';
-import { useObservable } from '../../core/hooks';
-import { BalanceRefilling } from '../../payments/refill/BalanceRefilling';
-import { PaymentReason } from '../../payments/reasons/PaymentReason';
-import { CallGames } from '../../invites/call-games/engine/CallGames';
-import { UserRoles } from '../../users/roles/UserRoles';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { ChatPaywall } from '@/chat/banners/paywall/ChatPaywall';
+import { dialogSource } from '@/chat/banners/paywall/dialogState';
+import { useObservable } from '@/core/hooks';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { CallGames } from '@/invites/call-games/engine/CallGames';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { paymentRequired } from './paymentRequired';
 
 /** What a speaking call's screen shows of the dialog between its two sides. */

@@ -9,8 +9,8 @@ import {
   tap,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { type DeepARBridge, deepARBridge } from '../../platform/ar-effects';
+import { singleton } from '@/core/services/singleton';
+import { type DeepARBridge, deepARBridge } from '@/platform/ar-effects';
 
 export const maskFilters: readonly string[] = [
   'basic',

@@ -1,8 +1,8 @@
 import { type Observable, type Subscription, defer } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
-import { ZRCallApi } from '../zrcall/ZRCallApi';
+import { singleton } from '@/core/services/singleton';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { ZRCallApi } from '@/calls/zrcall/ZRCallApi';
 
 export interface ZRCallUserDetailsUpdaterSources {
   readonly member: Observable<boolean>;

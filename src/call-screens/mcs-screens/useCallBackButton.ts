@@ -2,7 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { interruptCall } from '../mcs/controls/interruptCall';
+import { interruptCall } from '@/calls/mcs/controls/interruptCall';
 
 /**
  * Every back press asks whether to end the call and never leaves the screen, also while the

@@ -9,15 +9,15 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { ApplicationFocus } from '../../core/focus/ApplicationFocus';
-import type { FocusState } from '../../core/focus/FocusState';
-import { singleton } from '../../core/services/singleton';
-import { UserRelations } from '../../users/relations/UserRelations';
-import { UserRoles } from '../../users/roles/UserRoles';
-import { callStateOf } from '../zrcall/models/callStateOf';
-import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
-import { answerRingingCall } from '../zrcall/models/ringingCallAnswers';
+import { Config } from '@/config/settings/Config';
+import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
+import type { FocusState } from '@/core/focus/FocusState';
+import { singleton } from '@/core/services/singleton';
+import { UserRelations } from '@/profiles/relations/UserRelations';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { callStateOf } from '@/calls/zrcall/models/callStateOf';
+import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
+import { answerRingingCall } from '@/calls/zrcall/models/ringingCallAnswers';
 
 export interface CallAutoAnswererSources {
   readonly featuredMember: Observable<boolean>;

@@ -1,9 +1,9 @@
 import { type Observable, type Subscription, defer, filter, map, of, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
-import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
+import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
 import { homeInStack } from './homeInStack';
 import {
   type RingingCallSources,

@@ -1,8 +1,8 @@
 import { type Subscription, filter, map, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { NotificationPriority, UserNotifying } from '../../notifications/in-app/UserNotifying';
-import type { RingingCall } from '../zrcall/models/CallOperatorModel';
+import { singleton } from '@/core/services/singleton';
+import { NotificationPriority, UserNotifying } from '@/notifications/in-app/UserNotifying';
+import type { RingingCall } from '@/calls/zrcall/models/CallOperatorModel';
 import { incomingCallNotification } from './incomingCallNotification';
 import {
   type RingingCallSources,

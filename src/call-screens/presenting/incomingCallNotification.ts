@@ -1,6 +1,6 @@
-import { type InAppNotification, NotificationType } from '../../notifications/in-app/UserNotifying';
-import { UserEventType } from '../../components/dialogs/events/UserEvent';
-import type { MediaMessage } from '../zrcall/session/MediaMessage';
+import { type InAppNotification, NotificationType } from '@/notifications/in-app/UserNotifying';
+import { UserEventType } from '@/messaging/events/UserEvent';
+import type { MediaMessage } from '@/calls/zrcall/session/MediaMessage';
 
 /** The in-app notice of a call ringing from a user who is not in the contacts. */
 export function incomingCallNotification(

@@ -4,14 +4,11 @@ import { BehaviorSubject, type Observable, Subject, Subscription, of } from 'rxj
 import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../test/routing/navigation';
-import {
-  type UserContactsParts,
-  UserContacts,
-} from '../../components/dialogs/contacts/UserContacts';
-import type { FocusState } from '../../core/focus/FocusState';
-import type { InAppNotification } from '../../notifications/in-app/UserNotifying';
-import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
-import type { MediaMessage } from '../zrcall/session/MediaMessage';
+import { type UserContactsParts, UserContacts } from '@/messaging/contacts/UserContacts';
+import type { FocusState } from '@/core/focus/FocusState';
+import type { InAppNotification } from '@/notifications/in-app/UserNotifying';
+import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
+import type { MediaMessage } from '@/calls/zrcall/session/MediaMessage';
 import { CallAutoAnswerer } from './CallAutoAnswerer';
 import { CallPresenter } from './CallPresenter';
 import { IncomingCallNotifier } from './IncomingCallNotifier';

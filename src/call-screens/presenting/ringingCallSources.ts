@@ -9,11 +9,11 @@ import {
   take,
 } from 'rxjs';
 
-import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
-import { Config } from '../../config/settings/Config';
-import { UserRoles } from '../../users/roles/UserRoles';
-import { callStateOf } from '../zrcall/models/callStateOf';
-import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
+import { Config } from '@/config/settings/Config';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { callStateOf } from '@/calls/zrcall/models/callStateOf';
+import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
 
 /** What the presenter and the notifier read of the user and the older stack's call. */
 export interface RingingCallSources {

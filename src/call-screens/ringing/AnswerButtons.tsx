@@ -1,11 +1,11 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { IconButton } from '../../commons/controls/IconButton';
-import { Text } from '../../commons/text/Text';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { IconButton } from '@/ui/controls/IconButton';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { styles } from './AnswerButtons.styles';
 
 type Icon = Parameters<typeof IconButton>[0]['icon'];

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { SoundPlayer } from '../../core/sound/SoundPlayer';
+import { SoundPlayer } from '@/core/sound/SoundPlayer';
 
 /** Rings: the ringtone plays for exactly as long as the caller of this hook is on screen. */
 export function useRingtone(): void {

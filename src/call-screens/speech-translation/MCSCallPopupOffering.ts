@@ -1,5 +1,5 @@
-import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
-import { singleton } from '../../core/services/singleton';
+import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
 import { MCSCallSpeechTranslationSettingsPopupOffering } from './MCSCallSpeechTranslationSettingsPopupOffering';
 import { MCSCallSpeechTranslationWelcomePopupOffering } from './MCSCallSpeechTranslationWelcomePopupOffering';
 import { MCSCallVRAttentionPopupOffering } from './MCSCallVRAttentionPopupOffering';

@@ -3,9 +3,9 @@ import { BehaviorSubject, firstValueFrom, map, of } from 'rxjs';
 import { disposeMcsUsers, freshUserId, mcsWorld, signedIn } from '../../../test/call/mcsRig';
 import { profileOf } from '../../../test/call/speechTranslationRig';
 import { useSettings } from '../../../test/config/settingsRig';
-import { type MCSCallState, idleMCSCallState } from '../mcs/MCSCallState';
-import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
-import type { SdkCallType } from '../../platform/mcs';
+import { type MCSCallState, idleMCSCallState } from '@/calls/mcs/MCSCallState';
+import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import type { SdkCallType } from '@/platform/mcs';
 import { MCSAudioSample } from './MCSAudioSample';
 import {
   MCSCallSpeechToSpeech,

@@ -14,17 +14,17 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { equal } from '../../core/collections/equal';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import { type SdkSpeechToSpeechState, idleSpeechToSpeechState } from '../../platform/mcs';
-import type { ProfileRecordResult } from '../../users/profile/UserProfileImplementation';
-import { UserProfile } from '../../users/profile/UserProfile';
-import { UserRoles } from '../../users/roles/UserRoles';
-import { MCS } from '../mcs/MCS';
-import { MCSCall } from '../mcs/MCSCall';
-import type { MCSCallState } from '../mcs/MCSCallState';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { type SdkSpeechToSpeechState, idleSpeechToSpeechState } from '@/platform/mcs';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfileImplementation';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { MCS } from '@/calls/mcs/MCS';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import type { MCSCallState } from '@/calls/mcs/MCSCallState';
 import {
   type LocaleOption,
   fallbackLocale,

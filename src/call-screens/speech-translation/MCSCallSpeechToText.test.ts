@@ -4,8 +4,8 @@ import { disposeMcsUsers, settleMicrotasks } from '../../../test/call/mcsRig';
 import { profileOf, speechToTextRig } from '../../../test/call/speechTranslationRig';
 import { useSettings } from '../../../test/config/settingsRig';
 import { fakeClockOnly } from '../../../test/fakeClock';
-import { Result } from '../../core/single';
-import type { ProfileRecordResult } from '../../users/profile/UserProfileImplementation';
+import { Result } from '@/core/single';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfileImplementation';
 
 // The SDK stamps settings with the clock; the in-memory service answers on later turns.
 beforeEach(() => {

@@ -21,20 +21,20 @@ import {
   tap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { equal } from '../../core/collections/equal';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, catchErrorInSingleAndReturn, mapSingle, switchMapSingle } from '../../core/single';
-import type { SdkSpeechToTextConfig } from '../../platform/mcs';
-import { Translator } from '../../components/dialogs/translations/Translator';
-import type { ProfileRecordResult } from '../../users/profile/UserProfileImplementation';
-import { UserProfile } from '../../users/profile/UserProfile';
-import { UserRoles } from '../../users/roles/UserRoles';
-import { MCS } from '../mcs/MCS';
-import { MCSCall } from '../mcs/MCSCall';
-import type { MCSCallState } from '../mcs/MCSCallState';
-import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, catchErrorInSingleAndReturn, mapSingle, switchMapSingle } from '@/core/single';
+import type { SdkSpeechToTextConfig } from '@/platform/mcs';
+import { Translator } from '@/messaging/translations/Translator';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfileImplementation';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { MCS } from '@/calls/mcs/MCS';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import type { MCSCallState } from '@/calls/mcs/MCSCallState';
+import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
 import { MCSCallSpeechToSpeech, type SpeechToSpeechState } from './MCSCallSpeechToSpeech';
 import {
   type CaptionMessage,

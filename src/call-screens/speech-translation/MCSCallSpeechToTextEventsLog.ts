@@ -1,6 +1,6 @@
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import type { AnalyticsEventParams } from '../../analytics/annals/AnalyticsEventSender';
-import { singleton } from '../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import type { AnalyticsEventParams } from '@/analytics/annals/AnalyticsEventSender';
+import { singleton } from '@/core/services/singleton';
 
 export interface EventsSink {
   logEvent(name: string, params: AnalyticsEventParams): { subscribe(observer: object): unknown };

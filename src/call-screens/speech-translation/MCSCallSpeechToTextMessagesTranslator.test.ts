@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 
 import { taggingTranslator } from '../../../test/call/speechTranslationRig';
-import { Result, Single, switchMapSingle } from '../../core/single';
-import { type SdkSpeechToTextResult, memoryLocaleUtils } from '../../platform/mcs';
+import { Result, Single, switchMapSingle } from '@/core/single';
+import { type SdkSpeechToTextResult, memoryLocaleUtils } from '@/platform/mcs';
 import {
   type CaptionMessage,
   MCSCallSpeechToTextMessagesTranslator,

@@ -11,7 +11,7 @@ import {
 } from 'rxjs';
 import { v4 as uuidv4, v5 as uuidv5 } from 'uuid';
 
-import { equal } from '../../core/collections/equal';
+import { equal } from '@/core/collections/equal';
 import {
   Result,
   Single,
@@ -19,9 +19,9 @@ import {
   mapSingle,
   switchMapSingle,
   tapSingle,
-} from '../../core/single';
-import type { SdkSpeechToTextResult, SdkSpeechTranslationLocaleUtils } from '../../platform/mcs';
-import type { TranslationResult } from '../../components/dialogs/translations/translationTypes';
+} from '@/core/single';
+import type { SdkSpeechToTextResult, SdkSpeechTranslationLocaleUtils } from '@/platform/mcs';
+import type { TranslationResult } from '@/messaging/translations/translationTypes';
 
 /** A result as it arrived, with its hash and its time as a date. */
 export interface SpeechResult {

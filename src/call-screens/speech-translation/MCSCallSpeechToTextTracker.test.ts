@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { Single } from '../../core/single';
-import { type MCSCallState, idleMCSCallState } from '../mcs/MCSCallState';
+import { Single } from '@/core/single';
+import { type MCSCallState, idleMCSCallState } from '@/calls/mcs/MCSCallState';
 import { type SpeechToSpeechState, defaultState } from './MCSCallSpeechToSpeech';
 import type { MCSCallSpeechToTextState } from './MCSCallSpeechToText';
 import { MCSCallSpeechToTextEventsLog } from './MCSCallSpeechToTextEventsLog';

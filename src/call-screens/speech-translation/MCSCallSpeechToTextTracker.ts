@@ -18,12 +18,12 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { equal } from '../../core/collections/equal';
-import { singleton } from '../../core/services/singleton';
-import { MCSCall } from '../mcs/MCSCall';
-import type { MCSCallState } from '../mcs/MCSCallState';
-import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import type { MCSCallState } from '@/calls/mcs/MCSCallState';
+import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
 import { MCSCallSpeechToSpeech, type SpeechToSpeechState } from './MCSCallSpeechToSpeech';
 import { MCSCallSpeechToText, type MCSCallSpeechToTextState } from './MCSCallSpeechToText';
 import { MCSCallSpeechToTextEventsLog } from './MCSCallSpeechToTextEventsLog';

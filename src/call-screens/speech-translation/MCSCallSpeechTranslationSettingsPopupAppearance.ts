@@ -1,4 +1,4 @@
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { PopupAppearance } from './PopupAppearance';
 
 /** The in-call popup with the speech-translation settings. */

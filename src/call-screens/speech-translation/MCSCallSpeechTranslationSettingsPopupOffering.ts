@@ -16,15 +16,15 @@ import {
   takeUntil,
 } from 'rxjs';
 
-import { equal } from '../../core/collections/equal';
-import { Offering, type OfferOutcome, type OfferingResult } from '../../core/offers/Offering';
-import { isLeadingToConversion } from '../../core/offers/isLeadingToConversion';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { Result, mapSingle } from '../../core/single';
-import { MCS } from '../mcs/MCS';
-import { MCSCall } from '../mcs/MCSCall';
-import type { MCSCallState } from '../mcs/MCSCallState';
+import { equal } from '@/core/collections/equal';
+import { Offering, type OfferOutcome, type OfferingResult } from '@/core/offers/Offering';
+import { isLeadingToConversion } from '@/core/offers/isLeadingToConversion';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, mapSingle } from '@/core/single';
+import { MCS } from '@/calls/mcs/MCS';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import type { MCSCallState } from '@/calls/mcs/MCSCallState';
 import { MCSCallSpeechToSpeech, type SpeechToSpeechState } from './MCSCallSpeechToSpeech';
 import { MCSCallSpeechToText, type MCSCallSpeechToTextState } from './MCSCallSpeechToText';
 import { MCSCallSpeechTranslationSettingsPopupAppearance } from './MCSCallSpeechTranslationSettingsPopupAppearance';

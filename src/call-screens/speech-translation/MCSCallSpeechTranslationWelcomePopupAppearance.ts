@@ -1,4 +1,4 @@
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { PopupAppearance } from './PopupAppearance';
 
 /** The in-call popup that introduces speech translation. */

@@ -18,14 +18,14 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { equal } from '../../core/collections/equal';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { isLeadingToConversion } from '../../core/offers/isLeadingToConversion';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
-import type { ProfileRecordResult } from '../../users/profile/UserProfileImplementation';
-import { UserProfile } from '../../users/profile/UserProfile';
-import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
+import { equal } from '@/core/collections/equal';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { isLeadingToConversion } from '@/core/offers/isLeadingToConversion';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfileImplementation';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
 import { MCSCallSpeechToSpeech, type SpeechToSpeechState } from './MCSCallSpeechToSpeech';
 import { MCSCallSpeechToText, type MCSCallSpeechToTextState } from './MCSCallSpeechToText';
 import { MCSCallSpeechTranslationSettingsPopupAppearance } from './MCSCallSpeechTranslationSettingsPopupAppearance';

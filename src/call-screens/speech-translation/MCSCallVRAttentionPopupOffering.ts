@@ -8,12 +8,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
-import { UserRoles } from '../../users/roles/UserRoles';
-import { MCSCall } from '../mcs/MCSCall';
-import type { MCSCallState } from '../mcs/MCSCallState';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import type { MCSCallState } from '@/calls/mcs/MCSCallState';
 
 export interface VRAttentionSources {
   readonly userIsFeaturedMember: Observable<boolean>;

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { Single, catchErrorInSingleAndReturn, mapSingle } from '../../core/single';
-import type { SdkSpeechTranslationLocaleUtils } from '../../platform/mcs';
-import type { ProfileRecordResult } from '../../users/profile/UserProfileImplementation';
+import { Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
+import type { SdkSpeechTranslationLocaleUtils } from '@/platform/mcs';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfileImplementation';
 
 export interface LocaleOption {
   readonly code: string;

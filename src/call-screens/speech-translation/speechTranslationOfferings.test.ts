@@ -1,10 +1,10 @@
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { profileOf } from '../../../test/call/speechTranslationRig';
-import type { OfferingResult } from '../../core/offers/Offering';
-import { Persistence } from '../../core/persistence/Persistence';
-import { Single } from '../../core/single';
-import { type MCSCallState, idleMCSCallState } from '../mcs/MCSCallState';
+import type { OfferingResult } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Single } from '@/core/single';
+import { type MCSCallState, idleMCSCallState } from '@/calls/mcs/MCSCallState';
 import { MCSCallPopupOffering } from './MCSCallPopupOffering';
 import { type SpeechToSpeechState, defaultState } from './MCSCallSpeechToSpeech';
 import type { MCSCallSpeechToTextState } from './MCSCallSpeechToText';

@@ -1,7 +1,7 @@
 import { map } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { MCS } from '../mcs/MCS';
+import { useObservable } from '@/core/hooks';
+import { MCS } from '@/calls/mcs/MCS';
 import { MCSCallSpeechToText } from './MCSCallSpeechToText';
 
 /**

@@ -14,10 +14,10 @@ import {
   timer,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { equal } from '../../core/collections/equal';
-import { singleton } from '../../core/services/singleton';
-import { CallStatus } from '../status/CallStatus';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { CallStatus } from '@/calls/status/CallStatus';
 
 export interface CallUnavailableNotificationState {
   readonly visible: boolean;

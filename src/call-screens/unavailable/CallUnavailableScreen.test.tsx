@@ -7,12 +7,12 @@ import { useSettings as settings } from '../../../test/config/settingsRig';
 import { fakeBackButton } from '../../../test/routing/backButton';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { Result } from '../../core/single';
-import englishResources from '../../localization/resources/en-US';
-import { Session } from '../../identity/session/Session';
-import { Navigator } from '../../routing/Navigator';
-import { UserProfile } from '../../users/profile/UserProfile';
-import { CallStatus } from '../status/CallStatus';
+import { Result } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import { Session } from '@/identity/session/Session';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { CallStatus } from '@/calls/status/CallStatus';
 import { CallUnavailableNotification } from './CallUnavailableNotification';
 import { CallUnavailableScreen } from './CallUnavailableScreen';
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { distinctUntilChanged, map, of } from 'rxjs';
 
-import { startChat } from '../../components/dialogs/chat/startChat';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import { useDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
-import { Navigator } from '../../routing/Navigator';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { useUserProfile } from '../../users/profile/hooks';
+import { startChat } from '@/messaging/chat/startChat';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { useDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
+import { Navigator } from '@/ui/navigation/Navigator';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { useUserProfile } from '@/profiles/profile/hooks';
 import {
   CallUnavailableNotification,
   type CallUnavailableNotificationState,

@@ -1,12 +1,12 @@
 import { Image, type StatusBarStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '../../commons/controls/IconButton';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
-import { create, value } from '../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { IconButton } from '@/ui/controls/IconButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 
 const styles = create({
   screen: { flex: 1, backgroundColor: '$callBackgroundColor' },

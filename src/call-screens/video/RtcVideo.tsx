@@ -1,10 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type FaceDetectionEvent,
-  RtcVideoView,
-  type RtcVideoViewProps,
-} from '../../platform/webrtc';
+import { type FaceDetectionEvent, RtcVideoView, type RtcVideoViewProps } from '@/platform/webrtc';
 import { type FaceDetectionProps, videoBackground } from './faceDetectionProps';
 
 export interface RtcVideoProps

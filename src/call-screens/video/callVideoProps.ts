@@ -1,4 +1,4 @@
-import { strings } from '../../resources/strings';
+import { strings } from '@/resources/strings';
 
 /** Whose call the picture belongs to. */
 export interface CallVideoOwner {

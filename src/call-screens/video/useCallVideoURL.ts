@@ -1,8 +1,8 @@
 import { distinctUntilChanged, map } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { mediaStreamURL } from '../../platform/webrtc';
-import { ZRCallMedia } from '../zrcall/media/ZRCallMedia';
+import { useObservable } from '@/core/hooks';
+import { mediaStreamURL } from '@/platform/webrtc';
+import { ZRCallMedia } from '@/calls/zrcall/media/ZRCallMedia';
 
 export type CallVideo = 'localVideo' | 'remoteVideo';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, of } from 'rxjs';
 
-import type { Presence, PresenceDeviceName } from '../../users/presence/presence';
+import type { Presence, PresenceDeviceName } from '@/profiles/presence/presence';
 import type { HardwarePermission } from '../devices/HardwareDevices';
 import type { MCSPresence } from '../mcs/MCSUserPresence';
 import { CallAvailability, type CallAvailabilitySources } from './CallAvailability';

@@ -9,18 +9,18 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { PaymentAccountMonetization } from '../../payments/balance/PaymentAccountMonetization';
-import { CachedUserPresence } from '../../users/presence/CachedUserPresence';
-import type { Presence } from '../../users/presence/presence';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { PaymentAccountMonetization } from '@/payments/balance/PaymentAccountMonetization';
+import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
+import type { Presence } from '@/profiles/presence/presence';
 import { ON_CALL_TAG, REALMS_WITHOUT_CAMERA } from '../mcs/callAvailabilityReasons';
 import { MCS } from '../mcs/MCS';
 import { MCSCall } from '../mcs/MCSCall';
 import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
 import { MCSUserProfile } from '../mcs/MCSUserProfile';
 import { type MCSPresence, MCSUserPresence } from '../mcs/MCSUserPresence';
-import { UserVideoInviteUploader } from '../video-invite/UserVideoInviteUploader';
+import { UserVideoInviteUploader } from '@/invites/video/call/UserVideoInviteUploader';
 import { type CallFactsSources, callFactsSources } from './callFacts';
 import { firstStackVerdict } from './firstStackVerdict';
 

@@ -1,8 +1,8 @@
 import { type Observable, defer, map } from 'rxjs';
 
-import { UserProfile } from '../../users/profile/UserProfile';
-import { UserRelations } from '../../users/relations/UserRelations';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserRelations } from '@/profiles/relations/UserRelations';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { type HardwareDeviceState, HardwareDevices } from '../devices/HardwareDevices';
 import { callOperatorStatus } from '../zrcall/models/callOperatorStatus';
 

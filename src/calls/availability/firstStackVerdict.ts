@@ -1,4 +1,4 @@
-import type { Presence } from '../../users/presence/presence';
+import type { Presence } from '@/profiles/presence/presence';
 import type { HardwareDeviceState } from '../devices/HardwareDevices';
 import type { MCSPresence } from '../mcs/MCSUserPresence';
 

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { CachedUserPresence } from '../../users/presence/CachedUserPresence';
-import type { Presence, PresenceDeviceName } from '../../users/presence/presence';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
+import type { Presence, PresenceDeviceName } from '@/profiles/presence/presence';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { MCSCallAvailability } from '../mcs/MCSCallAvailability';
 import { useMCSCallAvailability } from '../mcs/useMCSCallAvailability';
 import { CallAvailability } from './CallAvailability';

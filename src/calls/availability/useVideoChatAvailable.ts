@@ -1,9 +1,9 @@
 import { catchError, of } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { useUserPresence } from '../../users/presence/useUserPresence';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useUserPresence } from '@/profiles/presence/useUserPresence';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { useMCSCallAvailability } from '../mcs/useMCSCallAvailability';
 import { CallAvailability } from './CallAvailability';
 

@@ -15,14 +15,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { ServerDate } from '../../api/time/ServerDate';
-import type { MessageDto } from '../../components/dialogs/messages/MessageDto';
-import { readMessageRecord } from '../../components/dialogs/messages/realtimePayloads';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { ServerDate } from '@/api/time/ServerDate';
+import type { MessageDto } from '@/messaging/messages/MessageDto';
+import { readMessageRecord } from '@/messaging/messages/realtimePayloads';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import {
   MCSIncomingCallsHistory,
   type MCSIncomingCallsHistoryEntry,

@@ -12,10 +12,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ServerDate } from '../../api/time/ServerDate';
-import { Config } from '../../config/settings/Config';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
 
 export const FAILED_CALL_REASON = 'failed.call.callback.request';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription, firstValueFrom, of } from 'rxjs';
 
-import type { MessageDto } from '../../components/dialogs/messages/MessageDto';
+import type { MessageDto } from '@/messaging/messages/MessageDto';
 import type { MCSIncomingCallsHistoryEntry } from '../mcs/incoming/MCSIncomingCallsHistory';
 import { type MCSCallState, idleMCSCallState } from '../mcs/MCSCallState';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';

@@ -1,4 +1,4 @@
-import type { MessageDto } from '../../components/dialogs/messages/MessageDto';
+import type { MessageDto } from '@/messaging/messages/MessageDto';
 
 /** A call the user placed that may call for calling the member back. */
 export interface FailedCallCandidate {

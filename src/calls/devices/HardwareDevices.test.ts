@@ -1,12 +1,12 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import type { FocusState } from '../../core/focus';
+import type { FocusState } from '@/core/focus';
 import {
   type DevicePermissionResult,
   type DevicePermissions,
   MemoryDevicePermissions,
   type MediaDevice,
-} from '../../platform/device-permissions';
+} from '@/platform/device-permissions';
 import {
   type HardwareDeviceState,
   HardwareDevicesImplementation,

@@ -11,17 +11,17 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { appConfig } from '../../config/layers/appConfig';
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
+import { appConfig } from '@/config/layers/appConfig';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
 import {
   type DevicePermissionResult,
   type DevicePermissions,
   type MediaDevice,
   devicePermissions,
-} from '../../platform/device-permissions';
+} from '@/platform/device-permissions';
 import { CallVideoAvailability } from '../settings/CallVideoAvailability';
 
 /** Whether a device may be used for calls. */

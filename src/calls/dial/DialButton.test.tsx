@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import englishResources from '../../localization/resources/en-US';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import englishResources from '@/localization/resources/en-US';
 import { CallAvailability } from '../availability/CallAvailability';
 import { MCS } from '../mcs/MCS';
 import { MCSCall } from '../mcs/MCSCall';

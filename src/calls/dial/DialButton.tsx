@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { useAsyncRendering, withAsyncComponent } from '../../core/hooks';
+import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
 import { MCSCall } from '../mcs/MCSCall';
 import { useMCSCallAvailability, useMCSUserId } from '../mcs/useMCSCallAvailability';
 import { DialButtonView } from './DialButtonView';

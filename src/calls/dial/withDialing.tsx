@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback } from 'react';
 import { catchError, of } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
+import { useObservable } from '@/core/hooks';
 import { CallAvailability } from '../availability/CallAvailability';
 import { ZRCallDialing } from '../zrcall/dialing/ZRCallDialing';
 

@@ -1,7 +1,7 @@
 import { type Observable, first } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import type { AnalyticsEventParams } from '../../analytics/annals/AnalyticsEventSender';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import type { AnalyticsEventParams } from '@/analytics/annals/AnalyticsEventSender';
 
 export type OwnEventSender = (name: string, params: AnalyticsEventParams) => void;
 

@@ -10,12 +10,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ApplicationFocus } from '../../core/focus/ApplicationFocus';
-import type { FocusState } from '../../core/focus/FocusState';
-import { singleton } from '../../core/services/singleton';
-import { TimeInterval } from '../../core/time/TimeInterval';
-import { Session } from '../../identity/session/Session';
-import { CallGames } from '../../invites/call-games/engine/CallGames';
+import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
+import type { FocusState } from '@/core/focus/FocusState';
+import { singleton } from '@/core/services/singleton';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { Session } from '@/identity/session/Session';
+import { CallGames } from '@/invites/call-games/engine/CallGames';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import { CallAbsenceImportance } from './CallAbsenceImportance';
 import { CallInterrupting } from './CallInterrupting';

@@ -1,8 +1,8 @@
 import { type Observable, combineLatest, defer, distinctUntilChanged, map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { MaskFilter } from '../masks/MaskFilter';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { MaskFilter } from '@/call-screens/masks/MaskFilter';
 
 export interface CallAbsenceImportanceSources {
   readonly absenceInformingEnabled: Observable<unknown>;

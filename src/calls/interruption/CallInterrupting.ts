@@ -1,6 +1,6 @@
 import { type Observable, type Subscription, take } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { ZRCallBus } from '../zrcall/bus/ZRCallBus';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import { callStateOf } from '../zrcall/models/callStateOf';

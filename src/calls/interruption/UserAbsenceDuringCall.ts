@@ -7,9 +7,9 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { ApplicationFocus } from '../../core/focus/ApplicationFocus';
-import type { FocusState } from '../../core/focus/FocusState';
-import { singleton } from '../../core/services/singleton';
+import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
+import type { FocusState } from '@/core/focus/FocusState';
+import { singleton } from '@/core/services/singleton';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import { callStateOf } from '../zrcall/models/callStateOf';
 

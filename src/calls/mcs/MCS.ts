@@ -8,18 +8,18 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import {
   Single,
   catchErrorInSingleAndReturn,
   mapSingle,
   switchMapSingle,
   tapSingle,
-} from '../../core/single';
-import type { McsModule } from '../../platform/mcs';
-import { UserRelations } from '../../users/relations/UserRelations';
-import { UserRoles } from '../../users/roles/UserRoles';
+} from '@/core/single';
+import type { McsModule } from '@/platform/mcs';
+import { UserRelations } from '@/profiles/relations/UserRelations';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { MCSAuthentication } from './MCSAuthentication';
 import { MCSBridge } from './MCSBridge';
 import { MCSCallEventsLog } from './MCSCallEventsLog';

@@ -1,5 +1,5 @@
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import { MCSAuthenticationDataModel } from './MCSAuthenticationDataModel';
 
 /** Gives the media-call SDK the user's token. */

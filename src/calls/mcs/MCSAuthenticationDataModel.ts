@@ -1,7 +1,7 @@
-import { Api } from '../../api/Api';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
 
 function tokenOf(body: unknown): string {
   const token = (body as { token?: unknown } | null)?.token;

@@ -1,11 +1,11 @@
 import { take } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle } from '../../core/single';
-import { appState } from '../../platform/app-state';
-import { deviceInfo } from '../../platform/device-info';
-import { type McsInitOptions, type McsModule, type McsSdk, mcsSdk } from '../../platform/mcs';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle } from '@/core/single';
+import { appState } from '@/platform/app-state';
+import { deviceInfo } from '@/platform/device-info';
+import { type McsInitOptions, type McsModule, type McsSdk, mcsSdk } from '@/platform/mcs';
 
 /** The options of the system; the bridge adds the environment and the platform's modules. */
 export type MCSOptions = Omit<McsInitOptions, 'env' | 'deviceInfo' | 'remoteAppStateAndroidModule'>;

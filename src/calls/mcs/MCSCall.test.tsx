@@ -7,10 +7,13 @@ import { mcsWorld, settleMicrotasks, signedIn, disposeMcsUsers } from '../../../
 import { callOf } from '../../../test/call/mcsCallRig';
 import { useSettings } from '../../../test/config/settingsRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { Result, Single } from '../../core/single';
-import type { SdkNetworkScore } from '../../platform/mcs';
-import { type ServiceCostInfoParams, showServiceCostInfo } from '../cost/showServiceCostInfo';
-import { deliverRouteResult } from '../../routing/route-results/routeResults';
+import { Result, Single } from '@/core/single';
+import type { SdkNetworkScore } from '@/platform/mcs';
+import {
+  type ServiceCostInfoParams,
+  showServiceCostInfo,
+} from '@/call-screens/cost/showServiceCostInfo';
+import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { MCSCallFacade } from './MCSCallFacade';
 import { type MCSCallState, idleMCSCallState } from './MCSCallState';
 import { connectionIsBad } from './connectionIsBad';

@@ -1,11 +1,11 @@
 import { type Observable, defer } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingle, switchMapSingle } from '../../core/single';
-import type { SdkCallEvent, SdkCallMisc, SdkCallRoom } from '../../platform/mcs';
-import { UserRoles } from '../../users/roles/UserRoles';
-import { type CostedService, showServiceCostInfo } from '../cost/showServiceCostInfo';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
+import type { SdkCallEvent, SdkCallMisc, SdkCallRoom } from '@/platform/mcs';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { type CostedService, showServiceCostInfo } from '@/call-screens/cost/showServiceCostInfo';
 import { MCSIncomingCallsHistory } from './incoming/MCSIncomingCallsHistory';
 import { MCSCallFacade, type MCSCallStreams, mcsCallStreams } from './MCSCallFacade';
 import { MCSUserIdResolver } from './MCSUserIdResolver';

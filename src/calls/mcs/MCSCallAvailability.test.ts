@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, ReplaySubject, of } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import type { HardwareDeviceState } from '../devices/HardwareDevices';
 import type { CallAvailabilityDetails } from './callAvailabilityReasons';
 import { MCSCallAvailability, type MCSCallAvailabilitySources } from './MCSCallAvailability';

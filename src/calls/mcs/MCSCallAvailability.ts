@@ -8,11 +8,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
-import { Single, switchMapSingle } from '../../core/single';
-import type { SdkCallType } from '../../platform/mcs';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
+import type { SdkCallType } from '@/platform/mcs';
 import { type HardwareDeviceState, HardwareDevices } from '../devices/HardwareDevices';
 import { type CallFactsSources, callFactsSources } from '../availability/callFacts';
 import { CallStatus } from '../status/CallStatus';

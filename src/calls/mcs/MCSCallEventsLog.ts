@@ -1,6 +1,6 @@
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import type { AnalyticsEventParams } from '../../analytics/annals/AnalyticsEventSender';
-import { singleton } from '../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import type { AnalyticsEventParams } from '@/analytics/annals/AnalyticsEventSender';
+import { singleton } from '@/core/services/singleton';
 
 /** The analytics events of calls on the media-call stack, sent to the user's own sink. */
 export class MCSCallEventsLog {

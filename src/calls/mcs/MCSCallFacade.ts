@@ -14,17 +14,17 @@ import {
   take,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
 import type {
   SdkCall,
   SdkCallEvent,
   SdkCallMisc,
   SdkCallRoom,
   SdkStartCallOptions,
-} from '../../platform/mcs';
+} from '@/platform/mcs';
 import { type HardwareDeviceState, HardwareDevices } from '../devices/HardwareDevices';
 import { componentState } from './componentState';
 import { DEFAULT_BAD_CONNECTION_THRESHOLD, connectionIsBad } from './connectionIsBad';

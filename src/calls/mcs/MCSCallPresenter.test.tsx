@@ -4,7 +4,7 @@ import { Subject, Subscription } from 'rxjs';
 import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../test/routing/navigation';
-import type { CallUnavailableNotificationState } from '../unavailable/CallUnavailableNotification';
+import type { CallUnavailableNotificationState } from '@/call-screens/unavailable/CallUnavailableNotification';
 import { type MCSIncomingCallsState, noIncomingCalls } from './incoming/MCSIncomingCallsStream';
 import { MCSCallPresenter } from './MCSCallPresenter';
 import { type MCSCallState, idleMCSCallState } from './MCSCallState';

@@ -1,14 +1,14 @@
 import { type Observable, type Subscription, defer, filter, map, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
-import { homeInStack } from '../presenting/homeInStack';
-import { MCSAutoCallPrioritizedOffering } from '../auto-call/MCSAutoCallPrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { homeInStack } from '@/call-screens/presenting/homeInStack';
+import { MCSAutoCallPrioritizedOffering } from '@/invites/auto-call/MCSAutoCallPrioritizedOffering';
 import {
   CallUnavailableNotification,
   type CallUnavailableNotificationState,
-} from '../unavailable/CallUnavailableNotification';
+} from '@/call-screens/unavailable/CallUnavailableNotification';
 import { MCSIncomingCalls } from './incoming/MCSIncomingCalls';
 import type { MCSIncomingCallsState } from './incoming/MCSIncomingCallsStream';
 import { MCSCall } from './MCSCall';

@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, defer, filter, switchMap, take } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import { MCSIncomingCallsHistory } from './incoming/MCSIncomingCallsHistory';
 import { MCS } from './MCS';
 

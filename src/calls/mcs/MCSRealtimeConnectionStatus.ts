@@ -1,8 +1,8 @@
 import { type Observable, distinctUntilChanged, of, shareReplay, startWith, switchMap } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
-import type { SdkRealtimeConnectionState } from '../../platform/mcs';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import type { SdkRealtimeConnectionState } from '@/platform/mcs';
 import { componentState } from './componentState';
 import { MCS } from './MCS';
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { Single } from '../../core/single';
-import type { SdkPresence, SdkRealtimeConnectionState, SdkUserPresence } from '../../platform/mcs';
-import { KeyedListeners } from '../../platform/mcs/memory/KeyedListeners';
+import { Single } from '@/core/single';
+import type { SdkPresence, SdkRealtimeConnectionState, SdkUserPresence } from '@/platform/mcs';
+import { KeyedListeners } from '@/platform/mcs/memory/KeyedListeners';
 import { MCSRealtimeConnectionStatus } from './MCSRealtimeConnectionStatus';
 import { MCSUserPresence } from './MCSUserPresence';
 

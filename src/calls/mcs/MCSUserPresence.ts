@@ -1,9 +1,9 @@
 import { type Observable, Observable as Stream, distinctUntilChanged, of, switchMap } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import type { SdkPresence, SdkUserPresence } from '../../platform/mcs';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import type { SdkPresence, SdkUserPresence } from '@/platform/mcs';
 import { MCS } from './MCS';
 import { MCSUserIdResolver } from './MCSUserIdResolver';
 

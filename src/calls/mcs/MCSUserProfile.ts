@@ -14,11 +14,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { equal } from '../../core/collections/equal';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
-import type { SdkProfile, SdkUserProfile } from '../../platform/mcs';
-import { ageFromBirthDate } from '../../users/profile/birthday';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import type { SdkProfile, SdkUserProfile } from '@/platform/mcs';
+import { ageFromBirthDate } from '@/profiles/profile/birthday';
 import { MCS } from './MCS';
 
 /** The media-call service's profile of a user: every field it keeps, and the user's age. */

@@ -1,5 +1,5 @@
-import { Single, catchErrorInSingleAndReturn, mapSingle } from '../../core/single';
-import type { SdkUserIdResolver } from '../../platform/mcs';
+import { Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
+import type { SdkUserIdResolver } from '@/platform/mcs';
 
 /** What resolving ids needs of the user's MCS. */
 export interface IdResolving {

@@ -1,7 +1,7 @@
 import { type Observable, EMPTY, catchError, filter, first, map, of, switchMap } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { Session } from '../../identity/session/Session';
+import { useObservable } from '@/core/hooks';
+import { Session } from '@/identity/session/Session';
 import { MCS } from './MCS';
 import { MCSCallAvailability } from './MCSCallAvailability';
 import { MCSUserIdResolver } from './MCSUserIdResolver';

@@ -1,5 +1,5 @@
-import type { FluxModelPair } from '../../api/flux/Flux';
-import { FluxStore } from '../../api/flux/FluxStore';
+import type { FluxModelPair } from '@/api/flux/Flux';
+import { FluxStore } from '@/api/flux/FluxStore';
 import { ZRCallBus } from '../zrcall/bus/ZRCallBus';
 
 export interface CallPermissionsState {

@@ -1,10 +1,10 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import '../../api/flux/storeExtensions';
+import '@/api/flux/storeExtensions';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import englishResources from '../../localization/resources/en-US';
-import { MemorySystemAlert } from '../../platform/system-alert/MemorySystemAlert';
+import englishResources from '@/localization/resources/en-US';
+import { MemorySystemAlert } from '@/platform/system-alert/MemorySystemAlert';
 import { CallPermissionsActions, CallPermissionsStore } from './CallPermissionsModel';
 import { CallPermissionsRequester } from './CallPermissionsRequester';
 

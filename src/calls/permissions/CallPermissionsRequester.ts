@@ -8,14 +8,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import '../../api/flux/storeExtensions';
+import '@/api/flux/storeExtensions';
 
-import { Flux } from '../../api/flux/Flux';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { localizeResource } from '../../localization/localizeResource';
-import { systemLinks } from '../../platform/linking';
-import { type SystemAlert, systemAlert } from '../../platform/system-alert';
+import { Flux } from '@/api/flux/Flux';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { localizeResource } from '@/localization/localizeResource';
+import { systemLinks } from '@/platform/linking';
+import { type SystemAlert, systemAlert } from '@/platform/system-alert';
 import { type CallPermissionsState, CallPermissionsModel } from './CallPermissionsModel';
 
 export interface CallPermissionsRequesterSources {

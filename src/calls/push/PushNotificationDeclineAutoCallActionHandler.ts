@@ -1,11 +1,11 @@
 import { EMPTY, type Observable, type Subscription, catchError, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
-import { firstSignedInUserId } from '../../identity/session/firstSignedInUserId';
-import type { PushNotificationAction } from '../../notifications/push/PushNotificationAction';
-import { PushNotificationsCenter } from '../../notifications/push/PushNotificationsCenter';
-import { AutoCallDataModel } from '../auto-call/AutoCallDataModel';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { firstSignedInUserId } from '@/identity/session/firstSignedInUserId';
+import type { PushNotificationAction } from '@/notifications/push/PushNotificationAction';
+import { PushNotificationsCenter } from '@/notifications/push/PushNotificationsCenter';
+import { AutoCallDataModel } from '@/invites/auto-call/AutoCallDataModel';
 
 export interface DeclineAutoCallSources {
   readonly actions: () => Observable<PushNotificationAction>;

@@ -10,12 +10,12 @@ import {
   timeout,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
-import { firstSignedInUserId } from '../../identity/session/firstSignedInUserId';
-import type { PushNotification } from '../../notifications/push/PushNotification';
-import type { PushNotificationAction } from '../../notifications/push/PushNotificationAction';
-import { PushNotificationsCenter } from '../../notifications/push/PushNotificationsCenter';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { firstSignedInUserId } from '@/identity/session/firstSignedInUserId';
+import type { PushNotification } from '@/notifications/push/PushNotification';
+import type { PushNotificationAction } from '@/notifications/push/PushNotificationAction';
+import { PushNotificationsCenter } from '@/notifications/push/PushNotificationsCenter';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import { callStateOf } from '../zrcall/models/callStateOf';
 import { rejectRingingCall } from '../zrcall/models/ringingCallAnswers';

@@ -4,10 +4,13 @@ import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
 import { until } from '../../../test/until';
-import { Api } from '../../api/Api';
-import type { PushNotification } from '../../notifications/push/PushNotification';
-import type { PushNotificationAction } from '../../notifications/push/PushNotificationAction';
-import { type AutoCallDataModelSources, AutoCallDataModel } from '../auto-call/AutoCallDataModel';
+import { Api } from '@/api/Api';
+import type { PushNotification } from '@/notifications/push/PushNotification';
+import type { PushNotificationAction } from '@/notifications/push/PushNotificationAction';
+import {
+  type AutoCallDataModelSources,
+  AutoCallDataModel,
+} from '@/invites/auto-call/AutoCallDataModel';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import type { MediaMessage } from '../zrcall/session/MediaMessage';
 import { ZRCallBus } from '../zrcall/bus/ZRCallBus';

@@ -5,11 +5,11 @@ import { firstValueFrom, of } from 'rxjs';
 import { useSettings as putSettings } from '../../../test/config/settingsRig';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { buildStyles } from '../../../test/routing/navigation';
-import { Persistence } from '../../core/persistence';
-import englishResources from '../../localization/resources/en-US';
-import { MemoryAppState, appState } from '../../platform/app-state';
-import { MemoryDevicePermissions, devicePermissions } from '../../platform/device-permissions';
-import { MemorySystemLinks, systemLinks } from '../../platform/linking';
+import { Persistence } from '@/core/persistence';
+import englishResources from '@/localization/resources/en-US';
+import { MemoryAppState, appState } from '@/platform/app-state';
+import { MemoryDevicePermissions, devicePermissions } from '@/platform/device-permissions';
+import { MemorySystemLinks, systemLinks } from '@/platform/linking';
 import { CONTROL_LINGER, CallSettings } from './CallSettings';
 import { CallVideoAvailability } from './CallVideoAvailability';
 

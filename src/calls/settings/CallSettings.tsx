@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { map, of } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { TimeInterval } from '../../core/time';
-import { systemLinks } from '../../platform/linking';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { TimeInterval } from '@/core/time';
+import { systemLinks } from '@/platform/linking';
 import { HardwareDevices } from '../devices/HardwareDevices';
 import { CallSettingsView, type CallSettingsViewType } from './CallSettingsView';
 import { CallVideoAvailability } from './CallVideoAvailability';

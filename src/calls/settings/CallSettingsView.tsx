@@ -1,9 +1,9 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Switch } from '../../commons/controls/Switch';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { Switch } from '@/ui/controls/Switch';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { styles } from './CallSettingsView.styles';
 
 export type CallSettingsViewType = 'permissions-denied-placeholder' | 'indicator' | 'control';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { useSettings as putSettings } from '../../../test/config/settingsRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { Navigator } from '../../routing/Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { CallVideoAvailability } from './CallVideoAvailability';
 
 const Stack = createStackNavigator();

@@ -8,12 +8,12 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { ChatWithBirthdayContactsRecommendationsAppearance } from '../../components/dialogs/contacts-recommendations/ChatWithBirthdayContactsRecommendationsAppearance';
-import { ChatWithContactsRecommendationsAppearance } from '../../components/dialogs/contacts-recommendations/ChatWithContactsRecommendationsAppearance';
-import { Config } from '../../config/settings/Config';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import { type Single, tapSingle } from '../../core/single';
+import { ChatWithBirthdayContactsRecommendationsAppearance } from '@/chats/contacts-recommendations/ChatWithBirthdayContactsRecommendationsAppearance';
+import { ChatWithContactsRecommendationsAppearance } from '@/chats/contacts-recommendations/ChatWithContactsRecommendationsAppearance';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { type Single, tapSingle } from '@/core/single';
 
 const SCOPE = 'call';
 const KEY = 'video-availability';

@@ -16,12 +16,12 @@ import {
   tap,
 } from 'rxjs';
 
-import { RCMLAnalytics } from '../../analytics/rcml/RCMLAnalytics';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import type { SdkCallEvent } from '../../platform/mcs';
-import { ProfileAppearance } from '../../routing/appearance/ProfileAppearance';
-import { type CandidateInfo, ownerCandidateInfo } from '../../users/media/events/candidateInfo';
+import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import type { SdkCallEvent } from '@/platform/mcs';
+import { ProfileAppearance } from '@/routing/appearance/ProfileAppearance';
+import { type CandidateInfo, ownerCandidateInfo } from '@/media/events/candidateInfo';
 import { CallEventsLog } from '../events/CallEventsLog';
 import { MCSCall } from '../mcs/MCSCall';
 import type { MCSCallState } from '../mcs/MCSCallState';

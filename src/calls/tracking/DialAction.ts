@@ -1,20 +1,20 @@
-import type { Actions } from '../../analytics/actions/Actions';
-import { action } from '../../analytics/actions/actionKinds';
-import { type BaseAction, COMPLETED } from '../../analytics/actions/BaseAction';
-import { ActionsToMetricsMapper } from '../../analytics/metrics/ActionsToMetricsMapper';
+import type { Actions } from '@/analytics/actions/Actions';
+import { action } from '@/analytics/actions/actionKinds';
+import { type BaseAction, COMPLETED } from '@/analytics/actions/BaseAction';
+import { ActionsToMetricsMapper } from '@/analytics/metrics/ActionsToMetricsMapper';
 import {
   ADDED,
   type HistSpan,
   type MetricMapping,
   type TagFunction,
-} from '../../analytics/metrics/MetricMapping';
+} from '@/analytics/metrics/MetricMapping';
 import {
   asTag,
   detail,
   encounterDetails,
   encounterField,
   present,
-} from '../../analytics/metrics/mappingTags';
+} from '@/analytics/metrics/mappingTags';
 
 export interface DialDetails {
   readonly cta: string;

@@ -9,12 +9,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import type { OfferingResult } from '../../core/offers/Offering';
-import type { PrioritizedOffer } from '../../core/offers/PrioritizedOffering';
-import { MCSAutoCallEventsLog } from '../auto-call/MCSAutoCallEventsLog';
-import { MCSAutoCallPrioritizedOffering } from '../auto-call/MCSAutoCallPrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import type { OfferingResult } from '@/core/offers/Offering';
+import type { PrioritizedOffer } from '@/core/offers/PrioritizedOffering';
+import { MCSAutoCallEventsLog } from '@/invites/auto-call/MCSAutoCallEventsLog';
+import { MCSAutoCallPrioritizedOffering } from '@/invites/auto-call/MCSAutoCallPrioritizedOffering';
 import { MCS } from '../mcs/MCS';
 import { MCSCall } from '../mcs/MCSCall';
 import type { MCSCallState } from '../mcs/MCSCallState';

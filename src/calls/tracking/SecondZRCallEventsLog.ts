@@ -1,5 +1,5 @@
-import type { AnalyticsEventParams } from '../../analytics/annals/AnalyticsEventSender';
-import { singleton } from '../../core/services/singleton';
+import type { AnalyticsEventParams } from '@/analytics/annals/AnalyticsEventSender';
+import { singleton } from '@/core/services/singleton';
 import { type OwnEventSender, ownEventSender } from '../events/sendOwnEvent';
 
 export interface SecondCallRecord {

@@ -1,8 +1,8 @@
 import { type Observable, type Subscription, defer, take } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { userIdOfField } from '../../api/serverUserIdToUserId';
-import { singleton } from '../../core/services/singleton';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { singleton } from '@/core/services/singleton';
 import { ZRCallApi } from '../zrcall/ZRCallApi';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import { callParty } from '../zrcall/models/callParty';

@@ -1,10 +1,10 @@
 import { type Observable, type Subscription, defer } from 'rxjs';
 
-import { Actions } from '../../analytics/actions/Actions';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { userIdOfField } from '../../api/serverUserIdToUserId';
-import { ServerDate } from '../../api/time/ServerDate';
-import { singleton } from '../../core/services/singleton';
+import { Actions } from '@/analytics/actions/Actions';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { ServerDate } from '@/api/time/ServerDate';
+import { singleton } from '@/core/services/singleton';
 import { type BusListening, listenOnBus } from '../zrcall/bus/listenOnBus';
 import { ZRCallBus } from '../zrcall/bus/ZRCallBus';
 import type { MediaMessage } from '../zrcall/session/MediaMessage';

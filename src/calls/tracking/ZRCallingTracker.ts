@@ -13,17 +13,17 @@ import {
   timer,
 } from 'rxjs';
 
-import { Actions } from '../../analytics/actions/Actions';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { userIdOfField } from '../../api/serverUserIdToUserId';
-import { singleton } from '../../core/services/singleton';
-import { Result } from '../../core/single';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
-import type { RtcMediaStream, RtcPeerConnection } from '../../platform/webrtc';
-import { Navigator } from '../../routing/Navigator';
-import type { Presence } from '../../users/presence/presence';
-import { CachedUserPresence } from '../../users/presence/CachedUserPresence';
-import { type ProfileRecordResult, UserProfile } from '../../users/profile/UserProfile';
+import { Actions } from '@/analytics/actions/Actions';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { singleton } from '@/core/services/singleton';
+import { Result } from '@/core/single';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import type { RtcMediaStream, RtcPeerConnection } from '@/platform/webrtc';
+import { Navigator } from '@/ui/navigation/Navigator';
+import type { Presence } from '@/profiles/presence/presence';
+import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
+import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
 import { CallEventsLog } from '../events/CallEventsLog';
 import { type BusListening, listenOnBus } from '../zrcall/bus/listenOnBus';
 import { ZRCallBus } from '../zrcall/bus/ZRCallBus';

@@ -1,15 +1,15 @@
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
 import { connectingCall, idleCall, speakingCall } from '../../../test/calls/callStates';
-import { Actions } from '../../analytics/actions/Actions';
-import type { BaseAction } from '../../analytics/actions/BaseAction';
-import { ActionsToMetricsMapper } from '../../analytics/metrics/ActionsToMetricsMapper';
-import type { Metric } from '../../analytics/metrics/Metric';
-import type { SharedMetricsTags } from '../../analytics/metrics/SharedMetricsTags';
-import type { FocusState } from '../../core/focus';
-import { Result } from '../../core/single';
-import type { RtcMediaStream, RtcPeerConnection } from '../../platform/webrtc';
-import type { ProfileRecordResult } from '../../users/profile/UserProfile';
+import { Actions } from '@/analytics/actions/Actions';
+import type { BaseAction } from '@/analytics/actions/BaseAction';
+import { ActionsToMetricsMapper } from '@/analytics/metrics/ActionsToMetricsMapper';
+import type { Metric } from '@/analytics/metrics/Metric';
+import type { SharedMetricsTags } from '@/analytics/metrics/SharedMetricsTags';
+import type { FocusState } from '@/core/focus';
+import { Result } from '@/core/single';
+import type { RtcMediaStream, RtcPeerConnection } from '@/platform/webrtc';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
 import { ZRCallBus } from '../zrcall/bus/ZRCallBus';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import { connectionType } from './callStats';

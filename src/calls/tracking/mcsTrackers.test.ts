@@ -1,15 +1,15 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
 import { callLink, deepLinkDialingRig } from '../../../test/call/deepLinkDialingRig';
-import { RCMLAnalytics } from '../../analytics/rcml/RCMLAnalytics';
-import { RCMLAnalyticsDataModel } from '../../analytics/rcml/RCMLAnalyticsDataModel';
-import type { AnalyticsEventParams } from '../../analytics/annals/AnalyticsEventSender';
-import type { UserAction } from '../../analytics/user-actions/UserAction';
-import { type OfferOutcome, Offering } from '../../core/offers/Offering';
-import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
-import { Result, Single } from '../../core/single';
-import { type SdkCallEvent, idleCallState } from '../../platform/mcs';
-import { MCSAutoCallEventsLog } from '../auto-call/MCSAutoCallEventsLog';
+import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
+import { RCMLAnalyticsDataModel } from '@/analytics/rcml/RCMLAnalyticsDataModel';
+import type { AnalyticsEventParams } from '@/analytics/annals/AnalyticsEventSender';
+import type { UserAction } from '@/analytics/user-actions/UserAction';
+import { type OfferOutcome, Offering } from '@/core/offers/Offering';
+import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
+import { Result, Single } from '@/core/single';
+import { type SdkCallEvent, idleCallState } from '@/platform/mcs';
+import { MCSAutoCallEventsLog } from '@/invites/auto-call/MCSAutoCallEventsLog';
 import type { MCSCallState } from '../mcs/MCSCallState';
 import { CallTracker } from './CallTracker';
 import { MCSAutoCallTracker } from './MCSAutoCallTracker';

@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { Flux } from '../../api/flux/Flux';
-import { Single } from '../../core/single';
-import type { RefillReason, RefillResult } from '../../payments/refill/BalanceRefilling';
-import { MemoryAppTermination } from '../../platform/app-termination';
+import { Flux } from '@/api/flux/Flux';
+import { Single } from '@/core/single';
+import type { RefillReason, RefillResult } from '@/payments/refill/BalanceRefilling';
+import { MemoryAppTermination } from '@/platform/app-termination';
 import { callRigPerTest, quietCallOperatorInputs } from '../../../test/calls/callRig';
 import { ZRCallApi, type ZRCallApiInputs } from './ZRCallApi';
 

@@ -13,20 +13,20 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { identityUserIds } from '../../api/events/identityUserIds';
-import { Flux } from '../../api/flux/Flux';
-import { Config } from '../../config/settings/Config';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { identityUserIds } from '@/api/events/identityUserIds';
+import { Flux } from '@/api/flux/Flux';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
 import {
   BalanceRefilling,
   type RefillReason,
   type RefillResult,
-} from '../../payments/refill/BalanceRefilling';
-import { PaymentReason } from '../../payments/reasons/PaymentReason';
-import { appTermination } from '../../platform/app-termination';
-import { webRTC } from '../../platform/webrtc';
+} from '@/payments/refill/BalanceRefilling';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { appTermination } from '@/platform/app-termination';
+import { webRTC } from '@/platform/webrtc';
 import type { BusFilter, BusListener } from './bus/CallBus';
 import { ZRCallBus } from './bus/ZRCallBus';
 import { type ZRCallGate, createGate } from './gate/ZRCallGate';

@@ -8,10 +8,10 @@ import {
   speakingCall,
 } from '../../../test/calls/callStates';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { ApplicationFocusImplementation } from '../../core/focus';
-import type { AppStateSource } from '../../platform/app-state';
-import { MemoryNativeCallScreen } from '../../platform/call-screen';
-import englishResources from '../../localization/resources/en-US';
+import { ApplicationFocusImplementation } from '@/core/focus';
+import type { AppStateSource } from '@/platform/app-state';
+import { MemoryNativeCallScreen } from '@/platform/call-screen';
+import englishResources from '@/localization/resources/en-US';
 import { CallInterrupting } from '../interruption/CallInterrupting';
 import type { CallOperatorState } from './models/CallOperatorModel';
 import type { MediaMessage } from './session/MediaMessage';

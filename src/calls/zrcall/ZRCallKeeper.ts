@@ -19,19 +19,19 @@ import {
 } from 'rxjs';
 import { Platform } from 'react-native';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
-import { firstSignedInUserId } from '../../identity/session/firstSignedInUserId';
-import { localizeResource } from '../../localization/localizeResource';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { firstSignedInUserId } from '@/identity/session/firstSignedInUserId';
+import { localizeResource } from '@/localization/localizeResource';
 import {
   type NativeCallEvent,
   type NativeCallEventRecord,
   type NativeCallScreen,
   type NativeCallScreenOptions,
   nativeCallScreen,
-} from '../../platform/call-screen';
-import { DeepLinking } from '../../routing/deep-links/DeepLinking';
+} from '@/platform/call-screen';
+import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 import { CallInterrupting } from '../interruption/CallInterrupting';
 import { ZRCallApi } from './ZRCallApi';
 import { ZRCallMedia } from './media/ZRCallMedia';

@@ -3,13 +3,13 @@ import { BehaviorSubject, map } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { catalogPackage } from '../../../test/payments/packageRecords';
-import { build } from '../../commons/theme/StyleSheet';
-import { AppConstants } from '../../config/layers/AppConstants';
-import { Session } from '../../identity/session/Session';
-import englishResources from '../../localization/resources/en-US';
-import type { AutoBuySettings } from '../autobuy/AutoBuySettings';
-import { PaymentAutoBuySettings } from '../autobuy/PaymentAutoBuySettings';
-import type { Invoice } from '../packages/Package';
+import { build } from '@/ui/theme/StyleSheet';
+import { AppConstants } from '@/config/layers/AppConstants';
+import { Session } from '@/identity/session/Session';
+import englishResources from '@/localization/resources/en-US';
+import type { AutoBuySettings } from '@/payments/autobuy/AutoBuySettings';
+import { PaymentAutoBuySettings } from '@/payments/autobuy/PaymentAutoBuySettings';
+import type { Invoice } from '@/payments/packages/Package';
 import { AutoBuyCheckbox } from './AutoBuyCheckbox';
 
 const settings = new BehaviorSubject<AutoBuySettings>({});

@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 import { of, take } from 'rxjs';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { startImages } from '../../resources/startImages';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
-import type { ProposedAutoBuySettings } from '../autobuy/AutoBuySettings';
-import { PaymentAutoBuySettings } from '../autobuy/PaymentAutoBuySettings';
-import type { Invoice } from '../packages/Package';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { startImages } from '@/resources/startImages';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import type { ProposedAutoBuySettings } from '@/payments/autobuy/AutoBuySettings';
+import { PaymentAutoBuySettings } from '@/payments/autobuy/PaymentAutoBuySettings';
+import type { Invoice } from '@/payments/packages/Package';
 
 const styles = create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 import { cardBrandIcon, cardBrandName, iconBrands } from '../card-numbers/cardBrandIcons';
 
 const styles = create({

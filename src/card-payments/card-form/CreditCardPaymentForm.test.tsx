@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { build } from '../../commons/theme/StyleSheet';
-import { AppConstants } from '../../config/layers/AppConstants';
-import { Session } from '../../identity/session/Session';
-import englishResources from '../../localization/resources/en-US';
+import { build } from '@/ui/theme/StyleSheet';
+import { AppConstants } from '@/config/layers/AppConstants';
+import { Session } from '@/identity/session/Session';
+import englishResources from '@/localization/resources/en-US';
 import { getCardBrandByNumber } from '../card-numbers/cardValidation';
 import type { NewCard } from '../card-numbers/cardValidation';
-import { PaywallPurchaseFormEventsLog } from '../paywall-events/PaywallPurchaseFormEventsLog';
+import { PaywallPurchaseFormEventsLog } from '@/payments/tracking/paywall-events/PaywallPurchaseFormEventsLog';
 import { CreditCardPaymentForm } from './CreditCardPaymentForm';
 import { addGapsToText } from './GapsMaskedInput';
 

@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useUserId } from '../../identity/session/useUserId';
+import { useUserId } from '@/identity/session/useUserId';
 import {
   type CardRule,
   type CardRulesMap,
@@ -9,7 +9,7 @@ import {
   emptyCard,
   validateCard,
 } from '../card-numbers/cardValidation';
-import { PaywallPurchaseFormEventsLog } from '../paywall-events/PaywallPurchaseFormEventsLog';
+import { PaywallPurchaseFormEventsLog } from '@/payments/tracking/paywall-events/PaywallPurchaseFormEventsLog';
 import { type CardField, formBrand, rulesOfFields } from './cardFormState';
 import {
   CreditCardPaymentFormView,

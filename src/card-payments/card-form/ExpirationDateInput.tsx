@@ -6,10 +6,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextInput } from '../../commons/controls/TextInput';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
+import { TextInput } from '@/ui/controls/TextInput';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
 
 export interface ExpirationDateInputHandle {
   focus(): void;

@@ -1,8 +1,8 @@
 import { type Ref, useEffect, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { TextInput, type TextInputProps } from '../../commons/controls/TextInput';
-import { removeSpaces } from '../../core/text';
+import { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
+import { removeSpaces } from '@/core/text';
 
 /** The text without white space, with a space after each gap once a further digit follows. */
 export function addGapsToText(gaps: readonly number[], text: string): string {

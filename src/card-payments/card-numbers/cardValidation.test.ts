@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { insert, removeSpaces } from '../../core/text';
+import { insert, removeSpaces } from '@/core/text';
 import { CardBrand } from './cardBrands';
 import {
   emptyCard,

@@ -1,6 +1,6 @@
 import toRegexRange from 'to-regex-range';
 
-import type { NewCard } from '../pavo/cardPaymentData';
+import type { NewCard } from '@/payments/card-platform/cardPaymentData';
 import { type CardBrandRecord, CardBrand, detectCardBrands, getCardParameters } from './cardBrands';
 
 export type { NewCard };

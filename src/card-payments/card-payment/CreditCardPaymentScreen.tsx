@@ -2,37 +2,44 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { EMPTY, filter, of, take } from 'rxjs';
 
-import { value } from '../../commons/theme/StyleSheet';
-import { PageLoadingOverlay } from '../../commons/web-view/PageLoadingOverlay';
+import { value } from '@/ui/theme/StyleSheet';
+import { PageLoadingOverlay } from '@/ui/web/web-view/PageLoadingOverlay';
 
-import { useObservable } from '../../core/hooks';
-import { Result } from '../../core/single';
-import { useUnmountCallback } from '../../core/hooks/useUnmountCallback';
-import { removeSpaces } from '../../core/text';
-import { useUserId } from '../../identity/session/useUserId';
-import { Localization } from '../../localization/Localization';
-import { systemAlert } from '../../platform/system-alert';
-import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
-import { useDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
-import { awaitsRouteResult } from '../../routing/route-results/routeResults';
-import { useRouteResult } from '../../routing/route-results/useRouteResult';
+import { useObservable } from '@/core/hooks';
+import { Result } from '@/core/single';
+import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
+import { removeSpaces } from '@/core/text';
+import { useUserId } from '@/identity/session/useUserId';
+import { Localization } from '@/localization/Localization';
+import { systemAlert } from '@/platform/system-alert';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
+import { awaitsRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
 import {
   type NewCard,
   getCardCodeParameters,
   isVerificationsCodeValid,
 } from '../card-numbers/cardValidation';
-import type { Invoice } from '../packages/Package';
-import { AccountPhoneNumber } from '../pavo/AccountPhoneNumber';
-import { type CardPaymentData, type StoredCard, createPaymentData } from '../pavo/cardPaymentData';
-import { Pavo, type PurchaseResult } from '../pavo/Pavo';
-import { DEFAULT_PURCHASE_ERROR, type PurchaseFailure } from '../pavo/PavoDataModel';
-import { PavoCards } from '../pavo/PavoCards';
-import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
-import { PaywallPurchaseEventsLog } from '../paywall-events/PaywallPurchaseEventsLog';
-import { PaywallPurchaseFormEventsLog } from '../paywall-events/PaywallPurchaseFormEventsLog';
-import { paywallBaseFourFields } from '../paywall-events/packageClickEventFieldsResolver';
-import { PaywallSession } from '../paywall-session/PaywallSession';
-import { paywallSessionStateFullFilled } from '../paywall-session/PaywallSessionState';
+import type { Invoice } from '@/payments/packages/Package';
+import { AccountPhoneNumber } from '@/payments/card-platform/AccountPhoneNumber';
+import {
+  type CardPaymentData,
+  type StoredCard,
+  createPaymentData,
+} from '@/payments/card-platform/cardPaymentData';
+import { Pavo, type PurchaseResult } from '@/payments/card-platform/Pavo';
+import {
+  DEFAULT_PURCHASE_ERROR,
+  type PurchaseFailure,
+} from '@/payments/card-platform/PavoDataModel';
+import { PavoCards } from '@/payments/card-platform/PavoCards';
+import { PaymentEventsLog } from '@/payments/tracking/payment-events/PaymentEventsLog';
+import { PaywallPurchaseEventsLog } from '@/payments/tracking/paywall-events/PaywallPurchaseEventsLog';
+import { PaywallPurchaseFormEventsLog } from '@/payments/tracking/paywall-events/PaywallPurchaseFormEventsLog';
+import { paywallBaseFourFields } from '@/payments/tracking/paywall-events/packageClickEventFieldsResolver';
+import { PaywallSession } from '@/payments/paywall-session/PaywallSession';
+import { paywallSessionStateFullFilled } from '@/payments/paywall-session/PaywallSessionState';
 import {
   CreditCardPaymentScreenView,
   type CreditCardPaymentScreenViewProps,

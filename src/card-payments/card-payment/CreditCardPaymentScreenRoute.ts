@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { CreditCardPaymentScreen } from './CreditCardPaymentScreen';
 
 /** The card payment of one invoice in the purchase stack. */

@@ -1,23 +1,23 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { TextInput } from '../../commons/controls/TextInput';
-import { BackButtonView } from '../../commons/navigation/BackButtonView';
-import { TermsAndPrivacyText } from '../../commons/terms/TermsAndPrivacyText';
-import { create, value } from '../../commons/theme/StyleSheet';
-import { Localization } from '../../localization/Localization';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { Button } from '@/ui/controls/Button';
+import { TextInput } from '@/ui/controls/TextInput';
+import { BackButtonView } from '@/ui/navigation/BackButtonView';
+import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { Localization } from '@/localization/Localization';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { AutoBuyCheckbox } from '../autobuy-checkbox/AutoBuyCheckbox';
 import { CreditCardPaymentForm } from '../card-form/CreditCardPaymentForm';
 import type { NewCard } from '../card-numbers/cardValidation';
 import { CreditCardPicker } from '../card-picker/CreditCardPicker';
-import type { Invoice } from '../packages/Package';
-import type { StoredCard } from '../pavo/cardPaymentData';
-import { PaywallLoadingOverlay } from '../paywall-screen/PaywallLoadingOverlay';
-import { useProcessedBy } from '../processed-by/useProcessedBy';
+import type { Invoice } from '@/payments/packages/Package';
+import type { StoredCard } from '@/payments/card-platform/cardPaymentData';
+import { PaywallLoadingOverlay } from '@/paywalls/paywall-screen/PaywallLoadingOverlay';
+import { useProcessedBy } from '@/paywalls/processed-by/useProcessedBy';
 import { fullPriceText, priceTagText } from './cardScreenPrices';
 
 export interface CreditCardPaymentScreenViewProps {

@@ -1,8 +1,8 @@
 import { type Observable, map } from 'rxjs';
 
-import { Stock } from '../catalogue/Stock';
-import type { Invoice } from '../packages/Package';
-import { createInvoiceFromPackage } from '../packages/invoices';
+import { Stock } from '@/payments/catalogue/Stock';
+import type { Invoice } from '@/payments/packages/Package';
+import { createInvoiceFromPackage } from '@/payments/packages/invoices';
 
 /** What the card payment route is opened with to name its invoice: plain values an address keeps. */
 export interface CardInvoiceParams {

@@ -1,7 +1,10 @@
-import type { Invoice } from '../packages/Package';
-import type { Price } from '../packages/Price';
-import { formatPrice } from '../prices/formatPrice';
-import { calculatePriceWithoutTax, calculateTax } from '../subscription-description/priceTax';
+import type { Invoice } from '@/payments/packages/Package';
+import type { Price } from '@/payments/packages/Price';
+import { formatPrice } from '@/payments/prices/formatPrice';
+import {
+  calculatePriceWithoutTax,
+  calculateTax,
+} from '@/paywalls/subscription-description/priceTax';
 
 type Localize = (key: string, values: Record<string, string | number>) => string;
 

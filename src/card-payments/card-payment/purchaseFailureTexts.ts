@@ -1,4 +1,4 @@
-import type { PurchaseFailure } from '../pavo/PavoDataModel';
+import type { PurchaseFailure } from '@/payments/card-platform/PavoDataModel';
 
 /** The keys of "/payment" an alert of a failed card payment shows. */
 export interface PurchaseFailureTexts {

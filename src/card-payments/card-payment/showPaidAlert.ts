@@ -1,7 +1,7 @@
-import { systemAlert } from '../../platform/system-alert';
-import { creditsSuccessAlert } from '../credits-screen/creditsSuccessAlert';
-import type { Invoice } from '../packages/Package';
-import { subscriptionSuccessAlert } from '../subscription-paywall/subscriptionPaywallTexts';
+import { systemAlert } from '@/platform/system-alert';
+import { creditsSuccessAlert } from '@/paywalls/credits-screen/creditsSuccessAlert';
+import type { Invoice } from '@/payments/packages/Package';
+import { subscriptionSuccessAlert } from '@/paywalls/subscription-paywall/subscriptionPaywallTexts';
 
 /** Thanks for a paid invoice the way its paywall does, for a payment no paywall waited for. */
 export function showPaidAlert(invoice: Invoice): void {

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { build } from '../../commons/theme/StyleSheet';
-import { AppConstants } from '../../config/layers/AppConstants';
-import { Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
-import englishResources from '../../localization/resources/en-US';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
-import type { StoredCard } from '../pavo/cardPaymentData';
-import { PavoCards } from '../pavo/PavoCards';
+import { build } from '@/ui/theme/StyleSheet';
+import { AppConstants } from '@/config/layers/AppConstants';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import englishResources from '@/localization/resources/en-US';
+import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import type { StoredCard } from '@/payments/card-platform/cardPaymentData';
+import { PavoCards } from '@/payments/card-platform/PavoCards';
 import { CreditCardPicker } from './CreditCardPicker';
 import { formatCardNumber } from './formatCardNumber';
 

@@ -2,19 +2,19 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { of } from 'rxjs';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { uniqBy } from '../../core/collections';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { Localization } from '../../localization/Localization';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { systemAlert } from '../../platform/system-alert';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
+import { create } from '@/ui/theme/StyleSheet';
+import { uniqBy } from '@/core/collections';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { Localization } from '@/localization/Localization';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { systemAlert } from '@/platform/system-alert';
+import { images } from '@/resources/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
 import { cardBrandIcon } from '../card-numbers/cardBrandIcons';
 import { getCardBrandByNumber } from '../card-numbers/cardValidation';
-import type { StoredCard } from '../pavo/cardPaymentData';
-import { PavoCards } from '../pavo/PavoCards';
+import type { StoredCard } from '@/payments/card-platform/cardPaymentData';
+import { PavoCards } from '@/payments/card-platform/PavoCards';
 import { formatCardNumber, groupInFours } from './formatCardNumber';
 
 const styles = create({

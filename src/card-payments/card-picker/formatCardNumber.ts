@@ -1,4 +1,4 @@
-import { insert } from '../../core/text';
+import { insert } from '@/core/text';
 
 /** Three groups of four, then the rest as one group. */
 export function formatCardNumber(name: string): string {

@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { TermsAndPrivacyText } from '../../commons/terms/TermsAndPrivacyText';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import type { Package } from '../packages/Package';
-import { SupportedMethods } from '../packages/SupportedMethods';
-import { useProcessedBy } from '../processed-by/useProcessedBy';
+import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import type { Package } from '@/payments/packages/Package';
+import { SupportedMethods } from '@/payments/packages/SupportedMethods';
+import { useProcessedBy } from '@/paywalls/processed-by/useProcessedBy';
 import { cardPriceText } from './autoBuyPackages';
 
 export interface AutoBuyNotesProps {

@@ -1,17 +1,14 @@
 import type { ComponentType } from 'react';
 import { EMPTY, map } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
-import { createNavigation } from '../../routing/hooks/createNavigation';
-import {
-  NavigationItem,
-  type NavigationItemProps,
-} from '../../routing/navigation-item/NavigationItem';
-import type { LegacyNavigation } from '../../routing/navigators/legacyNavigation';
-import { PaymentAutoBuySettings } from '../autobuy/PaymentAutoBuySettings';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { createNavigation } from '@/ui/navigation/hooks/createNavigation';
+import { NavigationItem, type NavigationItemProps } from '@/ui/navigation/item/NavigationItem';
+import type { LegacyNavigation } from '@/ui/navigation/navigators/legacyNavigation';
+import { PaymentAutoBuySettings } from '@/payments/autobuy/PaymentAutoBuySettings';
 
 /** The list's row styles and chevron, which win over the row's own. */
 type RowInputs = Omit<NavigationItemProps, 'title' | 'onPress'>;

@@ -5,14 +5,14 @@ import { BehaviorSubject, of } from 'rxjs';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { pack } from '../../../test/payments/packageListRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
-import englishResources from '../../localization/resources/en-US';
-import type { AutoBuySettings } from '../autobuy/AutoBuySettings';
-import { PaymentAutoBuySettings } from '../autobuy/PaymentAutoBuySettings';
-import { Stock } from '../catalogue/Stock';
-import type { Package } from '../packages/Package';
-import { type PackagesFilter, filterPackagesBy } from '../packages/filterPackagesBy';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import englishResources from '@/localization/resources/en-US';
+import type { AutoBuySettings } from '@/payments/autobuy/AutoBuySettings';
+import { PaymentAutoBuySettings } from '@/payments/autobuy/PaymentAutoBuySettings';
+import { Stock } from '@/payments/catalogue/Stock';
+import type { Package } from '@/payments/packages/Package';
+import { type PackagesFilter, filterPackagesBy } from '@/payments/packages/filterPackagesBy';
 import { PaymentSettingsScreen } from './PaymentSettingsScreen';
 import {
   PaymentSettingsSelectionScreen,

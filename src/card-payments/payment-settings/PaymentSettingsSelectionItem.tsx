@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 import { SelectionMark } from './SelectionMark';
 
 export interface PaymentSettingsSelectionItemProps {

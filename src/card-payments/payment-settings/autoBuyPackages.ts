@@ -1,10 +1,10 @@
 import { type Observable, defer } from 'rxjs';
 
-import type { AutoBuySettings } from '../autobuy/AutoBuySettings';
-import { Stock } from '../catalogue/Stock';
-import type { Package } from '../packages/Package';
-import { SupportedMethods } from '../packages/SupportedMethods';
-import { formatPrice } from '../prices/formatPrice';
+import type { AutoBuySettings } from '@/payments/autobuy/AutoBuySettings';
+import { Stock } from '@/payments/catalogue/Stock';
+import type { Package } from '@/payments/packages/Package';
+import { SupportedMethods } from '@/payments/packages/SupportedMethods';
+import { formatPrice } from '@/payments/prices/formatPrice';
 
 /**
  * The credits packages auto-buy can use: not subscriptions, payable by card, at their card

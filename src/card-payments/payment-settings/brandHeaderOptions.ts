@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { value } from '../../commons/theme/StyleSheet';
-import { localizeResource } from '../../localization/localizeResource';
+import { value } from '@/ui/theme/StyleSheet';
+import { localizeResource } from '@/localization/localizeResource';
 
 /** A card screen's header in the brand colour, its title and back button in the brand text colour. */
 export function brandHeaderOptions(titleResource: string): () => StackNavigationOptions {

@@ -1,7 +1,7 @@
-import type { ActiveSubscription } from '../subscription/ActiveSubscription';
-import type { Invoice } from '../packages/Package';
-import { SupportedMethods } from '../packages/SupportedMethods';
-import { formatPrice } from '../prices/formatPrice';
+import type { ActiveSubscription } from '@/payments/subscription/ActiveSubscription';
+import type { Invoice } from '@/payments/packages/Package';
+import { SupportedMethods } from '@/payments/packages/SupportedMethods';
+import { formatPrice } from '@/payments/prices/formatPrice';
 
 /** The plans fewest credits first; plans of equal credits keep their catalogue order. */
 export const plansInOrder = (invoices: readonly Invoice[]): Invoice[] =>

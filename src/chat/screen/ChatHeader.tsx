@@ -3,14 +3,14 @@ import { Animated, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DialButton } from '../../../call/dial/DialButton';
-import { useOffering } from '../../../core/offers/useOffering';
-import { CallGamesTooltipInChat } from '../../../invites/call-games/tooltips/CallGamesTooltipInChat';
-import { CallGamesTooltipInChatOffering } from '../../../invites/call-games/tooltips/CallGamesTooltipInChatOffering';
-import { BackButton } from '../../../commons/navigation/BackButton';
-import { ChatThemeButton } from '../themes/ChatThemeButton';
-import { FavoriteContactsButton } from '../../../users/contacts/favorites/FavoriteContactsButton';
-import { ReportButton } from '../../../users/reporting/ReportButton';
+import { DialButton } from '@/calls/dial/DialButton';
+import { useOffering } from '@/core/offers/useOffering';
+import { CallGamesTooltipInChat } from '@/invites/call-games/tooltips/CallGamesTooltipInChat';
+import { CallGamesTooltipInChatOffering } from '@/invites/call-games/tooltips/CallGamesTooltipInChatOffering';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { ChatThemeButton } from '../themes/themes/ChatThemeButton';
+import { FavoriteContactsButton } from '@/profiles/contacts/favorites/FavoriteContactsButton';
+import { ReportButton } from '@/profiles/reporting/ReportButton';
 
 export interface ChatHeaderProps {
   readonly userId: string;

@@ -1,11 +1,11 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { Actions } from '../../../analytics/actions/Actions';
-import type { BaseAction } from '../../../analytics/actions/BaseAction';
-import { ActionsToMetricsMapper } from '../../../analytics/metrics/ActionsToMetricsMapper';
-import { SharedMetricsTags } from '../../../analytics/metrics/SharedMetricsTags';
-import type { FocusState } from '../../../core/focus/FocusState';
-import { Result } from '../../../core/single';
+import { Actions } from '@/analytics/actions/Actions';
+import type { BaseAction } from '@/analytics/actions/BaseAction';
+import { ActionsToMetricsMapper } from '@/analytics/metrics/ActionsToMetricsMapper';
+import { SharedMetricsTags } from '@/analytics/metrics/SharedMetricsTags';
+import type { FocusState } from '@/core/focus/FocusState';
+import { Result } from '@/core/single';
 import { ChatOpenAction } from './ChatOpenAction';
 
 const T0 = Date.UTC(2026, 11, 29, 12);

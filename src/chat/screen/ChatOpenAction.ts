@@ -1,5 +1,5 @@
-import { action } from '../../../analytics/actions/actionKinds';
-import { ActionsToMetricsMapper } from '../../../analytics/metrics/ActionsToMetricsMapper';
+import { action } from '@/analytics/actions/actionKinds';
+import { ActionsToMetricsMapper } from '@/analytics/metrics/ActionsToMetricsMapper';
 import {
   COMPLETED,
   absent,
@@ -10,8 +10,8 @@ import {
   spansFromStart,
   success,
   team,
-} from '../../../analytics/metrics/mappingTags';
-import { TimeInterval } from '../../../core/time';
+} from '@/analytics/metrics/mappingTags';
+import { TimeInterval } from '@/core/time';
 
 export interface ChatOpenDetails {
   /** Where the chat was opened from. */

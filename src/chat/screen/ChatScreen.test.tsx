@@ -3,50 +3,50 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, filter } from 'rxjs';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { json } from '../../../../test/http/jsonReply';
-import { useConfiguration } from '../../../../test/routing/configuration';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { profileWorld } from '../../../../test/users/profileWorld';
-import { Flux } from '../../../api/flux/Flux';
-import type { OfferingResult } from '../../../core/offers/Offering';
-import { IdentityDataModel } from '../../../identity/IdentityDataModel';
-import { CallGamesTooltipInChatOffering } from '../../../invites/call-games/tooltips/CallGamesTooltipInChatOffering';
-import { Navigator } from '../../../routing/Navigator';
-import { UserBlocking } from '../../../users/blocking/UserBlocking';
-import { DELIVERY_STATUS } from '../messages/MessageDto';
-import { MessagesModel } from '../messages/MessagesModel';
+import { startApiServer } from '../../../test/api/apiRig';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { useSettings } from '../../../test/config/settingsRig';
+import { useFakeTimersWithRealIO } from '../../../test/events/LoopbackEventsServer';
+import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { json } from '../../../test/http/jsonReply';
+import { useConfiguration } from '../../../test/routing/configuration';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { profileWorld } from '../../../test/users/profileWorld';
+import { Flux } from '@/api/flux/Flux';
+import type { OfferingResult } from '@/core/offers/Offering';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { CallGamesTooltipInChatOffering } from '@/invites/call-games/tooltips/CallGamesTooltipInChatOffering';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { UserBlocking } from '@/profiles/blocking/UserBlocking';
+import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
+import { MessagesModel } from '@/messaging/messages/MessagesModel';
 import { ChatScreen } from './ChatScreen';
 import { COLLAPSE_MS } from './useSummaryTransition';
 
 const mockLogInputs: Record<string, unknown>[] = [];
 
-jest.mock('../chat-log/ChatLogWithInput', () => ({
+jest.mock('../log/chat/ChatLogWithInput', () => ({
   ChatLogWithInput: (props: Record<string, unknown>) => {
     mockLogInputs.push(props);
     return null;
   },
 }));
-jest.mock('../../../users/profile/summary/UserProfileSummary', () => ({
+jest.mock('@/profiles/profile/summary/UserProfileSummary', () => ({
   UserProfileSummary: () =>
     require('react').createElement(require('react-native').Text, null, 'summary'),
 }));
-jest.mock('../../../users/profile/description/PopularMemberIndicator', () => ({
+jest.mock('@/profiles/profile/description/PopularMemberIndicator', () => ({
   PopularMemberIndicator: () =>
     require('react').createElement(require('react-native').Text, null, 'popular'),
 }));
-jest.mock('../../../call/dial/DialButton', () => ({
+jest.mock('@/calls/dial/DialButton', () => ({
   DialButton: () =>
     require('react').createElement(require('react-native').Text, null, 'call button'),
 }));
-jest.mock('../../../users/contacts/favorites/FavoriteContactsButton', () => ({
+jest.mock('@/profiles/contacts/favorites/FavoriteContactsButton', () => ({
   FavoriteContactsButton: () => null,
 }));
-jest.mock('../../../users/reporting/ReportButton', () => ({
+jest.mock('@/profiles/reporting/ReportButton', () => ({
   ReportButton: () => require('react').createElement(require('react-native').Text, null, 'report'),
 }));
 

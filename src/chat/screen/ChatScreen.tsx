@@ -1,23 +1,23 @@
 import { useMemo } from 'react';
 import { NEVER, type Observable } from 'rxjs';
 
-import type { ReadList } from '../../../core/collections/SharedList';
-import { Flux } from '../../../api/flux/Flux';
-import { useAsyncRendering, useObservable, withCompositeAsyncScreen } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
-import { useScreenTitle } from '../../../routing/hooks/useScreenTitle';
-import { BlockedUserView } from '../../../users/blocking/BlockedUserView';
-import { UserBlocking } from '../../../users/blocking/UserBlocking';
-import { useCachedUserProfile } from '../../../users/profile/useUserProfile';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { VoiceMessageSendingAvailability } from '../voice-availability/VoiceMessageSendingAvailability';
+import type { ReadList } from '@/core/collections/SharedList';
+import { Flux } from '@/api/flux/Flux';
+import { useAsyncRendering, useObservable, withCompositeAsyncScreen } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useScreenTitle } from '@/ui/navigation/hooks/useScreenTitle';
+import { BlockedUserView } from '@/profiles/blocking/BlockedUserView';
+import { UserBlocking } from '@/profiles/blocking/UserBlocking';
+import { useCachedUserProfile } from '@/profiles/profile/useUserProfile';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { VoiceMessageSendingAvailability } from '../voice/voice-availability/VoiceMessageSendingAvailability';
 import {
   type MessagesAdapterState,
   MessagesAdapterModel,
   getId,
-} from '../messages/MessagesAdapterModel';
-import { useStayWink } from '../winks/useStayWink';
+} from '@/messaging/messages/MessagesAdapterModel';
+import { useStayWink } from '@/cheers/winks/useStayWink';
 import { keyboardForAction } from './keyboardForAction';
 import { MessagesScreenView } from './MessagesScreenView';
 

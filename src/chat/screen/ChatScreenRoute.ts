@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { ChatScreen } from './ChatScreen';
 
 /** The conversation with one other user. */

@@ -8,30 +8,30 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Actions } from '../../../analytics/actions/Actions';
-import type { ActionIdentifier } from '../../../analytics/actions/BaseAction';
+import { Actions } from '@/analytics/actions/Actions';
+import type { ActionIdentifier } from '@/analytics/actions/BaseAction';
 import {
   AsyncComponentsRendering,
   type RenderingNotification,
-} from '../../../analytics/rendering/AsyncComponentsRendering';
-import { enclosingComponent } from '../../../analytics/rendering/enclosingComponent';
-import { Flux } from '../../../api/flux/Flux';
-import { Result } from '../../../core/single';
-import { singleton } from '../../../core/services/singleton';
-import { Session } from '../../../identity/session/Session';
-import { describeRoute } from '../../../routing/hooks/routeDescriptor';
-import { Navigator } from '../../../routing/Navigator';
-import { ChatRequestListEventsLog } from '../chat/ChatRequestListEventsLog';
-import { ChattingInterceptor, type StartChatIntent } from '../chat/ChattingInterceptor';
-import { UserContacts } from '../contacts/UserContacts';
-import type { DialogMessage } from '../messages/DialogMessage';
+} from '@/analytics/rendering/AsyncComponentsRendering';
+import { enclosingComponent } from '@/analytics/rendering/enclosingComponent';
+import { Flux } from '@/api/flux/Flux';
+import { Result } from '@/core/single';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { describeRoute } from '@/ui/navigation/hooks/routeDescriptor';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { ChatRequestListEventsLog } from '@/messaging/chat/ChatRequestListEventsLog';
+import { ChattingInterceptor, type StartChatIntent } from '@/messaging/chat/ChattingInterceptor';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import {
   type MessagesAdapterState,
   MessagesAdapterModel,
   getId,
-} from '../messages/MessagesAdapterModel';
-import { MessageType } from '../messages/MessageType';
-import { type FirstMessageType, MessagesEventsLog } from '../reading/MessagesEventsLog';
+} from '@/messaging/messages/MessagesAdapterModel';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { type FirstMessageType, MessagesEventsLog } from '@/messaging/reading/MessagesEventsLog';
 import { ChatOpenAction } from './ChatOpenAction';
 import { chatOpenPlace } from './chatOpenPlace';
 

@@ -2,17 +2,17 @@ import { memo, useCallback } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks/useObservable';
-import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
-import { PopularMemberIndicator } from '../../../users/profile/description/PopularMemberIndicator';
-import { UserProfileSummary } from '../../../users/profile/summary/UserProfileSummary';
-import { UserRoles } from '../../../users/roles/UserRoles';
-import { viewProfile } from '../../../users/profile/viewing/viewProfile';
-import { ChatTitle } from '../chat-title/ChatTitle';
-import { type ChatKeyboard, ChatLogWithInput } from '../chat-log/ChatLogWithInput';
-import { CheersAnimationPlayer } from '../cheers/fullscreen/CheersAnimationPlayer';
-import type { DialogMessage } from '../messages/DialogMessage';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks/useObservable';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { PopularMemberIndicator } from '@/profiles/profile/description/PopularMemberIndicator';
+import { UserProfileSummary } from '@/profiles/profile/summary/UserProfileSummary';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { viewProfile } from '@/profiles/profile/viewing/viewProfile';
+import { ChatTitle } from './title/ChatTitle';
+import { type ChatKeyboard, ChatLogWithInput } from '../log/chat/ChatLogWithInput';
+import { CheersAnimationPlayer } from '@/cheers/fullscreen/CheersAnimationPlayer';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { ChatHeader } from './ChatHeader';
 import { useSummaryTransition } from './useSummaryTransition';
 

@@ -1,4 +1,4 @@
-import type { ChatKeyboard } from '../chat-log/ChatLogWithInput';
+import type { ChatKeyboard } from '../log/chat/ChatLogWithInput';
 
 const keyboards: Readonly<Record<string, ChatKeyboard>> = {
   'send-cheers': 'cheers',

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, ReplaySubject, Subscription } from 'rxjs';
 
-import { until } from '../../../../test/until';
-import { Persistence } from '../../../core/persistence/Persistence';
+import { until } from '../../../test/until';
+import { Persistence } from '@/core/persistence/Persistence';
 import {
   AUTO_TRANSLATIONS_OFFERED,
   ChatAutoTranslationOfferer,

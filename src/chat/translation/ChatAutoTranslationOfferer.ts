@@ -10,11 +10,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { singleton } from '../../../core/services/singleton';
-import { recordOf } from '../messages/metaFields';
-import { ChatAppearance } from '../chat/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { recordOf } from '@/messaging/messages/metaFields';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { ChatTranslator, type TranslationRecord } from './ChatTranslator';
 import { UserChatSettings } from './UserChatSettings';
 import { viewTranslationSettings } from './viewTranslationSettings';

@@ -7,16 +7,16 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import type { PickedRecord } from '../../../config/settings/settingTransforms';
-import { singleton } from '../../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../../core/single';
-import { DeviceLocale } from '../../../localization/DeviceLocale';
-import { localeToLanguage } from '../../../localization/localeToLanguage';
-import { UserProfile } from '../../../users/profile/UserProfile';
-import { Smiles } from '../smiles/Smiles';
-import { Translator } from '../translations/Translator';
-import type { Language, TranslationResult } from '../translations/translationTypes';
+import { Config } from '@/config/settings/Config';
+import type { PickedRecord } from '@/config/settings/settingTransforms';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { DeviceLocale } from '@/localization/DeviceLocale';
+import { localeToLanguage } from '@/localization/localeToLanguage';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { Smiles } from '@/cheers/smiles/Smiles';
+import { Translator } from '@/messaging/translations/Translator';
+import type { Language, TranslationResult } from '@/messaging/translations/translationTypes';
 import {
   type AttendeeLanguages,
   type TranslationDirection,

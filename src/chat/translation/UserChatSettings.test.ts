@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 
-import { Persistence } from '../../../core/persistence/Persistence';
-import { Single } from '../../../core/single';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Single } from '@/core/single';
 import { UserChatSettings } from './UserChatSettings';
 
 describe('automatic translation of incoming messages', () => {

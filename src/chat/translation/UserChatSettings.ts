@@ -1,8 +1,8 @@
 import { type Observable, Subject, concat, distinctUntilChanged, shareReplay } from 'rxjs';
 
-import { Persistence } from '../../../core/persistence/Persistence';
-import { singleton } from '../../../core/services/singleton';
-import { Single, mapSingle, tapSingle } from '../../../core/single';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, tapSingle } from '@/core/single';
 
 const AUTO_TRANSLATIONS = 'chat.auto-translations-enabled';
 

@@ -1,4 +1,4 @@
-import type { Language } from '../translations/translationTypes';
+import type { Language } from '@/messaging/translations/translationTypes';
 
 export type TranslationDirection = 'attendee' | 'user';
 

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import {
   type ChatTranslatorWorld,
   chatTranslatorWorld,
-} from '../../../../test/dialogs/chatTranslatorRig';
+} from '../../../test/dialogs/chatTranslatorRig';
 import type { TranslationDirection } from './chatLanguages';
 import {
   type ChatLanguages,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Observable, defer, map, of, tap, throwError } from 'rxjs';
 
-import { useObservable } from '../../../core/hooks/useObservable';
-import type { Language } from '../translations/translationTypes';
+import { useObservable } from '@/core/hooks/useObservable';
+import type { Language } from '@/messaging/translations/translationTypes';
 import type { TranslationDirection } from './chatLanguages';
 import { ChatTranslator } from './ChatTranslator';
 

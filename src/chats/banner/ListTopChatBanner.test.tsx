@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { useSettings } from '../../../../../test/config/settingsRig';
-import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
-import { PaymentAccount } from '../../../../payments/account/PaymentAccount';
-import { BalanceRefilling } from '../../../../payments/refill/BalanceRefilling';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { useSettings } from '../../../test/config/settingsRig';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
 import { ListTopChatBanner } from './ListTopChatBanner';
 
-jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'u5' }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'u5' }));
 
 withKitEnvironment();
 

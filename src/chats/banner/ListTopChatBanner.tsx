@@ -2,17 +2,17 @@ import { type ComponentType, useEffect } from 'react';
 import { Image, Pressable } from 'react-native';
 import { catchError, map, of } from 'rxjs';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { Text } from '../../../../commons/text/Text';
-import { Config } from '../../../../config/settings/Config';
-import { useObservable } from '../../../../core/hooks';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { PaymentAccount } from '../../../../payments/account/PaymentAccount';
-import { BalanceRefilling } from '../../../../payments/refill/BalanceRefilling';
-import { PaymentReason } from '../../../../payments/reasons/PaymentReason';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
+import { create } from '@/ui/theme/StyleSheet';
+import { Text } from '@/ui/elements/text/Text';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { type TopBannerKind, TopBannerEventsLog } from './TopBannerEventsLog';
 
 /** A subscriber with this many credits or fewer is offered credits. */

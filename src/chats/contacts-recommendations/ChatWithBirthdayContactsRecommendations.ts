@@ -1,7 +1,7 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { Single, mapSingleTo, tapSingle } from '../../../core/single';
-import { singleton } from '../../../core/services/singleton';
+import { Single, mapSingleTo, tapSingle } from '@/core/single';
+import { singleton } from '@/core/services/singleton';
 import { ChatWithBirthdayContactsRecommendationsDataModel } from './ChatWithBirthdayContactsRecommendationsDataModel';
 import { birthdayFlow } from './recommendationFlows';
 import { RecommendedContacts, type RecommendedContactsParts } from './RecommendedContacts';

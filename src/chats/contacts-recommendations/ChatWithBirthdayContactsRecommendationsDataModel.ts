@@ -1,5 +1,5 @@
-import { Single } from '../../../core/single';
-import { singleton } from '../../../core/services/singleton';
+import { Single } from '@/core/single';
+import { singleton } from '@/core/services/singleton';
 import { birthdayFlow } from './recommendationFlows';
 import {
   type RecommendedContactsDataModelParts,

@@ -1,5 +1,5 @@
-import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 import { type RecommendationsAnalytics, logRecommendationEvent } from './recommendationEvent';
 
 /** The birthday flow's events for the user's own analytics. */

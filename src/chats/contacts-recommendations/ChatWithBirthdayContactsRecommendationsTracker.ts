@@ -1,6 +1,6 @@
 import { type Observable, type Subscription } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { ChatWithBirthdayContactsRecommendations } from './ChatWithBirthdayContactsRecommendations';
 import { ChatWithBirthdayContactsRecommendationsAppearance } from './ChatWithBirthdayContactsRecommendationsAppearance';
 import { ChatWithBirthdayContactsRecommendationsEventsLog } from './ChatWithBirthdayContactsRecommendationsEventsLog';

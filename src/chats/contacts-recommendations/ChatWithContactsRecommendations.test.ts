@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { replyingApiServer } from '../../../../test/api/replyingApiServer';
-import { json } from '../../../../test/http/jsonReply';
-import { until } from '../../../../test/until';
-import { Api } from '../../../api/Api';
-import { UserActionsDataModel } from '../../../analytics/user-actions/UserActionsDataModel';
-import type { FocusState } from '../../../core/focus';
-import { Persistence } from '../../../core/persistence';
-import { Single } from '../../../core/single';
+import { replyingApiServer } from '../../../test/api/replyingApiServer';
+import { json } from '../../../test/http/jsonReply';
+import { until } from '../../../test/until';
+import { Api } from '@/api/Api';
+import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
+import type { FocusState } from '@/core/focus';
+import { Persistence } from '@/core/persistence';
+import { Single } from '@/core/single';
 import { ChatWithBirthdayContactsRecommendations } from './ChatWithBirthdayContactsRecommendations';
 import { ChatWithBirthdayContactsRecommendationsDataModel } from './ChatWithBirthdayContactsRecommendationsDataModel';
 import { ChatWithContactsRecommendations } from './ChatWithContactsRecommendations';

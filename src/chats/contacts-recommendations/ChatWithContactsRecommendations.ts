@@ -1,4 +1,4 @@
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { ChatWithContactsRecommendationsDataModel } from './ChatWithContactsRecommendationsDataModel';
 import { contactsFlow } from './recommendationFlows';
 import { RecommendedContacts, type RecommendedContactsParts } from './RecommendedContacts';

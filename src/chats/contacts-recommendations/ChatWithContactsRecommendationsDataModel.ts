@@ -1,4 +1,4 @@
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { contactsFlow } from './recommendationFlows';
 import {
   type RecommendedContactsDataModelParts,

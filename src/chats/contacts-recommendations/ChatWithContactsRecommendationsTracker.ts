@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { ChatWithContactsRecommendations } from './ChatWithContactsRecommendations';
 import { ChatWithContactsRecommendationsAppearance } from './ChatWithContactsRecommendationsAppearance';
 import { ChatWithContactsRecommendationsEventsLog } from './ChatWithContactsRecommendationsEventsLog';

@@ -12,8 +12,8 @@ import {
   take,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { deepLinkSources } from '../../../routing/deep-links/deepLinkSources';
+import { singleton } from '@/core/services/singleton';
+import { deepLinkSources } from '@/routing/deep-links/deepLinkSources';
 import { ChatWithBirthdayContactsRecommendations } from './ChatWithBirthdayContactsRecommendations';
 import { ChatWithContactsRecommendations } from './ChatWithContactsRecommendations';
 import {

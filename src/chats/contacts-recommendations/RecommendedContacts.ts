@@ -17,11 +17,11 @@ import {
   takeWhile,
 } from 'rxjs';
 
-import { equal } from '../../../core/collections';
-import type { FocusState } from '../../../core/focus/FocusState';
-import type { Persistence } from '../../../core/persistence';
-import { Single, mapSingle, switchMapSingle, tapSingle } from '../../../core/single';
-import type { DialogMessage } from '../messages/DialogMessage';
+import { equal } from '@/core/collections';
+import type { FocusState } from '@/core/focus/FocusState';
+import type { Persistence } from '@/core/persistence';
+import { Single, mapSingle, switchMapSingle, tapSingle } from '@/core/single';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { type BatchResult, batchDue, nextBatchStep, storedCounter } from './recommendedBatch';
 import type { RecommendationFlow, RecommendationSettings } from './recommendationFlows';
 import type { RecommendedContactsDataModel } from './RecommendedContactsDataModel';

@@ -1,11 +1,11 @@
-import { Api } from '../../../api/Api';
-import { DataModel } from '../../../api/data-model/DataModel';
-import type { LoadResult } from '../../../api/data-model/types';
-import { type ApiCall, requestApi } from '../../../api/requestApi';
-import { UserActionsDataModel } from '../../../analytics/user-actions/UserActionsDataModel';
-import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '../../../core/single';
-import type { ProfileBody } from '../../../users/profile/profileRecord';
-import { UserProfileDataModel } from '../../../users/profile/UserProfileDataModel';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
+import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
+import type { ProfileBody } from '@/profiles/profile/profileRecord';
+import { UserProfileDataModel } from '@/profiles/profile/UserProfileDataModel';
 import type { RecommendationFlow } from './recommendationFlows';
 
 export interface RecommendedContactsOptions {

@@ -1,4 +1,4 @@
-import { Navigator } from '../../../routing/Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 
 const open = (route: string) => () => {
   Navigator.shared().navigate(route, {}).safeSubscribe();

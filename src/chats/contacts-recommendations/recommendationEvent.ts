@@ -1,4 +1,4 @@
-import type { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
+import type { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 
 export type RecommendationsAnalytics = Pick<AnalyticsDataModel, 'logEvent'>;
 

@@ -1,7 +1,7 @@
 import { type Observable, defer, distinctUntilChanged, map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { equal } from '../../../core/collections';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections';
 
 /** How a flow paces its batches. */
 export interface RecommendationSettings {

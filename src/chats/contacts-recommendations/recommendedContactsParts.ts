@@ -1,6 +1,6 @@
-import { ApplicationFocus } from '../../../core/focus';
-import { Persistence } from '../../../core/persistence';
-import { Messenger } from '../messenger/Messenger';
+import { ApplicationFocus } from '@/core/focus';
+import { Persistence } from '@/core/persistence';
+import { Messenger } from '@/messaging/messenger/Messenger';
 import { type RecommendationFlow, flowEnabled, flowSettings } from './recommendationFlows';
 import type { RecommendedContactsParts } from './RecommendedContacts';
 import type { RecommendedContactsDataModel } from './RecommendedContactsDataModel';

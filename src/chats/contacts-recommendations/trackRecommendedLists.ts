@@ -1,6 +1,6 @@
 import { EMPTY, type Observable, filter, switchMap } from 'rxjs';
 
-import { equal } from '../../../core/collections';
+import { equal } from '@/core/collections';
 
 /**
  * The lists of a flow while its screens are on the stack, each one that differs from the last

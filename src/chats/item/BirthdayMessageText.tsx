@@ -1,8 +1,8 @@
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../../../commons/text/Text';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { useCachedUserProfile } from '../../../../users/profile/hooks';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useCachedUserProfile } from '@/profiles/profile/hooks';
 
 export interface BirthdayMessageTextProps {
   readonly attendeeId: string;

@@ -1,4 +1,4 @@
-import { create } from '../../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 import { CHAT_LIST_ITEM_HEIGHT } from './chatListItemHeight';
 
 const EDGE = 16;

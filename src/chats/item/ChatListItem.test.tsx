@@ -4,39 +4,42 @@ import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { Subject, of } from 'rxjs';
 
-import { type ChatsWorld, ME, chatEvent, chatsWorld } from '../../../../../test/chats/chatsRig';
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { swipeLeft, swipeableRows } from '../../../../../test/commons/swipeRig';
-import { mountedComponents } from '../../../../../test/rendering/mountedComponents';
-import { renderNavigation } from '../../../../../test/routing/navigation';
-import { RowPress } from '../../../../commons/list-row/RowPress';
-import { Result, Single } from '../../../../core/single';
-import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
-import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
-import { blockUser } from '../../../../users/blocking/blockUser';
-import { UserBirthdayNotificationOffering } from '../../../../users/contacts/UserBirthdayNotificationOffering';
-import { UserFavoriteContacts } from '../../../../users/contacts/favorites/UserFavoriteContacts';
-import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
-import { MessagePreviewScope } from '../../message-preview/MessagePreview';
+import { type ChatsWorld, ME, chatEvent, chatsWorld } from '../../../test/chats/chatsRig';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { swipeLeft, swipeableRows } from '../../../test/commons/swipeRig';
+import { mountedComponents } from '../../../test/rendering/mountedComponents';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { RowPress } from '@/ui/lists/list-row/RowPress';
+import { Result, Single } from '@/core/single';
+import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
+import { useCallAvailability } from '@/invites/call-availability/useCallAvailability';
+import { blockUser } from '@/profiles/blocking/blockUser';
+import { UserBirthdayNotificationOffering } from '@/profiles/contacts/UserBirthdayNotificationOffering';
+import { UserFavoriteContacts } from '@/profiles/contacts/favorites/UserFavoriteContacts';
+import {
+  type ConversationEvent,
+  ConversationEventType,
+} from '@/messaging/contacts/ConversationEvent';
+import { MessagePreviewScope } from '../message-preview/MessagePreview';
 import { chatListItem } from './ChatListItem';
 import { ChatListItemStyles } from './ChatListItem.styles';
 import { type ChatsListFacts, useChatsListFacts } from './useChatListItemFacts';
 
-jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
-jest.mock('../../../../users/profile/indicators/UserOnlineIndicator', () => ({
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
+jest.mock('@/profiles/profile/indicators/UserOnlineIndicator', () => ({
   UserOnlineIndicator: () => null,
 }));
-jest.mock('../../../../users/media/thumbnail/UserThumbnail', () => ({
+jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({
   UserThumbnail: () => null,
 }));
-jest.mock('../../../../call/mcs/useMCSCallAvailability', () => ({
+jest.mock('@/calls/mcs/useMCSCallAvailability', () => ({
   useMCSCallAvailability: jest.fn(() => false),
   useMCSUserId: jest.fn(() => undefined),
 }));
-jest.mock('../../../../invites/call-availability/useCallAvailability', () => ({
+jest.mock('@/invites/call-availability/useCallAvailability', () => ({
   useCallAvailability: jest.fn(() => false),
 }));
-jest.mock('../../../../users/blocking/blockUser', () => ({ blockUser: jest.fn() }));
+jest.mock('@/profiles/blocking/blockUser', () => ({ blockUser: jest.fn() }));
 
 jest.setTimeout(20_000);
 

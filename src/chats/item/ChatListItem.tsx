@@ -1,24 +1,27 @@
 import { type ReactNode, memo, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
-import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
-import { RowPress } from '../../../../commons/list-row/RowPress';
-import { View } from '../../../../commons/row-views/rowViews';
-import { SwipeableRow, type SwipeableRowHandle } from '../../../../commons/swipeable/SwipeableRow';
-import { kitText } from '../../../../commons/text/Text';
-import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
-import { MingleIcon } from '../../../../invites/invite/MingleIcon';
-import { useListDateText } from '../../../../localization/listDates';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { UserThumbnail } from '../../../../users/media/thumbnail/UserThumbnail';
-import { UserTagsReviewer } from '../../../../users/profile/badges/UserTagsReviewer';
-import { UserName } from '../../../../users/profile/indicators/UserName';
-import { UserOnlineIndicator } from '../../../../users/profile/indicators/UserOnlineIndicator';
-import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
-import { MessageType } from '../../messages/MessageType';
-import { MessagePreview } from '../../message-preview/MessagePreview';
+import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
+import { RowPress } from '@/ui/lists/list-row/RowPress';
+import { View } from '@/ui/lists/row-views/rowViews';
+import { SwipeableRow, type SwipeableRowHandle } from '@/ui/lists/swipeable/SwipeableRow';
+import { kitText } from '@/ui/elements/text/Text';
+import { useCallAvailability } from '@/invites/call-availability/useCallAvailability';
+import { MingleIcon } from '@/invites/invite/MingleIcon';
+import { useListDateText } from '@/localization/listDates';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserTagsReviewer } from '@/profiles/profile/badges/UserTagsReviewer';
+import { UserName } from '@/profiles/profile/indicators/UserName';
+import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
+import {
+  type ConversationEvent,
+  ConversationEventType,
+} from '@/messaging/contacts/ConversationEvent';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { MessagePreview } from '../message-preview/MessagePreview';
 import { answerVideoInvitation, openChatAfterCompletion } from './answerInvitation';
 import { BirthdayMessageText } from './BirthdayMessageText';
 import { ChatListItemStyles as styles } from './ChatListItem.styles';

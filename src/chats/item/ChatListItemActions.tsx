@@ -1,11 +1,11 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { Text } from '../../../../commons/text/Text';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { BlockUserButton } from '../../../../users/blocking/BlockUserButton';
-import { FavoriteContactsButton } from '../../../../users/contacts/favorites/FavoriteContactsButton';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { BlockUserButton } from '@/profiles/blocking/BlockUserButton';
+import { FavoriteContactsButton } from '@/profiles/contacts/favorites/FavoriteContactsButton';
 import { ChatListItemStyles as styles } from './ChatListItem.styles';
 
 function DeleteAction({ onPress }: { readonly onPress: () => void }) {

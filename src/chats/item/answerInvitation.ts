@@ -1,8 +1,8 @@
-import { MCSCall } from '../../../../call/mcs/MCSCall';
-import { ZRCallDialing } from '../../../../call/zrcall/dialing/ZRCallDialing';
-import { CredentialsUpdating } from '../../../../identity/credentials-updating/CredentialsUpdating';
-import { startChat } from '../../chat/startChat';
-import { ChatRequestList } from '../../chat-requests/ChatRequestList';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { ZRCallDialing } from '@/calls/zrcall/dialing/ZRCallDialing';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
+import { startChat } from '@/messaging/chat/startChat';
+import { ChatRequestList } from '../request-list/ChatRequestList';
 
 /** How a video invitation can be answered at the moment of the tap. */
 export interface InvitationAnswer {

@@ -1,14 +1,17 @@
 import { useMemo } from 'react';
 import { Observable, Subscription, catchError, map, of } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { useObservable } from '../../../../core/hooks';
-import { useHeldObservable } from '../../../../core/hooks/useHeldObservable';
-import { UserBirthdayNotificationOffering } from '../../../../users/contacts/UserBirthdayNotificationOffering';
-import { UserFavoriteContacts } from '../../../../users/contacts/favorites/UserFavoriteContacts';
-import { UserRelations } from '../../../../users/relations/UserRelations';
-import { UserRoles } from '../../../../users/roles/UserRoles';
-import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useHeldObservable } from '@/core/hooks/useHeldObservable';
+import { UserBirthdayNotificationOffering } from '@/profiles/contacts/UserBirthdayNotificationOffering';
+import { UserFavoriteContacts } from '@/profiles/contacts/favorites/UserFavoriteContacts';
+import { UserRelations } from '@/profiles/relations/UserRelations';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import {
+  type ConversationEvent,
+  ConversationEventType,
+} from '@/messaging/contacts/ConversationEvent';
 
 const quiet = (stream: Observable<unknown>): Observable<boolean> =>
   stream.pipe(

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useIsFocused } from '../../../../routing/hooks/useIsFocused';
-import { PresenceActualizer } from '../../../../users/presence/PresenceActualizer';
+import { useIsFocused } from '@/ui/navigation/hooks/useIsFocused';
+import { PresenceActualizer } from '@/profiles/presence/PresenceActualizer';
 
 /** Keeps the user's presence fresh while `active` (its screen focused) and the app active. */
 export function usePresenceUpdates(userId: string, active: boolean): void {

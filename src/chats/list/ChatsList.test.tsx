@@ -4,31 +4,31 @@ import { useState } from 'react';
 import { ActivityIndicator, AppState } from 'react-native';
 import { defer, of } from 'rxjs';
 
-import { type ChatsWorld, chatEvent, chatsWorld } from '../../../../../test/chats/chatsRig';
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { shiftOf, swipeLeft, swipeableRows } from '../../../../../test/commons/swipeRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
-import type { ConversationEvent } from '../../contacts/ConversationEvent';
-import { ConversationEventType } from '../../contacts/ConversationEvent';
-import { MessageType } from '../../messages/MessageType';
-import * as smiles from '../../smiles/textSmiles';
-import { UserRoles } from '../../../../users/roles/UserRoles';
-import { Config } from '../../../../config/settings/Config';
+import { type ChatsWorld, chatEvent, chatsWorld } from '../../../test/chats/chatsRig';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { shiftOf, swipeLeft, swipeableRows } from '../../../test/commons/swipeRig';
+import { renderNavigation } from '../../../test/routing/navigation';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { ConversationEventType } from '@/messaging/contacts/ConversationEvent';
+import { MessageType } from '@/messaging/messages/MessageType';
+import * as smiles from '@/cheers/smiles/textSmiles';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { Config } from '@/config/settings/Config';
 import { ChatsList, type ChatsListProps } from './ChatsList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
+  require('../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
 );
 // The loading row's indicator, counted as it is drawn.
 jest.mock('react-native/Libraries/Components/ActivityIndicator/ActivityIndicator', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: jest.fn(() => <View testID="loading" />) };
 });
-jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
-jest.mock('../../../../users/profile/indicators/UserOnlineIndicator', () => ({
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
+jest.mock('@/profiles/profile/indicators/UserOnlineIndicator', () => ({
   UserOnlineIndicator: () => null,
 }));
-jest.mock('../../../../users/media/thumbnail/UserThumbnail', () => ({
+jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({
   UserThumbnail: () => null,
 }));
 

@@ -13,17 +13,17 @@ import {
 import { ActivityIndicator, type LayoutChangeEvent, Pressable, View } from 'react-native';
 import { map, of } from 'rxjs';
 
-import { ListPlaceholder } from '../../../../commons/placeholder/ListPlaceholder';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../../core/hooks';
-import { ListDatesScope } from '../../../../localization/listDates';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { useIsFocused } from '../../../../routing/hooks/useIsFocused';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { UserProfileBoostPromoBannerOffering } from '../../../../users/feed/boost/UserProfileBoostPromoBannerOffering';
-import type { ConversationEvent } from '../../contacts/ConversationEvent';
-import { MessagePreviewScope } from '../../message-preview/MessagePreview';
+import { ListPlaceholder } from '@/ui/elements/placeholder/ListPlaceholder';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { ListDatesScope } from '@/localization/listDates';
+import { useUserId } from '@/identity/session/useUserId';
+import { useIsFocused } from '@/ui/navigation/hooks/useIsFocused';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { UserProfileBoostPromoBannerOffering } from '@/feed/boost/UserProfileBoostPromoBannerOffering';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { MessagePreviewScope } from '../message-preview/MessagePreview';
 import { chatListItem } from '../item/ChatListItem';
 import { CHAT_LIST_ITEM_HEIGHT } from '../item/chatListItemHeight';
 import { useChatsListFacts } from '../item/useChatListItemFacts';

@@ -1,8 +1,8 @@
 import { NEVER, type Observable, Subject, of, throwError } from 'rxjs';
 
-import type { ConversationEvent } from '../../contacts/ConversationEvent';
-import { ConversationEventType } from '../../contacts/ConversationEvent';
-import { MessageType } from '../../messages/MessageType';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { ConversationEventType } from '@/messaging/contacts/ConversationEvent';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { ChatsListProvider, type NameOf } from './ChatsListProvider';
 
 const chat = (attendeeId: string, type: MessageType, content: unknown): ConversationEvent => ({

@@ -12,10 +12,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { UserProfile } from '../../../../users/profile/UserProfile';
-import { UserProfileDataModel } from '../../../../users/profile/UserProfileDataModel';
-import type { ConversationEvent } from '../../contacts/ConversationEvent';
-import { MessageType } from '../../messages/MessageType';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserProfileDataModel } from '@/profiles/profile/UserProfileDataModel';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { MessageType } from '@/messaging/messages/MessageType';
 
 /** The name of a user, "" when the profile fails; its first answer is the one used. */
 export type NameOf = (userId: string) => Observable<string>;

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { ConversationEvent } from '../../contacts/ConversationEvent';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 
 /** A component to instantiate, or ready content. */
 export type HeaderContent = ComponentType | ReactNode;

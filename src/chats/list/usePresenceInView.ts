@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { Subscription } from 'rxjs';
 
-import { PresenceActualizer } from '../../../../users/presence/PresenceActualizer';
+import { PresenceActualizer } from '@/profiles/presence/PresenceActualizer';
 
 /**
  * One holder for the list of the presence updates of its attendees in view, while `active`

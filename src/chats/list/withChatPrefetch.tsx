@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback } from 'react';
 
-import type { ConversationEvent } from '../../contacts/ConversationEvent';
-import { ChatPrefetcher } from '../../prefetch/ChatPrefetcher';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { ChatPrefetcher } from '@/messaging/prefetch/ChatPrefetcher';
 
 export interface ChatPrefetchProps {
   /** Called with the chats in view, in row order, whenever they change. */

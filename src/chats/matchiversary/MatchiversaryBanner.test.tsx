@@ -1,21 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { Single } from '../../../core/single';
-import { UserRoles } from '../../../users/roles/UserRoles';
-import type { Cheer } from '../cheers/sets/Cheer';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { Single } from '@/core/single';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import type { Cheer } from '@/cheers/sets/Cheer';
 import { MatchiversaryBanner } from './MatchiversaryBanner';
 import { MatchiversaryBannerEventsLog } from './MatchiversaryBannerEventsLog';
 import { MatchiversaryBannerOffering } from './MatchiversaryBannerOffering';
 
 const mockSends: [Cheer, string, string | undefined][] = [];
 let mockDelivery = new Subject<unknown>();
-jest.mock('../cheers/sending/sendCheer', () => ({
+jest.mock('@/cheers/sending/sendCheer', () => ({
   sendCheer: (cheer: Cheer, attendeeId: string, cta?: string) => {
     mockSends.push([cheer, attendeeId, cta]);
-    const { Single: Made } =
-      jest.requireActual<typeof import('../../../core/single')>('../../../core/single');
+    const { Single: Made } = jest.requireActual<typeof import('@/core/single')>('@/core/single');
     return Made.fromStream(mockDelivery);
   },
 }));

@@ -2,18 +2,18 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { finalize } from 'rxjs';
 
-import { CornerCloseButton } from '../../../commons/closable-card/CornerCloseButton';
-import { Button } from '../../../commons/controls/Button';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../core/hooks';
-import { useObservableAction } from '../../../core/hooks/useObservableAction';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { signedInAccessibilityLabels as labels } from '../../../resources/signedInAccessibilityLabels';
-import { UserRoles } from '../../../users/roles/UserRoles';
-import { CheerItem } from '../cheers/recommendations/CheerItem';
-import { sendCheer } from '../cheers/sending/sendCheer';
-import type { Cheer } from '../cheers/sets/Cheer';
+import { CornerCloseButton } from '@/ui/elements/closable-card/CornerCloseButton';
+import { Button } from '@/ui/controls/Button';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { useObservableAction } from '@/core/hooks/useObservableAction';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { CheerItem } from '@/cheers/recommendations/CheerItem';
+import { sendCheer } from '@/cheers/sending/sendCheer';
+import type { Cheer } from '@/cheers/sets/Cheer';
 import { MatchiversaryBannerEventsLog } from './MatchiversaryBannerEventsLog';
 import {
   type MatchiversaryOffer,

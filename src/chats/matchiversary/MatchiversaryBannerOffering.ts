@@ -11,15 +11,15 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single, mapSingleTo } from '../../../core/single';
-import { UserRelations } from '../../../users/relations/UserRelations';
-import { ChatAppearance } from '../chat/ChatAppearance';
-import type { Cheer } from '../cheers/sets/Cheer';
-import { PersonalizedCheers } from '../cheers/sets/PersonalizedCheers';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingleTo } from '@/core/single';
+import { UserRelations } from '@/profiles/relations/UserRelations';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import type { Cheer } from '@/cheers/sets/Cheer';
+import { PersonalizedCheers } from '@/cheers/sets/PersonalizedCheers';
 
 export const persistenceScope = 'matchiversary-banner-offering';
 export const persistenceKey = 'latest-closing-banner-time';

@@ -1,9 +1,9 @@
 import { type Observable, type Subscription, combineLatest } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
-import { Messenger } from '../messenger/Messenger';
+import { singleton } from '@/core/services/singleton';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { Messenger } from '@/messaging/messenger/Messenger';
 import { MatchiversaryBannerOffering } from './MatchiversaryBannerOffering';
 
 export interface MatchiversaryBannerResolverParts {

@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { Localization } from '../../../localization/Localization';
-import { useUserProfile } from '../../../users/profile/useUserProfile';
-import type { PreviewContent } from '../contacts/ConversationEvent';
-import { MessageType } from '../messages/MessageType';
-import { SystemMessageType } from '../messages/SystemMessageType';
-import { Smiles } from '../smiles/Smiles';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { useSettings } from '../../../test/config/settingsRig';
+import { Localization } from '@/localization/Localization';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import type { PreviewContent } from '@/messaging/contacts/ConversationEvent';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { SystemMessageType } from '@/messaging/messages/SystemMessageType';
+import { Smiles } from '@/cheers/smiles/Smiles';
 import { MessagePreview } from './MessagePreview';
 
-jest.mock('../../../users/profile/useUserProfile', () => ({ useUserProfile: jest.fn() }));
+jest.mock('@/profiles/profile/useUserProfile', () => ({ useUserProfile: jest.fn() }));
 
 withKitEnvironment();
 

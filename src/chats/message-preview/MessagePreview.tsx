@@ -2,16 +2,16 @@ import { type ReactNode, createContext, useContext, useMemo } from 'react';
 import { Image, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Config } from '../../../config/settings/Config';
-import { useHeldObservable } from '../../../core/hooks/useHeldObservable';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { useUserProfile } from '../../../users/profile/hooks';
-import { shortName } from '../call-content/callMessageText';
-import type { PreviewContent } from '../contacts/ConversationEvent';
-import type { MessageType } from '../messages/MessageType';
-import { richTextParts } from '../smiles/richTextParts';
-import { richTextOf } from '../smiles/RichTextView';
-import { type TextSmiles, textSmiles } from '../smiles/textSmiles';
+import { Config } from '@/config/settings/Config';
+import { useHeldObservable } from '@/core/hooks/useHeldObservable';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useUserProfile } from '@/profiles/profile/hooks';
+import { shortName } from '@/chat/messages/call-content/callMessageText';
+import type { PreviewContent } from '@/messaging/contacts/ConversationEvent';
+import type { MessageType } from '@/messaging/messages/MessageType';
+import { richTextParts } from '@/cheers/smiles/richTextParts';
+import { richTextOf } from '@/cheers/smiles/RichTextView';
+import { type TextSmiles, textSmiles } from '@/cheers/smiles/textSmiles';
 import { type Preview, messagePreview, unsupportedPreview } from './messagePreview';
 
 export interface MessagePreviewProps {

@@ -1,8 +1,8 @@
-import type { Picture } from '../../../resources/picture';
-import { images } from '../../../resources/images';
-import type { PreviewContent } from '../contacts/ConversationEvent';
-import { MessageType } from '../messages/MessageType';
-import { SystemMessageType } from '../messages/SystemMessageType';
+import type { Picture } from '@/resources/picture';
+import { images } from '@/resources/images';
+import type { PreviewContent } from '@/messaging/contacts/ConversationEvent';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { SystemMessageType } from '@/messaging/messages/SystemMessageType';
 
 export type PreviewImageStyle = 'attachmentImage' | 'cheerImage';
 

@@ -2,38 +2,30 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  type ChatsWorld,
-  chatEvent,
-  chatsWorld,
-  productPaths,
-} from '../../../../../test/chats/chatsRig';
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
-import { Single } from '../../../../core/single';
-import { Navigator } from '../../../../routing/Navigator';
-import { ProductSettings } from '../../../../config/product/ProductSettings';
-import { ConversationEventType } from '../../contacts/ConversationEvent';
+import { type ChatsWorld, chatEvent, chatsWorld, productPaths } from '../../../test/chats/chatsRig';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { Single } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { ConversationEventType } from '@/messaging/contacts/ConversationEvent';
 import { ChatsScreenRoute } from './ChatsScreenRoute';
 import { of } from 'rxjs';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
+  require('../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
 );
-jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
-jest.mock('../../../../users/profile/indicators/UserOnlineIndicator', () => ({
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
+jest.mock('@/profiles/profile/indicators/UserOnlineIndicator', () => ({
   UserOnlineIndicator: () => null,
 }));
-jest.mock('../../../../users/media/thumbnail/UserThumbnail', () => ({
+jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({
   UserThumbnail: () => null,
 }));
-jest.mock(
-  '../../../../users/feed/boost/navigation-bar-item/UserProfileBoostNavigationBarItem',
-  () => ({
-    UserProfileBoostNavigationBarItem: () => null,
-  }),
-);
-jest.mock('../../../../users/feed/boost/promo-banner/UserProfileBoostPromoBanner', () => ({
+jest.mock('@/feed/boost/navigation-bar-item/UserProfileBoostNavigationBarItem', () => ({
+  UserProfileBoostNavigationBarItem: () => null,
+}));
+jest.mock('@/feed/boost/promo-banner/UserProfileBoostPromoBanner', () => ({
   UserProfileBoostPromoBanner: () => null,
 }));
 

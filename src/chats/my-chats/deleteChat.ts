@@ -1,6 +1,9 @@
-import { ChatRequestList } from '../../chat-requests/ChatRequestList';
-import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
-import { UserContacts } from '../../contacts/UserContacts';
+import { ChatRequestList } from '../request-list/ChatRequestList';
+import {
+  type ConversationEvent,
+  ConversationEventType,
+} from '@/messaging/contacts/ConversationEvent';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
 
 /**
  * Removes a row: a request through the requests, a chat through the contacts. The models

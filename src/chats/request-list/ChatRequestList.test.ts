@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject, type Observable, firstValueFrom, of } from 'rxjs';
 
-import { Single } from '../../../core/single';
-import type { MCSProfile } from '../../../call/mcs/MCSUserProfile';
-import type { ConversationEvent } from '../contacts/ConversationEvent';
-import type { UserEvent, UserEventType } from '../events/UserEvent';
+import { Single } from '@/core/single';
+import type { MCSProfile } from '@/calls/mcs/MCSUserProfile';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import type { UserEvent, UserEventType } from '@/messaging/events/UserEvent';
 import { ChatRequestList } from './ChatRequestList';
 import type { ChatRequestKind, ChatRequestSources } from './chatRequestSources';
 

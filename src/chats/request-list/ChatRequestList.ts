@@ -11,15 +11,15 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { decodeEach } from '../../../api/decoding/malformedRecords';
-import { singleton } from '../../../core/services/singleton';
-import { Single } from '../../../core/single';
-import type { ConversationEvent } from '../contacts/ConversationEvent';
-import { type UserEvent, UserEventType } from '../events/UserEvent';
+import { decodeEach } from '@/api/decoding/malformedRecords';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { type UserEvent, UserEventType } from '@/messaging/events/UserEvent';
 import {
   mapUserEventToConversationEvent,
   utcTimestamp,
-} from '../events/mapUserEventToConversationEvent';
+} from '@/messaging/events/mapUserEventToConversationEvent';
 import {
   type ChatRequestKind,
   type ChatRequestSources,

@@ -1,9 +1,9 @@
 import { type Observable, combineLatest, defer, map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import { InvitesBarVisibility } from '../../../invites/bar/InvitesBarVisibility';
-import { ProcessOnceTooltipOffering } from '../mingle/ProcessOnceTooltipOffering';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { InvitesBarVisibility } from '@/invites/bar/InvitesBarVisibility';
+import { ProcessOnceTooltipOffering } from '@/letters/mingle/ProcessOnceTooltipOffering';
 
 export interface ChatRequestTooltipSources {
   readonly tooltipsEnabled: Observable<unknown>;

@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import type { InviteEntry } from '../../../invites/InviteEntry';
-import type { ConversationEvent } from '../contacts/ConversationEvent';
-import { MessageType } from '../messages/MessageType';
+import type { InviteEntry } from '@/invites/InviteEntry';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { ChatRequestTracker } from './ChatRequestTracker';
 
 const row = (attendeeId: string, realtimeRecommendationId?: string): ConversationEvent => ({

@@ -8,14 +8,14 @@ import {
   take,
 } from 'rxjs';
 
-import { RCMLAnalytics } from '../../../analytics/rcml/RCMLAnalytics';
-import { singleton } from '../../../core/services/singleton';
-import { Config } from '../../../config/settings/Config';
-import type { InviteEntry } from '../../../invites/InviteEntry';
-import { Invites } from '../../../invites/Invites';
-import { ChatRequestListEventsLog } from '../chat/ChatRequestListEventsLog';
-import type { ConversationEvent } from '../contacts/ConversationEvent';
-import { MessageType } from '../messages/MessageType';
+import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
+import { singleton } from '@/core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import type { InviteEntry } from '@/invites/InviteEntry';
+import { Invites } from '@/invites/Invites';
+import { ChatRequestListEventsLog } from '@/messaging/chat/ChatRequestListEventsLog';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { ChatRequestList } from './ChatRequestList';
 
 /** What the tracker watches and where it reports. */

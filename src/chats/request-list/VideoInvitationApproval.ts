@@ -9,7 +9,7 @@ import {
   take,
 } from 'rxjs';
 
-import type { UserEvent } from '../events/UserEvent';
+import type { UserEvent } from '@/messaging/events/UserEvent';
 import type { ChatRequestSources } from './chatRequestSources';
 
 type EventId = UserEvent['event-id'];

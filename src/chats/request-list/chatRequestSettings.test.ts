@@ -1,12 +1,12 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { type ConditionFacts, conditionContextFake } from '../../../../test/conditionContextFake';
-import { ConditionParser } from '../../../config/conditions/ConditionParser';
-import { setConditionContext } from '../../../config/conditions/conditionContextHolder';
-import { copyConfigValue } from '../../../config/layers/mergeRawConfigs';
-import { fullConfigs } from '../../../config/layers/later/fullConfigs';
-import { ConfigResolver } from '../../../config/resolver/ConfigResolver';
-import { Config } from '../../../config/settings/Config';
+import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
+import { ConditionParser } from '@/config/conditions/ConditionParser';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { copyConfigValue } from '@/config/layers/mergeRawConfigs';
+import { fullConfigs } from '@/config/layers/later/fullConfigs';
+import { ConfigResolver } from '@/config/resolver/ConfigResolver';
+import { Config } from '@/config/settings/Config';
 
 const users = new BehaviorSubject<string | undefined>('7');
 

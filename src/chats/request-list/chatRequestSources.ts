@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
 
-import { MCSUserIdResolver } from '../../../call/mcs/MCSUserIdResolver';
-import { type MCSProfile, MCSUserProfile } from '../../../call/mcs/MCSUserProfile';
-import type { Single } from '../../../core/single';
-import { Config } from '../../../config/settings/Config';
-import type { UserEvent, UserEventType } from '../events/UserEvent';
-import { UserEvents } from '../events/UserEvents';
+import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import { type MCSProfile, MCSUserProfile } from '@/calls/mcs/MCSUserProfile';
+import type { Single } from '@/core/single';
+import { Config } from '@/config/settings/Config';
+import type { UserEvent, UserEventType } from '@/messaging/events/UserEvent';
+import { UserEvents } from '@/messaging/events/UserEvents';
 
 /** One kind of the user's events, as the requests read and change it. */
 export interface ChatRequestKind {

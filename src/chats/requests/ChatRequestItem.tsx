@@ -1,14 +1,17 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
-import { LottiePlayer } from '../../../../commons/animation/LottiePlayer';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
-import { animations } from '../../../../resources/animations';
-import { strings } from '../../../../resources/strings';
-import { UserThumbnail } from '../../../../users/media/thumbnail/UserThumbnail';
-import { type ConversationEvent, ConversationEventType } from '../../contacts/ConversationEvent';
+import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
+import { LottiePlayer } from '@/ui/layout/animation/LottiePlayer';
+import { create } from '@/ui/theme/StyleSheet';
+import { useCallAvailability } from '@/invites/call-availability/useCallAvailability';
+import { animations } from '@/resources/animations';
+import { strings } from '@/resources/strings';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import {
+  type ConversationEvent,
+  ConversationEventType,
+} from '@/messaging/contacts/ConversationEvent';
 import { answerVideoInvitation, openChatAfterCompletion } from '../item/answerInvitation';
 import { usePresenceWhileFocused } from '../item/usePresenceWhileFocused';
 

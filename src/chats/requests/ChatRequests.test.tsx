@@ -8,29 +8,29 @@ import {
   chatEvent,
   chatsWorld,
   productPaths,
-} from '../../../../../test/chats/chatsRig';
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { useSettings } from '../../../../../test/config/settingsRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
-import { Result } from '../../../../core/single';
-import { useMCSCallAvailability, useMCSUserId } from '../../../../call/mcs/useMCSCallAvailability';
-import { useCallAvailability } from '../../../../invites/call-availability/useCallAvailability';
-import { ConversationEventType } from '../../contacts/ConversationEvent';
+} from '../../../test/chats/chatsRig';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { useSettings } from '../../../test/config/settingsRig';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { Result } from '@/core/single';
+import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
+import { useCallAvailability } from '@/invites/call-availability/useCallAvailability';
+import { ConversationEventType } from '@/messaging/contacts/ConversationEvent';
 import { ChatRequests } from './ChatRequests';
 import { ChatsListInvitationsHeader } from './ChatsListInvitationsHeader';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 102),
+  require('../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 102),
 );
-jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
-jest.mock('../../../../users/media/thumbnail/UserThumbnail', () => ({
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
+jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({
   UserThumbnail: () => null,
 }));
-jest.mock('../../../../call/mcs/useMCSCallAvailability', () => ({
+jest.mock('@/calls/mcs/useMCSCallAvailability', () => ({
   useMCSCallAvailability: jest.fn(() => false),
   useMCSUserId: jest.fn(() => undefined),
 }));
-jest.mock('../../../../invites/call-availability/useCallAvailability', () => ({
+jest.mock('@/invites/call-availability/useCallAvailability', () => ({
   useCallAvailability: jest.fn(() => false),
 }));
 

@@ -2,11 +2,11 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { Text } from '../../../../commons/text/Text';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { strings } from '../../../../resources/strings';
-import type { ConversationEvent } from '../../contacts/ConversationEvent';
+import { create } from '@/ui/theme/StyleSheet';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { ChatRequestItem } from './ChatRequestItem';
 import { ChatRequestsHeader } from './ChatRequestsHeader';
 

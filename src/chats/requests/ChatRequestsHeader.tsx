@@ -1,7 +1,7 @@
-import { create } from '../../../../commons/theme/StyleSheet';
-import { Text } from '../../../../commons/text/Text';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { useUserProfile } from '../../../../users/profile/hooks';
+import { create } from '@/ui/theme/StyleSheet';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useUserProfile } from '@/profiles/profile/hooks';
 
 export interface ChatRequestsHeaderProps {
   readonly firstUserId?: string;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { Text } from '../../../../commons/text/Text';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
+import { create } from '@/ui/theme/StyleSheet';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { ChatRequests } from './ChatRequests';
 import { useHeaderChatRequests } from './useHeaderChatRequests';
 

@@ -1,11 +1,11 @@
 import { type Observable, combineLatest, map, of, switchMap } from 'rxjs';
 
-import { ProductConfigReader } from '../../../../config/product/ProductConfigReader';
-import { Config } from '../../../../config/settings/Config';
-import { useObservable } from '../../../../core/hooks';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { ChatRequestList } from '../../chat-requests/ChatRequestList';
-import type { ConversationEvent } from '../../contacts/ConversationEvent';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { ChatRequestList } from '../request-list/ChatRequestList';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 
 const NONE: readonly ConversationEvent[] = [];
 

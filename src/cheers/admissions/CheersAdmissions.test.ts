@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { Single, installStreamExtensions } from '../../../../core/single';
+import { Single, installStreamExtensions } from '@/core/single';
 import type { CheerSendingResult } from '../sending/SendCheerInterceptor';
 import { type AdmissionChange, CheersAdmissions } from './CheersAdmissions';
 import { type CheersAdmission, lockEnd } from './CheersAdmissionsDataModel';

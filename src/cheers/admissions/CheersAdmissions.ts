@@ -16,9 +16,9 @@ import {
   timer,
 } from 'rxjs';
 
-import { equal } from '../../../../core/collections';
-import { singleton } from '../../../../core/services/singleton';
-import { UserRoles } from '../../../../users/roles/UserRoles';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { type CheerSendingResult, SendCheerInterceptor } from '../sending/SendCheerInterceptor';
 import { type CheersAdmission, CheersAdmissionsDataModel } from './CheersAdmissionsDataModel';
 

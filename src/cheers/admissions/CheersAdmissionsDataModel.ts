@@ -1,12 +1,12 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { Api } from '../../../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../../../api/data-model/DataModel';
-import type { LoadResult } from '../../../../api/data-model/types';
-import { type ApiCall, requestApiResponse } from '../../../../api/requestApi';
-import { ServerDate } from '../../../../api/time/ServerDate';
-import { singleton } from '../../../../core/services/singleton';
-import { type Single, mapSingle, switchMapSingle } from '../../../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { ServerDate } from '@/api/time/ServerDate';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle, switchMapSingle } from '@/core/single';
 
 export interface CheersAdmission {
   readonly admitted: boolean;

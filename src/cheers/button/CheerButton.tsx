@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { Button, type ButtonShape } from '../../../../commons/controls/Button';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { useNavigationActions } from '../../../../routing/hooks/navigationHooks';
+import { Button, type ButtonShape } from '@/ui/controls/Button';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { withTracking } from './withTracking';
 
 export interface CheerButtonProps {

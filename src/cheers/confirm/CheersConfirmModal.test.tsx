@@ -3,30 +3,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, type Observable, Subject, of, tap } from 'rxjs';
 
-import { useSettings } from '../../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
-import { BottomHalfModal } from '../../../../commons/bottom-half-modal/BottomHalfModal';
-import { Result, Single } from '../../../../core/single';
-import englishResources from '../../../../localization/resources/en-US';
-import { addLabels } from '../../../../resources/strings';
-import { signedInAccessibilityLabels } from '../../../../resources/signedInAccessibilityLabels';
-import { MemorySystemAlert, systemAlert } from '../../../../platform/system-alert';
-import type { Profile } from '../../../../users/profile/profileRecord';
-import { UserProfile } from '../../../../users/profile/UserProfile';
+import { useSettings } from '../../../test/config/settingsRig';
+import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
+import { Result, Single } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import { addLabels } from '@/resources/strings';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { type CheerConfirmation, confirmCheerSending } from '../sending/confirmCheerSending';
 import { CheersPreferences } from '../sending/CheersPreferences';
 import * as sending from '../sending/sendCheer';
 import { type Cheer, cheerOf } from '../sets/Cheer';
-import {
-  awaitRouteResult,
-  deliverRouteResult,
-} from '../../../../routing/route-results/routeResults';
+import { awaitRouteResult, deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { CheersConfirmModalRoute } from './CheersConfirmModalRoute';
 import { CheersOneTapSendingSwitch } from './CheersOneTapSendingSwitch';
 import { CheersTapeConfirmEventsLog } from './CheersTapeConfirmEventsLog';
 
-jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
 
 const rose: Cheer = cheerOf(
   { reference: 'rose;price=500', settings: { prices: { credits: 500, bonuses: 0 } } },

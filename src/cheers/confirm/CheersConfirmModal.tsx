@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useUserId } from '../../../../identity/session/useUserId';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { systemAlert } from '../../../../platform/system-alert';
-import { useNavigationActions, useRouteParams } from '../../../../routing/hooks/navigationHooks';
-import { awaitsRouteResult } from '../../../../routing/route-results/routeResults';
-import { useRouteResult } from '../../../../routing/route-results/useRouteResult';
-import { useUserProfile } from '../../../../users/profile/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { localizeResource } from '@/localization/localizeResource';
+import { systemAlert } from '@/platform/system-alert';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { awaitsRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { useUserProfile } from '@/profiles/profile/hooks';
 import { sendConfirmedCheer } from '../sending/sendCheer';
 import type { Cheer } from '../sets/Cheer';
 import { CheersConfirmModalView, type CheersConfirmModalViewProps } from './CheersConfirmModalView';

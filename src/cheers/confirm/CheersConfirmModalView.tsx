@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { BottomHalfModal } from '../../../../commons/bottom-half-modal/BottomHalfModal';
-import { Button } from '../../../../commons/controls/Button';
-import { CheckMarkItem } from '../../../../commons/controls/CheckMarkItem';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { strings } from '../../../../resources/strings';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
+import { Button } from '@/ui/controls/Button';
+import { CheckMarkItem } from '@/ui/controls/CheckMarkItem';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 import { CheerItem } from '../recommendations/CheerItem';
 import type { Cheer } from '../sets/Cheer';
 

@@ -1,14 +1,14 @@
 import { Image, View } from 'react-native';
 import { combineLatest, map, of } from 'rxjs';
 
-import { Switch } from '../../../../commons/controls/Switch';
-import { Text, type TextVariant } from '../../../../commons/text/Text';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { Config } from '../../../../config/settings/Config';
-import { useObservable } from '../../../../core/hooks/useObservable';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
+import { Switch } from '@/ui/controls/Switch';
+import { Text, type TextVariant } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks/useObservable';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { CheersPreferences } from '../sending/CheersPreferences';
 import { CheersTapeConfirmEventsLog } from './CheersTapeConfirmEventsLog';
 

@@ -1,5 +1,5 @@
-import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 import type { Cheer } from '../sets/Cheer';
 
 /** The confirmation of tape cheers: the modal shown and the one-tap switch turned. */

@@ -1,14 +1,14 @@
 import type { Subscription } from 'rxjs';
 
-import { EventsInbox } from '../../../../api/events/EventsInbox';
-import { singleton } from '../../../../core/services/singleton';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { singleton } from '@/core/services/singleton';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../../notifications/in-app/UserNotifying';
-import { mapUserEventDtoToUserEvent } from '../../events/mapUserEventDtoToUserEvent';
-import { mapUserEventJsonToUserEventDto } from '../../events/mapUserEventJsonToUserEventDto';
+} from '@/notifications/in-app/UserNotifying';
+import { mapUserEventDtoToUserEvent } from '@/messaging/events/mapUserEventDtoToUserEvent';
+import { mapUserEventJsonToUserEventDto } from '@/messaging/events/mapUserEventJsonToUserEventDto';
 
 const USER_EVENT_ADDED = 'event.users.events.added';
 

@@ -1,7 +1,7 @@
 import { Subject, Subscription } from 'rxjs';
 
-import { installStreamExtensions } from '../../../../core/single';
-import type { InAppNotification } from '../../../../notifications/in-app/UserNotifying';
+import { installStreamExtensions } from '@/core/single';
+import type { InAppNotification } from '@/notifications/in-app/UserNotifying';
 import type { CheerSendingResult } from '../sending/SendCheerInterceptor';
 import { CheersNotifier } from './CheersNotifier';
 import { CheersTracker } from './CheersTracker';

@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 
-import { Single } from '../../../../core/single';
+import { Single } from '@/core/single';
 import type { CheerSendingResult } from '../sending/SendCheerInterceptor';
 import { cheerOf } from '../sets/Cheer';
 import { CheersEventsLog, type CheersEventsLogParts } from './CheersEventsLog';

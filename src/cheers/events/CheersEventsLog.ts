@@ -1,19 +1,16 @@
 import { Platform } from 'react-native';
 import { type Observable, catchError, combineLatest, first, map, of, switchMap } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
-import { RCMLAnalytics } from '../../../../analytics/rcml/RCMLAnalytics';
-import { singleton } from '../../../../core/services/singleton';
-import { type Single } from '../../../../core/single';
-import { candidatePreferences, feedCandidateOf } from '../../../../users/feed/events/feedCandidate';
-import { UserInterests } from '../../../../users/interests/UserInterests';
-import {
-  type CandidateInfo,
-  ownerCandidateInfo,
-} from '../../../../users/media/events/candidateInfo';
-import { UserMedia } from '../../../../users/media/service/UserMedia';
-import { UserPreferences } from '../../../../users/preferences/UserPreferences';
-import { UserProfile } from '../../../../users/profile/UserProfile';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
+import { singleton } from '@/core/services/singleton';
+import { type Single } from '@/core/single';
+import { candidatePreferences, feedCandidateOf } from '@/feed/events/feedCandidate';
+import { UserInterests } from '@/profiles/interests/UserInterests';
+import { type CandidateInfo, ownerCandidateInfo } from '@/media/events/candidateInfo';
+import { UserMedia } from '@/media/service/UserMedia';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import type { CheerSendingResult } from '../sending/SendCheerInterceptor';
 import type { Cheer } from '../sets/Cheer';
 

@@ -1,9 +1,9 @@
-import { Api } from '../../../../api/Api';
-import { type ApiCall, requestApi } from '../../../../api/requestApi';
-import { singleton } from '../../../../core/services/singleton';
-import { Result, Single, mapSingle, switchMapSingle } from '../../../../core/single';
-import { UserEventType } from '../../events/UserEvent';
-import { UserEvents } from '../../events/UserEvents';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
+import { UserEventType } from '@/messaging/events/UserEvent';
+import { UserEvents } from '@/messaging/events/UserEvents';
 
 export type FreeGiftEventId = number | string;
 

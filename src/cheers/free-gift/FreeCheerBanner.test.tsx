@@ -2,28 +2,24 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { record } from '../../../../../test/data-model/modelRig';
-import {
-  answer,
-  userEventJson,
-  userEventsOnServer,
-} from '../../../../../test/dialogs/userEventsRig';
-import { FREE_GIFT, freeGiftOffering } from '../../../../../test/dialogs/freeGiftRig';
-import { sharedLocalization } from '../../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
-import { until } from '../../../../../test/until';
-import { Result } from '../../../../core/single';
-import englishResources from '../../../../localization/resources/en-US';
-import { MemorySystemAlert, systemAlert } from '../../../../platform/system-alert';
-import { signedInAccessibilityLabels } from '../../../../resources/signedInAccessibilityLabels';
-import { addLabels } from '../../../../resources/strings';
+import { record } from '../../../test/data-model/modelRig';
+import { answer, userEventJson, userEventsOnServer } from '../../../test/dialogs/userEventsRig';
+import { FREE_GIFT, freeGiftOffering } from '../../../test/dialogs/freeGiftRig';
+import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { until } from '../../../test/until';
+import { Result } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { addLabels } from '@/resources/strings';
 import { FreeCheerBannerOffering } from './FreeCheerBannerOffering';
 import { FreeCheerBannerRoute } from './FreeCheerBannerRoute';
 import { FreeCheerBannerView } from './FreeCheerBannerView';
 
 const { api, rig } = userEventsOnServer();
 let mockSignedIn: string | null = null;
-jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => mockSignedIn }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => mockSignedIn }));
 
 let alerts: MemorySystemAlert;
 let backListeners: (() => boolean | null | undefined)[];

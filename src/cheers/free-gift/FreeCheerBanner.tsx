@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useUserId } from '../../../../identity/session/useUserId';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { systemAlert } from '../../../../platform/system-alert';
-import { useNavigationActions } from '../../../../routing/hooks/navigationHooks';
-import { useDeviceBackButtonHandler } from '../../../../routing/hooks/useDeviceBackButtonHandler';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { systemAlert } from '@/platform/system-alert';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { useDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
 import { FreeCheerBannerOffering } from './FreeCheerBannerOffering';
 import { FreeCheerBannerView } from './FreeCheerBannerView';
 

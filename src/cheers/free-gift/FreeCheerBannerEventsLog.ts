@@ -1,5 +1,5 @@
-import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 /** The free gift sheet's events of one user, sent without waiting for the server. */
 export class FreeCheerBannerEventsLog {

@@ -12,15 +12,15 @@ import {
   tap,
 } from 'rxjs';
 
-import { EventsInbox } from '../../../../api/events/EventsInbox';
-import { Offering, type OfferOutcome } from '../../../../core/offers/Offering';
-import { singleton } from '../../../../core/services/singleton';
-import { Result, Single, mapSingle } from '../../../../core/single';
-import { fieldsOf } from '../../../../payments/events/paymentEvents';
-import { PaymentAppearance } from '../../../../payments/payment-form/PaymentAppearance';
-import { type UserEvent, UserEventType } from '../../events/UserEvent';
-import { UserEvents } from '../../events/UserEvents';
-import { USER_EVENT_ADDED, USER_EVENT_STALED } from '../../events/UserEventsDataModel';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle } from '@/core/single';
+import { fieldsOf } from '@/payments/tracking/events/paymentEvents';
+import { PaymentAppearance } from '@/payments/payment-form/PaymentAppearance';
+import { type UserEvent, UserEventType } from '@/messaging/events/UserEvent';
+import { UserEvents } from '@/messaging/events/UserEvents';
+import { USER_EVENT_ADDED, USER_EVENT_STALED } from '@/messaging/events/UserEventsDataModel';
 import { CheersNotificationsDataModel, type FreeGiftEventId } from './CheersNotificationsDataModel';
 import { freeGiftDistraction } from './freeGiftDistraction';
 

@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { FreeCheerBanner } from './FreeCheerBanner';
 
 /** The free gift sheet, opened by the onboarding offers. */

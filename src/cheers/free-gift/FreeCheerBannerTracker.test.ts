@@ -1,8 +1,8 @@
 import { BehaviorSubject, NEVER, Subscription, of } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 
-import { Result, Single } from '../../../../core/single';
+import { Result, Single } from '@/core/single';
 import { FreeCheerBannerOffering } from './FreeCheerBannerOffering';
 import { FreeCheerBannerEventsLog } from './FreeCheerBannerEventsLog';
 import { FreeCheerBannerTracker, type FreeCheerBannerTrackerParts } from './FreeCheerBannerTracker';

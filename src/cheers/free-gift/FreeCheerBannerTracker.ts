@@ -1,7 +1,7 @@
 import { type Subscription, distinctUntilChanged, filter } from 'rxjs';
 
-import { equal } from '../../../../core/collections/equal';
-import { singleton } from '../../../../core/services/singleton';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
 import { FreeCheerBannerEventsLog } from './FreeCheerBannerEventsLog';
 import { FreeCheerBannerOffering } from './FreeCheerBannerOffering';
 

@@ -1,11 +1,11 @@
 import { Image, View } from 'react-native';
 
-import { BottomHalfModal } from '../../../../commons/bottom-half-modal/BottomHalfModal';
-import { Button } from '../../../../commons/controls/Button';
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
+import { Button } from '@/ui/controls/Button';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { styles } from './FreeCheerBannerView.styles';
 
 const namespace = 'application/free-cheer-banner';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, map } from 'rxjs';
 import { Platform } from 'react-native';
 
-import { singleton } from '../../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   type AnimationsQuery,
   CheersAnimationsListDataModel,

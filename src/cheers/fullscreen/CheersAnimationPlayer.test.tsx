@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, map } from 'rxjs';
 
-import { RecordingVideoPlayer, videoPlayer } from '../../../../platform/video-player';
-import { DeliveryStatus } from '../../messages/DeliveryStatus';
-import type { DialogMessage } from '../../messages/DialogMessage';
-import { MessageType } from '../../messages/MessageType';
+import { RecordingVideoPlayer, videoPlayer } from '@/platform/video-player';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { CheersAnimated } from './CheersAnimated';
 import { CheersAnimationPlayer } from './CheersAnimationPlayer';
 

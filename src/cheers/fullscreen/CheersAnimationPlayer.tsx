@@ -2,10 +2,10 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { EMPTY, filter } from 'rxjs';
 
-import { configuredApiHost } from '../../../../api/apiHost';
-import { cheerMobileAnimationPath } from '../../../../api/media/contentPaths';
-import { PlatformVideoPlayer } from '../../../../platform/video-player';
-import type { DialogMessage } from '../../messages/DialogMessage';
+import { configuredApiHost } from '@/api/apiHost';
+import { cheerMobileAnimationPath } from '@/api/media/contentPaths';
+import { PlatformVideoPlayer } from '@/platform/video-player';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { CheersAnimated } from './CheersAnimated';
 import { cheerToPlay } from './cheerToPlay';
 

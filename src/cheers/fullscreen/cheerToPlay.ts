@@ -1,6 +1,6 @@
-import { DeliveryStatus } from '../../messages/DeliveryStatus';
-import type { DialogMessage } from '../../messages/DialogMessage';
-import { MessageType } from '../../messages/MessageType';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
 
 /** The cheer's name in a base name: "/cheers/crown;price=1000" gives "crown". */
 export const cheerNameOfBasename = (basename: string) =>

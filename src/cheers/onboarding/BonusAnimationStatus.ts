@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** Whether the bonus animation plays ("active"); "idle" until a player reports. */
 export class BonusAnimationStatus {

@@ -10,8 +10,8 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Persistence } from '../../../../core/persistence/Persistence';
-import { singleton } from '../../../../core/services/singleton';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
 import type { Cheer } from '../sets/Cheer';
 import { PersonalizedCheers } from '../sets/PersonalizedCheers';
 import { type OfferMarkStore, RememberedOffering } from './RememberedOffering';

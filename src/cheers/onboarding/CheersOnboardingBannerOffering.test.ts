@@ -1,10 +1,10 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { record } from '../../../../../test/data-model/modelRig';
-import { Single } from '../../../../core/single';
-import type { DialogMessage } from '../../messages/DialogMessage';
-import { MessageDeliveryStatusDto } from '../../messages/MessageDto';
-import { MessageType } from '../../messages/MessageType';
+import { record } from '../../../test/data-model/modelRig';
+import { Single } from '@/core/single';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageDeliveryStatusDto } from '@/messaging/messages/MessageDto';
+import { MessageType } from '@/messaging/messages/MessageType';
 import type { SentCheer } from '../sending/CheerSentWithBalanceRefillingInterceptor';
 import {
   CheersOnboardingBannerOffering,

@@ -19,19 +19,19 @@ import {
   takeWhile,
 } from 'rxjs';
 
-import { GlobalTime } from '../../../../api/time/GlobalTime';
-import { Config } from '../../../../config/settings/Config';
-import { equal } from '../../../../core/collections';
-import { Offering, type OfferOutcome, type OfferingResult } from '../../../../core/offers/Offering';
-import { singleton } from '../../../../core/services/singleton';
-import { Result, Single, switchMapSingle } from '../../../../core/single';
-import { PaymentAccount } from '../../../../payments/account/PaymentAccount';
-import { ChatAppearance } from '../../chat/ChatAppearance';
-import type { DialogMessage } from '../../messages/DialogMessage';
-import { MessageDeliveryStatusDto } from '../../messages/MessageDto';
-import { MessageReadingInterceptor } from '../../messages/MessageReadingInterceptor';
-import { MessageType } from '../../messages/MessageType';
-import { sameUser } from '../../messages/sameUser';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections';
+import { Offering, type OfferOutcome, type OfferingResult } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, switchMapSingle } from '@/core/single';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageDeliveryStatusDto } from '@/messaging/messages/MessageDto';
+import { MessageReadingInterceptor } from '@/messaging/messages/MessageReadingInterceptor';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { sameUser } from '@/messaging/messages/sameUser';
 import { CheersAnimated } from '../fullscreen/CheersAnimated';
 import { remoteCheersValues } from '../remoteCheersValues';
 import {

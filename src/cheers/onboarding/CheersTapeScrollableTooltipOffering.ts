@@ -1,7 +1,7 @@
 import { type Observable, defer, distinctUntilChanged, map, merge, shareReplay } from 'rxjs';
 
-import { Persistence } from '../../../../core/persistence/Persistence';
-import { singleton } from '../../../../core/services/singleton';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
 import { type OfferMarkStore, RememberedOffering } from './RememberedOffering';
 
 const SCOPE = 'tape-scrollable-tooltip';

@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { record } from '../../../../../test/data-model/modelRig';
-import { Persistence } from '../../../../core/persistence/Persistence';
-import { Single } from '../../../../core/single';
+import { record } from '../../../test/data-model/modelRig';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Single } from '@/core/single';
 import { type Cheer, cheerOf } from '../sets/Cheer';
 import { CheerIntroductionOffering } from './CheerIntroductionOffering';
 import { CheersTapeScrollableTooltipOffering } from './CheersTapeScrollableTooltipOffering';

@@ -1,7 +1,7 @@
 import { type Observable, catchError, map, of } from 'rxjs';
 
-import { Offering, type OfferOutcome } from '../../../../core/offers/Offering';
-import { Result, Single, mapSingleTo } from '../../../../core/single';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { Result, Single, mapSingleTo } from '@/core/single';
 
 /** The device store as these offerings use it. */
 export interface OfferMarkStore {

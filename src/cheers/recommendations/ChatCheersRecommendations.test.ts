@@ -1,10 +1,10 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { record } from '../../../../../test/data-model/modelRig';
-import { Persistence } from '../../../../core/persistence/Persistence';
-import type { ChatCounts } from '../../active-chats/ActiveChats';
-import type { DialogMessage } from '../../messages/DialogMessage';
-import { MessageType } from '../../messages/MessageType';
+import { record } from '../../../test/data-model/modelRig';
+import { Persistence } from '@/core/persistence/Persistence';
+import type { ChatCounts } from '@/messaging/active-chats/ActiveChats';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { CLOSED_MAP_KEY, ChatCheersRecommendations } from './ChatCheersRecommendations';
 import { ChatCheersRecommendationsOffering } from './ChatCheersRecommendationsOffering';
 

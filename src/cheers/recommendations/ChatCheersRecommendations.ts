@@ -22,19 +22,19 @@ import {
   tap,
 } from 'rxjs';
 
-import { MCSAudioCallMotivationPopupInChatOffering } from '../../../../call/motivation/MCSAudioCallMotivationPopupInChatOffering';
-import { speechTranslationPopupShown } from '../../../../call/speech-translation/speechTranslationPopupShown';
-import { Config } from '../../../../config/settings/Config';
-import { Persistence } from '../../../../core/persistence/Persistence';
-import { singleton } from '../../../../core/services/singleton';
-import { Single } from '../../../../core/single';
-import { Session } from '../../../../identity/session/Session';
-import { ActiveChats } from '../../active-chats/ActiveChats';
-import type { ChatCounts } from '../../active-chats/ActiveChats';
-import type { DialogMessage } from '../../messages/DialogMessage';
-import { MessageType } from '../../messages/MessageType';
-import { sameUser } from '../../messages/sameUser';
-import { Messenger } from '../../messenger/Messenger';
+import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
+import { speechTranslationPopupShown } from '@/call-screens/speech-translation/speechTranslationPopupShown';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { ActiveChats } from '@/messaging/active-chats/ActiveChats';
+import type { ChatCounts } from '@/messaging/active-chats/ActiveChats';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { sameUser } from '@/messaging/messages/sameUser';
+import { Messenger } from '@/messaging/messenger/Messenger';
 
 export const CLOSED_MAP_KEY = 'chatCheersRecommendationsClosedMap';
 

@@ -9,10 +9,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Offering, type OfferOutcome } from '../../../../core/offers/Offering';
-import { singleton } from '../../../../core/services/singleton';
-import { Result, Single } from '../../../../core/single';
-import { ChatAppearance } from '../../chat/ChatAppearance';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { ChatCheersRecommendations } from './ChatCheersRecommendations';
 
 export interface ChatCheersRecommendationsOfferingParts {

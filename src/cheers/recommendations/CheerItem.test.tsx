@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { sharedLocalization } from '../../../../../test/localization/localizationRig';
-import { appTheme } from '../../../../commons/theme/appTheme';
-import englishResources from '../../../../localization/resources/en-US';
-import { addLabels } from '../../../../resources/strings';
-import { signedInAccessibilityLabels } from '../../../../resources/signedInAccessibilityLabels';
+import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { appTheme } from '@/ui/theme/appTheme';
+import englishResources from '@/localization/resources/en-US';
+import { addLabels } from '@/resources/strings';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
 import { type Cheer, cheerOf } from '../sets/Cheer';
 import { CheerItem, PRESS_INTERVAL } from './CheerItem';
 

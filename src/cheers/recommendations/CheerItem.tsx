@@ -1,10 +1,10 @@
 import { memo, useCallback, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { create, value } from '../../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import type { Cheer } from '../sets/Cheer';
 import { AnimatedCheer } from '../tap-animation/AnimatedCheer';
 

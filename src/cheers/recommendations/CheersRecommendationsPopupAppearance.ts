@@ -1,5 +1,5 @@
-import { PopupAppearance } from '../../../../call/speech-translation/PopupAppearance';
-import { singleton } from '../../../../core/services/singleton';
+import { PopupAppearance } from '@/call-screens/speech-translation/PopupAppearance';
+import { singleton } from '@/core/services/singleton';
 
 /** Whether a cheers-recommendations popup is on screen; other popups wait while it is. */
 export class CheersRecommendationsPopupAppearance extends PopupAppearance {

@@ -10,15 +10,15 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../../../core/offers/Offering';
-import { singleton } from '../../../../core/services/singleton';
-import { Result, Single, mapSingle, switchMapSingle } from '../../../../core/single';
-import { CachedUserPresence } from '../../../../users/presence/CachedUserPresence';
-import { UserRelations } from '../../../../users/relations/UserRelations';
-import { UserTargetedTags } from '../../../../users/relations/UserTargetedTags';
-import { UserRoles } from '../../../../users/roles/UserRoles';
-import { ChatAppearance } from '../../chat/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
+import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
+import { UserRelations } from '@/profiles/relations/UserRelations';
+import { UserTargetedTags } from '@/profiles/relations/UserTargetedTags';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import type { Cheer } from '../sets/Cheer';
 import { PersonalizedCheers } from '../sets/PersonalizedCheers';
 

@@ -9,16 +9,12 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { ProductSettings } from '../../../../config/product/ProductSettings';
-import { equal } from '../../../../core/collections';
-import {
-  type RandomSource,
-  randomValueFromArray,
-  shuffled,
-} from '../../../../core/identifiers/random';
-import { singleton } from '../../../../core/services/singleton';
-import { UserProfile } from '../../../../users/profile/UserProfile';
+import { Config } from '@/config/settings/Config';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { equal } from '@/core/collections';
+import { type RandomSource, randomValueFromArray, shuffled } from '@/core/identifiers/random';
+import { singleton } from '@/core/services/singleton';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { type Cheer, cheer } from '../sets/Cheer';
 import { PersonalizedCheers } from '../sets/PersonalizedCheers';
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject, NEVER, Subject, Subscription } from 'rxjs';
 
-import { installStreamExtensions } from '../../../../core/single';
-import type { PresenceStatus } from '../../../../users/presence/presence';
-import type { Letter } from '../../letters/Letter';
+import { installStreamExtensions } from '@/core/single';
+import type { PresenceStatus } from '@/profiles/presence/presence';
+import type { Letter } from '@/letters/letters/Letter';
 import type { AdmissionChange } from '../admissions/CheersAdmissions';
 import type { CheerSendingResult } from '../sending/SendCheerInterceptor';
 import type { Cheer } from '../sets/Cheer';

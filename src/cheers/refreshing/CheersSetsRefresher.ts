@@ -14,21 +14,21 @@ import {
   take,
 } from 'rxjs';
 
-import { EventsInbox } from '../../../../api/events/EventsInbox';
-import { CallOperatorModel } from '../../../../call/zrcall/models/CallOperatorModel';
-import { Flux } from '../../../../api/flux/Flux';
-import { MCSCall } from '../../../../call/mcs/MCSCall';
-import { Config } from '../../../../config/settings/Config';
-import { equal } from '../../../../core/collections';
-import { singleton } from '../../../../core/services/singleton';
-import { PaymentAccount } from '../../../../payments/account/PaymentAccount';
-import { UserLoyalty } from '../../../../presents/loyalty/UserLoyalty';
-import { MysteryGiftsFreeGameAvailability } from '../../../../presents/mystery-gifts/MysteryGiftsFreeGameAvailability';
-import { CachedUserPresence } from '../../../../users/presence/CachedUserPresence';
-import type { PresenceStatus } from '../../../../users/presence/presence';
-import { ChatAppearance } from '../../chat/ChatAppearance';
-import type { Letter } from '../../letters/Letter';
-import { LetterEventInbox } from '../../letters/events/LetterEventInbox';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { CallOperatorModel } from '@/calls/zrcall/models/CallOperatorModel';
+import { Flux } from '@/api/flux/Flux';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
+import { MysteryGiftsFreeGameAvailability } from '@/presents/mystery-gifts/MysteryGiftsFreeGameAvailability';
+import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
+import type { PresenceStatus } from '@/profiles/presence/presence';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import type { Letter } from '@/letters/letters/Letter';
+import { LetterEventInbox } from '@/letters/letters/events/LetterEventInbox';
 import { type AdmissionChange, CheersAdmissions } from '../admissions/CheersAdmissions';
 import { type CheerSendingResult, SendCheerInterceptor } from '../sending/SendCheerInterceptor';
 import { CheersSetsDataModel } from '../sets/CheersSetsDataModel';

@@ -1,5 +1,5 @@
-import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 /** The showings of the cheers screen opened over a profile. */
 export class CheersOverlayEventsLog {

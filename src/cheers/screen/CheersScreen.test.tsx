@@ -4,26 +4,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { sharedLocalization } from '../../../../../test/localization/localizationRig';
-import { renderNavigation, showRoute } from '../../../../../test/routing/navigation';
-import { Single } from '../../../../core/single';
-import englishResources from '../../../../localization/resources/en-US';
-import { addLabels } from '../../../../resources/strings';
-import { signedInAccessibilityLabels } from '../../../../resources/signedInAccessibilityLabels';
-import { AccessibilityLabels } from '../../../../resources/AccessibilityLabels';
-import { startChat } from '../../chat/startChat';
+import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { renderNavigation, showRoute } from '../../../test/routing/navigation';
+import { Single } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import { addLabels } from '@/resources/strings';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { startChat } from '@/messaging/chat/startChat';
 import type { CheerSendingResult } from '../sending/SendCheerInterceptor';
 import { sendCheer } from '../sending/sendCheer';
 import { type Cheer, cheerOf } from '../sets/Cheer';
 import { PersonalizedCheers } from '../sets/PersonalizedCheers';
 import { CheersOverlayEventsLog } from './CheersOverlayEventsLog';
 import { CheersScreenRoute } from './CheersScreenRoute';
-import { awaitRouteResult } from '../../../../routing/route-results/routeResults';
+import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import type { CheerChoice, CheersScreenParams } from './CheersScreen';
 
-jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
 jest.mock('../sending/sendCheer', () => ({ sendCheer: jest.fn() }));
-jest.mock('../../chat/startChat', () => ({ startChat: jest.fn() }));
+jest.mock('@/messaging/chat/startChat', () => ({ startChat: jest.fn() }));
 
 const cheer = (name: string, minorUnits: number): Cheer =>
   cheerOf(

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useObservable } from '../../../../core/hooks/useObservable';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { useNavigationActions, useRouteParams } from '../../../../routing/hooks/navigationHooks';
-import { startChat } from '../../chat/startChat';
+import { useObservable } from '@/core/hooks/useObservable';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { startChat } from '@/messaging/chat/startChat';
 import type { Cheer } from '../sets/Cheer';
 import { PersonalizedCheers } from '../sets/PersonalizedCheers';
 import { CheersOverlayEventsLog } from './CheersOverlayEventsLog';
-import { useRouteResult } from '../../../../routing/route-results/useRouteResult';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
 import { CheersScreenView, type CheersScreenViewProps } from './CheersScreenView';
 import { DetachedCheerSending } from './DetachedCheerSending';
 

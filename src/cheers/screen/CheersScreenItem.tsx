@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Photo } from '../../../../commons/photo/Photo';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { strings } from '../../../../resources/strings';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { strings } from '@/resources/strings';
 import type { Cheer } from '../sets/Cheer';
 
 export interface CheersScreenItemProps {

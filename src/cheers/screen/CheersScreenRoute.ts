@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { CheersScreen } from './CheersScreen';
 
 /** The cheers of a set for one attendee, to send or to hand back. */

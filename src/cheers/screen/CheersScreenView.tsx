@@ -1,13 +1,13 @@
 import { FlatList, type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageButton } from '../../../../commons/navigation/ImageButton';
-import { StatusBar } from '../../../../commons/status-bar/StatusBar';
-import { create, value } from '../../../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { startImages } from '../../../../resources/startImages';
-import { strings } from '../../../../resources/strings';
-import { OverrideNavigationBar } from '../../../../routing/hooks/OverrideNavigationBar';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { startImages } from '@/resources/startImages';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import type { Cheer } from '../sets/Cheer';
 import { CheersScreenItem } from './CheersScreenItem';
 

@@ -1,4 +1,4 @@
-import { singleton } from '../../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { sendCheer } from '../sending/sendCheer';
 import type { Cheer } from '../sets/Cheer';
 

@@ -1,6 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** One finished cheer send: its delivery status as the server gives it, or failed. */
 export interface SentCheer {

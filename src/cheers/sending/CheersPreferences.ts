@@ -8,8 +8,8 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
-import { type Single, tapSingle } from '../../../../core/single';
+import { singleton } from '@/core/services/singleton';
+import { type Single, tapSingle } from '@/core/single';
 import { type RemoteCheersValues, remoteCheersValues } from '../remoteCheersValues';
 
 export const CHEERS_PREFERENCES_SCOPE = 'cheers';

@@ -1,6 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { Cheer } from '../sets/Cheer';
 
 /** What the confirmation step saw of a send. */

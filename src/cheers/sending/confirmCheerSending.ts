@@ -1,7 +1,7 @@
 import { type Observable, first, of, switchMap } from 'rxjs';
 
-import { openForResult } from '../../../../routing/route-results/openForResult';
-import { Result, Single, mapSingle } from '../../../../core/single';
+import { openForResult } from '@/ui/navigation/route-results/openForResult';
+import { Result, Single, mapSingle } from '@/core/single';
 import type { Cheer } from '../sets/Cheer';
 
 export type CheerConfirmation = Result<boolean, 'canceled'>;

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 
-import { Result, Single } from '../../../../core/single';
-import { MessageDeliveryStatusDto } from '../../messages/MessageDto';
+import { Result, Single } from '@/core/single';
+import { MessageDeliveryStatusDto } from '@/messaging/messages/MessageDto';
 import { type Cheer, cheerOf } from '../sets/Cheer';
 import { CheersProcessing } from '../sets/CheersProcessing';
 import {

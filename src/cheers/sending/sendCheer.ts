@@ -11,28 +11,22 @@ import {
   timer,
 } from 'rxjs';
 
-import { EventsInbox } from '../../../../api/events/EventsInbox';
-import { Flux } from '../../../../api/flux/Flux';
-import { Config } from '../../../../config/settings/Config';
-import { generateGuid } from '../../../../core/identifiers';
-import {
-  Result,
-  Single,
-  catchErrorInSingle,
-  mapSingle,
-  switchMapSingle,
-} from '../../../../core/single';
-import { CredentialsUpdating } from '../../../../identity/credentials-updating/CredentialsUpdating';
-import { Session } from '../../../../identity/session/Session';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { Flux } from '@/api/flux/Flux';
+import { Config } from '@/config/settings/Config';
+import { generateGuid } from '@/core/identifiers';
+import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '@/core/single';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
+import { Session } from '@/identity/session/Session';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../../notifications/in-app/UserNotifying';
-import { Navigator } from '../../../../routing/Navigator';
-import { MessagesAdapterModel, getId } from '../../messages/MessagesAdapterModel';
-import { MessageDeliveryStatusDto } from '../../messages/MessageDto';
-import { MessageType } from '../../messages/MessageType';
+} from '@/notifications/in-app/UserNotifying';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { MessagesAdapterModel, getId } from '@/messaging/messages/MessagesAdapterModel';
+import { MessageDeliveryStatusDto } from '@/messaging/messages/MessageDto';
+import { MessageType } from '@/messaging/messages/MessageType';
 import type { Cheer } from '../sets/Cheer';
 import { CheersProcessing } from '../sets/CheersProcessing';
 import { CheerSentWithBalanceRefillingInterceptor } from './CheerSentWithBalanceRefillingInterceptor';

@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 
-import { Single } from '../../../../core/single';
+import { Single } from '@/core/single';
 import { cheerOf } from '../sets/Cheer';
 import type { CheerSendingResult } from './SendCheerInterceptor';
 import { sendNamedCheer } from './sendNamedCheer';

@@ -1,7 +1,7 @@
 import { type Observable, first, map } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { devaluationFactor } from '../../messages/devaluationFactor';
+import { Config } from '@/config/settings/Config';
+import { devaluationFactor } from '@/messaging/messages/devaluationFactor';
 
 /** The prices of a set item: credits and the original credits are in minor units. */
 export interface CheerPrices {

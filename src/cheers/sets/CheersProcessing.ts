@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, distinctUntilChanged } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** Whether a cheer is being sent, to anyone: one flag per cheer reference. */
 export class CheersProcessing {

@@ -16,14 +16,14 @@ import {
   timer,
 } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { equal } from '../../../../core/collections';
-import { singleton } from '../../../../core/services/singleton';
-import type { DialogMessage } from '../../messages/DialogMessage';
-import { MessageReadingInterceptor } from '../../messages/MessageReadingInterceptor';
-import { MessageType } from '../../messages/MessageType';
-import { PersonalizedStickers } from '../../stickers/PersonalizedStickers';
-import type { StickersPack } from '../../stickers/stickersPack';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageReadingInterceptor } from '@/messaging/messages/MessageReadingInterceptor';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { PersonalizedStickers } from '../stickers/PersonalizedStickers';
+import type { StickersPack } from '../stickers/stickersPack';
 import { type CheerSendingResult, SendCheerInterceptor } from '../sending/SendCheerInterceptor';
 import {
   PromotedCheerSentInterceptor,

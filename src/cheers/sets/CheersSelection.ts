@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 type Selections = ReadonlyMap<string, ReadonlySet<string>>;
 

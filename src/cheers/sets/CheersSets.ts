@@ -1,6 +1,6 @@
 import { type Observable, concatMap, forkJoin, map, of } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { type Cheer, type CheersSetsItem, cheer } from './Cheer';
 import { type CheersSetsParams, CheersSetsDataModel } from './CheersSetsDataModel';
 import { type CheersSetsItemFilter, createBirthdayFilter } from './createBirthdayFilter';

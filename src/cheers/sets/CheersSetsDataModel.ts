@@ -1,13 +1,13 @@
 import { type Observable, ReplaySubject, Subject, filter, map } from 'rxjs';
 
-import { Api } from '../../../../api/Api';
-import { cacheControl } from '../../../../api/data-model/cacheControl';
-import { DataModel, type RefreshPredicate } from '../../../../api/data-model/DataModel';
-import { isTime } from '../../../../api/data-model/serverTime';
-import type { LoadResult } from '../../../../api/data-model/types';
-import { type ApiCall, requestApiResponse } from '../../../../api/requestApi';
-import { singleton } from '../../../../core/services/singleton';
-import { type Single, mapSingle } from '../../../../core/single';
+import { Api } from '@/api/Api';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { isTime } from '@/api/data-model/serverTime';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
 import type { CheersSetsItem } from './Cheer';
 
 /** The request of the sets for one recipient; members without a value are not sent. */

@@ -15,14 +15,14 @@ import {
   throwError,
 } from 'rxjs';
 
-import { keyForModelOptions } from '../../../../api/data-model/keyForModelOptions';
-import { ProductSettings } from '../../../../config/product/ProductSettings';
-import { Config } from '../../../../config/settings/Config';
-import { equal } from '../../../../core/collections';
-import { singleton } from '../../../../core/services/singleton';
-import { Session } from '../../../../identity/session/Session';
-import { UserProfile } from '../../../../users/profile/UserProfile';
-import { UserRoles, roleTags } from '../../../../users/roles/UserRoles';
+import { keyForModelOptions } from '@/api/data-model/keyForModelOptions';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserRoles, roleTags } from '@/profiles/roles/UserRoles';
 import { callStates } from '../callStates';
 import type { Cheer } from './Cheer';
 import { CheersProcessing } from './CheersProcessing';

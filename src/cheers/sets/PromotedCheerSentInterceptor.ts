@@ -1,6 +1,6 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** A promoted cheer that the user has sent while its promotion ran. */
 export interface PromotedCheerSent {

@@ -1,5 +1,5 @@
-import { ServerDate } from '../../../../api/time/ServerDate';
-import { Single, mapSingle } from '../../../../core/single';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Single, mapSingle } from '@/core/single';
 import type { CheersSetsItem } from './Cheer';
 
 export type CheersSetsItemFilter = (item: CheersSetsItem) => boolean;

@@ -1,7 +1,7 @@
 import type { TextProps } from 'react-native';
 
-import { Text, View } from '../../../commons/row-views/rowViews';
-import { create } from '../../../commons/theme/StyleSheet';
+import { Text, View } from '@/ui/lists/row-views/rowViews';
+import { create } from '@/ui/theme/StyleSheet';
 import type { RichTextPart } from './richTextParts';
 import { Smile } from './Smile';
 import { type SmileSizes, smileLayout } from './smileLayout';

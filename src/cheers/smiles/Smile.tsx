@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { Photo, type PhotoProps } from '../../../commons/photo/Photo';
-import { PlatformImage } from '../../../platform/image';
-import { smileImages } from '../../../resources/smileImages';
+import { Photo, type PhotoProps } from '@/ui/editors/photo/Photo';
+import { PlatformImage } from '@/platform/image';
+import { smileImages } from '@/resources/smileImages';
 import type { SmileEntry } from './Smiles';
 
 export interface SmileProps extends Omit<PhotoProps, 'path' | 'source'> {

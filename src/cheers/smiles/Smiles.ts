@@ -8,10 +8,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { equal } from '../../../core/collections';
-import { singleton } from '../../../core/services/singleton';
-import { escapeRegExpSpecialCharacters } from '../../../core/text';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { escapeRegExpSpecialCharacters } from '@/core/text';
 import { type ServerSmile, SmilesDataModel } from './SmilesDataModel';
 
 /** One smile as texts show it: its code, its picture and whether the picture moves. */

@@ -1,10 +1,10 @@
-import { Api } from '../../../api/Api';
-import { cacheControl } from '../../../api/data-model/cacheControl';
-import { DataModel } from '../../../api/data-model/DataModel';
-import type { LoadResult } from '../../../api/data-model/types';
-import { type ApiCall, requestApiResponse } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import { type Single, mapSingle } from '../../../core/single';
+import { Api } from '@/api/Api';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
 
 /** One smile as the server lists it. */
 export interface ServerSmile {

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 
-import { installStreamExtensions } from '../../../core/single';
+import { installStreamExtensions } from '@/core/single';
 import { SmilesPreloader } from './SmilesPreloader';
 
 installStreamExtensions();

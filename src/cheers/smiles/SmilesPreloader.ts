@@ -8,9 +8,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { WriteLetterAppearance } from '../../../routing/appearance/WriteLetterAppearance';
-import { ChatAppearance } from '../chat/ChatAppearance';
+import { singleton } from '@/core/services/singleton';
+import { WriteLetterAppearance } from '@/routing/appearance/WriteLetterAppearance';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { PersonalizedSmilesDataModel } from './PersonalizedSmilesDataModel';
 import { SmilesDataModel } from './SmilesDataModel';
 

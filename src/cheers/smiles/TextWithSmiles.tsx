@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { TextProps } from 'react-native';
 
-import { useHeldObservable } from '../../../core/hooks/useHeldObservable';
+import { useHeldObservable } from '@/core/hooks/useHeldObservable';
 import { richTextParts } from './richTextParts';
 import { richTextOf } from './RichTextView';
 import { type TextSmiles, textSmiles } from './textSmiles';

@@ -1,5 +1,5 @@
-import { smilePath } from '../../../api/media/contentPaths';
-import { Base64 } from '../../../core/text';
+import { smilePath } from '@/api/media/contentPaths';
+import { Base64 } from '@/core/text';
 import type { SmileEntry } from './Smiles';
 
 export type RichTextPart =

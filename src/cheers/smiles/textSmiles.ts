@@ -1,7 +1,7 @@
 import { type Observable, combineLatest, map, shareReplay } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { orAtFirst } from '../../../core/streams';
+import { Config } from '@/config/settings/Config';
+import { orAtFirst } from '@/core/streams';
 import { type SmileFinder, smileFinder } from './richTextParts';
 import { smilePattern, Smiles } from './Smiles';
 

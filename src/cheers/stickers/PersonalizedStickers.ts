@@ -1,9 +1,9 @@
 import { type Observable, combineLatest, map, of, switchMap } from 'rxjs';
 
-import { type MediaHosting, mediaHosting } from '../../../api/media';
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import type { Result, Single } from '../../../core/single';
+import { type MediaHosting, mediaHosting } from '@/api/media';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import type { Result, Single } from '@/core/single';
 import {
   PersonalizedStickersDataModel,
   type PersonalizedStickersOptions,

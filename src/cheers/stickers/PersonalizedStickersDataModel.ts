@@ -1,17 +1,12 @@
 import { type Observable, Subject, map } from 'rxjs';
 
-import { Api } from '../../../api/Api';
-import { cacheControl } from '../../../api/data-model/cacheControl';
-import { DataModel, type RefreshPredicate } from '../../../api/data-model/DataModel';
-import type { LoadResult } from '../../../api/data-model/types';
-import {
-  type ApiCall,
-  type ApiError,
-  requestApi,
-  requestApiResponse,
-} from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single, catchErrorInSingle, mapSingle, tapSingle } from '../../../core/single';
+import { Api } from '@/api/Api';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, type ApiError, requestApi, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, catchErrorInSingle, mapSingle, tapSingle } from '@/core/single';
 import type { ServerStickersPack } from './stickersPack';
 
 export interface PersonalizedStickersOptions {

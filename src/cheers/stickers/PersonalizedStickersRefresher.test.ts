@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { installStreamExtensions } from '../../../core/single';
+import { installStreamExtensions } from '@/core/single';
 import {
   PersonalizedStickersRefresher,
   type PersonalizedStickersRefresherParts,

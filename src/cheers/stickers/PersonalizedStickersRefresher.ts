@@ -10,12 +10,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import { UserLoyalty } from '../../../presents/loyalty/UserLoyalty';
-import { UserTargetedTags } from '../../../users/relations/UserTargetedTags';
-import { ChatAppearance } from '../chat/ChatAppearance';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
+import { UserTargetedTags } from '@/profiles/relations/UserTargetedTags';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { PersonalizedStickers } from './PersonalizedStickers';
 import { STICKERS_TASKS_UPDATED } from './tasks/StickersTasksDataModel';
 

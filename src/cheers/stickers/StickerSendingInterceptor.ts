@@ -1,7 +1,7 @@
 import { type Observable, Subject } from 'rxjs';
 
-import type { Result } from '../../../core/single';
-import { singleton } from '../../../core/services/singleton';
+import type { Result } from '@/core/single';
+import { singleton } from '@/core/services/singleton';
 
 export interface StickerSendingDetails {
   readonly attendeeId: string;

@@ -1,5 +1,5 @@
-import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 /** The user's sticker deliveries for the own analytics, sent and forgotten. */
 export class StickersEventsLog {

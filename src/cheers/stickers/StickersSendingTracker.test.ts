@@ -1,9 +1,9 @@
 import { Subject, Subscription } from 'rxjs';
 
-import { Result, installStreamExtensions } from '../../../core/single';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import { MessageType } from '../messages/MessageType';
+import { Result, installStreamExtensions } from '@/core/single';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import { MessageType } from '@/messaging/messages/MessageType';
 import type { StickerSendingIntent } from './StickerSendingInterceptor';
 import { StickersSendingTracker } from './StickersSendingTracker';
 

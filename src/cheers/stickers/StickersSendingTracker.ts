@@ -1,11 +1,11 @@
 import { EMPTY, type Observable, type Subscription, first, map, mergeMap } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import { MessageType } from '../messages/MessageType';
-import { sameUser } from '../messages/sameUser';
-import { Messenger } from '../messenger/Messenger';
+import { singleton } from '@/core/services/singleton';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { sameUser } from '@/messaging/messages/sameUser';
+import { Messenger } from '@/messaging/messenger/Messenger';
 import { type StickerSendingIntent, StickerSendingInterceptor } from './StickerSendingInterceptor';
 import { StickersEventsLog } from './StickersEventsLog';
 

@@ -1,9 +1,9 @@
 import { type Observable, first } from 'rxjs';
 
-import { generateGuid } from '../../../core/identifiers';
-import { Result, Single, mapSingle, switchMapSingle, tapSingle } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import { startChat } from '../chat/startChat';
+import { generateGuid } from '@/core/identifiers';
+import { Result, Single, mapSingle, switchMapSingle, tapSingle } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { startChat } from '@/messaging/chat/startChat';
 import { PersonalizedStickers } from './PersonalizedStickers';
 import type { StickerToSend } from './PersonalizedStickersDataModel';
 import { type StickerSendingDetails, StickerSendingInterceptor } from './StickerSendingInterceptor';

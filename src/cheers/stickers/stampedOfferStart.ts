@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { isOpenOffer, type OfferOutcome } from '../../../core/offers/Offering';
-import { Result, Single, mapSingle, switchMapSingle } from '../../../core/single';
+import { isOpenOffer, type OfferOutcome } from '@/core/offers/Offering';
+import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
 
 /**
  * The start of a banner that remembers when it was last shown: refused while its offer is up,

@@ -1,4 +1,4 @@
-import { type MediaHosting, mediaAddress, sharding } from '../../../api/media';
+import { type MediaHosting, mediaAddress, sharding } from '@/api/media';
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 

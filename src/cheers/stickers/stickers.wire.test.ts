@@ -3,11 +3,11 @@
  */
 import { type Observable, of } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
-import { dialogsServerForFile, json, userPerTest } from '../../../../test/dialogs/messagesRig';
-import { eventually } from '../../../../test/events/LoopbackEventsServer';
-import type { MediaHosting } from '../../../api/media';
-import { Result } from '../../../core/single';
+import { record } from '../../../test/data-model/modelRig';
+import { dialogsServerForFile, json, userPerTest } from '../../../test/dialogs/messagesRig';
+import { eventually } from '../../../test/events/LoopbackEventsServer';
+import type { MediaHosting } from '@/api/media';
+import { Result } from '@/core/single';
 import { PersonalizedStickers } from './PersonalizedStickers';
 import { PersonalizedStickersDataModel } from './PersonalizedStickersDataModel';
 import { stickerSending } from './sendSticker';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { PhotoTransformation } from '../../../../api/media/PhotoTransformation';
-import { Photo, type PhotoProps } from '../../../../commons/photo/Photo';
+import { PhotoTransformation } from '@/api/media/PhotoTransformation';
+import { Photo, type PhotoProps } from '@/ui/editors/photo/Photo';
 
 /** A cheer's picture: its animated WebP rendition, sized to the view. */
 function AnimatedCheerView(props: Omit<PhotoProps, 'transformation'>) {

@@ -1,9 +1,9 @@
 import { type Observable, concat, defer, map, of, switchMap, take } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
-import { Result, Single, mapSingle, switchMapSingle } from '../../../../core/single';
-import { Offering, type OfferOutcome, isOpenOffer } from '../../../../core/offers/Offering';
-import { BonusesBalanceBadgeOnboardingOffering } from '../../../../presents/bonuses/BonusesBalanceBadgeOnboardingOffering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
+import { Offering, type OfferOutcome, isOpenOffer } from '@/core/offers/Offering';
+import { BonusesBalanceBadgeOnboardingOffering } from '@/presents/bonuses/BonusesBalanceBadgeOnboardingOffering';
 import { remoteCheersValues } from '../remoteCheersValues';
 
 export const persistenceScope = 'cheer-click-animation-tooltip';

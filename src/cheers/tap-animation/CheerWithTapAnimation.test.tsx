@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, of, tap } from 'rxjs';
 
-import { buildStyles } from '../../../../../test/routing/navigation';
-import { Flux } from '../../../../api/flux/Flux';
-import { MCSCall } from '../../../../call/mcs/MCSCall';
-import { Single } from '../../../../core/single';
-import { SoundPlayer } from '../../../../core/sound/SoundPlayer';
-import { Session } from '../../../../identity/session/Session';
-import { MemoryCheerPictures, cheerPictures } from '../../../../platform/cheer-picture';
-import { ChatAppearance } from '../../chat/ChatAppearance';
+import { buildStyles } from '../../../test/routing/navigation';
+import { Flux } from '@/api/flux/Flux';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { Single } from '@/core/single';
+import { SoundPlayer } from '@/core/sound/SoundPlayer';
+import { Session } from '@/identity/session/Session';
+import { MemoryCheerPictures, cheerPictures } from '@/platform/cheer-picture';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { CheerClickAnimationTooltipOffering } from './CheerClickAnimationTooltipOffering';
 import { CheersAnimation } from './CheersAnimation';
 import { CheersAnimationEventsLog } from './CheersAnimationEventsLog';

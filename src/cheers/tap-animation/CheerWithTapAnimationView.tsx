@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { type ImageStyle, Pressable, type StyleProp, View } from 'react-native';
 
-import { LottiePlayer, type LottiePlayerHandle } from '../../../../commons/animation/LottiePlayer';
-import { centeredCover } from '../../../../commons/theme/centeredCover';
-import { create } from '../../../../commons/theme/StyleSheet';
-import type { LottieDocument } from '../../../../resources/animation';
-import { strings } from '../../../../resources/strings';
+import { LottiePlayer, type LottiePlayerHandle } from '@/ui/layout/animation/LottiePlayer';
+import { centeredCover } from '@/ui/theme/centeredCover';
+import { create } from '@/ui/theme/StyleSheet';
+import type { LottieDocument } from '@/resources/animation';
+import { strings } from '@/resources/strings';
 import { AnimatedCheer } from './AnimatedCheer';
 import { CheerTapAnimationTooltip } from './CheerTapAnimationTooltip';
 

@@ -1,7 +1,7 @@
 import { type Observable, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { singleton } from '../../../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import { CheersAnimationAvailabilityDataModel } from './CheersAnimationAvailabilityDataModel';
 import { CheersAnimationDataModel } from './CheersAnimationDataModel';
 

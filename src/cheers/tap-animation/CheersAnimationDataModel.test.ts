@@ -1,7 +1,7 @@
 import { Subject, Subscription } from 'rxjs';
 
-import { ServerDate } from '../../../../api/time/ServerDate';
-import { Single } from '../../../../core/single';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Single } from '@/core/single';
 import { CheersAnimationDataModel } from './CheersAnimationDataModel';
 
 let models = 0;

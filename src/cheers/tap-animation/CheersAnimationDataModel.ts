@@ -1,12 +1,12 @@
 import { type Observable, concat, map, mergeMap, of } from 'rxjs';
 
-import { Api } from '../../../../api/Api';
-import { DataModel } from '../../../../api/data-model/DataModel';
-import type { DataUpdate, LoadResult } from '../../../../api/data-model/types';
-import { EventsInbox } from '../../../../api/events/EventsInbox';
-import { type ApiCall, requestApi } from '../../../../api/requestApi';
-import { singleton } from '../../../../core/services/singleton';
-import { Single, mapSingleTo } from '../../../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingleTo } from '@/core/single';
 
 export interface CheerTap {
   readonly messageTag: string;

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { installStreamExtensions } from '../../../../core/single';
+import { installStreamExtensions } from '@/core/single';
 import { CheersAnimationInitializer } from './CheersAnimationInitializer';
 
 installStreamExtensions();

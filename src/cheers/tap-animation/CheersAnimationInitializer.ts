@@ -1,7 +1,7 @@
 import { EMPTY, Observable, Subscription, distinctUntilChanged, switchMap } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
-import { ChatAppearance } from '../../chat/ChatAppearance';
+import { singleton } from '@/core/services/singleton';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { CheersAnimation } from './CheersAnimation';
 import { CheersAnimationDataModel } from './CheersAnimationDataModel';
 

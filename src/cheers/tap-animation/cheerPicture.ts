@@ -1,4 +1,4 @@
-import { configuredApiHost } from '../../../../api/apiHost';
+import { configuredApiHost } from '@/api/apiHost';
 
 const CHEERS_PATH = '/cheers/';
 

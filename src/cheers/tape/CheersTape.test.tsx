@@ -4,17 +4,17 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { useSettings } from '../../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
-import { Single } from '../../../../core/single';
-import englishResources from '../../../../localization/resources/en-US';
-import { addLabels } from '../../../../resources/strings';
-import { signedInAccessibilityLabels } from '../../../../resources/signedInAccessibilityLabels';
-import { deliverRouteResult } from '../../../../routing/route-results/routeResults';
-import { useRouteParams } from '../../../../routing/hooks/navigationHooks';
-import { UserRoles } from '../../../../users/roles/UserRoles';
-import { ChatOnboardingOffering } from '../../chat-onboarding/ChatOnboardingOffering';
+import { useSettings } from '../../../test/config/settingsRig';
+import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { Single } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import { addLabels } from '@/resources/strings';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
 import type { OfferMarkStore } from '../onboarding/RememberedOffering';
 import { CheersTapeScrollableTooltipOffering } from '../onboarding/CheersTapeScrollableTooltipOffering';
 import { type Cheer, cheerOf } from '../sets/Cheer';
@@ -24,7 +24,7 @@ import { CheersTape, type CheersTapeProps } from './CheersTape';
 import { CheersTapeEventsLog } from './CheersTapeEventsLog';
 import { TOOLTIP_ACCEPT_AFTER } from './CheersTapeView';
 
-jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
 
 const cheers = (count: number): Cheer[] =>
   Array.from({ length: count }, (_none, index) =>

@@ -1,5 +1,5 @@
-import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 /** The showings of the cheers strip to featured members. */
 export class CheersTapeEventsLog {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { of } from 'rxjs';
 
-import { useObservable } from '../../../../core/hooks/useObservable';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { UserRoles } from '../../../../users/roles/UserRoles';
+import { useObservable } from '@/core/hooks/useObservable';
+import { useUserId } from '@/identity/session/useUserId';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { CheersTapeEventsLog } from './CheersTapeEventsLog';
 import { CheersTapeView, type CheersTapeViewProps } from './CheersTapeView';
 

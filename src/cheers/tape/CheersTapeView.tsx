@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
+import { create } from '@/ui/theme/StyleSheet';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { CheerItem } from '../recommendations/CheerItem';
 import type { Cheer } from '../sets/Cheer';
 import type { CheersAnimationStatusMap } from '../tap-animation/CheersAnimationStatus';

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { apiServerPerFile } from '../../../../test/api/apiServerPerFile';
-import { Api } from '../../../api/Api';
+import { apiServerPerFile } from '../../../test/api/apiServerPerFile';
+import { Api } from '@/api/Api';
 import { Winks } from './Winks';
 import { WinksDataModel } from './WinksDataModel';
 

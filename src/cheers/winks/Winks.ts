@@ -1,5 +1,5 @@
-import { singleton } from '../../../core/services/singleton';
-import type { Single } from '../../../core/single';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import { WinksDataModel } from './WinksDataModel';
 
 /** The user's winks: free signals of interest the server hands on to the other user. */

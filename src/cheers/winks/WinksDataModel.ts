@@ -1,7 +1,7 @@
-import { Api } from '../../../api/Api';
-import { requestApi } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import { type Single, mapSingleTo } from '../../../core/single';
+import { Api } from '@/api/Api';
+import { requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingleTo } from '@/core/single';
 
 /** The template that goes out as a call-availability event instead of a wink. */
 export const CALL_TEMPLATE = 'call';

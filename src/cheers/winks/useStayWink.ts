@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { map } from 'rxjs';
 
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { useObservable } from '../../../core/hooks';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
 import { Winks } from './Winks';
 
 /** The configured stay before the wink, at that path of "wink-delay"; none until known. */

@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 import { distinctUntilChanged, map } from 'rxjs';
 
-import { catchErrorJustLog } from '../../core/streams';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
-import { Session } from '../../identity/session/Session';
-import { CurrentLocale } from '../../localization/CurrentLocale';
-import { UserProfile } from '../../users/profile/UserProfile';
-import { UserRegistrationInfo } from '../../users/profile/UserRegistrationInfo';
-import { UserTags } from '../../users/profile/UserTags';
+import { catchErrorJustLog } from '@/core/streams';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
+import { Session } from '@/identity/session/Session';
+import { CurrentLocale } from '@/localization/CurrentLocale';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserRegistrationInfo } from '@/profiles/profile/UserRegistrationInfo';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { developerModeEnabled } from '../developerModeEnabled';
 import { browserOperatingSystem } from './browserOperatingSystem';
 import { DeviceLocation } from '../location/DeviceLocation';

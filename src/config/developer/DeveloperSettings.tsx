@@ -3,17 +3,17 @@ import { Subscription } from 'rxjs';
 import { Picker } from '@react-native-picker/picker';
 import { Alert, Button, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { RCMLAnalyticsDataModel } from '../../analytics/rcml/RCMLAnalyticsDataModel';
-import { ButtonGroup } from '../../commons/controls/ButtonGroup';
-import { CustomPicker } from '../../commons/controls/CustomPicker';
-import { TextInput } from '../../commons/controls/TextInput';
-import { ApplicationUpdater } from '../../core/activity/ApplicationUpdater';
-import { useObservable } from '../../core/hooks';
-import { tokenKey } from '../../identity/credentials';
-import { Session } from '../../identity/session/Session';
-import { secureStore } from '../../platform/secure-store';
-import { storeBilling } from '../../platform/store-billing';
-import { type StringKey, strings } from '../../resources/strings';
+import { RCMLAnalyticsDataModel } from '@/analytics/rcml/RCMLAnalyticsDataModel';
+import { ButtonGroup } from '@/ui/controls/ButtonGroup';
+import { CustomPicker } from '@/ui/controls/CustomPicker';
+import { TextInput } from '@/ui/controls/TextInput';
+import { ApplicationUpdater } from '@/core/activity/ApplicationUpdater';
+import { useObservable } from '@/core/hooks';
+import { tokenKey } from '@/identity/credentials';
+import { Session } from '@/identity/session/Session';
+import { secureStore } from '@/platform/secure-store';
+import { storeBilling } from '@/platform/store-billing';
+import { type StringKey, strings } from '@/resources/strings';
 import { clientConfig } from '../layers/clientConfig';
 import { ProductConfigReader } from '../product/ProductConfigReader';
 import { styles } from './DeveloperSettings.styles';
@@ -156,7 +156,7 @@ export function DeveloperSettings({ hide }: DeveloperSettingsProps) {
       .logout()
       .toPromise()
       // Loaded when asked for, as the language change does: the chunks do not share it.
-      .then(() => import('../../settings/restartApplication'))
+      .then(() => import('@/settings/restartApplication'))
       .then(({ restartApplication }) => restartApplication().toPromise());
 
   if (!form) return null;

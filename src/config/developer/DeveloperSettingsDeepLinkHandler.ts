@@ -9,9 +9,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { DeepLinking } from '../../routing/deep-links/DeepLinking';
+import { singleton } from '@/core/services/singleton';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 import type { ConfigValue } from '../conditions/configValues';
 import { developerModeEnabled } from '../developerModeEnabled';
 import { ConfigLoader } from '../loader/ConfigLoader';

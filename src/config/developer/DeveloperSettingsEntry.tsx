@@ -2,8 +2,8 @@ import { Suspense, lazy, useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useObservable, useToggle } from '../../core/hooks';
-import { strings } from '../../resources/strings';
+import { useObservable, useToggle } from '@/core/hooks';
+import { strings } from '@/resources/strings';
 import { styles } from './DeveloperSettingsModal.styles';
 import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
 

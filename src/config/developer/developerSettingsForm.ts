@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { Api } from '../../api/Api';
+import { Api } from '@/api/Api';
 import type { ConfigObject, ConfigValue } from '../conditions/configValues';
 import { ProductConfigReader } from '../product/ProductConfigReader';
 import type { DeveloperSettings } from './DeveloperSettingsStorage';

@@ -1,6 +1,6 @@
-import { Api } from '../../api/Api';
-import { Flux } from '../../api/flux/Flux';
-import { Session } from '../../identity/session/Session';
+import { Api } from '@/api/Api';
+import { Flux } from '@/api/flux/Flux';
+import { Session } from '@/identity/session/Session';
 import { ConfigLoader } from '../loader/ConfigLoader';
 import { developerHost } from '../loader/developerHost';
 import { ProductConfig } from '../product/ProductConfig';

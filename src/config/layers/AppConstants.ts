@@ -1,4 +1,4 @@
-import { appTheme } from '../../commons/theme/appTheme';
+import { appTheme } from '@/ui/theme/appTheme';
 import { clientConfig } from './clientConfig';
 
 /** `config` is the live client configuration, so a host changed in place shows through. */

@@ -30,8 +30,8 @@ describe('values handed in by the build', () => {
   function loadWith(buildExtra: Record<string, unknown>) {
     let loaded: { clientConfig: ConfigObject; fullRawConfig: ConfigObject } | undefined;
     jest.isolateModules(() => {
-      const { appConfigModule, ExtraAppConfigModule } = require('../../platform/app-config');
-      const { firebaseApp, ExtraFirebaseApp } = require('../../platform/firebase-app');
+      const { appConfigModule, ExtraAppConfigModule } = require('@/platform/app-config');
+      const { firebaseApp, ExtraFirebaseApp } = require('@/platform/firebase-app');
       appConfigModule.use(new ExtraAppConfigModule(buildExtra));
       firebaseApp.use(new ExtraFirebaseApp(buildExtra));
       loaded = {

@@ -1,5 +1,5 @@
-import { appConfigModule, type NativeConstants } from '../../platform/app-config';
-import { firebaseApp } from '../../platform/firebase-app';
+import { appConfigModule, type NativeConstants } from '@/platform/app-config';
+import { firebaseApp } from '@/platform/firebase-app';
 import type { ConfigObject, ConfigValue } from '../conditions/configValues';
 
 /**

@@ -1,10 +1,10 @@
-import { Api } from '../../api/Api';
-import { Flux } from '../../api/flux/Flux';
-import { mapSingle } from '../../core/single';
-import { CredentialsStorage } from '../../identity/credentials';
-import { getProductBaseHost } from '../../identity/credentials/getProductBaseHost';
-import { appState } from '../../platform/app-state';
-import { remoteConfig } from '../../platform/remote-config';
+import { Api } from '@/api/Api';
+import { Flux } from '@/api/flux/Flux';
+import { mapSingle } from '@/core/single';
+import { CredentialsStorage } from '@/identity/credentials';
+import { getProductBaseHost } from '@/identity/credentials/getProductBaseHost';
+import { appState } from '@/platform/app-state';
+import { remoteConfig } from '@/platform/remote-config';
 import { getApplicableDeveloperSettings } from '../developer/DeveloperSettingsStorage';
 import { developerModeEnabled } from '../developerModeEnabled';
 import { clientConfig } from '../layers/clientConfig';

@@ -8,7 +8,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Session } from '../../identity/session/Session';
+import { Session } from '@/identity/session/Session';
 import { ConditionParser } from '../conditions/ConditionParser';
 import {
   type ConfigObject,

@@ -10,11 +10,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { ImmediateOffering } from '../../core/offers/ImmediateOffering';
-import type { OfferingResult } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
+import { Config } from '@/config/settings/Config';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import type { OfferingResult } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
 import { DailyCard } from './DailyCard';
 
 export interface AstroDailyThreeCardsOfferingSources {

@@ -9,9 +9,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { ImmediateOffering } from '../../core/offers/ImmediateOffering';
-import { singleton } from '../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import { singleton } from '@/core/services/singleton';
 import { BirthChart } from './BirthChart';
 import { offerUntilEnded } from './offerUntilEnded';
 

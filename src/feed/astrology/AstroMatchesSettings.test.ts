@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 
 import { record } from '../../../test/data-model/modelRig';
-import { Persistence } from '../../core/persistence/Persistence';
-import { Single } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Single } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import { AstroMatchesSettings } from './AstroMatchesSettings';
 
 let users = 0;

@@ -1,10 +1,10 @@
 import { type Observable, Subject, defer, distinctUntilChanged, map, merge } from 'rxjs';
 
-import { ServerDate } from '../../api/time/ServerDate';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, mapSingleTo, switchMapSingle } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import { ASTROLOGY_SCOPE } from './birthChartRecords';
 
 const SETTINGS_KEY = 'astro-matches-settings';

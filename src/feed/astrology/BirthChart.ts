@@ -20,10 +20,10 @@ import {
   tap,
 } from 'rxjs';
 
-import { equal } from '../../core/collections/equal';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingle, switchMapSingle } from '../../core/single';
-import { formatDateDDMMYYYY } from '../../core/time/clock';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
+import { formatDateDDMMYYYY } from '@/core/time/clock';
 import type { AstroMatchesSettings } from './AstroMatchesSettings';
 import { astroProfileOf } from './astroProfile';
 import { keptMatches, lastShown, pickMatches } from './astroMatchesPick';

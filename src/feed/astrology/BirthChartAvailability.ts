@@ -1,9 +1,9 @@
 import { type Observable, distinctUntilChanged, map, of, shareReplay, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Config } from '../../config/settings/Config';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
-import { UserRoles } from '../roles/UserRoles';
+import { singleton } from '@/core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import type { BirthChartAvailabilityValue } from './birthChartRecords';
 
 export interface BirthChartAvailabilitySources {

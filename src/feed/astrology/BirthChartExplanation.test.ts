@@ -6,7 +6,7 @@ import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
 import { until } from '../../../test/until';
 import { osloBirthData, osloBirthParameters } from '../../../test/users/birthDataFixtures';
-import { Result } from '../../core/single';
+import { Result } from '@/core/single';
 import { BirthChartExplanation, type BirthChartExplanationStatus } from './BirthChartExplanation';
 import { BirthChartExplanationDataModel, initialSpheres } from './BirthChartExplanationDataModel';
 import { type BirthChartParameters, initialBirthChartParameters } from './birthChartRecords';

@@ -11,11 +11,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { equal } from '../../core/collections/equal';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, switchMapSingle } from '../../core/single';
-import { Config } from '../../config/settings/Config';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, switchMapSingle } from '@/core/single';
+import { Config } from '@/config/settings/Config';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import { BirthChart } from './BirthChart';
 import {
   type BirthChartReading,

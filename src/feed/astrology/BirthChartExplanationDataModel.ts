@@ -1,12 +1,12 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApi, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, catchErrorInSingleAndReturn, mapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApi, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
 import type { BirthData } from './birthChartRecords';
 
 export const lifeSpheres = [

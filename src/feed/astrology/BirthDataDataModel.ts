@@ -1,12 +1,12 @@
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApi, requestApiResponse } from '../../api/requestApi';
-import { ServerDate } from '../../api/time/ServerDate';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApi, requestApiResponse } from '@/api/requestApi';
+import { ServerDate } from '@/api/time/ServerDate';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import type { BirthData } from './birthChartRecords';
 
 const birthDataOf = (body: unknown): BirthData | null =>

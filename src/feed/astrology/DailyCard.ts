@@ -1,13 +1,13 @@
 import { type Observable, defer, distinctUntilChanged, map, shareReplay, switchMap } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { equal } from '../../core/collections/equal';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, switchMapSingle } from '../../core/single';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, switchMapSingle } from '@/core/single';
 import {
   UserStoreDataModel,
   type UserStorePurchase,
-} from '../../payments/store-products/UserStoreDataModel';
+} from '@/payments/store/products/UserStoreDataModel';
 
 export const DAILY_CARD_PRODUCT_TYPE = 'astro-daily-card';
 

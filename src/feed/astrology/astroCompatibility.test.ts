@@ -1,6 +1,6 @@
 import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
-import { zodiacSigns } from '../profile/birthday';
-import type { Gender } from '../profile/profileRecord';
+import { zodiacSigns } from '@/profiles/profile/birthday';
+import type { Gender } from '@/profiles/profile/profileRecord';
 import {
   getAstroCompatibility,
   getChineseCompatibilityScore,

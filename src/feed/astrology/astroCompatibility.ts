@@ -1,5 +1,5 @@
-import { type ZodiacSign, zodiacFromBirthDate } from '../profile/birthday';
-import type { Gender } from '../profile/profileRecord';
+import { type ZodiacSign, zodiacFromBirthDate } from '@/profiles/profile/birthday';
+import type { Gender } from '@/profiles/profile/profileRecord';
 
 export type WesternElement = 'fire' | 'earth' | 'air' | 'water';
 export type ChineseElement = 'metal' | 'water' | 'wood' | 'fire' | 'earth';

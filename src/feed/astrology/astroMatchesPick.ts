@@ -1,5 +1,5 @@
-import { TimeInterval } from '../../core/time/TimeInterval';
-import type { UserPreview } from '../feed/merging/UserPreview';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import type { UserPreview } from '../merging/UserPreview';
 import { getCompatibility } from './astroCompatibility';
 import type { AstroMatch } from './birthChartRecords';
 

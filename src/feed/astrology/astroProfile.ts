@@ -1,4 +1,4 @@
-import { type ZodiacSign, getZodiacByDegree } from '../profile/birthday';
+import { type ZodiacSign, getZodiacByDegree } from '@/profiles/profile/birthday';
 import type { AstroProfile, BirthChartData, BirthChartParameters } from './birthChartRecords';
 
 /** A missing position counts as 0 degrees, the start of "ari". */

@@ -1,4 +1,4 @@
-import type { ZodiacSign } from '../profile/birthday';
+import type { ZodiacSign } from '@/profiles/profile/birthday';
 
 /** The birth data as the app edits it. */
 export interface BirthChartParameters {

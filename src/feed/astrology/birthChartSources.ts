@@ -1,11 +1,11 @@
 import { type Observable, map, of } from 'rxjs';
 
-import type { Single } from '../../core/single';
-import type { FeedFilters } from '../feed/filters/FeedFilters';
-import { UserFeedFilters } from '../feed/filters/UserFeedFilters';
-import { UserFeed } from '../feed/merging/UserFeed';
-import type { UserPreview } from '../feed/merging/UserPreview';
-import { type ProfileRecordResult, UserProfile } from '../profile/UserProfile';
+import type { Single } from '@/core/single';
+import type { FeedFilters } from '../filters/FeedFilters';
+import { UserFeedFilters } from '../filters/UserFeedFilters';
+import { UserFeed } from '../merging/UserFeed';
+import type { UserPreview } from '../merging/UserPreview';
+import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
 import { AstroMatchesSettings } from './AstroMatchesSettings';
 import { BirthChartAvailability } from './BirthChartAvailability';
 import { BirthChartDataModel } from './BirthChartDataModel';

@@ -1,4 +1,4 @@
-import { pad } from '../../core/time/pad';
+import { pad } from '@/core/time/pad';
 import type { BirthChartParameters, BirthData } from './birthChartRecords';
 
 export type DayPeriod = 'AM' | 'PM';

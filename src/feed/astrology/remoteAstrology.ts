@@ -1,4 +1,4 @@
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 
 /** The "astrology" scope of the user's map on the server. */
 export interface RemoteAstrology {

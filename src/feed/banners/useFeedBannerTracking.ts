@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
 import { UserFeedBannerEventsLog } from './UserFeedBannerEventsLog';
-import { UserFeedWidgetEventsLog } from './UserFeedWidgetEventsLog';
+import { UserFeedWidgetEventsLog } from '../widgets/UserFeedWidgetEventsLog';
 
 export interface FeedBannerTracking {
   /** The banner's action was pressed. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DiagonalGradient } from '../../../commons/gradient/DiagonalGradient';
-import { value } from '../../../commons/theme/StyleSheet';
+import { DiagonalGradient } from '@/ui/layout/gradient/DiagonalGradient';
+import { value } from '@/ui/theme/StyleSheet';
 
 type GradientColors = readonly [string, string, ...string[]];
 

@@ -15,16 +15,16 @@ import {
   timer,
 } from 'rxjs';
 
-import { ServerDate } from '../../../api/time/ServerDate';
-import { equal } from '../../../core/collections/equal';
-import { singleton } from '../../../core/services/singleton';
-import { Single, switchMapSingle } from '../../../core/single';
-import { Config } from '../../../config/settings/Config';
-import { UserCoupons } from '../../../payments/coupons/UserCoupons';
+import { ServerDate } from '@/api/time/ServerDate';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
+import { Config } from '@/config/settings/Config';
+import { UserCoupons } from '@/payments/credit-offers/coupons/UserCoupons';
 import {
   type UserStorePurchase,
   UserStoreDataModel,
-} from '../../../payments/store-products/UserStoreDataModel';
+} from '@/payments/store/products/UserStoreDataModel';
 import {
   type ActivatedBoost,
   type Boost,

@@ -1,9 +1,9 @@
 import { EMPTY, catchError } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
-import { FirebaseAnalyticsDataModel } from '../../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { singleton } from '../../../core/services/singleton';
-import type { MobileAnalyticsParameters } from '../../../platform/mobile-analytics';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
+import type { MobileAnalyticsParameters } from '@/platform/mobile-analytics';
 import type { BoostCta } from './Boost';
 
 export type BoostActivationType = 'subscription' | 'free';

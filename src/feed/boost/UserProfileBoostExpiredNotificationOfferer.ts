@@ -1,5 +1,5 @@
-import { Offerer } from '../../../core/offers/Offerer';
-import { singleton } from '../../../core/services/singleton';
+import { Offerer } from '@/core/offers/Offerer';
+import { singleton } from '@/core/services/singleton';
 import { openUserProfileExpiredNotification } from './openUserProfileExpiredNotification';
 import { UserProfileBoostExpiredNotificationOffering } from './UserProfileBoostExpiredNotificationOffering';
 

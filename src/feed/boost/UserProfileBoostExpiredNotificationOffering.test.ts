@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { Offerer } from '../../../core/offers/Offerer';
-import { Result, Single } from '../../../core/single';
+import { Offerer } from '@/core/offers/Offerer';
+import { Result, Single } from '@/core/single';
 import type { ActivatedBoost } from './Boost';
 import { openUserProfileExpiredNotification } from './openUserProfileExpiredNotification';
 import {

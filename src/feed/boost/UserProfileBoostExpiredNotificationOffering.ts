@@ -13,13 +13,13 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { UserActionsDataModel } from '../../../analytics/user-actions/UserActionsDataModel';
-import type { UserAction } from '../../../analytics/user-actions/UserAction';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import { Result, type Single, mapSingleTo } from '../../../core/single';
-import { deepLinkSources } from '../../../routing/deep-links/deepLinkSources';
-import { UserTags } from '../../profile/UserTags';
+import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
+import type { UserAction } from '@/analytics/user-actions/UserAction';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, type Single, mapSingleTo } from '@/core/single';
+import { deepLinkSources } from '@/routing/deep-links/deepLinkSources';
+import { UserTags } from '@/profiles/profile/UserTags';
 import type { ActivatedBoost } from './Boost';
 import { boostExpiredScreensBusy } from './boostExpiredScreensBusy';
 import { UserProfileBoost } from './UserProfileBoost';

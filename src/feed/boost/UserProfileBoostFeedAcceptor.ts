@@ -1,8 +1,8 @@
 import { EMPTY, type Observable, type Subscription, switchMap, timer } from 'rxjs';
 
-import type { OfferOutcome } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import { TimeInterval } from '../../../core/time/TimeInterval';
+import type { OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import { UserProfileBoostFeedOffering } from './UserProfileBoostFeedOffering';
 
 /** How long the feed tooltip stays before it counts as seen. */

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { Persistence } from '../../../core/persistence';
-import { Result } from '../../../core/single';
-import type { LocalNotification } from '../../../notifications/in-app/LocalNotifications';
+import { Persistence } from '@/core/persistence';
+import { Result } from '@/core/single';
+import type { LocalNotification } from '@/notifications/in-app/LocalNotifications';
 import type { ActivatedBoost, Boost } from './Boost';
 import {
   BOOST_TOOLTIP_LIFETIME,

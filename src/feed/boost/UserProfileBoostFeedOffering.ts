@@ -14,15 +14,15 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { Persistence } from '../../../core/persistence';
-import { singleton } from '../../../core/services/singleton';
-import { Result, type Single, mapSingleTo, tapSingle } from '../../../core/single';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, type Single, mapSingleTo, tapSingle } from '@/core/single';
 import {
   type LocalNotification,
   LocalNotifications,
-} from '../../../notifications/in-app/LocalNotifications';
-import { UserFeedAppearance } from '../appearance/UserFeedAppearance';
+} from '@/notifications/in-app/LocalNotifications';
+import { UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';
 import type { ActivatedBoost, Boost } from './Boost';
 import { UserProfileBoost } from './UserProfileBoost';
 

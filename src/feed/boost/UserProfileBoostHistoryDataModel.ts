@@ -1,13 +1,13 @@
 import { type Observable, map } from 'rxjs';
 
-import { Api } from '../../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../../api/data-model/DataModel';
-import type { LoadResult } from '../../../api/data-model/types';
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { type ApiCall, requestApi } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import { type Single, catchErrorInSingleAndReturn, mapSingle } from '../../../core/single';
-import { NEVER_EXPIRES } from '../../tags/tagEvents';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
+import { NEVER_EXPIRES } from '@/profiles/tags/tagEvents';
 
 /** One boost of the user as the server lists it. */
 export interface BoostRecord {

@@ -1,7 +1,7 @@
 import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { Navigator, type RouteRecord } from '../../../routing/Navigator';
+import { singleton } from '@/core/services/singleton';
+import { Navigator, type RouteRecord } from '@/ui/navigation/Navigator';
 import { BOOST_ONBOARDING_ROUTE, BOOST_STATUS_ROUTE } from './boostRoutes';
 
 /** The route in front, the boost status popup aside: it lies over what it opened on. */

@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, concatMap, defer, filter } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import type { Result, Single } from '../../../core/single';
+import { singleton } from '@/core/services/singleton';
+import type { Result, Single } from '@/core/single';
 import { UserProfileBoostFeedOffering } from './UserProfileBoostFeedOffering';
 import { UserProfileBoostOnboardingAppearance } from './UserProfileBoostOnboardingAppearance';
 

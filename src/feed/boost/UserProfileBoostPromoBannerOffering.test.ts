@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject } from 'rxjs';
 
-import { Persistence } from '../../../core/persistence';
-import { Result } from '../../../core/single';
+import { Persistence } from '@/core/persistence';
+import { Result } from '@/core/single';
 import type { ActivatedBoost, Boost } from './Boost';
 import {
   BOOST_PROMO_BANNER_SCOPE,

@@ -11,12 +11,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { UserContacts } from '../../../components/dialogs/contacts/UserContacts';
-import { ImmediateOffering } from '../../../core/offers/ImmediateOffering';
-import type { OfferOutcome } from '../../../core/offers/Offering';
-import { Persistence } from '../../../core/persistence';
-import { singleton } from '../../../core/services/singleton';
-import { Result, mapSingleTo } from '../../../core/single';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import type { OfferOutcome } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, mapSingleTo } from '@/core/single';
 import type { ActivatedBoost, Boost } from './Boost';
 import { UserProfileBoost } from './UserProfileBoost';
 

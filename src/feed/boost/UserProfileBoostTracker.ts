@@ -14,10 +14,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { UserRegistration } from '../../../onboarding/UserRegistration';
-import { Navigator } from '../../../routing/Navigator';
-import { topRoute } from '../../../routing/appearance/topRoute';
+import { singleton } from '@/core/services/singleton';
+import { UserRegistration } from '@/onboarding/UserRegistration';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { topRoute } from '@/routing/appearance/topRoute';
 import type { ActivatedBoost, Boost, BoostCta } from './Boost';
 import { UserProfileBoost } from './UserProfileBoost';
 import { UserProfileBoostEventsLog } from './UserProfileBoostEventsLog';

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { Navigator } from '../../../routing/Navigator';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { boostExpiredScreensBusy } from './boostExpiredScreensBusy';
 
 const Stack = createStackNavigator();

@@ -1,11 +1,11 @@
 import { type Observable, combineLatest, map, startWith } from 'rxjs';
 
-import { ChatAppearance } from '../../../components/dialogs/chat/ChatAppearance';
-import { PaymentAppearance } from '../../../payments/payment-form/PaymentAppearance';
-import { Navigator } from '../../../routing/Navigator';
-import { GalleryAppearance } from '../../../routing/appearance/GalleryAppearance';
-import { WriteLetterAppearance } from '../../../routing/appearance/WriteLetterAppearance';
-import { topRoute } from '../../../routing/appearance/topRoute';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { PaymentAppearance } from '@/payments/payment-form/PaymentAppearance';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { GalleryAppearance } from '@/routing/appearance/GalleryAppearance';
+import { WriteLetterAppearance } from '@/routing/appearance/WriteLetterAppearance';
+import { topRoute } from '@/routing/appearance/topRoute';
 
 /** Letter reading, the call screens, the photo viewer and the rating requests, told by the route in front. */
 const BUSY_ROUTES: ReadonlySet<string> = new Set([

@@ -8,16 +8,16 @@ import {
   mapSingleTo,
   switchMapSingle,
   tapSingle,
-} from '../../../core/single';
+} from '@/core/single';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../notifications/in-app/UserNotifying';
-import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
-import type { RefillKind, RefillReason, RefillResult } from '../../../payments/refill/refilling';
-import { PaymentReason } from '../../../payments/reasons/PaymentReason';
-import type { UserStorePurchase } from '../../../payments/store-products/UserStoreDataModel';
+} from '@/notifications/in-app/UserNotifying';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import type { RefillKind, RefillReason, RefillResult } from '@/payments/refill/refilling';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import type { UserStorePurchase } from '@/payments/store/products/UserStoreDataModel';
 import type { Boost, BoostCta } from './Boost';
 import { openOnboarding } from './boostRoutes';
 import { UserProfileBoost } from './UserProfileBoost';

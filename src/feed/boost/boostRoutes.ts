@@ -1,5 +1,5 @@
-import type { Single } from '../../../core/single';
-import { Navigator } from '../../../routing/Navigator';
+import type { Single } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
 
 export const BOOST_ONBOARDING_ROUTE = 'UserProfileBoostOnboarding';
 export const BOOST_STATUS_ROUTE = 'UserProfileBoostStatusPopup';

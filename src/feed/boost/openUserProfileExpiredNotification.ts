@@ -1,5 +1,5 @@
-import { Single, catchErrorInSingleAndReturn, switchMapSingle } from '../../../core/single';
-import { Navigator } from '../../../routing/Navigator';
+import { Single, catchErrorInSingleAndReturn, switchMapSingle } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { BOOST_STATUS_ROUTE } from './boostRoutes';
 
 export const BOOST_EXPIRED_ROUTE = 'UserProfileBoostExpiredNotification';

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { Result, Single } from '../../../core/single';
+import { Result, Single } from '@/core/single';
 import type { ActivatedBoost, Boost, BoostCta } from './Boost';
 import { UserProfileBoost } from './UserProfileBoost';
 import { useUserProfileBoost } from './useUserProfileBoost';
 
 let mockUserId: string | null = '42';
-jest.mock('../../../identity/session/useUserId', () => ({ useUserId: () => mockUserId }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => mockUserId }));
 
 const mockBoostProfile = jest.fn();
 jest.mock('./boostProfile', () => ({

@@ -1,10 +1,10 @@
-import { signedInApiServer } from '../../../../test/api/signedInApiServer';
-import { fakeClockOnly } from '../../../../test/fakeClock';
-import { json } from '../../../../test/http/jsonReply';
-import type { ReceivedRequest } from '../../../../test/http/LoopbackServer';
-import { ServerDate } from '../../../api/time/ServerDate';
-import { Single } from '../../../core/single';
-import { UserTagsDataModel } from '../../tags/UserTagsDataModel';
+import { signedInApiServer } from '../../../test/api/signedInApiServer';
+import { fakeClockOnly } from '../../../test/fakeClock';
+import { json } from '../../../test/http/jsonReply';
+import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Single } from '@/core/single';
+import { UserTagsDataModel } from '@/profiles/tags/UserTagsDataModel';
 import { PersonalRecommendedUsersFeedDataModel } from './PersonalRecommendedUsersFeedDataModel';
 
 const rig = signedInApiServer();

@@ -1,9 +1,9 @@
-import { Api } from '../../../api/Api';
-import { keyForModelOptions } from '../../../api/data-model/keyForModelOptions';
-import { ListDataModel, type PageLoad } from '../../../api/data-model/ListDataModel';
-import { type ApiCall, requestApi } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import { Single, catchErrorInSingle, mapSingle } from '../../../core/single';
+import { Api } from '@/api/Api';
+import { keyForModelOptions } from '@/api/data-model/keyForModelOptions';
+import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, catchErrorInSingle, mapSingle } from '@/core/single';
 import {
   type FeedUserRecord,
   serverUsersOf,

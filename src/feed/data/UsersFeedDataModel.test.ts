@@ -1,13 +1,13 @@
-import { signedInApiServer } from '../../../../test/api/signedInApiServer';
-import { fakeClockOnly } from '../../../../test/fakeClock';
-import { json } from '../../../../test/http/jsonReply';
-import type { ReceivedRequest } from '../../../../test/http/LoopbackServer';
-import { until } from '../../../../test/until';
-import { ServerDate } from '../../../api/time/ServerDate';
-import { Single } from '../../../core/single';
-import { UserPhotosDataModel } from '../../media/photos/UserPhotosDataModel';
-import { UserVideosDataModel } from '../../media/videos/UserVideosDataModel';
-import { UserTagsDataModel } from '../../tags/UserTagsDataModel';
+import { signedInApiServer } from '../../../test/api/signedInApiServer';
+import { fakeClockOnly } from '../../../test/fakeClock';
+import { json } from '../../../test/http/jsonReply';
+import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
+import { until } from '../../../test/until';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Single } from '@/core/single';
+import { UserPhotosDataModel } from '@/media/photos/UserPhotosDataModel';
+import { UserVideosDataModel } from '@/media/videos/UserVideosDataModel';
+import { UserTagsDataModel } from '@/profiles/tags/UserTagsDataModel';
 import type { ServerUserRecord } from './feedUserRecord';
 import { type UsersFeedQuery, UsersFeedDataModel } from './UsersFeedDataModel';
 

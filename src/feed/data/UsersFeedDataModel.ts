@@ -1,9 +1,9 @@
-import { Api } from '../../../api/Api';
-import { ListDataModel, type PageLoad } from '../../../api/data-model/ListDataModel';
-import { type ApiCall, requestApiResponse } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import { type Single, mapSingle } from '../../../core/single';
-import { answerLifetime } from '../../media/files/answerLifetime';
+import { Api } from '@/api/Api';
+import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
+import { answerLifetime } from '@/media/files/answerLifetime';
 import {
   type FeedUserRecord,
   serverUsersOf,

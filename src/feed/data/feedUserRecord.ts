@@ -1,4 +1,4 @@
-import type { MediaFileRecord } from '../../media/files/MediaFileRecord';
+import type { MediaFileRecord } from '@/media/files/MediaFileRecord';
 
 /** Users per page of the base feed; the recommendations read pages of twice as many. */
 export const userFeedPageLength = 16;

@@ -1,8 +1,8 @@
-import type { Single } from '../../../core/single';
-import type { MediaFileRecord } from '../../media/files/MediaFileRecord';
-import { UserPhotosDataModel } from '../../media/photos/UserPhotosDataModel';
-import { UserVideosDataModel } from '../../media/videos/UserVideosDataModel';
-import { UserTagsDataModel } from '../../tags/UserTagsDataModel';
+import type { Single } from '@/core/single';
+import type { MediaFileRecord } from '@/media/files/MediaFileRecord';
+import { UserPhotosDataModel } from '@/media/photos/UserPhotosDataModel';
+import { UserVideosDataModel } from '@/media/videos/UserVideosDataModel';
+import { UserTagsDataModel } from '@/profiles/tags/UserTagsDataModel';
 import type { FeedUserRecord } from './feedUserRecord';
 
 /** The per-user caches a feed page fills, so that cards and profiles open without a request. */

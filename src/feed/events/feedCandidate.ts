@@ -1,7 +1,7 @@
-import { profileMediaResource } from '../../../api/media';
-import type { MediaItem } from '../../media/service/mediaItem';
-import type { UserPreferences } from '../../preferences/preferencesMapping';
-import type { Profile } from '../../profile/profileRecord';
+import { profileMediaResource } from '@/api/media';
+import type { MediaItem } from '@/media/service/mediaItem';
+import type { UserPreferences } from '@/profiles/preferences/preferencesMapping';
+import type { Profile } from '@/profiles/profile/profileRecord';
 
 export interface FeedCandidateProfileInfo {
   readonly age?: number;

@@ -1,6 +1,6 @@
 import { type Observable, combineLatest, first, map } from 'rxjs';
 
-import type { AgeRange } from '../../preferences/preferencesMapping';
+import type { AgeRange } from '@/profiles/preferences/preferencesMapping';
 import type { FeedFilters } from '../filters/FeedFilters';
 
 /** The owner's search as the recommendation analytics reads it. */

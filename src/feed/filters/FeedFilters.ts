@@ -1,4 +1,4 @@
-import { equal } from '../../../core/collections';
+import { equal } from '@/core/collections';
 
 /** Which feed resource serves the search. */
 export type FeedType = 'default' | 'extended' | 'gateway';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, type Observable, Subject, filter, firstValueFrom } from 'rxjs';
 
-import { Persistence } from '../../../core/persistence';
-import type { UserPreferences } from '../../preferences/preferencesMapping';
-import type { Profile } from '../../profile/profileRecord';
-import { mapFeedFiltersToFeedFiltersDto } from '../encoding/mapFeedFiltersToFeedFiltersDto';
-import type { SearchToken } from '../search-token/UserSearchTokenDataModel';
+import { Persistence } from '@/core/persistence';
+import type { UserPreferences } from '@/profiles/preferences/preferencesMapping';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { mapFeedFiltersToFeedFiltersDto } from './encoding/mapFeedFiltersToFeedFiltersDto';
+import type { SearchToken } from './search-token/UserSearchTokenDataModel';
 import type { FeedFilters } from './FeedFilters';
 import type { FeedFiltersSources } from './feedFiltersSources';
 import { UserFeedFilters } from './UserFeedFilters';

@@ -9,10 +9,10 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { omit } from '../../../core/collections';
-import { singleton } from '../../../core/services/singleton';
-import { Single, mapSingle } from '../../../core/single';
-import { mapFeedFiltersToFeedFiltersDto } from '../encoding/mapFeedFiltersToFeedFiltersDto';
+import { omit } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle } from '@/core/single';
+import { mapFeedFiltersToFeedFiltersDto } from './encoding/mapFeedFiltersToFeedFiltersDto';
 import { type FeedFilters, feedDefaultFiltersPersistenceKey } from './FeedFilters';
 import type { FeedFiltersLayer } from './FeedFiltersLayer';
 import { type FeedFiltersSources, userFeedFiltersSources } from './feedFiltersSources';

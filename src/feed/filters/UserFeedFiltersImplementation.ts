@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, combineLatest, distinctUntilChanged, map } from 'rxjs';
 
-import { equal } from '../../../core/collections';
-import { singleton } from '../../../core/services/singleton';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
 import { clampAgeRange } from './clampAgeRange';
 import { type FeedFilters, getEmptyFilter } from './FeedFilters';
 import type { FeedFiltersLayer } from './FeedFiltersLayer';

@@ -10,8 +10,8 @@ import {
   startWith,
 } from 'rxjs';
 
-import { equal, omit } from '../../../core/collections';
-import { singleton } from '../../../core/services/singleton';
+import { equal, omit } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
 import { ageMemosOf } from './clampAgeRange';
 import { defaultFeedFilters } from './defaultFeedFilters';
 import { type FeedFilters, filterIsEmpty } from './FeedFilters';

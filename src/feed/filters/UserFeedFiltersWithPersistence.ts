@@ -9,10 +9,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { equal, pick } from '../../../core/collections';
-import { singleton } from '../../../core/services/singleton';
-import { mapFeedFiltersDtoToFilters } from '../encoding/mapFeedFiltersDtoToFilters';
-import { mapFeedFiltersToFeedFiltersDto } from '../encoding/mapFeedFiltersToFeedFiltersDto';
+import { equal, pick } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { mapFeedFiltersDtoToFilters } from './encoding/mapFeedFiltersDtoToFilters';
+import { mapFeedFiltersToFeedFiltersDto } from './encoding/mapFeedFiltersToFeedFiltersDto';
 import { ageMemosOf } from './clampAgeRange';
 import {
   type FeedFilters,

@@ -1,4 +1,4 @@
-import type { AgeRange } from '../../preferences/preferencesMapping';
+import type { AgeRange } from '@/profiles/preferences/preferencesMapping';
 import { type FeedFilters, isNumber } from './FeedFilters';
 
 /** The last ages the clamp cleared for a user: the bound the user chose as "no bound". */

@@ -1,8 +1,8 @@
-import { cloneNotUndefined } from '../../../core/collections';
-import { getCompatibleSigns } from '../../astrology/astroCompatibility';
-import type { AgeRange, UserPreferences } from '../../preferences/preferencesMapping';
-import { type Profile, oppositeGender } from '../../profile/profileRecord';
-import type { SearchToken } from '../search-token/UserSearchTokenDataModel';
+import { cloneNotUndefined } from '@/core/collections';
+import { getCompatibleSigns } from '../astrology/astroCompatibility';
+import type { AgeRange, UserPreferences } from '@/profiles/preferences/preferencesMapping';
+import { type Profile, oppositeGender } from '@/profiles/profile/profileRecord';
+import type { SearchToken } from './search-token/UserSearchTokenDataModel';
 import { clampAgeRange } from './clampAgeRange';
 import type { FeedFilters, FeedType } from './FeedFilters';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../../test/api/signedInApiServer';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { MemoryAppState, appState } from '../../../platform/app-state';
-import { mapFeedFiltersToFeedFiltersDto } from '../encoding/mapFeedFiltersToFeedFiltersDto';
+import { signedInApiServer } from '../../../test/api/signedInApiServer';
+import { useSettings } from '../../../test/config/settingsRig';
+import { MemoryAppState, appState } from '@/platform/app-state';
+import { mapFeedFiltersToFeedFiltersDto } from './encoding/mapFeedFiltersToFeedFiltersDto';
 import { UserFeedFilters } from './UserFeedFilters';
 
 appState.use(new MemoryAppState('active'));

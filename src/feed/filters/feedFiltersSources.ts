@@ -1,19 +1,19 @@
 import { type Observable, concatMap, filter, map, take } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { Persistence } from '../../../core/persistence';
-import { IdentityDataModel } from '../../../identity/IdentityDataModel';
-import { IdentityRolesDataModel } from '../../../identity/roles/IdentityRolesDataModel';
-import { configuredAgeRange } from '../../preferences/configuredAgeRange';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
+import { configuredAgeRange } from '@/profiles/preferences/configuredAgeRange';
 import type {
   AgeRange,
   UserPreferences as Preferences,
-} from '../../preferences/preferencesMapping';
-import { UserPreferences } from '../../preferences/UserPreferences';
-import type { Profile } from '../../profile/profileRecord';
-import { UserProfile } from '../../profile/UserProfile';
-import { UserSearchToken } from '../search-token/UserSearchToken';
-import type { SearchToken } from '../search-token/UserSearchTokenDataModel';
+} from '@/profiles/preferences/preferencesMapping';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserSearchToken } from './search-token/UserSearchToken';
+import type { SearchToken } from './search-token/UserSearchTokenDataModel';
 import { feedFiltersPersistenceScope } from './FeedFilters';
 
 /** What a user's filters are made of and kept in. */

@@ -1,5 +1,5 @@
-import { equal } from '../../../core/collections';
-import type { UserPreferences } from '../../preferences/preferencesMapping';
+import { equal } from '@/core/collections';
+import type { UserPreferences } from '@/profiles/preferences/preferencesMapping';
 import { type FeedFilters, hasValue } from './FeedFilters';
 
 type Fields = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { Persistence } from '../../../core/persistence';
+import { Persistence } from '@/core/persistence';
 import { FeedLayout } from './FeedLayout';
 
 function rig({ enabled = true, defaultLayout = 'default', target = 'default' } = {}) {

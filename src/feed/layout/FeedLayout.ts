@@ -7,9 +7,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Persistence } from '../../../core/persistence';
-import { singleton } from '../../../core/services/singleton';
-import { Single, mapSingleTo, switchMapSingle, tapSingle } from '../../../core/single';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingleTo, switchMapSingle, tapSingle } from '@/core/single';
 import {
   configuredDefaultFeedLayout,
   defaultFeedLayout,

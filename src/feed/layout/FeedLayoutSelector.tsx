@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { of } from 'rxjs';
 
-import { useObservable, useUnmountCallback } from '../../../core/hooks';
-import { TimeInterval } from '../../../core/time';
-import { Session } from '../../../identity/session/Session';
+import { useObservable, useUnmountCallback } from '@/core/hooks';
+import { TimeInterval } from '@/core/time';
+import { Session } from '@/identity/session/Session';
 import { FeedLayout } from './FeedLayout';
 import { FeedLayoutSelectorView } from './FeedLayoutSelectorView';
 import { defaultFeedLayout, feedLayoutToggleTarget } from './feedLayoutSettings';

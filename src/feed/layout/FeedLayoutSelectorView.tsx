@@ -1,8 +1,8 @@
-import { LocalizedString } from '../../../localization/LocalizedString';
-import { AnchoredTooltip } from '../../../platform/anchored-tooltip';
-import { ImageButton } from '../../../commons/navigation/ImageButton';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { LocalizedString } from '@/localization/LocalizedString';
+import { AnchoredTooltip } from '@/platform/anchored-tooltip';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { defaultFeedLayout } from './feedLayoutSettings';
 import { styles } from './FeedLayoutSelectorView.styles';
 

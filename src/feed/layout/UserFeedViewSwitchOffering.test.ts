@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject } from 'rxjs';
 
-import { Persistence } from '../../../core/persistence';
+import { Persistence } from '@/core/persistence';
 import { UserFeedViewSwitchOffering } from './UserFeedViewSwitchOffering';
 
 const phoneKey = (key: string) => `user-feed-view-switch-offering.${key}`;

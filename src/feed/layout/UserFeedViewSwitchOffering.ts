@@ -17,11 +17,11 @@ import {
   tap,
 } from 'rxjs';
 
-import { ApplicationSession } from '../../../core/activity/ApplicationSession';
-import { ImmediateOffering, type OfferOutcome, type OfferingResult } from '../../../core/offers';
-import { Persistence } from '../../../core/persistence';
-import { singleton } from '../../../core/services/singleton';
-import { Result, mapSingleTo } from '../../../core/single';
+import { ApplicationSession } from '@/core/activity/ApplicationSession';
+import { ImmediateOffering, type OfferOutcome, type OfferingResult } from '@/core/offers';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, mapSingleTo } from '@/core/single';
 import { FeedLayout } from './FeedLayout';
 import { feedLayoutChangeEnabled, feedLayoutToggleTarget } from './feedLayoutSettings';
 

@@ -1,7 +1,7 @@
 import { type Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { Config } from '../../../config/settings/Config';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
 
 /** The layouts the feed draws; any other value is drawn as "default". */
 export type FeedLayoutName = 'default' | 'detailed' | 'detailed-list' | 'detailed-small';

@@ -1,13 +1,13 @@
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, View } from 'react-native';
 
-import { ListPlaceholderView } from '../../../commons/placeholder/ListPlaceholderView';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { localizeResource } from '../../../localization/localizeResource';
-import { UserFeedBanner } from '../banner/UserFeedBanner';
+import { ListPlaceholderView } from '@/ui/elements/placeholder/ListPlaceholderView';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { localizeResource } from '@/localization/localizeResource';
+import { UserFeedBanner } from '../banners/list/UserFeedBanner';
 import type { UserPreview } from '../merging/UserPreview';
-import { TopMatchBanner } from '../top-match-banner/TopMatchBanner';
-import { UserFeedWidget } from '../widget/UserFeedWidget';
+import { TopMatchBanner } from '../banners/top-match-banner/TopMatchBanner';
+import { UserFeedWidget } from '../widgets/card/UserFeedWidget';
 import type { FeedListItem } from './feedListItems';
 import { styles } from './UsersFeedListView.styles';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { feedCardRig, feedUserOf } from '../../../../test/users/feedCardRig';
-import { VipIndicator } from '../../../presents/vip/VipIndicator';
+import { feedCardRig, feedUserOf } from '../../../test/users/feedCardRig';
+import { VipIndicator } from '@/presents/vip/VipIndicator';
 import type { UserPreview } from '../merging/UserPreview';
 import { FeedRow } from './FeedRow';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
 
-import type { PhotoSize } from '../../../api/media';
+import type { PhotoSize } from '@/api/media';
 import { DetailedListCard } from '../cards/detailed-list-card/DetailedListCard';
 import { DetailedSmallFeedCard } from '../cards/detailed-small-card/DetailedSmallFeedCard';
 import { FeedCard } from '../cards/feed-card/FeedCard';

@@ -5,17 +5,17 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { finishedRenderings } from '../../../../test/rendering/finishedRenderings';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { foregroundApp } from '../../../../test/routing/foregroundApp';
-import { openBeforeOther } from '../../../../test/routing/navigation';
-import { OWN_ID, feedUser, userFeedRig } from '../../../../test/users/userFeedRig';
-import { PhotoPrefetcher } from '../../../api/media';
-import { Single } from '../../../core/single';
-import { LanguageSettings } from '../../../settings/language/LanguageSettings';
-import { UserInterests } from '../../interests/UserInterests';
-import { UserRoles } from '../../roles/UserRoles';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { finishedRenderings } from '../../../test/rendering/finishedRenderings';
+import { useSettings } from '../../../test/config/settingsRig';
+import { foregroundApp } from '../../../test/routing/foregroundApp';
+import { openBeforeOther } from '../../../test/routing/navigation';
+import { OWN_ID, feedUser, userFeedRig } from '../../../test/users/userFeedRig';
+import { PhotoPrefetcher } from '@/api/media';
+import { Single } from '@/core/single';
+import { LanguageSettings } from '@/settings/language/LanguageSettings';
+import { UserInterests } from '@/profiles/interests/UserInterests';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { DetailedListCard } from '../cards/detailed-list-card/DetailedListCard';
 import { getFeedCardHeight } from '../cards/feed-card/feedCardHeight';
 import type { FeedUserRecord } from '../data/feedUserRecord';
@@ -33,7 +33,7 @@ import { VISIBLE_USERS_SETTLE_MS } from './withUserProfilePrefetcher';
 // Nothing is laid out under jest: the list is 800 high and every item 300, so that the first
 // three are in view and the fourth is drawn just below.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 300),
+  require('../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 300),
 );
 
 // The cards and banners stand for themselves; the list decides where each goes.
@@ -44,8 +44,8 @@ const mockVipShown = new Map<string, boolean | undefined>();
 jest.mock('../cards/feed-card/FeedCard', () => {
   const { createElement, useLayoutEffect } = require('react');
   const { Text } = require('react-native');
-  const hooks = require('../../../core/hooks');
-  const { Result } = require('../../../core/single');
+  const hooks = require('@/core/hooks');
+  const { Result } = require('@/core/single');
   function Card(props: {
     id: string;
     vipShown?: boolean;
@@ -64,7 +64,7 @@ jest.mock('../cards/detailed-list-card/DetailedListCard', () => ({
   DetailedListCard: (props: { id: string }) =>
     require('react').createElement(require('react-native').Text, null, `list card ${props.id}`),
 }));
-jest.mock('../banner/UserFeedBanner', () => ({
+jest.mock('../banners/list/UserFeedBanner', () => ({
   UserFeedBanner: (props: { emailConfirmationBannerStyle: object }) =>
     require('react').createElement(
       require('react-native').Text,
@@ -72,11 +72,11 @@ jest.mock('../banner/UserFeedBanner', () => ({
       'banner',
     ),
 }));
-jest.mock('../top-match-banner/TopMatchBanner', () => ({
+jest.mock('../banners/top-match-banner/TopMatchBanner', () => ({
   TopMatchBanner: (props: { cta: string }) =>
     require('react').createElement(require('react-native').Text, null, `top match ${props.cta}`),
 }));
-jest.mock('../widget/UserFeedWidget', () => ({
+jest.mock('../widgets/card/UserFeedWidget', () => ({
   UserFeedWidget: () =>
     require('react').createElement(require('react-native').Text, null, 'widget'),
 }));

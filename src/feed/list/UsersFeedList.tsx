@@ -9,14 +9,14 @@ import {
 } from 'react';
 import { map } from 'rxjs';
 
-import type { PhotoSize } from '../../../api/media';
-import { Config } from '../../../config/settings/Config';
+import type { PhotoSize } from '@/api/media';
+import { Config } from '@/config/settings/Config';
 import {
   useAsyncRendering,
   useAsyncRenderingChildFilter,
   useObservable,
   withCompositeAsyncComponent,
-} from '../../../core/hooks';
+} from '@/core/hooks';
 import { FeedLayout } from '../layout/FeedLayout';
 import { defaultFeedLayout } from '../layout/feedLayoutSettings';
 import { TopMatchBanner } from '../top-match/TopMatchBanner';

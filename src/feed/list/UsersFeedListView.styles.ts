@@ -1,5 +1,5 @@
-import { create } from '../../../commons/theme/StyleSheet';
-import { centeredCover } from '../../../commons/theme/centeredCover';
+import { create } from '@/ui/theme/StyleSheet';
+import { centeredCover } from '@/ui/theme/centeredCover';
 
 export const styles = create({
   // Cards side by side in the multi-column layouts; other flavours draw two.

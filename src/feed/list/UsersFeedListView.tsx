@@ -11,10 +11,10 @@ import {
 import { ActivityIndicator, type LayoutChangeEvent, View } from 'react-native';
 import { EMPTY } from 'rxjs';
 
-import type { PhotoSize } from '../../../api/media';
-import { useObservable } from '../../../core/hooks';
-import { LanguageSettings } from '../../../settings/language/LanguageSettings';
-import { UserInterests } from '../../interests/UserInterests';
+import type { PhotoSize } from '@/api/media';
+import { useObservable } from '@/core/hooks';
+import { LanguageSettings } from '@/settings/language/LanguageSettings';
+import { UserInterests } from '@/profiles/interests/UserInterests';
 import type { UserPreview } from '../merging/UserPreview';
 import type { TopMatch } from '../top-match/TopMatchBanner';
 import { type ListSize, columnsOf, feedCellStyle, feedLayoutOf } from './feedCellSize';

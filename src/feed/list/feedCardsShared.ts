@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useObservable } from '../../../core/hooks';
-import { useHeldObservable } from '../../../core/hooks/useHeldObservable';
-import { UserRoles } from '../../roles/UserRoles';
+import { useObservable } from '@/core/hooks';
+import { useHeldObservable } from '@/core/hooks/useHeldObservable';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { type BirthdayCheck, FeedBirthdays } from '../cards/shared/FeedBirthdays';
 import type { FeedCardListInputs } from '../cards/shared/FeedCardInputs';
 import type { UserPreview } from '../merging/UserPreview';

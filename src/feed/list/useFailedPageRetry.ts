@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { retryDelay } from '../../../core/streams';
+import { retryDelay } from '@/core/streams';
 import type { FeedPageInfo } from '../merging/FeedPageInfo';
 
 export interface FailedPageRetry {

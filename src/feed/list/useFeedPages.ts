@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Subject, distinctUntilChanged, map, of, startWith } from 'rxjs';
 
-import { equal } from '../../../core/collections';
-import { useObservable } from '../../../core/hooks';
+import { equal } from '@/core/collections';
+import { useObservable } from '@/core/hooks';
 import type { FeedFilters } from '../filters/FeedFilters';
 import { UserFeedFilters } from '../filters/UserFeedFilters';
 import { type FeedState, UserFeed } from '../merging/UserFeed';

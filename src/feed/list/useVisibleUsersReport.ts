@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { equal } from '../../../core/collections';
+import { equal } from '@/core/collections';
 import { UserFeed } from '../merging/UserFeed';
 import type { FeedListItem, ListedUser } from './feedListItems';
 import { visibleUserIds } from './visibleUserIds';

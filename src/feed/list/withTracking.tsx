@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { equal } from '../../../core/collections';
-import { useLatestCallback } from '../../../core/hooks/useLatestCallback';
-import { useIsFocused } from '../../../routing/hooks/useIsFocused';
+import { equal } from '@/core/collections';
+import { useLatestCallback } from '@/core/hooks/useLatestCallback';
+import { useIsFocused } from '@/ui/navigation/hooks/useIsFocused';
 import type { FeedFilters } from '../filters/FeedFilters';
 import type { FeedPageInfo } from '../merging/FeedPageInfo';
 import type { UserPreview } from '../merging/UserPreview';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { PhotoPrefetcher, PhotoTransformation } from '../../../api/media';
-import { Single } from '../../../core/single';
+import { PhotoPrefetcher, PhotoTransformation } from '@/api/media';
+import { Single } from '@/core/single';
 import { UserProfilePrefetcher } from '../prefetch/UserProfilePrefetcher';
 import {
   type PrefetchedListViewProps,

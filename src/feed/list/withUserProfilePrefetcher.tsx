@@ -1,12 +1,7 @@
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Subscription } from 'rxjs';
 
-import {
-  type PhotoSize,
-  PhotoTransformation,
-  prefetchPhoto,
-  userPhotoPath,
-} from '../../../api/media';
+import { type PhotoSize, PhotoTransformation, prefetchPhoto, userPhotoPath } from '@/api/media';
 import type { UserPreview } from '../merging/UserPreview';
 import { UserProfilePrefetcher } from '../prefetch/UserProfilePrefetcher';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, type StyleProp, Text, type TextStyle, View } from 'react-native';
 
-import { LocalizedString } from '../../../localization/LocalizedString';
-import { images } from '../../../resources/images';
+import { LocalizedString } from '@/localization/LocalizedString';
+import { images } from '@/resources/images';
 import { styles } from './MediaCounter.styles';
 
 export type MediaCounterType = 'text' | 'icon';

@@ -1,11 +1,7 @@
-import { equal } from '../../../core/collections';
-import {
-  type MediaItem,
-  mapPhotoDtoToMedia,
-  mapVideoDtoToMedia,
-} from '../../media/service/mediaItem';
-import { prepareUserMedia } from '../../media/service/prepareUserMedia';
-import { mapProfileDtoToProfile } from '../../profile/profileRecord';
+import { equal } from '@/core/collections';
+import { type MediaItem, mapPhotoDtoToMedia, mapVideoDtoToMedia } from '@/media/service/mediaItem';
+import { prepareUserMedia } from '@/media/service/prepareUserMedia';
+import { mapProfileDtoToProfile } from '@/profiles/profile/profileRecord';
 import type { FeedUserRecord } from '../data/feedUserRecord';
 import type { UserPreview } from './UserPreview';
 

@@ -10,8 +10,8 @@ import {
   tap,
 } from 'rxjs';
 
-import { equal } from '../../../core/collections';
-import { singleton } from '../../../core/services/singleton';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
 import type { PersonalRecommendationsQuery } from '../data/PersonalRecommendedUsersFeedDataModel';
 import type { UsersFeedQuery } from '../data/UsersFeedDataModel';
 import type { FeedUserRecord } from '../data/feedUserRecord';

@@ -1,5 +1,5 @@
-import type { MediaItem } from '../../media/service/mediaItem';
-import type { Profile } from '../../profile/profileRecord';
+import type { MediaItem } from '@/media/service/mediaItem';
+import type { Profile } from '@/profiles/profile/profileRecord';
 import type { FeedUserPreferences } from '../data/feedUserRecord';
 
 /** A feed user prepared for display: his profile record with his prepared media. */

@@ -1,15 +1,15 @@
 import { type Observable, combineLatest, distinctUntilChanged, map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { IdentityRolesDataModel } from '../../../identity/roles/IdentityRolesDataModel';
-import { UserBlocking } from '../../blocking/UserBlocking';
-import { UserProfile } from '../../profile/UserProfile';
+import { Config } from '@/config/settings/Config';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
+import { UserBlocking } from '@/profiles/blocking/UserBlocking';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { PersonalRecommendedUsersFeedDataModel } from '../data/PersonalRecommendedUsersFeedDataModel';
 import { UsersFeedDataModel } from '../data/UsersFeedDataModel';
 import {
   mapFeedFiltersToFeedFiltersDto,
   mapFeedFiltersToPersonalFeedFiltersDto,
-} from '../encoding';
+} from '../filters/encoding';
 import type { FeedFilters } from '../filters/FeedFilters';
 import { TopMatchBanner } from '../top-match/TopMatchBanner';
 import type { PreparationOptions } from './PreparedUsers';

@@ -11,7 +11,7 @@ import {
   timer,
 } from 'rxjs';
 
-import type { Single } from '../../../core/single';
+import type { Single } from '@/core/single';
 import type { FeedUserRecord } from '../data/feedUserRecord';
 import type {
   PersonalRecommendationItem,

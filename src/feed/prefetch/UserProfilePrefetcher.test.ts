@@ -1,11 +1,11 @@
 import { Subject, Subscription } from 'rxjs';
 
-import { PhotoTransformation, type PhotoUriOptions } from '../../../api/media';
-import type { ReadLetterIntent } from '../../../components/dialogs/letters/LetterReadingInterceptor';
-import { Result, Single } from '../../../core/single';
-import type { MediaItem } from '../../media/service/mediaItem';
-import type { ProfileRecordResult } from '../../profile/UserProfile';
-import type { Profile } from '../../profile/profileRecord';
+import { PhotoTransformation, type PhotoUriOptions } from '@/api/media';
+import type { ReadLetterIntent } from '@/letters/letters/LetterReadingInterceptor';
+import { Result, Single } from '@/core/single';
+import type { MediaItem } from '@/media/service/mediaItem';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
+import type { Profile } from '@/profiles/profile/profileRecord';
 import type { ProfilePrefetchSources } from './profilePrefetchSources';
 import { UserProfilePrefetcher } from './UserProfilePrefetcher';
 

@@ -11,14 +11,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { PhotoTransformation, userPhotoPath } from '../../../api/media';
-import { singleton } from '../../../core/services/singleton';
+import { PhotoTransformation, userPhotoPath } from '@/api/media';
+import { singleton } from '@/core/services/singleton';
 import {
   UserMediaGalleryFilterItem,
   filterUserMediaGalleryByType,
-} from '../../media/gallery/filterUserMediaGalleryByType';
-import type { MediaItem } from '../../media/service/mediaItem';
-import type { Profile } from '../../profile/profileRecord';
+} from '@/media/gallery/filterUserMediaGalleryByType';
+import type { MediaItem } from '@/media/service/mediaItem';
+import type { Profile } from '@/profiles/profile/profileRecord';
 import { type ProfilePrefetchSources, appProfilePrefetchSources } from './profilePrefetchSources';
 
 /** Gallery previews fetched ahead per user. */

@@ -1,21 +1,21 @@
 import type { Observable } from 'rxjs';
 
-import { type PhotoUriOptions, prefetchPhoto } from '../../../api/media';
-import { PersonalizedCheers } from '../../../components/dialogs/cheers/sets/PersonalizedCheers';
-import { ChattingInterceptor } from '../../../components/dialogs/chat/ChattingInterceptor';
-import { UserContacts } from '../../../components/dialogs/contacts/UserContacts';
+import { type PhotoUriOptions, prefetchPhoto } from '@/api/media';
+import { PersonalizedCheers } from '@/cheers/sets/PersonalizedCheers';
+import { ChattingInterceptor } from '@/messaging/chat/ChattingInterceptor';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
 import {
   LetterReadingInterceptor,
   type ReadLetterIntent,
-} from '../../../components/dialogs/letters/LetterReadingInterceptor';
-import { LetterSendingAvailability } from '../../../components/dialogs/letters/LetterSendingAvailability';
-import { whenIdle } from '../../../core/scheduling/IdleWork';
-import { Single } from '../../../core/single';
-import type { MediaItem } from '../../media/service/mediaItem';
-import { UserMedia } from '../../media/service/UserMedia';
-import { UserPreferences } from '../../preferences/UserPreferences';
-import { CachedUserPresence } from '../../presence/CachedUserPresence';
-import { type ProfileRecordResult, UserProfile } from '../../profile/UserProfile';
+} from '@/letters/letters/LetterReadingInterceptor';
+import { LetterSendingAvailability } from '@/letters/letters/LetterSendingAvailability';
+import { whenIdle } from '@/core/scheduling/IdleWork';
+import { Single } from '@/core/single';
+import type { MediaItem } from '@/media/service/mediaItem';
+import { UserMedia } from '@/media/service/UserMedia';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
+import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
+import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
 
 /** What a profile prefetch reads and where its triggers come from. */
 export interface ProfilePrefetchSources {

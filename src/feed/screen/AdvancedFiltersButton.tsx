@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { AdvancedFiltersButtonView } from './AdvancedFiltersButtonView';
 
 export const FILTER_ROUTE = 'Filter';

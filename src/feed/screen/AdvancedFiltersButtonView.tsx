@@ -1,7 +1,7 @@
-import { ImageButton } from '../../../commons/navigation/ImageButton';
-import { create } from '../../../commons/theme/StyleSheet';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 
 export interface AdvancedFiltersButtonViewProps {
   readonly tint?: string;

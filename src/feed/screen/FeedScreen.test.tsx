@@ -5,17 +5,17 @@ import { Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 
-import { useSettings as putSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { finishedRenderings } from '../../../../test/rendering/finishedRenderings';
-import { Mingling } from '../../../components/dialogs/mingle/Mingling';
-import { Persistence } from '../../../core/persistence';
-import englishResources from '../../../localization/resources/en-US';
-import type { LocalNotification } from '../../../notifications/in-app/LocalNotifications';
-import { HomeTabsView } from '../../../routing/home-tabs/HomeTabsView';
-import { Navigator } from '../../../routing/Navigator';
-import { UserRoles } from '../../roles/UserRoles';
+import { useSettings as putSettings } from '../../../test/config/settingsRig';
+import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { finishedRenderings } from '../../../test/rendering/finishedRenderings';
+import { Mingling } from '@/letters/mingle/Mingling';
+import { Persistence } from '@/core/persistence';
+import englishResources from '@/localization/resources/en-US';
+import type { LocalNotification } from '@/notifications/in-app/LocalNotifications';
+import { HomeTabsView } from '@/routing/home-tabs/HomeTabsView';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { UserFeedFilters } from '../filters/UserFeedFilters';
 import type { ActivatedBoost, Boost } from '../boost/Boost';
 import { UserProfileBoost } from '../boost/UserProfileBoost';
@@ -32,7 +32,7 @@ jest.mock(
 
 // Signed in for the screens only: the configuration is resolved as for nobody in particular.
 let mockUserId: string | null = 'u1';
-jest.mock('../../../identity/session/useUserId', () => ({ useUserId: () => mockUserId }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => mockUserId }));
 
 // The list, the story tile, the banner and the spacer are built and tested on their own; here
 // they say what the screen gave them.
@@ -49,15 +49,15 @@ jest.mock('../list/UsersFeedList', () => {
       ),
   };
 });
-jest.mock('../../media/stories/own-story/OwnStory', () => ({
+jest.mock('@/media/stories/own-story/OwnStory', () => ({
   OwnStory: ({ ownerId }: { ownerId: string }) =>
     require('react').createElement(require('react-native').Text, null, `own story of ${ownerId}`),
 }));
-jest.mock('../../../payments/subscription/PaymentSubscriptionOnHoldBanner', () => ({
+jest.mock('@/payments/subscription/PaymentSubscriptionOnHoldBanner', () => ({
   PaymentSubscriptionOnHoldBanner: () =>
     require('react').createElement(require('react-native').Text, null, 'on-hold banner'),
 }));
-jest.mock('../../../invites/bar/InvitesBarSpacer', () => ({
+jest.mock('@/invites/bar/InvitesBarSpacer', () => ({
   InvitesBarSpacer: () =>
     require('react').createElement(require('react-native').Text, null, 'invites bar spacer'),
 }));

@@ -1,9 +1,9 @@
 import { type Observable, combineLatest, map, of } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useAsyncRendering, useObservable, withCompositeAsyncScreen } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { UserRoles } from '../../roles/UserRoles';
+import { Config } from '@/config/settings/Config';
+import { useAsyncRendering, useObservable, withCompositeAsyncScreen } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { FeedScreenView } from './FeedScreenView';
 
 /** Featured members, and everybody while top chat invites are off, get the floating mingle button. */

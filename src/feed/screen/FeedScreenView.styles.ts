@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 export const styles = create({
   $headerTitleType: '$feedScreedNavigationBarHeader',

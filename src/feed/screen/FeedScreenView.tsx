@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { type StatusBarStyle, View } from 'react-native';
 
-import { CallSettings } from '../../../call/settings/CallSettings';
-import { StatusBar } from '../../../commons/status-bar/StatusBar';
-import { MingleButton } from '../../../components/dialogs/mingle/MingleButton';
-import { useObservable } from '../../../core/hooks';
-import { InvitesBarSpacer } from '../../../invites/bar/InvitesBarSpacer';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { PaymentSubscriptionOnHoldBanner } from '../../../payments/subscription/PaymentSubscriptionOnHoldBanner';
-import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
-import { commonNavigationOptions } from '../../../routing/hooks/stackOptions';
-import { OwnStory } from '../../media/stories/own-story/OwnStory';
+import { CallSettings } from '@/calls/settings/CallSettings';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { MingleButton } from '@/letters/mingle/MingleButton';
+import { useObservable } from '@/core/hooks';
+import { InvitesBarSpacer } from '@/invites/bar/InvitesBarSpacer';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { PaymentSubscriptionOnHoldBanner } from '@/payments/subscription/PaymentSubscriptionOnHoldBanner';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { commonNavigationOptions } from '@/ui/navigation/hooks/stackOptions';
+import { OwnStory } from '@/media/stories/own-story/OwnStory';
 import { UserProfileBoostNavigationBarItem } from '../boost/navigation-bar-item/UserProfileBoostNavigationBarItem';
 import { FeedLayoutSelector } from '../layout/FeedLayoutSelector';
 import { feedLayoutChangeEnabled } from '../layout/feedLayoutSettings';

@@ -7,7 +7,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { UserFeedFilters } from '../filters/UserFeedFilters';
 import type { UserPreview } from '../merging/UserPreview';
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import type { MCSProfile } from '../../../call/mcs/MCSUserProfile';
-import { Single } from '../../../core/single';
-import type { PresenceStatus } from '../../presence/presence';
+import type { MCSProfile } from '@/calls/mcs/MCSUserProfile';
+import { Single } from '@/core/single';
+import type { PresenceStatus } from '@/profiles/presence/presence';
 import { UserFeedVideoCard, type UserFeedVideoCardSources } from './UserFeedVideoCard';
 import type { VideoCard } from './VideoCard';
 

@@ -11,14 +11,14 @@ import {
   tap,
 } from 'rxjs';
 
-import { MCSCallAvailability } from '../../../call/mcs/MCSCallAvailability';
-import { MCSUserIdResolver } from '../../../call/mcs/MCSUserIdResolver';
-import { MCSUserProfile } from '../../../call/mcs/MCSUserProfile';
-import { Config } from '../../../config/settings/Config';
-import { equal } from '../../../core/collections';
-import { singleton } from '../../../core/services/singleton';
-import { VideoInviteVisibility } from '../../../invites/video-invite/VideoInviteVisibility';
-import { CachedUserPresence } from '../../presence/CachedUserPresence';
+import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
+import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import { MCSUserProfile } from '@/calls/mcs/MCSUserProfile';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { VideoInviteVisibility } from '@/invites/video/invite/VideoInviteVisibility';
+import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
 import { FeedLayout } from '../layout/FeedLayout';
 import { UserFeed } from '../merging/UserFeed';
 import type { VideoCard } from './VideoCard';

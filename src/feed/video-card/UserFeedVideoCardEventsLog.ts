@@ -1,5 +1,5 @@
-import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 /** Tells the server's analytics when a feed card played a user's video and when it was tapped. */
 export class UserFeedVideoCardEventsLog {

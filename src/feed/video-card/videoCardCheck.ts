@@ -1,8 +1,8 @@
 import { type Observable, combineLatest, map, of, switchMap, take } from 'rxjs';
 
-import type { MCSProfile } from '../../../call/mcs/MCSUserProfile';
-import type { Single } from '../../../core/single';
-import type { PresenceStatus } from '../../presence/presence';
+import type { MCSProfile } from '@/calls/mcs/MCSUserProfile';
+import type { Single } from '@/core/single';
+import type { PresenceStatus } from '@/profiles/presence/presence';
 import type { VideoCard } from './VideoCard';
 
 export interface VideoSourcePostfixes {

@@ -1,5 +1,5 @@
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 /** How a card of the feed's widget went away: withdrawn by the client or closed by the user. */
 export type FeedWidgetCloseType = 'auto' | 'manual';

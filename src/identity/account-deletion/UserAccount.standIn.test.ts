@@ -2,12 +2,12 @@ import { Subscription, filter, firstValueFrom, of } from 'rxjs';
 
 import { DevServer } from '../../../devserver/DevServer';
 import { installNodeHttpRequest } from '../../../test/http/nodeHttpRequest';
-import { Api } from '../../api/Api';
-import { remotePersistenceDeleteRequestTimes } from '../../app/persistence/remoteDeleteRequestTimes';
-import { clientConfig } from '../../config/layers/clientConfig';
-import { MemorySecureStore, secureStore } from '../../platform/secure-store';
-import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
-import { UserTags } from '../../users/profile/UserTags';
+import { Api } from '@/api/Api';
+import { remotePersistenceDeleteRequestTimes } from '@/app/persistence/remoteDeleteRequestTimes';
+import { clientConfig } from '@/config/layers/clientConfig';
+import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { installSessionAnswers } from '../session/authorizationResponseHandler';
 import { SuspendedUserUnauthorizer } from '../watchers/SuspendedUserUnauthorizer';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import type { DeleteRequestTimes } from './deleteRequestTimes';
 import { UserAccount, type UserAccountParts } from './UserAccount';
 import type { UserAccountDeletion } from './UserAccountDeletion';

@@ -1,8 +1,8 @@
 import { type Observable, Subject, defer } from 'rxjs';
 
-import { GlobalTime } from '../../api/time/GlobalTime';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -11,11 +11,11 @@ import {
   mapSingleTo,
   switchMapSingle,
   tapSingle,
-} from '../../core/single';
-import { NotificationsAddresses } from '../../notifications/addresses/NotificationsAddresses';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
-import { searchPeople } from '../../users/feed/searchPeople';
-import { UserRolesDataModel } from '../../users/profile/UserRolesDataModel';
+} from '@/core/single';
+import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { searchPeople } from '@/feed/searchPeople';
+import { UserRolesDataModel } from '@/profiles/profile/UserRolesDataModel';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import { CustomerSupportDataModel } from './CustomerSupportDataModel';
 import { type DeleteRequestTimes, deleteRequestTimes } from './deleteRequestTimes';

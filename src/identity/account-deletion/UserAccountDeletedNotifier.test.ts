@@ -1,9 +1,6 @@
 import { BehaviorSubject, Subject, Subscription, filter, map } from 'rxjs';
 
-import {
-  type InAppNotification,
-  NotificationPriority,
-} from '../../notifications/in-app/UserNotifying';
+import { type InAppNotification, NotificationPriority } from '@/notifications/in-app/UserNotifying';
 import type { UserAccountDeletion } from './UserAccountDeletion';
 import { UserAccountDeletedNotifier } from './UserAccountDeletedNotifier';
 

@@ -1,11 +1,11 @@
 import { EMPTY, type Observable, type Subscription, filter, switchMap, take } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../notifications/in-app/UserNotifying';
+} from '@/notifications/in-app/UserNotifying';
 import { Session } from '../session/Session';
 import { UserAccount } from './UserAccount';
 import type { UserAccountDeletion } from './UserAccountDeletion';

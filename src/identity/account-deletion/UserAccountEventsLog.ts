@@ -1,6 +1,6 @@
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
 import type { UserAccountDeletion } from './UserAccountDeletion';
 
 /** The account's events for the server's own analytics. */

@@ -1,7 +1,7 @@
 import { Subject, Subscription } from 'rxjs';
 
 import { recordAnalytics } from '../../../test/identity/logoutReports';
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import type { UserAccountDeletion } from './UserAccountDeletion';
 import { UserAccountEventsLog } from './UserAccountEventsLog';
 import { UserAccountTracker } from './UserAccountTracker';

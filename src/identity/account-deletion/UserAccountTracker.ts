@@ -1,6 +1,6 @@
 import { type Observable, type Subscription, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { UserAccount } from './UserAccount';
 import type { UserAccountDeletion } from './UserAccountDeletion';
 import { UserAccountEventsLog } from './UserAccountEventsLog';

@@ -1,4 +1,4 @@
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 
 export const USER_ACCOUNT_SCOPE = 'user-account';
 export const DELETE_REQUEST_TIME_KEY = 'delete-request-time';

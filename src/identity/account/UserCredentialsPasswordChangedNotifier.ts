@@ -1,11 +1,11 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../notifications/in-app/UserNotifying';
+} from '@/notifications/in-app/UserNotifying';
 import { UserCredentials } from './UserCredentials';
 
 /** Tells the user, in the app, that the new password has been taken. */

@@ -1,4 +1,4 @@
-import { Api } from '../../api/Api';
+import { Api } from '@/api/Api';
 import { getProductBaseHost } from './getProductBaseHost';
 
 describe('the base host of another product', () => {

@@ -1,5 +1,5 @@
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import { EmailValidationDataModel } from './EmailValidationDataModel';
 
 /** The server's check whether an address can receive mail; doubt counts as valid. */

@@ -1,6 +1,6 @@
-import { Api } from '../../api/Api';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
 import {
   Single,
   catchErrorInSingleAndReturn,
@@ -9,9 +9,9 @@ import {
   shareReplaySingle,
   tapSingle,
   timeoutSingleWith,
-} from '../../core/single';
-import { Base64 } from '../../core/text';
-import { TimeInterval } from '../../core/time';
+} from '@/core/single';
+import { Base64 } from '@/core/text';
+import { TimeInterval } from '@/core/time';
 
 const ANSWER_WAIT = 3 * TimeInterval.second;
 

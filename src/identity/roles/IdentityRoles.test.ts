@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
-import { Persistence } from '../../core/persistence';
-import { keyValueStore } from '../../platform/key-value-store';
+import { Persistence } from '@/core/persistence';
+import { keyValueStore } from '@/platform/key-value-store';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { IdentityRolesDataModel, activeRolesKey } from './IdentityRolesDataModel';
 import { unusualUserRoles } from './unusualUserRoles';

@@ -3,7 +3,7 @@ import { BehaviorSubject, Subscription, of } from 'rxjs';
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { until } from '../../../test/until';
-import { Api } from '../../api/Api';
+import { Api } from '@/api/Api';
 import { FingerprintSender } from './FingerprintSender';
 
 let server: LoopbackServer;

@@ -1,10 +1,10 @@
 import { type Observable, type Subscription, combineLatest, filter, take } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { deviceFingerprint } from '../../platform/app-config/deviceFingerprint';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { deviceFingerprint } from '@/platform/app-config/deviceFingerprint';
 
 /** Registers this device's fingerprint for the user, once each time the user's services start. */
 export class FingerprintSender {

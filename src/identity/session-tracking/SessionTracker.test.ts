@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import type { FocusState } from '../../core/focus';
-import { Single, mapSingle } from '../../core/single';
-import { plainDeepLink, type DeepLink } from '../../routing/deep-links/DeepLink';
+import type { FocusState } from '@/core/focus';
+import { Single, mapSingle } from '@/core/single';
+import { plainDeepLink, type DeepLink } from '@/routing/deep-links/DeepLink';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import { Session } from '../session/Session';
 import { LAST_BACKGROUNDED_KEY, SessionTracker } from './SessionTracker';

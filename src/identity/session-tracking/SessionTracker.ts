@@ -9,14 +9,14 @@ import {
   take,
 } from 'rxjs';
 
-import { SessionEventsLog } from '../../analytics/session/SessionEventsLog';
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, switchMapSingle } from '../../core/single';
-import { TimeInterval } from '../../core/time';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { DeepLinking } from '../../routing/deep-links/DeepLinking';
+import { SessionEventsLog } from '@/analytics/session/SessionEventsLog';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
+import { TimeInterval } from '@/core/time';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import { Session } from '../session/Session';
 import { subscriberStatus } from '../session/subscriberStatus';

@@ -9,8 +9,8 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { singleton } from '@/core/services/singleton';
 import {
   Single,
   catchErrorInSingle,
@@ -18,11 +18,11 @@ import {
   mapSingle,
   mapSingleTo,
   switchMapSingle,
-} from '../../core/single';
-import { unwrap } from '../../core/streams';
-import { NotificationsAddresses } from '../../notifications/addresses/NotificationsAddresses';
-import { LocalNotifications } from '../../notifications/in-app/LocalNotifications';
-import { UserTags } from '../../users/profile/UserTags';
+} from '@/core/single';
+import { unwrap } from '@/core/streams';
+import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
+import { LocalNotifications } from '@/notifications/in-app/LocalNotifications';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import {
   type AuthorizationAction,

@@ -1,8 +1,8 @@
-import { Api } from '../api/Api';
-import { type Single, mapSingle } from '../core/single';
-import { isDemoEmail } from './demoEmail';
-import { type IdentityAnswer, createApi, readIdentity } from './identityClient';
-import type { IdentityRecord, SignInRequest } from './identityTypes';
+import { Api } from '@/api/Api';
+import { type Single, mapSingle } from '@/core/single';
+import { isDemoEmail } from '../demoEmail';
+import { type IdentityAnswer, createApi, readIdentity } from '../identityClient';
+import type { IdentityRecord, SignInRequest } from '../identityTypes';
 
 const signedIn = (
   { body, token }: IdentityAnswer,

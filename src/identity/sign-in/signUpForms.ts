@@ -1,6 +1,6 @@
-import { Api } from '../api/Api';
-import { type Result, Single, mapSingle, switchMapSingle } from '../core/single';
-import { composeEmail } from './demoEmail';
+import { Api } from '@/api/Api';
+import { type Result, Single, mapSingle, switchMapSingle } from '@/core/single';
+import { composeEmail } from '../demoEmail';
 import {
   type IdentityAnswer,
   createApi,
@@ -8,7 +8,7 @@ import {
   patchIdentity,
   readIdentity,
   registerIdentity,
-} from './identityClient';
+} from '../identityClient';
 import type {
   AuthorizationMethod,
   IdentityPatch,
@@ -16,7 +16,7 @@ import type {
   OutsideSystem,
   SignInRequest,
   SignUpRequest,
-} from './identityTypes';
+} from '../identityTypes';
 
 /** What the sign-up forms need of the identity model. */
 export interface SignUpHost {

@@ -9,8 +9,8 @@ import {
   take,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { unwrap } from '../../core/streams';
+import { singleton } from '@/core/services/singleton';
+import { unwrap } from '@/core/streams';
 import { type AccountCredentials, CredentialsStorage } from '../credentials/CredentialsStorage';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { Session } from '../session/Session';

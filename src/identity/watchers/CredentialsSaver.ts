@@ -10,9 +10,9 @@ import {
   take,
 } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
-import { catchErrorJustLog } from '../../core/streams';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { catchErrorJustLog } from '@/core/streams';
 import { UserCredentials } from '../account/UserCredentials';
 import { type AccountCredentials, CredentialsStorage } from '../credentials/CredentialsStorage';
 import { storedToken } from '../credentials/storedTokenText';

@@ -1,5 +1,5 @@
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 import type { TokenMigration } from '../credentials/TokenStorageMigrator';
 
 /** The stored token's analytics events of one user, sent and forgotten. */

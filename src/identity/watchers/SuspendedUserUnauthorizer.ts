@@ -10,9 +10,9 @@ import {
   startWith,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { UserRolesDataModel } from '../../users/profile/UserRolesDataModel';
-import { UserTags } from '../../users/profile/UserTags';
+import { singleton } from '@/core/services/singleton';
+import { UserRolesDataModel } from '@/profiles/profile/UserRolesDataModel';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { Session } from '../session/Session';
 
 /** Logs the user out as soon as the account is suspended or blocked. */

@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, map, switchMap, take } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { unwrap } from '../../core/streams';
+import { singleton } from '@/core/services/singleton';
+import { unwrap } from '@/core/streams';
 import { type TokenMigration, TokenStorageMigrator } from '../credentials/TokenStorageMigrator';
 import { Session } from '../session/Session';
 import { CredentialsStorageEventsLog } from './CredentialsStorageEventsLog';

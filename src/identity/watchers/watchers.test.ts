@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
 import { recordAnalytics } from '../../../test/identity/logoutReports';
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { Result, Single } from '../../core/single';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { Result, Single } from '@/core/single';
 import { UserCredentials } from '../account/UserCredentials';
 import type { AccountCredentials, CredentialsStorage } from '../credentials/CredentialsStorage';
 import type { TokenMigration } from '../credentials/TokenStorageMigrator';

@@ -1,10 +1,10 @@
 import { type Observable, catchError, defer, first, map, of, race, switchMap, timer } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { type ApiCall, toObservable, toObservableResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Result } from '../../core/single';
+import { Api } from '@/api/Api';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, toObservable, toObservableResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Result } from '@/core/single';
 
 export const MATCHED_CONTACTS_LABEL = 'event.dialogs.automation.autocalls.online.matched..contacts';
 export const MATCH_PATIENCE = 15_000;

@@ -1,9 +1,9 @@
 import { BehaviorSubject, NEVER, Subject, of, throwError } from 'rxjs';
 
 import { FOCUS_WAIT, HOUR, START, autoCallRig } from '../../../test/calls/autoCallRig';
-import { Result, Single } from '../../core/single';
+import { Result, Single } from '@/core/single';
 import { AutoCallDataModel } from './AutoCallDataModel';
-import type { CallBackRequest } from '../call-back/CallBackRequests';
+import type { CallBackRequest } from '@/calls/call-back/CallBackRequests';
 
 beforeEach(() => jest.useFakeTimers({ now: START }));
 afterEach(() => jest.useRealTimers());

@@ -9,8 +9,8 @@ import {
   startWith,
 } from 'rxjs';
 
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -18,7 +18,7 @@ import {
   mapSingle,
   mapSingleTo,
   switchMapSingle,
-} from '../../core/single';
+} from '@/core/single';
 import { activeChatAutoCalls } from './activeChatAutoCalls';
 import {
   type AutoCallCandidate,

@@ -1,5 +1,5 @@
-import { singleton } from '../../core/services/singleton';
-import { type OfferingMember, PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
+import { type OfferingMember, PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 
 type MembersOf = (userId: string) => readonly OfferingMember[];
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, distinctUntilChanged } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** Whether the speech-to-text onboarding of a call is on screen; no auto-call comes meanwhile. */
 export class MCSCallSpeechToTextOnboardingAppearance {

@@ -16,18 +16,18 @@ import {
   timer,
 } from 'rxjs';
 
-import { userIdOfField } from '../../api/serverUserIdToUserId';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { readMessageRecord } from '../../components/dialogs/messages/realtimePayloads';
-import { Config } from '../../config/settings/Config';
-import { equal } from '../../core/collections/equal';
-import type { RandomSource } from '../../core/identifiers/random';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { Result, mapSingleTo } from '../../core/single';
-import { UserRelations } from '../../users/relations/UserRelations';
-import { UserRoles } from '../../users/roles/UserRoles';
-import { MCSCallAvailability } from '../mcs/MCSCallAvailability';
+import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { readMessageRecord } from '@/messaging/messages/realtimePayloads';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import type { RandomSource } from '@/core/identifiers/random';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, mapSingleTo } from '@/core/single';
+import { UserRelations } from '@/profiles/relations/UserRelations';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
 import { MCSAutoCallOffering } from './MCSAutoCallOffering';
 import { UserAvailabilityForAutoCall } from './UserAvailabilityForAutoCall';
 

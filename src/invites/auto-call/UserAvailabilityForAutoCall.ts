@@ -11,13 +11,13 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { VideoInviteBlockingOffering } from '../../invites/video-invite-blocking/VideoInviteBlockingOffering';
-import { overlayIsLeadingToConversion } from '../../routing/appearance/overlayIsLeadingToConversion';
-import { CallStatus } from '../status/CallStatus';
+import { ActiveChats } from '@/messaging/active-chats/ActiveChats';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { VideoInviteBlockingOffering } from '../video/blocking/VideoInviteBlockingOffering';
+import { overlayIsLeadingToConversion } from '@/routing/appearance/overlayIsLeadingToConversion';
+import { CallStatus } from '@/calls/status/CallStatus';
 import { MCSCallSpeechToTextOnboardingAppearance } from './MCSCallSpeechToTextOnboardingAppearance';
 
 export interface UserAvailabilityForAutoCallSources {

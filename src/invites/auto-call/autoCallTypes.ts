@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import type { RandomSource } from '../../core/identifiers/random';
-import type { Result, Single } from '../../core/single';
-import type { CallBackRequest } from '../call-back/CallBackRequests';
+import type { RandomSource } from '@/core/identifiers/random';
+import type { Result, Single } from '@/core/single';
+import type { CallBackRequest } from '@/calls/call-back/CallBackRequests';
 import type { MissedCallReason } from './MCSMissedIncomingCallNotification';
 
 export const AutoCallType = {

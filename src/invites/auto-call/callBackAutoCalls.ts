@@ -14,7 +14,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { type CallBackRequest, FAILED_CALL_REASON } from '../call-back/CallBackRequests';
+import { type CallBackRequest, FAILED_CALL_REASON } from '@/calls/call-back/CallBackRequests';
 import {
   type AutoCallCandidate,
   type AutoCallState,

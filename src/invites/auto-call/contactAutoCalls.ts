@@ -19,9 +19,9 @@ import {
   timer,
 } from 'rxjs';
 
-import { equal } from '../../core/collections/equal';
-import { shuffled } from '../../core/identifiers/random';
-import { Single, switchMapSingle } from '../../core/single';
+import { equal } from '@/core/collections/equal';
+import { shuffled } from '@/core/identifiers/random';
+import { Single, switchMapSingle } from '@/core/single';
 import { availableAttendeeIdForAutoCall } from './autoCallChecks';
 import {
   type AutoCallCandidate,

@@ -1,7 +1,7 @@
-import { useMCSCallAvailability, useMCSUserId } from '../../call/mcs/useMCSCallAvailability';
-import { MCSCall } from '../../call/mcs/MCSCall';
-import { CallUnavailableNotification } from '../../call/unavailable/CallUnavailableNotification';
-import { ZRCallDialing } from '../../call/zrcall/dialing/ZRCallDialing';
+import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { CallUnavailableNotification } from '@/call-screens/unavailable/CallUnavailableNotification';
+import { ZRCallDialing } from '@/calls/zrcall/dialing/ZRCallDialing';
 import { useCallAvailability } from './useCallAvailability';
 
 /** Which call stack can reach an attendee now. */

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, startWith } from 'rxjs';
 
-import { CallAvailability } from '../../call/availability/CallAvailability';
-import { Session } from '../../identity/session/Session';
+import { CallAvailability } from '@/calls/availability/CallAvailability';
+import { Session } from '@/identity/session/Session';
 import { useCallAvailability } from './useCallAvailability';
 
 const signedIn = new BehaviorSubject<string | undefined>('me');

@@ -1,8 +1,8 @@
 import { catchError, of } from 'rxjs';
 
-import { CallAvailability } from '../../call/availability/CallAvailability';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
+import { CallAvailability } from '@/calls/availability/CallAvailability';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
 
 /**
  * Whether a call on the first call stack can be placed to the attendee now; false without an

@@ -2,9 +2,9 @@ import { BehaviorSubject, defer } from 'rxjs';
 
 import { useSettings as settings } from '../../../test/config/settingsRig';
 import { offerMarksRig, settle } from '../../../test/offers/offerMarksRig';
-import { Config } from '../../config/settings/Config';
-import { Single } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
+import { Config } from '@/config/settings/Config';
+import { Single } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import {
   type AudioCallMotivationCanOffer,
   MCSAudioCallMotivationPopupInChatOffering,

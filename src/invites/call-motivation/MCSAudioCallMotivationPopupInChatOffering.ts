@@ -13,14 +13,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { CheersRecommendationsPopupAppearance } from '../../components/dialogs/cheers/recommendations/CheersRecommendationsPopupAppearance';
-import { Config } from '../../config/settings/Config';
-import { equal } from '../../core/collections/equal';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
+import { ActiveChats } from '@/messaging/active-chats/ActiveChats';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { CheersRecommendationsPopupAppearance } from '@/cheers/recommendations/CheersRecommendationsPopupAppearance';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -28,17 +28,17 @@ import {
   mapSingle,
   mapSingleTo,
   switchMapSingle,
-} from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
-import { CallsHistory } from '../../invites/calls-history/CallsHistory';
-import { MotivationPopupSynchronizer } from '../../invites/motivation/MotivationPopupSynchronizer';
-import { MCSCallAvailability } from '../mcs/MCSCallAvailability';
-import { MCSAudioSample } from '../speech-translation/MCSAudioSample';
+} from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { CallsHistory } from '../calls-history/CallsHistory';
+import { MotivationPopupSynchronizer } from '../motivation/MotivationPopupSynchronizer';
+import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
+import { MCSAudioSample } from '@/call-screens/speech-translation/MCSAudioSample';
 import {
   MCSCallSpeechToSpeech,
   defaultSpeechToSpeechLocale,
-} from '../speech-translation/MCSCallSpeechToSpeech';
-import { CallStatus } from '../status/CallStatus';
+} from '@/call-screens/speech-translation/MCSCallSpeechToSpeech';
+import { CallStatus } from '@/calls/status/CallStatus';
 
 export const persistenceScope = 'audio-call-motivation-popup';
 export const persistenceRejectedCountKey = 'audio-call-motivation-popup-rejected';

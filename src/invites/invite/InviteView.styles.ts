@@ -1,4 +1,4 @@
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 /** The row of one invite, shared by the card, the room the bar keeps, and the mingle icon. */
 export const InviteBarItemStyles = create({

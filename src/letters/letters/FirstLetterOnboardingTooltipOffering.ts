@@ -1,9 +1,9 @@
 import { type Observable, combineLatest, defer, map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { OneTimeOffering } from '../../../core/offers/OneTimeOffering';
-import { singleton } from '../../../core/services/singleton';
-import { UserFeedAppearance } from '../../../users/feed/appearance/UserFeedAppearance';
+import { Config } from '@/config/settings/Config';
+import { OneTimeOffering } from '@/core/offers/OneTimeOffering';
+import { singleton } from '@/core/services/singleton';
+import { UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';
 import { LettersCounter } from './LettersCounter';
 
 export interface FirstLetterTooltipSources {

@@ -1,4 +1,4 @@
-import { Result } from '../../../core/single';
+import { Result } from '@/core/single';
 import { LetterReadingInterceptor, type ReadableLetter } from './LetterReadingInterceptor';
 
 const letter = (id: string): ReadableLetter => ({

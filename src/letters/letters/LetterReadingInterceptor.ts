@@ -1,7 +1,7 @@
 import { type Observable, ReplaySubject, Subject } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import type { Result } from '../../../core/single';
+import { singleton } from '@/core/services/singleton';
+import type { Result } from '@/core/single';
 import type { Letter } from './Letter';
 
 /**

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { LetterAvailability, RepliedLetter } from './availability/LetterAvailability';
 import { LetterSendingAvailabilityImplementation } from './availability/LetterSendingAvailabilityImplementation';
 

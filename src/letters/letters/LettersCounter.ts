@@ -1,6 +1,6 @@
 import { type Observable, ReplaySubject, distinctUntilChanged, map, share } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { type LettersCounts, LettersCounterDataModel } from './counter/LettersCounterDataModel';
 
 const NONE: LettersCounts = { lettersAmount: 0, unreadLettersAmount: 0 };

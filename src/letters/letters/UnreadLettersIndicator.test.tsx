@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { Result } from '../../../core/single';
+import { Result } from '@/core/single';
 import type { LettersCountsResult } from './counter/LettersCounterDataModel';
 import { LettersCounter } from './LettersCounter';
 import { UnreadLettersIndicator } from './UnreadLettersIndicator';

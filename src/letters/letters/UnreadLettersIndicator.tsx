@@ -1,9 +1,9 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { NotificationBadge } from '../../../commons/badges/NotificationBadge';
-import { useObservable } from '../../../core/hooks';
-import { strings } from '../../../resources/strings';
+import { NotificationBadge } from '@/ui/elements/badges/NotificationBadge';
+import { useObservable } from '@/core/hooks';
+import { strings } from '@/resources/strings';
 import { LettersCounter } from './LettersCounter';
 
 export interface UnreadLettersIndicatorProps {

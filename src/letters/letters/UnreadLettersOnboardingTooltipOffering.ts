@@ -1,9 +1,9 @@
 import { type Observable, combineLatest, defer, map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { OneTimeOffering } from '../../../core/offers/OneTimeOffering';
-import { singleton } from '../../../core/services/singleton';
-import { UserFreeServices } from '../../../payments/free-services/UserFreeServices';
+import { Config } from '@/config/settings/Config';
+import { OneTimeOffering } from '@/core/offers/OneTimeOffering';
+import { singleton } from '@/core/services/singleton';
+import { UserFreeServices } from '@/payments/credit-offers/free-services/UserFreeServices';
 import { LettersCounter } from './LettersCounter';
 
 export interface UnreadLettersTooltipSources {

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { Image, type ImageStyle, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../commons/controls/Button';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
+import { Button } from '@/ui/controls/Button';
+import { create } from '@/ui/theme/StyleSheet';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { LetterEventsLog } from './reading/LetterEventsLog';
 
 export type WriteLetterButtonShape = 'icon' | 'round' | 'round-with-title' | 'rectangle';

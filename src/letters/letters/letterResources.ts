@@ -1,6 +1,6 @@
-import type { Api } from '../../../api/Api';
-import { type ApiCall, type ApiResponse, requestApiResponse } from '../../../api/requestApi';
-import type { Single } from '../../../core/single';
+import type { Api } from '@/api/Api';
+import { type ApiCall, type ApiResponse, requestApiResponse } from '@/api/requestApi';
+import type { Single } from '@/core/single';
 import type { LetterParameters } from './Letter';
 
 const VIDEOS_ACCEPTED = { accept: 'application/json+videos' };

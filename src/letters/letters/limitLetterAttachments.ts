@@ -1,4 +1,4 @@
-import { recordOf } from '../messages/metaFields';
+import { recordOf } from '@/messaging/messages/metaFields';
 import type { LetterDto } from './Letter';
 
 /** An introductory letter keeps its first attachments alone where a positive limit is set. */

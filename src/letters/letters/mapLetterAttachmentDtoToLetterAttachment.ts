@@ -1,8 +1,8 @@
-import { dialogMediaPath } from '../../../api/media/dialogMediaPaths';
-import { isPlainSegment, isServerPath } from '../../../api/media/pathSegments';
-import { percentEncode } from '../../../api/rest/encode';
-import { readReference } from '../messages/contentReference';
-import { recordOf } from '../messages/metaFields';
+import { dialogMediaPath } from '@/api/media/dialogMediaPaths';
+import { isPlainSegment, isServerPath } from '@/api/media/pathSegments';
+import { percentEncode } from '@/api/rest/encode';
+import { readReference } from '@/messaging/messages/contentReference';
+import { recordOf } from '@/messaging/messages/metaFields';
 import type { LetterMediaType, ServerLetterAttachment } from './Letter';
 
 const CHEERS = '/cheers';

@@ -1,7 +1,7 @@
-import { scalarField, textField } from '../../../api/decoding/malformedRecords';
-import { serverUserIdToUserId } from '../../../api/serverUserIdToUserId';
-import { utcTimestamp } from '../events/mapUserEventToConversationEvent';
-import { isPresent, recordOf } from '../messages/metaFields';
+import { scalarField, textField } from '@/api/decoding/malformedRecords';
+import { serverUserIdToUserId } from '@/api/serverUserIdToUserId';
+import { utcTimestamp } from '@/messaging/events/mapUserEventToConversationEvent';
+import { isPresent, recordOf } from '@/messaging/messages/metaFields';
 import type { Letter, LetterAttachment, LetterDto } from './Letter';
 import { mapLetterAttachmentDtoToLetterAttachment } from './mapLetterAttachmentDtoToLetterAttachment';
 

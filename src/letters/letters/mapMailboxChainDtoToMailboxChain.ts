@@ -1,5 +1,5 @@
-import { textField } from '../../../api/decoding/malformedRecords';
-import { recordOf } from '../messages/metaFields';
+import { textField } from '@/api/decoding/malformedRecords';
+import { recordOf } from '@/messaging/messages/metaFields';
 import type { MailboxChain } from './Letter';
 import { letterBasics, letterUserId } from './mapLetterDtoToLetter';
 

@@ -1,5 +1,5 @@
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { useScreenTitle } from '../../../routing/hooks/useScreenTitle';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useScreenTitle } from '@/ui/navigation/hooks/useScreenTitle';
 
 /** Names a letter's screen after the other party: an email to them, or one from them. */
 export function useLetterScreenTitle(name: string | undefined, ownLetter: boolean): void {

@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { IdentityDataModel } from '../../../identity/IdentityDataModel';
-import { Session } from '../../../identity/session/Session';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
-import { Single } from '../../../core/single';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { Session } from '@/identity/session/Session';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { Single } from '@/core/single';
 import { LetterEventsLog, chatIdOf } from './reading/LetterEventsLog';
 import { WriteLetterButton, type WriteLetterButtonProps } from './WriteLetterButton';
 

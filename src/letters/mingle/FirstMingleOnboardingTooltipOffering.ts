@@ -1,10 +1,10 @@
 import { type Observable, combineLatest, defer, map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import type { InviteEntry } from '../../../invites/InviteEntry';
-import { InvitesBarVisibility } from '../../../invites/bar/InvitesBarVisibility';
-import { TopChatInvites } from '../../../invites/TopChatInvites';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import type { InviteEntry } from '@/invites/InviteEntry';
+import { InvitesBarVisibility } from '@/invites/bar/InvitesBarVisibility';
+import { TopChatInvites } from '@/invites/TopChatInvites';
 import { ProcessOnceTooltipOffering } from './ProcessOnceTooltipOffering';
 
 export interface FirstMingleTooltipSources {

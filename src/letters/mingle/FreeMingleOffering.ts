@@ -13,14 +13,14 @@ import {
   take,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { Persistence } from '../../../core/persistence';
-import { singleton } from '../../../core/services/singleton';
-import { Result, mapSingleTo, tapSingle } from '../../../core/single';
-import { UserRegistration } from '../../../onboarding/UserRegistration';
-import type { DeepLink } from '../../../routing/deep-links/DeepLink';
-import { UserTags } from '../../../users/profile/UserTags';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, mapSingleTo, tapSingle } from '@/core/single';
+import { UserRegistration } from '@/onboarding/UserRegistration';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { freeMingleGates } from './freeMingleGates';
 
 export interface FreeMingleOffer {

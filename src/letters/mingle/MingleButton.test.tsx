@@ -3,19 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { BehaviorSubject, type Observable, defer, filter, map, of, throwError } from 'rxjs';
 
-import { type HardwarePermission, HardwareDevices } from '../../../call/devices/HardwareDevices';
-import { Result, type Single } from '../../../core/single';
+import { type HardwarePermission, HardwareDevices } from '@/calls/devices/HardwareDevices';
+import { Result, type Single } from '@/core/single';
 
-import { useSettings as putSettings } from '../../../../test/config/settingsRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { CredentialsUpdating } from '../../../identity/credentials-updating/CredentialsUpdating';
+import { useSettings as putSettings } from '../../../test/config/settingsRig';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../notifications/in-app/UserNotifying';
-import { images } from '../../../resources/images';
-import { Navigator } from '../../../routing/Navigator';
+} from '@/notifications/in-app/UserNotifying';
+import { images } from '@/resources/images';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { MingleButton } from './MingleButton';
 import { Mingling } from './Mingling';
 import type { MingleState } from './mingleState';

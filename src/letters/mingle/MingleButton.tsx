@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { EMPTY, map } from 'rxjs';
 
-import { HardwareDevices } from '../../../call/devices/HardwareDevices';
-import { Config } from '../../../config/settings/Config';
-import { useObservable, useObservableAction } from '../../../core/hooks';
+import { HardwareDevices } from '@/calls/devices/HardwareDevices';
+import { Config } from '@/config/settings/Config';
+import { useObservable, useObservableAction } from '@/core/hooks';
 import { Mingling } from './Mingling';
 import { MingleButtonView, type MingleButtonViewType } from './MingleButtonView';
 import { pressMingle } from './pressMingle';

@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ImageButton } from '../../../commons/navigation/ImageButton';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { styles } from './MingleButtonView.styles';
 
 export type MingleButtonViewType = 'header' | 'round';

@@ -1,11 +1,11 @@
 import { type Observable, type Subscription, defer, filter, pairwise } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../notifications/in-app/UserNotifying';
+} from '@/notifications/in-app/UserNotifying';
 import { Mingling } from './Mingling';
 import type { MingleState } from './mingleState';
 

@@ -3,13 +3,13 @@
  */
 import { Subject, Subscription } from 'rxjs';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import { loopbackTurns } from '../../../../test/api/loopbackTurns';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { json } from '../../../../test/http/jsonReply';
-import { Api } from '../../../api/Api';
-import { ServerDate } from '../../../api/time/ServerDate';
-import { Single } from '../../../core/single';
+import { startApiServer } from '../../../test/api/apiRig';
+import { loopbackTurns } from '../../../test/api/loopbackTurns';
+import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { json } from '../../../test/http/jsonReply';
+import { Api } from '@/api/Api';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Single } from '@/core/single';
 import { MINGLE_ADDED, MINGLE_FOUND, MINGLE_REMOVED } from './mingleChanges';
 import { MingleDataModel } from './MingleDataModel';
 import type { MingleState } from './mingleState';

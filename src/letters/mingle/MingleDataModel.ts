@@ -10,15 +10,15 @@ import {
   tap,
 } from 'rxjs';
 
-import { Api } from '../../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../../api/data-model/DataModel';
-import { expirationAfter, isFresh, serverTime } from '../../../api/data-model/serverTime';
-import type { LoadResult } from '../../../api/data-model/types';
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { type ApiCall, requestApi } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../../core/single';
-import { recordOf } from '../messages/metaFields';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { expirationAfter, isFresh, serverTime } from '@/api/data-model/serverTime';
+import type { LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { recordOf } from '@/messaging/messages/metaFields';
 import {
   MINGLE_ADDED,
   MINGLE_FOUND,

@@ -1,7 +1,7 @@
-import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
-import { FirebaseAnalyticsDataModel } from '../../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { singleton } from '../../../core/services/singleton';
-import type { MobileAnalytics } from '../../../platform/mobile-analytics';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
+import type { MobileAnalytics } from '@/platform/mobile-analytics';
 import type { MingleState } from './mingleState';
 
 const SOURCES: Readonly<Record<string, string>> = {

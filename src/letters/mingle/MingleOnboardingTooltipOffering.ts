@@ -1,10 +1,10 @@
 import { type Observable, combineLatest, defer, map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { ApplicationSession } from '../../../core/activity/ApplicationSession';
-import { singleton } from '../../../core/services/singleton';
-import { UserFeedAppearance } from '../../../users/feed/appearance/UserFeedAppearance';
-import { UserUniquenessConfirmation } from '../../../users/tags/UserUniquenessConfirmation';
+import { Config } from '@/config/settings/Config';
+import { ApplicationSession } from '@/core/activity/ApplicationSession';
+import { singleton } from '@/core/services/singleton';
+import { UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';
+import { UserUniquenessConfirmation } from '@/profiles/tags/UserUniquenessConfirmation';
 import { Mingling } from './Mingling';
 import { ProcessOnceTooltipOffering } from './ProcessOnceTooltipOffering';
 

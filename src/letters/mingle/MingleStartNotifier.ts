@@ -1,14 +1,14 @@
 import type { Subscription } from 'rxjs';
 
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { serverUserIdToUserId } from '../../../api/serverUserIdToUserId';
-import { singleton } from '../../../core/services/singleton';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { serverUserIdToUserId } from '@/api/serverUserIdToUserId';
+import { singleton } from '@/core/services/singleton';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../notifications/in-app/UserNotifying';
-import { isPresent, recordOf } from '../messages/metaFields';
+} from '@/notifications/in-app/UserNotifying';
+import { isPresent, recordOf } from '@/messaging/messages/metaFields';
 import { MINGLE_ADDED } from './mingleChanges';
 import { mingleEndTime } from './mingleLifetime';
 

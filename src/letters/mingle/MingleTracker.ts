@@ -13,13 +13,13 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import type { OfferingResult } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import type { InviteEntry } from '../../../invites/InviteEntry';
-import { Invites } from '../../../invites/Invites';
-import { Localization } from '../../../localization/Localization';
-import { recordOf } from '../messages/metaFields';
+import { Config } from '@/config/settings/Config';
+import type { OfferingResult } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import type { InviteEntry } from '@/invites/InviteEntry';
+import { Invites } from '@/invites/Invites';
+import { Localization } from '@/localization/Localization';
+import { recordOf } from '@/messaging/messages/metaFields';
 import { type FreeMingleOffer, FreeMingleOffering } from './FreeMingleOffering';
 import { MingleEventsLog } from './MingleEventsLog';
 import { Mingling } from './Mingling';

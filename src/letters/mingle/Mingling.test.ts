@@ -3,15 +3,12 @@
  */
 import { firstValueFrom, of } from 'rxjs';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { json } from '../../../../test/http/jsonReply';
-import { Api } from '../../../api/Api';
-import {
-  NotificationPriority,
-  NotificationType,
-} from '../../../notifications/in-app/UserNotifying';
-import type { MonetizationModel } from '../../../payments/balance/PaymentAccountMonetization';
+import { startApiServer } from '../../../test/api/apiRig';
+import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { json } from '../../../test/http/jsonReply';
+import { Api } from '@/api/Api';
+import { NotificationPriority, NotificationType } from '@/notifications/in-app/UserNotifying';
+import type { MonetizationModel } from '@/payments/balance/PaymentAccountMonetization';
 import { MingleDataModel } from './MingleDataModel';
 import { type MingleStartRequest, mingleStartBody } from './mingleStart';
 import { Mingling, withErrorNotifying } from './Mingling';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { type Single, catchErrorInSingle } from '../../../core/single';
+import { singleton } from '@/core/services/singleton';
+import { type Single, catchErrorInSingle } from '@/core/single';
 import { MingleDataModel } from './MingleDataModel';
 import type { MingleStartRequest } from './mingleStart';
 import type { MingleState } from './mingleState';

@@ -8,17 +8,17 @@ import {
   throwError,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { Single } from '../../../core/single';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../notifications/in-app/UserNotifying';
+} from '@/notifications/in-app/UserNotifying';
 import {
   type MonetizationModel,
   PaymentAccountMonetization,
-} from '../../../payments/balance/PaymentAccountMonetization';
+} from '@/payments/balance/PaymentAccountMonetization';
 
 const PAYMENT_REQUIRED = 402;
 

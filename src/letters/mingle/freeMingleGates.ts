@@ -1,6 +1,6 @@
 import { type Observable, of } from 'rxjs';
 
-import type { DeepLink } from '../../../routing/deep-links/DeepLink';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
 
 /** What the free mingle's offer waits on that the app above this layer knows. */
 export interface FreeMingleGates {

@@ -1,4 +1,4 @@
-import { isPresent, recordOf } from '../messages/metaFields';
+import { isPresent, recordOf } from '@/messaging/messages/metaFields';
 import type { MingleCompletionReason, MingleRecord } from './mingleState';
 
 export const MINGLE_ADDED = 'event.dialogs.automation.productions.added';

@@ -1,12 +1,9 @@
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { inviteEntry } from '../../../../test/invites/inviteEntry';
-import type { OfferingResult } from '../../../core/offers/Offering';
-import type { InviteEntry } from '../../../invites/InviteEntry';
-import {
-  NotificationPriority,
-  NotificationType,
-} from '../../../notifications/in-app/UserNotifying';
+import { inviteEntry } from '../../../test/invites/inviteEntry';
+import type { OfferingResult } from '@/core/offers/Offering';
+import type { InviteEntry } from '@/invites/InviteEntry';
+import { NotificationPriority, NotificationType } from '@/notifications/in-app/UserNotifying';
 import type { FreeMingleOffer } from './FreeMingleOffering';
 import { MINGLE_ADDED } from './mingleChanges';
 import { MingleCompletionNotifier } from './MingleCompletionNotifier';

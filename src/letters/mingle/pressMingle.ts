@@ -1,14 +1,14 @@
 import { EMPTY, type Observable, catchError, defaultIfEmpty, map, of, switchMap, take } from 'rxjs';
 
-import { HardwareDevices } from '../../../call/devices/HardwareDevices';
-import { Single } from '../../../core/single';
-import { CredentialsUpdating } from '../../../identity/credentials-updating/CredentialsUpdating';
+import { HardwareDevices } from '@/calls/devices/HardwareDevices';
+import { Single } from '@/core/single';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../notifications/in-app/UserNotifying';
-import { Navigator } from '../../../routing/Navigator';
+} from '@/notifications/in-app/UserNotifying';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { mingleEndTime } from './mingleLifetime';
 import type { MingleState } from './mingleState';
 

@@ -1,10 +1,10 @@
 import { catchError, of, take } from 'rxjs';
 
-import type { Region } from '../../config/location/regions';
-import { DeviceLocation } from '../../config/location/DeviceLocation';
-import { singleton } from '../../core/services/singleton';
-import { Single, switchMapSingle } from '../../core/single';
-import { type Gender, defaultGender } from '../../users/profile/profileRecord';
+import type { Region } from '@/config/location/regions';
+import { DeviceLocation } from '@/config/location/DeviceLocation';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
+import { type Gender, defaultGender } from '@/profiles/profile/profileRecord';
 import { CurrentLocale } from '../CurrentLocale';
 import { LocalizationDataModel, type ServerTexts } from './LocalizationDataModel';
 import { type PlaceholderValue, formatPlaceholders, splitPlaceholders } from './placeholders';

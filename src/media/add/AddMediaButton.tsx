@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { Button } from '../../../commons/controls/Button';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { Button } from '@/ui/controls/Button';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { MediaAdd, type MediaAddHandle, type MediaAddType } from './MediaAdd';
 import { useMediaAddLoading } from './useMediaAddLoading';
 

@@ -11,8 +11,8 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 import { EMPTY, catchError, from, ignoreElements, switchMap, tap } from 'rxjs';
 
-import { useObservableAction } from '../../../core/hooks/useObservableAction';
-import { localizeResource } from '../../../localization/localizeResource';
+import { useObservableAction } from '@/core/hooks/useObservableAction';
+import { localizeResource } from '@/localization/localizeResource';
 import {
   type MediaControllerProps,
   createControlledComponent,

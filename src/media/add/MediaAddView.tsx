@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
-import { centeredCover } from '../../../commons/theme/centeredCover';
-import { create, value } from '../../../commons/theme/StyleSheet';
+import { Text } from '@/ui/elements/text/Text';
+import { centeredCover } from '@/ui/theme/centeredCover';
+import { create, value } from '@/ui/theme/StyleSheet';
 
 export interface MediaAddViewProps {
   readonly children?: ReactNode;

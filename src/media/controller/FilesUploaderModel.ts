@@ -1,9 +1,9 @@
-import type { FluxModelPair } from '../../../api/flux/Flux';
-import { FluxStore } from '../../../api/flux/FluxStore';
-import { type UploadProgressEvent, requestWith } from '../../../api/plain/request';
-import { apiHeaders, apiTarget } from '../../../api/plain/sessionHeaders';
-import { Exception } from '../../../api/rest/Exception';
-import { type FormFile, type MediaBlob, formEncoder } from '../../../platform/form-data';
+import type { FluxModelPair } from '@/api/flux/Flux';
+import { FluxStore } from '@/api/flux/FluxStore';
+import { type UploadProgressEvent, requestWith } from '@/api/plain/request';
+import { apiHeaders, apiTarget } from '@/api/plain/sessionHeaders';
+import { Exception } from '@/api/rest/Exception';
+import { type FormFile, type MediaBlob, formEncoder } from '@/platform/form-data';
 import { blobFromDataUri } from '../upload/blobFromDataUri';
 
 export interface FilesUploaderState {

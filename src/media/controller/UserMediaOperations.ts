@@ -1,11 +1,11 @@
 import { type Observable, firstValueFrom } from 'rxjs';
 
-import { Flux } from '../../../api/flux/Flux';
-import type { Result, Single } from '../../../core/single';
-import { TimeInterval } from '../../../core/time';
-import { localizeResource } from '../../../localization/localizeResource';
-import { UserProfile } from '../../profile/UserProfile';
-import { UserProfileDataModel } from '../../profile/UserProfileDataModel';
+import { Flux } from '@/api/flux/Flux';
+import type { Result, Single } from '@/core/single';
+import { TimeInterval } from '@/core/time';
+import { localizeResource } from '@/localization/localizeResource';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserProfileDataModel } from '@/profiles/profile/UserProfileDataModel';
 import { UserPhotosDataModel } from '../photos/UserPhotosDataModel';
 import type { MediaItem } from '../service/mediaItem';
 import { UserMedia } from '../service/UserMedia';

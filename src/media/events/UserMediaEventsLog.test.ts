@@ -1,6 +1,6 @@
 import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
-import { Single } from '../../../core/single';
+import { Single } from '@/core/single';
 import { type MediaItem, mapPhotoDtoToMedia } from '../service/mediaItem';
 import { candidateInfoOf } from './candidateInfo';
 import { UserMediaEventsLog } from './UserMediaEventsLog';

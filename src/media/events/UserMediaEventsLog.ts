@@ -1,15 +1,15 @@
 import { type Observable, filter, first, switchMap } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
-import { FirebaseAnalyticsDataModel } from '../../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { RCMLAnalytics } from '../../../analytics/rcml/RCMLAnalytics';
-import type { UserAction } from '../../../analytics/user-actions/UserAction';
-import { UserActionsDataModel } from '../../../analytics/user-actions/UserActionsDataModel';
-import { userPhotoPath, userVideoPath } from '../../../api/media';
-import { singleton } from '../../../core/services/singleton';
-import type { Single } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import type { MobileAnalyticsParameters } from '../../../platform/mobile-analytics';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
+import type { UserAction } from '@/analytics/user-actions/UserAction';
+import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
+import { userPhotoPath, userVideoPath } from '@/api/media';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import type { MobileAnalyticsParameters } from '@/platform/mobile-analytics';
 import { type CandidateInfo, ownerCandidateInfo } from './candidateInfo';
 
 export interface UserMediaEventsLogParts {

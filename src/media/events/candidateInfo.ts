@@ -1,8 +1,8 @@
 import { type Observable, combineLatest, first, map } from 'rxjs';
 
-import { userPhotoPath } from '../../../api/media';
-import { Single } from '../../../core/single';
-import { UserProfile } from '../../profile/UserProfile';
+import { userPhotoPath } from '@/api/media';
+import { Single } from '@/core/single';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import type { MediaItem } from '../service/mediaItem';
 import { UserMedia } from '../service/UserMedia';
 

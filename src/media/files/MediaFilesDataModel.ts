@@ -13,14 +13,14 @@ import {
   throwIfEmpty,
 } from 'rxjs';
 
-import { Api } from '../../../api/Api';
-import { DataModel } from '../../../api/data-model/DataModel';
-import { finishTransactionBySingle } from '../../../api/data-model/finishTransaction';
-import type { LoadResult } from '../../../api/data-model/types';
-import { type ApiCall, requestApi, requestApiResponse } from '../../../api/requestApi';
-import { Single, mapSingle, switchMapSingle } from '../../../core/single';
-import { IdentityDataModel } from '../../../identity/IdentityDataModel';
-import { IdentityRolesDataModel } from '../../../identity/roles/IdentityRolesDataModel';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { finishTransactionBySingle } from '@/api/data-model/finishTransaction';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApi, requestApiResponse } from '@/api/requestApi';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 import { FileUploader } from '../upload/FileUploader';
 import type { UploadFile } from '../upload/UploadEvent';
 import { answerLifetime } from './answerLifetime';

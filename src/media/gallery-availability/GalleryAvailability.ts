@@ -19,10 +19,10 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import { PaymentAccount } from '../../../payments/account/PaymentAccount';
-import { GalleryAppearance } from '../../../routing/appearance/GalleryAppearance';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { GalleryAppearance } from '@/routing/appearance/GalleryAppearance';
 import { asCountedTime, galleryPaywallSources } from './galleryPaywallSources';
 
 export interface GalleryPaywallSettings {

@@ -1,9 +1,9 @@
 import { of } from 'rxjs';
 
-import { manualRefilling } from '../../../../test/payments/manualRefilling';
-import { Result } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
+import { manualRefilling } from '../../../test/payments/manualRefilling';
+import { Result } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
 import { GalleryAvailability } from './GalleryAvailability';
 import { UserMediaGalleryViewingInterceptor } from './UserMediaGalleryViewingInterceptor';
 import {

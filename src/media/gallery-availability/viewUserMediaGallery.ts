@@ -1,9 +1,9 @@
 import { type Observable, first, map, of, switchMap } from 'rxjs';
 
-import { Session } from '../../../identity/session/Session';
-import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
-import { PaymentReason } from '../../../payments/reasons/PaymentReason';
-import { Navigator } from '../../../routing/Navigator';
+import { Session } from '@/identity/session/Session';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { GalleryAvailability } from './GalleryAvailability';
 import { UserMediaGalleryViewingInterceptor } from './UserMediaGalleryViewingInterceptor';
 

@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { forkJoin, of, switchMap } from 'rxjs';
 
-import { profileMediaResource } from '../../../api/media/userMediaPaths';
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { Config } from '../../../config/settings/Config';
-import { useObservable, withCompositeAsyncScreen } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { localizeResource } from '../../../localization/localizeResource';
-import { systemAlert } from '../../../platform/system-alert';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
-import { BlockedUserView } from '../../blocking/BlockedUserView';
-import { UserBlocking } from '../../blocking/UserBlocking';
+import { profileMediaResource } from '@/api/media/userMediaPaths';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { useObservable, withCompositeAsyncScreen } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { localizeResource } from '@/localization/localizeResource';
+import { systemAlert } from '@/platform/system-alert';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { BlockedUserView } from '@/profiles/blocking/BlockedUserView';
+import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { UserMediaGalleryFilterItem as F } from '../gallery/filterUserMediaGalleryByType';
 import { GALLERY_SCREEN } from '../gallery/galleryNames';
 import type { MediaItem } from '../service/mediaItem';

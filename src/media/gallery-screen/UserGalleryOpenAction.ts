@@ -1,6 +1,6 @@
-import { singletonAction } from '../../../analytics/actions/actionKinds';
-import type { BaseAction } from '../../../analytics/actions/BaseAction';
-import { ActionsToMetricsMapper } from '../../../analytics/metrics/ActionsToMetricsMapper';
+import { singletonAction } from '@/analytics/actions/actionKinds';
+import type { BaseAction } from '@/analytics/actions/BaseAction';
+import { ActionsToMetricsMapper } from '@/analytics/metrics/ActionsToMetricsMapper';
 import {
   COMPLETED,
   detail,
@@ -10,7 +10,7 @@ import {
   spansFromStart,
   success,
   team,
-} from '../../../analytics/metrics/mappingTags';
+} from '@/analytics/metrics/mappingTags';
 
 export interface UserGalleryOpenDetails {
   readonly cta: string;

@@ -1,18 +1,18 @@
 import { type Observable, type Subscription, map, merge } from 'rxjs';
 
-import { Actions } from '../../../analytics/actions/Actions';
-import { SentryLogger } from '../../../analytics/crash-reporting/SentryLogger';
-import { AsyncComponentsRendering } from '../../../analytics/rendering/AsyncComponentsRendering';
-import { enclosingComponent } from '../../../analytics/rendering/enclosingComponent';
+import { Actions } from '@/analytics/actions/Actions';
+import { SentryLogger } from '@/analytics/crash-reporting/SentryLogger';
+import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
+import { enclosingComponent } from '@/analytics/rendering/enclosingComponent';
 import {
   type RenderingOutcomeKind,
   type RenderingOutcomeStreams,
   renderingOutcomes,
-} from '../../../analytics/rendering/renderingOutcomes';
-import type { RenderingNotice } from '../../../core/hooks';
-import { singleton } from '../../../core/services/singleton';
-import { Result } from '../../../core/single';
-import { describeRoute } from '../../../routing/hooks/routeDescriptor';
+} from '@/analytics/rendering/renderingOutcomes';
+import type { RenderingNotice } from '@/core/hooks';
+import { singleton } from '@/core/services/singleton';
+import { Result } from '@/core/single';
+import { describeRoute } from '@/ui/navigation/hooks/routeDescriptor';
 import { GALLERY_SCREEN, USER_MEDIA_GALLERY } from '../gallery/galleryNames';
 import {
   type GalleryOpeningIntent,

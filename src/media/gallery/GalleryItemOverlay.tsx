@@ -1,15 +1,15 @@
 import { Image, View } from 'react-native';
 
-import { Button } from '../../../commons/controls/Button';
-import { ImageButton } from '../../../commons/navigation/ImageButton';
-import { Text } from '../../../commons/text/Text';
-import { centeredCover } from '../../../commons/theme/centeredCover';
-import { create } from '../../../commons/theme/StyleSheet';
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { Button } from '@/ui/controls/Button';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { Text } from '@/ui/elements/text/Text';
+import { centeredCover } from '@/ui/theme/centeredCover';
+import { create } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import type { MediaItem } from '../service/mediaItem';
 import type { UserMediaGalleryItemAccess } from './useUserMediaGalleryItem';
 

@@ -1,10 +1,10 @@
 import { type Ref, useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, View, useWindowDimensions } from 'react-native';
 
-import { Swiper, type SwiperHandle } from '../../../commons/swiper/Swiper';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useAsyncRendering } from '../../../core/hooks';
-import { UserThumbnail } from '../thumbnail/UserThumbnail';
+import { Swiper, type SwiperHandle } from '@/ui/paging/swiper/Swiper';
+import { create } from '@/ui/theme/StyleSheet';
+import { useAsyncRendering } from '@/core/hooks';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import type { MediaItem } from '../service/mediaItem';
 import { photoAlternative } from './photoAlternative';
 import { type PageSize, UserMediaGalleryContent } from './UserMediaGalleryContent';

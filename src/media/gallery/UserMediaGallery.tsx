@@ -1,13 +1,13 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SwiperHandle } from '../../../commons/swiper/Swiper';
-import { create } from '../../../commons/theme/StyleSheet';
+import type { SwiperHandle } from '@/ui/paging/swiper/Swiper';
+import { create } from '@/ui/theme/StyleSheet';
 import {
   useAsyncRendering,
   useAsyncRenderingChildFilter,
   withCompositeAsyncComponent,
-} from '../../../core/hooks';
+} from '@/core/hooks';
 import type { MediaItem } from '../service/mediaItem';
 import type { UserMediaGalleryFilterItem } from './filterUserMediaGalleryByType';
 import { GalleryView } from './GalleryView';

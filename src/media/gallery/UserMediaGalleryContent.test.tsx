@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { fakeUserMedia, mediaItem } from '../../../../test/users/fakeUserMedia';
-import { manualRefilling } from '../../../../test/payments/manualRefilling';
-import { Result, Single } from '../../../core/single';
-import { IdentityDataModel } from '../../../identity/IdentityDataModel';
-import type { PaidResourcePurchase } from '../../../payments/paid-resources/PaidResource';
-import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
-import { Navigator } from '../../../routing/Navigator';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { fakeUserMedia, mediaItem } from '../../../test/users/fakeUserMedia';
+import { manualRefilling } from '../../../test/payments/manualRefilling';
+import { Result, Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import type { PaidResourcePurchase } from '@/payments/paid-resources/PaidResource';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { UserMediaEventsLog } from '../events/UserMediaEventsLog';
 import { GalleryAvailability } from '../gallery-availability/GalleryAvailability';
 import { UserMediaGalleryContent } from './UserMediaGalleryContent';
@@ -20,8 +20,8 @@ const mockVideo = {
 };
 
 // The paid video as the server would answer it, without the server.
-jest.mock('../../../payments/paid-resources/PaidResource', () => {
-  const single: typeof import('../../../core/single') = jest.requireActual('../../../core/single');
+jest.mock('@/payments/paid-resources/PaidResource', () => {
+  const single: typeof import('@/core/single') = jest.requireActual('@/core/single');
   const { Result: Outcome, Single: Once } = single;
   return {
     PaidResource: class {

@@ -8,15 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PhotoTransformation } from '../../../api/media';
-import { Photo } from '../../../commons/photo/Photo';
-import { centeredCover } from '../../../commons/theme/centeredCover';
-import { create } from '../../../commons/theme/StyleSheet';
-import { ZoomView } from '../../../commons/zoom-view/ZoomView';
-import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
-import { Result } from '../../../core/single';
-import { strings } from '../../../resources/strings';
-import { Navigator } from '../../../routing/Navigator';
+import { PhotoTransformation } from '@/api/media';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { centeredCover } from '@/ui/theme/centeredCover';
+import { create } from '@/ui/theme/StyleSheet';
+import { ZoomView } from '@/ui/layout/zoom-view/ZoomView';
+import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
+import { Result } from '@/core/single';
+import { strings } from '@/resources/strings';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { UserMediaEventsLog } from '../events/UserMediaEventsLog';
 import { viewUserMediaGallery } from '../gallery-availability/viewUserMediaGallery';
 import type { MediaItem } from '../service/mediaItem';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, of, throwError } from 'rxjs';
 
-import { PhotoTransformation } from '../../../api/media';
-import { Single } from '../../../core/single';
+import { PhotoTransformation } from '@/api/media';
+import { Single } from '@/core/single';
 import { type MediaItem, mapPhotoDtoToMedia, mapVideoDtoToMedia } from '../service/mediaItem';
 import { UserMediaPrefetcher } from './UserMediaPrefetcher';
 

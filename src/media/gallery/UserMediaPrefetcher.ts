@@ -15,11 +15,11 @@ import {
   prefetchPhoto,
   userPhotoPath,
   userVideoPath,
-} from '../../../api/media';
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { equal } from '../../../core/collections';
-import { singleton } from '../../../core/services/singleton';
-import type { Single } from '../../../core/single';
+} from '@/api/media';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import type { MediaItem } from '../service/mediaItem';
 import { PrivatePhotosAvailability } from '../service/PrivatePhotosAvailability';
 

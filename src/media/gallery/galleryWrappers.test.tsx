@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, useEffect, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
-import { IdentityDataModel } from '../../../identity/IdentityDataModel';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { UserMediaEventsLog } from '../events/UserMediaEventsLog';
 import { type MediaItem, mapPhotoDtoToMedia, mapVideoDtoToMedia } from '../service/mediaItem';
 import { UserMediaPrefetcher } from './UserMediaPrefetcher';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useObservable } from '../../../core/hooks/useObservable';
+import { useObservable } from '@/core/hooks/useObservable';
 import type { MediaItem } from '../service/mediaItem';
 import { UserMedia } from '../service/UserMedia';
 import {

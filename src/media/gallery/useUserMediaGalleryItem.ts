@@ -1,14 +1,11 @@
 import { useMemo } from 'react';
 import { of } from 'rxjs';
 
-import { userPhotoPath, userVideoPath } from '../../../api/media/userMediaPaths';
-import { useObservable } from '../../../core/hooks';
-import { Result } from '../../../core/single';
-import { useUserId } from '../../../identity/session/useUserId';
-import {
-  PaidResource,
-  type PaidResourceStatus,
-} from '../../../payments/paid-resources/PaidResource';
+import { userPhotoPath, userVideoPath } from '@/api/media/userMediaPaths';
+import { useObservable } from '@/core/hooks';
+import { Result } from '@/core/single';
+import { useUserId } from '@/identity/session/useUserId';
+import { PaidResource, type PaidResourceStatus } from '@/payments/paid-resources/PaidResource';
 import { PrivatePhotosAvailability } from '../service/PrivatePhotosAvailability';
 import type { MediaItem } from '../service/mediaItem';
 import { UserMedia } from '../service/UserMedia';

@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback } from 'react';
 
-import { useUserId } from '../../../identity/session/useUserId';
+import { useUserId } from '@/identity/session/useUserId';
 import type { MediaItem } from '../service/mediaItem';
 import { UserMediaPrefetcher } from './UserMediaPrefetcher';
 

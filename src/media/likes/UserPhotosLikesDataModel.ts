@@ -1,13 +1,13 @@
 import { filter, map } from 'rxjs';
 
-import { Api } from '../../../api/Api';
-import { DataModel } from '../../../api/data-model/DataModel';
-import { finishTransactionBySingle } from '../../../api/data-model/finishTransaction';
-import type { LoadResult } from '../../../api/data-model/types';
-import { type ApiCall, requestApi, requestApiResponse } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle, tapSingle } from '../../../core/single';
-import { IdentityDataModel } from '../../../identity/IdentityDataModel';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { finishTransactionBySingle } from '@/api/data-model/finishTransaction';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApi, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle, tapSingle } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { answerLifetime } from '../files/answerLifetime';
 import { UserPhotosLikesCountersDataModel } from './UserPhotosLikesCountersDataModel';
 

@@ -1,8 +1,8 @@
 import { createElement, useCallback, useState } from 'react';
 
-import type { PlatformImageSource } from '../../../platform/image';
-import { crashReporter } from '../../../platform/crash-reporter';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
+import type { PlatformImageSource } from '@/platform/image';
+import { crashReporter } from '@/platform/crash-reporter';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { PhotoViewingScreenView } from './PhotoViewingScreenView';
 
 interface PhotoViewingParams {

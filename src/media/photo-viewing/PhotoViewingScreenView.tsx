@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StatusBar, type StatusBarStyle, View } from 'react-native';
 
-import { PhotoTransformation } from '../../../api/media';
-import { BackButton } from '../../../commons/navigation/BackButton';
-import { Photo } from '../../../commons/photo/Photo';
-import { create } from '../../../commons/theme/StyleSheet';
-import { ZoomView } from '../../../commons/zoom-view/ZoomView';
-import type { PlatformImageSource } from '../../../platform/image';
-import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
+import { PhotoTransformation } from '@/api/media';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { create } from '@/ui/theme/StyleSheet';
+import { ZoomView } from '@/ui/layout/zoom-view/ZoomView';
+import type { PlatformImageSource } from '@/platform/image';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 
 export interface PhotoViewingScreenViewProps {
   /** An image shown unchanged; no address is built for it. */

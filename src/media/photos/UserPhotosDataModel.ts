@@ -1,10 +1,10 @@
 import { type Observable, catchError, map, of, switchMap, take, throwError } from 'rxjs';
 
-import type { ApiCall } from '../../../api/requestApi';
+import type { ApiCall } from '@/api/requestApi';
 
-import { singleton } from '../../../core/services/singleton';
-import { mapSingle } from '../../../core/single';
-import { UserProfileDataModel } from '../../profile/UserProfileDataModel';
+import { singleton } from '@/core/services/singleton';
+import { mapSingle } from '@/core/single';
+import { UserProfileDataModel } from '@/profiles/profile/UserProfileDataModel';
 import {
   type MediaFileRecord,
   changed,

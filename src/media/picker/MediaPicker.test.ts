@@ -1,25 +1,21 @@
 import { type Observable, of } from 'rxjs';
 
-import { productConfigRig } from '../../../../test/config/productConfigRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { ActionSheet } from '../../../commons/action-sheet/ActionSheet';
+import { productConfigRig } from '../../../test/config/productConfigRig';
+import { useSettings } from '../../../test/config/settingsRig';
+import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { ActionSheet } from '@/ui/elements/action-sheet/ActionSheet';
 import type {
   ActionSheetCallback,
   ActionSheetOptions,
-} from '../../../commons/action-sheet/actionSheetOptions';
-import { fullLayers } from '../../../config/layers/later/fullConfigs';
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { Result } from '../../../core/single/Result';
-import englishResources from '../../../localization/resources/en-US';
-import {
-  type PickerResponse,
-  RecordingImagePicker,
-  imagePicker,
-} from '../../../platform/image-picker';
-import { MemorySystemLinks, systemLinks } from '../../../platform/linking';
-import { MemorySystemAlert, systemAlert } from '../../../platform/system-alert';
-import { UserProfile } from '../../profile/UserProfile';
+} from '@/ui/elements/action-sheet/actionSheetOptions';
+import { fullLayers } from '@/config/layers/later/fullConfigs';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Result } from '@/core/single/Result';
+import englishResources from '@/localization/resources/en-US';
+import { type PickerResponse, RecordingImagePicker, imagePicker } from '@/platform/image-picker';
+import { MemorySystemLinks, systemLinks } from '@/platform/linking';
+import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import {
   MediaPickerImplementation,
   type PickRequest,

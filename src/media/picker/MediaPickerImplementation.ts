@@ -8,20 +8,16 @@ import {
   take,
 } from 'rxjs';
 
-import { ActionSheet } from '../../../commons/action-sheet/ActionSheet';
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import { Result } from '../../../core/single/Result';
-import { localizeResource } from '../../../localization/localizeResource';
-import {
-  type PickerOptions,
-  type PickerResponse,
-  imagePicker,
-} from '../../../platform/image-picker';
-import { systemLinks } from '../../../platform/linking';
-import { systemAlert } from '../../../platform/system-alert';
-import { UserProfile } from '../../profile/UserProfile';
+import { ActionSheet } from '@/ui/elements/action-sheet/ActionSheet';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Result } from '@/core/single/Result';
+import { localizeResource } from '@/localization/localizeResource';
+import { type PickerOptions, type PickerResponse, imagePicker } from '@/platform/image-picker';
+import { systemLinks } from '@/platform/linking';
+import { systemAlert } from '@/platform/system-alert';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { type PickMode, type PickerScreen, sheetEntries, sheetTitle } from './mediaPickerSheet';
 import { type PickMediaType, type PickedFileRecord, pickedFileRecord } from './pickedFile';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { Result } from '../../../core/single/Result';
+import { Result } from '@/core/single/Result';
 import { MediaPicker, type PickRequest, type PickResult } from './MediaPickerImplementation';
 import { type ImagePickerOptions, useImagePicker } from './useImagePicker';
 

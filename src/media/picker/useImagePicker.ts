@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { EMPTY, type Observable, catchError, ignoreElements, tap } from 'rxjs';
 
-import { useObservableAction } from '../../../core/hooks/useObservableAction';
+import { useObservableAction } from '@/core/hooks/useObservableAction';
 import { type PickMode, MediaPicker, type PickResult } from './MediaPickerImplementation';
 import type { PickMediaType, PickType, PickedFileRecord } from './pickedFile';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { photoRig } from '../../../../test/media/photoRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { buildStyles } from '../../../../test/routing/navigation';
-import { fakeUserMedia, mediaItem } from '../../../../test/users/fakeUserMedia';
-import { PhotoTransformation } from '../../../api/media';
-import { installAsyncRenderingNotices } from '../../../core/hooks';
-import { IdentityDataModel } from '../../../identity/IdentityDataModel';
-import englishResources from '../../../localization/resources/en-US';
+import { photoRig } from '../../../test/media/photoRig';
+import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { buildStyles } from '../../../test/routing/navigation';
+import { fakeUserMedia, mediaItem } from '../../../test/users/fakeUserMedia';
+import { PhotoTransformation } from '@/api/media';
+import { installAsyncRenderingNotices } from '@/core/hooks';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import englishResources from '@/localization/resources/en-US';
 import { viewUserMediaGallery } from '../gallery-availability/viewUserMediaGallery';
 import { UserMediaGalleryFilterItem as F } from '../gallery/filterUserMediaGalleryByType';
 import { PrivatePhotosAvailability } from '../service/PrivatePhotosAvailability';

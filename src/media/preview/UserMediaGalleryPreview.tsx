@@ -6,12 +6,12 @@ import {
   useAsyncRenderingChildFilter,
   useObservable,
   withCompositeAsyncComponent,
-} from '../../../core/hooks';
+} from '@/core/hooks';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../notifications/in-app/UserNotifying';
+} from '@/notifications/in-app/UserNotifying';
 import type { UserMediaGalleryFilterItem } from '../gallery/filterUserMediaGalleryByType';
 import { useFlatUserMediaGallery } from '../gallery/useFlatUserMediaGallery';
 import type { MediaItem } from '../service/mediaItem';

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { PhotoTransformation } from '../../../api/media';
-import { Photo } from '../../../commons/photo/Photo';
-import { Text } from '../../../commons/text/Text';
-import { centeredCover } from '../../../commons/theme/centeredCover';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
-import { Result } from '../../../core/single';
-import { localizeResource } from '../../../localization/localizeResource';
-import { images } from '../../../resources/images';
+import { PhotoTransformation } from '@/api/media';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { Text } from '@/ui/elements/text/Text';
+import { centeredCover } from '@/ui/theme/centeredCover';
+import { create } from '@/ui/theme/StyleSheet';
+import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
+import { Result } from '@/core/single';
+import { localizeResource } from '@/localization/localizeResource';
+import { images } from '@/resources/images';
 import { viewUserMediaGallery } from '../gallery-availability/viewUserMediaGallery';
 import { useUserMediaGalleryItem } from '../gallery/useUserMediaGalleryItem';
 import type { MediaItem } from '../service/mediaItem';

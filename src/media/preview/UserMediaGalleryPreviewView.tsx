@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, type LayoutChangeEvent, View, type ViewToken } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
-import { create, value } from '../../../commons/theme/StyleSheet';
-import { localizeResource } from '../../../localization/localizeResource';
-import { images } from '../../../resources/images';
+import { Text } from '@/ui/elements/text/Text';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { localizeResource } from '@/localization/localizeResource';
+import { images } from '@/resources/images';
 import { MediaAdd, type MediaAddType } from '../add/MediaAdd';
 import { useMediaAddLoading } from '../add/useMediaAddLoading';
 import { photoAlternative } from '../gallery/photoAlternative';

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
-import { mediaItem } from '../../../../test/users/fakeUserMedia';
+import { mediaItem } from '../../../test/users/fakeUserMedia';
 import { UserMediaPrefetcher } from '../gallery/UserMediaPrefetcher';
 import type { MediaItem } from '../service/mediaItem';
 import { type VisibleMediaProps, withMediaPrefetch } from './withVisibleMediaPrefetch';
 
 let mockViewer: string | null = '42';
-jest.mock('../../../identity/session/useUserId', () => ({ useUserId: () => mockViewer }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => mockViewer }));
 
 let report: (media: readonly MediaItem[]) => void = () => undefined;
 function StubView({ onVisibleMediaChange }: VisibleMediaProps) {

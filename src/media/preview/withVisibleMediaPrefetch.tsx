@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback } from 'react';
 
-import { useUserId } from '../../../identity/session/useUserId';
+import { useUserId } from '@/identity/session/useUserId';
 import { UserMediaPrefetcher } from '../gallery/UserMediaPrefetcher';
 import type { MediaItem } from '../service/mediaItem';
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject, type Subscription, of } from 'rxjs';
 
-import type { PaidResourceStatus } from '../../../payments/paid-resources/PaidResource';
-import { paidResourcePattern } from '../../../payments/paid-resources/paidResourcePattern';
-import type { UserPaidResourceItem } from '../../../payments/paid-resources/UserPaidResourcesDataModel';
+import type { PaidResourceStatus } from '@/payments/paid-resources/PaidResource';
+import { paidResourcePattern } from '@/payments/paid-resources/paidResourcePattern';
+import type { UserPaidResourceItem } from '@/payments/paid-resources/UserPaidResourcesDataModel';
 import { type MediaItem, mapPhotoDtoToMedia } from './mediaItem';
 import { PAID_LIST_WAIT, PrivatePhotosAvailability } from './PrivatePhotosAvailability';
 

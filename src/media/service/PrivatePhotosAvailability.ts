@@ -15,21 +15,21 @@ import {
   timer,
 } from 'rxjs';
 
-import { userPhotoPath } from '../../../api/media';
-import { TimeInterval } from '../../../core/time';
+import { userPhotoPath } from '@/api/media';
+import { TimeInterval } from '@/core/time';
 import {
   PaidResource,
   type PaidResourceDescription,
   type PaidResourceStatus,
-} from '../../../payments/paid-resources/PaidResource';
-import { paidResourceCovers } from '../../../payments/paid-resources/paidResourcePattern';
+} from '@/payments/paid-resources/PaidResource';
+import { paidResourceCovers } from '@/payments/paid-resources/paidResourcePattern';
 import {
   PRIVATE_PHOTOS_GROUP,
   UserPaidResourcesDataModel,
   type UserPaidResourceItem,
-} from '../../../payments/paid-resources/UserPaidResourcesDataModel';
-import { singleton } from '../../../core/services/singleton';
-import { UserRoles } from '../../roles/UserRoles';
+} from '@/payments/paid-resources/UserPaidResourcesDataModel';
+import { singleton } from '@/core/services/singleton';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { type MediaItem, PhotoTag, isPhoto } from './mediaItem';
 import { UserMedia } from './UserMedia';
 

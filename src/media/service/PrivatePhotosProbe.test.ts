@@ -1,12 +1,12 @@
 import { BehaviorSubject, Subject, type Subscription, of } from 'rxjs';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { ServerDate } from '../../../api/time/ServerDate';
-import { Single } from '../../../core/single';
-import { IdentityDataModel } from '../../../identity/IdentityDataModel';
-import { PaidResource } from '../../../payments/paid-resources/PaidResource';
-import type { UserPaidResourceItem } from '../../../payments/paid-resources/UserPaidResourcesDataModel';
+import { startApiServer } from '../../../test/api/apiRig';
+import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { PaidResource } from '@/payments/paid-resources/PaidResource';
+import type { UserPaidResourceItem } from '@/payments/paid-resources/UserPaidResourcesDataModel';
 import { mapPhotoDtoToMedia } from './mediaItem';
 import { PAID_LIST_WAIT, PrivatePhotosAvailability } from './PrivatePhotosAvailability';
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject, NEVER, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
-import { fakeMediaSources } from '../../../../test/users/fakeMediaSources';
-import { Result } from '../../../core/single';
-import type { UserNotifying } from '../../../notifications/in-app/UserNotifying';
+import { fakeMediaSources } from '../../../test/users/fakeMediaSources';
+import { Result } from '@/core/single';
+import type { UserNotifying } from '@/notifications/in-app/UserNotifying';
 import type { MediaItem } from './mediaItem';
 import { composeUserMedia } from './UserMedia';
 import { UNACCEPTED_MEDIA_TYPE } from './UserMediaImplementation';

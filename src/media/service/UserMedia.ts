@@ -1,4 +1,4 @@
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { appUserMediaSources } from './appUserMediaSources';
 import type { ProhibitionParts } from './withFeaturedMemberProhibition';
 import { UserMediaImplementation } from './UserMediaImplementation';

@@ -10,8 +10,8 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { equal } from '../../../core/collections';
-import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '../../../core/single';
+import { equal } from '@/core/collections';
+import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
 import { LikeOrder } from './likeOrder';
 import {
   type MediaFileRecord,

@@ -1,8 +1,8 @@
 import { BehaviorSubject, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
-import { fakeMediaSources } from '../../../../test/users/fakeMediaSources';
-import { files, mediaRig } from '../../../../test/users/mediaRig';
-import type { UserNotifying } from '../../../notifications/in-app/UserNotifying';
+import { fakeMediaSources } from '../../../test/users/fakeMediaSources';
+import { files, mediaRig } from '../../../test/users/mediaRig';
+import type { UserNotifying } from '@/notifications/in-app/UserNotifying';
 import { UserPhotosDataModel } from '../photos/UserPhotosDataModel';
 import { UserVideosDataModel } from '../videos/UserVideosDataModel';
 import { composeUserMedia } from './UserMedia';

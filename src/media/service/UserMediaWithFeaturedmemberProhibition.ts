@@ -1,7 +1,7 @@
 import { type Observable, first, of, switchMap } from 'rxjs';
 
-import { Result, Single, switchMapSingle } from '../../../core/single';
-import { NotificationType } from '../../../notifications/in-app/UserNotifying';
+import { Result, Single, switchMapSingle } from '@/core/single';
+import { NotificationType } from '@/notifications/in-app/UserNotifying';
 import type { MediaItem } from './mediaItem';
 import type { VerifiedUserMedia } from './userMediaWithVerification';
 import type { MediaFile } from './userMediaSources';

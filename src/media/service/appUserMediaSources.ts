@@ -1,9 +1,9 @@
 import { map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { UserProfile } from '../../profile/UserProfile';
-import { UserRoles } from '../../roles/UserRoles';
-import { UserProfileVerification } from '../../verification/UserProfileVerification';
+import { Config } from '@/config/settings/Config';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { UserProfileVerification } from '@/verification/profile/UserProfileVerification';
 import { UserPhotosLikesCountersDataModel } from '../likes/UserPhotosLikesCountersDataModel';
 import { UserPhotosLikesDataModel } from '../likes/UserPhotosLikesDataModel';
 import { UserPhotosDataModel } from '../photos/UserPhotosDataModel';

@@ -1,4 +1,4 @@
-import type { ProfileVerificationStatus } from '../../verification/useUserProfileVerificationIndicator';
+import type { ProfileVerificationStatus } from '@/verification/profile/useUserProfileVerificationIndicator';
 import { type MediaItem, PhotoTag, isPhoto } from './mediaItem';
 
 export interface VerificationMarking {

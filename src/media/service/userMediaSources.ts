@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import type { Single } from '../../../core/single';
-import type { ProfileVerificationStatus } from '../../verification/useUserProfileVerificationIndicator';
+import type { Single } from '@/core/single';
+import type { ProfileVerificationStatus } from '@/verification/profile/useUserProfileVerificationIndicator';
 import type { MediaFileRecord } from './mediaItem';
 import type { MediaOwnerProfile } from './prepareUserMedia';
 

@@ -7,7 +7,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { equal } from '../../../core/collections';
+import { equal } from '@/core/collections';
 import type { MediaItem } from './mediaItem';
 import { markVerifiedMedia } from './markVerifiedMedia';
 import type { UserMediaImplementation } from './UserMediaImplementation';

@@ -1,13 +1,13 @@
 import { type Observable, first } from 'rxjs';
 
-import { Result, Single, type SingleInput, switchMapSingle } from '../../../core/single';
-import { IdentityRolesDataModel } from '../../../identity/roles/IdentityRolesDataModel';
+import { Result, Single, type SingleInput, switchMapSingle } from '@/core/single';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../notifications/in-app/UserNotifying';
-import { UserRoles } from '../../roles/UserRoles';
+} from '@/notifications/in-app/UserNotifying';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 
 export const OPERATOR_ROLE = 'users-operator';
 

@@ -1,21 +1,21 @@
 import { type Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import { LoopbackServer, type ReceivedRequest } from '../../../../test/http/LoopbackServer';
-import { json } from '../../../../test/http/jsonReply';
-import { multipartParts } from '../../../../test/http/multipart';
-import { nodeFetch } from '../../../../test/http/nodeFetch';
-import { madeRequests, nodeUploadRequestClass } from '../../../../test/http/nodeUploadRequest';
-import { Api } from '../../../api/Api';
-import { ApiAuthorization } from '../../../api/ApiAuthorization';
-import { IdentityDataModel } from '../../../identity/IdentityDataModel';
-import { formEncoder } from '../../../platform/form-data';
-import { platformFormEncoder as browserFormEncoder } from '../../../platform/form-data/platformFormEncoder.web';
-import { httpRequest } from '../../../platform/http-request';
+import { startApiServer } from '../../../test/api/apiRig';
+import { LoopbackServer, type ReceivedRequest } from '../../../test/http/LoopbackServer';
+import { json } from '../../../test/http/jsonReply';
+import { multipartParts } from '../../../test/http/multipart';
+import { nodeFetch } from '../../../test/http/nodeFetch';
+import { madeRequests, nodeUploadRequestClass } from '../../../test/http/nodeUploadRequest';
+import { Api } from '@/api/Api';
+import { ApiAuthorization } from '@/api/ApiAuthorization';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { formEncoder } from '@/platform/form-data';
+import { platformFormEncoder as browserFormEncoder } from '@/platform/form-data/platformFormEncoder.web';
+import { httpRequest } from '@/platform/http-request';
 import { DialogsMediaUploader } from './DialogsMediaUploader';
 import { FileUploader } from './FileUploader';
 import type { UploadEvent } from './UploadEvent';
-import { until } from '../../../../test/until';
+import { until } from '../../../test/until';
 
 // A 1x1 transparent PNG.
 const PNG_BASE64 =

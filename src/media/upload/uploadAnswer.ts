@@ -1,4 +1,4 @@
-import type { PlainRequest, UploadProgressEvent } from '../../../api/plain/request';
+import type { PlainRequest, UploadProgressEvent } from '@/api/plain/request';
 import type { UploadEvent } from './UploadEvent';
 
 const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);

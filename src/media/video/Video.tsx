@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { ApiAuthorization } from '../../../api/ApiAuthorization';
-import { useObservable } from '../../../core/hooks/useObservable';
+import { ApiAuthorization } from '@/api/ApiAuthorization';
+import { useObservable } from '@/core/hooks/useObservable';
 import {
   PlatformVideoPlayer,
   type VideoPlayerProps,
   type VideoPlayerSource,
-} from '../../../platform/video-player';
-import { strings } from '../../../resources/strings';
+} from '@/platform/video-player';
+import { strings } from '@/resources/strings';
 import { apiHost } from './apiHost';
 import { authorizedAddress } from './authorizedAddress';
 

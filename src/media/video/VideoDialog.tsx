@@ -1,8 +1,8 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { BackHandler, StatusBar, View } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import type { VideoPlayerHandle } from '../../../platform/video-player';
+import { create } from '@/ui/theme/StyleSheet';
+import type { VideoPlayerHandle } from '@/platform/video-player';
 import { Video, type VideoProps } from './Video';
 
 /** What the router hands the navigator: the dialog plays what `show` is given. */

@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, filter } from 'rxjs';
 
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 
 /** The API origin with its scheme, as configured; nothing until the configuration has one. */
 export function apiHost(): Observable<string> {

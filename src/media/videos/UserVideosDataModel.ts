@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { finishTransactionBySingle } from '../../../api/data-model/finishTransaction';
-import { singleton } from '../../../core/services/singleton';
-import { Single } from '../../../core/single';
+import { finishTransactionBySingle } from '@/api/data-model/finishTransaction';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
 import { type MediaFileRecord, changed, withTag, withoutTag } from '../files/MediaFileRecord';
 import { MediaFilesDataModel, type MediaFilesDependencies } from '../files/MediaFilesDataModel';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Subject, Subscription } from 'rxjs';
 
-import { Persistence } from '../../../core/persistence/Persistence';
-import { Single } from '../../../core/single';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Single } from '@/core/single';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { DELIVERY_STATUS, type MessageDto } from '../messages/MessageDto';
 import { mapMessageDtoToMessage } from '../messages/mapMessageDtoToMessage';

@@ -13,11 +13,11 @@ import {
   timer,
 } from 'rxjs';
 
-import { GlobalTime } from '../../../api/time/GlobalTime';
-import { equal } from '../../../core/collections/equal';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { singleton } from '../../../core/services/singleton';
-import { Single } from '../../../core/single';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { equal } from '@/core/collections/equal';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { MessagesEventsLog } from '../reading/MessagesEventsLog';
 import { ChatButton } from './ChatButton';
 import { startChat } from './startChat';
 
-jest.mock('../../../identity/session/useUserId', () => ({ useUserId: jest.fn(() => '10') }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: jest.fn(() => '10') }));
 jest.mock('./startChat', () => ({ startChat: jest.fn() }));
 
 withKitEnvironment();
@@ -53,7 +53,7 @@ describe('a press', () => {
   });
 
   test('nobody signed in: nothing', () => {
-    const { useUserId } = jest.requireMock('../../../identity/session/useUserId');
+    const { useUserId } = jest.requireMock('@/identity/session/useUserId');
     useUserId.mockReturnValueOnce(undefined);
     render(<ChatButton attendeeId="9" shape="round" />);
     expect(screen.toJSON()).toBeNull();

@@ -1,7 +1,7 @@
 import { Subject, of, throwError } from 'rxjs';
 
-import { Single } from '../../../core/single';
-import type { CandidateInfo } from '../../../users/media/events/candidateInfo';
+import { Single } from '@/core/single';
+import type { CandidateInfo } from '@/media/events/candidateInfo';
 import { ChatRequestListEventsLog } from './ChatRequestListEventsLog';
 
 const info = (id: string): CandidateInfo => ({ candidate_id: id, candidate_photo: `/p/${id}` });

@@ -1,12 +1,12 @@
 import { EMPTY, catchError, concatMap, from, map, toArray } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
-import { FirebaseAnalyticsDataModel } from '../../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { RCMLAnalytics, type RCMLEvent } from '../../../analytics/rcml/RCMLAnalytics';
-import { singleton } from '../../../core/services/singleton';
-import type { Single } from '../../../core/single';
-import type { MobileAnalyticsParameters } from '../../../platform/mobile-analytics';
-import { type CandidateInfo, ownerCandidateInfo } from '../../../users/media/events/candidateInfo';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { RCMLAnalytics, type RCMLEvent } from '@/analytics/rcml/RCMLAnalytics';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import type { MobileAnalyticsParameters } from '@/platform/mobile-analytics';
+import { type CandidateInfo, ownerCandidateInfo } from '@/media/events/candidateInfo';
 
 export interface ChatRequestListEventsLogParts {
   readonly candidateInfo: (attendeeId: string) => Single<CandidateInfo>;

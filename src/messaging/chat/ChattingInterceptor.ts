@@ -1,6 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** The wish to chat with a user, and where the chat was opened from. */
 export interface StartChatIntent {

@@ -1,5 +1,5 @@
-import type { AnyOffering } from '../../../core/offers/PrioritizedOffering';
-import { UnbuiltOffering } from '../../../core/offers/UnbuiltOffering';
+import type { AnyOffering } from '@/core/offers/PrioritizedOffering';
+import { UnbuiltOffering } from '@/core/offers/UnbuiltOffering';
 
 /**
  * A banner that no view of the chat log draws: it keeps its place in the list but never wins,

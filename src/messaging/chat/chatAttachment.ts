@@ -2,9 +2,9 @@ import {
   chatMediaAttachmentReferrer,
   dialogPhotoPath,
   dialogVideoPath,
-} from '../../../api/media/dialogMediaPaths';
-import { isPlainSegment } from '../../../api/media/pathSegments';
-import type { PaidResourceDescription } from '../../../payments/paid-resources/paidResourceTypes';
+} from '@/api/media/dialogMediaPaths';
+import { isPlainSegment } from '@/api/media/pathSegments';
+import type { PaidResourceDescription } from '@/payments/paid-resources/paidResourceTypes';
 
 /** The attachment a link asks to show in a chat: "kind:basename", and who owns it. */
 export interface ChatAttachmentOptions {

@@ -1,10 +1,10 @@
 import { EMPTY, type Observable, catchError, filter, first, switchMap } from 'rxjs';
 
-import { Session } from '../../../identity/session/Session';
-import { platformKind } from '../../../localization/platformKind';
-import type { PaidResourceDescription } from '../../../payments/paid-resources/paidResourceTypes';
-import { viewResource } from '../../../payments/paid-resources/viewResource';
-import { Navigator } from '../../../routing/Navigator';
+import { Session } from '@/identity/session/Session';
+import { platformKind } from '@/localization/platformKind';
+import type { PaidResourceDescription } from '@/payments/paid-resources/paidResourceTypes';
+import { viewResource } from '@/payments/paid-resources/viewResource';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { type ChatAttachmentOptions, chatAttachmentResource } from './chatAttachment';
 import { ChatRequestListEventsLog } from './ChatRequestListEventsLog';
 import { ChattingInterceptor } from './ChattingInterceptor';

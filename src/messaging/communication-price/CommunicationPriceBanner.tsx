@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useTwoWayVideoPrice } from '../../../call/cost/useTwoWayVideoPrice';
-import { CornerCloseButton } from '../../../commons/closable-card/CornerCloseButton';
-import { TextLink } from '../../../commons/text/TextLink';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../core/hooks';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
+import { useTwoWayVideoPrice } from '@/call-screens/cost/useTwoWayVideoPrice';
+import { CornerCloseButton } from '@/ui/elements/closable-card/CornerCloseButton';
+import { TextLink } from '@/ui/elements/text/TextLink';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { CommunicationPriceBannerOffering } from './CommunicationPriceBannerOffering';
 
 export interface CommunicationPriceBannerViewProps {

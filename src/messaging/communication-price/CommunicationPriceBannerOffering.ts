@@ -10,12 +10,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single } from '../../../core/single';
-import { UserRoles } from '../../../users/roles/UserRoles';
-import { ChatAppearance } from '../chat/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 
 export type CommunicationPriceOffer = Readonly<Record<string, never>>;
 

@@ -1,7 +1,7 @@
 import { EMPTY, type Observable, type Subscription, filter, switchMap } from 'rxjs';
 
-import { isOpenOffer } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { Messenger } from '../messenger/Messenger';
 import { CommunicationPriceBannerOffering } from './CommunicationPriceBannerOffering';

@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject, Subscription, map, withLatestFrom } from 'rxjs';
 
-import { conciergeMessage } from '../../../../test/dialogs/conciergeMessages';
-import { Paged } from '../../../api/paged/Paged';
-import { Single, mapSingleTo } from '../../../core/single';
+import { conciergeMessage } from '../../../test/dialogs/conciergeMessages';
+import { Paged } from '@/api/paged/Paged';
+import { Single, mapSingleTo } from '@/core/single';
 import type { ConversationEvent } from '../contacts/ConversationEvent';
 import { ChatWithConcierge } from './ChatWithConcierge';
 import type { ConciergeMessage } from './ConciergeMessage';

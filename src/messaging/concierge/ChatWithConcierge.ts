@@ -20,11 +20,11 @@ import {
   timer,
 } from 'rxjs';
 
-import { ServerDate } from '../../../api/time/ServerDate';
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../../core/single';
-import { UserProfile } from '../../../users/profile/UserProfile';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import type { ConversationEvent } from '../contacts/ConversationEvent';
 import { mapMessageToUserEvent } from '../events/mapMessageToUserEvent';
 import { mapUserEventToConversationEvent } from '../events/mapUserEventToConversationEvent';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { WebView } from '../../../commons/web-view/WebView';
+import { WebView } from '@/ui/web/web-view/WebView';
 import type { ConciergeMessage } from './ConciergeMessage';
 import { conciergeMessageDocument } from './conciergeMessageDocument';
 

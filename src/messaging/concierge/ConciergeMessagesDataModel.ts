@@ -1,19 +1,19 @@
 import { type Observable, ReplaySubject, concatMap, filter, map, take } from 'rxjs';
 
-import type { CurrentState } from '../../../api/data-model/DataModel';
-import { ListDataModel, type PageLoad } from '../../../api/data-model/ListDataModel';
-import type { DataUpdate } from '../../../api/data-model/types';
-import { singleton } from '../../../core/services/singleton';
-import { Single, finalizeSingle, mapSingle } from '../../../core/single';
-import { HaldrinAuthenticationDataModel } from '../../../notifications/retention/HaldrinAuthenticationDataModel';
+import type { CurrentState } from '@/api/data-model/DataModel';
+import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
+import type { DataUpdate } from '@/api/data-model/types';
+import { singleton } from '@/core/services/singleton';
+import { Single, finalizeSingle, mapSingle } from '@/core/single';
+import { HaldrinAuthenticationDataModel } from '@/notifications/retention/HaldrinAuthenticationDataModel';
 import {
   type HaldrinAccess,
   type HaldrinRequest,
   type HaldrinResult,
   haldrinFetch,
-} from '../../../notifications/retention/haldrinFetch';
-import type { HaldrinRealtimeMessage } from '../../../notifications/retention/HaldrinRealtimeMessage';
-import { HaldrinRealtimeProvider } from '../../../notifications/retention/HaldrinRealtimeProvider';
+} from '@/notifications/retention/haldrinFetch';
+import type { HaldrinRealtimeMessage } from '@/notifications/retention/HaldrinRealtimeMessage';
+import { HaldrinRealtimeProvider } from '@/notifications/retention/HaldrinRealtimeProvider';
 import {
   type ConciergeMessage,
   mapHaldrinMessageJsonToMessage,

@@ -1,20 +1,20 @@
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { json } from '../../../../test/http/jsonReply';
+import { json } from '../../../test/http/jsonReply';
 import {
   API_HOST,
   WEBSOCKET_HOST,
   haldrinWire,
   serverClockAtPhoneTime,
-} from '../../../../test/notifications/haldrinRig';
-import { until } from '../../../../test/until';
+} from '../../../test/notifications/haldrinRig';
+import { until } from '../../../test/until';
 import {
   type LoopbackClient,
   loopbackWebSocketClass,
-} from '../../../../test/websocket/LoopbackSocketServer';
-import { HaldrinRealtimeProvider } from '../../../notifications/retention/HaldrinRealtimeProvider';
-import { haldrinShardLookup } from '../../../notifications/retention/haldrinShardLookup';
-import { webSocket } from '../../../platform/websocket';
+} from '../../../test/websocket/LoopbackSocketServer';
+import { HaldrinRealtimeProvider } from '@/notifications/retention/HaldrinRealtimeProvider';
+import { haldrinShardLookup } from '@/notifications/retention/haldrinShardLookup';
+import { webSocket } from '@/platform/websocket';
 import type { ConciergeMessage } from './ConciergeMessage';
 import { ConciergeMessagesDataModel } from './ConciergeMessagesDataModel';
 

@@ -1,4 +1,4 @@
-import { Single } from '../../../core/single';
+import { Single } from '@/core/single';
 
 /** Where the user's concierge settings are kept: one JSON value, shared with the user's devices. */
 export interface ConciergeSettingsStore {

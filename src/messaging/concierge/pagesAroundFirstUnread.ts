@@ -1,6 +1,6 @@
 import { EMPTY, Observable, Subscription, map, switchMap } from 'rxjs';
 
-import type { Single } from '../../../core/single';
+import type { Single } from '@/core/single';
 import type { ConciergeMessage } from './ConciergeMessage';
 
 export interface ConciergePaging {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { until } from '../../../../test/until';
-import type { ServerDate } from '../../../api/time/ServerDate';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { Single } from '../../../core/single';
-import { UserBirthdayNotificationOffering } from '../../../users/contacts/UserBirthdayNotificationOffering';
+import { until } from '../../../test/until';
+import type { ServerDate } from '@/api/time/ServerDate';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Single } from '@/core/single';
+import { UserBirthdayNotificationOffering } from '@/profiles/contacts/UserBirthdayNotificationOffering';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { UserBirthdayNotificationOfferAcceptor } from './UserBirthdayNotificationOfferAcceptor';
 

@@ -9,9 +9,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { UserBirthdayNotificationOffering } from '../../../users/contacts/UserBirthdayNotificationOffering';
-import { ChatAppearance } from '../chat/ChatAppearance';
+import { singleton } from '@/core/services/singleton';
+import { UserBirthdayNotificationOffering } from '@/profiles/contacts/UserBirthdayNotificationOffering';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { Messenger } from '../messenger/Messenger';
 

@@ -20,11 +20,11 @@ import {
   timer,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { Single, switchMapSingle } from '../../../core/single';
-import { TimeInterval } from '../../../core/time';
-import { UserBirthdayNotificationOffering } from '../../../users/contacts/UserBirthdayNotificationOffering';
-import { UserRelations } from '../../../users/relations/UserRelations';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
+import { TimeInterval } from '@/core/time';
+import { UserBirthdayNotificationOffering } from '@/profiles/contacts/UserBirthdayNotificationOffering';
+import { UserRelations } from '@/profiles/relations/UserRelations';
 import { mapUserEventDtoToUserEvent } from '../events/mapUserEventDtoToUserEvent';
 import { mapUserEventToConversationEvent } from '../events/mapUserEventToConversationEvent';
 import type { ConversationEvent } from './ConversationEvent';

@@ -9,13 +9,13 @@ import {
   take,
 } from 'rxjs';
 
-import { Api } from '../../../api/Api';
-import type { CurrentState } from '../../../api/data-model/DataModel';
-import { ListDataModel, type PageLoad } from '../../../api/data-model/ListDataModel';
-import type { DataUpdate } from '../../../api/data-model/types';
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { type ApiCall, type ApiError, requestApi } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
+import { Api } from '@/api/Api';
+import type { CurrentState } from '@/api/data-model/DataModel';
+import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
+import type { DataUpdate } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, type ApiError, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
 import {
   Single,
   catchErrorInSingle,
@@ -23,12 +23,12 @@ import {
   mapSingleTo,
   switchMapSingle,
   tapSingle,
-} from '../../../core/single';
+} from '@/core/single';
 import {
   type EmbeddedProfile,
   type ProfileCaches,
   settleEmbeddedProfiles,
-} from '../../../users/profile/settleEmbeddedProfiles';
+} from '@/profiles/profile/settleEmbeddedProfiles';
 import { objectOr } from '../events/fields';
 import { mapUserEventJsonToUserEventDto } from '../events/mapUserEventJsonToUserEventDto';
 import { ReaderRefreshes } from '../events/ReaderRefreshes';

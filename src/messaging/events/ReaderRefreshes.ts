@@ -1,6 +1,6 @@
 import { type Observable, Subject, defer, merge, mergeMap, timer } from 'rxjs';
 
-import { TimeInterval } from '../../../core/time';
+import { TimeInterval } from '@/core/time';
 
 /** How long after the start and after each reader a list is read again. */
 const REFRESH_DELAY = TimeInterval.second;

@@ -12,8 +12,8 @@ import {
   tap,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { Single, switchMapSingle } from '../../../core/single';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
 import { mapUserEventDtoToUserEvent } from './mapUserEventDtoToUserEvent';
 import type { UserEvent, UserEventDto, UserEventType } from './UserEvent';
 import { type UserEventSlot, UserEventsDataModel } from './UserEventsDataModel';

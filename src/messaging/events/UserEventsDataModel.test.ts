@@ -1,13 +1,13 @@
 import { Subscription, firstValueFrom, skip } from 'rxjs';
 
-import { userEventJson, userEventsOnServer } from '../../../../test/dialogs/userEventsRig';
-import { json } from '../../../../test/http/jsonReply';
-import { FakeTagEventsInbox } from '../../../../test/users/FakeTagEventsInbox';
-import type { Api } from '../../../api/Api';
-import { Result, Single } from '../../../core/single';
-import { UserProfileDataModel } from '../../../users/profile/UserProfileDataModel';
-import { UserTargetedTagsDataModel } from '../../../users/relations/UserTargetedTagsDataModel';
-import { UserTagsDataModel } from '../../../users/tags/UserTagsDataModel';
+import { userEventJson, userEventsOnServer } from '../../../test/dialogs/userEventsRig';
+import { json } from '../../../test/http/jsonReply';
+import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
+import type { Api } from '@/api/Api';
+import { Result, Single } from '@/core/single';
+import { UserProfileDataModel } from '@/profiles/profile/UserProfileDataModel';
+import { UserTargetedTagsDataModel } from '@/profiles/relations/UserTargetedTagsDataModel';
+import { UserTagsDataModel } from '@/profiles/tags/UserTagsDataModel';
 import {
   USER_EVENT_ADDED,
   USER_EVENT_REMOVED,

@@ -10,24 +10,18 @@ import {
   take,
 } from 'rxjs';
 
-import { Api } from '../../../api/Api';
-import type { CurrentState, RefreshPredicate } from '../../../api/data-model/DataModel';
-import { ListDataModel, type PageLoad } from '../../../api/data-model/ListDataModel';
-import type { DataUpdate } from '../../../api/data-model/types';
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { type ApiCall, type ApiError, requestApi } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import {
-  Single,
-  catchErrorInSingle,
-  mapSingle,
-  switchMapSingle,
-  tapSingle,
-} from '../../../core/single';
+import { Api } from '@/api/Api';
+import type { CurrentState, RefreshPredicate } from '@/api/data-model/DataModel';
+import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
+import type { DataUpdate } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, type ApiError, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, catchErrorInSingle, mapSingle, switchMapSingle, tapSingle } from '@/core/single';
 import {
   type ProfileCaches,
   settleEmbeddedProfiles,
-} from '../../../users/profile/settleEmbeddedProfiles';
+} from '@/profiles/profile/settleEmbeddedProfiles';
 import { objectOr } from './fields';
 import { mapUserEventJsonToUserEventDto } from './mapUserEventJsonToUserEventDto';
 import { ReaderRefreshes } from './ReaderRefreshes';

@@ -1,12 +1,12 @@
-import { scalarField, textField } from '../../../api/decoding/malformedRecords';
-import { serverUserIdToUserId } from '../../../api/serverUserIdToUserId';
+import { scalarField, textField } from '@/api/decoding/malformedRecords';
+import { serverUserIdToUserId } from '@/api/serverUserIdToUserId';
 import {
   type ConversationEvent,
   ConversationEventType,
   type HolidayType,
   type PreviewContent,
 } from '../contacts/ConversationEvent';
-import { mapLetterAttachmentDtoToLetterAttachment } from '../letters/mapLetterAttachmentDtoToLetterAttachment';
+import { mapLetterAttachmentDtoToLetterAttachment } from '@/letters/letters/mapLetterAttachmentDtoToLetterAttachment';
 import { MessageType } from '../messages/MessageType';
 import { parseAstroCompatibilityText } from '../messages/parseAstroCompatibilityText';
 import { SystemMessageType } from '../messages/SystemMessageType';

@@ -1,6 +1,6 @@
 import { array, assert, constantFrom, integer, oneof, property, record, tuple } from 'fast-check';
 
-import { SharedList } from '../../../core/collections/SharedList';
+import { SharedList } from '@/core/collections/SharedList';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 import { MessageListIndex } from './MessageListIndex';
 import { mergeMessages } from './mergeMessages';

@@ -1,4 +1,4 @@
-import type { SharedList } from '../../../core/collections/SharedList';
+import type { SharedList } from '@/core/collections/SharedList';
 import type { MessageDto } from './MessageDto';
 import {
   type MergedList,

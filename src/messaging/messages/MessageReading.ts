@@ -1,7 +1,7 @@
-import { Api } from '../../../api/Api';
-import { requestApi } from '../../../api/requestApi';
-import { lohi } from '../../../core/collections/lohi';
-import { singleton } from '../../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { requestApi } from '@/api/requestApi';
+import { lohi } from '@/core/collections/lohi';
+import { singleton } from '@/core/services/singleton';
 
 export interface ReadMessage {
   readonly recipient: string;

@@ -1,6 +1,6 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { DialogMessage } from './DialogMessage';
 
 /** The messages the user has just read, for features that wait for a reading. */

@@ -1,10 +1,10 @@
-import type { Flux } from '../../../api/flux/Flux';
-import { requestApi } from '../../../api/requestApi';
-import { GlobalTime } from '../../../api/time/GlobalTime';
-import { lohi } from '../../../core/collections/lohi';
-import { Single, mapSingle, switchMapSingle } from '../../../core/single';
-import { Config } from '../../../config/settings/Config';
-import { sendSticker } from '../stickers/sendSticker';
+import type { Flux } from '@/api/flux/Flux';
+import { requestApi } from '@/api/requestApi';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { lohi } from '@/core/collections/lohi';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { Config } from '@/config/settings/Config';
+import { sendSticker } from '@/cheers/stickers/sendSticker';
 import { parseId } from './dialogId';
 import { generateTag } from './generateTag';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';

@@ -1,4 +1,4 @@
-import type { Flux } from '../../../api/flux/Flux';
+import type { Flux } from '@/api/flux/Flux';
 import { contentReference } from './contentReference';
 import { DeliveryStatus } from './DeliveryStatus';
 import type { MessagesActions, Completion, StickerMessage } from './MessagesActions';

@@ -6,10 +6,10 @@ import {
   freshFlux,
   json,
   dialogsServerForFile,
-} from '../../../../test/dialogs/messagesRig';
-import { SharedList } from '../../../core/collections/SharedList';
-import { eventually, useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
-import type { Flux } from '../../../api/flux/Flux';
+} from '../../../test/dialogs/messagesRig';
+import { SharedList } from '@/core/collections/SharedList';
+import { eventually, useFakeTimersWithRealIO } from '../../../test/events/LoopbackEventsServer';
+import type { Flux } from '@/api/flux/Flux';
 import { DeliveryStatus } from './DeliveryStatus';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 import { MessagesActionsErrorCode, MessagesAdapterModel, getId } from './MessagesAdapterModel';

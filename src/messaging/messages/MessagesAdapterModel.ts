@@ -1,4 +1,4 @@
-import type { FluxModelPair } from '../../../api/flux/Flux';
+import type { FluxModelPair } from '@/api/flux/Flux';
 import { MessagesAdapterActions } from './MessagesAdapterActions';
 import { MessagesAdapterStore } from './MessagesAdapterStore';
 

@@ -1,9 +1,9 @@
 import { combineLatest } from 'rxjs';
 
-import type { Flux } from '../../../api/flux/Flux';
-import { FluxStore } from '../../../api/flux/FluxStore';
-import { SharedList } from '../../../core/collections/SharedList';
-import { Config } from '../../../config/settings/Config';
+import type { Flux } from '@/api/flux/Flux';
+import { FluxStore } from '@/api/flux/FluxStore';
+import { SharedList } from '@/core/collections/SharedList';
+import { Config } from '@/config/settings/Config';
 import { parseId } from './dialogId';
 import { devaluationFactor } from './devaluationFactor';
 import type { DialogMessage } from './DialogMessage';

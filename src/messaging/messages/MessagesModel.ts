@@ -1,4 +1,4 @@
-import type { FluxModelPair } from '../../../api/flux/Flux';
+import type { FluxModelPair } from '@/api/flux/Flux';
 import { MessagesActions } from './MessagesActions';
 import { MessagesStore } from './MessagesStore';
 

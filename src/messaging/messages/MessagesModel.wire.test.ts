@@ -6,12 +6,12 @@ import {
   freshFlux,
   json,
   dialogsServerForFile,
-} from '../../../../test/dialogs/messagesRig';
-import { SharedList } from '../../../core/collections/SharedList';
-import { useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
-import { memoryKeyValueStoreForFile } from '../../../../test/persistence/memoryKeyValueStore';
-import type { Flux } from '../../../api/flux/Flux';
-import { StickerSendingInterceptor } from '../stickers/StickerSendingInterceptor';
+} from '../../../test/dialogs/messagesRig';
+import { SharedList } from '@/core/collections/SharedList';
+import { useFakeTimersWithRealIO } from '../../../test/events/LoopbackEventsServer';
+import { memoryKeyValueStoreForFile } from '../../../test/persistence/memoryKeyValueStore';
+import type { Flux } from '@/api/flux/Flux';
+import { StickerSendingInterceptor } from '@/cheers/stickers/StickerSendingInterceptor';
 import type { DialogMessage } from './DialogMessage';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 import { MessageReadingInterceptor } from './MessageReadingInterceptor';

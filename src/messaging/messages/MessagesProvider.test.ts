@@ -1,13 +1,13 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { fakeMessagingSettings, freshFlux } from '../../../../test/dialogs/messagesRig';
+import { fakeMessagingSettings, freshFlux } from '../../../test/dialogs/messagesRig';
 import {
   LoopbackEventsServer,
   eventually,
   useFakeTimersWithRealIO,
-} from '../../../../test/events/LoopbackEventsServer';
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import type { Flux } from '../../../api/flux/Flux';
+} from '../../../test/events/LoopbackEventsServer';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import type { Flux } from '@/api/flux/Flux';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 import { MessagesModel, getId } from './MessagesModel';
 import { MessagesProvider } from './MessagesProvider';

@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
 
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { Flux } from '../../../api/flux/Flux';
-import { singleton } from '../../../core/services/singleton';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { Flux } from '@/api/flux/Flux';
+import { singleton } from '@/core/services/singleton';
 import { getId } from './dialogId';
 import { MessagesModel } from './MessagesModel';
 import { readMessageRecord, readReactionAdded, readSeen } from './realtimePayloads';

@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
+import { Config } from '@/config/settings/Config';
 import type { DialogMessage } from './DialogMessage';
 import { getId } from './dialogId';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';

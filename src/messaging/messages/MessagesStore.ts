@@ -1,8 +1,8 @@
 import { take } from 'rxjs';
 
-import { FluxStore } from '../../../api/flux/FluxStore';
-import { SharedList } from '../../../core/collections/SharedList';
-import { Config } from '../../../config/settings/Config';
+import { FluxStore } from '@/api/flux/FluxStore';
+import { SharedList } from '@/core/collections/SharedList';
+import { Config } from '@/config/settings/Config';
 import { parseId } from './dialogId';
 import { devaluationFactor } from './devaluationFactor';
 import { mapMessageDtoToMessage } from './mapMessageDtoToMessage';

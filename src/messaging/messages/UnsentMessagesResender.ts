@@ -1,9 +1,9 @@
 import { type Observable, type Subscription, merge } from 'rxjs';
 
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { networkReturns } from '../../../api/events/networkReturns';
-import { Flux } from '../../../api/flux/Flux';
-import { singleton } from '../../../core/services/singleton';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { networkReturns } from '@/api/events/networkReturns';
+import { Flux } from '@/api/flux/Flux';
+import { singleton } from '@/core/services/singleton';
 import { getId, parseId } from './dialogId';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 import { MessagesModel } from './MessagesModel';

@@ -1,6 +1,6 @@
-import { Persistence } from '../../../core/persistence';
-import { singleton } from '../../../core/services/singleton';
-import { type Single, mapSingle, tapSingle } from '../../../core/single';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle, tapSingle } from '@/core/single';
 import type { MessageDto } from './MessageDto';
 import { sameTag, tagKey } from './mergeMessages';
 

@@ -1,6 +1,6 @@
 import { array, assert, integer, property, tuple } from 'fast-check';
 
-import { SharedList } from '../../../core/collections/SharedList';
+import { SharedList } from '@/core/collections/SharedList';
 import type { DialogMessage } from './DialogMessage';
 import type { MessageDto } from './MessageDto';
 import { ViewMessagesCache } from './ViewMessagesCache';

@@ -1,4 +1,4 @@
-import { SharedList, type Stretch } from '../../../core/collections/SharedList';
+import { SharedList, type Stretch } from '@/core/collections/SharedList';
 import type { DialogMessage } from './DialogMessage';
 import type { MessageDto } from './MessageDto';
 

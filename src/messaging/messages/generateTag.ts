@@ -1,4 +1,4 @@
-import { generateGuid } from '../../../core/identifiers';
+import { generateGuid } from '@/core/identifiers';
 
 /**
  * A tag for a new message of the dialog: the prefix (the sender's id, or "system" for local

@@ -1,4 +1,4 @@
-import { SharedList, type Stretch } from '../../../core/collections/SharedList';
+import { SharedList, type Stretch } from '@/core/collections/SharedList';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 
 export type Outcome = 'add' | 'replace' | 'keep';

@@ -1,4 +1,4 @@
-import { serverUserIdToUserId } from '../../../api/serverUserIdToUserId';
+import { serverUserIdToUserId } from '@/api/serverUserIdToUserId';
 import type { MessageDto } from './MessageDto';
 import { recordOf } from './metaFields';
 

@@ -1,6 +1,6 @@
 import { type Observable, filter, switchMap } from 'rxjs';
 
-import type { Single } from '../../../core/single';
+import type { Single } from '@/core/single';
 import { DeliveryStatus } from './DeliveryStatus';
 import type { DialogMessage } from './DialogMessage';
 import { MessageType } from './MessageType';

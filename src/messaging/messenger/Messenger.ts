@@ -1,8 +1,8 @@
 import { type Observable, filter, map, share, switchMap, take } from 'rxjs';
 
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { devaluationFactor } from '../messages/devaluationFactor';
 import { mapMessageDtoToMessage } from '../messages/mapMessageDtoToMessage';

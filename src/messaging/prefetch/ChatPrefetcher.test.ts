@@ -1,8 +1,8 @@
 import { NEVER, Subject, of, throwError } from 'rxjs';
 
-import { Result } from '../../../core/single';
-import type { PhotoUriOptions } from '../../../api/media/photoUri';
-import type { ProfileRecordResult } from '../../../users/profile/UserProfile';
+import { Result } from '@/core/single';
+import type { PhotoUriOptions } from '@/api/media/photoUri';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
 import { ChatPrefetcher } from './ChatPrefetcher';
 import type { ChatPrefetchSources } from './chatPrefetchSources';
 

@@ -1,8 +1,8 @@
 import { EMPTY, catchError, defaultIfEmpty, first, mergeMap, of, switchMap, timer } from 'rxjs';
 
-import { userPhotoPath } from '../../../api/media/userMediaPaths';
-import { PhotoTransformation } from '../../../api/media/PhotoTransformation';
-import { singleton } from '../../../core/services/singleton';
+import { userPhotoPath } from '@/api/media/userMediaPaths';
+import { PhotoTransformation } from '@/api/media/PhotoTransformation';
+import { singleton } from '@/core/services/singleton';
 import { type ChatPrefetchSources, appChatPrefetchSources } from './chatPrefetchSources';
 
 const ignoreFailure = catchError(() => EMPTY);

@@ -5,12 +5,12 @@ import {
   fakeMessagingSettings,
   json,
   dialogsServerForFile,
-} from '../../../../test/dialogs/messagesRig';
-import { until } from '../../../../test/until';
-import { Flux } from '../../../api/flux/Flux';
-import type { PhotoUriOptions } from '../../../api/media/photoUri';
-import { Result } from '../../../core/single';
-import type { ProfileRecordResult } from '../../../users/profile/UserProfile';
+} from '../../../test/dialogs/messagesRig';
+import { until } from '../../../test/until';
+import { Flux } from '@/api/flux/Flux';
+import type { PhotoUriOptions } from '@/api/media/photoUri';
+import { Result } from '@/core/single';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
 import { DELIVERY_STATUS } from '../messages/MessageDto';
 import { ChatPrefetcher } from './ChatPrefetcher';
 import { appChatPrefetchSources } from './chatPrefetchSources';

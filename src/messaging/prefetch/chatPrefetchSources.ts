@@ -1,11 +1,11 @@
 import { Observable, first } from 'rxjs';
 
-import { Flux } from '../../../api/flux/Flux';
-import { prefetchPhoto } from '../../../api/media/PhotoPrefetcher';
-import type { PhotoUriOptions } from '../../../api/media/photoUri';
-import { UserInterests } from '../../../users/interests/UserInterests';
-import { UserProfile } from '../../../users/profile/UserProfile';
-import type { ProfileRecordResult } from '../../../users/profile/UserProfile';
+import { Flux } from '@/api/flux/Flux';
+import { prefetchPhoto } from '@/api/media/PhotoPrefetcher';
+import type { PhotoUriOptions } from '@/api/media/photoUri';
+import { UserInterests } from '@/profiles/interests/UserInterests';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
 import { MessagesAdapterModel, getId } from '../messages/MessagesAdapterModel';
 
 /** What the chat prefetch reads and warms. */

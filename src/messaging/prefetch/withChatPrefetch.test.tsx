@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { openAboveBeneath } from '../../../../test/routing/navigation';
-import { Session } from '../../../identity/session/Session';
+import { openAboveBeneath } from '../../../test/routing/navigation';
+import { Session } from '@/identity/session/Session';
 import { ChatPrefetcher } from './ChatPrefetcher';
 import { withChatPrefetch } from './withChatPrefetch';
 

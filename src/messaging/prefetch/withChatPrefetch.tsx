@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect } from 'react';
 
-import { useUserId } from '../../../identity/session/useUserId';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { ChatPrefetcher } from './ChatPrefetcher';
 
 /** A profile screen that warms the chat with the user it shows, `id` of its route. */

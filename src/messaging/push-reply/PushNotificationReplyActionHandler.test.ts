@@ -4,14 +4,14 @@ import {
   fakeMessagingSettings,
   json,
   dialogsServerForFile,
-} from '../../../../test/dialogs/messagesRig';
-import { until } from '../../../../test/until';
-import { PushNotificationsCenter } from '../../../notifications/push/PushNotificationsCenter';
+} from '../../../test/dialogs/messagesRig';
+import { until } from '../../../test/until';
+import { PushNotificationsCenter } from '@/notifications/push/PushNotificationsCenter';
 import {
   type PushNotificationAction,
   mapEventToPushNotificationAction,
-} from '../../../notifications/push/PushNotificationAction';
-import type { NotificationBackgroundEvent } from '../../../platform/notification-display';
+} from '@/notifications/push/PushNotificationAction';
+import type { NotificationBackgroundEvent } from '@/platform/notification-display';
 import { PushNotificationReplyActionHandler } from './PushNotificationReplyActionHandler';
 
 const USER = '10';

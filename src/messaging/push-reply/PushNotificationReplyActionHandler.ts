@@ -8,11 +8,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { Session } from '../../../identity/session/Session';
-import { firstSignedInUserId } from '../../../identity/session/firstSignedInUserId';
-import type { PushNotificationAction } from '../../../notifications/push/PushNotificationAction';
-import { PushNotificationsCenter } from '../../../notifications/push/PushNotificationsCenter';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { firstSignedInUserId } from '@/identity/session/firstSignedInUserId';
+import type { PushNotificationAction } from '@/notifications/push/PushNotificationAction';
+import { PushNotificationsCenter } from '@/notifications/push/PushNotificationsCenter';
 import { sendReplyText } from './sendReplyText';
 
 export interface ReplyActionParts {

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 
-import { Flux } from '../../../api/flux/Flux';
+import { Flux } from '@/api/flux/Flux';
 import { MessagesAdapterModel, getId } from '../messages/MessagesAdapterModel';
 import { MessageType } from '../messages/MessageType';
 

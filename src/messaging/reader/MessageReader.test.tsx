@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { renderNavigation } from '../../../../test/routing/navigation';
-import type { Navigator } from '../../../routing/Navigator';
-import { ChatAppearance } from '../chat/ChatAppearance';
+import { renderNavigation } from '../../../test/routing/navigation';
+import type { Navigator } from '@/ui/navigation/Navigator';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import type { ConversationEvent } from '../contacts/ConversationEvent';
 import { MessageType } from '../messages/MessageType';
 import { MessageReader, type MessageReaderParts } from './MessageReader';

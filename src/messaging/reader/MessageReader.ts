@@ -10,9 +10,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import { ChatAppearance } from '../chat/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import type { ConversationEvent } from '../contacts/ConversationEvent';
 import { UserContacts } from '../contacts/UserContacts';
 import { MessageType } from '../messages/MessageType';

@@ -1,4 +1,4 @@
-import { Single } from '../../../core/single';
+import { Single } from '@/core/single';
 import { MessagesEventsLog, type MessagesEventsLogParts } from './MessagesEventsLog';
 
 function log(userId: string) {

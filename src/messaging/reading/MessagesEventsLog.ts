@@ -1,11 +1,11 @@
-import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
-import { FirebaseAnalyticsDataModel } from '../../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { RCMLAnalytics } from '../../../analytics/rcml/RCMLAnalytics';
-import { lohi } from '../../../core/collections/lohi';
-import { singleton } from '../../../core/services/singleton';
-import type { Single } from '../../../core/single';
-import { toISOStringWithOffset } from '../../../core/time/clock';
-import { type CandidateInfo, ownerCandidateInfo } from '../../../users/media/events/candidateInfo';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
+import { lohi } from '@/core/collections/lohi';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { toISOStringWithOffset } from '@/core/time/clock';
+import { type CandidateInfo, ownerCandidateInfo } from '@/media/events/candidateInfo';
 
 export interface ReadMessage {
   readonly text?: string;

@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 
-import { Flux } from '../../../api/flux/Flux';
+import { Flux } from '@/api/flux/Flux';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessagesModel, getId } from '../messages/MessagesModel';
 import { MessagesEventsLog } from './MessagesEventsLog';

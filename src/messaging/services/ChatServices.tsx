@@ -1,4 +1,4 @@
-import { Service } from '../../../core/services/Service';
+import { Service } from '@/core/services/Service';
 import { DialogsMediaLoader } from './DialogsMediaLoader';
 
 /** The background work of chats that lives in the component tree. */

@@ -1,14 +1,11 @@
 import { Subscription } from 'rxjs';
 
-import type { Flux } from '../../../api/flux/Flux';
-import { dialogMediaPath } from '../../../api/media/dialogMediaPaths';
-import { isPlainSegment } from '../../../api/media/pathSegments';
-import { PaidResourcesDataModel } from '../../../payments/paid-resources/PaidResourcesDataModel';
-import type { PaidResourceStatus } from '../../../payments/paid-resources/probePaidResource';
-import {
-  type FilesUploaderState,
-  FilesUploaderModel,
-} from '../../../users/media/controller/FilesUploaderModel';
+import type { Flux } from '@/api/flux/Flux';
+import { dialogMediaPath } from '@/api/media/dialogMediaPaths';
+import { isPlainSegment } from '@/api/media/pathSegments';
+import { PaidResourcesDataModel } from '@/payments/paid-resources/PaidResourcesDataModel';
+import type { PaidResourceStatus } from '@/payments/paid-resources/probePaidResource';
+import { type FilesUploaderState, FilesUploaderModel } from '@/media/controller/FilesUploaderModel';
 import { DELIVERY_STATUS, type LocalSource, type MessageDto } from '../messages/MessageDto';
 import { MessagesModel } from '../messages/MessagesModel';
 import { uploadedReference } from './mediaPlaceholder';

@@ -1,18 +1,15 @@
 import { render } from '@testing-library/react-native';
 
-import type { ReceivedRequest, Reply } from '../../../../test/http/LoopbackServer';
-import { json } from '../../../../test/http/jsonReply';
-import { multipartParts } from '../../../../test/http/multipart';
-import { until } from '../../../../test/until';
-import { ME, mediaRig } from '../../../../test/users/mediaRig';
-import { Flux } from '../../../api/flux/Flux';
-import { GlobalTime } from '../../../api/time/GlobalTime';
-import { Single } from '../../../core/single';
-import {
-  FilesUploaderActions,
-  FilesUploaderModel,
-} from '../../../users/media/controller/FilesUploaderModel';
-import { DialogUserMediaModel } from '../chat-media/DialogUserMediaModel';
+import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
+import { json } from '../../../test/http/jsonReply';
+import { multipartParts } from '../../../test/http/multipart';
+import { until } from '../../../test/until';
+import { ME, mediaRig } from '../../../test/users/mediaRig';
+import { Flux } from '@/api/flux/Flux';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { Single } from '@/core/single';
+import { FilesUploaderActions, FilesUploaderModel } from '@/media/controller/FilesUploaderModel';
+import { DialogUserMediaModel } from '@/chat/form/media/DialogUserMediaModel';
 import { DELIVERY_STATUS, type LocalSource, type MessageDto } from '../messages/MessageDto';
 import { MessagesModel } from '../messages/MessagesModel';
 import { DialogsMediaLoader } from './DialogsMediaLoader';

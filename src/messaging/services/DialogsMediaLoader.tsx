@@ -1,5 +1,8 @@
-import { Service } from '../../../core/services/Service';
-import { createUserMediaActions, createdUserMediaDialogs } from '../chat-media/userMediaCreations';
+import { Service } from '@/core/services/Service';
+import {
+  createUserMediaActions,
+  createdUserMediaDialogs,
+} from '@/chat/form/media/userMediaCreations';
 import { DialogsMediaUploads } from './DialogsMediaUploads';
 
 /**

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
-import type { ReadList } from '../../../core/collections/SharedList';
-import { Flux } from '../../../api/flux/Flux';
+import type { ReadList } from '@/core/collections/SharedList';
+import { Flux } from '@/api/flux/Flux';
 import type { MessageDto } from '../messages/MessageDto';
 import { MessagesModel } from '../messages/MessagesModel';
 import { DialogMediaUpload } from './DialogMediaUpload';

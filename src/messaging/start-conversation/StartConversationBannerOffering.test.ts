@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { viewMessage } from '../../../../test/dialogs/viewMessages';
-import { CallBus } from '../../../call/zrcall/bus/CallBus';
-import { Single } from '../../../core/single';
+import { viewMessage } from '../../../test/dialogs/viewMessages';
+import { CallBus } from '@/calls/zrcall/bus/CallBus';
+import { Single } from '@/core/single';
 import { DeliveryStatus } from '../messages/DeliveryStatus';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';

@@ -12,14 +12,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { MCS } from '../../../call/mcs/MCS';
-import { ZRCallApi } from '../../../call/zrcall/ZRCallApi';
-import { Config } from '../../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single } from '../../../core/single';
-import { Localization } from '../../../localization/Localization';
-import { UserRoles } from '../../../users/roles/UserRoles';
+import { MCS } from '@/calls/mcs/MCS';
+import { ZRCallApi } from '@/calls/zrcall/ZRCallApi';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
+import { Localization } from '@/localization/Localization';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { MessageType } from '../messages/MessageType';
 import { unpaidMessagesOf } from '../messages/unpaidMessageKinds';

@@ -3,17 +3,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { Persistence } from '../../../core/persistence/Persistence';
-import type { Single } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import englishResources from '../../../localization/resources/en-US';
-import { declareRoutes } from '../../../routing/navigators/RouteEntry';
-import { cardRoutes } from '../../../routing/app-stack/appStackRoutes';
-import { Navigator } from '../../../routing/Navigator';
-import { UserChatSettings } from '../chat-translation/UserChatSettings';
-import { viewTranslationSettings } from '../chat-translation/viewTranslationSettings';
+import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { Persistence } from '@/core/persistence/Persistence';
+import type { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import englishResources from '@/localization/resources/en-US';
+import { declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
+import { cardRoutes } from '@/app/routes/appStackRoutes';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { UserChatSettings } from '@/chat/translation/UserChatSettings';
+import { viewTranslationSettings } from '@/chat/translation/viewTranslationSettings';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -3,16 +3,16 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { EMPTY } from 'rxjs';
 
-import { Switch } from '../../../commons/controls/Switch';
-import { BrandStatusBar } from '../../../commons/status-bar/BrandStatusBar';
-import { create, value } from '../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { signedInAccessibilityLabels as labels } from '../../../resources/signedInAccessibilityLabels';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { UserChatSettings } from '../chat-translation/UserChatSettings';
+import { Switch } from '@/ui/controls/Switch';
+import { BrandStatusBar } from '@/ui/layout/status-bar/BrandStatusBar';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { UserChatSettings } from '@/chat/translation/UserChatSettings';
 
 export interface TranslationSettingsParams {
   readonly showNote?: boolean;

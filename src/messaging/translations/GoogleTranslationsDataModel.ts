@@ -1,8 +1,8 @@
-import { DataModel } from '../../../api/data-model/DataModel';
-import type { RequestTarget } from '../../../api/plain/request';
-import { requestScheme } from '../../../api/plain/requestScheme';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single, catchErrorInSingle, mapSingle } from '../../../core/single';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { RequestTarget } from '@/api/plain/request';
+import { requestScheme } from '@/api/plain/requestScheme';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, catchErrorInSingle, mapSingle } from '@/core/single';
 import { isRecord, listOf, textOf } from './answerFields';
 import {
   API_TOKEN_NOT_DEFINED,

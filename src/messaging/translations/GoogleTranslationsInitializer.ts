@@ -1,9 +1,9 @@
 import { EMPTY, type Observable, type Subscription, filter } from 'rxjs';
 
-import type { ConfigValue } from '../../../config/conditions/configValues';
-import { ProductSettings } from '../../../config/product/ProductSettings';
-import { singleton } from '../../../core/services/singleton';
-import type { RequestTarget } from '../../../api/plain/request';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { singleton } from '@/core/services/singleton';
+import type { RequestTarget } from '@/api/plain/request';
 import { GoogleTranslationsDataModel } from './GoogleTranslationsDataModel';
 
 const isKey = (value: ConfigValue | undefined): value is string =>

@@ -1,8 +1,8 @@
-import { Api } from '../../../api/Api';
-import { DataModel } from '../../../api/data-model/DataModel';
-import { type ApiCall, requestApi } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single, catchErrorInSingle, mapSingle } from '../../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, catchErrorInSingle, mapSingle } from '@/core/single';
 import {
   INCOMPLETE_TRANSLATIONS,
   KEPT_FOREVER,

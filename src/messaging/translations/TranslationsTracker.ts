@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { TranslationsEventsLog } from './TranslationsEventsLog';
 import { Translator } from './Translator';
 import type { TranslationStatus } from './translationTypes';

@@ -1,11 +1,11 @@
-import { startApiServer } from '../../../../test/api/apiRig';
-import { json } from '../../../../test/http/jsonReply';
+import { startApiServer } from '../../../test/api/apiRig';
+import { json } from '../../../test/http/jsonReply';
 import {
   LoopbackServer,
   type ReceivedRequest,
   type Reply,
-} from '../../../../test/http/LoopbackServer';
-import { Single } from '../../../core/single';
+} from '../../../test/http/LoopbackServer';
+import { Single } from '@/core/single';
 import { GoogleTranslationsDataModel } from './GoogleTranslationsDataModel';
 import { TranslationsDataModel } from './TranslationsDataModel';
 import { Translator, type TranslatorSources, getTranslationProvider } from './Translator';

@@ -1,6 +1,6 @@
 import { type Observable, Subject, defer, map, shareReplay } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -9,8 +9,8 @@ import {
   switchMapSingle,
   tapSingle,
   shareReplaySingle,
-} from '../../../core/single';
-import { Localization } from '../../../localization/Localization';
+} from '@/core/single';
+import { Localization } from '@/localization/Localization';
 import { decodeHtmlEntities } from './decodeHtmlEntities';
 import { GoogleTranslationsDataModel } from './GoogleTranslationsDataModel';
 import { TranslationsDataModel } from './TranslationsDataModel';

@@ -1,8 +1,8 @@
 import { EMPTY, Subject, Subscription, of, throwError } from 'rxjs';
 
-import type { RequestTarget } from '../../../api/plain/request';
+import type { RequestTarget } from '@/api/plain/request';
 
-import type { ConfigValue } from '../../../config/conditions/configValues';
+import type { ConfigValue } from '@/config/conditions/configValues';
 import { GoogleTranslationsInitializer } from './GoogleTranslationsInitializer';
 import { TranslationsEventsLog } from './TranslationsEventsLog';
 import { TranslationsTracker } from './TranslationsTracker';

@@ -8,9 +8,9 @@ import {
   startWith,
 } from 'rxjs';
 
-import { CLIENT_EVENT_PREFIX } from '../../../api/events/clientEventLabel';
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { singleton } from '../../../core/services/singleton';
+import { CLIENT_EVENT_PREFIX } from '@/api/events/clientEventLabel';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { singleton } from '@/core/services/singleton';
 import { sameUser } from '../messages/sameUser';
 
 export const TYPING_STARTED = `${CLIENT_EVENT_PREFIX}event.user.typing.started`;

@@ -1,6 +1,6 @@
-import type { Flux, FluxModelPair } from '../../../api/flux/Flux';
-import { FluxStore } from '../../../api/flux/FluxStore';
-import { EventsInbox } from '../../../api/events/EventsInbox';
+import type { Flux, FluxModelPair } from '@/api/flux/Flux';
+import { FluxStore } from '@/api/flux/FluxStore';
+import { EventsInbox } from '@/api/events/EventsInbox';
 import { parseId } from '../messages/dialogId';
 
 export const TYPING_STARTED = 'event.user.typing.started';

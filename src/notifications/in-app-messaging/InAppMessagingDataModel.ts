@@ -1,12 +1,12 @@
 import { type Observable, Subject, type Subscription } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   type InAppMessagingEventName,
   type InAppMessagingEvents,
   type InAppMessagingPayload,
   inAppMessagingEvents,
-} from '../../platform/in-app-messaging';
+} from '@/platform/in-app-messaging';
 
 /** What the in-app messaging service did with its campaign messages, as four streams. */
 export class InAppMessagingDataModel {

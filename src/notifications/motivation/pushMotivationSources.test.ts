@@ -1,10 +1,10 @@
 import { NEVER, firstValueFrom, of } from 'rxjs';
 
-import { CachedUserPresence } from '../../users/presence/CachedUserPresence';
-import { mapPresenceStatusToPresence } from '../../users/presence/presence';
-import { UserPresence } from '../../users/presence/UserPresence';
-import { UserBlocking } from '../../users/blocking/UserBlocking';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
+import { mapPresenceStatusToPresence } from '@/profiles/presence/presence';
+import { UserPresence } from '@/profiles/presence/UserPresence';
+import { UserBlocking } from '@/profiles/blocking/UserBlocking';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { applicationPushMotivationSources as sources } from './pushMotivationSources';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,14 +1,14 @@
 import { type Observable, map, of, switchMap } from 'rxjs';
 
-import { Flux } from '../../api/flux/Flux';
-import { MessagesModel, getId } from '../../components/dialogs/messages/MessagesModel';
-import { Persistence } from '../../core/persistence';
-import type { Single } from '../../core/single';
-import { UserRegistration } from '../../onboarding/UserRegistration';
-import { Navigator, type RouteRecord } from '../../routing/Navigator';
-import { UserBlocking } from '../../users/blocking/UserBlocking';
-import { CachedUserPresence } from '../../users/presence/CachedUserPresence';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { Flux } from '@/api/flux/Flux';
+import { MessagesModel, getId } from '@/messaging/messages/MessagesModel';
+import { Persistence } from '@/core/persistence';
+import type { Single } from '@/core/single';
+import { UserRegistration } from '@/onboarding/UserRegistration';
+import { Navigator, type RouteRecord } from '@/ui/navigation/Navigator';
+import { UserBlocking } from '@/profiles/blocking/UserBlocking';
+import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { checkNotificationPermissions } from '../permissions/notificationPermissions';
 import { appearanceScope } from './appearanceRecord';
 import { pushMotivationDistraction } from './motivationDistraction';

@@ -1,4 +1,4 @@
-import { images } from '../../resources/images';
+import { images } from '@/resources/images';
 import type { InAppNotification } from '../in-app/NotificationType';
 import { BasePushNotificationContent } from './contents/BasePushNotificationContent';
 import { ChatInvitationContent } from './contents/ChatInvitationContent';

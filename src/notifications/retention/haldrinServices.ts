@@ -1,4 +1,4 @@
-import { ConciergeMessagesDataModel } from '../../components/dialogs/concierge/ConciergeMessagesDataModel';
+import { ConciergeMessagesDataModel } from '@/messaging/concierge/ConciergeMessagesDataModel';
 import { HaldrinAuthenticationDataModel } from './HaldrinAuthenticationDataModel';
 import type { HaldrinServices } from './HaldrinInitializer';
 import { HaldrinNotificationsDataModel } from './HaldrinNotificationsDataModel';

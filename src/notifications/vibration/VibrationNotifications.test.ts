@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
 import { productConfigRig } from '../../../test/config/productConfigRig';
-import { Persistence } from '../../core/persistence/Persistence';
-import { MemoryHaptics, haptics } from '../../platform/haptics';
+import { Persistence } from '@/core/persistence/Persistence';
+import { MemoryHaptics, haptics } from '@/platform/haptics';
 import {
   VibrationNotifications,
   vibrationNotificationsPersistenceKey,

@@ -11,11 +11,11 @@ import {
   take,
 } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, switchMapSingle } from '../../core/single';
-import { type HapticKind, haptics } from '../../platform/haptics';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
+import { type HapticKind, haptics } from '@/platform/haptics';
 
 export type VibrationStatus = 'enabled' | 'disabled' | 'unavailable';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { productConfigRig } from '../../../test/config/productConfigRig';
-import { Persistence } from '../../core/persistence/Persistence';
+import { Persistence } from '@/core/persistence/Persistence';
 import {
   VibrationNotifications,
   vibrationNotificationsPersistenceKey,

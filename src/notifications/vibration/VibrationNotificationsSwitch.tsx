@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { SwitchItem } from '../../commons/controls/SwitchItem';
-import { useObservable } from '../../core/hooks';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
+import { SwitchItem } from '@/ui/controls/SwitchItem';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
 import { VibrationNotifications } from './VibrationNotifications';
 
 /** The account settings' switch of vibration; absent while vibration is unavailable or unknown. */

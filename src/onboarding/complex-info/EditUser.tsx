@@ -1,16 +1,16 @@
 import { Component } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { Text } from '../../commons/text/Text';
-import { nameIsValid } from '../../core/text/names';
-import { dateWithYearOffset } from '../../core/time/clock';
-import { localizeResource } from '../../localization/localizeResource';
-import { strings } from '../../resources/strings';
-import { mapFeedFiltersDtoToFilters } from '../../users/feed/encoding/mapFeedFiltersDtoToFilters';
-import type { PickType } from '../../users/media/picker/pickedFile';
-import type { PreferencesDto } from '../../users/preferences/preferencesMapping';
-import type { Profile } from '../../users/profile/profileRecord';
+import { Button } from '@/ui/controls/Button';
+import { Text } from '@/ui/elements/text/Text';
+import { nameIsValid } from '@/core/text/names';
+import { dateWithYearOffset } from '@/core/time/clock';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
+import { mapFeedFiltersDtoToFilters } from '@/feed/filters/encoding/mapFeedFiltersDtoToFilters';
+import type { PickType } from '@/media/picker/pickedFile';
+import type { PreferencesDto } from '@/profiles/preferences/preferencesMapping';
+import type { Profile } from '@/profiles/profile/profileRecord';
 import type { ProfileFields } from '../edit-blocks/createController';
 import { PreferenceEdit } from '../edit-blocks/PreferenceEdit';
 import { UserEditGenderBirthday } from '../edit-blocks/UserEditGenderBirthday';

@@ -6,12 +6,12 @@ import { json } from '../../../test/http/jsonReply';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { buildStyles } from '../../../test/routing/navigation';
 import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
-import englishResources from '../../localization/resources/en-US';
-import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
-import type { PreferencesDto } from '../../users/preferences/preferencesMapping';
-import { UserPreferences } from '../../users/preferences/UserPreferences';
-import type { Profile } from '../../users/profile/profileRecord';
-import { UserProfile } from '../../users/profile/UserProfile';
+import englishResources from '@/localization/resources/en-US';
+import type { FeedFilters } from '@/feed/filters/FeedFilters';
+import type { PreferencesDto } from '@/profiles/preferences/preferencesMapping';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import {
   EMPTY_FIELD,
   type FormInputs,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { localizeResource } from '../../localization/localizeResource';
+import { create } from '@/ui/theme/StyleSheet';
+import { localizeResource } from '@/localization/localizeResource';
 import { PreferencesSelectorItem } from '../preferences/PreferencesSelectorItem';
 
 const genderTexts: Readonly<Record<string, string>> = {

@@ -3,11 +3,11 @@ import { filter, firstValueFrom, of } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
 import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
-import { Result } from '../../core/single';
-import { PaymentReason } from '../../payments/reasons/PaymentReason';
-import { BalanceRefilling } from '../../payments/refill/BalanceRefilling';
-import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
-import { UserFeedFilters } from '../../users/feed/filters/UserFeedFilters';
+import { Result } from '@/core/single';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import type { FeedFilters } from '@/feed/filters/FeedFilters';
+import { UserFeedFilters } from '@/feed/filters/UserFeedFilters';
 import { RegistrationStep } from '../RegistrationStep';
 
 jest.mock(

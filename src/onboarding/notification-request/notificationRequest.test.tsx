@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showStep, stepServer } from '../../../test/onboarding/stepRig';
-import { Persistence } from '../../core/persistence';
+import { Persistence } from '@/core/persistence';
 import {
   nativeRequestNotificationPermissionsKey,
   nativeRequestNotificationPermissionsScope,
-} from '../../notifications/permissions/notificationPermissions';
+} from '@/notifications/permissions/notificationPermissions';
 import {
   MemoryNotificationPermission,
   notificationPermission,
-} from '../../platform/notification-permission';
+} from '@/platform/notification-permission';
 import { RegistrationStep } from '../RegistrationStep';
 
 jest.mock(

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from '../../commons/text/Text';
-import { create } from '../../commons/theme/StyleSheet';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
 
 export interface PreferencesSelectorItemProps {
   readonly id: string;

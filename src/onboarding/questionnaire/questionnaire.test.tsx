@@ -3,11 +3,11 @@ import { BackHandler } from 'react-native';
 
 import { json } from '../../../test/http/jsonReply';
 import { showStep, stepServer } from '../../../test/onboarding/stepRig';
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import {
   type DictionaryName,
   LocalizedDictionaries,
-} from '../../localization/server/LocalizedDictionaries';
+} from '@/localization/server/LocalizedDictionaries';
 import { RegistrationStep } from '../RegistrationStep';
 import { answersFromProfile, savedFields } from './questionnaireAnswers';
 

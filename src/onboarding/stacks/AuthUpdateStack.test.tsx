@@ -3,10 +3,10 @@ import { of } from 'rxjs';
 
 import { useConfiguration } from '../../../test/routing/configuration';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
-import { AppStack } from '../app-stack/AppStack';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { OnboardingProgress } from '../OnboardingProgress';
+import { AppStack } from '@/routing/app-stack/AppStack';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,16 +1,16 @@
 import { useLayoutEffect, useState } from 'react';
 import { EMPTY, map } from 'rxjs';
 
-import { LoadingScreen } from '../../commons/loading/LoadingScreen';
-import { useObservable } from '../../core/hooks';
-import { Session } from '../../identity/session/Session';
-import { useUserId } from '../../identity/session/useUserId';
-import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
-import { useNavigation, useRouteParams } from '../hooks/navigationHooks';
-import { createCompatibilityStackNavigator } from '../navigators/createCompatibilityStackNavigator';
-import { type RouteEntry, declareRoutes } from '../navigators/RouteEntry';
-import { OnboardingStack } from '../onboarding/OnboardingStack';
-import { registerRoute, signInRoutes } from './authRoutes';
+import { LoadingScreen } from '@/ui/elements/loading/LoadingScreen';
+import { useObservable } from '@/core/hooks';
+import { Session } from '@/identity/session/Session';
+import { useUserId } from '@/identity/session/useUserId';
+import { OnboardingProgress } from '../OnboardingProgress';
+import { useNavigation, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
+import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
+import { OnboardingStack } from './OnboardingStack';
+import { registerRoute, signInRoutes } from '@/routing/auth/authRoutes';
 import { type AuthUpdateMode, authUpdateDone, nextAuthUpdateMode } from './authUpdateMode';
 
 const Update = createCompatibilityStackNavigator();

@@ -3,9 +3,9 @@ import { BackHandler } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { renderNavigation } from '../../../test/routing/navigation';
-import { useObservable } from '../../core/hooks';
-import { Single } from '../../core/single';
-import { RegistrationStep } from '../../onboarding/RegistrationStep';
+import { useObservable } from '@/core/hooks';
+import { Single } from '@/core/single';
+import { RegistrationStep } from '../RegistrationStep';
 import { OnboardingStackView, stepCompletion, stepRouteEntries } from './OnboardingStack';
 
 jest.mock(

@@ -4,15 +4,15 @@ import { StatusBar, type StatusBarStyle, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { EMPTY } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
-import { RegistrationStep } from '../../onboarding/RegistrationStep';
-import { SplashBackground } from '../../onboarding/SplashBackground';
-import { useDeviceBackButtonHandler } from '../hooks/useDeviceBackButtonHandler';
-import { createCompatibilityStackNavigator } from '../navigators/createCompatibilityStackNavigator';
-import { type RouteEntry, declareRoutes } from '../navigators/RouteEntry';
-import { onboardingStepRoutes } from './onboardingStepRoutes';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { OnboardingProgress } from '../OnboardingProgress';
+import { RegistrationStep } from '../RegistrationStep';
+import { SplashBackground } from '@/ui/splash/SplashBackground';
+import { useDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
+import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
+import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
+import { onboardingStepRoutes } from '@/app/routes/onboardingStepRoutes';
 import { type StepCompletion, StepCompletionContext } from './stepCompletion';
 
 const Onboarding = createCompatibilityStackNavigator();

@@ -7,15 +7,15 @@ import {
   NumberPickingScreenRoute,
   SelectionEditingScreenRoute,
   TextEditingScreenRoute,
-} from '../../commons/editors/editorRoutes';
+} from '@/ui/editors/editorRoutes';
 import {
   QuestionaireStepOneScreen,
   QuestionaireStepTwoScreen,
-} from '../../onboarding/questionnaire/QuestionaireStepScreens';
-import { QuestionaireStepThreeScreen } from '../../onboarding/questionnaire/QuestionaireStepThreeScreen';
-import { QuestionaireWelcomeScreen } from '../../onboarding/questionnaire/QuestionaireWelcomeScreen';
-import { createStackNavigator } from '../navigators/createStackNavigator';
-import { type RouteEntry, declareRoutes } from '../navigators/RouteEntry';
+} from '../questionnaire/QuestionaireStepScreens';
+import { QuestionaireStepThreeScreen } from '../questionnaire/QuestionaireStepThreeScreen';
+import { QuestionaireWelcomeScreen } from '../questionnaire/QuestionaireWelcomeScreen';
+import { createStackNavigator } from '@/ui/navigation/navigators/createStackNavigator';
+import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
 
 const Questionnaire = createStackNavigator();
 

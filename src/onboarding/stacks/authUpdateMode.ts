@@ -1,4 +1,4 @@
-import type { RegistrationStep } from '../../onboarding/RegistrationStep';
+import type { RegistrationStep } from '../RegistrationStep';
 
 export type AuthUpdateMode = 'authorizing' | 'onboarding' | undefined;
 

@@ -10,14 +10,14 @@ import {
 } from 'rxjs';
 import { Platform } from 'react-native';
 
-import { Config } from '../../config/settings/Config';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import type { UserPreferences as PreferencesRecord } from '../../users/preferences/preferencesMapping';
-import { UserPreferences } from '../../users/preferences/UserPreferences';
-import type { Profile } from '../../users/profile/profileRecord';
-import { type ProfileRecordResult, UserProfile } from '../../users/profile/UserProfile';
-import { EmailConfirmation } from '../../users/verification/EmailConfirmation';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import type { UserPreferences as PreferencesRecord } from '@/profiles/preferences/preferencesMapping';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
+import { EmailConfirmation } from '@/verification/email/EmailConfirmation';
 import { filled, legacyPreferencesSet } from '../profileChecks';
 import { UserRegistration } from '../UserRegistration';
 import { OnboardingEventsLog } from './OnboardingEventsLog';

@@ -1,6 +1,6 @@
 import { type Observable, type Subscription, distinctUntilChanged, filter } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { OnboardingProgress } from '../OnboardingProgress';
 import { RegistrationStep } from '../RegistrationStep';
 import { WelcomeScreenEventsLog } from './WelcomeScreenEventsLog';

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
 import { showStep, stepServer } from '../../../test/onboarding/stepRig';
-import { Result } from '../../core/single';
-import { BalanceRefillingChain } from '../../payments/refill/BalanceRefillingChain';
-import type { RefillResult } from '../../payments/refill/BalanceRefilling';
+import { Result } from '@/core/single';
+import { BalanceRefillingChain } from '@/payments/refill/BalanceRefillingChain';
+import type { RefillResult } from '@/payments/refill/BalanceRefilling';
 import { RegistrationStep } from '../RegistrationStep';
 
 jest.mock(

@@ -4,14 +4,14 @@ import { BehaviorSubject, type Observable, Subject, Subscription, map, of } from
 import { packageOf, subscriptionRecord } from '../../../test/payments/packageRecords';
 import { settle } from '../../../test/payments/paymentsServer';
 import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
-import { Result, Single } from '../../core/single';
+import { Result, Single } from '@/core/single';
 import type { BalanceChangeNotice } from '../balance/PaymentAccountBalance';
 import { createInvoiceFromPackage } from '../packages/invoices';
 import { mapPackageDtoToPackage } from '../packages/mapPackageDtoToPackage';
 import type { Invoice } from '../packages/Package';
-import type { PendingReceipt } from '../receipts/PendingReceipt';
-import { PendingReceipts, STORED_RECEIPTS_KEY } from '../receipts/PendingReceipts';
-import { RECEIPT_EXCHANGED } from '../receipts/receiptExchanged';
+import type { PendingReceipt } from '../store/receipts/PendingReceipt';
+import { PendingReceipts, STORED_RECEIPTS_KEY } from '../store/receipts/PendingReceipts';
+import { RECEIPT_EXCHANGED } from '../store/receipts/receiptExchanged';
 import { type AccountSources, type ConfirmedPurchase, PaymentAccount } from './PaymentAccount';
 import {
   CREDITS_PURCHASES_COUNT_KEY,

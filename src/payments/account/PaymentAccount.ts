@@ -16,18 +16,18 @@ import {
   take,
 } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingle, mapSingleTo, switchMapSingle } from '../../core/single';
-import { UserTags } from '../../users/profile/UserTags';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { amountOf } from '../benefits/BenefitType';
 import { type BalanceChange, PaymentAccountBalance } from '../balance/PaymentAccountBalance';
 import { PaymentAccountDebitAggregationDataModel } from '../balance/PaymentAccountDebitAggregationDataModel';
-import { type PaymentEventsInbox, concernsUser, fieldsOf } from '../events/paymentEvents';
-import type { PendingReceipt } from '../receipts/PendingReceipt';
-import { PendingReceipts } from '../receipts/PendingReceipts';
-import { RECEIPT_EXCHANGED } from '../receipts/receiptExchanged';
+import { type PaymentEventsInbox, concernsUser, fieldsOf } from '../tracking/events/paymentEvents';
+import type { PendingReceipt } from '../store/receipts/PendingReceipt';
+import { PendingReceipts } from '../store/receipts/PendingReceipts';
+import { RECEIPT_EXCHANGED } from '../store/receipts/receiptExchanged';
 import {
   CREDITS_PURCHASES_COUNT_KEY,
   HAS_FAST_BUY_PURCHASES_KEY,
@@ -35,7 +35,7 @@ import {
   paymentAccountRemoteValues,
 } from './paymentAccountRemoteValues';
 
-export { maxReceiptsCount } from '../receipts/PendingReceipts';
+export { maxReceiptsCount } from '../store/receipts/PendingReceipts';
 
 export type CreditsExpenses = 'high' | 'low' | 'default';
 

@@ -10,11 +10,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { Config } from '../../config/settings/Config';
-import { ImmediateOffering } from '../../core/offers/ImmediateOffering';
-import { singleton } from '../../core/services/singleton';
-import { TAG_SET, tagEventOf } from '../../users/tags/tagEvents';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { Config } from '@/config/settings/Config';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import { singleton } from '@/core/services/singleton';
+import { TAG_SET, tagEventOf } from '@/profiles/tags/tagEvents';
 import { BIRTHDAY_CREDITS_TAG } from '../balance/PaymentAccountDataModel';
 
 /**

@@ -1,6 +1,6 @@
 import { EMPTY, type Observable } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 
 export const HAS_FAST_BUY_PURCHASES_KEY = 'has-fast-buy-purchases';
 export const CREDITS_PURCHASES_COUNT_KEY = 'credits-purchases-count';

@@ -1,4 +1,4 @@
-import { fieldsOf } from '../events/paymentEvents';
+import { fieldsOf } from '../tracking/events/paymentEvents';
 
 /**
  * The server's auto-buy record: the "credits" object of the account settings' "auto-purchase",

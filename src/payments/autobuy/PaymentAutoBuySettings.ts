@@ -13,7 +13,7 @@ import {
   tap,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -21,8 +21,8 @@ import {
   finalizeSingle,
   mapSingleTo,
   switchMapSingle,
-} from '../../core/single';
-import { UserRoles } from '../../users/roles/UserRoles';
+} from '@/core/single';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import {
   type MonetizationModel,
   PaymentAccountMonetization,

@@ -1,18 +1,18 @@
 import { type Observable, Subject, combineLatest, concatMap, map, merge, take } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import { finishTransactionBySingle } from '../../api/data-model/finishTransaction';
-import { isFresh, serverTime } from '../../api/data-model/serverTime';
-import type { DataUpdate, LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { type ApiCall, requestApi, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, mapSingleTo, switchMapSingle } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
-import type { PaymentEventsInbox } from '../events/paymentEvents';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import { finishTransactionBySingle } from '@/api/data-model/finishTransaction';
+import { isFresh, serverTime } from '@/api/data-model/serverTime';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApi, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
+import type { PaymentEventsInbox } from '../tracking/events/paymentEvents';
 import {
   AUTOPURCHASE_UPDATED,
   type AutoBuySettingsDto,

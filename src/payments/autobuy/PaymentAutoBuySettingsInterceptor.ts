@@ -1,6 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { AutoBuySettings } from './AutoBuySettings';
 
 /** Tells of every auto-buy change the server accepted, to whoever listens at the time. */

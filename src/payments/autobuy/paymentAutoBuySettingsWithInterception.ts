@@ -1,4 +1,4 @@
-import { tapSingle } from '../../core/single';
+import { tapSingle } from '@/core/single';
 import type { AutoBuySettingsService, AutoBuyUpdateResult } from './AutoBuySettingsService';
 import type { PaymentAutoBuySettingsInterceptor } from './PaymentAutoBuySettingsInterceptor';
 

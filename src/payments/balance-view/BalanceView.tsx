@@ -1,9 +1,9 @@
 import { Image, type StyleProp, type TextStyle, View } from 'react-native';
 
-import { Text } from '../../commons/text/Text';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
-import { images } from '../../resources/images';
+import { Text } from '@/ui/elements/text/Text';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { images } from '@/resources/images';
 import { roundToHundredths } from '../balance/creditAmounts';
 import { styles } from './BalanceView.styles';
 

@@ -1,6 +1,6 @@
 import { EMPTY } from 'rxjs';
 
-import { useObservable } from '../../core/hooks/useObservable';
+import { useObservable } from '@/core/hooks/useObservable';
 import { PaymentAccount } from '../account/PaymentAccount';
 import { type BalanceDisplayProps, BalanceView } from './BalanceView';
 

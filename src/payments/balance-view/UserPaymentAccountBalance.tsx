@@ -1,5 +1,5 @@
-import { useObservable } from '../../core/hooks/useObservable';
-import { Session } from '../../identity/session/Session';
+import { useObservable } from '@/core/hooks/useObservable';
+import { Session } from '@/identity/session/Session';
 import type { BalanceDisplayProps } from './BalanceView';
 import { PaymentAccountBalance } from './PaymentAccountBalance';
 

@@ -3,11 +3,11 @@ import { BehaviorSubject, type Observable, firstValueFrom, of } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
 import { paymentsServer, settle, until, userPerTest } from '../../../test/payments/paymentsServer';
-import { Persistence } from '../../core/persistence';
+import { Persistence } from '@/core/persistence';
 import { PAYMENT_ACCOUNT_SCOPE } from '../account/paymentAccountScope';
 import { BENEFITS_CHANGED, UserBenefitsDataModel } from '../benefits/UserBenefitsDataModel';
 import { PaymentReason } from '../reasons/PaymentReason';
-import { RECEIPT_EXCHANGED } from '../receipts/receiptExchanged';
+import { RECEIPT_EXCHANGED } from '../store/receipts/receiptExchanged';
 import {
   type BalanceChangeNotice,
   PREVIOUS_PACKAGE_AMOUNT_KEY,

@@ -12,11 +12,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { equal } from '../../core/collections';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, mapSingleTo, switchMapSingle, tapSingle } from '../../core/single';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { equal } from '@/core/collections';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, mapSingleTo, switchMapSingle, tapSingle } from '@/core/single';
 import {
   type BalanceAmounts,
   type BenefitType,
@@ -33,9 +33,9 @@ import {
   type PaymentEventsInbox,
   concernsUser,
   fieldsOf,
-} from '../events/paymentEvents';
+} from '../tracking/events/paymentEvents';
 import type { PaymentReason } from '../reasons/PaymentReason';
-import { RECEIPT_EXCHANGED, isAdditionalOrSubscription } from '../receipts/receiptExchanged';
+import { RECEIPT_EXCHANGED, isAdditionalOrSubscription } from '../store/receipts/receiptExchanged';
 import {
   ACCOUNT_CREDITS,
   type AccountRecord,

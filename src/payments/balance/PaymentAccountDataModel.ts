@@ -1,26 +1,16 @@
 import { type Observable, concatMap, filter, map, merge, take } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import {
-  type CurrentState,
-  DataModel,
-  type RefreshPredicate,
-} from '../../api/data-model/DataModel';
-import { changeCachedOnSuccess } from '../../api/data-model/changeCachedOnSuccess';
-import type { DataUpdate, LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import {
-  Result,
-  Single,
-  catchErrorInSingleAndReturn,
-  mapSingle,
-  mapSingleTo,
-} from '../../core/single';
-import { NEVER_EXPIRES, type TagEventsInbox, tagEvents } from '../../users/tags/tagEvents';
+import { Api } from '@/api/Api';
+import { type CurrentState, DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { changeCachedOnSuccess } from '@/api/data-model/changeCachedOnSuccess';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, catchErrorInSingleAndReturn, mapSingle, mapSingleTo } from '@/core/single';
+import { NEVER_EXPIRES, type TagEventsInbox, tagEvents } from '@/profiles/tags/tagEvents';
 import { amountOf } from '../benefits/BenefitType';
-import { fieldsOf } from '../events/paymentEvents';
+import { fieldsOf } from '../tracking/events/paymentEvents';
 import { addCredits } from './creditAmounts';
 
 /** The credits balance as the server states it. */

@@ -1,15 +1,15 @@
 import { type Observable, map } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Result, type Single, catchErrorInSingleAndReturn, mapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Result, type Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
 import { amountOf } from '../benefits/BenefitType';
-import { type PaymentEventsInbox, fieldsOf } from '../events/paymentEvents';
+import { type PaymentEventsInbox, fieldsOf } from '../tracking/events/paymentEvents';
 import { ACCOUNT_CREDITS } from './PaymentAccountDataModel';
 
 export type DebitAggregation = Result<number, 'debit-aggregation-fetch-failed'>;

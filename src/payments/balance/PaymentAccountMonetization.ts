@@ -1,7 +1,7 @@
 import { type Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { CachedUserTags } from '../../users/tags/CachedUserTags';
+import { singleton } from '@/core/services/singleton';
+import { CachedUserTags } from '@/profiles/tags/CachedUserTags';
 
 export type MonetizationModel = 'services' | 'credits';
 

@@ -12,21 +12,17 @@ import {
   take,
 } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import {
-  type CurrentState,
-  DataModel,
-  type RefreshPredicate,
-} from '../../api/data-model/DataModel';
-import { changeCachedOnSuccess } from '../../api/data-model/changeCachedOnSuccess';
-import type { DataUpdate, LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { type Single, catchErrorInSingleAndReturn, mapSingle } from '../../core/single';
-import { parseTimeSpanToMilliseconds } from '../../core/time/durations';
-import { NEVER_EXPIRES } from '../../users/tags/tagEvents';
-import { type PaymentEventsInbox, concernsUser, fieldsOf } from '../events/paymentEvents';
+import { Api } from '@/api/Api';
+import { type CurrentState, DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { changeCachedOnSuccess } from '@/api/data-model/changeCachedOnSuccess';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
+import { parseTimeSpanToMilliseconds } from '@/core/time/durations';
+import { NEVER_EXPIRES } from '@/profiles/tags/tagEvents';
+import { type PaymentEventsInbox, concernsUser, fieldsOf } from '../tracking/events/paymentEvents';
 import { type ServiceBenefit, amountOf, isServiceBenefit, servicesBenefits } from './BenefitType';
 
 /** Units left of each service benefit. */

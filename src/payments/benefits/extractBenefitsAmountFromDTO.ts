@@ -1,4 +1,4 @@
-import { fieldsOf } from '../events/paymentEvents';
+import { fieldsOf } from '../tracking/events/paymentEvents';
 import { type BalanceAmounts, amountOf, isBenefitType } from './BenefitType';
 
 /** What the server says a package or an exchanged purchase brings. */

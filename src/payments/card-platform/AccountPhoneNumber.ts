@@ -1,9 +1,9 @@
 import { type Observable, Subject, map } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { type Single, tapSingle } from '../../core/single';
-import { NotificationsAddresses } from '../../notifications/addresses/NotificationsAddresses';
-import type { NotificationAddress } from '../../notifications/addresses/NotificationsAddressesDataModel';
+import { singleton } from '@/core/services/singleton';
+import { type Single, tapSingle } from '@/core/single';
+import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
+import type { NotificationAddress } from '@/notifications/addresses/NotificationsAddressesDataModel';
 
 export interface PhoneNumberAdded {
   readonly number: string;

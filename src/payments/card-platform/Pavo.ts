@@ -1,8 +1,8 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { ProductSettings } from '../../config/product/ProductSettings';
-import { singleton } from '../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -10,15 +10,15 @@ import {
   mapSingle,
   switchMapSingle,
   tapSingle,
-} from '../../core/single';
-import { deviceFingerprint } from '../../platform/app-config/deviceFingerprint';
-import { type BatteryState, battery } from '../../platform/battery';
-import { cardEncryption } from '../../platform/card-encryption';
-import { deviceFonts } from '../../platform/fonts';
-import { type NetworkConnection, networkInfo } from '../../platform/network-info';
+} from '@/core/single';
+import { deviceFingerprint } from '@/platform/app-config/deviceFingerprint';
+import { type BatteryState, battery } from '@/platform/battery';
+import { cardEncryption } from '@/platform/card-encryption';
+import { deviceFonts } from '@/platform/fonts';
+import { type NetworkConnection, networkInfo } from '@/platform/network-info';
 import type { Invoice } from '../packages/Package';
-import type { PendingReceipt } from '../receipts/PendingReceipt';
-import { getThreeDSecureClientDescription } from '../receipts/threeDSecureClientDescription';
+import type { PendingReceipt } from '../store/receipts/PendingReceipt';
+import { getThreeDSecureClientDescription } from '../store/receipts/threeDSecureClientDescription';
 import { AccountPhoneNumber } from './AccountPhoneNumber';
 import {
   type CardPaymentData,

@@ -1,13 +1,13 @@
 import { type Observable, Subject, map } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import { DataModel } from '../../api/data-model/DataModel';
-import type { RefreshPredicate } from '../../api/data-model/DataModel';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { RefreshPredicate } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
 
 /** The user's identity token at the card platform, which authorises the stored-cards requests. */
 export class PavoAuthorizationDataModel extends DataModel<string, string> {

@@ -1,6 +1,6 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import type { StoredCard } from './cardPaymentData';
 import { PavoCards } from './PavoCards';
 

@@ -1,9 +1,9 @@
 import { type Observable, distinctUntilChanged, of, switchMap } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
-import { Single, switchMapSingle } from '../../core/single';
-import { Config } from '../../config/settings/Config';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
+import { Config } from '@/config/settings/Config';
 import type { StoredCard } from './cardPaymentData';
 import { PavoCardsDataModel } from './PavoCardsDataModel';
 

@@ -3,7 +3,7 @@ import { BehaviorSubject, type Observable, Subscription, firstValueFrom } from '
 import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { paymentsServer } from '../../../test/payments/paymentsServer';
 import { until } from '../../../test/until';
-import { RECEIPT_EXCHANGED } from '../receipts/receiptExchanged';
+import { RECEIPT_EXCHANGED } from '../store/receipts/receiptExchanged';
 import type { StoredCard } from './cardPaymentData';
 import { PavoCardsDataModel } from './PavoCardsDataModel';
 

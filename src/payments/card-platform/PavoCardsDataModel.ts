@@ -11,15 +11,15 @@ import {
   timeout,
 } from 'rxjs';
 
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import { finishTransactionBySingle } from '../../api/data-model/finishTransaction';
-import type { LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import type { PaymentEventsInbox } from '../events/paymentEvents';
-import { RECEIPT_EXCHANGED } from '../receipts/receiptExchanged';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { finishTransactionBySingle } from '@/api/data-model/finishTransaction';
+import type { LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import type { PaymentEventsInbox } from '../tracking/events/paymentEvents';
+import { RECEIPT_EXCHANGED } from '../store/receipts/receiptExchanged';
 import type { StoredCard } from './cardPaymentData';
 import { PavoAuthorizationDataModel } from './PavoAuthorizationDataModel';
 import { DEFAULT_PURCHASE_ERROR } from './PavoDataModel';

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { Result } from '../../core/single';
+import { Result } from '@/core/single';
 import type { ClientIpResolution } from './PavoClientDeviceDataModel';
 import { PavoClientDevice } from './PavoClientDevice';
 

@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { type ClientIpResolution, PavoClientDeviceDataModel } from './PavoClientDeviceDataModel';
 
 /** The resolved address as text: a text answer as it is, any other answer as its JSON. */

@@ -1,15 +1,15 @@
 import { type Observable, ReplaySubject, map, skip } from 'rxjs';
 
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import type { LoadResult } from '../../api/data-model/types';
-import { singleton } from '../../core/services/singleton';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
   catchErrorInSingleAndReturn,
   mapSingle,
   switchMapSingle,
-} from '../../core/single';
+} from '@/core/single';
 import { type PavoHost, pavoRequest } from './pavoRequest';
 
 const FIVE_MINUTES = 5 * 60 * 1000;

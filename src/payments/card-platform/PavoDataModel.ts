@@ -1,9 +1,9 @@
 import { ReplaySubject, combineLatest } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '@/core/single';
 import { type PavoHost, clientIpHeaders, pavoRequest, standardHeaders } from './pavoRequest';
 
 /**

@@ -1,9 +1,9 @@
 import { type Observable, type Subscription, filter } from 'rxjs';
 
-import { appConfig } from '../../config/layers/appConfig';
-import { Config } from '../../config/settings/Config';
+import { appConfig } from '@/config/layers/appConfig';
+import { Config } from '@/config/settings/Config';
 import { withBuiltPavoHosts } from './builtPavoHosts';
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { PavoCardsDataModel } from './PavoCardsDataModel';
 import { PavoClientDeviceDataModel } from './PavoClientDeviceDataModel';
 import { PavoDataModel } from './PavoDataModel';

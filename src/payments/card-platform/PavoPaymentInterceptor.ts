@@ -1,6 +1,6 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 export interface PaymentIntent {
   readonly success: boolean;

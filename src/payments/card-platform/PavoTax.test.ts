@@ -1,4 +1,4 @@
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import { PavoTax, type TaxService } from './PavoTax';
 import type { DecompositionItem } from './priceCalculation';
 

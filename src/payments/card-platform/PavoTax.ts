@@ -1,5 +1,5 @@
-import { singleton } from '../../core/services/singleton';
-import { Single, catchErrorInSingleAndReturn, mapSingle } from '../../core/single';
+import { singleton } from '@/core/services/singleton';
+import { Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
 import type { Price } from '../packages/Price';
 import { formatPrice } from '../prices/formatPrice';
 import type { DecompositionItem, PriceRequest } from './priceCalculation';

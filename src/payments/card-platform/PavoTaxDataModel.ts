@@ -1,9 +1,9 @@
 import { type Observable, ReplaySubject, combineLatest, map, skip } from 'rxjs';
 
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import type { LoadResult } from '../../api/data-model/types';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
 import { DEFAULT_PURCHASE_ERROR } from './PavoDataModel';
 import {
   type DecompositionItem,

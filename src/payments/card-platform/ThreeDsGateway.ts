@@ -1,10 +1,10 @@
-import type { WebPageAnswer } from '../../commons/web-view-screen/pageEnd';
-import type { WebViewScreenParams } from '../../commons/web-view-screen/WebViewScreenParams';
-import { localizeResource } from '../../localization/localizeResource';
-import { Navigator } from '../../routing/Navigator';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, switchMapSingle } from '../../core/single';
-import { openForResult } from '../../routing/route-results/openForResult';
+import type { WebPageAnswer } from '@/ui/web/web-view-screen/pageEnd';
+import type { WebViewScreenParams } from '@/ui/web/web-view-screen/WebViewScreenParams';
+import { localizeResource } from '@/localization/localizeResource';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, switchMapSingle } from '@/core/single';
+import { openForResult } from '@/ui/navigation/route-results/openForResult';
 import { DEFAULT_PURCHASE_ERROR, type PaymentAction, type PurchaseFailure } from './PavoDataModel';
 import { threeDsPage } from './threeDsPage';
 

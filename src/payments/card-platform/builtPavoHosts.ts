@@ -1,7 +1,7 @@
 import { type Observable, map } from 'rxjs';
 
-import type { ConfigObject } from '../../config/conditions/configValues';
-import { configValueAt } from '../../config/resolver/ConfigResolver';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { configValueAt } from '@/config/resolver/ConfigResolver';
 
 type PavoRecord = Readonly<Record<string, unknown>>;
 

@@ -1,5 +1,5 @@
-import type { BatteryState } from '../../platform/battery';
-import type { NetworkConnection } from '../../platform/network-info';
+import type { BatteryState } from '@/platform/battery';
+import type { NetworkConnection } from '@/platform/network-info';
 import type { Invoice } from '../packages/Package';
 import { shopName } from '../packages/SupportedMethods';
 import type { PlatformRequisites } from './cardPaymentData';

@@ -1,6 +1,6 @@
-import { Api } from '../../api/Api';
-import { requestScheme } from '../../api/plain/requestScheme';
-import { Single, mapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { requestScheme } from '@/api/plain/requestScheme';
+import { Single, mapSingle } from '@/core/single';
 
 /** One of the card platform's hosts as the configuration gives it; its port is not used. */
 export interface PavoHost {

@@ -1,6 +1,6 @@
 import { EMPTY, type Observable, catchError, concat, defer, first, map, of, take, tap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { Package, PackageDto } from '../packages/Package';
 import { type PackagesFilter, filterPackagesBy } from '../packages/filterPackagesBy';
 import type { PackagesOptions } from './PackagesDataModel';

@@ -1,10 +1,10 @@
 import { type Observable, catchError, map, of, switchMap, take } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
+import { Config } from '@/config/settings/Config';
 import type { Package, PackageDto } from '../packages/Package';
 import { isPaymentMethod, shopName } from '../packages/SupportedMethods';
 import { mapPackageDtoToPackage } from '../packages/mapPackageDtoToPackage';
-import { PavoTax } from '../pavo/PavoTax';
+import { PavoTax } from '../card-platform/PavoTax';
 import { type TaxLookup, fillPricesWithTaxInformation } from './fillPricesWithTaxInformation';
 import { type PackagesOptions, PackagesDataModel } from './PackagesDataModel';
 import { catalogueChanges, packagesRefreshTrigger } from './packagesRefreshTrigger';

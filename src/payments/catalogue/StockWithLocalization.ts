@@ -2,7 +2,7 @@ import { type Observable, catchError, map, of, switchMap } from 'rxjs';
 
 import type { Package, PackageDto } from '../packages/Package';
 import type { Price, StoreLocalizedPrice } from '../packages/Price';
-import { type StoreProductDetails, productDetails } from '../store/productDetails';
+import { type StoreProductDetails, productDetails } from '../store/billing/productDetails';
 import type { PackagesOptions } from './PackagesDataModel';
 import type { StockImplementation, StockScope } from './StockImplementation';
 

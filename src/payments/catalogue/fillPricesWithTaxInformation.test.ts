@@ -1,10 +1,10 @@
 import { firstValueFrom } from 'rxjs';
 
 import { catalogPackage } from '../../../test/payments/packageRecords';
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import type { Package } from '../packages/Package';
 import type { Price } from '../packages/Price';
-import type { TaxEntry } from '../pavo/PavoTax';
+import type { TaxEntry } from '../card-platform/PavoTax';
 import { fillPricesWithTaxInformation } from './fillPricesWithTaxInformation';
 
 const price = (includingTax: number): Price => ({

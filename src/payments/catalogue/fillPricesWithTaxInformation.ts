@@ -3,7 +3,7 @@ import { type Observable, map, of } from 'rxjs';
 import type { Package } from '../packages/Package';
 import type { Price } from '../packages/Price';
 import { SupportedMethods } from '../packages/SupportedMethods';
-import type { PavoTax, TaxEntry } from '../pavo/PavoTax';
+import type { PavoTax, TaxEntry } from '../card-platform/PavoTax';
 
 export type TaxLookup = Pick<PavoTax, 'getPriceListWithTax'>;
 

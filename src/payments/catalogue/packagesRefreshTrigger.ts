@@ -8,10 +8,10 @@ import {
   skip,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { equal } from '../../core/collections';
-import { UserTags } from '../../users/profile/UserTags';
-import { UserUniquenessConfirmation } from '../../users/tags/UserUniquenessConfirmation';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections';
+import { UserTags } from '@/profiles/profile/UserTags';
+import { UserUniquenessConfirmation } from '@/profiles/tags/UserUniquenessConfirmation';
 import { PaymentAccount } from '../account/PaymentAccount';
 
 /** What can change the packages a user is offered. */

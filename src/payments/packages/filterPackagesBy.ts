@@ -1,4 +1,4 @@
-import { clone, uniqBy } from '../../core/collections';
+import { clone, uniqBy } from '@/core/collections';
 import type { Package, SubscriptionKind } from './Package';
 import { SupportedMethods } from './SupportedMethods';
 

@@ -1,6 +1,6 @@
 import { type Observable, first } from 'rxjs';
 
-import { Single, switchMapSingle } from '../../core/single';
+import { Single, switchMapSingle } from '@/core/single';
 import { PaymentReason } from '../reasons/PaymentReason';
 import type { RefillReason, RefillResult } from '../refill/BalanceRefilling';
 import type { PaidResourceLayer, PaidResourcePurchase } from './paidResourceTypes';

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import type { Single } from '../../core/single';
-import { CredentialsUpdating } from '../../identity/credentials-updating/CredentialsUpdating';
-import { UserRoles } from '../../users/roles/UserRoles';
+import type { Single } from '@/core/single';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { BalanceRefilling } from '../refill/BalanceRefilling';
 import { AutobuyPaidResource, type Refill } from './AutobuyPaidResource';
 import {

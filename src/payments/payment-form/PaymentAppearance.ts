@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /**
  * Whether a payment form is on screen. Forms may stack (the card payment over a paywall), so

@@ -1,6 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { Package } from '../packages/Package';
 
 /** What a package list reports when the user acts on it. */

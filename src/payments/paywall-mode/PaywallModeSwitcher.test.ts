@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 
 import { PaywallModeSwitcher } from './PaywallModeSwitcher';
 

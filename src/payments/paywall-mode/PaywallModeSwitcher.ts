@@ -11,8 +11,8 @@ import {
   takeUntil,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import { PaymentAccount } from '../account/PaymentAccount';
 import { type RemotePaywallMode, remotePaywallMode } from './remotePaywallMode';
 

@@ -1,4 +1,4 @@
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 
 export const persistenceScope = 'purchase-form-preference';
 export const persistenceKey = 'paywall-mode';

@@ -9,11 +9,11 @@ import {
   take,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
-import { UserTags } from '../../users/profile/UserTags';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { PaymentAccount } from '../account/PaymentAccount';
-import { PavoClientDevice } from '../pavo/PavoClientDevice';
+import { PavoClientDevice } from '../card-platform/PavoClientDevice';
 import type { PaymentReason } from '../reasons/PaymentReason';
 import {
   type PaywallSessionContext,

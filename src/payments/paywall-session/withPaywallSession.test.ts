@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import { PaymentReason } from '../reasons/PaymentReason';
 import { withPaywallSession } from './withPaywallSession';
 

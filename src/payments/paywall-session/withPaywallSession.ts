@@ -1,6 +1,6 @@
 import { finalize } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import type { PaymentReason } from '../reasons/PaymentReason';
 import { PaywallSession } from './PaywallSession';
 

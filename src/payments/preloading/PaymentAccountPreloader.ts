@@ -1,6 +1,6 @@
 import { type Observable, type Subscription, take } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { PaymentAccount } from '../account/PaymentAccount';
 
 /** Loads the user's balance once as the user's services start, before any paywall asks. */

@@ -1,6 +1,6 @@
 import { type Observable, type Subscription, of } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /**
  * The user's services keep a place for refreshing the package list; the list refreshes by

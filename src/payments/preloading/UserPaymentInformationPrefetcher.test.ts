@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
 import { watched } from '../../../test/payments/watchedSource';
-import type { FocusState } from '../../core/focus';
+import type { FocusState } from '@/core/focus';
 import { UserPaymentInformationPrefetcher } from './UserPaymentInformationPrefetcher';
 
 describe('prefetching on return to the foreground', () => {

@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, combineLatest, filter, switchMap } from 'rxjs';
 
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
 import { PaymentAccount } from '../account/PaymentAccount';
 import { Stock } from '../catalogue/Stock';
 

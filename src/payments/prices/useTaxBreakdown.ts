@@ -1,4 +1,4 @@
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import type { Package } from '../packages/Package';
 
 /** The tax breakdown of a price, when the card platform gave one. */

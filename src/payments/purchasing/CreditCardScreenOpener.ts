@@ -1,8 +1,8 @@
 import { Observable } from 'rxjs';
 
-import { Navigator } from '../../routing/Navigator';
-import { awaitRouteResult, forgetRouteResult } from '../../routing/route-results/routeResults';
-import { cardInvoiceParams } from '../card-payment/cardInvoice';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { awaitRouteResult, forgetRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { cardInvoiceParams } from '@/card-payments/card-payment/cardInvoice';
 import type { Invoice } from '../packages/Package';
 import type { PaymentReason } from '../reasons/PaymentReason';
 import type { PurchaseOutcome } from './purchaseEvents';

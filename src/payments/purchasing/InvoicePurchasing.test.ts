@@ -1,19 +1,19 @@
-import { deliverRouteResult } from '../../routing/route-results/routeResults';
+import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { type Observable, lastValueFrom, of, toArray } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
 import type { Reply } from '../../../test/http/LoopbackServer';
 import { catalogPackage } from '../../../test/payments/packageRecords';
 import { paymentsServer, until } from '../../../test/payments/paymentsServer';
-import { MemoryStoreBilling, type StoreProduct } from '../../platform/store-billing';
+import { MemoryStoreBilling, type StoreProduct } from '@/platform/store-billing';
 import type { Invoice } from '../packages/Package';
 import { createInvoiceFromPackage } from '../packages/invoices';
 import { PaymentReason } from '../reasons/PaymentReason';
-import { InAppPurchaseExchanging } from '../receipts/InAppPurchaseExchanging';
-import { ReceiptsAccountant } from '../receipts/ReceiptsAccountant';
-import { InAppPurchases } from '../store/InAppPurchases';
+import { InAppPurchaseExchanging } from '../store/receipts/InAppPurchaseExchanging';
+import { ReceiptsAccountant } from '../store/receipts/ReceiptsAccountant';
+import { InAppPurchases } from '../store/billing/InAppPurchases';
 import { PaywallSession } from '../paywall-session/PaywallSession';
-import { PurchasesRestoring } from '../restoring/PurchasesRestoring';
+import { PurchasesRestoring } from '../store/restoring/PurchasesRestoring';
 import { InvoicePurchasing } from './InvoicePurchasing';
 import { MallActions } from './MallActions';
 import { MallStore } from './MallStore';

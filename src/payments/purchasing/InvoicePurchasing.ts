@@ -10,8 +10,8 @@ import {
   tap,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Result } from '../../core/single';
+import { singleton } from '@/core/services/singleton';
+import { Result } from '@/core/single';
 import type { Invoice } from '../packages/Package';
 import { PaywallSession } from '../paywall-session/PaywallSession';
 import type { PaymentReason } from '../reasons/PaymentReason';

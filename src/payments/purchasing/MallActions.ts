@@ -1,12 +1,12 @@
 import { catchError, defaultIfEmpty, defer, finalize, map, of, switchMap, take, tap } from 'rxjs';
 
-import type { Flux } from '../../api/flux/Flux';
-import { Result } from '../../core/single';
-import type { StorePurchase } from '../../platform/store-billing';
+import type { Flux } from '@/api/flux/Flux';
+import { Result } from '@/core/single';
+import type { StorePurchase } from '@/platform/store-billing';
 import type { Invoice } from '../packages/Package';
 import type { PaymentReason } from '../reasons/PaymentReason';
-import { InAppPurchaseExchanging } from '../receipts/InAppPurchaseExchanging';
-import { InAppPurchases } from '../store/InAppPurchases';
+import { InAppPurchaseExchanging } from '../store/receipts/InAppPurchaseExchanging';
+import { InAppPurchases } from '../store/billing/InAppPurchases';
 import type { MallStore } from './MallStore';
 
 /** Called once a purchase is done: a success, or the failure it had, which may be any value. */

@@ -1,5 +1,5 @@
-import { FluxStore } from '../../api/flux/FluxStore';
-import type { StorePurchase } from '../../platform/store-billing';
+import { FluxStore } from '@/api/flux/FluxStore';
+import type { StorePurchase } from '@/platform/store-billing';
 import type { Invoice } from '../packages/Package';
 import type { PaymentReason } from '../reasons/PaymentReason';
 

@@ -1,9 +1,9 @@
 import { Subject, Subscription } from 'rxjs';
 
-import { Result } from '../../core/single';
+import { Result } from '@/core/single';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import englishResources from '../../localization/resources/en-US';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
+import englishResources from '@/localization/resources/en-US';
+import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
 import { catalogPackage } from '../../../test/payments/packageRecords';
 import { createInvoiceFromPackage } from '../packages/invoices';
 import { PaymentErrorNotifier } from './PaymentErrorNotifier';

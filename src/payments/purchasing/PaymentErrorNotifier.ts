@@ -1,8 +1,8 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { localizeResource } from '../../localization/localizeResource';
-import { systemAlert } from '../../platform/system-alert';
+import { singleton } from '@/core/services/singleton';
+import { localizeResource } from '@/localization/localizeResource';
+import { systemAlert } from '@/platform/system-alert';
 import { InvoicePurchasing } from './InvoicePurchasing';
 import { PaymentMethod, type PurchaseFailure, type PurchaseResult } from './purchaseEvents';
 

@@ -1,6 +1,6 @@
 import { type Observable, throwError } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { Invoice } from '../packages/Package';
 import type { PaymentReason } from '../reasons/PaymentReason';
 import { AppStorePayment } from './AppStorePayment';

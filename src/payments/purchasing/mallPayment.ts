@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 
-import { Flux } from '../../api/flux/Flux';
+import { Flux } from '@/api/flux/Flux';
 import type { Invoice } from '../packages/Package';
 import type { PaymentReason } from '../reasons/PaymentReason';
 import { CreditsMallModel } from './CreditsMallModel';

@@ -1,4 +1,4 @@
-import type { Result } from '../../core/single';
+import type { Result } from '@/core/single';
 import type { Invoice } from '../packages/Package';
 import type { PaymentReason } from '../reasons/PaymentReason';
 

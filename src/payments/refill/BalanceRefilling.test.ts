@@ -2,7 +2,7 @@ import { Subject, take, throwError } from 'rxjs';
 
 import { manualRefilling } from '../../../test/payments/manualRefilling';
 import { catalogPackage } from '../../../test/payments/packageRecords';
-import { Result } from '../../core/single';
+import { Result } from '@/core/single';
 import { createInvoiceFromPackage } from '../packages/invoices';
 import { PaymentReason } from '../reasons/PaymentReason';
 import { BalanceRefilling } from './BalanceRefilling';

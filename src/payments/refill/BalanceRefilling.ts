@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { BalanceRefillingChain } from './BalanceRefillingChain';
 import { balanceRefillingWithInterception } from './balanceRefillingWithInterception';
 import { refillBalanceOnce } from './refillBalanceOnce';

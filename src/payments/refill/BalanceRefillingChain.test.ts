@@ -1,10 +1,10 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import { Result, Single } from '../../core/single';
-import { CredentialsUpdating } from '../../identity/credentials-updating/CredentialsUpdating';
-import { Session } from '../../identity/session/Session';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { Result, Single } from '@/core/single';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
+import { Session } from '@/identity/session/Session';
+import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { PaymentAccount } from '../account/PaymentAccount';
 import { Stock } from '../catalogue/Stock';
 import { PaymentReason } from '../reasons/PaymentReason';

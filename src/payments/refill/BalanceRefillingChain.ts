@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { InteractiveBalanceRefilling } from './InteractiveBalanceRefilling';
 import { balanceRefillingWithCredentialsUpdating } from './balanceRefillingWithCredentialsUpdating';
 import { balanceRefillingWithTrialTracking } from './balanceRefillingWithTrialTracking';

@@ -1,6 +1,6 @@
 import { ReplaySubject, Subject } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { RefillKind, RefillReason, RefillResult } from './refilling';
 
 export interface RefillIntent {

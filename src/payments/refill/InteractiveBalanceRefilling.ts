@@ -1,14 +1,14 @@
 import { Observable, of, switchMap, take } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
-import { Navigator } from '../../routing/Navigator';
-import { awaitRouteResult, forgetRouteResult } from '../../routing/route-results/routeResults';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { awaitRouteResult, forgetRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { PaymentAccount } from '../account/PaymentAccount';
 import type { Invoice } from '../packages/Package';
 import { withPaywallSession } from '../paywall-session/withPaywallSession';
-import type { PurchaseRouteParams } from '../purchase-route/PurchaseRouteParams';
+import type { PurchaseRouteParams } from '@/paywalls/purchase-route/PurchaseRouteParams';
 import {
   REFILL_CANCELED,
   type RefillKind,

@@ -1,7 +1,7 @@
 import { Subject, of } from 'rxjs';
 
-import { Result, Single } from '../../core/single';
-import type { CredentialsUpdateOutcome } from '../../identity/credentials-updating/CredentialsUpdating';
+import { Result, Single } from '@/core/single';
+import type { CredentialsUpdateOutcome } from '@/identity/credentials-updating/CredentialsUpdating';
 import { PaymentReason } from '../reasons/PaymentReason';
 import { balanceRefillingWithCredentialsUpdating } from './balanceRefillingWithCredentialsUpdating';
 import type { RefillKind, RefillResult } from './refilling';

@@ -1,7 +1,7 @@
 import { type Observable, of, switchMap, take } from 'rxjs';
 
-import { Result } from '../../core/single';
-import { CredentialsUpdating } from '../../identity/credentials-updating/CredentialsUpdating';
+import { Result } from '@/core/single';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
 import { PaymentAccount } from '../account/PaymentAccount';
 import { REFILL_CANCELED, type RefillResult, type Refiller } from './refilling';
 

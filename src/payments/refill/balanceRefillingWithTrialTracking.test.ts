@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 
-import { Result } from '../../core/single';
+import { Result } from '@/core/single';
 import type { Invoice } from '../packages/Package';
 import { PaymentReason } from '../reasons/PaymentReason';
 import { balanceRefillingWithTrialTracking } from './balanceRefillingWithTrialTracking';

@@ -1,6 +1,6 @@
 import { type Observable, catchError, defer, map, of, switchMap, take, tap } from 'rxjs';
 
-import { Session } from '../../identity/session/Session';
+import { Session } from '@/identity/session/Session';
 import { Stock } from '../catalogue/Stock';
 import type { Invoice } from '../packages/Package';
 import { FreeTrialEventsLog } from './FreeTrialEventsLog';

@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { Result } from '../../core/single';
-import englishResources from '../../localization/resources/en-US';
-import { MemorySystemAlert } from '../../platform/system-alert';
+import { Result } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import { MemorySystemAlert } from '@/platform/system-alert';
 import { PaymentReason } from '../reasons/PaymentReason';
 import { featuredMemberBalanceRefilling } from './featuredMemberBalanceRefilling';
 import type { RefillResult, Refiller } from './refilling';

@@ -1,12 +1,12 @@
 import { type Observable, defer, map, of, shareReplay, switchMap, take } from 'rxjs';
 
-import { Result } from '../../core/single';
-import { Session } from '../../identity/session/Session';
-import { Localization } from '../../localization/Localization';
-import { splitIdentifier } from '../../localization/resourceIdentifiers';
-import { type SystemAlert, systemAlert } from '../../platform/system-alert';
-import { UserRoles } from '../../users/roles/UserRoles';
-import { UserProfile } from '../../users/profile/UserProfile';
+import { Result } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { Localization } from '@/localization/Localization';
+import { splitIdentifier } from '@/localization/resourceIdentifiers';
+import { type SystemAlert, systemAlert } from '@/platform/system-alert';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { PaymentReason } from '../reasons/PaymentReason';
 import { REFILL_CANCELED, type Refiller } from './refilling';
 

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { Result } from '../../core/single';
+import type { Result } from '@/core/single';
 import type { Invoice } from '../packages/Package';
 import type { PaymentReason } from '../reasons/PaymentReason';
 

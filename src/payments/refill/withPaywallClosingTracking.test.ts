@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { Result, Single } from '../../core/single';
-import { MemoryAppTermination } from '../../platform/app-termination';
+import { Result, Single } from '@/core/single';
+import { MemoryAppTermination } from '@/platform/app-termination';
 import type { RefillResult } from './refilling';
 import { withPaywallClosingTracking } from './withPaywallClosingTracking';
 

@@ -1,10 +1,13 @@
 import { type Observable, finalize, take, tap } from 'rxjs';
 
-import { Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
-import { appTermination } from '../../platform/app-termination';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { appTermination } from '@/platform/app-termination';
 import type { PaywallSessionOperation } from '../paywall-session/withPaywallSession';
-import { type PaywallCloseReason, PaywallEventsLog } from '../paywall-events/PaywallEventsLog';
+import {
+  type PaywallCloseReason,
+  PaywallEventsLog,
+} from '../tracking/paywall-events/PaywallEventsLog';
 import type { RefillResult } from './refilling';
 
 export interface ClosingTrackingParts {

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { AppConstants } from '../../config/layers/AppConstants';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Config } from '../../config/settings/Config';
-import { build } from '../../commons/theme/StyleSheet';
-import { Localization } from '../../localization/Localization';
-import englishResources from '../../localization/resources/en-US';
-import { Navigator } from '../../routing/Navigator';
-import { Single } from '../../core/single';
+import { AppConstants } from '@/config/layers/AppConstants';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { build } from '@/ui/theme/StyleSheet';
+import { Localization } from '@/localization/Localization';
+import englishResources from '@/localization/resources/en-US';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { Single } from '@/core/single';
 import { ServicesPrices } from './ServicesPrices';
 import { servicesPricesText } from './servicesPricesText';
 

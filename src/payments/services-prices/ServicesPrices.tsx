@@ -2,15 +2,15 @@ import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { map } from 'rxjs';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Config } from '../../config/settings/Config';
-import { useObservable, withAsyncComponent } from '../../core/hooks';
-import { useAsyncRendering } from '../../core/hooks/asyncRendering';
-import { Localization } from '../../localization/Localization';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
-import { Navigator } from '../../routing/Navigator';
+import { create } from '@/ui/theme/StyleSheet';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { useObservable, withAsyncComponent } from '@/core/hooks';
+import { useAsyncRendering } from '@/core/hooks/asyncRendering';
+import { Localization } from '@/localization/Localization';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { Navigator } from '@/ui/navigation/Navigator';
 import {
   type ServicesPricesSettings,
   servicesPricesText,

@@ -1,4 +1,4 @@
-import type { Localization } from '../../localization/Localization';
+import type { Localization } from '@/localization/Localization';
 
 export const TERMS_LINK_MARK = '{link:terms}';
 

@@ -1,8 +1,8 @@
 import { type Observable, catchError, defer, map, switchMap, take, throwError } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { StorePurchase } from '../../platform/store-billing';
-import { InAppPurchases } from '../store/InAppPurchases';
+import { singleton } from '@/core/services/singleton';
+import type { StorePurchase } from '@/platform/store-billing';
+import { InAppPurchases } from '../store/billing/InAppPurchases';
 
 type Store = Pick<
   InAppPurchases,

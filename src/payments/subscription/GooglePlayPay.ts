@@ -1,7 +1,7 @@
 import { type Observable, defer, map, take } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { InAppPurchases } from '../store/InAppPurchases';
+import { singleton } from '@/core/services/singleton';
+import { InAppPurchases } from '../store/billing/InAppPurchases';
 
 /** The store's proof of a Google Play purchase, as the server checks it. */
 export interface GooglePlayRequisites {

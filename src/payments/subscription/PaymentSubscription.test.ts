@@ -7,10 +7,10 @@ import {
   MemoryStoreBilling,
   type StorePlatform,
   type StoreProduct,
-} from '../../platform/store-billing';
+} from '@/platform/store-billing';
 import type { PackagesOptions } from '../catalogue/PackagesDataModel';
 import type { Package, PackageDto } from '../packages/Package';
-import { InAppPurchases, STOREKIT_V2_FLAG } from '../store/InAppPurchases';
+import { InAppPurchases, STOREKIT_V2_FLAG } from '../store/billing/InAppPurchases';
 import type { SubscriptionDto } from './ActiveSubscription';
 import { AppStorePay } from './AppStorePay';
 import { GooglePlayPay } from './GooglePlayPay';

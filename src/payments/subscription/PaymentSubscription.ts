@@ -9,14 +9,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingleTo, switchMapSingle } from '../../core/single';
-import { UserTags } from '../../users/profile/UserTags';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingleTo, switchMapSingle } from '@/core/single';
+import { UserTags } from '@/profiles/profile/UserTags';
 import type { PackagesOptions } from '../catalogue/PackagesDataModel';
 import { Stock } from '../catalogue/Stock';
-import { type PaymentEventsInbox, fieldsOf } from '../events/paymentEvents';
+import { type PaymentEventsInbox, fieldsOf } from '../tracking/events/paymentEvents';
 import type { Invoice, Package, PackageDto } from '../packages/Package';
 import { SupportedMethods, shopName } from '../packages/SupportedMethods';
 import { filterPackagesBy } from '../packages/filterPackagesBy';

@@ -1,11 +1,11 @@
 import { type Observable, Subject, filter, map, merge } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import type { LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   type Single,
@@ -13,10 +13,10 @@ import {
   mapSingle,
   mapSingleTo,
   tapSingle,
-} from '../../core/single';
-import { NEVER_EXPIRES } from '../../users/tags/tagEvents';
-import { type PaymentEventsInbox, concernsUser, fieldsOf } from '../events/paymentEvents';
-import { RECEIPT_EXCHANGED } from '../receipts/receiptExchanged';
+} from '@/core/single';
+import { NEVER_EXPIRES } from '@/profiles/tags/tagEvents';
+import { type PaymentEventsInbox, concernsUser, fieldsOf } from '../tracking/events/paymentEvents';
+import { RECEIPT_EXCHANGED } from '../store/receipts/receiptExchanged';
 import { SUBSCRIPTION_UPDATED, type SubscriptionDto } from './ActiveSubscription';
 
 export type SubscriptionRequestResult = Result<void, 'failure'>;

@@ -1,6 +1,6 @@
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { RCMLAnalytics } from '../../analytics/rcml/RCMLAnalytics';
-import { singleton } from '../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
+import { singleton } from '@/core/services/singleton';
 
 /** The user's subscription steps, reported to analytics without waiting for an answer. */
 export class PaymentSubscriptionEventLog {

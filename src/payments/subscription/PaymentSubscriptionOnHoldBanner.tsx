@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { map, of, startWith, switchMap } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
 import { SupportedMethods } from '../packages/SupportedMethods';
 import { PaymentSubscription } from './PaymentSubscription';
 import { PaymentSubscriptionOnHoldBannerView } from './PaymentSubscriptionOnHoldBannerView';

@@ -1,7 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { LocalizedText } from '../../localization/LocalizedText';
-import { images } from '../../resources/images';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { images } from '@/resources/images';
 import { SupportedMethods } from '../packages/SupportedMethods';
 import { styles } from './PaymentSubscriptionOnHoldBanner.styles';
 

@@ -1,6 +1,6 @@
 import { lastValueFrom, of, toArray } from 'rxjs';
 
-import { MemorySystemLinks } from '../../platform/linking';
+import { MemorySystemLinks } from '@/platform/linking';
 import type { ActiveSubscription } from './ActiveSubscription';
 import {
   type SubscriptionSettingsParts,

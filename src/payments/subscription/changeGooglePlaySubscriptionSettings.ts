@@ -1,9 +1,9 @@
 import { type Observable, defer, map, of, switchMap, take } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { Session } from '../../identity/session/Session';
-import { appConfigModule } from '../../platform/app-config';
-import { systemLinks } from '../../platform/linking';
+import { Config } from '@/config/settings/Config';
+import { Session } from '@/identity/session/Session';
+import { appConfigModule } from '@/platform/app-config';
+import { systemLinks } from '@/platform/linking';
 import { SupportedMethods } from '../packages/SupportedMethods';
 import type { ActiveSubscription } from './ActiveSubscription';
 import { PaymentSubscription } from './PaymentSubscription';

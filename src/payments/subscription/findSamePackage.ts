@@ -1,4 +1,4 @@
-import { equal } from '../../core/collections';
+import { equal } from '@/core/collections';
 import type { Package, PackageDto } from '../packages/Package';
 import type { SubscriptionDto } from './ActiveSubscription';
 

@@ -4,8 +4,8 @@ import {
   MemoryStoreBilling,
   type StorePlatform,
   type StoreProduct,
-} from '../../platform/store-billing';
-import { InAppPurchases, STOREKIT_V2_FLAG } from '../store/InAppPurchases';
+} from '@/platform/store-billing';
+import { InAppPurchases, STOREKIT_V2_FLAG } from '../store/billing/InAppPurchases';
 import { AppStorePay } from './AppStorePay';
 import { EMPTY_REQUISITES_MESSAGE, GooglePlayPay } from './GooglePlayPay';
 

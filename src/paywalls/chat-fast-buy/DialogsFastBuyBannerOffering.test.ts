@@ -2,16 +2,16 @@ import { BehaviorSubject, map, of } from 'rxjs';
 
 import { catalogPackage } from '../../../test/payments/packageRecords';
 import { latest, run } from '../../../test/offers/FakeOffering';
-import { type MCSCallState, idleMCSCallState } from '../../call/mcs/MCSCall';
-import { MCSCallSpeechTranslationSettingsPopupAppearance } from '../../call/speech-translation/MCSCallSpeechTranslationSettingsPopupAppearance';
-import { MCSCallSpeechTranslationWelcomePopupAppearance } from '../../call/speech-translation/MCSCallSpeechTranslationWelcomePopupAppearance';
-import { speechTranslationPopupShown } from '../../call/speech-translation/speechTranslationPopupShown';
+import { type MCSCallState, idleMCSCallState } from '@/calls/mcs/MCSCall';
+import { MCSCallSpeechTranslationSettingsPopupAppearance } from '@/call-screens/speech-translation/MCSCallSpeechTranslationSettingsPopupAppearance';
+import { MCSCallSpeechTranslationWelcomePopupAppearance } from '@/call-screens/speech-translation/MCSCallSpeechTranslationWelcomePopupAppearance';
+import { speechTranslationPopupShown } from '@/call-screens/speech-translation/speechTranslationPopupShown';
 import type { FirstCallState } from './callAttendee';
-import { Single } from '../../core/single';
-import type { AutoBuySettings } from '../autobuy/AutoBuySettings';
-import type { BalanceAmounts } from '../benefits/BenefitType';
-import type { MonetizationModel } from '../balance/PaymentAccountMonetization';
-import type { Package } from '../packages/Package';
+import { Single } from '@/core/single';
+import type { AutoBuySettings } from '@/payments/autobuy/AutoBuySettings';
+import type { BalanceAmounts } from '@/payments/benefits/BenefitType';
+import type { MonetizationModel } from '@/payments/balance/PaymentAccountMonetization';
+import type { Package } from '@/payments/packages/Package';
 import { getPreselectedPackageIndex } from '../preselection/getPreselectedPackageIndex';
 import { DialogsFastBuyBannerOffering, type FastBuyCanOffer } from './DialogsFastBuyBannerOffering';
 

@@ -14,12 +14,12 @@ import {
   timer,
 } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
-import { amountOf } from '../benefits/BenefitType';
-import type { Package } from '../packages/Package';
+import { equal } from '@/core/collections';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
+import { amountOf } from '@/payments/benefits/BenefitType';
+import type { Package } from '@/payments/packages/Package';
 import { balanceMoved } from './balanceMoved';
 import { callAttendee } from './callAttendee';
 import type { FastBuyOffer } from './FastBuyOffer';

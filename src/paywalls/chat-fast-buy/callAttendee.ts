@@ -9,9 +9,9 @@ import {
   timer,
 } from 'rxjs';
 
-import type { MCSCallState } from '../../call/mcs/MCSCall';
-import type { CallStatus } from '../../call/zrcall/models/CallOperatorModel';
-import type { Single } from '../../core/single';
+import type { MCSCallState } from '@/calls/mcs/MCSCall';
+import type { CallStatus } from '@/calls/zrcall/models/CallOperatorModel';
+import type { Single } from '@/core/single';
 
 /** What is read of the older stack's call: its status and, once signalled, the attendee. */
 export interface FirstCallState {

@@ -1,8 +1,8 @@
 import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
-import { ConditionParser } from '../../config/conditions/ConditionParser';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import type { ConfigObject, ConfigValue } from '../../config/conditions/configValues';
-import { fullConfigs } from '../../config/layers/later/fullConfigs';
+import { ConditionParser } from '@/config/conditions/ConditionParser';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import type { ConfigObject, ConfigValue } from '@/config/conditions/configValues';
+import { fullConfigs } from '@/config/layers/later/fullConfigs';
 
 const member: ConditionFacts = { tags: [], toggles: [], vowels: [], roles: [], registered: null };
 

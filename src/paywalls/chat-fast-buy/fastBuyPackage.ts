@@ -1,6 +1,6 @@
-import { Single, mapSingle } from '../../core/single';
-import type { MonetizationModel } from '../balance/PaymentAccountMonetization';
-import type { Package } from '../packages/Package';
+import { Single, mapSingle } from '@/core/single';
+import type { MonetizationModel } from '@/payments/balance/PaymentAccountMonetization';
+import type { Package } from '@/payments/packages/Package';
 import type {
   PreselectionBenefit,
   PreselectionCandidate,

@@ -1,26 +1,26 @@
 import type { Observable } from 'rxjs';
 
-import { MCSCall, type MCSCallState } from '../../call/mcs/MCSCall';
-import { MCSUserIdResolver } from '../../call/mcs/MCSUserIdResolver';
-import { speechTranslationPopupShown } from '../../call/speech-translation/speechTranslationPopupShown';
-import { Flux } from '../../api/flux/Flux';
+import { MCSCall, type MCSCallState } from '@/calls/mcs/MCSCall';
+import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import { speechTranslationPopupShown } from '@/call-screens/speech-translation/speechTranslationPopupShown';
+import { Flux } from '@/api/flux/Flux';
 import type { FirstCallState } from './callAttendee';
-import { CallOperatorModel } from '../../call/zrcall/models/CallOperatorModel';
-import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { Config } from '../../config/settings/Config';
-import type { Single } from '../../core/single';
-import type { AutoBuySettings } from '../autobuy/AutoBuySettings';
-import { PaymentAutoBuySettings } from '../autobuy/PaymentAutoBuySettings';
-import type { BalanceAmounts } from '../benefits/BenefitType';
-import { PaymentAccountBalance } from '../balance/PaymentAccountBalance';
+import { CallOperatorModel } from '@/calls/zrcall/models/CallOperatorModel';
+import { ActiveChats } from '@/messaging/active-chats/ActiveChats';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import type { Single } from '@/core/single';
+import type { AutoBuySettings } from '@/payments/autobuy/AutoBuySettings';
+import { PaymentAutoBuySettings } from '@/payments/autobuy/PaymentAutoBuySettings';
+import type { BalanceAmounts } from '@/payments/benefits/BenefitType';
+import { PaymentAccountBalance } from '@/payments/balance/PaymentAccountBalance';
 import {
   type MonetizationModel,
   PaymentAccountMonetization,
-} from '../balance/PaymentAccountMonetization';
-import { Stock } from '../catalogue/Stock';
-import type { Package } from '../packages/Package';
-import { PavoCards } from '../pavo/PavoCards';
+} from '@/payments/balance/PaymentAccountMonetization';
+import { Stock } from '@/payments/catalogue/Stock';
+import type { Package } from '@/payments/packages/Package';
+import { PavoCards } from '@/payments/card-platform/PavoCards';
 import { getPreselectedPackageIndex } from '../preselection/getPreselectedPackageIndex';
 import type { Preselect } from './fastBuyPackage';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pack } from '../../../test/payments/packageListRig';
 import { paywallRig } from '../../../test/payments/paywallScreenRig';
-import { Result } from '../../core/single';
-import { PaymentReason } from '../reasons/PaymentReason';
+import { Result } from '@/core/single';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
 
 const card = (amount: number) => pack(amount, amount / 10, ['cards']);
 const both = (amount: number) => pack(amount, amount / 10, ['cards', 'google']);

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 
-import { withCompositeAsyncScreen } from '../../core/hooks/asyncRendering';
-import { useUserId } from '../../identity/session/useUserId';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import { useScreenTitle } from '../../routing/hooks/useScreenTitle';
+import { withCompositeAsyncScreen } from '@/core/hooks/asyncRendering';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useScreenTitle } from '@/ui/navigation/hooks/useScreenTitle';
 import { useConfigFlag } from '../paywall-screen/useConfigFlag';
 import { usePaywallPurchase } from '../paywall-screen/usePaywallPurchase';
-import { useAvailablePaymentMethods } from '../purchasing/useAvailablePaymentMethods';
+import { useAvailablePaymentMethods } from '@/payments/purchasing/useAvailablePaymentMethods';
 import type { PurchaseRouteParams } from '../purchase-route/PurchaseRouteParams';
 import { usePurchaseCompletion } from '../purchase-route/usePurchaseCompletion';
-import { PurchaseRenderingNames } from '../purchase-screens/purchaseScreenNames';
+import { PurchaseRenderingNames } from '@/payments/purchase-screens/purchaseScreenNames';
 import { thumbnailBadge } from './creditsScreenHeader';
 import { creditsSuccessAlert } from './creditsSuccessAlert';
 import { PurchaseCreditsScreenTracking } from './PurchaseCreditsScreenTracking';

@@ -1,16 +1,16 @@
 import { Image, Text, View } from 'react-native';
 
-import { ClosingHeader } from '../../commons/navigation/ClosingHeader';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
-import { UserThumbnail } from '../../users/media/thumbnail/UserThumbnail';
+import { ClosingHeader } from '@/ui/navigation/ClosingHeader';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { PaymentMethodsSwitcher } from '../methods-switcher/PaymentMethodsSwitcher';
-import type { Invoice, Package } from '../packages/Package';
+import type { Invoice, Package } from '@/payments/packages/Package';
 import { PaywallLoadingOverlay } from '../paywall-screen/PaywallLoadingOverlay';
-import { PackageListWrapper } from '../package-list-wrapper/PackageListWrapper';
-import { ServicesPrices } from '../services-prices/ServicesPrices';
+import { PackageListWrapper } from '../package-lists/wrapper/PackageListWrapper';
+import { ServicesPrices } from '@/payments/services-prices/ServicesPrices';
 import {
   type CreditsHeader,
   type PaymentText,

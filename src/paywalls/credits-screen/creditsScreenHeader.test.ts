@@ -1,4 +1,4 @@
-import { PaymentReason } from '../reasons/PaymentReason';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { creditsScreenHeader, reasonText, thumbnailBadge } from './creditsScreenHeader';
 
 const plain = {

@@ -1,4 +1,4 @@
-import { PaymentReason } from '../reasons/PaymentReason';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
 
 /** A text of the "/payment" resources. */
 export interface PaymentText {

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Subject, of, throwError } from 'rxjs';
 
 import { pack } from '../../../test/payments/packageListRig';
-import { Session } from '../../identity/session/Session';
-import { Stock } from '../catalogue/Stock';
+import { Session } from '@/identity/session/Session';
+import { Stock } from '@/payments/catalogue/Stock';
 import { useCreditsPaywallPackages } from './useCreditsPaywallPackages';
 
 describe('the credits paywall packages', () => {

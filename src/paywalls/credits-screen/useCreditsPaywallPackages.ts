@@ -9,10 +9,10 @@ import {
   take,
 } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { Session } from '../../identity/session/Session';
-import { Stock } from '../catalogue/Stock';
-import type { Package } from '../packages/Package';
+import { useObservable } from '@/core/hooks';
+import { Session } from '@/identity/session/Session';
+import { Stock } from '@/payments/catalogue/Stock';
+import type { Package } from '@/payments/packages/Package';
 
 export interface CreditsPaywallPackages {
   readonly packages: readonly Package[];

@@ -1,6 +1,6 @@
-import { useObservable } from '../../core/hooks';
-import type { Single } from '../../core/single';
-import { useUnmountCallback } from '../../core/hooks/useUnmountCallback';
+import { useObservable } from '@/core/hooks';
+import type { Single } from '@/core/single';
+import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
 import { FastBuyBanner } from './FastBuyBanner';
 import { fastBuyBannerPackage } from './fastBuyBannerPackage';
 

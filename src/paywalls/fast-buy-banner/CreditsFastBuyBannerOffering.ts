@@ -7,9 +7,9 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { ImmediateOffering } from '../../core/offers/ImmediateOffering';
-import { singleton } from '../../core/services/singleton';
-import { PaymentAccount } from '../account/PaymentAccount';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import { singleton } from '@/core/services/singleton';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import {
   type FastBuyBalanceSources,
   fastBuyBalanceInRange,

@@ -1,8 +1,8 @@
 import { type Observable, type Subscription, distinctUntilChanged, filter } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import type { OfferingResult } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
+import { equal } from '@/core/collections';
+import type { OfferingResult } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
 import { DialogsFastBuyBannerOffering } from '../chat-fast-buy/DialogsFastBuyBannerOffering';
 import type { FastBuyOffer } from '../chat-fast-buy/FastBuyOffer';
 import { DialogsCreditsFastBuyBannerEventsLog } from './DialogsCreditsFastBuyBannerEventsLog';

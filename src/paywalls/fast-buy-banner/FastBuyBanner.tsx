@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { defaultIfEmpty, take } from 'rxjs';
 
-import { useUnmountCallback } from '../../core/hooks/useUnmountCallback';
-import { Single } from '../../core/single';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { systemAlert } from '../../platform/system-alert';
-import { createInvoiceFromPackage } from '../packages/invoices';
+import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
+import { Single } from '@/core/single';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { systemAlert } from '@/platform/system-alert';
+import { createInvoiceFromPackage } from '@/payments/packages/invoices';
 import { PaywallContextProvider } from '../paywall-context/PaywallContext';
-import { PaywallEventsLog } from '../paywall-events/PaywallEventsLog';
+import { PaywallEventsLog } from '@/payments/tracking/paywall-events/PaywallEventsLog';
 import { usePaywallScreenTracking } from '../paywall-screen/usePaywallScreenTracking';
-import { PaywallSession } from '../paywall-session/PaywallSession';
-import { InvoicePurchasing } from '../purchasing/InvoicePurchasing';
-import { PaymentReason } from '../reasons/PaymentReason';
+import { PaywallSession } from '@/payments/paywall-session/PaywallSession';
+import { InvoicePurchasing } from '@/payments/purchasing/InvoicePurchasing';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import type { FastBuyBannerPackage } from './fastBuyBannerPackage';
 import { type FastBuyBannerPlace, FastBuyBannerView } from './FastBuyBannerView';
 

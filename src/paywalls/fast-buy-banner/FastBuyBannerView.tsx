@@ -1,14 +1,14 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { TermsAndPrivacyText } from '../../commons/terms/TermsAndPrivacyText';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
-import { strings } from '../../resources/strings';
-import { PackageListItem } from '../package-list/PackageListItem';
-import type { Package } from '../packages/Package';
-import { SupportedMethods } from '../packages/SupportedMethods';
+import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { strings } from '@/resources/strings';
+import { PackageListItem } from '../package-lists/list/PackageListItem';
+import type { Package } from '@/payments/packages/Package';
+import { SupportedMethods } from '@/payments/packages/SupportedMethods';
 import { PaywallLoadingOverlay } from '../paywall-screen/PaywallLoadingOverlay';
 import { useProcessedBy } from '../processed-by/useProcessedBy';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useObservable } from '../../core/hooks';
-import { useSubscriptionIndicator } from '../../core/hooks/useSubscriptionIndicator';
-import { isOpenOffer } from '../../core/offers/Offering';
-import { useOffering } from '../../core/offers/useOffering';
-import { UserFeedWidgetEventsLog } from '../../users/feed/UserFeedWidgetEventsLog';
+import { useObservable } from '@/core/hooks';
+import { useSubscriptionIndicator } from '@/core/hooks/useSubscriptionIndicator';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { useOffering } from '@/core/offers/useOffering';
+import { UserFeedWidgetEventsLog } from '@/feed/widgets/UserFeedWidgetEventsLog';
 import { CreditsFastBuyBannerOffering } from './CreditsFastBuyBannerOffering';
 import { FastBuyBanner } from './FastBuyBanner';
 import { fastBuyBannerPackage } from './fastBuyBannerPackage';

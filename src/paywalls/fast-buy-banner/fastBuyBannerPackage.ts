@@ -7,12 +7,12 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { Stock } from '../catalogue/Stock';
-import type { Package } from '../packages/Package';
-import { SupportedMethods } from '../packages/SupportedMethods';
-import { filterPackagesBy } from '../packages/filterPackagesBy';
-import { PavoCards } from '../pavo/PavoCards';
+import { equal } from '@/core/collections';
+import { Stock } from '@/payments/catalogue/Stock';
+import type { Package } from '@/payments/packages/Package';
+import { SupportedMethods } from '@/payments/packages/SupportedMethods';
+import { filterPackagesBy } from '@/payments/packages/filterPackagesBy';
+import { PavoCards } from '@/payments/card-platform/PavoCards';
 
 /** The package a fast-buy banner offers and the method it is bought with. */
 export interface FastBuyBannerPackage {

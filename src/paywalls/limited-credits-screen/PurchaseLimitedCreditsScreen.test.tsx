@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { pack } from '../../../test/payments/packageListRig';
 import { paywallRig } from '../../../test/payments/paywallScreenRig';
-import { Result } from '../../core/single';
-import englishResources from '../../localization/resources/en-US';
-import type { Package } from '../packages/Package';
-import { PaymentReason } from '../reasons/PaymentReason';
+import { Result } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import type { Package } from '@/payments/packages/Package';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { limitedCreditsNotes } from './limitedCreditsNotes';
 
 /** A limited-credits plan of `amount` credits, its first month at `first`, renewing at `renewal`. */

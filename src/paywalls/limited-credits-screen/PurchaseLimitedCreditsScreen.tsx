@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { withCompositeAsyncScreen } from '../../core/hooks/asyncRendering';
-import { Localization } from '../../localization/Localization';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
+import { withCompositeAsyncScreen } from '@/core/hooks/asyncRendering';
+import { Localization } from '@/localization/Localization';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { useConfigFlag } from '../paywall-screen/useConfigFlag';
-import { PurchaseRenderingNames } from '../purchase-screens/purchaseScreenNames';
-import { PaymentMethod } from '../purchasing/purchaseEvents';
+import { PurchaseRenderingNames } from '@/payments/purchase-screens/purchaseScreenNames';
+import { PaymentMethod } from '@/payments/purchasing/purchaseEvents';
 import {
   type SubscriptionPaywallParams,
   useSubscriptionPaywall,

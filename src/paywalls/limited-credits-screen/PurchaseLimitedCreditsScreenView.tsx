@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 import { MembershipHeader } from '../membership-screen/MembershipHeader';
 import { MembershipBenefitsWrapper } from '../membership-benefits/MembershipBenefitsWrapper';
 import { PaymentMethodsSwitcher } from '../methods-switcher/PaymentMethodsSwitcher';
-import type { Package } from '../packages/Package';
-import { PackageListWrapper } from '../package-list-wrapper/PackageListWrapper';
+import type { Package } from '@/payments/packages/Package';
+import { PackageListWrapper } from '../package-lists/wrapper/PackageListWrapper';
 import { PaywallLoadingOverlay } from '../paywall-screen/PaywallLoadingOverlay';
 import { SubscriptionDescription } from '../subscription-description/SubscriptionDescription';
 import { SubscriptionPaywallBar } from '../subscription-paywall/SubscriptionPaywallBar';

@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { type BenefitRow, type StockText } from './benefitRows';
 import { MembershipBenefitsItem } from './MembershipBenefitsItem';
 

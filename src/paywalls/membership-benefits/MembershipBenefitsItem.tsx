@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import type { Picture } from '../../resources/picture';
+import { create } from '@/ui/theme/StyleSheet';
+import type { Picture } from '@/resources/picture';
 
 export interface MembershipBenefitsItemProps {
   readonly title: ReactNode;

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { create } from '@/ui/theme/StyleSheet';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { type BenefitRow, benefitRow } from './benefitRows';
 import { BenefitRowItem } from './BenefitRowItem';
 import type { BenefitRecord } from './SubscriptionBenefits';

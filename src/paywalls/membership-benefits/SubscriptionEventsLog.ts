@@ -1,5 +1,5 @@
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 /** The membership screens' events of one user, sent to the product server. */
 export class SubscriptionEventsLog {

@@ -1,9 +1,9 @@
 import { Platform, Text } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { Config } from '../../config/settings/Config';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
+import { create } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
 import { useConfigFlag } from '../paywall-screen/useConfigFlag';
 
 const styles = create({

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { pack } from '../../../test/payments/packageListRig';
 import { paywallRig } from '../../../test/payments/paywallScreenRig';
-import { Result } from '../../core/single';
-import englishResources from '../../localization/resources/en-US';
-import type { Package } from '../packages/Package';
-import type { Price } from '../packages/Price';
-import { PaymentReason } from '../reasons/PaymentReason';
+import { Result } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import type { Package } from '@/payments/packages/Package';
+import type { Price } from '@/payments/packages/Price';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { stateForPackages } from './stateForPackages';
 
 const price = (includingTax: number): Price => ({

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { withCompositeAsyncScreen } from '../../core/hooks/asyncRendering';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
+import { withCompositeAsyncScreen } from '@/core/hooks/asyncRendering';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import type { PurchaseRouteParams } from '../purchase-route/PurchaseRouteParams';
-import { PurchaseRenderingNames } from '../purchase-screens/purchaseScreenNames';
-import { PaymentReason } from '../reasons/PaymentReason';
+import { PurchaseRenderingNames } from '@/payments/purchase-screens/purchaseScreenNames';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import {
   type SubscriptionPaywallParams,
   useSubscriptionPaywall,

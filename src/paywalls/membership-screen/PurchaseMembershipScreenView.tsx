@@ -1,13 +1,13 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { UserThumbnail } from '../../users/media/thumbnail/UserThumbnail';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { MembershipBenefitsWrapper } from '../membership-benefits/MembershipBenefitsWrapper';
-import { MembershipsList } from '../memberships-list/MembershipsList';
+import { MembershipsList } from '../package-lists/memberships/MembershipsList';
 import { PaymentMethodsSwitcher } from '../methods-switcher/PaymentMethodsSwitcher';
-import type { Package } from '../packages/Package';
+import type { Package } from '@/payments/packages/Package';
 import { PaywallLoadingOverlay } from '../paywall-screen/PaywallLoadingOverlay';
 import { SubscriptionDescription } from '../subscription-description/SubscriptionDescription';
 import { SubscriptionPaywallBar } from '../subscription-paywall/SubscriptionPaywallBar';

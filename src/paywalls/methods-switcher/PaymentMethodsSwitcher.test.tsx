@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { AppConstants } from '../../config/layers/AppConstants';
-import { build } from '../../commons/theme/StyleSheet';
-import englishResources from '../../localization/resources/en-US';
+import { AppConstants } from '@/config/layers/AppConstants';
+import { build } from '@/ui/theme/StyleSheet';
+import englishResources from '@/localization/resources/en-US';
 import { PaymentMethodsSwitcher } from './PaymentMethodsSwitcher';
 
 beforeAll(() => build(AppConstants.theme));

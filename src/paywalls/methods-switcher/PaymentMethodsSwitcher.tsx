@@ -1,9 +1,9 @@
 import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import type { Picture } from '../../resources/picture';
-import { images } from '../../resources/images';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import type { Picture } from '@/resources/picture';
+import { images } from '@/resources/images';
 
 export interface PaymentMethodsSwitcherProps {
   readonly availablePaymentMethods: readonly string[];

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { Session } from '../../identity/session/Session';
-import { PaywallModeSwitcher } from '../paywall-mode/PaywallModeSwitcher';
+import { Session } from '@/identity/session/Session';
+import { PaywallModeSwitcher } from '@/payments/paywall-mode/PaywallModeSwitcher';
 import {
   type PaywallContextValue,
   PaywallContextProvider,

@@ -8,8 +8,8 @@ import {
   useRef,
 } from 'react';
 
-import { PaymentReason } from '../reasons/PaymentReason';
-import { COMMON_MODE } from '../paywall-mode/PaywallModeSwitcher';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { COMMON_MODE } from '@/payments/paywall-mode/PaywallModeSwitcher';
 import { type PaywallModeSwitcherRecord, usePaywallModeSwitcher } from './usePaywallModeSwitcher';
 
 /** What a paywall hands down to the package lists and their tracking inside it. */

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { of } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { COMMON_MODE, PaywallModeSwitcher } from '../paywall-mode/PaywallModeSwitcher';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { COMMON_MODE, PaywallModeSwitcher } from '@/payments/paywall-mode/PaywallModeSwitcher';
 
 export interface PaywallModeSwitcherRecord {
   readonly paywallMode: string;

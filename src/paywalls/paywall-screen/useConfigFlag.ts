@@ -1,5 +1,5 @@
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
 
 /** Whether a setting of the client configuration is on; off until it is known. */
 export function useConfigFlag(setting: (config: Config) => unknown): boolean {

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { finalize, take } from 'rxjs';
 
-import { systemAlert } from '../../platform/system-alert';
-import type { Invoice, Package } from '../packages/Package';
-import { createInvoiceFromPackage } from '../packages/invoices';
-import { InvoicePurchasing } from '../purchasing/InvoicePurchasing';
-import type { PaymentReason } from '../reasons/PaymentReason';
+import { systemAlert } from '@/platform/system-alert';
+import type { Invoice, Package } from '@/payments/packages/Package';
+import { createInvoiceFromPackage } from '@/payments/packages/invoices';
+import { InvoicePurchasing } from '@/payments/purchasing/InvoicePurchasing';
+import type { PaymentReason } from '@/payments/reasons/PaymentReason';
 
 export interface SuccessAlertTexts {
   readonly title: string;

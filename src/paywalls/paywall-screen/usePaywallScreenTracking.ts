@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { useUserId } from '../../identity/session/useUserId';
-import { PaywallEventsLog } from '../paywall-events/PaywallEventsLog';
-import { PaywallSession } from '../paywall-session/PaywallSession';
-import type { PaywallSessionState } from '../paywall-session/PaywallSessionState';
-import { PaymentMethod } from '../purchasing/purchaseEvents';
+import { useUserId } from '@/identity/session/useUserId';
+import { PaywallEventsLog } from '@/payments/tracking/paywall-events/PaywallEventsLog';
+import { PaywallSession } from '@/payments/paywall-session/PaywallSession';
+import type { PaywallSessionState } from '@/payments/paywall-session/PaywallSessionState';
+import { PaymentMethod } from '@/payments/purchasing/purchaseEvents';
 
 export interface PaywallScreenShown {
   readonly type: string;

@@ -1,4 +1,4 @@
-import type { Price } from '../packages/Price';
+import type { Price } from '@/payments/packages/Price';
 import {
   type CriteriaSubject,
   matchCriteria,

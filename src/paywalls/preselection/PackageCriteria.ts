@@ -1,6 +1,6 @@
-import { equal } from '../../core/collections';
-import { type BalanceAmounts, amountOf } from '../benefits/BenefitType';
-import type { Price } from '../packages/Price';
+import { equal } from '@/core/collections';
+import { type BalanceAmounts, amountOf } from '@/payments/benefits/BenefitType';
+import type { Price } from '@/payments/packages/Price';
 
 /** What a configured rule requires of a package; a rule without either field matches nothing. */
 export interface PackageCriteria {

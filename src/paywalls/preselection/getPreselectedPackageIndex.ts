@@ -1,10 +1,14 @@
 import type { Observable } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import { type BalanceAmounts, type ServiceBenefit, amountOf } from '../benefits/BenefitType';
-import { packageIsServicesMultipack } from '../benefits/servicesPackages';
-import type { Invoice, SubscriptionKind } from '../packages/Package';
+import { equal } from '@/core/collections';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import {
+  type BalanceAmounts,
+  type ServiceBenefit,
+  amountOf,
+} from '@/payments/benefits/BenefitType';
+import { packageIsServicesMultipack } from '@/payments/benefits/servicesPackages';
+import type { Invoice, SubscriptionKind } from '@/payments/packages/Package';
 import { appPreselectionSources } from './appPreselectionSources';
 import { type CriteriaSubject, type PackageCriteria, matchCriteria } from './PackageCriteria';
 import {

@@ -2,14 +2,14 @@ import { BehaviorSubject, of } from 'rxjs';
 
 import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
 import { catalogPackage } from '../../../test/payments/packageRecords';
-import { ConditionParser } from '../../config/conditions/ConditionParser';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { copyConfigValue } from '../../config/layers/mergeRawConfigs';
-import { fullConfigs } from '../../config/layers/later/fullConfigs';
-import { ConfigResolver } from '../../config/resolver/ConfigResolver';
-import { Config } from '../../config/settings/Config';
-import type { BalanceAmounts } from '../benefits/BenefitType';
-import { createInvoiceFromPackage } from '../packages/invoices';
+import { ConditionParser } from '@/config/conditions/ConditionParser';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { copyConfigValue } from '@/config/layers/mergeRawConfigs';
+import { fullConfigs } from '@/config/layers/later/fullConfigs';
+import { ConfigResolver } from '@/config/resolver/ConfigResolver';
+import { Config } from '@/config/settings/Config';
+import type { BalanceAmounts } from '@/payments/benefits/BenefitType';
+import { createInvoiceFromPackage } from '@/payments/packages/invoices';
 import {
   type PreselectionBenefit,
   type PreselectionCandidate,

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { openAboveBeneath } from '../../../test/routing/navigation';
-import { AppConstants } from '../../config/layers/AppConstants';
-import { build } from '../../commons/theme/StyleSheet';
-import englishResources from '../../localization/resources/en-US';
+import { AppConstants } from '@/config/layers/AppConstants';
+import { build } from '@/ui/theme/StyleSheet';
+import englishResources from '@/localization/resources/en-US';
 import { PriceDescriptionScreen } from './PriceDescriptionScreen';
 
 beforeAll(() => build(AppConstants.theme));

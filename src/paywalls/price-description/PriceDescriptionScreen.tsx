@@ -1,14 +1,14 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../commons/controls/Button';
-import { ClosingHeader } from '../../commons/navigation/ClosingHeader';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
-import { images } from '../../resources/images';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { Button } from '@/ui/controls/Button';
+import { ClosingHeader } from '@/ui/navigation/ClosingHeader';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { images } from '@/resources/images';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 
 const PATH = 'payment/price-description';
 

@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { BehaviorSubject, filter, of } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { DeviceLocation } from '../../config/location/DeviceLocation';
-import type { Region } from '../../config/location/regions';
-import { Config } from '../../config/settings/Config';
-import { Session } from '../../identity/session/Session';
-import englishResources from '../../localization/resources/en-US';
+import { DeviceLocation } from '@/config/location/DeviceLocation';
+import type { Region } from '@/config/location/regions';
+import { Config } from '@/config/settings/Config';
+import { Session } from '@/identity/session/Session';
+import englishResources from '@/localization/resources/en-US';
 import { useProcessedBy } from './useProcessedBy';
 
 const importedCards = new BehaviorSubject<unknown>(false);

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { convertCaseFromKebabToCamel } from '../../core/text';
-import type { FormattedMessage } from '../../localization/Localization';
-import { Localization } from '../../localization/Localization';
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { convertCaseFromKebabToCamel } from '@/core/text';
+import type { FormattedMessage } from '@/localization/Localization';
+import { Localization } from '@/localization/Localization';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 
 const AGREEMENTS = 'payment/agreements';
 const COMPANIES = 'payment/companies';

@@ -4,12 +4,12 @@ import { BehaviorSubject, type Observable, Subject, Subscription } from 'rxjs';
 import { fakeClockOnly } from '../../../test/fakeClock';
 import { catalogPackage } from '../../../test/payments/packageRecords';
 import { settle, until } from '../../../test/payments/paymentsServer';
-import type { OfferingResult } from '../../core/offers/Offering';
-import { Persistence } from '../../core/persistence/Persistence';
-import { Result } from '../../core/single';
-import { BalanceRefilling } from '../refill/BalanceRefilling';
-import { BalanceRefillingInterceptor } from '../refill/BalanceRefillingInterceptor';
-import type { RefillKind, RefillReason, RefillResult } from '../refill/refilling';
+import type { OfferingResult } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Result } from '@/core/single';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { BalanceRefillingInterceptor } from '@/payments/refill/BalanceRefillingInterceptor';
+import type { RefillKind, RefillReason, RefillResult } from '@/payments/refill/refilling';
 import { PROFILE_PAYWALL_SCOPE, ProfilePaywallOffering } from './ProfilePaywallOffering';
 import { ProfilePaywallOfferer } from './ProfilePaywallOfferer';
 

@@ -1,10 +1,10 @@
 import { catchError, defaultIfEmpty, of, take } from 'rxjs';
 
-import { Offerer } from '../../core/offers/Offerer';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingleTo, switchMapSingle } from '../../core/single';
-import { PaymentReason } from '../reasons/PaymentReason';
-import { BalanceRefilling } from '../refill/BalanceRefilling';
+import { Offerer } from '@/core/offers/Offerer';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingleTo, switchMapSingle } from '@/core/single';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
 import { ProfilePaywallOffering } from './ProfilePaywallOffering';
 
 export interface ProfilePaywallParts {

@@ -4,8 +4,8 @@ import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 import { fakeClockOnly } from '../../../test/fakeClock';
 import { catalogPackage } from '../../../test/payments/packageRecords';
 import { settle, until } from '../../../test/payments/paymentsServer';
-import { Persistence } from '../../core/persistence/Persistence';
-import type { Package } from '../packages/Package';
+import { Persistence } from '@/core/persistence/Persistence';
+import type { Package } from '@/payments/packages/Package';
 import {
   LAST_REFILL_KEY,
   PROFILE_PAYWALL_SCOPE,

@@ -15,15 +15,15 @@ import {
   take,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { ImmediateOffering } from '../../core/offers/ImmediateOffering';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { TimeInterval } from '../../core/time/TimeInterval';
-import { ProfileViewingInterceptor } from '../../users/profile/viewing/ProfileViewingInterceptor';
-import { Stock } from '../catalogue/Stock';
-import type { Package } from '../packages/Package';
-import { BalanceRefillingInterceptor } from '../refill/BalanceRefillingInterceptor';
+import { Config } from '@/config/settings/Config';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { ProfileViewingInterceptor } from '@/profiles/profile/viewing/ProfileViewingInterceptor';
+import { Stock } from '@/payments/catalogue/Stock';
+import type { Package } from '@/payments/packages/Package';
+import { BalanceRefillingInterceptor } from '@/payments/refill/BalanceRefillingInterceptor';
 
 export const PROFILE_PAYWALL_SCOPE = 'profile-paywall-offering';
 export const LAST_REFILL_KEY = 'last-profile-paywall-offer-showed-timestamp';

@@ -1,5 +1,5 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { PurchaseStack } from './PurchaseStack';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { PurchaseStack } from '@/app/routes/PurchaseStack';
 
 /** The purchase stack. */
 export const PurchaseScreenRoute: ScreenRoute = {

@@ -8,9 +8,9 @@ import {
   take,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { Session } from '../../identity/session/Session';
-import { PaymentAccount } from '../account/PaymentAccount';
+import { Config } from '@/config/settings/Config';
+import { Session } from '@/identity/session/Session';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import { firstSubscriptionPackages } from '../subscription-paywall/firstSubscriptionPackages';
 import type { PurchaseRouteParams } from './PurchaseRouteParams';
 

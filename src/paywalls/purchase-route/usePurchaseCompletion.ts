@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import { useRouteResult } from '../../routing/route-results/useRouteResult';
-import type { Invoice } from '../packages/Package';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import type { Invoice } from '@/payments/packages/Package';
 import type { PurchaseRouteParams } from './PurchaseRouteParams';
 
 /**

@@ -5,10 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { pack } from '../../../test/payments/packageListRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { Flux } from '../../api/flux/Flux';
-import { ProductConfig } from '../../config/product/ProductConfig';
-import type { Package } from '../packages/Package';
-import { createInvoiceFromPackage } from '../packages/invoices';
+import { Flux } from '@/api/flux/Flux';
+import { ProductConfig } from '@/config/product/ProductConfig';
+import type { Package } from '@/payments/packages/Package';
+import { createInvoiceFromPackage } from '@/payments/packages/invoices';
 import {
   SubscriptionDescription,
   type SubscriptionDescriptionProps,

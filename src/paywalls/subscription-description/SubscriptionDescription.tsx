@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { TermsAndPrivacyText } from '../../commons/terms/TermsAndPrivacyText';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import type { Invoice } from '../packages/Package';
+import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import type { Invoice } from '@/payments/packages/Package';
 import {
   type SubscriptionDescriptionSource,
   descriptionInvoices,

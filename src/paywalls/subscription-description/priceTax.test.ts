@@ -1,5 +1,5 @@
-import type { Price } from '../packages/Price';
-import { formatPrice } from '../prices/formatPrice';
+import type { Price } from '@/payments/packages/Price';
+import { formatPrice } from '@/payments/prices/formatPrice';
 import { calculatePriceWithoutTax, calculateTax } from './priceTax';
 
 const gross = (includingTax: number, rate?: number): Price => ({

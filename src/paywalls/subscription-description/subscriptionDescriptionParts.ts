@@ -1,5 +1,5 @@
-import type { Invoice, Package, SubscriptionKind } from '../packages/Package';
-import { createInvoiceFromPackage } from '../packages/invoices';
+import type { Invoice, Package, SubscriptionKind } from '@/payments/packages/Package';
+import { createInvoiceFromPackage } from '@/payments/packages/invoices';
 
 export interface SubscriptionDescriptionSource {
   readonly packages?: readonly Package[];

@@ -2,17 +2,14 @@ import { ActivityIndicator } from 'react-native';
 import { useState } from 'react';
 import { EMPTY, combineLatest, map, of } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { Session } from '../../identity/session/Session';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
-import {
-  NavigationItem,
-  type NavigationItemProps,
-} from '../../routing/navigation-item/NavigationItem';
-import { PurchasesRestoring } from '../restoring/PurchasesRestoring';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { Session } from '@/identity/session/Session';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { NavigationItem, type NavigationItemProps } from '@/ui/navigation/item/NavigationItem';
+import { PurchasesRestoring } from '@/payments/store/restoring/PurchasesRestoring';
 
 type RowStyles = Omit<NavigationItemProps, 'onPress'>;
 

@@ -1,20 +1,17 @@
 import { type StyleProp, type TextStyle, Text } from 'react-native';
 import { EMPTY, combineLatest, map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import {
-  NavigationItem,
-  type NavigationItemProps,
-} from '../../routing/navigation-item/NavigationItem';
-import { PaymentAccount } from '../account/PaymentAccount';
-import { BalanceRefilling } from '../refill/BalanceRefilling';
-import { PaymentReason } from '../reasons/PaymentReason';
-import { PaymentSubscription } from '../subscription/PaymentSubscription';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { NavigationItem, type NavigationItemProps } from '@/ui/navigation/item/NavigationItem';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { PaymentSubscription } from '@/payments/subscription/PaymentSubscription';
 
 type RowStyles = Omit<NavigationItemProps, 'title' | 'onPress' | 'disabled' | 'value'>;
 

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { BackButtonView } from '../../commons/navigation/BackButtonView';
-import { ImageButton } from '../../commons/navigation/ImageButton';
-import { BrandStatusBar } from '../../commons/status-bar/BrandStatusBar';
-import { create, value } from '../../commons/theme/StyleSheet';
-import { startImages } from '../../resources/startImages';
-import { strings } from '../../resources/strings';
-import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { BackButtonView } from '@/ui/navigation/BackButtonView';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { BrandStatusBar } from '@/ui/layout/status-bar/BrandStatusBar';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { startImages } from '@/resources/startImages';
+import { strings } from '@/resources/strings';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 
 const styles = create({
   header: { backgroundColor: '$brandColor', height: 64 },

@@ -10,10 +10,10 @@ import {
   take,
 } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { Session } from '../../identity/session/Session';
-import { Stock } from '../catalogue/Stock';
-import type { Package, SubscriptionKind } from '../packages/Package';
+import { useObservable } from '@/core/hooks';
+import { Session } from '@/identity/session/Session';
+import { Stock } from '@/payments/catalogue/Stock';
+import type { Package, SubscriptionKind } from '@/payments/packages/Package';
 
 const none: readonly Package[] = [];
 

@@ -1,12 +1,12 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { MCSCall } from '../../call/mcs/MCSCall';
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { Config } from '../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { Result, mapSingle } from '../../core/single';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, mapSingle } from '@/core/single';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { BonusesOnboarding } from './BonusesOnboarding';
 import type { BonusesOnboardingRecord } from './BonusesOnboardingDataModel';
 

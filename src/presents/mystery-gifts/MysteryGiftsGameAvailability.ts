@@ -1,9 +1,9 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { CallStatus } from '../../call/status/CallStatus';
-import { DeviceLocation } from '../../config/location/DeviceLocation';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
+import { CallStatus } from '@/calls/status/CallStatus';
+import { DeviceLocation } from '@/config/location/DeviceLocation';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 
 export interface MysteryGiftsGameAvailabilitySources {
   readonly enabled: Observable<unknown>;

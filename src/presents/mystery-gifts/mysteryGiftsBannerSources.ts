@@ -12,14 +12,14 @@ import {
   take,
 } from 'rxjs';
 
-import { ServerDate } from '../../api/time/ServerDate';
-import { MCSAudioCallMotivationPopupInChatOffering } from '../../call/motivation/MCSAudioCallMotivationPopupInChatOffering';
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { Config } from '../../config/settings/Config';
-import type { Offering } from '../../core/offers/Offering';
-import type { Single } from '../../core/single';
-import { CallMotivationVideoInChatOfferer } from '../../invites/motivation/CallMotivationVideoInChatOfferer';
-import { DialogsFastBuyBannerOffering } from '../../payments/chat-fast-buy/DialogsFastBuyBannerOffering';
+import { ServerDate } from '@/api/time/ServerDate';
+import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import type { Offering } from '@/core/offers/Offering';
+import type { Single } from '@/core/single';
+import { CallMotivationVideoInChatOfferer } from '@/invites/motivation/CallMotivationVideoInChatOfferer';
+import { DialogsFastBuyBannerOffering } from '@/paywalls/chat-fast-buy/DialogsFastBuyBannerOffering';
 import { ChatVisitCounter } from './ChatVisitCounter';
 import { MysteryGiftsFreeGameAvailability } from './MysteryGiftsFreeGameAvailability';
 import { MysteryGiftsGame } from './MysteryGiftsGame';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { Image, type ImageStyle, type StyleProp, TouchableOpacity } from 'react-native';
 
-import { ImageButton } from '../../commons/navigation/ImageButton';
-import { Text } from '../../commons/text/Text';
-import { localizeResource } from '../../localization/localizeResource';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { Text } from '@/ui/elements/text/Text';
+import { localizeResource } from '@/localization/localizeResource';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { styles } from './blocking.styles';
 import { blockUser } from './blockUser';
 

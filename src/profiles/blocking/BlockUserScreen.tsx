@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import { Button } from '../../commons/controls/Button';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
-import { localizeResource } from '../../localization/localizeResource';
-import { systemLinks } from '../../platform/linking';
-import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { Button } from '@/ui/controls/Button';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import { localizeResource } from '@/localization/localizeResource';
+import { systemLinks } from '@/platform/linking';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { BlockedNoticeView } from './BlockedNoticeView';
 import { useUnblock } from './useUnblock';
 

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../commons/controls/Button';
-import { BackButton } from '../../commons/navigation/BackButton';
-import { Text } from '../../commons/text/Text';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { Button } from '@/ui/controls/Button';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { Text } from '@/ui/elements/text/Text';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { styles } from './blocking.styles';
 
 export interface BlockedNoticeViewProps {

@@ -1,7 +1,7 @@
 import { EMPTY } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
 import { BlockedUserProfileView } from './BlockedUserProfileView';
 import { BlockedUserView } from './BlockedUserView';
 import { UserBlocking } from './UserBlocking';

@@ -1,4 +1,4 @@
-import { localizeResource } from '../../localization/localizeResource';
+import { localizeResource } from '@/localization/localizeResource';
 import { BlockedNoticeView } from './BlockedNoticeView';
 import { useUnblock } from './useUnblock';
 

@@ -1,10 +1,10 @@
 import { Image, View } from 'react-native';
 
-import { BackButton } from '../../commons/navigation/BackButton';
-import { Text } from '../../commons/text/Text';
-import { localizeResource } from '../../localization/localizeResource';
-import { images } from '../../resources/images';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { Text } from '@/ui/elements/text/Text';
+import { localizeResource } from '@/localization/localizeResource';
+import { images } from '@/resources/images';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { styles } from './blocking.styles';
 
 const nothing = () => null;

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import { UserBlocking } from './UserBlocking';
 
 const model = (lists: Subject<string[]>) => ({

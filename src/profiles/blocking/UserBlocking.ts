@@ -10,9 +10,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { Single, tapSingle } from '../../core/single';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Single, tapSingle } from '@/core/single';
 import { UserTargetedTags } from '../relations/UserTargetedTags';
 import { UserBlockingDataModel } from './UserBlockingDataModel';
 

@@ -1,11 +1,11 @@
 import { type Observable, Subject, concatMap, filter, map } from 'rxjs';
 
-import { DataModel } from '../../api/data-model/DataModel';
-import type { DataUpdate, LoadResult } from '../../api/data-model/types';
-import type { ApiError } from '../../api/requestApi';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, catchErrorInSingle, mapSingle, switchMapSingle } from '../../core/single';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import type { ApiError } from '@/api/requestApi';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, catchErrorInSingle, mapSingle, switchMapSingle } from '@/core/single';
 import { UserTargetedTagsDataModel } from '../relations/UserTargetedTagsDataModel';
 import {
   BLOCKED_USERS_KEY,

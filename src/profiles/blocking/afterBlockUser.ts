@@ -1,13 +1,13 @@
 import { type Observable, firstValueFrom, map } from 'rxjs';
 
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { closeChat } from '../../components/dialogs/chat/closeChat';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Single } from '../../core/single';
-import { ProfileAppearance } from '../../routing/appearance/ProfileAppearance';
-import { WriteLetterAppearance } from '../../routing/appearance/WriteLetterAppearance';
-import { navigationBack } from '../../routing/navigationBack';
-import { Navigator } from '../../routing/Navigator';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { closeChat } from '@/messaging/chat/closeChat';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Single } from '@/core/single';
+import { ProfileAppearance } from '@/routing/appearance/ProfileAppearance';
+import { WriteLetterAppearance } from '@/routing/appearance/WriteLetterAppearance';
+import { navigationBack } from '@/routing/navigationBack';
+import { Navigator } from '@/ui/navigation/Navigator';
 
 const first = <T>(stream: Observable<T>) => firstValueFrom(stream);
 

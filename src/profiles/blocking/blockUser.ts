@@ -1,15 +1,15 @@
 import { type Observable, firstValueFrom, map } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Config } from '../../config/settings/Config';
-import { Result, Single, switchMapSingle } from '../../core/single';
-import { Session } from '../../identity/session/Session';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { Result, Single, switchMapSingle } from '@/core/single';
+import { Session } from '@/identity/session/Session';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../notifications/in-app/UserNotifying';
-import { Navigator } from '../../routing/Navigator';
+} from '@/notifications/in-app/UserNotifying';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { confirmBlock } from './confirmBlock';
 import { UserBlocking } from './UserBlocking';
 

@@ -1,6 +1,6 @@
 import { EMPTY, type Observable } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 
 export const BLOCKING_SCOPE = 'user-blocking';
 export const BLOCKED_USERS_KEY = 'blockedUsers';

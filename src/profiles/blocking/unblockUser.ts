@@ -1,9 +1,9 @@
-import { Single, tapSingle } from '../../core/single';
+import { Single, tapSingle } from '@/core/single';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../notifications/in-app/UserNotifying';
+} from '@/notifications/in-app/UserNotifying';
 import { UserBlocking } from './UserBlocking';
 
 /** Unblocks the target for the user; a refusal is told to the user and fails the result. */

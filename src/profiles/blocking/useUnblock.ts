@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useUserId } from '../../identity/session/useUserId';
+import { useUserId } from '@/identity/session/useUserId';
 import { unblockUser } from './unblockUser';
 
 /** Unblocks the profile's user for the signed-in user, then runs `done`; nothing while either is unknown. */

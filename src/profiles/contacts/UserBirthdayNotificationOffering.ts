@@ -10,10 +10,10 @@ import {
   takeUntil,
 } from 'rxjs';
 
-import { ServerDate } from '../../api/time/ServerDate';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
 import { UserBirthdayTheme } from './UserBirthdayTheme';
 
 const READ_KEY = 'contacts-birthday-read';

@@ -1,9 +1,9 @@
 import { type Observable, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { ServerDate } from '../../api/time/ServerDate';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { mapSingle } from '../../core/single';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { mapSingle } from '@/core/single';
 import { UserProfile } from '../profile/UserProfile';
 import type { ProfileRecordResult } from '../profile/UserProfileImplementation';
 

@@ -4,8 +4,8 @@ import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
 import { contactDto, contactJson, contactsBody } from '../../../test/dialogs/contactFixtures';
 import { json } from '../../../test/http/jsonReply';
 import { until } from '../../../test/until';
-import { UserContactsDataModel } from '../../components/dialogs/contacts/UserContactsDataModel';
-import { Persistence } from '../../core/persistence/Persistence';
+import { UserContactsDataModel } from '@/messaging/contacts/UserContactsDataModel';
+import { Persistence } from '@/core/persistence/Persistence';
 import { UserContactsCache } from './UserContactsCache';
 
 const api = apiServerOnLocalClock();

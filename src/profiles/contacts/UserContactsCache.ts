@@ -15,12 +15,12 @@ import {
   type GroupedContacts,
   type UserContactSlot,
   UserContactsDataModel,
-} from '../../components/dialogs/contacts/UserContactsDataModel';
-import { Config } from '../../config/settings/Config';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingleTo, switchMapSingle } from '../../core/single';
-import { catchErrorJustLog } from '../../core/streams';
+} from '@/messaging/contacts/UserContactsDataModel';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingleTo, switchMapSingle } from '@/core/single';
+import { catchErrorJustLog } from '@/core/streams';
 
 const CACHED_CONTACTS = 'cached-contacts';
 const SEED_VALIDITY = 30_000;

@@ -2,15 +2,15 @@ import { useCallback } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { type Observable, map, of } from 'rxjs';
 
-import { ContainerWithBackground } from '../../commons/container-with-background/ContainerWithBackground';
-import { Button } from '../../commons/controls/Button';
-import { startChat } from '../../components/dialogs/chat/startChat';
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { animations } from '../../resources/animations';
-import { strings } from '../../resources/strings';
+import { ContainerWithBackground } from '@/ui/layout/container-with-background/ContainerWithBackground';
+import { Button } from '@/ui/controls/Button';
+import { startChat } from '@/messaging/chat/startChat';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { animations } from '@/resources/animations';
+import { strings } from '@/resources/strings';
 import { styles } from './UserProfileBirthdayBanner.styles';
 import { UserBirthdayTheme } from './UserBirthdayTheme';
 

@@ -1,9 +1,9 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { useFakeServerClock as fakeServerClock } from '../../../test/data-model/fakeServerClock';
-import { ServerDate } from '../../api/time/ServerDate';
-import { Persistence } from '../../core/persistence/Persistence';
-import { Result } from '../../core/single';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Result } from '@/core/single';
 import type { ProfileRecordResult } from '../profile/UserProfileImplementation';
 import { UserBirthdayNotificationOffering } from './UserBirthdayNotificationOffering';
 import { UserBirthdayTheme } from './UserBirthdayTheme';

@@ -1,8 +1,8 @@
 import { type Observable, distinctUntilChanged } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import { UserInterestsDataModel } from './UserInterestsDataModel';
 
 /** One owner's interests as the profile, its editing and the chat read them. */

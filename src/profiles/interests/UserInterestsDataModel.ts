@@ -1,12 +1,12 @@
 import { type Observable, skip } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import { finishTransactionBySingle } from '../../api/data-model/finishTransaction';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApi, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, mapSingleTo, switchMapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { finishTransactionBySingle } from '@/api/data-model/finishTransaction';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApi, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
 import { type Viewer, ownerAccess, signedInViewer } from '../preferences/ownerAccess';
 import { ownerDataTtl } from '../preferences/ownerDataTtl';
 import { readAfresh } from '../preferences/readAfresh';

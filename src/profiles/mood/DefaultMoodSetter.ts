@@ -9,10 +9,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import type { AuthorizationMethod } from '../../identity/identityTypes';
-import { Session } from '../../identity/session/Session';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import type { AuthorizationMethod } from '@/identity/identityTypes';
+import { Session } from '@/identity/session/Session';
 import { UserMood } from './UserMood';
 
 export interface DefaultMoodSetterSources {

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { Single, switchMapSingle } from '../../core/single';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
 import { type Mood, UserMoodDataModel } from './UserMoodDataModel';
 
 export interface UserMoodSources {

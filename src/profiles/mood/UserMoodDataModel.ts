@@ -1,11 +1,11 @@
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import { finishTransactionBySingle } from '../../api/data-model/finishTransaction';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApi, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, mapSingleTo } from '../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import { finishTransactionBySingle } from '@/api/data-model/finishTransaction';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApi, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, mapSingleTo } from '@/core/single';
 
 /** A mood of the configured list, or null for none. */
 export type Mood = string | null;

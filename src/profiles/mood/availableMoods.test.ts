@@ -1,8 +1,8 @@
 import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
-import { ConditionParser } from '../../config/conditions/ConditionParser';
-import type { ConfigObject } from '../../config/conditions/configValues';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { fullLayers } from '../../config/layers/later/fullConfigs';
+import { ConditionParser } from '@/config/conditions/ConditionParser';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { fullLayers } from '@/config/layers/later/fullConfigs';
 
 const USER = '42';
 

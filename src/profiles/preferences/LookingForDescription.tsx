@@ -1,7 +1,7 @@
 import { of } from 'rxjs';
 
-import { TruncatedText } from '../../commons/truncated-text/TruncatedText';
-import { useObservable } from '../../core/hooks';
+import { TruncatedText } from '@/ui/elements/truncated-text/TruncatedText';
+import { useObservable } from '@/core/hooks';
 import { type LookingForSources, lookingForRecord, lookingForSources } from './lookingForRecord';
 
 export interface LookingForDescriptionProps {

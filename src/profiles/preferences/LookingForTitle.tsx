@@ -1,10 +1,10 @@
 import { Image, View } from 'react-native';
 import { of } from 'rxjs';
 
-import { Text } from '../../commons/text/Text';
-import { useObservable } from '../../core/hooks';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
+import { Text } from '@/ui/elements/text/Text';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
 import { type LookingForSources, lookingForRecord, lookingForSources } from './lookingForRecord';
 import { styles } from './lookingFor.styles';
 import type { AgeRange, UserPreferences as PreferencesRecord } from './preferencesMapping';

@@ -1,4 +1,4 @@
-import { Result } from '../../core/single';
+import { Result } from '@/core/single';
 import type { ProfileRecordResult } from '../profile/UserProfileImplementation';
 import type { UserPreferences } from './preferencesMapping';
 import { similarAgePreferences } from './SimilarAgePreferences';

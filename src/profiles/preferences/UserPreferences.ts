@@ -8,18 +8,18 @@ import {
   take,
 } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
-import { Config } from '../../config/settings/Config';
-import { Session } from '../../identity/session/Session';
-import { CurrentLocale } from '../../localization/CurrentLocale';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { Session } from '@/identity/session/Session';
+import { CurrentLocale } from '@/localization/CurrentLocale';
 import {
   BalanceRefilling,
   type RefillKind,
   type RefillReason,
   type RefillResult,
-} from '../../payments/refill/BalanceRefilling';
-import { PaymentReason } from '../../payments/reasons/PaymentReason';
+} from '@/payments/refill/BalanceRefilling';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { UserRoles } from '../roles/UserRoles';
 import { configuredAgeRange } from './configuredAgeRange';
 import {

@@ -1,8 +1,8 @@
 import { BehaviorSubject, of } from 'rxjs';
 
 import { useFakeServerClock } from '../../../test/data-model/fakeServerClock';
-import type { Api } from '../../api/Api';
-import type { IdentityRecord } from '../../identity/IdentityDataModel';
+import type { Api } from '@/api/Api';
+import type { IdentityRecord } from '@/identity/IdentityDataModel';
 import { UserPreferencesDataModel } from './UserPreferencesDataModel';
 
 let owners = 0;

@@ -11,14 +11,14 @@ import {
   timer,
 } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import { finishTransactionBySingleWithResult } from '../../api/data-model/finishTransaction';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '../../core/single';
-import { IdentityDataModel, type IdentityRecord } from '../../identity/IdentityDataModel';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { finishTransactionBySingleWithResult } from '@/api/data-model/finishTransaction';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '@/core/single';
+import { IdentityDataModel, type IdentityRecord } from '@/identity/IdentityDataModel';
 import { type OwnerAccess, type Viewer, ownerAccess, signedInViewer } from './ownerAccess';
 import { type PreferencesDto, mapPreferencesJsonToPreferencesDto } from './preferencesMapping';
 import { answeredWith, ownerDataTtl } from './ownerDataTtl';

@@ -1,7 +1,7 @@
 import { type Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { Config } from '../../config/settings/Config';
+import { equal } from '@/core/collections';
+import { Config } from '@/config/settings/Config';
 import type { AgeRange } from './preferencesMapping';
 
 const FALLBACK: AgeRange = { minAge: 18, maxAge: 80 };

@@ -1,4 +1,4 @@
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 export const styles = create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

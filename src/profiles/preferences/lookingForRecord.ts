@@ -1,6 +1,6 @@
 import { type Observable, map, switchMap } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { configuredAgeRange } from './configuredAgeRange';
 import type { AgeRange, UserPreferences as PreferencesRecord } from './preferencesMapping';
 import { SimilarAgePreferences } from './SimilarAgePreferences';

@@ -1,7 +1,7 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 
 /** Who the viewer is and which roles they switched on. */
 export interface Viewer {

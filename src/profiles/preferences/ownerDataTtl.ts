@@ -1,4 +1,4 @@
-import { type ResponseHeaders, cacheControl } from '../../api/data-model/cacheControl';
+import { type ResponseHeaders, cacheControl } from '@/api/data-model/cacheControl';
 
 const OTHERS_TTL = 5 * 60_000;
 

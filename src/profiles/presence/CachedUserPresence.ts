@@ -1,6 +1,6 @@
 import { type Observable, defer, startWith, tap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { type Presence, type PresenceStatus, mapPresenceToStatus } from './presence';
 import { UserPresence } from './UserPresence';
 

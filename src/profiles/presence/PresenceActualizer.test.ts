@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject, Subscription, of, throwError } from 'rxjs';
 
 import { FakeEventsApi } from '../../../test/events/FakeEventsApi';
-import type { EventSubscription } from '../../api/events/eventSubscriptionList';
-import { UserEventsSubscriptionsDataModel } from '../../api/events/UserEventsSubscriptionsDataModel';
-import { Single } from '../../core/single';
+import type { EventSubscription } from '@/api/events/eventSubscriptionList';
+import { UserEventsSubscriptionsDataModel } from '@/api/events/UserEventsSubscriptionsDataModel';
+import { Single } from '@/core/single';
 import { NEVER_EXPIRES, TAG_SET, TAG_UNSET } from '../tags/tagEvents';
 import { PresenceActualizer, type PresenceActualizerSources } from './PresenceActualizer';
 import { mapTagsToPresence } from './presence';

@@ -15,15 +15,15 @@ import {
   timer,
 } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import type { EventSubscription } from '../../api/events/eventSubscriptionList';
-import { UserEventsSubscriptionsDataModel } from '../../api/events/UserEventsSubscriptionsDataModel';
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
-import { ProfileAppearance } from '../../routing/appearance/ProfileAppearance';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import type { EventSubscription } from '@/api/events/eventSubscriptionList';
+import { UserEventsSubscriptionsDataModel } from '@/api/events/UserEventsSubscriptionsDataModel';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { ProfileAppearance } from '@/routing/appearance/ProfileAppearance';
 import { NEVER_EXPIRES, TAG_SET, TAG_UNSET } from '../tags/tagEvents';
 import { UserTagsDataModel } from '../tags/UserTagsDataModel';
 import { UserPresence } from './UserPresence';

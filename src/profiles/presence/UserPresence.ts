@@ -1,7 +1,7 @@
 import { type Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
 import { UserTagsDataModel } from '../tags/UserTagsDataModel';
 import {
   type Presence,

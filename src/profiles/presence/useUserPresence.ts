@@ -1,6 +1,6 @@
 import { type Observable, map, of } from 'rxjs';
 
-import { useKnownObservable } from '../../core/hooks/useHeldObservable';
+import { useKnownObservable } from '@/core/hooks/useHeldObservable';
 import { CachedUserPresence } from './CachedUserPresence';
 import type { Presence, PresenceStatus } from './presence';
 

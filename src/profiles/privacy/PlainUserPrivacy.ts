@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { Single, switchMapSingle } from '../../core/single';
+import { Single, switchMapSingle } from '@/core/single';
 import { UserTags } from '../profile/UserTags';
 import type { FeedPrivacy } from './userPrivacyWithInterception';
 

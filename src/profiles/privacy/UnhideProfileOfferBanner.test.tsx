@@ -6,9 +6,9 @@ import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { useSettings as applySettings } from '../../../test/config/settingsRig';
 import { json } from '../../../test/http/jsonReply';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { ServerDate } from '../../api/time/ServerDate';
-import { Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { UnhideProfileOfferBanner } from './UnhideProfileOfferBanner';
 
 jest.mock(

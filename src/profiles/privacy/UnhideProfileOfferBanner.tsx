@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAsyncRendering, withAsyncComponent } from '../../core/hooks';
-import { useOffering } from '../../core/offers/useOffering';
-import { useFeedBannerTracking } from '../feed/useFeedBannerTracking';
+import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
+import { useOffering } from '@/core/offers/useOffering';
+import { useFeedBannerTracking } from '@/feed/banners/useFeedBannerTracking';
 import { UnhideProfileOffering } from './UnhideProfileOffering';
 import {
   UnhideProfileOfferBannerView,

@@ -1,11 +1,11 @@
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { ClosableCard } from '../../commons/closable-card/ClosableCard';
-import { Button } from '../../commons/controls/Button';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { ClosableCard } from '@/ui/elements/closable-card/ClosableCard';
+import { Button } from '@/ui/controls/Button';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { styles } from './UnhideProfileOfferBanner.styles';
 
 const VIEW_NAME = 'users.feed.unhide-profile-offer-banner.view';

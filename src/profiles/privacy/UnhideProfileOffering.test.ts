@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, type Observable, defer, throwError } from 'rxjs';
 
 import { offerMarksRig, settle } from '../../../test/offers/offerMarksRig';
-import { TimeInterval } from '../../core/time/TimeInterval';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import { UnhideProfileOfferAcceptor } from './UnhideProfileOfferAcceptor';
 import { UNHIDE_OFFER_SCOPE, UnhideProfileOffering } from './UnhideProfileOffering';
 import { unhideOfferAllowed } from './unhideOfferBackoff';

@@ -14,14 +14,14 @@ import {
   throwError,
 } from 'rxjs';
 
-import type { OfferOutcome } from '../../core/offers/Offering';
-import { PostponableOffering } from '../../core/offers/PostponableOffering';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
+import type { OfferOutcome } from '@/core/offers/Offering';
+import { PostponableOffering } from '@/core/offers/PostponableOffering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
 import { UserTagsDataModel } from '../tags/UserTagsDataModel';
-import { Verification } from '../verification/Verification';
+import { Verification } from '@/verification/profile/Verification';
 import { UserPrivacy } from './UserPrivacy';
 import { unhideOfferAllowed } from './unhideOfferBackoff';
 

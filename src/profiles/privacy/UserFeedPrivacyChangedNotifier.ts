@@ -1,11 +1,11 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../notifications/in-app/UserNotifying';
+} from '@/notifications/in-app/UserNotifying';
 import { type PresentInFeedChange, UserPrivacyInterceptor } from './UserPrivacyInterceptor';
 
 export interface UserFeedPrivacyChangedNotifierSources {

@@ -4,13 +4,13 @@ import { tagsServerRig } from '../../../test/users/tagsServerRig';
 import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
 import type { Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import type { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import type { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 import {
   type InAppNotification,
   NotificationPriority,
   NotificationType,
-} from '../../notifications/in-app/UserNotifying';
+} from '@/notifications/in-app/UserNotifying';
 import { UserTagsDataModel } from '../tags/UserTagsDataModel';
 import { PlainUserPrivacy, PrivacyChangeRefused } from './PlainUserPrivacy';
 import { UserFeedPrivacyChangedNotifier } from './UserFeedPrivacyChangedNotifier';

@@ -1,4 +1,4 @@
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { PlainUserPrivacy } from './PlainUserPrivacy';
 import { UserPrivacyInterceptor } from './UserPrivacyInterceptor';
 import { type FeedPrivacy, userPrivacyWithInterception } from './userPrivacyWithInterception';

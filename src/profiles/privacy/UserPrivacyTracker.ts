@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { UserPrivacy } from './UserPrivacy';
 import { UserPrivacyEventsLog } from './UserPrivacyEventsLog';
 

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { type Single, tapSingle } from '../../core/single';
+import { type Single, tapSingle } from '@/core/single';
 import type { UserPrivacyInterceptor } from './UserPrivacyInterceptor';
 
 /** Whether the user is shown in the feed, and how to change it. */

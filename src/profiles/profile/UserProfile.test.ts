@@ -1,8 +1,8 @@
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
-import { Result, Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+import { Result, Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 import { WithPendingThumbnailForOwnProfile } from './UserProfile';
 import type { UserProfileDataModel } from './UserProfileDataModel';
 import { UserProfileImplementation, cleanProfileChanges } from './UserProfileImplementation';

@@ -1,9 +1,9 @@
 import { type Observable, combineLatest, map } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 import {
   type ProfileCallback,
   type ProfileRecordResult,

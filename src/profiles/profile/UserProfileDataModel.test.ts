@@ -4,11 +4,11 @@ import { startApiServer } from '../../../test/api/apiRig';
 import { fakeClockOnly } from '../../../test/fakeClock';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
-import { ServerDate } from '../../api/time/ServerDate';
-import { Persistence } from '../../core/persistence';
-import { Result, Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import type { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Persistence } from '@/core/persistence';
+import { Result, Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import type { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 import { UserProfileDataModel } from './UserProfileDataModel';
 
 const ME = '42';

@@ -12,12 +12,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, type ApiError, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, type ApiError, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -26,9 +26,9 @@ import {
   shareReplaySingle,
   switchMapSingle,
   tapSingle,
-} from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+} from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 import { UserBlockingDataModel } from '../blocking/UserBlockingDataModel';
 import type { ProfileBody, ProfileFailure } from './profileRecord';
 

@@ -1,6 +1,6 @@
 import { type Observable, combineLatest, map, shareReplay } from 'rxjs';
 
-import { Result, Single, mapSingle } from '../../core/single';
+import { Result, Single, mapSingle } from '@/core/single';
 import { type Profile, type ProfileFailure, mapProfileDtoToProfile } from './profileRecord';
 import { type ProfileResult, UserProfileDataModel } from './UserProfileDataModel';
 import { userLoyaltySetting } from './userLoyaltySetting';

@@ -1,4 +1,4 @@
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** The picture a list of users last showed for a user in place of the profile's own. */
 export class UserProfileThumbnails {

@@ -1,10 +1,10 @@
 import { BehaviorSubject, Subject, Subscription, firstValueFrom } from 'rxjs';
 
 import { conditionContextFake } from '../../../test/conditionContextFake';
-import { ConditionParser } from '../../config/conditions/ConditionParser';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { Persistence } from '../../core/persistence/Persistence';
-import { Result } from '../../core/single';
+import { ConditionParser } from '@/config/conditions/ConditionParser';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Result } from '@/core/single';
 import type { ProfileRecordResult } from './UserProfileImplementation';
 import { UserRegistrationInfo } from './UserRegistrationInfo';
 

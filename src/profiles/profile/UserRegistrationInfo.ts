@@ -8,10 +8,10 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import { Session } from '../../identity/session/Session';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { Session } from '@/identity/session/Session';
 import { UserProfile } from './UserProfile';
 import type { ProfileRecordResult } from './UserProfileImplementation';
 

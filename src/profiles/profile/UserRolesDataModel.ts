@@ -1,12 +1,12 @@
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { LoadResult } from '../../api/data-model/types';
-import type { Exception } from '../../api/rest/Exception';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, mapSingleTo, tapSingle } from '../../core/single';
-import { Base64 } from '../../core/text/Base64';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import type { Exception } from '@/api/rest/Exception';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, mapSingleTo, tapSingle } from '@/core/single';
+import { Base64 } from '@/core/text/Base64';
 
 const asRoles = (body: unknown): string[] =>
   Array.isArray(body) ? body.filter((role): role is string => typeof role === 'string') : [];

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { Result, Single } from '../../core/single';
+import { singleton } from '@/core/services/singleton';
+import type { Result, Single } from '@/core/single';
 import { UserCreditsMallDiscountsDataModel } from '../tags/UserCreditsMallDiscountsDataModel';
 import { type TagChangeFailure, UserTagsDataModel } from '../tags/UserTagsDataModel';
 import { UserTogglesDataModel } from '../tags/UserTogglesDataModel';

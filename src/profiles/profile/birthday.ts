@@ -1,4 +1,4 @@
-import { ageOn } from '../../commons/date-picker/calendarDays';
+import { ageOn } from '@/ui/editors/date-picker/calendarDays';
 
 /** The twelve sign keys, from the spring equinox on. */
 export const zodiacSigns = [

@@ -3,10 +3,10 @@ import { BehaviorSubject } from 'rxjs';
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
-import { ServerDate } from '../../api/time/ServerDate';
-import { Result, Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import type { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Result, Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import type { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 import { UserTargetedTagsDataModel } from '../relations/UserTargetedTagsDataModel';
 import { UserTagsDataModel } from '../tags/UserTagsDataModel';
 import {

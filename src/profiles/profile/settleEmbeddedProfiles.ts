@@ -1,10 +1,4 @@
-import {
-  Result,
-  Single,
-  catchErrorInSingleAndReturn,
-  mapSingle,
-  mapSingleTo,
-} from '../../core/single';
+import { Result, Single, catchErrorInSingleAndReturn, mapSingle, mapSingleTo } from '@/core/single';
 import { UserTargetedTagsDataModel } from '../relations/UserTargetedTagsDataModel';
 import { UserTagsDataModel } from '../tags/UserTagsDataModel';
 import type { ProfileBody } from './profileRecord';

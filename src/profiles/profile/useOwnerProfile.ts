@@ -1,6 +1,6 @@
 import { map } from 'rxjs';
 
-import { useHeldKeyedObservable } from '../../core/hooks/useHeldObservable';
+import { useHeldKeyedObservable } from '@/core/hooks/useHeldObservable';
 import type { Profile } from './profileRecord';
 import { UserProfile } from './UserProfile';
 

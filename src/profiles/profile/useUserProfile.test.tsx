@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { Result } from '../../core/single';
+import { Result } from '@/core/single';
 import { UserProfile } from './UserProfile';
 import { useCachedUserProfile, useUserProfile } from './useUserProfile';
 

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import type { ApiError } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, catchErrorInSingle, mapSingleTo } from '../../core/single';
+import type { ApiError } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, catchErrorInSingle, mapSingleTo } from '@/core/single';
 import { UserTargetedTagsDataModel } from './UserTargetedTagsDataModel';
 
 export type TargetedTagFailure = 'tag-already-exists';

@@ -1,12 +1,12 @@
 import { type Observable, Subject, concatMap, filter, map, merge, take } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { type CurrentState, DataModel } from '../../api/data-model/DataModel';
-import type { DataUpdate, LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, tapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { type CurrentState, DataModel } from '@/api/data-model/DataModel';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, tapSingle } from '@/core/single';
 import {
   NEVER_EXPIRES,
   type TagEventsInbox,

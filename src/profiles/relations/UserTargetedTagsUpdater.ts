@@ -1,7 +1,7 @@
 import { EMPTY, type Subscription, catchError, filter, map, mergeMap, take } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { singleton } from '../../core/services/singleton';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { singleton } from '@/core/services/singleton';
 import type { TagEventsInbox } from '../tags/tagEvents';
 import { UserTargetedTags } from './UserTargetedTags';
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { openAboveBeneath } from '../../../test/routing/navigation';
-import { value } from '../../commons/theme/StyleSheet';
-import { awaitRouteResult } from '../../routing/route-results/routeResults';
+import { value } from '@/ui/theme/StyleSheet';
+import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { ComplaintCommentaryScreen } from './ComplaintCommentaryScreen';
 
 jest.mock(

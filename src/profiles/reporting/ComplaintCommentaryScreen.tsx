@@ -9,15 +9,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../commons/controls/Button';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
-import { Text } from '../../commons/text/Text';
-import { value } from '../../commons/theme/StyleSheet';
-import { localizeResource } from '../../localization/localizeResource';
-import { strings } from '../../resources/strings';
-import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
-import { useRouteResult } from '../../routing/route-results/useRouteResult';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { Button } from '@/ui/controls/Button';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { Text } from '@/ui/elements/text/Text';
+import { value } from '@/ui/theme/StyleSheet';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { styles } from './complaintCommentary.styles';
 import type { ComplaintCommentaryParams } from './showComplaintCommentaryScreen';
 

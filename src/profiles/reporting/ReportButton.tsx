@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ImageButton } from '../../commons/navigation/ImageButton';
-import { TextButton } from '../../commons/navigation/TextButton';
-import { useUserId } from '../../identity/session/useUserId';
-import { localizeResource } from '../../localization/localizeResource';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { TextButton } from '@/ui/navigation/TextButton';
+import { useUserId } from '@/identity/session/useUserId';
+import { localizeResource } from '@/localization/localizeResource';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { styles } from './complaintCommentary.styles';
 import { reportViolationUser } from './reportViolationUser';
 

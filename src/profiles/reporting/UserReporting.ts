@@ -1,5 +1,5 @@
-import { singleton } from '../../core/services/singleton';
-import { type Single, switchMapSingle } from '../../core/single';
+import { singleton } from '@/core/services/singleton';
+import { type Single, switchMapSingle } from '@/core/single';
 import { UserBlockingDataModel } from '../blocking/UserBlockingDataModel';
 import { type Report, UserReportingDataModel } from './UserReportingDataModel';
 

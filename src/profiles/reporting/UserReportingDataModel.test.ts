@@ -2,10 +2,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { ServerDate } from '../../api/time/ServerDate';
-import { Persistence } from '../../core/persistence';
-import { Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Persistence } from '@/core/persistence';
+import { Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { REPORTED_USERS_KEY, REPORTING_SCOPE } from './remoteReportedIds';
 import { UserReportingDataModel } from './UserReportingDataModel';
 

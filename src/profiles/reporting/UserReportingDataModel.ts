@@ -1,12 +1,12 @@
 import { type Observable, Subject, map } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
 import { UserTargetedTagsDataModel } from '../relations/UserTargetedTagsDataModel';
 import {
   REPORTED_USERS_KEY,

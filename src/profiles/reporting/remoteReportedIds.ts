@@ -1,4 +1,4 @@
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 
 export const REPORTING_SCOPE = 'user-reported';
 export const REPORTED_USERS_KEY = 'reportedUsers';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { json } from '../../../test/http/jsonReply';
 import { blockingRig } from '../../../test/users/blockingRig';
-import { ActionSheet } from '../../commons/action-sheet/ActionSheet';
+import { ActionSheet } from '@/ui/elements/action-sheet/ActionSheet';
 import type {
   ActionSheetCallback,
   ActionSheetOptions,
-} from '../../commons/action-sheet/actionSheetOptions';
-import { Persistence } from '../../core/persistence';
+} from '@/ui/elements/action-sheet/actionSheetOptions';
+import { Persistence } from '@/core/persistence';
 import { BlockedProfile } from '../blocking/BlockedProfile';
 import { ComplaintCommentaryScreen } from './ComplaintCommentaryScreen';
 import { ReportButton } from './ReportButton';

@@ -1,9 +1,9 @@
-import { Single, switchMapSingle, tapSingle } from '../../core/single';
+import { Single, switchMapSingle, tapSingle } from '@/core/single';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../notifications/in-app/UserNotifying';
+} from '@/notifications/in-app/UserNotifying';
 import { afterBlockUser } from '../blocking/afterBlockUser';
 import { reportViolationUserImplementation } from './reportViolationUserImplementation';
 import { UserReporting } from './UserReporting';

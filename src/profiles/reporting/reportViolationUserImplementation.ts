@@ -1,5 +1,5 @@
-import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '../../core/single';
-import { localizeResource } from '../../localization/localizeResource';
+import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
+import { localizeResource } from '@/localization/localizeResource';
 import { blockUser } from '../blocking/blockUser';
 import { type ReportReason, reasonTextId, reportReasons } from './reportReasons';
 import { showComplaintCommentaryScreen } from './showComplaintCommentaryScreen';

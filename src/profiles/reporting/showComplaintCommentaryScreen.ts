@@ -1,8 +1,8 @@
 import { filter, map, pairwise, startWith, take } from 'rxjs';
 
-import { Result, Single } from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
-import { awaitRouteResult, forgetRouteResult } from '../../routing/route-results/routeResults';
+import { Result, Single } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { awaitRouteResult, forgetRouteResult } from '@/ui/navigation/route-results/routeResults';
 
 export const COMPLAINT_COMMENTARY_ROUTE = 'ComplaintCommentary';
 

@@ -1,7 +1,7 @@
-import { Api } from '../../api/Api';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 
 /** An address that the notifications must never write to. */
 export interface BlacklistEntry {

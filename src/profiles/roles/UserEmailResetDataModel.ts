@@ -1,7 +1,7 @@
-import { Api } from '../../api/Api';
-import { type ApiCall, type ApiError, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, catchErrorInSingle, mapSingleTo } from '../../core/single';
+import { Api } from '@/api/Api';
+import { type ApiCall, type ApiError, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, catchErrorInSingle, mapSingleTo } from '@/core/single';
 
 export type EmailResetFailure =
   'unauthorized' | 'update-error' | 'email-already-in-use' | 'unknown-error';

@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, filter, switchMap } from 'rxjs';
 
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
 import { UserRoles } from './UserRoles';
 
 /** Keeps the signed-in user's tags, and so every role flag, loaded once the app is in use. */

@@ -11,10 +11,10 @@ import {
 
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { ServerDate } from '../../api/time/ServerDate';
-import type { FocusState } from '../../core/focus';
-import { Result, Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { ServerDate } from '@/api/time/ServerDate';
+import type { FocusState } from '@/core/focus';
+import { Result, Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import type { ProfileRecordResult } from '../profile/UserProfile';
 import { UserRolesDataModel } from '../profile/UserRolesDataModel';
 import type { UserTags } from '../profile/UserTags';

@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { generateGuid } from '../../core/identifiers/generateGuid';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+import { Api } from '@/api/Api';
+import { generateGuid } from '@/core/identifiers/generateGuid';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 import { UserProfile } from '../profile/UserProfile';
 import type { ProfileRecordResult } from '../profile/UserProfile';
 import { UserRolesDataModel } from '../profile/UserRolesDataModel';

@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { CachedUserTags } from '../tags/CachedUserTags';
 
 /** The tag behind each role flag. */

@@ -1,7 +1,7 @@
 import { type Observable, defer, distinctUntilChanged, startWith, tap } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
 import { UserTags } from '../profile/UserTags';
 
 /** A user's tags that start, for each reader, from the last list passed on. */

@@ -1,6 +1,6 @@
-import { Api } from '../../api/Api';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { singleton } from '@/core/services/singleton';
 import type { TagEventsInbox } from './tagEvents';
 import { UserTagFamilyDataModel } from './UserTagFamilyDataModel';
 

@@ -1,11 +1,11 @@
 import { type Observable, concatMap, filter, map, take } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel, type CurrentState } from '../../api/data-model/DataModel';
-import type { DataUpdate, LoadResult } from '../../api/data-model/types';
-import type { Resource } from '../../api/rest/apic';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { type Single, mapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel, type CurrentState } from '@/api/data-model/DataModel';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import type { Resource } from '@/api/rest/apic';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { type Single, mapSingle } from '@/core/single';
 import { NEVER_EXPIRES, type TagEventsInbox, applyTagEvent, tagEvents } from './tagEvents';
 import { tagListOf } from './UserTagsDataModel';
 

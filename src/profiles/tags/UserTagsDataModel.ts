@@ -10,17 +10,17 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import type { LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import type { Resource } from '../../api/rest/apic';
-import { type ApiCall, type ApiError, requestApi } from '../../api/requestApi';
-import { serverTime } from '../../api/data-model/serverTime';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import type { Resource } from '@/api/rest/apic';
+import { type ApiCall, type ApiError, requestApi } from '@/api/requestApi';
+import { serverTime } from '@/api/data-model/serverTime';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 import { signUpRefreshes } from './signUpRefreshes';
 import { NEVER_EXPIRES, type TagEventsInbox, withTag, withoutTag } from './tagEvents';
 

@@ -1,7 +1,7 @@
 import { type Subscription, concatMap, filter } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { singleton } from '../../core/services/singleton';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { singleton } from '@/core/services/singleton';
 import { type TagEventsInbox, tagEvents } from './tagEvents';
 import { UserTagsDataModel } from './UserTagsDataModel';
 

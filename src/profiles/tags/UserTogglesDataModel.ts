@@ -1,9 +1,9 @@
 import { EMPTY, type Observable, distinctUntilChanged, map, merge, of, switchMap } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { singleton } from '../../core/services/singleton';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { Api } from '@/api/Api';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { singleton } from '@/core/services/singleton';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { afterSignUp } from './signUpRefreshes';
 import type { TagEventsInbox } from './tagEvents';
 import { UserTagFamilyDataModel } from './UserTagFamilyDataModel';

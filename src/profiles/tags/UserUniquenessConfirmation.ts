@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { UserTags } from '../profile/UserTags';
 
 /** Whether the server has found the user's device to be the user's alone. */

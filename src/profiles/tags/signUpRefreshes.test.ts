@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import type { IdentityRecord } from '../../identity/IdentityDataModel';
+import type { IdentityRecord } from '@/identity/IdentityDataModel';
 import { SIGN_UP_REREAD_DELAY, signUpRefreshes } from './signUpRefreshes';
 
 beforeEach(() => jest.useFakeTimers());

@@ -12,7 +12,7 @@ import {
   timer,
 } from 'rxjs';
 
-import type { IdentityRecord } from '../../identity/IdentityDataModel';
+import type { IdentityRecord } from '@/identity/IdentityDataModel';
 
 /** A sign-up's tags arrive in steps: read again at once and once more this much later. */
 export const SIGN_UP_REREAD_DELAY = 5_000;

@@ -1,6 +1,6 @@
 import { type Observable, map, merge } from 'rxjs';
 
-import type { EventsInbox } from '../../api/events/EventsInbox';
+import type { EventsInbox } from '@/api/events/EventsInbox';
 
 export const TAG_SET = 'event.users.tags.set';
 export const TAG_UNSET = 'event.users.tags.unset';

@@ -3,25 +3,22 @@ import { Image } from 'expo-image';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { appTheme } from '../../../commons/theme/appTheme';
-import { apiHost, photoRig } from '../../../../test/media/photoRig';
-import { mountedComponents } from '../../../../test/rendering/mountedComponents';
-import {
-  type RenderingNotice,
-  installAsyncRenderingNotices,
-} from '../../../core/hooks/asyncRendering';
-import { Result, Single } from '../../../core/single';
-import { IdentityRolesDataModel } from '../../../identity/roles/IdentityRolesDataModel';
-import { Resources } from '../../../resources/Resources';
-import { UserProfile, WithPendingThumbnailForOwnProfile } from '../../profile/UserProfile';
-import type { UserProfileDataModel } from '../../profile/UserProfileDataModel';
-import { UserProfileImplementation } from '../../profile/UserProfileImplementation';
-import { UserProfileThumbnails } from '../../profile/UserProfileThumbnails';
+import { appTheme } from '@/ui/theme/appTheme';
+import { apiHost, photoRig } from '../../../test/media/photoRig';
+import { mountedComponents } from '../../../test/rendering/mountedComponents';
+import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks/asyncRendering';
+import { Result, Single } from '@/core/single';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
+import { Resources } from '@/resources/Resources';
+import { UserProfile, WithPendingThumbnailForOwnProfile } from '../profile/UserProfile';
+import type { UserProfileDataModel } from '../profile/UserProfileDataModel';
+import { UserProfileImplementation } from '../profile/UserProfileImplementation';
+import { UserProfileThumbnails } from '../profile/UserProfileThumbnails';
 import { UserThumbnail } from './UserThumbnail';
 
 const mockDrawnSources: unknown[] = [];
-jest.mock('../../../platform/image/useShownSource', () => {
-  const actual = jest.requireActual('../../../platform/image/useShownSource');
+jest.mock('@/platform/image/useShownSource', () => {
+  const actual = jest.requireActual('@/platform/image/useShownSource');
   return {
     ...actual,
     useShownSource: (source: unknown) => {

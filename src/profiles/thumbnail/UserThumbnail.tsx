@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { userPhotoPath } from '../../../api/media';
-import { type PhotoProps, usePhotoImage } from '../../../commons/photo/Photo';
-import { useLeafRegistration } from '../../../core/hooks';
-import { Result } from '../../../core/single';
-import { useOwnerProfile } from '../../profile/useOwnerProfile';
+import { userPhotoPath } from '@/api/media';
+import { type PhotoProps, usePhotoImage } from '@/ui/editors/photo/Photo';
+import { useLeafRegistration } from '@/core/hooks';
+import { Result } from '@/core/single';
+import { useOwnerProfile } from '../profile/useOwnerProfile';
 import { userThumbnailOptions } from './userThumbnailOptions';
 import { styles } from './UserThumbnail.styles';
 

@@ -3,11 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fakeWebView } from '../../../test/commons/fakePlatformWebView';
 import { useConfiguration } from '../../../test/routing/configuration';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { pendingRoutes } from '../navigators/RouteEntry';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { pendingRoutes } from '@/ui/navigation/navigators/RouteEntry';
 import { AppStack } from './AppStack';
-import { cardRoutes, fadeRoutes, transparentModalRoutes } from './appStackRoutes';
+import { cardRoutes, fadeRoutes, transparentModalRoutes } from '@/app/routes/appStackRoutes';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,10 +3,10 @@ import { StatusBar, type StatusBarStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { HomeTabs } from '../home-tabs/HomeTabs';
-import { createCompatibilityStackNavigator } from '../navigators/createCompatibilityStackNavigator';
-import { declareRoutes } from '../navigators/RouteEntry';
-import { fadeRouteOptions } from '../navigators/transitions';
-import { cardRoutes, fadeRoutes, transparentModalRoutes } from './appStackRoutes';
+import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
+import { declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
+import { fadeRouteOptions } from '@/ui/navigation/navigators/transitions';
+import { cardRoutes, fadeRoutes, transparentModalRoutes } from '@/app/routes/appStackRoutes';
 
 const Stack = createCompatibilityStackNavigator();
 

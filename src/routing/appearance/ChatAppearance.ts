@@ -1,8 +1,8 @@
 import { type Observable, distinctUntilChanged, map, of, shareReplay } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { chatAttendeeOnTop } from '../../../routing/appearance/routeParamOnTop';
-import { Navigator } from '../../../routing/Navigator';
+import { singleton } from '@/core/services/singleton';
+import { chatAttendeeOnTop } from './routeParamOnTop';
+import { Navigator } from '@/ui/navigation/Navigator';
 
 /** Whose chat is on screen: the attendee of the "Chat" route on top, else null. */
 export class ChatAppearance {

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { record } from '../../../../test/data-model/modelRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { Navigator } from '../../../routing/Navigator';
-import { navigationBack } from '../../../routing/navigationBack';
-import { UserProfileBoostOnboardingAppearance } from '../boost/UserProfileBoostOnboardingAppearance';
+import { record } from '../../../test/data-model/modelRig';
+import { renderNavigation } from '../../../test/routing/navigation';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { navigationBack } from '../navigationBack';
+import { UserProfileBoostOnboardingAppearance } from '@/feed/boost/UserProfileBoostOnboardingAppearance';
 import { UserFeedAppearance } from './UserFeedAppearance';
 
 const Stack = createStackNavigator();

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { renderNavigation } from '../../../test/routing/navigation';
 import { ChatAppearance } from './ChatAppearance';
-import { closeChat } from './closeChat';
+import { closeChat } from '@/messaging/chat/closeChat';
 
 const Stack = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;

@@ -1,7 +1,7 @@
 import { assert, dictionary, jsonValue, property, string } from 'fast-check';
 
-import { Base64 } from '../../core/text';
-import { mapFeedFiltersToFeedFiltersDto } from '../../users/feed/encoding';
+import { Base64 } from '@/core/text';
+import { mapFeedFiltersToFeedFiltersDto } from '@/feed/filters/encoding';
 import { mapDeepLinkFeedFiltersToFeedFilters } from './mapDeepLinkFeedFiltersToFeedFilters';
 import { mapUniversalUriToDeepLink } from './mapUniversalUriToDeepLink';
 

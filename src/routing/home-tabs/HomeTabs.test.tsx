@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { useConfiguration } from '../../../test/routing/configuration';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { HomeTabs, tabsFromConfiguration } from './HomeTabs';
 
 jest.mock(

@@ -1,10 +1,10 @@
 import { EMPTY, map } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { DisabledPushNotificationsIndicator } from '../../notifications/permissions/DisabledPushNotificationsIndicator';
-import { VipLoyaltyIndicator } from '../../presents/loyalty/VipLoyaltyIndicator';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { DisabledPushNotificationsIndicator } from '@/notifications/permissions/DisabledPushNotificationsIndicator';
+import { VipLoyaltyIndicator } from '@/presents/loyalty/VipLoyaltyIndicator';
 import { HomeTabsView } from './HomeTabsView';
 import { InitialTab } from './InitialTab';
 

@@ -6,10 +6,16 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { useState } from 'react';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { localizeResource } from '../../localization/localizeResource';
-import { strings } from '../../resources/strings';
-import { createBottomTabNavigator } from '../navigators/createBottomTabNavigator';
-import { type TabEntry, type TabKey, isTabKey, tabScreen, tabTable } from './homeTabsTable';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
+import { createBottomTabNavigator } from '@/ui/navigation/navigators/createBottomTabNavigator';
+import {
+  type TabEntry,
+  type TabKey,
+  isTabKey,
+  tabScreen,
+  tabTable,
+} from '@/app/routes/homeTabsTable';
 import { wrapInboxTabButton } from './inboxTabButton';
 
 export interface HomeTabsViewProps {

@@ -3,16 +3,16 @@ import { BehaviorSubject, Subscription, of } from 'rxjs';
 
 import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
 import { productConfigRig } from '../../../test/config/productConfigRig';
-import type { ConversationEvent } from '../../components/dialogs/contacts/ConversationEvent';
-import { Flux } from '../../api/flux/Flux';
-import { ConditionParser } from '../../config/conditions/ConditionParser';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import type { ConfigObject } from '../../config/conditions/configValues';
-import { fullConfigs } from '../../config/layers/later/fullConfigs';
-import { ProductConfig } from '../../config/product/ProductConfig';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { ConfigResolver } from '../../config/resolver/ConfigResolver';
-import { Persistence } from '../../core/persistence';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { Flux } from '@/api/flux/Flux';
+import { ConditionParser } from '@/config/conditions/ConditionParser';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { fullConfigs } from '@/config/layers/later/fullConfigs';
+import { ProductConfig } from '@/config/product/ProductConfig';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { ConfigResolver } from '@/config/resolver/ConfigResolver';
+import { Persistence } from '@/core/persistence';
 import { InitialTab, persistenceKey, persistenceScope } from './InitialTab';
 import { InitialTabResolver } from './InitialTabResolver';
 

@@ -12,10 +12,10 @@ import {
   takeWhile,
 } from 'rxjs';
 
-import type { ConversationEvent } from '../../components/dialogs/contacts/ConversationEvent';
-import { UserContacts } from '../../components/dialogs/contacts/UserContacts';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { singleton } from '../../core/services/singleton';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { singleton } from '@/core/services/singleton';
 import { InitialTab } from './InitialTab';
 
 const chatsTab = 'contacts';

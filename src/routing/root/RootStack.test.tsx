@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { renderNavigation } from '../../../test/routing/navigation';
-import { useObservable } from '../../core/hooks';
-import { RegistrationStep } from '../../onboarding/RegistrationStep';
-import type { AgeVerificationStatus } from '../../users/verification/AgeVerification';
+import { useObservable } from '@/core/hooks';
+import { RegistrationStep } from '@/onboarding/RegistrationStep';
+import type { AgeVerificationStatus } from '@/verification/age/AgeVerification';
 import { AppStack } from '../app-stack/AppStack';
-import { OnboardingStack } from '../onboarding/OnboardingStack';
+import { OnboardingStack } from '@/onboarding/stacks/OnboardingStack';
 import { RootStackView } from '../RootStack';
 import { type RootSources, rootStackOutputs } from './rootStackOutputs';
 import type { RootOutputs } from './rootState';

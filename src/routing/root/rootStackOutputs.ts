@@ -9,11 +9,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { CredentialsStorage } from '../../identity/credentials/CredentialsStorage';
-import { Session } from '../../identity/session/Session';
-import { registrationStep } from '../../onboarding/registrationSteps';
-import { AgeVerification } from '../../users/verification/AgeVerification';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
+import { Session } from '@/identity/session/Session';
+import { registrationStep } from '@/onboarding/registrationSteps';
+import { AgeVerification } from '@/verification/age/AgeVerification';
 import {
   type RootInputs,
   type RootOutputs,

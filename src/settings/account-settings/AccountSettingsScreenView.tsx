@@ -1,13 +1,13 @@
 import { ScrollView, type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../commons/navigation/BackButton';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
-import { TermsAndPrivacyText } from '../../commons/terms/TermsAndPrivacyText';
-import { CheersOneTapSendingSwitch } from '../../components/dialogs/cheers/confirm/CheersOneTapSendingSwitch';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { VibrationNotificationsSwitch } from '../../notifications/vibration/VibrationNotificationsSwitch';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
+import { CheersOneTapSendingSwitch } from '@/cheers/confirm/CheersOneTapSendingSwitch';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { VibrationNotificationsSwitch } from '@/notifications/vibration/VibrationNotificationsSwitch';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { AppsIconNavigationItem } from '../app-icon/AppsIconNavigationItem';
 import { EmailNotificationSettingsNavigationItem } from '../email-notifications/EmailNotificationSettingsNavigationItem';
 import { PushNotificationsSettingsNavigationItem } from '../notifications/PushNotificationsSettingsNavigationItem';

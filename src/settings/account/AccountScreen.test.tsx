@@ -6,28 +6,28 @@ import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { useSettings } from '../../../test/config/settingsRig';
-import { Flux } from '../../api/flux/Flux';
-import type { ConfigObject } from '../../config/conditions/configValues';
-import { fullConfigs } from '../../config/layers/later/fullConfigs';
-import { copyConfigValue } from '../../config/layers/mergeRawConfigs';
-import { ProductConfig } from '../../config/product/ProductConfig';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
+import { Flux } from '@/api/flux/Flux';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { fullConfigs } from '@/config/layers/later/fullConfigs';
+import { copyConfigValue } from '@/config/layers/mergeRawConfigs';
+import { ProductConfig } from '@/config/product/ProductConfig';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { value } from '../../commons/theme/StyleSheet';
-import { Config } from '../../config/settings/Config';
-import { Result, Single } from '../../core/single';
-import { CredentialsUpdating } from '../../identity/credentials-updating/CredentialsUpdating';
-import { Session } from '../../identity/session/Session';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
-import { Stock } from '../../payments/catalogue/Stock';
-import type { Package } from '../../payments/packages/Package';
-import { BalanceRefilling, type RefillResult } from '../../payments/refill/BalanceRefilling';
+import { value } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { Result, Single } from '@/core/single';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
+import { Session } from '@/identity/session/Session';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { Stock } from '@/payments/catalogue/Stock';
+import type { Package } from '@/payments/packages/Package';
+import { BalanceRefilling, type RefillResult } from '@/payments/refill/BalanceRefilling';
 import {
   type LoyaltyProgress,
   type LoyaltyStatus,
   UserLoyalty,
-} from '../../presents/loyalty/UserLoyalty';
-import { Navigator } from '../../routing/Navigator';
+} from '@/presents/loyalty/UserLoyalty';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { CustomerSupport } from '../support/CustomerSupport';
 import type { CustomerSupportType } from '../support/CustomerSupportType';
 import { AccountScreen } from './AccountScreen';

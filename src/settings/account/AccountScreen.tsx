@@ -1,21 +1,21 @@
 import { useCallback } from 'react';
 import { type Observable, map, of } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
-import { Stock } from '../../payments/catalogue/Stock';
-import { PaymentReason } from '../../payments/reasons/PaymentReason';
-import { BalanceRefilling, type RefillKind } from '../../payments/refill/BalanceRefilling';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { Stock } from '@/payments/catalogue/Stock';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { BalanceRefilling, type RefillKind } from '@/payments/refill/BalanceRefilling';
 import {
   type LoyaltyProgress,
   type LoyaltyStatus,
   UserLoyalty,
-} from '../../presents/loyalty/UserLoyalty';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { editProfile } from '../../users/profile/editing/editProfile';
+} from '@/presents/loyalty/UserLoyalty';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { editProfile } from '@/profiles/profile/editing/editProfile';
 import { AccountScreenView } from './AccountScreenView';
 
 /** The purchase rows' inputs. */

@@ -6,16 +6,16 @@ import { Text } from 'react-native';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { Persistence } from '../../core/persistence';
-import englishResources from '../../localization/resources/en-US';
-import type { LoyaltyStatus } from '../../presents/loyalty/loyaltyStatus';
-import { UserLoyaltyEventsLog } from '../../presents/loyalty/UserLoyaltyEventsLog';
-import { Navigator } from '../../routing/Navigator';
+import { Persistence } from '@/core/persistence';
+import englishResources from '@/localization/resources/en-US';
+import type { LoyaltyStatus } from '@/presents/loyalty/loyaltyStatus';
+import { UserLoyaltyEventsLog } from '@/presents/loyalty/UserLoyaltyEventsLog';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { AppIconSettingsPopupRoute } from './AppIconSettingsPopup';
 import { APP_ICON_POPUP_SCOPE, AppIconSettingsPopupOffering } from './AppIconSettingsPopupOffering';
 
 const userId = 'popup-user';
-jest.mock('../../identity/session/useUserId', () => ({ useUserId: () => 'popup-user' }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'popup-user' }));
 
 const events: string[] = [];
 

@@ -1,10 +1,10 @@
 import { type ComponentType, useCallback, useEffect } from 'react';
 
-import { useOffering } from '../../core/offers/useOffering';
-import { useUserId } from '../../identity/session/useUserId';
-import { UserLoyaltyEventsLog } from '../../presents/loyalty/UserLoyaltyEventsLog';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { useOffering } from '@/core/offers/useOffering';
+import { useUserId } from '@/identity/session/useUserId';
+import { UserLoyaltyEventsLog } from '@/presents/loyalty/UserLoyaltyEventsLog';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { AppIconSettingsPopupOffering } from './AppIconSettingsPopupOffering';
 import {
   AppIconSettingsPopupView,

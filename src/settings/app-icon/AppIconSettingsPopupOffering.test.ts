@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { record } from '../../../test/data-model/modelRig';
-import { Persistence } from '../../core/persistence';
-import { Result, Single } from '../../core/single';
-import type { LoyaltyStatus } from '../../presents/loyalty/loyaltyStatus';
+import { Persistence } from '@/core/persistence';
+import { Result, Single } from '@/core/single';
+import type { LoyaltyStatus } from '@/presents/loyalty/loyaltyStatus';
 import {
   APP_ICON_POPUP_SCOPE,
   AppIconSettingsPopupOffering,

@@ -9,14 +9,14 @@ import {
   share,
 } from 'rxjs';
 
-import { Offering, type OfferOutcome, type OfferingResult } from '../../core/offers/Offering';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingleTo } from '../../core/single';
-import type { LoyaltyStatus } from '../../presents/loyalty/loyaltyStatus';
-import { UserLoyalty } from '../../presents/loyalty/UserLoyalty';
-import { deepLinkSources } from '../../routing/deep-links/deepLinkSources';
-import { Navigator } from '../../routing/Navigator';
+import { Offering, type OfferOutcome, type OfferingResult } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingleTo } from '@/core/single';
+import type { LoyaltyStatus } from '@/presents/loyalty/loyaltyStatus';
+import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
+import { deepLinkSources } from '@/routing/deep-links/deepLinkSources';
+import { Navigator } from '@/ui/navigation/Navigator';
 
 export const APP_ICON_POPUP_SCOPE = 'app-icon-settings-popup-offering';
 export const POPUP_WAS_SHOWN = 'popup-was-shown';

@@ -1,13 +1,13 @@
 import type { ComponentProps } from 'react';
 import { EMPTY, map } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { UserLoyalty } from '../../presents/loyalty/UserLoyalty';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { makeNavigationItem } from '../../routing/navigation-item/makeNavigationItem';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { makeNavigationItem } from '@/ui/navigation/item/makeNavigationItem';
 
 const IconItem = makeNavigationItem({
   route: 'AppsIconSettings',

@@ -4,21 +4,21 @@ import { BehaviorSubject } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import englishResources from '../../localization/resources/en-US';
-import { type AlternativeIcons, MemoryAlternativeIcons } from '../../platform/alternative-icons';
-import { MemoryAppExit } from '../../platform/app-exit';
-import { MemorySystemAlert } from '../../platform/system-alert';
-import type { LoyaltyStatus } from '../../presents/loyalty/loyaltyStatus';
-import { UserLoyalty } from '../../presents/loyalty/UserLoyalty';
-import { UserLoyaltyEventsLog } from '../../presents/loyalty/UserLoyaltyEventsLog';
-import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
-import { addLabels } from '../../resources/strings';
+import englishResources from '@/localization/resources/en-US';
+import { type AlternativeIcons, MemoryAlternativeIcons } from '@/platform/alternative-icons';
+import { MemoryAppExit } from '@/platform/app-exit';
+import { MemorySystemAlert } from '@/platform/system-alert';
+import type { LoyaltyStatus } from '@/presents/loyalty/loyaltyStatus';
+import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
+import { UserLoyaltyEventsLog } from '@/presents/loyalty/UserLoyaltyEventsLog';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { addLabels } from '@/resources/strings';
 import { AppIcon } from './AppIcon';
 import { AppsIconNavigationItem } from './AppsIconNavigationItem';
 import { AppsIconSettingsScreenRoute } from './AppsIconSettingsScreenRoute';
 
 let mockSignedIn: string | null = '7';
-jest.mock('../../identity/session/useUserId', () => ({ useUserId: () => mockSignedIn }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => mockSignedIn }));
 
 const status = new BehaviorSubject<LoyaltyStatus | null>('vip');
 const events: string[][] = [];

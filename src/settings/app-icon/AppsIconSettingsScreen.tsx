@@ -2,16 +2,16 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../commons/controls/Button';
-import { CheckMarkItem } from '../../commons/controls/CheckMarkItem';
-import { BackButton } from '../../commons/navigation/BackButton';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLatestCallback, useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { UserLoyaltyEventsLog } from '../../presents/loyalty/UserLoyaltyEventsLog';
-import { strings } from '../../resources/strings';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { Button } from '@/ui/controls/Button';
+import { CheckMarkItem } from '@/ui/controls/CheckMarkItem';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLatestCallback, useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { UserLoyaltyEventsLog } from '@/presents/loyalty/UserLoyaltyEventsLog';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { AppIcon } from './AppIcon';
 import { APP_ICON_TEXTS, type AppIconChoice, DEFAULT_APP_ICON, appIcons } from './appIcons';
 

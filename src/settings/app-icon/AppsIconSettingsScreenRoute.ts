@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { AppsIconSettingsScreen } from './AppsIconSettingsScreen';
 
 // Loaded with the signed-in screens: a chunk of its own would share the icon service with them,

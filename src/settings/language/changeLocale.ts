@@ -1,6 +1,6 @@
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import { CurrentLocale } from '../../localization/CurrentLocale';
-import { localeToLanguage } from '../../localization/localeToLanguage';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { CurrentLocale } from '@/localization/CurrentLocale';
+import { localeToLanguage } from '@/localization/localeToLanguage';
 
 /** What a change of locale on the phone works with. */
 export interface PhoneLocale {

@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { localizeResource } from '../../localization/localizeResource';
-import { strings } from '../../resources/strings';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import { LegacyButton } from './LegacyButton';
-import { shadow8 } from '../shadows/shadows';
+import { shadow8 } from '../layout/shadows/shadows';
 import { create } from '../theme/StyleSheet';
 
 export interface ActionSheetPickerProps {

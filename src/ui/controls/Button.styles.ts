@@ -1,4 +1,4 @@
-import { shadow3 } from '../shadows/shadows';
+import { shadow3 } from '../layout/shadows/shadows';
 import { create } from '../theme/StyleSheet';
 import { buttonColors } from './buttonColors';
 

@@ -4,14 +4,14 @@ import { Image, StyleSheet, TouchableHighlight } from 'react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { productConfigRig } from '../../../test/config/productConfigRig';
-import { Persistence } from '../../core/persistence/Persistence';
+import { Persistence } from '@/core/persistence/Persistence';
 import {
   VibrationNotifications,
   vibrationNotificationsPersistenceKey,
   vibrationNotificationsPersistenceScope,
-} from '../../notifications/vibration/VibrationNotifications';
-import { MemoryHaptics, haptics } from '../../platform/haptics';
-import { images } from '../../resources/images';
+} from '@/notifications/vibration/VibrationNotifications';
+import { MemoryHaptics, haptics } from '@/platform/haptics';
+import { images } from '@/resources/images';
 import { value } from '../theme/StyleSheet';
 import { Button, type ButtonProps } from './Button';
 

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { VibrationNotifications } from '../../notifications/vibration/VibrationNotifications';
-import type { HapticKind } from '../../platform/haptics';
-import { Text } from '../text/Text';
+import { VibrationNotifications } from '@/notifications/vibration/VibrationNotifications';
+import type { HapticKind } from '@/platform/haptics';
+import { Text } from '../elements/text/Text';
 import { ButtonShapeStyles as shapes, buttonColorStyles } from './Button.styles';
 import { buttonTitleLabel } from './buttonTitleLabel';
 

@@ -1,9 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import {
-  NavigationItem,
-  type NavigationItemProps,
-} from '../../routing/navigation-item/NavigationItem';
+import { NavigationItem, type NavigationItemProps } from '../navigation/item/NavigationItem';
 import { create } from '../theme/StyleSheet';
 import { SelectionOption } from './SelectionOption';
 

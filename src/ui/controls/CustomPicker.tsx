@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { localizeResource } from '../../localization/localizeResource';
-import { shadow8 } from '../shadows/shadows';
+import { localizeResource } from '@/localization/localizeResource';
+import { shadow8 } from '../layout/shadows/shadows';
 import { create } from '../theme/StyleSheet';
 import { ActionSheetPicker } from './ActionSheetPicker';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { images } from '../../resources/images';
+import { images } from '@/resources/images';
 import { value } from '../theme/StyleSheet';
 import { IconButton } from './IconButton';
 

@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { VibrationNotifications } from '../../notifications/vibration/VibrationNotifications';
-import type { HapticKind } from '../../platform/haptics';
+import { VibrationNotifications } from '@/notifications/vibration/VibrationNotifications';
+import type { HapticKind } from '@/platform/haptics';
 import { LegacyButtonStyles as styles } from './LegacyButton.styles';
 
 export interface LegacyButtonProps {

@@ -1,8 +1,8 @@
 import { type ReactElement, useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { strings } from '../../resources/strings';
-import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
+import { strings } from '@/resources/strings';
+import { NavigationItem } from '../navigation/item/NavigationItem';
 import { create } from '../theme/StyleSheet';
 import { Switch } from './Switch';
 

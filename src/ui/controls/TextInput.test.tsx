@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { deviceInfo } from '../../platform/device-info';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
+import { deviceInfo } from '@/platform/device-info';
+import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
 import { TextInput, type TextInputProps } from './TextInput';
 
 withKitEnvironment();

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { deviceInfo } from '../../platform/device-info';
-import { Text } from '../text/Text';
+import { deviceInfo } from '@/platform/device-info';
+import { Text } from '../elements/text/Text';
 import { create } from '../theme/StyleSheet';
 import { useMultilineMode } from './multilineMode';
 import { ValidationError, hasError } from './ValidationError';

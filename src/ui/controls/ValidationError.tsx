@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { localizeResource } from '../../localization/localizeResource';
-import { systemAlert } from '../../platform/system-alert';
+import { localizeResource } from '@/localization/localizeResource';
+import { systemAlert } from '@/platform/system-alert';
 import { create } from '../theme/StyleSheet';
 
 export interface ValidationErrorProps {

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { OverrideNavigationBar } from '../navigation/hooks/OverrideNavigationBar';
+import { useNavigationActions } from '../navigation/hooks/navigationHooks';
 import { BackButtonView } from '../navigation/BackButtonView';
 import { editorStyles } from './editorStyles';
 

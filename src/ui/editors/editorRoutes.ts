@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '../navigation/navigators/ScreenRoute';
 import { NumberPickingScreen } from './number/NumberPickingScreen';
 import { NumbersRangePickingScreen } from './range/NumbersRangePickingScreen';
 import { DateEditingScreen } from './date/DateEditingScreen';

@@ -1,11 +1,11 @@
 import { catchError, of } from 'rxjs';
 
-import { useObservable } from '../../core/hooks/useObservable';
+import { useObservable } from '@/core/hooks/useObservable';
 import {
   type Dictionary,
   type DictionaryName,
   LocalizedDictionaries,
-} from '../../localization/server/LocalizedDictionaries';
+} from '@/localization/server/LocalizedDictionaries';
 
 /**
  * A server dictionary for an editor: nothing until it has come, an empty one when it cannot

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import { useRouteResult } from '../../routing/route-results/useRouteResult';
+import { useRouteParams } from '../navigation/hooks/navigationHooks';
+import { useRouteResult } from '../navigation/route-results/useRouteResult';
 import type { EditorParams } from './editorParams';
 
 /** The editor's route parameters with `onComplete`, which hands a value to the opener. */

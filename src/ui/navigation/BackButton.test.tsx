@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../test/routing/navigation';
-import { strings } from '../../resources/strings';
+import { strings } from '@/resources/strings';
 import { BackButton } from './BackButton';
 
 jest.mock(

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { useNavigationActions } from './hooks/navigationHooks';
 import { BackButtonView, type BackButtonViewProps } from './BackButtonView';
 
 /** The back arrow that calls `onPress`, if given, and then always leaves the current screen. */

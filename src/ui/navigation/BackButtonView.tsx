@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { startImages } from '../../resources/startImages';
-import { strings } from '../../resources/strings';
+import { startImages } from '@/resources/startImages';
+import { strings } from '@/resources/strings';
 import { create } from '../theme/StyleSheet';
 import { ImageButton } from './ImageButton';
 

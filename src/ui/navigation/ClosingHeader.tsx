@@ -1,9 +1,9 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { startImages } from '../../resources/startImages';
-import { strings } from '../../resources/strings';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { BrandStatusBar } from '../status-bar/BrandStatusBar';
+import { startImages } from '@/resources/startImages';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from './hooks/OverrideNavigationBar';
+import { BrandStatusBar } from '../layout/status-bar/BrandStatusBar';
 import { ImageButton } from './ImageButton';
 
 export interface ClosingHeaderProps {

@@ -17,8 +17,8 @@ import {
   take,
 } from 'rxjs';
 
-import { singleton } from '../core/services/singleton';
-import { Single } from '../core/single';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
 
 /** One route of the current stack: its key, name and the parameters it was opened with. */
 export interface RouteRecord {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
-import { create } from '../commons/theme/StyleSheet';
-import { OverrideNavigationBar } from '../routing/hooks/OverrideNavigationBar';
+import { create } from '../theme/StyleSheet';
+import { OverrideNavigationBar } from '../navigation/hooks/OverrideNavigationBar';
 import { SplashBackground } from './SplashBackground';
 
 export interface SplashScreenHeaderProps {

@@ -2,8 +2,8 @@ import { join } from 'node:path';
 
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../config/layers/AppConstants';
-import { TextVariantStyles } from '../text/TextVariantStyles';
+import { AppConstants } from '@/config/layers/AppConstants';
+import { TextVariantStyles } from '../elements/text/TextVariantStyles';
 import { build } from './StyleSheet';
 import typefaces from './typefaces.json';
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { GlobalTime } from '../../api/time/GlobalTime';
-import { Single } from '../../core/single';
-import enUS from '../../localization/resources/en-US';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { Single } from '@/core/single';
+import enUS from '@/localization/resources/en-US';
 import { Timer } from './Timer';
 import { TimerView, timerFields } from './TimerView';
 

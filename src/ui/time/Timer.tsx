@@ -10,8 +10,8 @@ import {
   timer,
 } from 'rxjs';
 
-import { GlobalTime } from '../../api/time/GlobalTime';
-import { useObservable } from '../../core/hooks';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { useObservable } from '@/core/hooks';
 import { type TimerMode, TimerView } from './TimerView';
 
 export interface TimerProps {

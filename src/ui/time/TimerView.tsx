@@ -1,5 +1,5 @@
-import { LocalizedText } from '../../localization/LocalizedText';
-import { Text, type TextProps } from '../text/Text';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { Text, type TextProps } from '../elements/text/Text';
 
 export type TimerMode = 'default' | 'electronic' | 'stopwatch';
 

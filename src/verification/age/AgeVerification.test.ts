@@ -1,9 +1,9 @@
 import { BehaviorSubject, ReplaySubject, Subscription } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import type { DeviceLocationRecord } from '../../config/location/DeviceLocationDataModel';
-import type { FocusState } from '../../core/focus';
-import { type AgeRangeAnswer, MemoryAgeRange } from '../../platform/age-range';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import type { DeviceLocationRecord } from '@/config/location/DeviceLocationDataModel';
+import type { FocusState } from '@/core/focus';
+import { type AgeRangeAnswer, MemoryAgeRange } from '@/platform/age-range';
 import { AgeVerification, type AgeVerificationStatus } from './AgeVerification';
 import { type AgeCheckResult, checkAge } from './checkAge';
 

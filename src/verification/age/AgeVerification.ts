@@ -13,12 +13,12 @@ import {
   take,
 } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { DeviceLocation } from '../../config/location/DeviceLocation';
-import type { DeviceLocationRecord } from '../../config/location/DeviceLocationDataModel';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { DeviceLocation } from '@/config/location/DeviceLocation';
+import type { DeviceLocationRecord } from '@/config/location/DeviceLocationDataModel';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
 import { inAgeCheckedLocation, isEmptyLocation } from './ageLocations';
 import { type AgeCheckResult, checkAge } from './checkAge';
 

@@ -5,10 +5,10 @@ import { BehaviorSubject, ReplaySubject, Subscription, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import type { DeviceLocationRecord } from '../../config/location/DeviceLocationDataModel';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import type { FocusState } from '../../core/focus';
-import { MemorySystemLinks, systemLinks } from '../../platform/linking';
+import type { DeviceLocationRecord } from '@/config/location/DeviceLocationDataModel';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import type { FocusState } from '@/core/focus';
+import { MemorySystemLinks, systemLinks } from '@/platform/linking';
 import { AgeVerification } from './AgeVerification';
 import { AgeVerificationBlockedScreen } from './AgeVerificationBlockedScreen';
 import type { AgeCheckResult } from './checkAge';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
-import { systemLinks } from '../../platform/linking';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import { systemLinks } from '@/platform/linking';
 import { AgeVerification } from './AgeVerification';
 import { AgeVerificationBlockedScreenView } from './AgeVerificationBlockedScreenView';
 

@@ -1,11 +1,11 @@
 import { Image, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../commons/controls/Button';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { startImages } from '../../resources/startImages';
+import { Button } from '@/ui/controls/Button';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { startImages } from '@/resources/startImages';
 import { styles } from './AgeVerificationBlockedScreen.styles';
 
 export interface AgeVerificationBlockedScreenViewProps {

@@ -1,6 +1,6 @@
 import { BehaviorSubject, ReplaySubject, Subscription } from 'rxjs';
 
-import type { DeviceLocationRecord } from '../../config/location/DeviceLocationDataModel';
+import type { DeviceLocationRecord } from '@/config/location/DeviceLocationDataModel';
 import type { AgeVerificationStatus } from './AgeVerification';
 import { AgeVerificationEventsLog } from './AgeVerificationEventsLog';
 import { AgeVerificationTracker } from './AgeVerificationTracker';

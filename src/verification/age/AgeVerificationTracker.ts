@@ -6,9 +6,9 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { DeviceLocation } from '../../config/location/DeviceLocation';
-import type { DeviceLocationRecord } from '../../config/location/DeviceLocationDataModel';
-import { singleton } from '../../core/services/singleton';
+import { DeviceLocation } from '@/config/location/DeviceLocation';
+import type { DeviceLocationRecord } from '@/config/location/DeviceLocationDataModel';
+import { singleton } from '@/core/services/singleton';
 import { AgeVerification, type AgeVerificationStatus, ageBlocks } from './AgeVerification';
 import { AgeVerificationEventsLog } from './AgeVerificationEventsLog';
 

@@ -1,5 +1,5 @@
-import type { ConfigValue } from '../../config/conditions/configValues';
-import type { DeviceLocationRecord } from '../../config/location/DeviceLocationDataModel';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import type { DeviceLocationRecord } from '@/config/location/DeviceLocationDataModel';
 import { inAgeCheckedLocation } from './ageLocations';
 
 describe('whether the device is in a region with the age check', () => {

@@ -1,5 +1,5 @@
-import type { ConfigValue } from '../../config/conditions/configValues';
-import type { DeviceLocationRecord } from '../../config/location/DeviceLocationDataModel';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import type { DeviceLocationRecord } from '@/config/location/DeviceLocationDataModel';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,4 +1,4 @@
-import { type AgeRange, type AgeRangeAnswer, ageRange } from '../../platform/age-range';
+import { type AgeRange, type AgeRangeAnswer, ageRange } from '@/platform/age-range';
 
 export type AgeCheckResult = 'adult' | 'child' | 'needs-verification' | 'unavailable';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { filter, first } from 'rxjs';
 
-import { failureMessage } from '../../commons/failure-alert/showFailureAlert';
-import { type EmailChange, UserCredentials } from '../../identity/account/UserCredentials';
-import { localizeResource } from '../../localization/localizeResource';
-import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { failureMessage } from '@/ui/elements/failure-alert/showFailureAlert';
+import { type EmailChange, UserCredentials } from '@/identity/account/UserCredentials';
+import { localizeResource } from '@/localization/localizeResource';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { ChangeEmailScreenView } from './ChangeEmailScreenView';
 import { EmailChangingWithConfirmation } from './EmailChangingWithConfirmation';
 

@@ -1,6 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** Why the user is sent to change the address; the confirmation feature passes "resend". */
 export interface EmailChangeIntent {

@@ -1,11 +1,6 @@
-import { type EmailChange, UserCredentials } from '../../identity/account/UserCredentials';
-import { singleton } from '../../core/services/singleton';
-import {
-  Single,
-  catchErrorInSingleAndReturn,
-  mapSingleTo,
-  switchMapSingle,
-} from '../../core/single';
+import { type EmailChange, UserCredentials } from '@/identity/account/UserCredentials';
+import { singleton } from '@/core/services/singleton';
+import { Single, catchErrorInSingleAndReturn, mapSingleTo, switchMapSingle } from '@/core/single';
 import { EmailConfirmation } from './EmailConfirmation';
 
 /** Changes a user's address and has a confirmation mailed to the new one. */

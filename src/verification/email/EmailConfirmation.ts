@@ -14,13 +14,13 @@ import {
   tap,
 } from 'rxjs';
 
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingleTo, tapSingle } from '../../core/single';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingleTo, tapSingle } from '@/core/single';
 import {
   type NotificationAddress,
   NotificationsAddressesDataModel,
-} from '../../notifications/addresses/NotificationsAddressesDataModel';
+} from '@/notifications/addresses/NotificationsAddressesDataModel';
 import { EMAIL_CHANNEL, EmailConfirmationDataModel } from './EmailConfirmationDataModel';
 
 export interface EmailConfirmationParts {

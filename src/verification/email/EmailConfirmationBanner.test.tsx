@@ -9,9 +9,9 @@ import { useSettings as applySettings } from '../../../test/config/settingsRig';
 import { json } from '../../../test/http/jsonReply';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { MemoryAppState, appState } from '../../platform/app-state';
-import { Navigator } from '../../routing/Navigator';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { MemoryAppState, appState } from '@/platform/app-state';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { EmailConfirmationBanner } from './EmailConfirmationBanner';
 
 jest.mock(

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
-import { useAsyncRendering, useObservable, withAsyncComponent } from '../../core/hooks';
-import { useOffering } from '../../core/offers/useOffering';
-import { UserCredentials } from '../../identity/account/UserCredentials';
-import { useFeedBannerTracking } from '../feed/useFeedBannerTracking';
+import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
+import { useOffering } from '@/core/offers/useOffering';
+import { UserCredentials } from '@/identity/account/UserCredentials';
+import { useFeedBannerTracking } from '@/feed/banners/useFeedBannerTracking';
 import { EmailConfirmation } from './EmailConfirmation';
 import {
   EmailConfirmationBannerView,

@@ -1,11 +1,11 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { ClosableCard } from '../../commons/closable-card/ClosableCard';
-import { Button } from '../../commons/controls/Button';
-import { emailAddressData } from '../../identity/check-email/emailAddressData';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { strings } from '../../resources/strings';
+import { ClosableCard } from '@/ui/elements/closable-card/ClosableCard';
+import { Button } from '@/ui/controls/Button';
+import { emailAddressData } from '@/identity/sign-in/check-email/emailAddressData';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 import { styles } from './EmailConfirmationBanner.styles';
 
 const VIEW_NAME = 'components.email-confirmation-banner.view';

@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { type ApiCall, toObservable } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import { NotificationsAddressesDataModel } from '../../notifications/addresses/NotificationsAddressesDataModel';
+import { Api } from '@/api/Api';
+import { type ApiCall, toObservable } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { NotificationsAddressesDataModel } from '@/notifications/addresses/NotificationsAddressesDataModel';
 
 export const EMAIL_CHANNEL = 'electronicmail';
 

@@ -1,7 +1,7 @@
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { AppsflyerAnalyticsDataModel } from '../../analytics/attribution/AppsflyerAnalyticsDataModel';
-import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { AppsflyerAnalyticsDataModel } from '@/analytics/attribution/AppsflyerAnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 export interface EmailConfirmationSinks {
   own(name: string, body: Record<string, string>): void;

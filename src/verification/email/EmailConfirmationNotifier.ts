@@ -1,12 +1,12 @@
 import { type Observable, type Subscription, map, merge, throttleTime } from 'rxjs';
 
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../notifications/in-app/UserNotifying';
+} from '@/notifications/in-app/UserNotifying';
 import { EmailConfirmation } from './EmailConfirmation';
 import { confirmedTransitions } from './confirmedTransitions';
 

@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, first, switchMap } from 'rxjs';
 
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
 import { EmailConfirmation } from './EmailConfirmation';
 import { EmailConfirmationOffering } from './EmailConfirmationOffering';
 import { confirmedTransitions } from './confirmedTransitions';

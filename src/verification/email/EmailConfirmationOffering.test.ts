@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { offerMarksRig, settle } from '../../../test/offers/offerMarksRig';
-import type { Persistence } from '../../core/persistence/Persistence';
-import { Single } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
-import { DEMO_EMAIL, type UserEmail } from '../../identity/account/UserCredentials';
+import type { Persistence } from '@/core/persistence/Persistence';
+import { Single } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { DEMO_EMAIL, type UserEmail } from '@/identity/account/UserCredentials';
 import {
   EmailConfirmationEventsLog,
   type EmailConfirmationSinks,

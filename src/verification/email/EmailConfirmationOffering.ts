@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { tapSingle } from '../../core/single';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { tapSingle } from '@/core/single';
 import { EmailConfirmationEventsLog } from './EmailConfirmationEventsLog';
 import { EmailConfirmationOfferingImplementation } from './EmailConfirmationOfferingImplementation';
 

@@ -1,15 +1,11 @@
 import { type Observable, distinctUntilChanged, map, of, shareReplay, switchMap } from 'rxjs';
 
-import type { OfferOutcome } from '../../core/offers/Offering';
-import { PostponableOffering } from '../../core/offers/PostponableOffering';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { Result, mapSingle } from '../../core/single';
-import {
-  DEMO_EMAIL,
-  UserCredentials,
-  type UserEmail,
-} from '../../identity/account/UserCredentials';
+import type { OfferOutcome } from '@/core/offers/Offering';
+import { PostponableOffering } from '@/core/offers/PostponableOffering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, mapSingle } from '@/core/single';
+import { DEMO_EMAIL, UserCredentials, type UserEmail } from '@/identity/account/UserCredentials';
 import { EmailConfirmation } from './EmailConfirmation';
 import { emailOfferAllowed } from './emailOfferBackoff';
 

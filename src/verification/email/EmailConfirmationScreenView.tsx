@@ -1,13 +1,13 @@
 import { ActivityIndicator, Image, ImageBackground, Text as NativeText, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { DeveloperSettingsModal } from '../../config/developer/DeveloperSettingsModal';
-import { emailAddressData } from '../../identity/check-email/emailAddressData';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { SplashScreenHeader } from '../../onboarding/SplashScreenHeader';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { Button } from '@/ui/controls/Button';
+import { DeveloperSettingsModal } from '@/config/developer/DeveloperSettingsModal';
+import { emailAddressData } from '@/identity/sign-in/check-email/emailAddressData';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { SplashScreenHeader } from '@/ui/splash/SplashScreenHeader';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { styles } from './EmailConfirmationScreen.styles';
 
 const VIEW_NAME = 'authorization.email-confirmation-screen.view';

@@ -1,12 +1,12 @@
 import { type Observable, type Subscription, first, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { UserCredentials, type UserEmail } from '../../identity/account/UserCredentials';
+import { singleton } from '@/core/services/singleton';
+import { UserCredentials, type UserEmail } from '@/identity/account/UserCredentials';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../notifications/in-app/UserNotifying';
+} from '@/notifications/in-app/UserNotifying';
 import { EmailConfirmation } from './EmailConfirmation';
 
 export interface EmailConfirmationSentNotifierSources {

@@ -1,6 +1,6 @@
 import { type Observable, type Subscription, filter } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { EmailChangingInterceptor, type EmailChangeIntent } from './EmailChangingInterceptor';
 import { EmailConfirmation } from './EmailConfirmation';
 import { EmailConfirmationEventsLog } from './EmailConfirmationEventsLog';

@@ -1,5 +1,5 @@
-import type { Single } from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
+import type { Single } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { EmailChangingInterceptor } from './EmailChangingInterceptor';
 
 type ChangeEmailAction<R> = (userId: string, reason: string) => R;

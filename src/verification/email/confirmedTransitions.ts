@@ -10,7 +10,7 @@ import {
   take,
 } from 'rxjs';
 
-import type { FocusState } from '../../core/focus';
+import type { FocusState } from '@/core/focus';
 
 /**
  * After a failed read the stream is watched again at the next return to the foreground,

@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject, Subscription, defer } from 'rxjs';
 
 import { FakeOffering } from '../../../test/offers/FakeOffering';
-import type { FocusState } from '../../core/focus';
-import { DEMO_EMAIL, type UserEmail } from '../../identity/account/UserCredentials';
+import type { FocusState } from '@/core/focus';
+import { DEMO_EMAIL, type UserEmail } from '@/identity/account/UserCredentials';
 import type { EmailChangeIntent } from './EmailChangingInterceptor';
 import { EmailConfirmationEventsLog } from './EmailConfirmationEventsLog';
 import { EmailConfirmationNotifier } from './EmailConfirmationNotifier';

@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
 
-import { localizeResource } from '../../localization/localizeResource';
-import { systemAlert } from '../../platform/system-alert';
-import { Verification } from './Verification';
+import { localizeResource } from '@/localization/localizeResource';
+import { systemAlert } from '@/platform/system-alert';
+import { Verification } from '../profile/Verification';
 
 const text = (identifier: string) => String(localizeResource(identifier));
 

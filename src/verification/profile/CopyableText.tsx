@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import { LocalizedText } from '../../localization/LocalizedText';
-import { AnchoredTooltip } from '../../platform/anchored-tooltip';
-import { images } from '../../resources/images';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { AnchoredTooltip } from '@/platform/anchored-tooltip';
+import { images } from '@/resources/images';
 import { copyToClipboard } from './copyToClipboard';
 import { UserVerificationScreenStyles as styles } from './UserVerificationScreen.styles';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
-import { sendProfileVerificationEmail } from './sendProfileVerificationEmail';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
+import { sendProfileVerificationEmail } from '../email/sendProfileVerificationEmail';
 import {
   type IndicatorSources,
   indicatorSources,

@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable, Subject, of, throwError } from 'rxjs';
 
 import { record } from '../../../test/data-model/modelRig';
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { Result } from '../../core/single';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { Result } from '@/core/single';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
 import { UserProfileVerification } from './UserProfileVerification';
 import type { VendorState } from './vendorState';

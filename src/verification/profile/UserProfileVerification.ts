@@ -10,11 +10,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
-import { CachedUserTags } from '../tags/CachedUserTags';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { CachedUserTags } from '@/profiles/tags/CachedUserTags';
 import {
   CONFIRMATION_FAILED_TAG,
   CONFIRMED_TAG,

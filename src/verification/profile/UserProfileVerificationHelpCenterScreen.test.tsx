@@ -13,8 +13,8 @@ import {
 import { useSettings as putSettings } from '../../../test/config/settingsRig';
 import { useConfiguration as putConfiguration } from '../../../test/routing/configuration';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { UserProfileVerificationHelpCenterScreen } from './UserProfileVerificationHelpCenterScreen';
 
 withKitEnvironment();

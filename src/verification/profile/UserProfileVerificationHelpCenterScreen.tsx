@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
-import { localizeResource } from '../../localization/localizeResource';
-import type { ShouldStartLoadRequest } from '../../platform/web-view/PlatformWebView';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { Config } from '@/config/settings/Config';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import { localizeResource } from '@/localization/localizeResource';
+import type { ShouldStartLoadRequest } from '@/platform/web-view/PlatformWebView';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { UserProfileVerificationHelpCenterScreenView } from './UserProfileVerificationHelpCenterScreenView';
 
 const PRIVACY_POLICY_ANCHOR = '#privacy-policy';

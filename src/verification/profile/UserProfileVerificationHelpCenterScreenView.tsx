@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ClosingHeader } from '../../commons/navigation/ClosingHeader';
-import { create } from '../../commons/theme/StyleSheet';
-import { PageLoadingOverlay } from '../../commons/web-view/PageLoadingOverlay';
-import { WebView, type WebViewHandle } from '../../commons/web-view/WebView';
-import { useAnchorReload } from '../../commons/web-view/useAnchorReload';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import type { ShouldStartLoadRequest } from '../../platform/web-view/PlatformWebView';
+import { ClosingHeader } from '@/ui/navigation/ClosingHeader';
+import { create } from '@/ui/theme/StyleSheet';
+import { PageLoadingOverlay } from '@/ui/web/web-view/PageLoadingOverlay';
+import { WebView, type WebViewHandle } from '@/ui/web/web-view/WebView';
+import { useAnchorReload } from '@/ui/web/web-view/useAnchorReload';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import type { ShouldStartLoadRequest } from '@/platform/web-view/PlatformWebView';
 
 export interface UserProfileVerificationHelpCenterScreenViewProps {
   /** The page; nothing loads while it is unknown. */

@@ -1,4 +1,4 @@
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 export const UserProfileVerificationIndicatorStyles = create({
   container: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },

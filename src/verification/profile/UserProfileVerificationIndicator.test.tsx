@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { BehaviorSubject, NEVER, type Observable } from 'rxjs';
 
 import { renderNavigation } from '../../../test/routing/navigation';
-import { useObservable } from '../../core/hooks';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
+import { useObservable } from '@/core/hooks';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
 import {
   type IndicatorInputs,
@@ -153,7 +153,7 @@ describe('the badge', () => {
       { statuses: { [OTHER]: 'confirmed', [VIEWER]: 'unconfirmed' } },
       { ownerId: OTHER, touchable: true },
     );
-    expect(signImage()).toEqual(require('../../resources/assets/confirmed-sign.png'));
+    expect(signImage()).toEqual(require('@/resources/assets/confirmed-sign.png'));
     fireEvent.press(button() as never);
     expect(
       screen.getByText(`popup ${JSON.stringify({ ownerId: OTHER, status: 'confirmed' })}`),
@@ -195,7 +195,7 @@ describe('the badge', () => {
       { statuses: { [VIEWER]: 'unsuccessful' }, flow: true },
       { ownerId: VIEWER, touchable: true },
     );
-    expect(signImage()).toEqual(require('../../resources/assets/unconfirmed-sign.png'));
+    expect(signImage()).toEqual(require('@/resources/assets/unconfirmed-sign.png'));
     fireEvent.press(button() as never);
     expect(
       screen.getByText(`popup ${JSON.stringify({ ownerId: VIEWER, status: 'unconfirmed' })}`),

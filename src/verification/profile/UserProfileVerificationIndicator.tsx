@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { of } from 'rxjs';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useObservable } from '../../core/hooks';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { useObservable } from '@/core/hooks';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
 import {
   type IndicatorSources,

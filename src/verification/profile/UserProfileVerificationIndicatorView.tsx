@@ -1,7 +1,7 @@
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
 import { UserProfileVerificationIndicatorStyles as styles } from './UserProfileVerificationIndicator.styles';
 

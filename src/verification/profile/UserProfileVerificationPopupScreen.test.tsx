@@ -11,8 +11,8 @@ import {
   profileVerificationServer,
 } from '../../../test/users/profileVerificationServer';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { Navigator } from '../../routing/Navigator';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
 import { UserProfileVerificationPopupScreen } from './UserProfileVerificationPopupScreen';
 

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { profileVerificationPopupType } from './profileVerificationPopupType';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
-import { sendProfileVerificationEmail } from './sendProfileVerificationEmail';
+import { sendProfileVerificationEmail } from '../email/sendProfileVerificationEmail';
 import { UserProfileVerificationEventsLog } from './UserProfileVerificationEventsLog';
 import {
   UserProfileVerificationPopupView,

@@ -1,11 +1,11 @@
 import { Image, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { BottomHalfModal } from '../../commons/bottom-half-modal/BottomHalfModal';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { Button } from '@/ui/controls/Button';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import type { ProfileVerificationPopupType } from './profileVerificationPopupType';
 import { UserProfileVerificationPopupStyles as styles } from './UserProfileVerificationPopup.styles';
 

@@ -9,18 +9,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import {
-  type CurrentState,
-  DataModel,
-  type RefreshPredicate,
-} from '../../api/data-model/DataModel';
-import { serverTime } from '../../api/data-model/serverTime';
-import type { DataUpdate, LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { type CurrentState, DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { serverTime } from '@/api/data-model/serverTime';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -28,7 +24,7 @@ import {
   mapSingle,
   mapSingleTo,
   switchMapSingle,
-} from '../../core/single';
+} from '@/core/single';
 import {
   type VendorState,
   type VerificationFailure,

@@ -1,8 +1,8 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { LocalizedText } from '../../localization/LocalizedText';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { VERIFICATION_TEXTS } from './UserVerificationPrompt';
 import { UserVerificationScreenStyles as styles } from './UserVerificationScreen.styles';
 

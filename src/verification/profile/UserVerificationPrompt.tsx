@@ -1,14 +1,14 @@
 import { Image, Text as NativeText, View } from 'react-native';
 import { map } from 'rxjs';
 
-import { Button } from '../../commons/controls/Button';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { Button } from '@/ui/controls/Button';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { CopyableText } from './CopyableText';
 import { UserVerificationScreenStyles as styles } from './UserVerificationScreen.styles';
 

@@ -1,12 +1,12 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { of } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { useOffering } from '../../core/offers/useOffering';
-import { TimeInterval } from '../../core/time';
-import { unauthorize } from '../../identity/session/unauthorize';
-import { useUserId } from '../../identity/session/useUserId';
-import { systemLinks } from '../../platform/linking';
+import { useObservable } from '@/core/hooks';
+import { useOffering } from '@/core/offers/useOffering';
+import { TimeInterval } from '@/core/time';
+import { unauthorize } from '@/identity/session/unauthorize';
+import { useUserId } from '@/identity/session/useUserId';
+import { systemLinks } from '@/platform/linking';
 import { UserVerificationDelay } from './UserVerificationDelay';
 import { UserVerificationPrompt } from './UserVerificationPrompt';
 import { UserVerificationScreenView } from './UserVerificationScreenView';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LocalizedText } from '../../localization/LocalizedText';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { usePreventDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { usePreventDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
 import { UserVerificationScreenStyles as styles } from './UserVerificationScreen.styles';
 
 export interface UserVerificationScreenViewProps {

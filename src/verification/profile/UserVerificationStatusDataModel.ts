@@ -1,9 +1,9 @@
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Single, catchErrorInSingle, mapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, catchErrorInSingle, mapSingle } from '@/core/single';
 import { DEFAULT_VERIFICATION_TTL, answeredNotFound, verificationLifetime } from './vendorState';
 
 /** The server's verification record of one user as it comes; null when there is none. */

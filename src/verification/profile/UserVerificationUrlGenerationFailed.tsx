@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { LocalizedText } from '../../localization/LocalizedText';
-import { images } from '../../resources/images';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { images } from '@/resources/images';
 import { VERIFICATION_TEXTS } from './UserVerificationPrompt';
 import { UserVerificationScreenStyles as styles } from './UserVerificationScreen.styles';
 

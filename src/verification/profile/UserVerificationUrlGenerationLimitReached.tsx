@@ -1,13 +1,13 @@
 import { Image, Pressable, Text as NativeText, View } from 'react-native';
 import { map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { systemLinks } from '../../platform/linking';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { systemLinks } from '@/platform/linking';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { convertSiteIdToDbId } from './convertSiteIdToDbId';
 import { CopyableText } from './CopyableText';
 import { VERIFICATION_TEXTS } from './UserVerificationPrompt';

@@ -8,11 +8,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingle, switchMapSingle } from '../../core/single';
-import { UserTags } from '../profile/UserTags';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { UserVerificationDataModel } from './UserVerificationDataModel';
 import { UserVerificationStatusDataModel } from './UserVerificationStatusDataModel';
 import { VerificationSubmitted } from './VerificationSubmitted';

@@ -14,12 +14,12 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { Config } from '../../config/settings/Config';
-import { isOpenOffer } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { retryLater } from '../../core/streams';
-import { UserTags } from '../profile/UserTags';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { Config } from '@/config/settings/Config';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { retryLater } from '@/core/streams';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { Verification, type VerificationStatus } from './Verification';
 import { PENDING_TAG, VerificationOffering, oldFlowOn } from './VerificationOffering';
 

@@ -13,8 +13,8 @@ import {
 } from 'rxjs';
 
 import { renderNavigation } from '../../../test/routing/navigation';
-import type { ConfigValue } from '../../config/conditions/configValues';
-import type { Navigator } from '../../routing/Navigator';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import type { Navigator } from '@/ui/navigation/Navigator';
 import type { VerificationStatus } from './Verification';
 import { VerificationOfferAcceptor } from './VerificationOfferAcceptor';
 import { VerificationOffering } from './VerificationOffering';

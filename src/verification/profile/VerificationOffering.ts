@@ -12,12 +12,12 @@ import {
   take,
 } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { Config } from '../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingleTo, switchMapSingle } from '../../core/single';
-import { UserTags } from '../profile/UserTags';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingleTo, switchMapSingle } from '@/core/single';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { Verification, type VerificationStatus } from './Verification';
 import { closeVerification } from './verificationRoute';
 

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { Single } from '../../core/single';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { Single } from '@/core/single';
 import type { SubmissionTimes } from './submissionTimes';
 import { VerificationSubmitted } from './VerificationSubmitted';
 

@@ -19,11 +19,11 @@ import {
   timer,
 } from 'rxjs';
 
-import { Session } from '../../identity/session/Session';
-import { DeepLinking } from '../../routing/deep-links/DeepLinking';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { singleton } from '../../core/services/singleton';
-import { TimeInterval } from '../../core/time';
+import { Session } from '@/identity/session/Session';
+import { DeepLinking } from '@/routing/deep-links/DeepLinking';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { singleton } from '@/core/services/singleton';
+import { TimeInterval } from '@/core/time';
 import { clearVerificationSubmitted } from './clearVerificationSubmitted';
 import { type SubmissionTimes, submissionTimes } from './submissionTimes';
 

@@ -1,4 +1,4 @@
-import { removeQueryParameter } from '../../platform/page-address/removeQueryParameter';
+import { removeQueryParameter } from '@/platform/page-address/removeQueryParameter';
 
 /**
  * Called once a submission is recorded: on the web the return link is the page address, which

@@ -1,5 +1,5 @@
-import { Single } from '../../core/single';
-import { clipboard } from '../../platform/clipboard';
+import { Single } from '@/core/single';
+import { clipboard } from '@/platform/clipboard';
 
 /** Puts the text on the phone's clipboard when subscribed. */
 export function copyToClipboard(text: string): Single<void> {

@@ -1,6 +1,6 @@
 import { EMPTY, type Observable, type Subscription } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 
 export const VERIFICATION_SCOPE = 'age-verification';
 export const DOCUMENTS_SUBMITTED_KEY = 'documents-submitted';

@@ -1,9 +1,9 @@
 import { EMPTY, type Observable, map, of } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useHeldObservable, useKeyedObservable, useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { UserRoles, tagsTellAiPowered } from '../roles/UserRoles';
+import { Config } from '@/config/settings/Config';
+import { useHeldObservable, useKeyedObservable, useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { UserRoles, tagsTellAiPowered } from '@/profiles/roles/UserRoles';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
 import { UserProfileVerification } from './UserProfileVerification';
 

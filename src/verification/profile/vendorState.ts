@@ -1,6 +1,6 @@
-import { type ResponseHeaders, cacheControl } from '../../api/data-model/cacheControl';
-import type { Result } from '../../core/single';
-import { TimeInterval } from '../../core/time';
+import { type ResponseHeaders, cacheControl } from '@/api/data-model/cacheControl';
+import type { Result } from '@/core/single';
+import { TimeInterval } from '@/core/time';
 
 export type VerificationFailureName = 'forbidden' | 'unsuccessful' | 'failed';
 

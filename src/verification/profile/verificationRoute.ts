@@ -1,5 +1,5 @@
-import { Navigator } from '../../routing/Navigator';
-import { Single, switchMapSingle } from '../../core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { Single, switchMapSingle } from '@/core/single';
 
 const VERIFICATION_ROUTE = 'UserVerification';
 

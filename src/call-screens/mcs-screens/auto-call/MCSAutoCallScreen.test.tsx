@@ -6,24 +6,24 @@ import { Text } from 'react-native';
 import { useSettings as settings } from '../../../../test/config/settingsRig';
 import { FakeOffering } from '../../../../test/offers/FakeOffering';
 import { renderNavigation } from '../../../../test/routing/navigation';
-import { fullConfigs } from '../../../config/layers/later/fullConfigs';
-import type { ConfigObject } from '../../../config/conditions/configValues';
-import { ApplicationFocus } from '../../../core/focus/ApplicationFocus';
-import { Result, Single } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import { Navigator } from '../../../routing/Navigator';
-import { MCSAutoCallPrioritizedOffering } from '../../auto-call/MCSAutoCallPrioritizedOffering';
-import { MCSIncomingCalls } from '../../mcs/incoming/MCSIncomingCalls';
-import { MCS } from '../../mcs/MCS';
-import { MCSCall } from '../../mcs/MCSCall';
-import { MCSCallAvailability } from '../../mcs/MCSCallAvailability';
-import { idleMCSCallState } from '../../mcs/MCSCallState';
-import { MCSUserIdResolver } from '../../mcs/MCSUserIdResolver';
+import { fullConfigs } from '@/config/layers/later/fullConfigs';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
+import { Result, Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { MCSAutoCallPrioritizedOffering } from '@/invites/auto-call/MCSAutoCallPrioritizedOffering';
+import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
+import { MCS } from '@/calls/mcs/MCS';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
+import { idleMCSCallState } from '@/calls/mcs/MCSCallState';
+import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
 import { CallUnavailableNotification } from '../../unavailable/CallUnavailableNotification';
 import { MCSAutoCallScreen } from './MCSAutoCallScreen';
 
 const mockFirstStack = new BehaviorSubject<{ status: string }>({ status: 'idle' });
-jest.mock('../../zrcall/models/callStateOf', () => ({ callStateOf: () => mockFirstStack }));
+jest.mock('@/calls/zrcall/models/callStateOf', () => ({ callStateOf: () => mockFirstStack }));
 
 jest.mock(
   '../incoming/IncomingCallView',

@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
 import { combineLatest, defer, distinctUntilChanged, map, of, timer } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { ApplicationFocus } from '../../../core/focus/ApplicationFocus';
-import { useLatestCallback, useObservable } from '../../../core/hooks';
-import type { PrioritizedCanOffer } from '../../../core/offers/PrioritizedOffering';
-import { useOffering } from '../../../core/offers/useOffering';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
-import { Navigator } from '../../../routing/Navigator';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { MCSAutoCallPrioritizedOffering } from '../../auto-call/MCSAutoCallPrioritizedOffering';
-import { MCSIncomingCalls } from '../../mcs/incoming/MCSIncomingCalls';
-import { MCSCall } from '../../mcs/MCSCall';
-import { useMCSCallAvailability, useMCSUserId } from '../../mcs/useMCSCallAvailability';
+import { Config } from '@/config/settings/Config';
+import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
+import { useLatestCallback, useObservable } from '@/core/hooks';
+import type { PrioritizedCanOffer } from '@/core/offers/PrioritizedOffering';
+import { useOffering } from '@/core/offers/useOffering';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { Navigator } from '@/ui/navigation/Navigator';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { MCSAutoCallPrioritizedOffering } from '@/invites/auto-call/MCSAutoCallPrioritizedOffering';
+import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
 import { CallUnavailableNotification } from '../../unavailable/CallUnavailableNotification';
-import { callStateOf } from '../../zrcall/models/callStateOf';
+import { callStateOf } from '@/calls/zrcall/models/callStateOf';
 import { IncomingCallView } from '../incoming/IncomingCallView';
 
 /** The offer as the auto-call offering holds it: the entry, and the entry's own offer. */

@@ -5,11 +5,11 @@ import { type CallRig, speakingCall } from '../../../../test/call/mcsCallRig';
 import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig';
 import { fakeBackButton } from '../../../../test/routing/backButton';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
-import { MemorySystemAlert, systemAlert } from '../../../platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
 import { MCSCallConnectingScreen } from './MCSCallConnectingScreen';
 
 jest.mock(
-  '../../../users/media/thumbnail/UserThumbnail',
+  '@/profiles/thumbnail/UserThumbnail',
   () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
 );
 

@@ -1,14 +1,14 @@
 import { ActivityIndicator, type StatusBarStyle, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StatusBar } from '../../../commons/status-bar/StatusBar';
-import { create, value } from '../../../commons/theme/StyleSheet';
-import { useUserId } from '../../../identity/session/useUserId';
-import { localizeResource } from '../../../localization/localizeResource';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { MCSInterruptCallButton } from '../../mcs/controls/MCSInterruptCallButton';
-import { MCSToggleLocalAudioButton } from '../../mcs/controls/MCSToggleLocalAudioButton';
-import { MCSToggleLocalVideoButton } from '../../mcs/controls/MCSToggleLocalVideoButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { useUserId } from '@/identity/session/useUserId';
+import { localizeResource } from '@/localization/localizeResource';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { MCSInterruptCallButton } from '@/calls/mcs/controls/MCSInterruptCallButton';
+import { MCSToggleLocalAudioButton } from '@/calls/mcs/controls/MCSToggleLocalAudioButton';
+import { MCSToggleLocalVideoButton } from '@/calls/mcs/controls/MCSToggleLocalVideoButton';
 import { MCSCallConnectingInformation } from '../incoming/MCSCallConnectingInformation';
 import { MCSCallLocalVideo } from '../video/MCSCallLocalVideo';
 import { useCallAttendeeId } from '../stack/MCSCallChoiceContext';

@@ -7,14 +7,14 @@ import type { CallRig } from '../../../../test/call/mcsCallRig';
 import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig';
 import { useSettings as settings } from '../../../../test/config/settingsRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
-import type { MemoryMcsWorld } from '../../../platform/mcs';
-import { MemorySoundPlayer, soundPlayer } from '../../../platform/sound-player';
-import { RecordingVideoPlayer, videoPlayer } from '../../../platform/video-player';
-import { InviteToVideochatEventsLog } from '../../../invites/video-invite/InviteToVideochatEventsLog';
+import type { MemoryMcsWorld } from '@/platform/mcs';
+import { MemorySoundPlayer, soundPlayer } from '@/platform/sound-player';
+import { RecordingVideoPlayer, videoPlayer } from '@/platform/video-player';
+import { InviteToVideochatEventsLog } from '@/invites/video/invite/InviteToVideochatEventsLog';
 import { IncomingCallView } from './IncomingCallView';
 
 jest.mock(
-  '../../../users/media/thumbnail/UserThumbnail',
+  '@/profiles/thumbnail/UserThumbnail',
   () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
 );
 

@@ -3,22 +3,22 @@ import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { combineLatest, defer, map, of } from 'rxjs';
 
-import { StatusBar } from '../../../commons/status-bar/StatusBar';
-import { Text } from '../../../commons/text/Text';
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { Text } from '@/ui/elements/text/Text';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
 import {
   InviteToVideochatEventsLog,
   InviteToVideochatType,
-} from '../../../invites/video-invite/InviteToVideochatEventsLog';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { PlatformVideoPlayer } from '../../../platform/video-player';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { UserThumbnail } from '../../../users/media/thumbnail/UserThumbnail';
-import { UserRelations } from '../../../users/relations/UserRelations';
-import { type MCSProfile, MCSUserProfile } from '../../mcs/MCSUserProfile';
-import { useMCSUserId } from '../../mcs/useMCSCallAvailability';
+} from '@/invites/video/invite/InviteToVideochatEventsLog';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { PlatformVideoPlayer } from '@/platform/video-player';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserRelations } from '@/profiles/relations/UserRelations';
+import { type MCSProfile, MCSUserProfile } from '@/calls/mcs/MCSUserProfile';
+import { useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
 import { AnswerButtons } from '../../ringing/AnswerButtons';
 import { useRingtone } from '../../ringing/useRingtone';
 import { MCSCallLocalVideo } from '../video/MCSCallLocalVideo';

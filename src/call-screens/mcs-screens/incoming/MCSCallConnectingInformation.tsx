@@ -1,4 +1,4 @@
-import type { TextContent } from '../../../commons/text/Text';
+import type { TextContent } from '@/ui/elements/text/Text';
 import {
   CallConnectingInformationView,
   type CallConnectingInformationViewProps,

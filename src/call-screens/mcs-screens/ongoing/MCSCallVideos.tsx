@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { type SdkMediaTrack, VideoTrackView } from '../../../platform/mcs';
-import type { AccessibilityLabelKey } from '../../../resources/AccessibilityLabels';
-import { strings } from '../../../resources/strings';
+import { create } from '@/ui/theme/StyleSheet';
+import { type SdkMediaTrack, VideoTrackView } from '@/platform/mcs';
+import type { AccessibilityLabelKey } from '@/resources/AccessibilityLabels';
+import { strings } from '@/resources/strings';
 import { CallAttendeeNoVideo } from '../../in-call/CallAttendeeNoVideo';
-import { MCSCallSwitchCameraButton } from '../../mcs/controls/MCSCallSwitchCameraButton';
+import { MCSCallSwitchCameraButton } from '@/calls/mcs/controls/MCSCallSwitchCameraButton';
 import { useFirstVideoTrack } from '../video/useFirstVideoTrack';
 
 const styles = create({

@@ -9,13 +9,13 @@ import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig'
 import { FakeOffering } from '../../../../test/offers/FakeOffering';
 import { fakeBackButton } from '../../../../test/routing/backButton';
 import { openAboveBeneath, renderNavigation } from '../../../../test/routing/navigation';
-import type { UnpaidFeature } from '../../../components/dialogs/paywall/ChatPaywall';
-import { ChatPaywall } from '../../../components/dialogs/paywall/ChatPaywall';
-import { MessageType } from '../../../components/dialogs/messages/MessageType';
-import { Result, Single } from '../../../core/single';
-import { CallGames } from '../../../invites/call-games/engine/CallGames';
-import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
-import { MemorySystemAlert, systemAlert } from '../../../platform/system-alert';
+import type { UnpaidFeature } from '@/chat/banners/paywall/ChatPaywall';
+import { ChatPaywall } from '@/chat/banners/paywall/ChatPaywall';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { Result, Single } from '@/core/single';
+import { CallGames } from '@/invites/call-games/engine/CallGames';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
 import { MCSCallPopupOffering } from '../../speech-translation/MCSCallPopupOffering';
 import {
   MCSCallSpeechToText,
@@ -24,20 +24,20 @@ import {
 import { MCSOngoingCallScreen } from './MCSOngoingCallScreen';
 
 const mockMessages = new BehaviorSubject<{ messages: readonly unknown[] }>({ messages: [] });
-jest.mock('../../../components/dialogs/paywall/dialogState', () => ({
+jest.mock('@/chat/banners/paywall/dialogState', () => ({
   dialogSource: () => ({ state: mockMessages }),
 }));
 
 function mockNamed(name: string) {
   return jest.requireActual('../../../../test/call/namedStandIn').namedStandIn(name);
 }
-jest.mock('../../../components/dialogs/chat-log/ChatLogWithInput', () => ({
+jest.mock('@/chat/log/chat/ChatLogWithInput', () => ({
   ChatLogWithInput: mockNamed('chat log'),
 }));
-jest.mock('../../../components/dialogs/message-bubble/Message', () => ({
+jest.mock('@/chat/messages/message-bubble/Message', () => ({
   Message: mockNamed('bubble'),
 }));
-jest.mock('../../../components/dialogs/payment-banner/ChatPaymentRequiredBanner', () => ({
+jest.mock('@/chat/banners/payment/ChatPaymentRequiredBanner', () => ({
   ChatPaymentRequiredBanner: mockNamed('payment banner'),
 }));
 jest.mock('../../speech-translation/popups/MCSCallSpeechTranslationSettingsPopup', () => ({
@@ -61,14 +61,14 @@ jest.mock('../../speech-translation/button/MCSCallSpeechTranslationButton', () =
 jest.mock('../../speech-translation/button/MCSCallSpeechTranslationButtonTooltip', () => ({
   MCSCallSpeechTranslationButtonTooltip: () => null,
 }));
-jest.mock('../../../invites/call-games/tic-tac-toe/TicTacToeGame', () => ({
+jest.mock('@/invites/call-games/tic-tac-toe/TicTacToeGame', () => ({
   TicTacToeGame: mockNamed('tic-tac-toe'),
 }));
-jest.mock('../../../invites/call-games/never-have-i-ever/NeverHaveIEverGame', () => ({
+jest.mock('@/invites/call-games/never-have-i-ever/NeverHaveIEverGame', () => ({
   NeverHaveIEverGame: mockNamed('never have I ever'),
 }));
 jest.mock(
-  '../../../users/media/thumbnail/UserThumbnail',
+  '@/profiles/thumbnail/UserThumbnail',
   () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
 );
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 
 /** The attendee the stack knows now: a route on screen also takes one resolved after it came. */
 export const MCSCallChoiceContext = createContext<{ readonly attendeeId?: string }>({});

@@ -13,22 +13,22 @@ import {
 import { useSettings } from '../../../../test/config/settingsRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import englishResources from '../../../localization/resources/en-US';
-import type { NavigationContainer } from '../../../routing/Navigator';
-import { Single } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import { MCSIncomingCalls } from '../../mcs/incoming/MCSIncomingCalls';
-import { MCS } from '../../mcs/MCS';
-import { MCSCall } from '../../mcs/MCSCall';
-import type { MCSCallState } from '../../mcs/MCSCallState';
-import { idleMCSCallState } from '../../mcs/MCSCallState';
-import { MCSUserIdResolver } from '../../mcs/MCSUserIdResolver';
+import englishResources from '@/localization/resources/en-US';
+import type { NavigationContainer } from '@/ui/navigation/Navigator';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
+import { MCS } from '@/calls/mcs/MCS';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import type { MCSCallState } from '@/calls/mcs/MCSCallState';
+import { idleMCSCallState } from '@/calls/mcs/MCSCallState';
+import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
 import { MCSCallStack } from './MCSCallStack';
 
 // The screens are their own tests' business: here each says which route it is and with what.
 jest.mock('../connecting/MCSCallConnectingScreen', () => {
   const { Text: Shown } = jest.requireActual('react-native');
-  const { useCallAttendeeId } = jest.requireActual('../stack/MCSCallChoiceContext');
+  const { useCallAttendeeId } = jest.requireActual('./MCSCallChoiceContext');
   const Screen = () => <Shown>connecting {String(useCallAttendeeId())}</Shown>;
   return { MCSCallConnectingScreenRoute: { component: Screen } };
 });

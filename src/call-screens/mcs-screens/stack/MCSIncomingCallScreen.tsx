@@ -1,10 +1,10 @@
 import { first, map } from 'rxjs';
 
-import { useUserId } from '../../../identity/session/useUserId';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { MCSIncomingCalls } from '../../mcs/incoming/MCSIncomingCalls';
-import { MCSCall } from '../../mcs/MCSCall';
+import { useUserId } from '@/identity/session/useUserId';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
+import { MCSCall } from '@/calls/mcs/MCSCall';
 import { IncomingCallView } from '../incoming/IncomingCallView';
 
 export interface MCSIncomingCallParams {

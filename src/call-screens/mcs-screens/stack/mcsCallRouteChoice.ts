@@ -8,13 +8,13 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { equal } from '../../../core/collections/equal';
-import type { Single } from '../../../core/single';
+import { equal } from '@/core/collections/equal';
+import type { Single } from '@/core/single';
 import type {
   MCSIncomingCall,
   MCSIncomingCallsState,
-} from '../../mcs/incoming/MCSIncomingCallsStream';
-import type { MCSCallState, MCSCallStatus } from '../../mcs/MCSCallState';
+} from '@/calls/mcs/incoming/MCSIncomingCallsStream';
+import type { MCSCallState, MCSCallStatus } from '@/calls/mcs/MCSCallState';
 
 export type MCSCallStackRoute = 'MCSCallConnecting' | 'MCSOngoingCall' | 'MCSIncomingCall';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { VideoTrackView } from '../../../platform/mcs';
-import { strings } from '../../../resources/strings';
+import { create } from '@/ui/theme/StyleSheet';
+import { VideoTrackView } from '@/platform/mcs';
+import { strings } from '@/resources/strings';
 import { useFirstVideoTrack } from './useFirstVideoTrack';
 
 const styles = create({

@@ -1,8 +1,8 @@
 import { distinctUntilChanged, map } from 'rxjs';
 
-import { useObservable } from '../../../core/hooks';
-import type { SdkMediaTrack } from '../../../platform/mcs';
-import { MCSCall } from '../../mcs/MCSCall';
+import { useObservable } from '@/core/hooks';
+import type { SdkMediaTrack } from '@/platform/mcs';
+import { MCSCall } from '@/calls/mcs/MCSCall';
 
 /** The first video track of one side of the user's call, following only its change. */
 export function useFirstVideoTrack(

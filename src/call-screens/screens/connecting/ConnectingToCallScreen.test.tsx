@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Flux } from '../../../api/flux/Flux';
+import { Flux } from '@/api/flux/Flux';
 import { callMediaRig } from '../../../../test/calls/callMediaRig';
 import { callScreenPerTest, controlLabels } from '../../../../test/calls/callScreenRig';
 import { useSettings } from '../../../../test/config/settingsRig';
@@ -12,12 +12,12 @@ import { profileWorld } from '../../../../test/users/profileWorld';
 import {
   createCompatibilityStackNavigator,
   legacyScreenOptions,
-} from '../../../routing/navigators/createCompatibilityStackNavigator';
-import { callStoreKey } from '../../zrcall/models/callStoreKey';
+} from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
+import { callStoreKey } from '@/calls/zrcall/models/callStoreKey';
 import { ConnectingToCallScreen, getModels } from './ConnectingToCallScreen';
 
 jest.mock(
-  '../../../users/media/thumbnail/UserThumbnail',
+  '@/profiles/thumbnail/UserThumbnail',
   () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
 );
 

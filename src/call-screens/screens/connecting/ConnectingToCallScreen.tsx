@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import type { Flux, FluxModel } from '../../../api/flux/Flux';
-import { connect } from '../../../api/flux/connect';
-import { withUserId } from '../../../identity/session/withUserId';
-import { createNavigation } from '../../../routing/hooks/createNavigation';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
+import type { Flux, FluxModel } from '@/api/flux/Flux';
+import { connect } from '@/api/flux/connect';
+import { withUserId } from '@/identity/session/withUserId';
+import { createNavigation } from '@/ui/navigation/hooks/createNavigation';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import {
   type CallMediaActions,
   CallMediaModel,
   type CallMediaStore,
-} from '../../zrcall/models/CallMediaModel';
-import { callStoreKey } from '../../zrcall/models/callStoreKey';
+} from '@/calls/zrcall/models/CallMediaModel';
+import { callStoreKey } from '@/calls/zrcall/models/callStoreKey';
 import { ConnectingToCallView } from './ConnectingToCallView';
 import { styles } from './ConnectingToCallView.styles';
 

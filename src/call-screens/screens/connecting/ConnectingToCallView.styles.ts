@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 export const styles = create({
   screen: { flex: 1 },

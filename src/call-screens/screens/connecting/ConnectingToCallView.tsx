@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StatusBar } from '../../../commons/status-bar/StatusBar';
-import { value } from '../../../commons/theme/StyleSheet';
-import { MarkupSwitch } from '../../../config/product/MarkupSwitch';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { value } from '@/ui/theme/StyleSheet';
+import { MarkupSwitch } from '@/config/product/MarkupSwitch';
 import { CallConnectingInformation } from '../../connecting-information/CallConnectingInformation';
 import { InterruptCallButton } from '../../controls/InterruptCallButton';
 import { MuteCallAudioButton } from '../../controls/MuteCallAudioButton';

@@ -13,21 +13,21 @@ import { useSettings } from '../../../../test/config/settingsRig';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
 import { profileWorld } from '../../../../test/users/profileWorld';
-import englishResources from '../../../localization/resources/en-US';
-import { MemorySoundPlayer, soundPlayer } from '../../../platform/sound-player';
+import englishResources from '@/localization/resources/en-US';
+import { MemorySoundPlayer, soundPlayer } from '@/platform/sound-player';
 import {
   MemoryMediaStream,
   MemoryWebRTC,
   type RtcMediaConstraints,
   webRTC,
-} from '../../../platform/webrtc';
-import { ZRCallBus } from '../../zrcall/bus/ZRCallBus';
-import { CallAnsweringActions } from '../../zrcall/models/CallAnsweringModel';
+} from '@/platform/webrtc';
+import { ZRCallBus } from '@/calls/zrcall/bus/ZRCallBus';
+import { CallAnsweringActions } from '@/calls/zrcall/models/CallAnsweringModel';
 import { CallStack } from '../stack/CallStack';
 import { IncomingCallView, type IncomingCallViewProps } from './IncomingCallView';
 
 jest.mock(
-  '../../../users/media/thumbnail/UserThumbnail',
+  '@/profiles/thumbnail/UserThumbnail',
   () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
 );
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { Flux } from '../../../api/flux/Flux';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
-import { CallAnsweringModel } from '../../zrcall/models/CallAnsweringModel';
-import { callStoreKey } from '../../zrcall/models/callStoreKey';
+import { Flux } from '@/api/flux/Flux';
+import { useUserId } from '@/identity/session/useUserId';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { CallAnsweringModel } from '@/calls/zrcall/models/CallAnsweringModel';
+import { callStoreKey } from '@/calls/zrcall/models/callStoreKey';
 import { IncomingCallView } from './IncomingCallView';
 
 function IncomingCall({

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StatusBar } from '../../../commons/status-bar/StatusBar';
-import { mediaStreamURL } from '../../../platform/webrtc';
-import { images } from '../../../resources/images';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { mediaStreamURL } from '@/platform/webrtc';
+import { images } from '@/resources/images';
 import { CallConnectingInformation } from '../../connecting-information/CallConnectingInformation';
 import { AnswerButtons } from '../../ringing/AnswerButtons';
 import { useRingtone } from '../../ringing/useRingtone';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
+import { Text } from '@/ui/elements/text/Text';
 import { styles } from './OngoingCallView.styles';
 
 /** Centred over the picture; touches go through to what lies beneath. */

@@ -11,53 +11,53 @@ import { sharedLocalization } from '../../../../test/localization/localizationRi
 import { fakeBackButton } from '../../../../test/routing/backButton';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { profileWorld } from '../../../../test/users/profileWorld';
-import { GlobalTime } from '../../../api/time/GlobalTime';
-import { ChatPaywall, type UnpaidFeature } from '../../../components/dialogs/paywall/ChatPaywall';
-import { MessageType } from '../../../components/dialogs/messages/MessageType';
-import { Single } from '../../../core/single';
-import englishResources from '../../../localization/resources/en-US';
-import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
-import { MemorySystemAlert, systemAlert } from '../../../platform/system-alert';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { ChatPaywall, type UnpaidFeature } from '@/chat/banners/paywall/ChatPaywall';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { Single } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
 import {
   MemoryFaceDetector,
   type MemoryMediaStream,
   faceDetector,
   mediaStreamURL,
-} from '../../../platform/webrtc';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
+} from '@/platform/webrtc';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { CallAttendeeBlurAppearance } from '../../blur/CallAttendeeBlurAppearance';
 import { CallAttendeeBlurRemoving } from '../../blur/CallAttendeeBlurRemoving';
-import { CallGames } from '../../../invites/call-games/engine/CallGames';
-import { ZRCallBus } from '../../zrcall/bus/ZRCallBus';
-import type { CallOperatorState } from '../../zrcall/models/CallOperatorModel';
-import * as callStates from '../../zrcall/models/callStateOf';
+import { CallGames } from '@/invites/call-games/engine/CallGames';
+import { ZRCallBus } from '@/calls/zrcall/bus/ZRCallBus';
+import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
+import * as callStates from '@/calls/zrcall/models/callStateOf';
 import { OngoingCallScreenRoute, RouletteOngoingCallScreenRoute } from '.';
 
 const mockMessages = new BehaviorSubject<{ messages: readonly unknown[] }>({ messages: [] });
-jest.mock('../../../components/dialogs/paywall/dialogState', () => ({
+jest.mock('@/chat/banners/paywall/dialogState', () => ({
   dialogSource: () => ({ state: mockMessages }),
 }));
 
 function mockNamed(name: string) {
   return jest.requireActual('../../../../test/call/namedStandIn').namedStandIn(name);
 }
-jest.mock('../../../components/dialogs/chat-log/ChatLogWithInput', () => ({
+jest.mock('@/chat/log/chat/ChatLogWithInput', () => ({
   ChatLogWithInput: mockNamed('chat log'),
 }));
-jest.mock('../../../components/dialogs/message-bubble/Message', () => ({
+jest.mock('@/chat/messages/message-bubble/Message', () => ({
   Message: mockNamed('bubble'),
 }));
-jest.mock('../../../components/dialogs/payment-banner/ChatPaymentRequiredBanner', () => ({
+jest.mock('@/chat/banners/payment/ChatPaymentRequiredBanner', () => ({
   ChatPaymentRequiredBanner: mockNamed('payment banner'),
 }));
-jest.mock('../../../invites/call-games/tic-tac-toe/TicTacToeGame', () => ({
+jest.mock('@/invites/call-games/tic-tac-toe/TicTacToeGame', () => ({
   TicTacToeGame: mockNamed('tic-tac-toe'),
 }));
-jest.mock('../../../invites/call-games/never-have-i-ever/NeverHaveIEverGame', () => ({
+jest.mock('@/invites/call-games/never-have-i-ever/NeverHaveIEverGame', () => ({
   NeverHaveIEverGame: mockNamed('never have I ever'),
 }));
 jest.mock(
-  '../../../users/media/thumbnail/UserThumbnail',
+  '@/profiles/thumbnail/UserThumbnail',
   () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
 );
 

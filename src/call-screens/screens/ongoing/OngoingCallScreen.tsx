@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { useUserId } from '../../../identity/session/useUserId';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { useCallDialog } from '../../in-call/useCallDialog';
 import { OngoingCallView } from './OngoingCallView';
 import { useAttendeeBlur } from './useAttendeeBlur';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 export const styles = create({
   remote: { position: 'absolute', top: 0, left: 0 },

@@ -2,13 +2,13 @@ import { ActivityIndicator, Keyboard, TouchableWithoutFeedback, View } from 'rea
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StatusBar } from '../../../commons/status-bar/StatusBar';
-import { Text } from '../../../commons/text/Text';
-import { dialogResource } from '../../../api/media/dialogMediaPaths';
-import { useKeyboardVisible } from '../../../core/hooks';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
-import { ReportButton } from '../../../users/reporting/ReportButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { Text } from '@/ui/elements/text/Text';
+import { dialogResource } from '@/api/media/dialogMediaPaths';
+import { useKeyboardVisible } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import { ReportButton } from '@/profiles/reporting/ReportButton';
 import { InterruptCallButton, MuteCallAudioButton, ToggleVideoButton } from '../../controls';
 import { CallAttendeeNoVideo } from '../../in-call/CallAttendeeNoVideo';
 import { CallChatArea } from '../../in-call/CallChatArea';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Timer } from '../../../commons/time/Timer';
+import { Timer } from '@/ui/time/Timer';
 import { SwitchCallVideoButton } from '../../controls';
 import { CallReviewerTag } from '../../in-call/CallReviewerTag';
 import { CallCompactLocalVideo } from '../../video';

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { CallRemoteVideo } from '../../video';
 import { CallInfoPill } from './CallInfoPill';
 import { blurMethod, styles } from './OngoingCallView.styles';

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 import { styles } from './OngoingCallView.styles';
 
 /** Why the attendee's picture is blurred, and the button that clears it at once. */

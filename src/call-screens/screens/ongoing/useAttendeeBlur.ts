@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { distinctUntilChanged, map, of } from 'rxjs';
 
-import { useObservable } from '../../../core/hooks';
+import { useObservable } from '@/core/hooks';
 import { CallAttendeeBlurAppearance } from '../../blur/CallAttendeeBlurAppearance';
 import { CallAttendeeBlurRemoving } from '../../blur/CallAttendeeBlurRemoving';
-import { callStateOf } from '../../zrcall/models/callStateOf';
+import { callStateOf } from '@/calls/zrcall/models/callStateOf';
 
 /** The blur of the attendee's picture and the user's own face state, for a roulette call. */
 export interface AttendeeBlur {

@@ -1,9 +1,9 @@
 import { type Observable, defer, distinctUntilChanged, map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
-import type { RtcMediaStream } from '../../../platform/webrtc';
-import { useZRCallMedia } from '../../zrcall/media/useZRCallMedia';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import type { RtcMediaStream } from '@/platform/webrtc';
+import { useZRCallMedia } from '@/calls/zrcall/media/useZRCallMedia';
 
 /** Which pictures the call carries, and whether its media may be steered from the screen. */
 export interface CallPictures {

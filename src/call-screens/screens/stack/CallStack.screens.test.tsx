@@ -10,36 +10,36 @@ import {
 import { useSettings } from '../../../../test/config/settingsRig';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { profileWorld } from '../../../../test/users/profileWorld';
-import { ChatPaywall } from '../../../components/dialogs/paywall/ChatPaywall';
-import englishResources from '../../../localization/resources/en-US';
-import { MemorySoundPlayer, soundPlayer } from '../../../platform/sound-player';
-import { MemoryWebRTC, webRTC } from '../../../platform/webrtc';
-import { CallGames } from '../../../invites/call-games/engine/CallGames';
+import { ChatPaywall } from '@/chat/banners/paywall/ChatPaywall';
+import englishResources from '@/localization/resources/en-US';
+import { MemorySoundPlayer, soundPlayer } from '@/platform/sound-player';
+import { MemoryWebRTC, webRTC } from '@/platform/webrtc';
+import { CallGames } from '@/invites/call-games/engine/CallGames';
 import { CallStack } from './CallStack';
 
 // The chat and the games inside the call have their own tests; here they only say they are there.
 function mockNamed(name: string) {
   return jest.requireActual('../../../../test/call/namedStandIn').namedStandIn(name);
 }
-jest.mock('../../../components/dialogs/chat-log/ChatLogWithInput', () => ({
+jest.mock('@/chat/log/chat/ChatLogWithInput', () => ({
   ChatLogWithInput: mockNamed('chat log'),
 }));
-jest.mock('../../../components/dialogs/payment-banner/ChatPaymentRequiredBanner', () => ({
+jest.mock('@/chat/banners/payment/ChatPaymentRequiredBanner', () => ({
   ChatPaymentRequiredBanner: mockNamed('payment banner'),
 }));
-jest.mock('../../../invites/call-games/tic-tac-toe/TicTacToeGame', () => ({
+jest.mock('@/invites/call-games/tic-tac-toe/TicTacToeGame', () => ({
   TicTacToeGame: mockNamed('tic-tac-toe'),
 }));
-jest.mock('../../../invites/call-games/never-have-i-ever/NeverHaveIEverGame', () => ({
+jest.mock('@/invites/call-games/never-have-i-ever/NeverHaveIEverGame', () => ({
   NeverHaveIEverGame: mockNamed('never have I ever'),
 }));
-jest.mock('../../../components/dialogs/paywall/dialogState', () => ({
+jest.mock('@/chat/banners/paywall/dialogState', () => ({
   dialogSource: () => ({
     state: new (jest.requireActual('rxjs').BehaviorSubject)({ messages: [] }),
   }),
 }));
 jest.mock(
-  '../../../users/media/thumbnail/UserThumbnail',
+  '@/profiles/thumbnail/UserThumbnail',
   () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
 );
 

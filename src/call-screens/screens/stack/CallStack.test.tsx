@@ -8,7 +8,7 @@ import {
   signedInCaller,
   step,
 } from '../../../../test/calls/callStackRig';
-import { Session } from '../../../identity/session/Session';
+import { Session } from '@/identity/session/Session';
 import { CallStack } from './CallStack';
 
 jest.mock('../connecting', () => ({
@@ -36,24 +36,24 @@ jest.mock('../incoming/IncomingCallView', () => {
     ),
   };
 });
-jest.mock('../../../users/media/photo-viewing/PhotoViewingScreenRoute', () => ({
+jest.mock('@/media/photo-viewing/PhotoViewingScreenRoute', () => ({
   PhotoViewingScreenRoute: {
     component: jest.requireActual('../../../../test/calls/callStackRig').namedScreen('Photo'),
   },
 }));
-jest.mock('../../../components/dialogs/letters/covers/ChooseLetterCoverScreenRoute', () => ({
+jest.mock('@/letters/letters/covers/ChooseLetterCoverScreenRoute', () => ({
   ChooseLetterCoverScreenRoute: {
     component: jest
       .requireActual('../../../../test/calls/callStackRig')
       .namedScreen('ChooseLetterCover'),
   },
 }));
-jest.mock('../../../components/dialogs/letters/reading-screen/ReadLetterScreenRoute', () => ({
+jest.mock('@/letters/letters/reading-screen/ReadLetterScreenRoute', () => ({
   ReadLetterScreenRoute: {
     component: jest.requireActual('../../../../test/calls/callStackRig').namedScreen('Letter'),
   },
 }));
-jest.mock('../../../components/dialogs/letters/writing-screen/WriteLetterScreenRoute', () => ({
+jest.mock('@/letters/letters/writing-screen/WriteLetterScreenRoute', () => ({
   WriteLetterScreenRoute: {
     component: jest.requireActual('../../../../test/calls/callStackRig').namedScreen('WriteLetter'),
   },

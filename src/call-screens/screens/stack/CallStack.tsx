@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { EMPTY } from 'rxjs';
 
-import { useObservable } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
-import { callStateOf } from '../../zrcall/models/callStateOf';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { callStateOf } from '@/calls/zrcall/models/callStateOf';
 import { callStackDecisions } from './callStackChoice';
 import { CallStackView } from './CallStackView';
 

@@ -1,6 +1,6 @@
-import { createCompatibilityStackNavigator } from '../../../routing/navigators/createCompatibilityStackNavigator';
-import { type RouteEntry, declareRoutes } from '../../../routing/navigators/RouteEntry';
-import { letterAndPhotoRoutes } from '../../../components/dialogs/contacts-recommendations/screens/letterAndPhotoRoutes';
+import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
+import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
+import { letterAndPhotoRoutes } from '@/chats/contacts-recommendations/screens/letterAndPhotoRoutes';
 import { ConnectingToCallScreen } from '../connecting';
 import { IncomingCallScreenRoute } from '../incoming/IncomingCallScreen';
 import { OngoingCallScreenRoute } from '../ongoing';

@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, map } from 'rxjs';
 
-import type { CallOperatorState } from '../../zrcall/models/CallOperatorModel';
+import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
 
 export type CallStackRoute = 'IncomingCall' | 'ConnectingToCall' | 'OngoingCall';
 

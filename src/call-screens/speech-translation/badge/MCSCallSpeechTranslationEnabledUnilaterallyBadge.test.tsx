@@ -7,9 +7,9 @@ import { speechToTextRig } from '../../../../test/call/speechTranslationRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { fakeClockOnly } from '../../../../test/fakeClock';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import englishResources from '../../../localization/resources/en-US';
-import { images } from '../../../resources/images';
-import { MCS } from '../../mcs/MCS';
+import englishResources from '@/localization/resources/en-US';
+import { images } from '@/resources/images';
+import { MCS } from '@/calls/mcs/MCS';
 import { MCSCallSpeechToText } from '../MCSCallSpeechToText';
 import { MCSCallSpeechTranslationEnabledUnilaterallyBadge } from './MCSCallSpeechTranslationEnabledUnilaterallyBadge';
 

@@ -1,9 +1,9 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { bold } from '../emphasis';
 import { useUserLanguageName } from '../useUserLanguageName';
 import { styles } from './MCSCallSpeechTranslationEnabledUnilaterallyBadge.styles';

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { Image, Pressable } from 'react-native';
 import { map } from 'rxjs';
 
-import { HorizontalGradient } from '../../../commons/gradient/HorizontalGradient';
-import { Text } from '../../../commons/text/Text';
-import { useObservable } from '../../../core/hooks';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { HorizontalGradient } from '@/ui/layout/gradient/HorizontalGradient';
+import { Text } from '@/ui/elements/text/Text';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { MCSCallSpeechToText } from '../MCSCallSpeechToText';
 import { styles } from './MCSCallSpeechTranslationButton.styles';
 

@@ -6,12 +6,12 @@ import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig'
 import { speechToTextRig } from '../../../../test/call/speechTranslationRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import type { ConfigObject } from '../../../config/conditions/configValues';
-import { copyConfigValue } from '../../../config/layers/mergeRawConfigs';
-import { rawConfig } from '../../../config/layers/rawConfig';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { Single } from '../../../core/single';
-import englishResources from '../../../localization/resources/en-US';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { copyConfigValue } from '@/config/layers/mergeRawConfigs';
+import { rawConfig } from '@/config/layers/rawConfig';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Single } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
 import { type SpeechToSpeechState, defaultState } from '../MCSCallSpeechToSpeech';
 import { MCSCallSpeechToText, type MCSCallSpeechToTextState } from '../MCSCallSpeechToText';
 import { MCSCallSpeechTranslationButton } from './MCSCallSpeechTranslationButton';

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { EMPTY, defer, filter, merge, take, timer } from 'rxjs';
 
-import { Text } from '../../../commons/text/Text';
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
-import { isOpenOffer } from '../../../core/offers/Offering';
-import { useOffering } from '../../../core/offers/useOffering';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { Text } from '@/ui/elements/text/Text';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { useOffering } from '@/core/offers/useOffering';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { MCSCallSpeechToText } from '../MCSCallSpeechToText';
 import { styles } from './MCSCallSpeechTranslationButton.styles';
 import {

@@ -17,17 +17,17 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
+import { Config } from '@/config/settings/Config';
 import {
   Offering,
   type OfferOutcome,
   type OfferingResult,
   isOpenOffer,
-} from '../../../core/offers/Offering';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { singleton } from '../../../core/services/singleton';
-import { TimeInterval } from '../../../core/time/TimeInterval';
-import { Result, Single, mapSingle, switchMapSingle } from '../../../core/single';
+} from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
 import { MCSCallSpeechToSpeech, type SpeechToSpeechState } from '../MCSCallSpeechToSpeech';
 import { MCSCallSpeechToText, type MCSCallSpeechToTextState } from '../MCSCallSpeechToText';
 import { MCSCallSpeechTranslationSettingsPopupAppearance } from '../MCSCallSpeechTranslationSettingsPopupAppearance';

@@ -6,9 +6,9 @@ import { type Measured, Touches } from '../../../../test/commons/touchRig';
 
 import { settleMicrotasks } from '../../../../test/call/mcsRig';
 import { popupRig, withPopupEnvironment } from '../../../../test/call/speechTranslationPopupRig';
-import { Draggable } from '../../../commons/draggable/Draggable';
-import { DraggableHandle } from '../../../commons/draggable/DraggableHandle';
-import { Result, Single } from '../../../core/single';
+import { Draggable } from '@/ui/layout/draggable/Draggable';
+import { DraggableHandle } from '@/ui/layout/draggable/DraggableHandle';
+import { Result, Single } from '@/core/single';
 import { MCSCallSpeechToTextMessagesPopup } from './MCSCallSpeechToTextMessagesPopup';
 import { getContentStyle, getWrapperStyle } from './panelSizes';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Button } from '../../../commons/controls/Button';
-import { Text } from '../../../commons/text/Text';
-import { useObservable } from '../../../core/hooks';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
+import { Button } from '@/ui/controls/Button';
+import { Text } from '@/ui/elements/text/Text';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 import { MCSCallSpeechToText, type MCSCallSpeechToTextState } from '../MCSCallSpeechToText';
 import { MCSCallSpeechTranslationSettingsPopupAppearance } from '../MCSCallSpeechTranslationSettingsPopupAppearance';
 import { styles } from './MCSCallSpeechTranslationSettingsPopup.styles';

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect } from 'react';
 import { Image, View } from 'react-native';
 
-import { BottomHalfModal } from '../../../commons/bottom-half-modal/BottomHalfModal';
-import { IconButton } from '../../../commons/controls/IconButton';
-import { DiagonalGradient } from '../../../commons/gradient/DiagonalGradient';
-import { Text } from '../../../commons/text/Text';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
+import { IconButton } from '@/ui/controls/IconButton';
+import { DiagonalGradient } from '@/ui/layout/gradient/DiagonalGradient';
+import { Text } from '@/ui/elements/text/Text';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import type { PopupAppearance } from '../PopupAppearance';
 import { styles } from './SpeechTranslationPopupSheet.styles';
 

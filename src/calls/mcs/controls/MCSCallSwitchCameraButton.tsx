@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { IconButton } from '../../../commons/controls/IconButton';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { IconButton } from '@/ui/controls/IconButton';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { MCSCall } from '../MCSCall';
 import { styles } from './controls.styles';
 

@@ -1,9 +1,9 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { IconButton } from '../../../commons/controls/IconButton';
-import { useSingleAction } from '../../../core/hooks';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { IconButton } from '@/ui/controls/IconButton';
+import { useSingleAction } from '@/core/hooks';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { interruptCall } from './interruptCall';
 
 export interface MCSCallControlProps {

@@ -1,8 +1,8 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { IconButton } from '../../../commons/controls/IconButton';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { IconButton } from '@/ui/controls/IconButton';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { useLocalMediaToggle } from './localMediaToggle';
 import type { MCSCallControlProps } from './MCSInterruptCallButton';
 

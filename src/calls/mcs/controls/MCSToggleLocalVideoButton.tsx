@@ -1,10 +1,10 @@
 import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { IconButton } from '../../../commons/controls/IconButton';
-import { useObservable } from '../../../core/hooks';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { UserRoles } from '../../../users/roles/UserRoles';
+import { IconButton } from '@/ui/controls/IconButton';
+import { useObservable } from '@/core/hooks';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { useLocalMediaToggle } from './localMediaToggle';
 import type { MCSCallControlProps } from './MCSInterruptCallButton';
 

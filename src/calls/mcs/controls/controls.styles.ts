@@ -1,4 +1,4 @@
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 export const styles = create({
   switchCamera: { width: 24, height: 24, backgroundColor: 'transparent' },

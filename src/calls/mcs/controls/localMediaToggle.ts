@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
 
-import { useObservable } from '../../../core/hooks';
-import { localizeResource } from '../../../localization/localizeResource';
-import { systemLinks } from '../../../platform/linking';
-import { systemAlert } from '../../../platform/system-alert';
+import { useObservable } from '@/core/hooks';
+import { localizeResource } from '@/localization/localizeResource';
+import { systemLinks } from '@/platform/linking';
+import { systemAlert } from '@/platform/system-alert';
 import { MCSCall } from '../MCSCall';
 
 export type LocalMedium = 'audio' | 'video';

@@ -10,10 +10,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
-import { PaymentReason } from '../../../payments/reasons/PaymentReason';
-import { Navigator } from '../../../routing/Navigator';
+import { singleton } from '@/core/services/singleton';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { MCS } from '../MCS';
 import { MCSCall } from '../MCSCall';
 import type { MCSCallState } from '../MCSCallState';

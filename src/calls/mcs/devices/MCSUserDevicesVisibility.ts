@@ -13,9 +13,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import type { SdkDevicesVisibility, SdkUserDevicesVisibility } from '../../../platform/mcs';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import type { SdkDevicesVisibility, SdkUserDevicesVisibility } from '@/platform/mcs';
 import { componentState } from '../componentState';
 import { MCS } from '../MCS';
 

@@ -10,12 +10,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Api } from '../../../api/Api';
-import { type ApiCall, toObservable } from '../../../api/requestApi';
-import { browserIdentity } from '../../../analytics/metrics/browserIdentity';
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import { UserRoles } from '../../../users/roles/UserRoles';
+import { Api } from '@/api/Api';
+import { type ApiCall, toObservable } from '@/api/requestApi';
+import { browserIdentity } from '@/analytics/metrics/browserIdentity';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { type HardwareDeviceState, HardwareDevices } from '../../devices/HardwareDevices';
 import { CallVideoAvailability } from '../../settings/CallVideoAvailability';
 import { type ReportedDevice, reportedDevices } from './reportedDevices';

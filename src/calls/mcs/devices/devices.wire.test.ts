@@ -2,9 +2,9 @@ import { BehaviorSubject, Subject, Subscription, of, throwError } from 'rxjs';
 
 import { signedInApiServer } from '../../../../test/api/signedInApiServer';
 import { until } from '../../../../test/until';
-import { Api } from '../../../api/Api';
-import { type ApiCall, toObservable } from '../../../api/requestApi';
-import type { SdkDevicesVisibility, SdkUserDevicesVisibility } from '../../../platform/mcs';
+import { Api } from '@/api/Api';
+import { type ApiCall, toObservable } from '@/api/requestApi';
+import type { SdkDevicesVisibility, SdkUserDevicesVisibility } from '@/platform/mcs';
 import type { HardwareDeviceState } from '../../devices/HardwareDevices';
 import type { CallOperatorState } from '../../zrcall/models/CallOperatorModel';
 import { idleMCSCallState, type MCSCallState } from '../MCSCallState';

@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { MCS } from '../MCS';
 import { MCSIncomingCallsHistory } from './MCSIncomingCallsHistory';
 import { type MCSIncomingCallsState, MCSIncomingCallsStream } from './MCSIncomingCallsStream';

@@ -10,7 +10,7 @@ import {
   pairwise,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { MCSCallFacade } from '../MCSCallFacade';
 import type { MCSCallStatus } from '../MCSCallState';
 import {

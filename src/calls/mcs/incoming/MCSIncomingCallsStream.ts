@@ -11,11 +11,11 @@ import {
   take,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { equal } from '../../../core/collections/equal';
-import { singleton } from '../../../core/services/singleton';
-import type { SdkIncomingCall, SdkIncomingCallsState } from '../../../platform/mcs';
-import { UserRoles } from '../../../users/roles/UserRoles';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import type { SdkIncomingCall, SdkIncomingCallsState } from '@/platform/mcs';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { type HardwareDeviceState, HardwareDevices } from '../../devices/HardwareDevices';
 import { componentState } from '../componentState';
 import { MCS } from '../MCS';

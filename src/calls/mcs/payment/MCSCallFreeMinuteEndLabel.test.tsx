@@ -3,13 +3,13 @@ import { BehaviorSubject } from 'rxjs';
 
 import { useSettings } from '../../../../test/config/settingsRig';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { ServerDate } from '../../../api/time/ServerDate';
-import type { ConfigObject } from '../../../config/conditions/configValues';
-import { copyConfigValue } from '../../../config/layers/mergeRawConfigs';
-import { rawConfig } from '../../../config/layers/rawConfig';
-import { Single } from '../../../core/single';
-import englishResources from '../../../localization/resources/en-US';
-import { PaymentAccount } from '../../../payments/account/PaymentAccount';
+import { ServerDate } from '@/api/time/ServerDate';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { copyConfigValue } from '@/config/layers/mergeRawConfigs';
+import { rawConfig } from '@/config/layers/rawConfig';
+import { Single } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import { MCSCallFreeMinuteEndLabel } from './MCSCallFreeMinuteEndLabel';
 
 const ME = 'u-label';

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { defer, map, of } from 'rxjs';
 
-import { Text } from '../../../commons/text/Text';
-import { Config } from '../../../config/settings/Config';
-import { ServerDate } from '../../../api/time/ServerDate';
-import { useObservable } from '../../../core/hooks';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { PaymentAccount } from '../../../payments/account/PaymentAccount';
+import { Text } from '@/ui/elements/text/Text';
+import { Config } from '@/config/settings/Config';
+import { ServerDate } from '@/api/time/ServerDate';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import { freeMinuteEndLabelShown } from './freeMinuteEndLabelShown';
 import { styles } from './MCSCallFreeMinuteEndLabel.styles';
 

@@ -9,18 +9,18 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single } from '../../../core/single';
-import type { BalanceAmounts } from '../../../payments/benefits/BenefitType';
-import { PaymentAccountBalance } from '../../../payments/balance/PaymentAccountBalance';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
+import type { BalanceAmounts } from '@/payments/benefits/BenefitType';
+import { PaymentAccountBalance } from '@/payments/balance/PaymentAccountBalance';
 import {
   type MonetizationModel,
   PaymentAccountMonetization,
-} from '../../../payments/balance/PaymentAccountMonetization';
-import { PavoCards } from '../../../payments/pavo/PavoCards';
-import { UserRoles } from '../../../users/roles/UserRoles';
+} from '@/payments/balance/PaymentAccountMonetization';
+import { PavoCards } from '@/payments/card-platform/PavoCards';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { MCSCall } from '../MCSCall';
 import type { MCSCallStatus } from '../MCSCallState';
 

@@ -9,7 +9,7 @@ import {
   timer,
 } from 'rxjs';
 
-import type { Single } from '../../../core/single';
+import type { Single } from '@/core/single';
 
 export const DEFAULT_LABEL_TTL = 3000;
 export const DEFAULT_LABEL_TRIGGER_OFFSET = 5000;

@@ -1,4 +1,4 @@
-import { isolated } from '../../../api/rest/isolated';
+import { isolated } from '@/api/rest/isolated';
 
 export type BusListener = (...args: never[]) => void;
 type AnyListener = (...args: unknown[]) => void;

@@ -1,4 +1,4 @@
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { type BusFilter, type BusListener, type CallBus, createBus, destroyBus } from './CallBus';
 
 export const CALL_BUS_NAME = 'call-api-bus';

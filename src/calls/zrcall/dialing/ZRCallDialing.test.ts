@@ -1,11 +1,11 @@
 import { EMPTY, of, throwError } from 'rxjs';
 
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { Result, Single } from '../../../core/single';
-import englishResources from '../../../localization/resources/en-US';
-import { MemorySystemAlert } from '../../../platform/system-alert';
-import type { Profile } from '../../../users/profile/profileRecord';
-import type { PresenceDeviceName } from '../../../users/presence/presence';
+import { Result, Single } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import { MemorySystemAlert } from '@/platform/system-alert';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import type { PresenceDeviceName } from '@/profiles/presence/presence';
 import type { HardwarePermission } from '../../devices/HardwareDevices';
 import type { DialOptions } from '../models/CallCallingModel';
 import { ZRCallDialing, type ZRCallDialingSources } from './ZRCallDialing';

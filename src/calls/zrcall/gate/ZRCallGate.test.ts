@@ -1,4 +1,4 @@
-import { Flux } from '../../../api/flux/Flux';
+import { Flux } from '@/api/flux/Flux';
 import {
   callRigPerTest,
   quietCallOperatorInputs,

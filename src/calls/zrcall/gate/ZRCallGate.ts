@@ -1,6 +1,6 @@
-import type { Flux } from '../../../api/flux/Flux';
-import { ServerDate } from '../../../api/time/ServerDate';
-import { convertCaseFromKebabToCamel } from '../../../core/text';
+import type { Flux } from '@/api/flux/Flux';
+import { ServerDate } from '@/api/time/ServerDate';
+import { convertCaseFromKebabToCamel } from '@/core/text';
 import type { CallBus } from '../bus/CallBus';
 import { ZRCallIceServers } from '../ice/ZRCallIceServers';
 import { CallMediaModel } from '../models/CallMediaModel';

@@ -8,8 +8,8 @@ import {
   tap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import { type IceServer, ZRCallIceServersDataModel } from './ZRCallIceServersDataModel';
 import { isRecord } from '../isRecord';
 

@@ -1,11 +1,11 @@
-import { Api } from '../../../api/Api';
-import { DataModel } from '../../../api/data-model/DataModel';
-import { cacheControl } from '../../../api/data-model/cacheControl';
-import type { LoadResult } from '../../../api/data-model/types';
-import { type ApiCall, requestApiResponse } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import { type Single, mapSingle } from '../../../core/single';
-import { TimeInterval } from '../../../core/time/TimeInterval';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import { isRecord } from '../isRecord';
 
 /** A STUN or TURN server as a peer connection takes it. */

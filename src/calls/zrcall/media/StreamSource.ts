@@ -1,5 +1,5 @@
-import { type RtcMediaStream, type RtcMediaStreamTrack, webRTC } from '../../../platform/webrtc';
-import { Single } from '../../../core/single';
+import { type RtcMediaStream, type RtcMediaStreamTrack, webRTC } from '@/platform/webrtc';
+import { Single } from '@/core/single';
 import { noteMicrophoneAnswer } from './callDevices';
 import { isRecord } from '../isRecord';
 

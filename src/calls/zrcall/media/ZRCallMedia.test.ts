@@ -1,8 +1,8 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import { Flux } from '../../../api/flux/Flux';
+import { Flux } from '@/api/flux/Flux';
 import { installCallRig, quietCallOperatorInputs } from '../../../../test/calls/callRig';
-import { MemoryMediaStream, MemoryMediaStreamTrack } from '../../../platform/webrtc';
+import { MemoryMediaStream, MemoryMediaStreamTrack } from '@/platform/webrtc';
 import { ZRCallBus } from '../bus/ZRCallBus';
 import type { MediaChatState } from '../session/MediaChat';
 import type { CallDeviceState } from './callDevices';

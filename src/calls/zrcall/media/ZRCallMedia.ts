@@ -9,11 +9,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import '../../../api/flux/storeExtensions';
+import '@/api/flux/storeExtensions';
 
-import { Flux, type FluxModel } from '../../../api/flux/Flux';
-import type { RtcMediaStream } from '../../../platform/webrtc';
-import { UserRoles } from '../../../users/roles/UserRoles';
+import { Flux, type FluxModel } from '@/api/flux/Flux';
+import type { RtcMediaStream } from '@/platform/webrtc';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import {
   type CallMediaActions,
   CallMediaModel,

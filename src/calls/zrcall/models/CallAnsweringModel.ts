@@ -1,5 +1,5 @@
-import { Flux, type FluxModelPair } from '../../../api/flux/Flux';
-import { FluxStore } from '../../../api/flux/FluxStore';
+import { Flux, type FluxModelPair } from '@/api/flux/Flux';
+import { FluxStore } from '@/api/flux/FluxStore';
 import { ZRCallBus } from '../bus/ZRCallBus';
 import type { MediaMessage } from '../session/MediaMessage';
 import { CallOperatorModel } from './CallOperatorModel';

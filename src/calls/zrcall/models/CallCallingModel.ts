@@ -1,6 +1,6 @@
-import { cloneNotUndefined } from '../../../core/collections';
-import type { Flux, FluxModelPair } from '../../../api/flux/Flux';
-import { FluxStore } from '../../../api/flux/FluxStore';
+import { cloneNotUndefined } from '@/core/collections';
+import type { Flux, FluxModelPair } from '@/api/flux/Flux';
+import { FluxStore } from '@/api/flux/FluxStore';
 import { ZRCallApi } from '../ZRCallApi';
 import { attendeeOfKey } from './callStoreKey';
 

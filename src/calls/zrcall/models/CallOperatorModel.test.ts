@@ -1,7 +1,7 @@
 import { collectGarbage } from '../../../../test/collectGarbage';
-import { Flux } from '../../../api/flux/Flux';
-import { releaseInstancesOf } from '../../../core/services/singleton';
-import { CachedUserTags } from '../../../users/tags/CachedUserTags';
+import { Flux } from '@/api/flux/Flux';
+import { releaseInstancesOf } from '@/core/services/singleton';
+import { CachedUserTags } from '@/profiles/tags/CachedUserTags';
 import { CallOperatorModel } from './CallOperatorModel';
 
 // Whole-heap collections take seconds in a worker that has run many suites on a loaded machine.

@@ -10,13 +10,13 @@ import {
   take,
 } from 'rxjs';
 
-import '../../../api/flux/storeExtensions';
+import '@/api/flux/storeExtensions';
 
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import type { Flux, FluxModelPair } from '../../../api/flux/Flux';
-import { FluxStore } from '../../../api/flux/FluxStore';
-import { Config } from '../../../config/settings/Config';
-import { UserRoles } from '../../../users/roles/UserRoles';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import type { Flux, FluxModelPair } from '@/api/flux/Flux';
+import { FluxStore } from '@/api/flux/FluxStore';
+import { Config } from '@/config/settings/Config';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { ZRCallBus } from '../bus/ZRCallBus';
 import { type CallDeviceState, callDevices } from '../media/callDevices';
 import type { MediaChatState } from '../session/MediaChat';

@@ -1,8 +1,8 @@
 import { type Observable, defer } from 'rxjs';
 
-import '../../../api/flux/storeExtensions';
+import '@/api/flux/storeExtensions';
 
-import { Flux } from '../../../api/flux/Flux';
+import { Flux } from '@/api/flux/Flux';
 import { type CallOperatorState, CallOperatorModel } from './CallOperatorModel';
 
 /** The user's call on the older stack: its state at once, then every change. */

@@ -1,4 +1,4 @@
-import { Api } from '../../../api/Api';
+import { Api } from '@/api/Api';
 import { apiServerPerFile } from '../../../../test/api/apiServerPerFile';
 import { waitFor } from '../../../../test/calls/waitFor';
 import { RecordingBus } from '../../../../test/calls/callRig';

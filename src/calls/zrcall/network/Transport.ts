@@ -1,7 +1,7 @@
-import { Api } from '../../../api/Api';
-import { type ApiCall, requestApi } from '../../../api/requestApi';
-import { lohi } from '../../../core/collections';
-import { convertCaseFromCamelToKebab } from '../../../core/text';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { lohi } from '@/core/collections';
+import { convertCaseFromCamelToKebab } from '@/core/text';
 import type { MediaMessage } from '../session/MediaMessage';
 
 export interface BusEmitter {

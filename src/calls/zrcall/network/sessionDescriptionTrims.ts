@@ -1,4 +1,4 @@
-import { escapeRegExpSpecialCharacters } from '../../../core/text';
+import { escapeRegExpSpecialCharacters } from '@/core/text';
 
 /** The text without the first line that reads `line` (letters compared without case). */
 function withoutFirstLine(sdp: string, line: string): string {

@@ -1,4 +1,4 @@
-import { generateGuid } from '../../../core/identifiers/generateGuid';
+import { generateGuid } from '@/core/identifiers/generateGuid';
 
 /** The id of the call under way, one for the whole process. */
 class CallIdRecord {

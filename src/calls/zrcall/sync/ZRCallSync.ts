@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { MediaMessage } from '../session/MediaMessage';
 import { ZRCallSyncDataModel } from './ZRCallSyncDataModel';
 

@@ -1,8 +1,8 @@
 import { type Observable, defer, map, throwError } from 'rxjs';
 
-import { observableRequest } from '../../../api/plain/observableRequest';
-import { apiHeaders, apiTarget } from '../../../api/plain/sessionHeaders';
-import { singleton } from '../../../core/services/singleton';
+import { observableRequest } from '@/api/plain/observableRequest';
+import { apiHeaders, apiTarget } from '@/api/plain/sessionHeaders';
+import { singleton } from '@/core/services/singleton';
 import type { MediaMessage } from '../session/MediaMessage';
 import { apiHostAddress } from './apiHostAddress';
 

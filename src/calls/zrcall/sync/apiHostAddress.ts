@@ -1,4 +1,4 @@
-import type { RequestTarget } from '../../../api/plain/request';
+import type { RequestTarget } from '@/api/plain/request';
 
 /**
  * The address of `path` on the API's own host, or null when the path would lead elsewhere: a

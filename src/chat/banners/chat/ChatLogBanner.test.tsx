@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { FakeOffering } from '../../../../test/offers/FakeOffering';
-import { PrioritizedOffering } from '../../../core/offers/PrioritizedOffering';
-import { Result, Single } from '../../../core/single';
+import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
+import { Result, Single } from '@/core/single';
 import { ChatLogBanner } from './ChatLogBanner';
 import { ChatLogBannerOffering } from './ChatLogBannerOffering';
 import { drawsBanner } from './chatBannerRenderers';
 
-jest.mock('../payment-banner/ChatPaymentRequiredBannerWrapper', () => ({
+jest.mock('../payment/ChatPaymentRequiredBannerWrapper', () => ({
   ChatPaymentRequiredBannerWrapper: (props: Record<string, unknown>) => {
     const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Shown>{`payment ${props.ownerId} ${props.attendeeId} ${props.paymentRequired}`}</Shown>;
   },
 }));
-jest.mock('../../../users/contacts/favorites/FavoriteContactsBanner', () => ({
+jest.mock('@/profiles/contacts/favorites/FavoriteContactsBanner', () => ({
   FavoriteContactsBanner: (props: Record<string, unknown>) => {
     const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Shown>{`favorites ${props.ownerId} ${props.userId}`}</Shown>;

@@ -1,12 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import type {
-  PrioritizedCanOffer,
-  PrioritizedOffer,
-} from '../../../core/offers/PrioritizedOffering';
-import { useOffering } from '../../../core/offers/useOffering';
-import { strings } from '../../../resources/strings';
+import { create } from '@/ui/theme/StyleSheet';
+import type { PrioritizedCanOffer, PrioritizedOffer } from '@/core/offers/PrioritizedOffering';
+import { useOffering } from '@/core/offers/useOffering';
+import { strings } from '@/resources/strings';
 import { type ChatBannerInputs, rendererOf, startsWithOffer } from './chatBannerRenderers';
 import { ChatLogBannerOffering } from './ChatLogBannerOffering';
 

@@ -1,6 +1,6 @@
-import { PrioritizedOffering } from '../../../core/offers/PrioritizedOffering';
-import { singleton } from '../../../core/services/singleton';
-import { ChatBannerOffering } from '../chat/ChatBannerOffering';
+import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
+import { ChatBannerOffering } from '@/app/offers/ChatBannerOffering';
 import { drawsBanner } from './chatBannerRenderers';
 
 /**

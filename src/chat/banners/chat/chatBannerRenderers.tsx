@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
-import type { EventEmitter } from '../../../core/events/EventEmitter';
-import { FavoriteContactsBanner } from '../../../users/contacts/favorites/FavoriteContactsBanner';
-import { CommunicationPriceBanner } from '../communication-price/CommunicationPriceBanner';
-import { CheersRecommendationsBanner } from '../cheers/recommendations/CheersRecommendationsBanner';
-import { MatchiversaryBanner } from '../matchiversary/MatchiversaryBanner';
-import { ChatPaymentRequiredBannerWrapper } from '../payment-banner/ChatPaymentRequiredBannerWrapper';
-import { DialogsThemesPromoBanner } from '../themes-promo/DialogsThemesPromoBanner';
-import { VoiceMessagesLimitBanner } from '../voice-limit/VoiceMessagesLimitBanner';
+import type { EventEmitter } from '@/core/events/EventEmitter';
+import { FavoriteContactsBanner } from '@/profiles/contacts/favorites/FavoriteContactsBanner';
+import { CommunicationPriceBanner } from '@/messaging/communication-price/CommunicationPriceBanner';
+import { CheersRecommendationsBanner } from '@/cheers/recommendations/CheersRecommendationsBanner';
+import { MatchiversaryBanner } from '@/chats/matchiversary/MatchiversaryBanner';
+import { ChatPaymentRequiredBannerWrapper } from '../payment/ChatPaymentRequiredBannerWrapper';
+import { DialogsThemesPromoBanner } from '../../themes/themes-promo/DialogsThemesPromoBanner';
+import { VoiceMessagesLimitBanner } from '../../voice/voice-limit/VoiceMessagesLimitBanner';
 
 export interface ChatBannerInputs {
   readonly userId: string;

@@ -5,22 +5,22 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { FakeOffering } from '../../../../test/offers/FakeOffering';
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
-import { EventEmitter } from '../../../core/events/EventEmitter';
-import { Result, Single } from '../../../core/single';
-import { PaymentAccount } from '../../../payments/account/PaymentAccount';
-import { DialogsFastBuyBannerOffering } from '../../../payments/chat-fast-buy/DialogsFastBuyBannerOffering';
-import type { ChatFastBuyBannerProps } from '../../../payments/fast-buy-banner/ChatFastBuyBanner';
-import { UserProfile } from '../../../users/profile/UserProfile';
-import { UserRoles } from '../../../users/roles/UserRoles';
-import { LogBus } from '../chat-log/busEvents';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import { MessageType } from '../messages/MessageType';
+import { EventEmitter } from '@/core/events/EventEmitter';
+import { Result, Single } from '@/core/single';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { DialogsFastBuyBannerOffering } from '@/paywalls/chat-fast-buy/DialogsFastBuyBannerOffering';
+import type { ChatFastBuyBannerProps } from '@/paywalls/fast-buy-banner/ChatFastBuyBanner';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { LogBus } from '../../log/chat/busEvents';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { type UnpaidFeature, ChatPaywall } from '../paywall/ChatPaywall';
 import { ChatPaymentRequiredBanner } from './ChatPaymentRequiredBanner';
 import { ChatPaymentRequiredBannerWrapper } from './ChatPaymentRequiredBannerWrapper';
 
 let fastBuyShown: ChatFastBuyBannerProps | undefined;
-jest.mock('../../../payments/fast-buy-banner/ChatFastBuyBanner', () => ({
+jest.mock('@/paywalls/fast-buy-banner/ChatFastBuyBanner', () => ({
   ChatFastBuyBanner: (props: ChatFastBuyBannerProps) => {
     fastBuyShown = props;
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { Config } from '../../../config/settings/Config';
-import type { EventEmitter } from '../../../core/events/EventEmitter';
-import { useObservable } from '../../../core/hooks';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { useUserProfile } from '../../../users/profile/useUserProfile';
-import { UserRoles } from '../../../users/roles/UserRoles';
-import { LogBus } from '../chat-log/busEvents';
-import { MessageType } from '../messages/MessageType';
+import { Config } from '@/config/settings/Config';
+import type { EventEmitter } from '@/core/events/EventEmitter';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { LogBus } from '../../log/chat/busEvents';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { type UnpaidFeature, ChatPaywall } from '../paywall/ChatPaywall';
 import { ChatPaymentRequiredBannerView, type TextKey } from './ChatPaymentRequiredBannerView';
 

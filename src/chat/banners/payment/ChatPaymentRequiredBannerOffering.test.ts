@@ -2,12 +2,12 @@ import { BehaviorSubject, Subject } from 'rxjs';
 
 import { record } from '../../../../test/data-model/modelRig';
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
-import { Single } from '../../../core/single';
-import type { RefillIntent } from '../../../payments/refill/BalanceRefillingInterceptor';
-import type { PaymentReason } from '../../../payments/reasons/PaymentReason';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
+import { Single } from '@/core/single';
+import type { RefillIntent } from '@/payments/refill/BalanceRefillingInterceptor';
+import type { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
 import type { UnpaidFeature } from '../paywall/ChatPaywall';
 import { ChatPaymentRequiredBannerOffering } from './ChatPaymentRequiredBannerOffering';
 

@@ -13,25 +13,25 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import type { ReadList } from '../../../core/collections/SharedList';
-import { Config } from '../../../config/settings/Config';
-import { equal } from '../../../core/collections/equal';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import { Localization } from '../../../localization/Localization';
-import { PaymentAccount } from '../../../payments/account/PaymentAccount';
+import type { ReadList } from '@/core/collections/SharedList';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { Localization } from '@/localization/Localization';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import {
   type RefillIntent,
   BalanceRefillingInterceptor,
-} from '../../../payments/refill/BalanceRefillingInterceptor';
-import { PaymentReason } from '../../../payments/reasons/PaymentReason';
-import { ChatAppearance } from '../chat/ChatAppearance';
-import { Messenger } from '../messenger/Messenger';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
-import { unpaidMessagesOf } from '../messages/unpaidMessageKinds';
+} from '@/payments/refill/BalanceRefillingInterceptor';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { Messenger } from '@/messaging/messenger/Messenger';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { unpaidMessagesOf } from '@/messaging/messages/unpaidMessageKinds';
 import { type UnpaidFeature, ChatPaywall } from '../paywall/ChatPaywall';
 import { dialogSource } from '../paywall/dialogState';
 

@@ -10,13 +10,13 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { isOpenOffer } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import { PaymentAccount } from '../../../payments/account/PaymentAccount';
-import { InvoicePurchasing } from '../../../payments/purchasing/InvoicePurchasing';
-import { ChatAppearance } from '../chat/ChatAppearance';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { Messenger } from '../messenger/Messenger';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { InvoicePurchasing } from '@/payments/purchasing/InvoicePurchasing';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { Messenger } from '@/messaging/messenger/Messenger';
 import { ChatPaymentRequiredBannerOffering } from './ChatPaymentRequiredBannerOffering';
 
 export interface ChatPaymentRequiredBannerResolverParts {

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../commons/controls/Button';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useTextAroundName } from '../../../localization/useTextAroundName';
-import { strings } from '../../../resources/strings';
+import { Button } from '@/ui/controls/Button';
+import { create } from '@/ui/theme/StyleSheet';
+import { useTextAroundName } from '@/localization/useTextAroundName';
+import { strings } from '@/resources/strings';
 
 /** A text of the strings table, as "path#key". */
 export interface TextKey {

@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 
-import { Config } from '../../../config/settings/Config';
-import type { EventEmitter } from '../../../core/events/EventEmitter';
-import { useObservable } from '../../../core/hooks';
-import { useSubscriptionIndicator } from '../../../core/hooks/useSubscriptionIndicator';
-import { isOpenOffer } from '../../../core/offers/Offering';
-import { useOffering } from '../../../core/offers/useOffering';
-import { PaymentAccount } from '../../../payments/account/PaymentAccount';
+import { Config } from '@/config/settings/Config';
+import type { EventEmitter } from '@/core/events/EventEmitter';
+import { useObservable } from '@/core/hooks';
+import { useSubscriptionIndicator } from '@/core/hooks/useSubscriptionIndicator';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { useOffering } from '@/core/offers/useOffering';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import {
   type FastBuyCanOffer,
   DialogsFastBuyBannerOffering,
-} from '../../../payments/chat-fast-buy/DialogsFastBuyBannerOffering';
-import { ChatFastBuyBanner } from '../../../payments/fast-buy-banner/ChatFastBuyBanner';
+} from '@/paywalls/chat-fast-buy/DialogsFastBuyBannerOffering';
+import { ChatFastBuyBanner } from '@/paywalls/fast-buy-banner/ChatFastBuyBanner';
 import { ChatPaymentRequiredBanner } from './ChatPaymentRequiredBanner';
 
 export interface ChatPaymentRequiredBannerWrapperProps {

@@ -1,10 +1,10 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
-import { SharedList } from '../../../core/collections/SharedList';
+import { SharedList } from '@/core/collections/SharedList';
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { DialogMessage } from '../messages/DialogMessage';
-import type { MessagesAdapterState } from '../messages/MessagesAdapterModel';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import type { MessagesAdapterState } from '@/messaging/messages/MessagesAdapterModel';
 import { ChatPaywall, type UnpaidFeature } from './ChatPaywall';
 import {
   TrialMessagesLimitation,

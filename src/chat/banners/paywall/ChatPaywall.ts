@@ -1,12 +1,12 @@
 import { type Observable, combineLatest, defer, distinctUntilChanged, map } from 'rxjs';
 
-import type { ReadList } from '../../../core/collections/SharedList';
-import { MCSCallPaymentRequiredBannerOffering } from '../../../call/mcs/payment/MCSCallPaymentRequiredBannerOffering';
-import { ZRCallApi } from '../../../call/zrcall/ZRCallApi';
-import { equal } from '../../../core/collections/equal';
-import { singleton } from '../../../core/services/singleton';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { DialogMessage } from '../messages/DialogMessage';
+import type { ReadList } from '@/core/collections/SharedList';
+import { MCSCallPaymentRequiredBannerOffering } from '@/calls/mcs/payment/MCSCallPaymentRequiredBannerOffering';
+import { ZRCallApi } from '@/calls/zrcall/ZRCallApi';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { dialogSource } from './dialogState';
 import { TrialMessagesLimitation } from './TrialMessagesLimitation';
 

@@ -10,11 +10,11 @@ import {
   tap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { equal } from '../../../core/collections/equal';
-import { singleton } from '../../../core/services/singleton';
-import { PaymentAccount } from '../../../payments/account/PaymentAccount';
-import type { DialogMessage } from '../messages/DialogMessage';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { type DialogSource, dialogSource } from './dialogState';
 
 export interface TrialMessagesSources {

@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
 
-import { Flux } from '../../../api/flux/Flux';
+import { Flux } from '@/api/flux/Flux';
 import {
   type MessagesAdapterState,
   MessagesAdapterModel,
   getId,
-} from '../messages/MessagesAdapterModel';
+} from '@/messaging/messages/MessagesAdapterModel';
 
 /** The dialog's view messages, newest first, and asks the model for its first page. */
 export interface DialogSource {

@@ -10,7 +10,7 @@ import { DialogsAttachmentTooltipEventsLog } from './DialogsAttachmentTooltipEve
 import { DialogsAttachmentTooltipOffering } from './DialogsAttachmentTooltipOffering';
 
 // The countdown runs in JavaScript here, so that the test's clock drives it.
-jest.mock('../../../commons/animation/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/layout/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 withKitEnvironment();
 

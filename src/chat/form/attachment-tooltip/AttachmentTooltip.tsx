@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks/useObservable';
-import { useOffering } from '../../../core/offers/useOffering';
-import { useCachedUserProfile } from '../../../users/profile/useUserProfile';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks/useObservable';
+import { useOffering } from '@/core/offers/useOffering';
+import { useCachedUserProfile } from '@/profiles/profile/useUserProfile';
 import type { AttachmentTooltipOffer } from './attachmentTooltipState';
 import { AttachmentTooltipView } from './AttachmentTooltipView';
 import { DialogsAttachmentTooltipOffering } from './DialogsAttachmentTooltipOffering';

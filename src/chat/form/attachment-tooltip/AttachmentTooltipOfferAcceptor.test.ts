@@ -4,9 +4,9 @@ import {
   attachmentTooltipWorld,
   quietBusyInputs,
 } from '../../../../test/dialogs/attachmentTooltipRig';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { AttachmentTooltipOfferAcceptor } from './AttachmentTooltipOfferAcceptor';
 
 const message = (fields: Partial<DialogMessage>) =>

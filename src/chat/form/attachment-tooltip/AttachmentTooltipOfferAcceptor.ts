@@ -9,13 +9,13 @@ import {
   timer,
 } from 'rxjs';
 
-import { isOpenOffer } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import { ChatAppearance } from '../chat/ChatAppearance';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
-import { Messenger } from '../messenger/Messenger';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { Messenger } from '@/messaging/messenger/Messenger';
 import {
   type AttachmentTooltipBusyInputs,
   appBusyInputs,

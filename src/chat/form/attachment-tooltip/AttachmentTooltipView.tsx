@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, Text, View } from 'react-native';
 
-import { nativeDriver } from '../../../commons/animation/nativeDriver';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { nativeDriver } from '@/ui/layout/animation/nativeDriver';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { styles } from './AttachmentTooltipView.styles';
 
 const PATH = '/dialogs/attachment-tooltip';

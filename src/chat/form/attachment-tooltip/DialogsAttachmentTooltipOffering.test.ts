@@ -5,7 +5,7 @@ import {
   TOOLTIP_NOW,
   attachmentTooltipWorld,
 } from '../../../../test/dialogs/attachmentTooltipRig';
-import type { Single } from '../../../core/single';
+import type { Single } from '@/core/single';
 
 const NOW = TOOLTIP_NOW;
 

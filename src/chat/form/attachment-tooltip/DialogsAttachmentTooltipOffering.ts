@@ -11,11 +11,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { equal } from '../../../core/collections/equal';
-import { ApplicationFocus } from '../../../core/focus/ApplicationFocus';
-import { type OfferOutcome, Offering } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
+import { type OfferOutcome, Offering } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -23,7 +23,7 @@ import {
   finalizeSingle,
   mapSingleTo,
   switchMapSingle,
-} from '../../../core/single';
+} from '@/core/single';
 import {
   type AttachmentTooltipOffer,
   type AttachmentTooltipState,
@@ -33,9 +33,9 @@ import {
 } from './attachmentTooltipState';
 import { appBusyInputs, busyInChat } from './attachmentTooltipInputs';
 import { tooltipChatConditionFulfilled } from './tooltipChatConditionFulfilled';
-import { ChatAppearance } from '../chat/ChatAppearance';
-import { remoteCheersValues } from '../cheers/remoteCheersValues';
-import { Messenger } from '../messenger/Messenger';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { remoteCheersValues } from '@/cheers/remoteCheersValues';
+import { Messenger } from '@/messaging/messenger/Messenger';
 
 export const persistenceScope = 'dialogs-attachment-tooltip-offering';
 export const persistenceKey = 'state';

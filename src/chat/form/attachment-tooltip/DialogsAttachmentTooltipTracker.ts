@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, distinctUntilChanged, filter } from 'rxjs';
 
-import { isOpenOffer } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
 import type { AttachmentTooltipOffer } from './attachmentTooltipState';
 import { DialogsAttachmentTooltipEventsLog } from './DialogsAttachmentTooltipEventsLog';
 import { DialogsAttachmentTooltipOffering } from './DialogsAttachmentTooltipOffering';

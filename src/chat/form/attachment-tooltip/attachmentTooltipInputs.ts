@@ -10,14 +10,14 @@ import {
   timer,
 } from 'rxjs';
 
-import { CallMotivationVideoInChatAppearance } from '../../../call/motivation/CallMotivationVideoInChatAppearance';
-import { MCSAudioCallMotivationPopupInChatOffering } from '../../../call/motivation/MCSAudioCallMotivationPopupInChatOffering';
-import { MCSCall } from '../../../call/mcs/MCSCall';
-import { callOperatorStatus } from '../../../call/zrcall/models/callOperatorStatus';
-import { isOpenOffer } from '../../../core/offers/Offering';
-import { AudioRecording } from '../audio/AudioRecording';
-import { AttachmentPanelAppearance } from '../dialog-form/AttachmentPanelAppearance';
-import { CheersPanelAppearance } from '../dialog-form/CheersPanelAppearance';
+import { CallMotivationVideoInChatAppearance } from '@/invites/call-motivation/CallMotivationVideoInChatAppearance';
+import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { callOperatorStatus } from '@/calls/zrcall/models/callOperatorStatus';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { AudioRecording } from '../../voice/audio/AudioRecording';
+import { AttachmentPanelAppearance } from '../dialog/AttachmentPanelAppearance';
+import { CheersPanelAppearance } from '../dialog/CheersPanelAppearance';
 import { DraftMessages } from '../drafts/DraftMessages';
 
 /** The call-motivation video counts as on screen this long after it was hidden. */

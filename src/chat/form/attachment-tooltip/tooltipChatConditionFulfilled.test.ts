@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import type { FocusState } from '../../../core/focus/FocusState';
-import type { DialogMessage } from '../messages/DialogMessage';
+import type { FocusState } from '@/core/focus/FocusState';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { tooltipChatConditionFulfilled } from './tooltipChatConditionFulfilled';
 
 const message = (sender: string, recipient: string) =>

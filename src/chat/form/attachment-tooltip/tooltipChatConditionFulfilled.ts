@@ -9,8 +9,8 @@ import {
   switchMap,
 } from 'rxjs';
 
-import type { FocusState } from '../../../core/focus/FocusState';
-import type { DialogMessage } from '../messages/DialogMessage';
+import type { FocusState } from '@/core/focus/FocusState';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 
 export interface ChatConditionSources {
   readonly focusState: Observable<FocusState>;

@@ -7,26 +7,26 @@ import { foregroundApp } from '../../../../test/routing/foregroundApp';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { until } from '../../../../test/until';
 import { attachmentTooltipWorld } from '../../../../test/dialogs/attachmentTooltipRig';
-import { Flux } from '../../../api/flux/Flux';
-import { Result, Single } from '../../../core/single';
+import { Flux } from '@/api/flux/Flux';
+import { Result, Single } from '@/core/single';
 import {
   type CredentialsUpdateOutcome,
   CredentialsUpdating,
-} from '../../../identity/credentials-updating/CredentialsUpdating';
-import { Session } from '../../../identity/session/Session';
-import { MediaPicker } from '../../../users/media/picker/MediaPickerImplementation';
+} from '@/identity/credentials-updating/CredentialsUpdating';
+import { Session } from '@/identity/session/Session';
+import { MediaPicker } from '@/media/picker/MediaPickerImplementation';
 import { DialogsAttachmentTooltipOffering } from '../attachment-tooltip/DialogsAttachmentTooltipOffering';
-import { AttachmentPanelAppearance } from '../dialog-form/AttachmentPanelAppearance';
+import { AttachmentPanelAppearance } from '../dialog/AttachmentPanelAppearance';
 import { DraftMessages } from '../drafts/DraftMessages';
-import { getId } from '../messages/dialogId';
-import { MessagesAdapterModel } from '../messages/MessagesAdapterModel';
-import { MessageType } from '../messages/MessageType';
-import { MessagesEventsLog } from '../reading/MessagesEventsLog';
-import { OutgoingTypingModel } from '../typing/OutgoingTypingModel';
+import { getId } from '@/messaging/messages/dialogId';
+import { MessagesAdapterModel } from '@/messaging/messages/MessagesAdapterModel';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { MessagesEventsLog } from '@/messaging/reading/MessagesEventsLog';
+import { OutgoingTypingModel } from '@/messaging/typing/OutgoingTypingModel';
 import { ChatForm } from './ChatForm';
 
-jest.mock('../../../identity/session/useUserId', () => ({ useUserId: () => 'me' }));
-jest.mock('../chat-translation/useChatTranslator', () => ({
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me' }));
+jest.mock('../../translation/useChatTranslator', () => ({
   useChatTranslator: () => ({
     canTranslate: false,
     setOriginal: () => undefined,

@@ -2,9 +2,9 @@ import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { first } from 'rxjs';
 
 import { DialogsAttachmentTooltipOffering } from '../attachment-tooltip/DialogsAttachmentTooltipOffering';
-import { useChatTranslator } from '../chat-translation/useChatTranslator';
+import { useChatTranslator } from '../../translation/useChatTranslator';
 import { DraftMessages } from '../drafts/DraftMessages';
-import { DialogForm, type DialogFormProps } from '../dialog-form/DialogForm';
+import { DialogForm, type DialogFormProps } from '../dialog/DialogForm';
 import type { FormHandle } from './FormController';
 import { useChatOnboardingTooltips } from './useChatOnboardingTooltips';
 import { type ChatFormControlled, withChatFormController } from './withChatFormController';

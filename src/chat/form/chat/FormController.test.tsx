@@ -6,22 +6,22 @@ import { NEVER, type Observable, Subject, of } from 'rxjs';
 
 import { fakeMessagingSettings } from '../../../../test/dialogs/messagesRig';
 import { until } from '../../../../test/until';
-import { Flux } from '../../../api/flux/Flux';
-import { CopilotEventsLog } from '../../../assistant/events/CopilotEventsLog';
-import { EventEmitter } from '../../../core/events/EventEmitter';
-import { Result, Single } from '../../../core/single';
+import { Flux } from '@/api/flux/Flux';
+import { CopilotEventsLog } from '@/assistant/events/CopilotEventsLog';
+import { EventEmitter } from '@/core/events/EventEmitter';
+import { Result, Single } from '@/core/single';
 import {
   type CredentialsUpdateOutcome,
   CredentialsUpdating,
-} from '../../../identity/credentials-updating/CredentialsUpdating';
-import { Session } from '../../../identity/session/Session';
-import { FormBus } from '../chat-log/busEvents';
-import { getId } from '../messages/dialogId';
-import { DELIVERY_STATUS } from '../messages/MessageDto';
-import { MessagesAdapterModel } from '../messages/MessagesAdapterModel';
-import { MessagesModel } from '../messages/MessagesModel';
-import { MessageType } from '../messages/MessageType';
-import { OutgoingTypingModel } from '../typing/OutgoingTypingModel';
+} from '@/identity/credentials-updating/CredentialsUpdating';
+import { Session } from '@/identity/session/Session';
+import { FormBus } from '../../log/chat/busEvents';
+import { getId } from '@/messaging/messages/dialogId';
+import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
+import { MessagesAdapterModel } from '@/messaging/messages/MessagesAdapterModel';
+import { MessagesModel } from '@/messaging/messages/MessagesModel';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { OutgoingTypingModel } from '@/messaging/typing/OutgoingTypingModel';
 import {
   FormController,
   type FormHandle,

@@ -12,19 +12,22 @@ import {
 } from 'react';
 import { NEVER } from 'rxjs';
 
-import { Flux } from '../../../api/flux/Flux';
-import { CopilotEventsLog } from '../../../assistant/events/CopilotEventsLog';
-import { EventEmitter } from '../../../core/events/EventEmitter';
-import { useObservable } from '../../../core/hooks/useObservable';
-import { completeDemoAccountThen } from '../../../identity/credentials-updating/afterDemoAccountCompleted';
-import { Session } from '../../../identity/session/Session';
-import { FormBus } from '../chat-log/busEvents';
-import type { MessagesAdapterActions, SentCheer } from '../messages/MessagesAdapterActions';
-import { MessagesAdapterModel, getId } from '../messages/MessagesAdapterModel';
-import type { MessagesAdapterStore } from '../messages/MessagesAdapterStore';
+import { Flux } from '@/api/flux/Flux';
+import { CopilotEventsLog } from '@/assistant/events/CopilotEventsLog';
+import { EventEmitter } from '@/core/events/EventEmitter';
+import { useObservable } from '@/core/hooks/useObservable';
+import { completeDemoAccountThen } from '@/identity/credentials-updating/afterDemoAccountCompleted';
+import { Session } from '@/identity/session/Session';
+import { FormBus } from '../../log/chat/busEvents';
+import type {
+  MessagesAdapterActions,
+  SentCheer,
+} from '@/messaging/messages/MessagesAdapterActions';
+import { MessagesAdapterModel, getId } from '@/messaging/messages/MessagesAdapterModel';
+import type { MessagesAdapterStore } from '@/messaging/messages/MessagesAdapterStore';
 import { DraftMessages } from '../drafts/DraftMessages';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import { MessageType } from '../messages/MessageType';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import { MessageType } from '@/messaging/messages/MessageType';
 
 export interface SentSticker {
   readonly sticker: { readonly reference: string };

@@ -1,8 +1,8 @@
 import { type ComponentType, type Ref, forwardRef, useEffect, useMemo, useRef } from 'react';
 
-import { Flux } from '../../../api/flux/Flux';
-import { getId } from '../messages/dialogId';
-import { OutgoingTypingModel } from '../typing/OutgoingTypingModel';
+import { Flux } from '@/api/flux/Flux';
+import { getId } from '@/messaging/messages/dialogId';
+import { OutgoingTypingModel } from '@/messaging/typing/OutgoingTypingModel';
 
 const TYPING_LASTS = 5000;
 

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { FakeOffering } from '../../../../test/offers/FakeOffering';
 import { openBeforeOther } from '../../../../test/routing/navigation';
-import { ChatOnboardingOffering } from '../chat-onboarding/ChatOnboardingOffering';
+import { ChatOnboardingOffering } from '../../screen/onboarding/ChatOnboardingOffering';
 import { useChatOnboardingTooltips } from './useChatOnboardingTooltips';
 
 /** The flags as the form would be given them, and its close. */

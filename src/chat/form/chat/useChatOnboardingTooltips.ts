@@ -2,16 +2,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
-import { useOffering } from '../../../core/offers/useOffering';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useOffering } from '@/core/offers/useOffering';
 import {
   CHAT_TOOLTIP,
   CHEER_TOOLTIP,
   ChatOnboardingOffering,
   VOICE_RECORDING_TOOLTIP,
   VOICE_TOOLTIP,
-} from '../chat-onboarding/ChatOnboardingOffering';
+} from '../../screen/onboarding/ChatOnboardingOffering';
 
 export interface ChatOnboardingTooltips {
   readonly chatOnboardingTooltipVisible: boolean;

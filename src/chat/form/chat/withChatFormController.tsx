@@ -1,6 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 
-import { type MediaSendingProps, withChatMediaSending } from '../chat-media/MediaSender';
+import { type MediaSendingProps, withChatMediaSending } from '../media/MediaSender';
 import { type FormHandle, type MessageSendingProps, withMessageSending } from './FormController';
 import { type OutgoingTypingOptions, withOutgoingTyping } from './OutgoingTyping';
 

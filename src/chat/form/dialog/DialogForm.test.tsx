@@ -9,28 +9,25 @@ import { useSettings as setSettings } from '../../../../test/config/settingsRig'
 import { attachmentTooltipWorld } from '../../../../test/dialogs/attachmentTooltipRig';
 import { foregroundApp } from '../../../../test/routing/foregroundApp';
 import { renderNavigation } from '../../../../test/routing/navigation';
-import { setConditionContext } from '../../../config/conditions/conditionContextHolder';
-import { MemoryAudioFilePlayer, audioFilePlayer } from '../../../platform/audio-file-player';
-import { MemoryAudioRecorder, audioRecorder } from '../../../platform/audio-recorder';
-import {
-  MemoryRuntimePermissions,
-  runtimePermissions,
-} from '../../../platform/runtime-permissions';
-import { UserRoles } from '../../../users/roles/UserRoles';
-import { AudioRecording } from '../audio/AudioRecording';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { MemoryAudioFilePlayer, audioFilePlayer } from '@/platform/audio-file-player';
+import { MemoryAudioRecorder, audioRecorder } from '@/platform/audio-recorder';
+import { MemoryRuntimePermissions, runtimePermissions } from '@/platform/runtime-permissions';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { AudioRecording } from '../../voice/audio/AudioRecording';
 import { DialogsAttachmentTooltipOffering } from '../attachment-tooltip/DialogsAttachmentTooltipOffering';
-import type { FormHandle } from '../chat-form/FormController';
-import { CheersEventsLog } from '../cheers/events/CheersEventsLog';
-import { sendCheer } from '../cheers/sending/sendCheer';
-import type { Cheer } from '../cheers/sets/Cheer';
-import { PersonalizedCheers } from '../cheers/sets/PersonalizedCheers';
-import { LetterSendingAvailability } from '../letters/LetterSendingAvailability';
-import { MessagesEventsLog } from '../reading/MessagesEventsLog';
+import type { FormHandle } from '../chat/FormController';
+import { CheersEventsLog } from '@/cheers/events/CheersEventsLog';
+import { sendCheer } from '@/cheers/sending/sendCheer';
+import type { Cheer } from '@/cheers/sets/Cheer';
+import { PersonalizedCheers } from '@/cheers/sets/PersonalizedCheers';
+import { LetterSendingAvailability } from '@/letters/letters/LetterSendingAvailability';
+import { MessagesEventsLog } from '@/messaging/reading/MessagesEventsLog';
 import { CheersPanelAppearance } from './CheersPanelAppearance';
 import { DialogForm, type DialogFormProps } from './DialogForm';
 
-jest.mock('../../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
-jest.mock('../cheers/sending/sendCheer', () => ({ sendCheer: jest.fn() }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
+jest.mock('@/cheers/sending/sendCheer', () => ({ sendCheer: jest.fn() }));
 
 const cheer = {
   reference: 'rose',

@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { afterInteractions } from '../../../platform/scheduling/afterInteractions';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { afterInteractions } from '@/platform/scheduling/afterInteractions';
 
 export interface FreeCheerCalloutProps {
   readonly visible: boolean;

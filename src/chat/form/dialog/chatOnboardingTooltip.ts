@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import type { TooltipPlacement } from '../../../platform/anchored-tooltip';
+import type { TooltipPlacement } from '@/platform/anchored-tooltip';
 
 export interface ChatOnboardingTooltipProps {
   /** The chat form's tooltip when absent. */

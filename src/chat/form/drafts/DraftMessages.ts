@@ -10,9 +10,9 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { Persistence } from '../../../core/persistence';
-import { singleton } from '../../../core/services/singleton';
-import { type Single, tapSingle } from '../../../core/single';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { type Single, tapSingle } from '@/core/single';
 
 const DRAFT = 'draft-message';
 const SUGGESTION = 'selected-suggestion';

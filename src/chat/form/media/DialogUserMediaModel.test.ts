@@ -1,8 +1,8 @@
-import { Flux } from '../../../api/flux/Flux';
-import { ServerDate } from '../../../api/time/ServerDate';
-import { Single } from '../../../core/single';
-import { DELIVERY_STATUS } from '../messages/MessageDto';
-import { MessagesModel } from '../messages/MessagesModel';
+import { Flux } from '@/api/flux/Flux';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Single } from '@/core/single';
+import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
+import { MessagesModel } from '@/messaging/messages/MessagesModel';
 import { DialogUserMediaModel } from './DialogUserMediaModel';
 import { createUserMediaActions, createdUserMediaDialogs } from './userMediaCreations';
 

@@ -1,10 +1,14 @@
-import type { Flux, FluxModelPair } from '../../../api/flux/Flux';
-import { FluxStore } from '../../../api/flux/FluxStore';
-import { GlobalTime } from '../../../api/time/GlobalTime';
-import { parseId } from '../messages/dialogId';
-import { generateTag } from '../messages/generateTag';
-import { DELIVERY_STATUS, type LocalSource, type MessageDto } from '../messages/MessageDto';
-import { MessagesModel } from '../messages/MessagesModel';
+import type { Flux, FluxModelPair } from '@/api/flux/Flux';
+import { FluxStore } from '@/api/flux/FluxStore';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { parseId } from '@/messaging/messages/dialogId';
+import { generateTag } from '@/messaging/messages/generateTag';
+import {
+  DELIVERY_STATUS,
+  type LocalSource,
+  type MessageDto,
+} from '@/messaging/messages/MessageDto';
+import { MessagesModel } from '@/messaging/messages/MessagesModel';
 import { announceUserMediaCreated } from './userMediaCreations';
 
 const PLACEHOLDER_TEXT = 'Sent a media.';

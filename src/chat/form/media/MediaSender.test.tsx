@@ -2,22 +2,22 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 
-import { Flux } from '../../../api/flux/Flux';
-import { ServerDate } from '../../../api/time/ServerDate';
-import { EventEmitter } from '../../../core/events/EventEmitter';
-import { Result, Single } from '../../../core/single';
+import { Flux } from '@/api/flux/Flux';
+import { ServerDate } from '@/api/time/ServerDate';
+import { EventEmitter } from '@/core/events/EventEmitter';
+import { Result, Single } from '@/core/single';
 import {
   type CredentialsUpdateOutcome,
   CredentialsUpdating,
-} from '../../../identity/credentials-updating/CredentialsUpdating';
-import { Session } from '../../../identity/session/Session';
+} from '@/identity/credentials-updating/CredentialsUpdating';
+import { Session } from '@/identity/session/Session';
 import {
   MediaPicker,
   type PickRequest,
   type PickResult,
-} from '../../../users/media/picker/MediaPickerImplementation';
-import { DELIVERY_STATUS } from '../messages/MessageDto';
-import { MessagesModel } from '../messages/MessagesModel';
+} from '@/media/picker/MediaPickerImplementation';
+import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
+import { MessagesModel } from '@/messaging/messages/MessagesModel';
 import { MediaBus, MediaSender, type MediaSendingProps } from './MediaSender';
 
 let now = 1_000;

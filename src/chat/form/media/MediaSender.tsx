@@ -9,9 +9,9 @@ import {
   useState,
 } from 'react';
 
-import { EventEmitter } from '../../../core/events/EventEmitter';
-import type { PickMode } from '../../../users/media/picker/MediaPickerImplementation';
-import type { PickMediaType } from '../../../users/media/picker/pickedFile';
+import { EventEmitter } from '@/core/events/EventEmitter';
+import type { PickMode } from '@/media/picker/MediaPickerImplementation';
+import type { PickMediaType } from '@/media/picker/pickedFile';
 import { resendChatMedia, sendPickedMedia, sendVoiceRecording } from './sendChatMedia';
 
 /** The media commands a chat's bus carries; no view sends them, the form calls back instead. */

@@ -1,13 +1,13 @@
 import { finalize, first } from 'rxjs';
 
-import { Flux } from '../../../api/flux/Flux';
-import { afterDemoAccountCompleted } from '../../../identity/credentials-updating/afterDemoAccountCompleted';
-import { MediaPicker, type PickMode } from '../../../users/media/picker/MediaPickerImplementation';
-import type { PickMediaType } from '../../../users/media/picker/pickedFile';
-import { AttachmentPanelAppearance } from '../dialog-form/AttachmentPanelAppearance';
-import { getId } from '../messages/dialogId';
-import type { LocalSource } from '../messages/MessageDto';
-import { MessagesModel } from '../messages/MessagesModel';
+import { Flux } from '@/api/flux/Flux';
+import { afterDemoAccountCompleted } from '@/identity/credentials-updating/afterDemoAccountCompleted';
+import { MediaPicker, type PickMode } from '@/media/picker/MediaPickerImplementation';
+import type { PickMediaType } from '@/media/picker/pickedFile';
+import { AttachmentPanelAppearance } from '../dialog/AttachmentPanelAppearance';
+import { getId } from '@/messaging/messages/dialogId';
+import type { LocalSource } from '@/messaging/messages/MessageDto';
+import { MessagesModel } from '@/messaging/messages/MessagesModel';
 import { DialogUserMediaModel } from './DialogUserMediaModel';
 
 const VOICE_TYPE = 'audio/mp4';

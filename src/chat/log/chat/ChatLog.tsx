@@ -2,19 +2,19 @@ import type { ViewToken } from '@shopify/flash-list';
 import { type ComponentType, useCallback, useState } from 'react';
 import { map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { EventEmitter } from '../../../core/events/EventEmitter';
+import { Config } from '@/config/settings/Config';
+import { EventEmitter } from '@/core/events/EventEmitter';
 import {
   useAsyncRendering,
   useAsyncRenderingChildFilter,
   withCompositeAsyncComponent,
-} from '../../../core/hooks';
-import { useObservable } from '../../../core/hooks/useObservable';
-import { withChatMediaSending } from '../chat-media/MediaSender';
-import { DialogLog } from '../dialog-log/DialogLog';
-import type { LogMessageStyles } from '../message-bubble/messageStyles';
-import type { LogItem } from '../dialog-log/logItems';
-import { withMessageReading, type MessageShow } from '../reading/withMessageReading';
+} from '@/core/hooks';
+import { useObservable } from '@/core/hooks/useObservable';
+import { withChatMediaSending } from '../../form/media/MediaSender';
+import { DialogLog } from '../dialog/DialogLog';
+import type { LogMessageStyles } from '../../messages/message-bubble/messageStyles';
+import type { LogItem } from '../dialog/logItems';
+import { withMessageReading, type MessageShow } from '@/messaging/reading/withMessageReading';
 import { type LoadedLogProps, withMessageLoading } from './withMessageLoading';
 
 export interface ChatLogProps extends LogMessageStyles {

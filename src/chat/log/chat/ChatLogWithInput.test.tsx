@@ -7,11 +7,11 @@ function mockNamed(name: string) {
   return jest.requireActual('../../../../test/call/namedStandIn').namedStandIn(name);
 }
 jest.mock('./ChatLog', () => ({ ChatLog: mockNamed('log') }));
-jest.mock('../chat-form/ChatForm', () => ({ ChatForm: mockNamed('form') }));
-jest.mock('../ai-notice/ChatAiContentDescription', () => ({
+jest.mock('../../form/chat/ChatForm', () => ({ ChatForm: mockNamed('form') }));
+jest.mock('../../screen/ai-notice/ChatAiContentDescription', () => ({
   ChatAiContentDescription: mockNamed('ai notice'),
 }));
-jest.mock('../../../invites/call-games/list/CallGamesList', () => ({
+jest.mock('@/invites/call-games/list/CallGamesList', () => ({
   CallGamesList: mockNamed('games list'),
 }));
 

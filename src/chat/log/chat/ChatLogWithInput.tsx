@@ -2,11 +2,11 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { CallGamesList } from '../../../invites/call-games/list/CallGamesList';
-import { CallMotivationPopupInChat } from '../../../invites/motivation/popup/CallMotivationPopupInChat';
-import { ChatAiContentDescription } from '../ai-notice/ChatAiContentDescription';
-import type { FormHandle } from '../chat-form/FormController';
-import { ChatForm } from '../chat-form/ChatForm';
+import { CallGamesList } from '@/invites/call-games/list/CallGamesList';
+import { CallMotivationPopupInChat } from '@/invites/motivation/popup/CallMotivationPopupInChat';
+import { ChatAiContentDescription } from '../../screen/ai-notice/ChatAiContentDescription';
+import type { FormHandle } from '../../form/chat/FormController';
+import { ChatForm } from '../../form/chat/ChatForm';
 import { ChatLog } from './ChatLog';
 import { useFormSwitches } from './useFormSwitches';
 import { chatPlaceholder, drawPlaceholderKey } from './chatPlaceholder';

@@ -1,14 +1,17 @@
-import type { FluxModel } from '../../../api/flux/Flux';
-import { CountedList } from '../../../core/collections/CountedList';
-import { FilteredList } from '../../../core/collections/FilteredList';
-import type { SharedList } from '../../../core/collections/SharedList';
-import type { EventEmitter } from '../../../core/events/EventEmitter';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { DialogMessage } from '../messages/DialogMessage';
-import type { MessagesAdapterActions } from '../messages/MessagesAdapterActions';
-import type { MessagesAdapterStore } from '../messages/MessagesAdapterStore';
-import { MessagesActionsError, MessagesActionsErrorCode } from '../messages/MessagesActionsError';
-import { MessageType } from '../messages/MessageType';
+import type { FluxModel } from '@/api/flux/Flux';
+import { CountedList } from '@/core/collections/CountedList';
+import { FilteredList } from '@/core/collections/FilteredList';
+import type { SharedList } from '@/core/collections/SharedList';
+import type { EventEmitter } from '@/core/events/EventEmitter';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import type { MessagesAdapterActions } from '@/messaging/messages/MessagesAdapterActions';
+import type { MessagesAdapterStore } from '@/messaging/messages/MessagesAdapterStore';
+import {
+  MessagesActionsError,
+  MessagesActionsErrorCode,
+} from '@/messaging/messages/MessagesActionsError';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { LogBus } from './busEvents';
 import type { RefillBalance } from './chatRefill';
 import { type LogFilterOptions, isShown } from './logFilter';

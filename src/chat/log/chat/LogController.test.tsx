@@ -8,17 +8,17 @@ import {
   freshFlux,
   json,
 } from '../../../../test/dialogs/messagesRig';
-import { SharedList } from '../../../core/collections/SharedList';
+import { SharedList } from '@/core/collections/SharedList';
 import { useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
 import type { ReceivedRequest } from '../../../../test/http/LoopbackServer';
-import type { Flux } from '../../../api/flux/Flux';
-import { EventEmitter } from '../../../core/events/EventEmitter';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { DELIVERY_STATUS, type MessageDto } from '../messages/MessageDto';
-import { MessagesAdapterModel } from '../messages/MessagesAdapterModel';
-import { MessagesModel } from '../messages/MessagesModel';
-import { MessageType } from '../messages/MessageType';
+import type { Flux } from '@/api/flux/Flux';
+import { EventEmitter } from '@/core/events/EventEmitter';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { DELIVERY_STATUS, type MessageDto } from '@/messaging/messages/MessageDto';
+import { MessagesAdapterModel } from '@/messaging/messages/MessagesAdapterModel';
+import { MessagesModel } from '@/messaging/messages/MessagesModel';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { FormBus, LogBus } from './busEvents';
 import type { RefillBalance } from './chatRefill';
 import { RESEND_WAIT_MS, type LogState } from './LogControl';

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import { EventEmitter } from '../../../core/events/EventEmitter';
+import { EventEmitter } from '@/core/events/EventEmitter';
 import { type DialogModel, LogControl, type LogOptions, type LogState } from './LogControl';
 
 export interface LogControllerProps extends LogOptions {

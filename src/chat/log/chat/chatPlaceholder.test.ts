@@ -1,5 +1,5 @@
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import englishResources from '../../../localization/resources/en-US';
+import englishResources from '@/localization/resources/en-US';
 import { chatPlaceholder, drawPlaceholderKey } from './chatPlaceholder';
 
 beforeEach(() => sharedLocalization({ 'en-US': englishResources }));

@@ -1,4 +1,4 @@
-import { Localization } from '../../../localization/Localization';
+import { Localization } from '@/localization/Localization';
 
 export const PLACEHOLDER_KEYS = 10;
 

@@ -1,9 +1,9 @@
 import { NEVER, type Observable, Subject, of } from 'rxjs';
 
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
-import type { RefillReason } from '../../../payments/refill/refilling';
-import type { Cheer } from '../cheers/sets/Cheer';
-import { MessageType } from '../messages/MessageType';
+import type { RefillReason } from '@/payments/refill/refilling';
+import type { Cheer } from '@/cheers/sets/Cheer';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { type ChatRefillParts, chatRefill } from './chatRefill';
 
 const cheer = (basename: string, price: number) =>

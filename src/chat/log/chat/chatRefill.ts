@@ -1,12 +1,12 @@
 import { type Observable, catchError, combineLatest, first, map, of } from 'rxjs';
 
-import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
-import type { RefillReason } from '../../../payments/refill/refilling';
-import { PaymentReason } from '../../../payments/reasons/PaymentReason';
-import type { Cheer } from '../cheers/sets/Cheer';
-import { PersonalizedCheers, cheerSetNames } from '../cheers/sets/PersonalizedCheers';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import type { RefillReason } from '@/payments/refill/refilling';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import type { Cheer } from '@/cheers/sets/Cheer';
+import { PersonalizedCheers, cheerSetNames } from '@/cheers/sets/PersonalizedCheers';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { openBonusCheerSendingFailure } from './openBonusCheerSendingFailure';
 
 /** Makes the user pay for the message (or for the chat without one). */

@@ -1,6 +1,6 @@
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
-import { SystemMessageType } from '../messages/SystemMessageType';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { SystemMessageType } from '@/messaging/messages/SystemMessageType';
 
 export interface LogFilterOptions {
   readonly videoChatEnabled: boolean;

@@ -1,8 +1,8 @@
 import { combineLatest, map } from 'rxjs';
 
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks/useObservable';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks/useObservable';
 
 const OFF = {
   giftsEnabled: false,

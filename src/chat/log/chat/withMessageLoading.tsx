@@ -1,13 +1,13 @@
 import { type ComponentType, useMemo } from 'react';
 import { map, of } from 'rxjs';
 
-import { Flux } from '../../../api/flux/Flux';
-import { Config } from '../../../config/settings/Config';
-import type { EventEmitter } from '../../../core/events/EventEmitter';
-import { useObservable } from '../../../core/hooks/useObservable';
-import Tags from '../../../users/tags/Tags';
-import { MessagesAdapterModel, getId } from '../messages/MessagesAdapterModel';
-import { ChatPaywall } from '../paywall/ChatPaywall';
+import { Flux } from '@/api/flux/Flux';
+import { Config } from '@/config/settings/Config';
+import type { EventEmitter } from '@/core/events/EventEmitter';
+import { useObservable } from '@/core/hooks/useObservable';
+import Tags from '@/profiles/tags/Tags';
+import { MessagesAdapterModel, getId } from '@/messaging/messages/MessagesAdapterModel';
+import { ChatPaywall } from '../../banners/paywall/ChatPaywall';
 import { chatRefill } from './chatRefill';
 import { LogController, type LogControllerChildProps } from './LogController';
 

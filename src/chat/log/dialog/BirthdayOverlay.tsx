@@ -2,12 +2,12 @@ import { Fragment, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { of } from 'rxjs';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../core/hooks';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { UserBirthdayTheme } from '../../../users/contacts/UserBirthdayTheme';
-import { useUserProfile } from '../../../users/profile/useUserProfile';
-import { DialogsThemes } from '../themes/DialogsThemes';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { UserBirthdayTheme } from '@/profiles/contacts/UserBirthdayTheme';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import { DialogsThemes } from '../../themes/themes/DialogsThemes';
 
 export interface BirthdayOverlayProps {
   readonly userId: string;

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeBackgroundPath } from '../../../api/media/contentPaths';
-import { Photo } from '../../../commons/photo/Photo';
-import { images } from '../../../resources/images';
-import type { InstalledTheme } from '../themes/themeRecords';
+import { themeBackgroundPath } from '@/api/media/contentPaths';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { images } from '@/resources/images';
+import type { InstalledTheme } from '../../themes/themes/themeRecords';
 
 export interface ChatBackgroundProps {
   readonly installedTheme: InstalledTheme | null;

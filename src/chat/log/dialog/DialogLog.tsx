@@ -4,23 +4,23 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { of } from 'rxjs';
 
-import type { ReadList } from '../../../core/collections/SharedList';
-import { Text } from '../../../commons/text/Text';
-import type { EventEmitter } from '../../../core/events/EventEmitter';
-import { useObservable } from '../../../core/hooks/useObservable';
-import { LogBus } from '../chat-log/busEvents';
-import { ChatLogBanner } from '../chat-banner/ChatLogBanner';
-import { useLogValuesOf } from '../log-values/LogValues';
-import { userIsInCall } from '../cheers/callStates';
-import { CheersAnimation } from '../cheers/tap-animation/CheersAnimation';
-import { CheersAnimationStatus } from '../cheers/tap-animation/CheersAnimationStatus';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { logMessageOf } from '../message-bubble/Message';
-import type { LogMessageStyles } from '../message-bubble/messageStyles';
+import type { ReadList } from '@/core/collections/SharedList';
+import { Text } from '@/ui/elements/text/Text';
+import type { EventEmitter } from '@/core/events/EventEmitter';
+import { useObservable } from '@/core/hooks/useObservable';
+import { LogBus } from '../chat/busEvents';
+import { ChatLogBanner } from '../../banners/chat/ChatLogBanner';
+import { useLogValuesOf } from '../values/LogValues';
+import { userIsInCall } from '@/cheers/callStates';
+import { CheersAnimation } from '@/cheers/tap-animation/CheersAnimation';
+import { CheersAnimationStatus } from '@/cheers/tap-animation/CheersAnimationStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { logMessageOf } from '../../messages/message-bubble/Message';
+import type { LogMessageStyles } from '../../messages/message-bubble/messageStyles';
 import { ChatBackground } from './ChatBackground';
 import { BirthdayOverlay } from './BirthdayOverlay';
-import { DialogsThemes } from '../themes/DialogsThemes';
-import { UserBirthdayTheme } from '../../../users/contacts/UserBirthdayTheme';
+import { DialogsThemes } from '../../themes/themes/DialogsThemes';
+import { UserBirthdayTheme } from '@/profiles/contacts/UserBirthdayTheme';
 import {
   type LogItem,
   type LogRow,

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { profileWorld } from '../../../../test/users/profileWorld';
-import { UserBirthdayTheme } from '../../../users/contacts/UserBirthdayTheme';
-import { ChatAiContentDescription } from '../ai-notice/ChatAiContentDescription';
-import { DialogsThemes } from '../themes/DialogsThemes';
-import type { InstalledTheme } from '../themes/themeRecords';
+import { UserBirthdayTheme } from '@/profiles/contacts/UserBirthdayTheme';
+import { ChatAiContentDescription } from '../../screen/ai-notice/ChatAiContentDescription';
+import { DialogsThemes } from '../../themes/themes/DialogsThemes';
+import type { InstalledTheme } from '../../themes/themes/themeRecords';
 import { BirthdayOverlay } from './BirthdayOverlay';
 import { ChatBackground } from './ChatBackground';
 

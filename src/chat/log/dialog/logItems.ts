@@ -1,6 +1,6 @@
-import type { ReadList } from '../../../core/collections/SharedList';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { DialogMessage } from '../messages/DialogMessage';
+import type { ReadList } from '@/core/collections/SharedList';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 
 export const bannersType = 'generated.messages.log.banners';
 export const bannersKey = 'generated.messages.log.banners.key';

@@ -1,6 +1,6 @@
 import type { ViewToken } from '@shopify/flash-list';
 
-import type { DialogMessage } from '../messages/DialogMessage';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { type LogItem, isBannerSlot } from './logItems';
 import type { VisibilityReport } from './useViewableMessages';
 

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { ReadList } from '../../../core/collections/SharedList';
-import type { CheersAnimationStatusMap } from '../cheers/tap-animation/CheersAnimationStatus';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
+import type { ReadList } from '@/core/collections/SharedList';
+import type { CheersAnimationStatusMap } from '@/cheers/tap-animation/CheersAnimationStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
 
 /** How far from an animating cheer, in messages, its neighbours shake. */
 export const SHAKE_REACH = 3;

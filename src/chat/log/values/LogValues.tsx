@@ -1,15 +1,15 @@
 import { type ComponentType, type ReactNode, createContext, useContext, useMemo } from 'react';
 import { map, of } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks/useObservable';
-import { ChatTranslator } from '../chat-translation/ChatTranslator';
-import { UserChatSettings } from '../chat-translation/UserChatSettings';
-import { type ChatLanguages, useChatLanguages } from '../chat-translation/useChatTranslator';
-import type { MessageType } from '../messages/MessageType';
-import { TrialMessagesLimitation } from '../paywall/TrialMessagesLimitation';
-import { type SmileFinder, smileFinder } from '../smiles/richTextParts';
-import { Smiles } from '../smiles/Smiles';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks/useObservable';
+import { ChatTranslator } from '../../translation/ChatTranslator';
+import { UserChatSettings } from '../../translation/UserChatSettings';
+import { type ChatLanguages, useChatLanguages } from '../../translation/useChatTranslator';
+import type { MessageType } from '@/messaging/messages/MessageType';
+import { TrialMessagesLimitation } from '../../banners/paywall/TrialMessagesLimitation';
+import { type SmileFinder, smileFinder } from '@/cheers/smiles/richTextParts';
+import { Smiles } from '@/cheers/smiles/Smiles';
 
 /** What every bubble of one chat reads alike: taken once for the whole log, not once a row. */
 export interface LogValues {

@@ -4,18 +4,18 @@ import { Subject, of } from 'rxjs';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { restoreTimeZone, setTimeZone } from '../../../../test/timeZone';
-import type { PickResult } from '../../../users/media/picker/MediaPickerImplementation';
-import { useUserProfile } from '../../../users/profile/useUserProfile';
-import type { LocalSource } from '../messages/MessageDto';
-import { SystemMessageType } from '../messages/SystemMessageType';
+import type { PickResult } from '@/media/picker/MediaPickerImplementation';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import type { LocalSource } from '@/messaging/messages/MessageDto';
+import { SystemMessageType } from '@/messaging/messages/SystemMessageType';
 import {
   CallSystemMessageContent,
   type CallSystemMessageContentProps,
 } from './CallSystemMessageContent';
 import { sendVideoMessage } from './sendVideoMessage';
 
-jest.mock('../../../users/profile/useUserProfile', () => ({ useUserProfile: jest.fn() }));
-jest.mock('../../../call/dial/DialButton', () => ({
+jest.mock('@/profiles/profile/useUserProfile', () => ({ useUserProfile: jest.fn() }));
+jest.mock('@/calls/dial/DialButton', () => ({
   DialButton: (props: Record<string, unknown>) => {
     mockDialProps.push(props);
     return null;

@@ -1,17 +1,17 @@
 import { type StyleProp, type TextStyle, Text, View, type ViewStyle } from 'react-native';
 import { map } from 'rxjs';
 
-import { DialButton } from '../../../call/dial/DialButton';
-import { Button } from '../../../commons/controls/Button';
-import { create } from '../../../commons/theme/StyleSheet';
-import { Config } from '../../../config/settings/Config';
-import { useAsyncRendering, useObservable, withAsyncComponent } from '../../../core/hooks';
-import { useObservableAction } from '../../../core/hooks/useObservableAction';
-import { formatToFullDateString } from '../../../localization/localizedDates';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
-import { useUserProfile } from '../../../users/profile/useUserProfile';
-import { SystemMessageType } from '../messages/SystemMessageType';
+import { DialButton } from '@/calls/dial/DialButton';
+import { Button } from '@/ui/controls/Button';
+import { create } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
+import { useObservableAction } from '@/core/hooks/useObservableAction';
+import { formatToFullDateString } from '@/localization/localizedDates';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import { SystemMessageType } from '@/messaging/messages/SystemMessageType';
 import { callMessageKey, durationText, shortName } from './callMessageText';
 import { sendVideoMessage } from './sendVideoMessage';
 

@@ -1,4 +1,4 @@
-import { SystemMessageType } from '../messages/SystemMessageType';
+import { SystemMessageType } from '@/messaging/messages/SystemMessageType';
 
 /** Names longer than this are cut, with "..." after them. */
 const SHORT_NAME_LENGTH = 9;

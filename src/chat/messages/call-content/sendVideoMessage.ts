@@ -1,12 +1,12 @@
 import { EMPTY, type Observable, catchError, map, of, switchMap } from 'rxjs';
 
-import { Flux } from '../../../api/flux/Flux';
-import { CredentialsUpdating } from '../../../identity/credentials-updating/CredentialsUpdating';
-import { MediaPicker } from '../../../users/media/picker/MediaPickerImplementation';
-import type { PickResult } from '../../../users/media/picker/MediaPickerImplementation';
-import { DialogUserMediaModel } from '../chat-media/DialogUserMediaModel';
-import { getId } from '../messages/dialogId';
-import type { LocalSource } from '../messages/MessageDto';
+import { Flux } from '@/api/flux/Flux';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
+import { MediaPicker } from '@/media/picker/MediaPickerImplementation';
+import type { PickResult } from '@/media/picker/MediaPickerImplementation';
+import { DialogUserMediaModel } from '../../form/media/DialogUserMediaModel';
+import { getId } from '@/messaging/messages/dialogId';
+import type { LocalSource } from '@/messaging/messages/MessageDto';
 
 export interface VideoMessageParts {
   /** Succeeds once the account may send; a demo user is asked to complete it first. */

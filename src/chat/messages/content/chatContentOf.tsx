@@ -1,13 +1,13 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { CallSystemMessageContent } from '../call-content/CallSystemMessageContent';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
-import { SystemMessageType } from '../messages/SystemMessageType';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { SystemMessageType } from '@/messaging/messages/SystemMessageType';
 import { CheerMessageContent } from '../notice-content/CheerMessageContent';
 import { ThemeBackgroundContent } from '../notice-content/ThemeBackgroundContent';
 import { StickerMessageContent } from '../sticker-content/StickerMessageContent';
-import { VoiceMessageContent } from '../voice/VoiceMessageContent';
+import { VoiceMessageContent } from '../../voice/voice/VoiceMessageContent';
 
 export interface ChatContentInputs {
   readonly item: DialogMessage;

@@ -5,18 +5,18 @@ import { BehaviorSubject, of } from 'rxjs';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { finishedRenderings } from '../../../../test/rendering/finishedRenderings';
-import { UserActionsEventsLog } from '../../../analytics/user-actions/UserActionsEventsLog';
-import { Session } from '../../../identity/session/Session';
-import { IntroductoryLettersAccessibility } from '../letters/reading/IntroductoryLettersAccessibility';
-import { Result, Single } from '../../../core/single';
-import { PaidResource } from '../../../payments/paid-resources/PaidResource';
-import type { PaidResourceStatus } from '../../../payments/paid-resources/paidResourceTypes';
-import { readLetter } from '../letters/reading/readLetter';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { LetterContent } from '../messages/MessageContent';
+import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
+import { Session } from '@/identity/session/Session';
+import { IntroductoryLettersAccessibility } from '@/letters/letters/reading/IntroductoryLettersAccessibility';
+import { Result, Single } from '@/core/single';
+import { PaidResource } from '@/payments/paid-resources/PaidResource';
+import type { PaidResourceStatus } from '@/payments/paid-resources/paidResourceTypes';
+import { readLetter } from '@/letters/letters/reading/readLetter';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { LetterContent } from '@/messaging/messages/MessageContent';
 import { LetterMessageContent, type LetterMessageContentProps } from './LetterMessageContent';
 
-jest.mock('../letters/reading/readLetter', () => ({ readLetter: jest.fn() }));
+jest.mock('@/letters/letters/reading/readLetter', () => ({ readLetter: jest.fn() }));
 
 withKitEnvironment();
 

@@ -2,24 +2,24 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { of } from 'rxjs';
 
-import { getLetterPath } from '../../../api/media/dialogMediaPaths';
+import { getLetterPath } from '@/api/media/dialogMediaPaths';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { UserActionsEventsLog } from '../../../analytics/user-actions/UserActionsEventsLog';
-import { Config } from '../../../config/settings/Config';
-import { useAsyncRendering, useObservable, withCompositeAsyncComponent } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { PaidResource } from '../../../payments/paid-resources/PaidResource';
-import type { PaidResourceStatus } from '../../../payments/paid-resources/paidResourceTypes';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { IntroductoryLettersAccessibility } from '../letters/reading/IntroductoryLettersAccessibility';
-import { readLetter } from '../letters/reading/readLetter';
-import { TextWithSmiles } from '../smiles/TextWithSmiles';
-import { LetterCover } from '../letters/views/LetterCover';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { LetterContent } from '../messages/MessageContent';
+import { create } from '@/ui/theme/StyleSheet';
+import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
+import { Config } from '@/config/settings/Config';
+import { useAsyncRendering, useObservable, withCompositeAsyncComponent } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { PaidResource } from '@/payments/paid-resources/PaidResource';
+import type { PaidResourceStatus } from '@/payments/paid-resources/paidResourceTypes';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { IntroductoryLettersAccessibility } from '@/letters/letters/reading/IntroductoryLettersAccessibility';
+import { readLetter } from '@/letters/letters/reading/readLetter';
+import { TextWithSmiles } from '@/cheers/smiles/TextWithSmiles';
+import { LetterCover } from '@/letters/letters/views/LetterCover';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { LetterContent } from '@/messaging/messages/MessageContent';
 
 const PLACE = 'letters.messages';
 /** Shown as it stands: the card does not ask the server for the letter's price. */

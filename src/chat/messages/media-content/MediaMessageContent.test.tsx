@@ -3,21 +3,21 @@ import { BehaviorSubject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
-import { Flux } from '../../../api/flux/Flux';
-import { Result, Single } from '../../../core/single';
-import { VibrationNotifications } from '../../../notifications/vibration/VibrationNotifications';
-import { PaidResource } from '../../../payments/paid-resources/PaidResource';
-import type { PaidResourceStatus } from '../../../payments/paid-resources/paidResourceTypes';
-import { viewResource } from '../../../payments/paid-resources/viewResource';
-import { videoThumbnails } from '../../../platform/video-thumbnail';
-import { DialogUserMediaModel } from '../chat-media/DialogUserMediaModel';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import { MessageType } from '../messages/MessageType';
+import { Flux } from '@/api/flux/Flux';
+import { Result, Single } from '@/core/single';
+import { VibrationNotifications } from '@/notifications/vibration/VibrationNotifications';
+import { PaidResource } from '@/payments/paid-resources/PaidResource';
+import type { PaidResourceStatus } from '@/payments/paid-resources/paidResourceTypes';
+import { viewResource } from '@/payments/paid-resources/viewResource';
+import { videoThumbnails } from '@/platform/video-thumbnail';
+import { DialogUserMediaModel } from '../../form/media/DialogUserMediaModel';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { MediaMessageContent, type MediaMessageContentProps } from './MediaMessageContent';
 
-jest.mock('../../../payments/paid-resources/viewResource', () => ({ viewResource: jest.fn() }));
+jest.mock('@/payments/paid-resources/viewResource', () => ({ viewResource: jest.fn() }));
 // What image the square asks for is what matters here; the photo view itself has its own tests.
-jest.mock('../../../commons/photo/Photo', () => ({
+jest.mock('@/ui/editors/photo/Photo', () => ({
   Photo: ({ path, source }: { path?: string; source?: { uri: string } }) => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Text testID="shown-image">{path ?? `local:${source?.uri}`}</Text>;

@@ -1,27 +1,24 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { of } from 'rxjs';
 
-import { Flux } from '../../../api/flux/Flux';
+import { Flux } from '@/api/flux/Flux';
 import {
   chatMediaAttachmentReferrer,
   dialogPhotoPath,
   dialogVideoPath,
-} from '../../../api/media/dialogMediaPaths';
-import { Config } from '../../../config/settings/Config';
-import { useAsyncRendering, useObservable, withAsyncComponent } from '../../../core/hooks';
-import { Result } from '../../../core/single';
-import { VibrationNotifications } from '../../../notifications/vibration/VibrationNotifications';
-import {
-  type PaidResourceDescription,
-  PaidResource,
-} from '../../../payments/paid-resources/PaidResource';
-import type { PaidResourceStatus } from '../../../payments/paid-resources/paidResourceTypes';
-import { viewResource } from '../../../payments/paid-resources/viewResource';
-import { DialogUserMediaModel } from '../chat-media/DialogUserMediaModel';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import { getId } from '../messages/dialogId';
-import type { LocalMedia, ReferencedMedia } from '../messages/MessageContent';
-import { MessageType } from '../messages/MessageType';
+} from '@/api/media/dialogMediaPaths';
+import { Config } from '@/config/settings/Config';
+import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
+import { Result } from '@/core/single';
+import { VibrationNotifications } from '@/notifications/vibration/VibrationNotifications';
+import { type PaidResourceDescription, PaidResource } from '@/payments/paid-resources/PaidResource';
+import type { PaidResourceStatus } from '@/payments/paid-resources/paidResourceTypes';
+import { viewResource } from '@/payments/paid-resources/viewResource';
+import { DialogUserMediaModel } from '../../form/media/DialogUserMediaModel';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import { getId } from '@/messaging/messages/dialogId';
+import type { LocalMedia, ReferencedMedia } from '@/messaging/messages/MessageContent';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { MessageMediaContent } from './MessageMediaContent';
 import { useLocalVideoThumbnail } from './useLocalVideoThumbnail';
 

@@ -1,12 +1,12 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Photo } from '../../../commons/photo/Photo';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import type { PaidResourceStatus } from '../../../payments/paid-resources/paidResourceTypes';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import type { PaidResourceStatus } from '@/payments/paid-resources/paidResourceTypes';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import { ProgressPie } from './ProgressPie';
 
 export interface MessageMediaContentProps {

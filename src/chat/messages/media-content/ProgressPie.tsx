@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { strings } from '../../../resources/strings';
+import { create } from '@/ui/theme/StyleSheet';
+import { strings } from '@/resources/strings';
 
 export interface ProgressPieProps {
   /** From 0 to 100. */

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
-import { UserThumbnail } from '../../../users/media/thumbnail/UserThumbnail';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 
 /** Beside the newest delivered message of the user: whether the attendee has read it. */
 export function DeliveryMark({ read, recipient }: { read: boolean; recipient?: string }) {

@@ -7,15 +7,15 @@ import { useSettings } from '../../../../test/config/settingsRig';
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
 import { finishedRenderings } from '../../../../test/rendering/finishedRenderings';
 import { mountedComponents } from '../../../../test/rendering/mountedComponents';
-import { ChatTranslator } from '../chat-translation/ChatTranslator';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
-import { UnsentMessagesResender } from '../messages/UnsentMessagesResender';
-import { TrialMessagesLimitation } from '../paywall/TrialMessagesLimitation';
+import { ChatTranslator } from '../../translation/ChatTranslator';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { UnsentMessagesResender } from '@/messaging/messages/UnsentMessagesResender';
+import { TrialMessagesLimitation } from '../../banners/paywall/TrialMessagesLimitation';
 import { Message, type MessageProps } from './Message';
 
-jest.mock('../../../users/media/thumbnail/UserThumbnail', () => ({
+jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({
   UserThumbnail: ({ ownerId }: { ownerId: string }) =>
     require('react').createElement(require('react-native').Text, null, `thumbnail of ${ownerId}`),
 }));

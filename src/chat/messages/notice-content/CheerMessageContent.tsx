@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
-import { Result } from '../../../core/single';
-import { strings } from '../../../resources/strings';
-import { AnimatedCheer } from '../cheers/tap-animation/AnimatedCheer';
-import { CheerWithTapAnimation } from '../cheers/tap-animation/CheerWithTapAnimation';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { CheerContent } from '../messages/MessageContent';
+import { create } from '@/ui/theme/StyleSheet';
+import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
+import { Result } from '@/core/single';
+import { strings } from '@/resources/strings';
+import { AnimatedCheer } from '@/cheers/tap-animation/AnimatedCheer';
+import { CheerWithTapAnimation } from '@/cheers/tap-animation/CheerWithTapAnimation';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { CheerContent } from '@/messaging/messages/MessageContent';
 
 /** The free cheer never plays a tap animation. */
 const WITHOUT_TAP_ANIMATION = 'coconutcoctailfree';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { useUserProfile } from '../../../users/profile/useUserProfile';
-import type { DialogMessage } from '../messages/DialogMessage';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 
 interface ThemeUpdate {
   readonly actorId: string;

@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
-import { useUserProfile } from '../../../users/profile/useUserProfile';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { CheerMessageContent, type CheerMessageContentProps } from './CheerMessageContent';
 import { ThemeBackgroundContent } from './ThemeBackgroundContent';
 
-jest.mock('../../../users/profile/useUserProfile', () => ({ useUserProfile: jest.fn() }));
-jest.mock('../cheers/tap-animation/CheerWithTapAnimation', () => {
+jest.mock('@/profiles/profile/useUserProfile', () => ({ useUserProfile: jest.fn() }));
+jest.mock('@/cheers/tap-animation/CheerWithTapAnimation', () => {
   const { View } = jest.requireActual('react-native');
   return {
     CheerWithTapAnimation: (props: { photoStyle: unknown }) => (
@@ -19,7 +19,7 @@ jest.mock('../cheers/tap-animation/CheerWithTapAnimation', () => {
     ),
   };
 });
-jest.mock('../cheers/tap-animation/AnimatedCheer', () => {
+jest.mock('@/cheers/tap-animation/AnimatedCheer', () => {
   const { View } = jest.requireActual('react-native');
   return { AnimatedCheer: (props: object) => <View testID="plain-cheer" {...props} /> };
 });

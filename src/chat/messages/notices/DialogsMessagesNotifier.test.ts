@@ -1,8 +1,8 @@
 import { Subscription } from 'rxjs';
 
 import { FakeTagEventsInbox } from '../../../../test/users/FakeTagEventsInbox';
-import type { InAppNotification } from '../../../notifications/in-app/UserNotifying';
-import { DELIVERY_STATUS } from '../messages/MessageDto';
+import type { InAppNotification } from '@/notifications/in-app/UserNotifying';
+import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
 import { DialogsMessagesNotifier } from './DialogsMessagesNotifier';
 
 const USER = '7';

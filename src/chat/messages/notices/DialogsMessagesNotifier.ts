@@ -1,13 +1,13 @@
 import type { Subscription } from 'rxjs';
 
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { singleton } from '../../../core/services/singleton';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { singleton } from '@/core/services/singleton';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../notifications/in-app/UserNotifying';
-import type { UserEventType } from '../events/UserEvent';
+} from '@/notifications/in-app/UserNotifying';
+import type { UserEventType } from '@/messaging/events/UserEvent';
 import { type RawMessageRecord, noticeTypeOf, toUserEvent } from './messageNotices';
 
 export type NoticesInbox = Pick<EventsInbox, 'events'>;

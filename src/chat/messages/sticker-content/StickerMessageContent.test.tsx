@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { StickerContent } from '../messages/MessageContent';
-import { Sticker, stickerImagePath } from '../stickers/views/Sticker';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { StickerContent } from '@/messaging/messages/MessageContent';
+import { Sticker, stickerImagePath } from '@/cheers/stickers/views/Sticker';
 import { StickerMessageContent } from './StickerMessageContent';
 
-jest.mock('../../../commons/photo/Photo', () => {
+jest.mock('@/ui/editors/photo/Photo', () => {
   const { Image } = jest.requireActual('react-native');
   return {
     Photo: ({ path, ...props }: { path: string }) => <Image {...props} source={{ uri: path }} />,

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
-import { Result } from '../../../core/single';
-import { strings } from '../../../resources/strings';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { StickerContent } from '../messages/MessageContent';
-import { Sticker } from '../stickers/views/Sticker';
+import { create } from '@/ui/theme/StyleSheet';
+import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
+import { Result } from '@/core/single';
+import { strings } from '@/resources/strings';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { StickerContent } from '@/messaging/messages/MessageContent';
+import { Sticker } from '@/cheers/stickers/views/Sticker';
 
 export interface StickerMessageContentProps {
   readonly content: StickerContent;

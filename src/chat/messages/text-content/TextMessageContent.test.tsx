@@ -6,11 +6,11 @@ import { BehaviorSubject, of } from 'rxjs';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { chatTranslatorWorld } from '../../../../test/dialogs/chatTranslatorRig';
-import { ChatTranslator } from '../chat-translation/ChatTranslator';
-import { UserChatSettings } from '../chat-translation/UserChatSettings';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import { TrialMessagesLimitation } from '../paywall/TrialMessagesLimitation';
-import { Smiles } from '../smiles/Smiles';
+import { ChatTranslator } from '../../translation/ChatTranslator';
+import { UserChatSettings } from '../../translation/UserChatSettings';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import { TrialMessagesLimitation } from '../../banners/paywall/TrialMessagesLimitation';
+import { Smiles } from '@/cheers/smiles/Smiles';
 import { TextMessageContent, type TextMessageContentProps } from './TextMessageContent';
 
 withKitEnvironment();

@@ -1,11 +1,11 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
-import { PaymentReason } from '../../../payments/reasons/PaymentReason';
-import { useTranslatorToggle } from '../chat-translation/useChatTranslator';
-import { type LogValues, withLogValues } from '../log-values/LogValues';
-import type { DeliveryStatus } from '../messages/DeliveryStatus';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { useTranslatorToggle } from '../../translation/useChatTranslator';
+import { type LogValues, withLogValues } from '../../log/values/LogValues';
+import type { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import { isSmilesOnly } from './smilesOnly';
 import {
   LinkedTextContentView,

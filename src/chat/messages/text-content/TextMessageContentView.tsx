@@ -9,14 +9,14 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Pressable, Text as PlainText, View } from '../../../commons/row-views/rowViews';
-import { Text } from '../../../commons/text/Text';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
-import { images } from '../../../resources/images';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import { richTextOf } from '../smiles/RichTextView';
-import { type SmileFinder, richTextParts } from '../smiles/richTextParts';
+import { Pressable, Text as PlainText, View } from '@/ui/lists/row-views/rowViews';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { images } from '@/resources/images';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import { richTextOf } from '@/cheers/smiles/RichTextView';
+import { type SmileFinder, richTextParts } from '@/cheers/smiles/richTextParts';
 import { bubblePress } from './bubblePress';
 
 export interface TranslationLink {

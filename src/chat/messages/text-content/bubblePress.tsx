@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
-import { clickWithoutPointer } from '../../../commons/list-row/pressHandlers';
-import { View } from '../../../commons/row-views/rowViews';
+import { clickWithoutPointer } from '@/ui/lists/list-row/pressHandlers';
+import { View } from '@/ui/lists/row-views/rowViews';
 
 /** The bubble of a text as the button it is. */
 export interface BubblePressProps {

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { buttonKeys } from '../../../commons/list-row/pressHandlers';
-import { View } from '../../../commons/row-views/rowViews';
+import { buttonKeys } from '@/ui/lists/list-row/pressHandlers';
+import { View } from '@/ui/lists/row-views/rowViews';
 import type { BubblePressProps } from './bubblePress';
 
 export type { BubblePressProps } from './bubblePress';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../core/hooks';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { UserRoles } from '../../../users/roles/UserRoles';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 
 export interface ChatAiContentDescriptionProps {
   /** The attendee. */

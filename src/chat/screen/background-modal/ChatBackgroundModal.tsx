@@ -1,19 +1,19 @@
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { defer, map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { UserRoles } from '../../../users/roles/UserRoles';
-import { applyDialogsTheme } from '../themes/applyDialogsTheme';
-import type { CatalogueItem } from '../themes/catalogueItems';
-import { closeDialogsThemesCatalogue } from '../themes/catalogueNavigation';
-import { DialogsThemes } from '../themes/DialogsThemes';
-import { DialogsThemesCatalogue } from '../themes/DialogsThemesCatalogue';
-import { DialogsThemesEventsLog } from '../themes/DialogsThemesEventsLog';
-import type { InstalledTheme } from '../themes/themeRecords';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { applyDialogsTheme } from '../../themes/themes/applyDialogsTheme';
+import type { CatalogueItem } from '../../themes/themes/catalogueItems';
+import { closeDialogsThemesCatalogue } from '../../themes/themes/catalogueNavigation';
+import { DialogsThemes } from '../../themes/themes/DialogsThemes';
+import { DialogsThemesCatalogue } from '../../themes/themes/DialogsThemesCatalogue';
+import { DialogsThemesEventsLog } from '../../themes/themes/DialogsThemesEventsLog';
+import type { InstalledTheme } from '../../themes/themes/themeRecords';
 import { expirationHoursOf, footerVariant, selectedBackground } from './backgroundSelection';
 import {
   ChatBackgroundModalView,

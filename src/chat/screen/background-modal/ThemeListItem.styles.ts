@@ -1,4 +1,4 @@
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 export const styles = create({
   cell: { width: '33.33%', padding: 4, alignItems: 'center' },

@@ -2,15 +2,15 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { EMPTY } from 'rxjs';
 
-import { ServerDate } from '../../../api/time/ServerDate';
-import { themeBackgroundPath } from '../../../api/media/contentPaths';
-import { CheckMarkItem } from '../../../commons/controls/CheckMarkItem';
-import { Photo } from '../../../commons/photo/Photo';
-import { ProgressBar } from '../../../commons/progress-bar/ProgressBar';
-import { useObservable } from '../../../core/hooks';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { signedInAccessibilityLabels as labels } from '../../../resources/signedInAccessibilityLabels';
-import type { CatalogueItem } from '../themes/catalogueItems';
+import { ServerDate } from '@/api/time/ServerDate';
+import { themeBackgroundPath } from '@/api/media/contentPaths';
+import { CheckMarkItem } from '@/ui/controls/CheckMarkItem';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { ProgressBar } from '@/ui/elements/progress-bar/ProgressBar';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import type { CatalogueItem } from '../../themes/themes/catalogueItems';
 import { hoursLeft, progressOf } from './backgroundSelection';
 import { styles } from './ThemeListItem.styles';
 

@@ -1,5 +1,9 @@
-import { type CatalogueItem, DEFAULT_ITEM, type ThemeItem } from '../themes/catalogueItems';
-import type { InstalledTheme } from '../themes/themeRecords';
+import {
+  type CatalogueItem,
+  DEFAULT_ITEM,
+  type ThemeItem,
+} from '../../themes/themes/catalogueItems';
+import type { InstalledTheme } from '../../themes/themes/themeRecords';
 
 export type FooterVariant = 'save' | 'reset' | 'replace' | 'apply';
 

@@ -1,10 +1,10 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import { Single } from '../../../core/single';
-import type { FreeServices } from '../../../payments/free-services/UserFreeServices';
-import type { ChatState } from '../active-chats/ChatState';
-import type { DialogMessage } from '../messages/DialogMessage';
-import type { InstalledTheme } from '../themes/themeRecords';
+import { Single } from '@/core/single';
+import type { FreeServices } from '@/payments/credit-offers/free-services/UserFreeServices';
+import type { ChatState } from '@/messaging/active-chats/ChatState';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import type { InstalledTheme } from '../../themes/themes/themeRecords';
 import {
   CHAT_TOOLTIP,
   ChatOnboardingOffering,

@@ -1,9 +1,9 @@
-import { PrioritizedOffering } from '../../../core/offers/PrioritizedOffering';
-import { singleton } from '../../../core/services/singleton';
-import { CheerIntroductionOffering } from '../cheers/onboarding/CheerIntroductionOffering';
-import { CheersTapeScrollableTooltipOffering } from '../cheers/onboarding/CheersTapeScrollableTooltipOffering';
-import { VoiceMessagesIntroductionOffering } from '../voice-introduction/VoiceMessagesIntroductionOffering';
-import { VoiceMessagesIntroductionRecordingOffering } from '../voice-introduction/VoiceMessagesIntroductionRecordingOffering';
+import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
+import { CheerIntroductionOffering } from '@/cheers/onboarding/CheerIntroductionOffering';
+import { CheersTapeScrollableTooltipOffering } from '@/cheers/onboarding/CheersTapeScrollableTooltipOffering';
+import { VoiceMessagesIntroductionOffering } from '../../voice/voice-introduction/VoiceMessagesIntroductionOffering';
+import { VoiceMessagesIntroductionRecordingOffering } from '../../voice/voice-introduction/VoiceMessagesIntroductionRecordingOffering';
 import { ChatOnboardingTooltipOffering } from './ChatOnboardingTooltipOffering';
 import { DialogsThemesTooltipOffering } from './DialogsThemesTooltipOffering';
 import { WriteLetterOnboardingTooltipOffering } from './WriteLetterOnboardingTooltipOffering';

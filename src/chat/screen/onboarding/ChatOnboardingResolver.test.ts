@@ -1,7 +1,7 @@
 import { Subscription } from 'rxjs';
 
 import { FakeOffering, latest } from '../../../../test/offers/FakeOffering';
-import { PrioritizedOffering } from '../../../core/offers/PrioritizedOffering';
+import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import {
   CHAT_TOOLTIP,
   CHEER_TOOLTIP,

@@ -1,7 +1,7 @@
 import { EMPTY, type Observable, type Subscription, map, switchMap, timer } from 'rxjs';
 
-import type { PrioritizedOffer } from '../../../core/offers/PrioritizedOffering';
-import { singleton } from '../../../core/services/singleton';
+import type { PrioritizedOffer } from '@/core/offers/PrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
 import { ChatOnboardingOffering } from './ChatOnboardingOffering';
 import { TOOLTIP_LIFETIMES } from './chatOnboardingTypes';
 

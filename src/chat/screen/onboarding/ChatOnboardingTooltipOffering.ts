@@ -8,15 +8,15 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { singleton } from '../../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
 import {
   type FreeServices,
   UserFreeServices,
-} from '../../../payments/free-services/UserFreeServices';
-import { ChatAppearance } from '../chat/ChatAppearance';
-import type { OfferMarkStore } from '../cheers/onboarding/RememberedOffering';
+} from '@/payments/credit-offers/free-services/UserFreeServices';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import type { OfferMarkStore } from '@/cheers/onboarding/RememberedOffering';
 import { ShownOnceTooltipOffering } from './ChatTooltipOffering';
 
 export interface ChatTooltipSources {

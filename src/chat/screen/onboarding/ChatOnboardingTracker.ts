@@ -3,8 +3,8 @@ import { type Observable, type Subscription, filter } from 'rxjs';
 import type {
   PrioritizedOffer,
   PrioritizedOfferingResult,
-} from '../../../core/offers/PrioritizedOffering';
-import { singleton } from '../../../core/services/singleton';
+} from '@/core/offers/PrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
 import { ChatOnboardingEventsLog } from './ChatOnboardingEventsLog';
 import { ChatOnboardingOffering } from './ChatOnboardingOffering';
 import { TRACKED_TOOLTIPS } from './chatOnboardingTypes';

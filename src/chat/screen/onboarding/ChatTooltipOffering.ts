@@ -10,9 +10,9 @@ import {
   takeUntil,
 } from 'rxjs';
 
-import { Offering, type OfferOutcome, type OfferingResult } from '../../../core/offers/Offering';
-import { Result, Single, mapSingleTo } from '../../../core/single';
-import type { OfferMarkStore } from '../cheers/onboarding/RememberedOffering';
+import { Offering, type OfferOutcome, type OfferingResult } from '@/core/offers/Offering';
+import { Result, Single, mapSingleTo } from '@/core/single';
+import type { OfferMarkStore } from '@/cheers/onboarding/RememberedOffering';
 
 /**
  * A chat onboarding tooltip: its offer is an empty record, and its availability is one stream

@@ -1,16 +1,16 @@
 import { type Observable, combineLatest, defer, map, of, switchMap } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single, mapSingleTo } from '../../../core/single';
-import type { OfferOutcome } from '../../../core/offers/Offering';
-import { ActiveChats } from '../active-chats/ActiveChats';
-import type { ChatState } from '../active-chats/ChatState';
-import { ChatAppearance } from '../chat/ChatAppearance';
-import { remoteCheersValues } from '../cheers/remoteCheersValues';
-import type { InstalledTheme } from '../themes/themeRecords';
-import { DialogsThemes } from '../themes/DialogsThemes';
-import { DialogsThemesAvailability } from '../themes/DialogsThemesAvailability';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingleTo } from '@/core/single';
+import type { OfferOutcome } from '@/core/offers/Offering';
+import { ActiveChats } from '@/messaging/active-chats/ActiveChats';
+import type { ChatState } from '@/messaging/active-chats/ChatState';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { remoteCheersValues } from '@/cheers/remoteCheersValues';
+import type { InstalledTheme } from '../../themes/themes/themeRecords';
+import { DialogsThemes } from '../../themes/themes/DialogsThemes';
+import { DialogsThemesAvailability } from '../../themes/themes/DialogsThemesAvailability';
 import { ChatTooltipOffering } from './ChatTooltipOffering';
 
 export const persistenceScope = 'dialog-themes-button-tooltip-offering';

@@ -1,14 +1,14 @@
 import { type Observable, combineLatest, defer, map, of, switchMap } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { singleton } from '../../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
 import {
   type FreeServices,
   UserFreeServices,
-} from '../../../payments/free-services/UserFreeServices';
-import { WriteLetterAppearance } from '../../../routing/appearance/WriteLetterAppearance';
-import type { OfferMarkStore } from '../cheers/onboarding/RememberedOffering';
+} from '@/payments/credit-offers/free-services/UserFreeServices';
+import { WriteLetterAppearance } from '@/routing/appearance/WriteLetterAppearance';
+import type { OfferMarkStore } from '@/cheers/onboarding/RememberedOffering';
 import { ShownOnceTooltipOffering } from './ChatTooltipOffering';
 
 export interface WriteLetterTooltipSources {

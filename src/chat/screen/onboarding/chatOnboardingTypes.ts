@@ -1,4 +1,4 @@
-import { TimeInterval } from '../../../core/time';
+import { TimeInterval } from '@/core/time';
 import {
   CHAT_TOOLTIP,
   CHEER_TOOLTIP,

@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
 import { profileWorld } from '../../../../test/users/profileWorld';
-import { IncomingTypingIndication } from '../typing/IncomingTypingIndication';
+import { IncomingTypingIndication } from '@/messaging/typing/IncomingTypingIndication';
 import { ChatTitle } from './ChatTitle';
 
 // The badges read their own services; here they only mark where they are drawn.
@@ -13,26 +13,26 @@ const badge = (name: string) => {
   const Badge = ({ ownerId }: { ownerId: string }) => <Text>{`${name} of ${ownerId}`}</Text>;
   return Badge;
 };
-jest.mock('../../../users/media/thumbnail/UserThumbnail', () => ({
+jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({
   UserThumbnail: badge('thumbnail'),
 }));
-jest.mock('../../../users/profile/indicators/UserOnlineIndicator', () => ({
+jest.mock('@/profiles/profile/indicators/UserOnlineIndicator', () => ({
   UserOnlineIndicator: badge('presence'),
 }));
-jest.mock('../../../users/verification/UserProfileVerificationIndicator', () => ({
+jest.mock('@/verification/profile/UserProfileVerificationIndicator', () => ({
   UserProfileVerificationIndicator: badge('verification'),
 }));
-jest.mock('../../../users/profile/badges/UserProfileAiPoweredIndicator', () => ({
+jest.mock('@/profiles/profile/badges/UserProfileAiPoweredIndicator', () => ({
   UserProfileAiPoweredIndicator: badge('ai'),
 }));
-jest.mock('../../../users/profile/badges/UserNewcomerTagLabel', () => ({
+jest.mock('@/profiles/profile/badges/UserNewcomerTagLabel', () => ({
   UserNewcomerTagLabel: badge('newcomer'),
 }));
-jest.mock('../../../users/profile/badges/UserTagsReviewer', () => ({
+jest.mock('@/profiles/profile/badges/UserTagsReviewer', () => ({
   UserTagsReviewer: badge('reviewer'),
 }));
-jest.mock('../../../users/mood/views/UserMood', () => ({ UserMood: badge('mood') }));
-jest.mock('../../../users/profile/badges/UserRealm', () => ({ UserRealm: badge('realm') }));
+jest.mock('@/profiles/mood/views/UserMood', () => ({ UserMood: badge('mood') }));
+jest.mock('@/profiles/profile/badges/UserRealm', () => ({ UserRealm: badge('realm') }));
 
 withKitEnvironment();
 

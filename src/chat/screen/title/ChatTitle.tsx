@@ -1,28 +1,28 @@
 import { of } from 'rxjs';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 import {
   useAsyncRendering,
   useAsyncRenderingChildFilter,
   useObservable,
   withCompositeAsyncComponent,
-} from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
-import { UserThumbnail } from '../../../users/media/thumbnail/UserThumbnail';
-import { UserMood } from '../../../users/mood/views/UserMood';
-import { UserNewcomerTagLabel } from '../../../users/profile/badges/UserNewcomerTagLabel';
-import { UserProfileAiPoweredIndicator } from '../../../users/profile/badges/UserProfileAiPoweredIndicator';
-import { UserRealm } from '../../../users/profile/badges/UserRealm';
-import { UserTagsReviewer } from '../../../users/profile/badges/UserTagsReviewer';
-import { UserOnlineIndicator } from '../../../users/profile/indicators/UserOnlineIndicator';
-import type { Profile } from '../../../users/profile/profileRecord';
-import { useUserProfile } from '../../../users/profile/useUserProfile';
-import { UserRoles } from '../../../users/roles/UserRoles';
-import { UserProfileVerificationIndicator } from '../../../users/verification/UserProfileVerificationIndicator';
-import { IncomingTypingIndication } from '../typing/IncomingTypingIndication';
+} from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserMood } from '@/profiles/mood/views/UserMood';
+import { UserNewcomerTagLabel } from '@/profiles/profile/badges/UserNewcomerTagLabel';
+import { UserProfileAiPoweredIndicator } from '@/profiles/profile/badges/UserProfileAiPoweredIndicator';
+import { UserRealm } from '@/profiles/profile/badges/UserRealm';
+import { UserTagsReviewer } from '@/profiles/profile/badges/UserTagsReviewer';
+import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { UserProfileVerificationIndicator } from '@/verification/profile/UserProfileVerificationIndicator';
+import { IncomingTypingIndication } from '@/messaging/typing/IncomingTypingIndication';
 
 export interface ChatTitleProps {
   readonly attendeeId: string;

@@ -7,7 +7,7 @@ import { of } from 'rxjs';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { themesPromoParts } from '../../../../test/dialogs/themesPromoParts';
 import { renderNavigation } from '../../../../test/routing/navigation';
-import { Navigator } from '../../../routing/Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { DialogsThemesEventsLog } from '../themes/DialogsThemesEventsLog';
 import { DialogsThemesPromoBanner } from './DialogsThemesPromoBanner';
 import { DialogsThemesPromoBannerOffering } from './DialogsThemesPromoBannerOffering';

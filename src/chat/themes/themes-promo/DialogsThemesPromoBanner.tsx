@@ -1,14 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import { ImageBackground, View } from 'react-native';
 
-import { CornerCloseButton } from '../../../commons/closable-card/CornerCloseButton';
-import { Button } from '../../../commons/controls/Button';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../core/hooks';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../../resources/signedInAccessibilityLabels';
+import { CornerCloseButton } from '@/ui/elements/closable-card/CornerCloseButton';
+import { Button } from '@/ui/controls/Button';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
 import { openDialogsThemesCatalogue } from '../themes/catalogueNavigation';
 import { DialogsThemesEventsLog } from '../themes/DialogsThemesEventsLog';
 import { DialogsThemesPromoBannerOffering } from './DialogsThemesPromoBannerOffering';

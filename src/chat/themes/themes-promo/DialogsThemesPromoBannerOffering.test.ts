@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { themesPromoParts } from '../../../../test/dialogs/themesPromoParts';
-import { Result, Single } from '../../../core/single';
-import type { ChatCounts } from '../active-chats/ActiveChats';
+import { Result, Single } from '@/core/single';
+import type { ChatCounts } from '@/messaging/active-chats/ActiveChats';
 import {
   DialogsThemesPromoBannerOffering,
   PROMO_INTERVAL,

@@ -12,20 +12,20 @@ import {
   takeUntil,
 } from 'rxjs';
 
-import { GlobalTime } from '../../../api/time/GlobalTime';
-import { CallStatus } from '../../../call/status/CallStatus';
-import { MCSAudioCallMotivationPopupInChatOffering } from '../../../call/motivation/MCSAudioCallMotivationPopupInChatOffering';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import { Single } from '../../../core/single';
-import { TimeInterval } from '../../../core/time/TimeInterval';
-import { DialogsFastBuyBannerOffering } from '../../../payments/chat-fast-buy/DialogsFastBuyBannerOffering';
-import { UserRoles } from '../../../users/roles/UserRoles';
-import { type ChatCounts, ActiveChats } from '../active-chats/ActiveChats';
-import { ChatAppearance } from '../chat/ChatAppearance';
-import { CheersRecommendationsPopupAppearance } from '../cheers/recommendations/CheersRecommendationsPopupAppearance';
-import { type RemoteCheersValues, remoteCheersValues } from '../cheers/remoteCheersValues';
-import { stampedOfferStart, storedTime } from '../stickers/stampedOfferStart';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { CallStatus } from '@/calls/status/CallStatus';
+import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { DialogsFastBuyBannerOffering } from '@/paywalls/chat-fast-buy/DialogsFastBuyBannerOffering';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { type ChatCounts, ActiveChats } from '@/messaging/active-chats/ActiveChats';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { CheersRecommendationsPopupAppearance } from '@/cheers/recommendations/CheersRecommendationsPopupAppearance';
+import { type RemoteCheersValues, remoteCheersValues } from '@/cheers/remoteCheersValues';
+import { stampedOfferStart, storedTime } from '@/cheers/stickers/stampedOfferStart';
 import { DialogsThemes } from '../themes/DialogsThemes';
 import { DialogsThemesAvailability } from '../themes/DialogsThemesAvailability';
 

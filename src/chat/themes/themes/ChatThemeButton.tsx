@@ -1,12 +1,15 @@
 import { type ReactElement, useCallback, useEffect } from 'react';
 import { of } from 'rxjs';
 
-import { ImageButton } from '../../../commons/navigation/ImageButton';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useKeyboardVisible, useObservable } from '../../../core/hooks';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { ChatOnboardingOffering, THEME_TOOLTIP } from '../chat-onboarding/ChatOnboardingOffering';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { useKeyboardVisible, useObservable } from '@/core/hooks';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import {
+  ChatOnboardingOffering,
+  THEME_TOOLTIP,
+} from '../../screen/onboarding/ChatOnboardingOffering';
 import { wrapWithChatThemeTooltip } from './chatThemeTooltip';
 import { openDialogsThemesCatalogue } from './catalogueNavigation';
 import { DialogsThemesAvailability } from './DialogsThemesAvailability';

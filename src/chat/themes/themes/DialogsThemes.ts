@@ -16,16 +16,16 @@ import {
   timer,
 } from 'rxjs';
 
-import { serverTime } from '../../../api/data-model/serverTime';
-import { equal } from '../../../core/collections/equal';
-import { singleton } from '../../../core/services/singleton';
-import type { Single } from '../../../core/single';
+import { serverTime } from '@/api/data-model/serverTime';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import {
   type UserStorePurchase,
   UserStoreDataModel,
-} from '../../../payments/store-products/UserStoreDataModel';
-import { UserTargetedTags } from '../../../users/relations/UserTargetedTags';
-import { UserRoles } from '../../../users/roles/UserRoles';
+} from '@/payments/store/products/UserStoreDataModel';
+import { UserTargetedTags } from '@/profiles/relations/UserTargetedTags';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { DialogsThemesDataModel } from './DialogsThemesDataModel';
 import { type InstalledTheme, type ThemeRecord, nextToLapse, themeMapOf } from './themeRecords';
 

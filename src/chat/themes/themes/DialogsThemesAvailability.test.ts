@@ -1,7 +1,7 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import { Single } from '../../../core/single';
-import type { MonetizationModel } from '../../../payments/balance/PaymentAccountMonetization';
+import { Single } from '@/core/single';
+import type { MonetizationModel } from '@/payments/balance/PaymentAccountMonetization';
 import { DialogsThemes } from './DialogsThemes';
 import { DialogsThemesAvailability } from './DialogsThemesAvailability';
 

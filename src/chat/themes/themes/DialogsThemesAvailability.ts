@@ -9,15 +9,15 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import { PaymentAccount } from '../../../payments/account/PaymentAccount';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import {
   type MonetizationModel,
   PaymentAccountMonetization,
-} from '../../../payments/balance/PaymentAccountMonetization';
-import { UserTags } from '../../../users/profile/UserTags';
-import { UserRoles } from '../../../users/roles/UserRoles';
+} from '@/payments/balance/PaymentAccountMonetization';
+import { UserTags } from '@/profiles/profile/UserTags';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 
 const FEATURED_MEMBER_TAG = 'dialogs.messages.promoter';
 const EVERYBODY = '*';

@@ -1,8 +1,8 @@
 import { type Observable, defer, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { equal } from '../../../core/collections/equal';
-import { singleton } from '../../../core/services/singleton';
-import { UserStoreDataModel } from '../../../payments/store-products/UserStoreDataModel';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { UserStoreDataModel } from '@/payments/store/products/UserStoreDataModel';
 import { type CatalogueItem, catalogueItemOf } from './catalogueItems';
 import { THEMES_PRODUCT_TYPE } from './DialogsThemes';
 

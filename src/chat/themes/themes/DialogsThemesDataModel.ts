@@ -1,14 +1,14 @@
 import { type Observable, Subject, type Subscription, concatMap, map, merge, tap } from 'rxjs';
 
-import { Api } from '../../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../../api/data-model/DataModel';
-import { expirationAfter, serverTime } from '../../../api/data-model/serverTime';
-import type { LoadResult } from '../../../api/data-model/types';
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { type ApiCall, requestApi } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import { Single, mapSingle, mapSingleTo } from '../../../core/single';
-import { TimeInterval } from '../../../core/time/TimeInterval';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { expirationAfter, serverTime } from '@/api/data-model/serverTime';
+import type { LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, mapSingleTo } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import { THEMES_APPLIED, type ThemeRecord, applyThemeEvent, themeListOf } from './themeRecords';
 
 export type ThemesInbox = Pick<EventsInbox, 'events'>;

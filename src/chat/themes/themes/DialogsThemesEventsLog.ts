@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 type OwnLog = Pick<AnalyticsDataModel, 'logEvent'>;
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription, map } from 'rxjs';
 
 import { until } from '../../../../test/until';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { NotificationPriority } from '../../../notifications/in-app/UserNotifying';
+import { Persistence } from '@/core/persistence/Persistence';
+import { NotificationPriority } from '@/notifications/in-app/UserNotifying';
 import type { InstalledTheme } from './themeRecords';
 import { DialogsThemesNotifier } from './DialogsThemesNotifier';
 

@@ -9,15 +9,15 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { singleton } from '../../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../notifications/in-app/UserNotifying';
-import { ChatAppearance } from '../chat/ChatAppearance';
+} from '@/notifications/in-app/UserNotifying';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { DialogsThemes } from './DialogsThemes';
 
 export interface DialogsThemesNotifierParts {

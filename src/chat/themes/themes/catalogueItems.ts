@@ -1,4 +1,4 @@
-import { recordOf } from '../messages/metaFields';
+import { recordOf } from '@/messaging/messages/metaFields';
 
 /** A theme that can be bought for one chat. */
 export interface ThemeItem {

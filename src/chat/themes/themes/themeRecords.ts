@@ -1,4 +1,4 @@
-import { recordOf } from '../messages/metaFields';
+import { recordOf } from '@/messaging/messages/metaFields';
 
 /** A dialog's bought background as the server lists it; other fields ride along unread. */
 export interface ThemeRecord {

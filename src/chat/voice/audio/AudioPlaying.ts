@@ -1,13 +1,13 @@
 import { BehaviorSubject, type Observable, distinctUntilChanged } from 'rxjs';
 
-import { Single } from '../../../core/single';
-import { singleton } from '../../../core/services/singleton';
+import { Single } from '@/core/single';
+import { singleton } from '@/core/services/singleton';
 import {
   type AudioFilePlayer,
   type PlaybackListener,
   type PlaybackProgress,
   audioFilePlayer,
-} from '../../../platform/audio-file-player';
+} from '@/platform/audio-file-player';
 
 const REPORT_INTERVAL_SECONDS = 0.05;
 

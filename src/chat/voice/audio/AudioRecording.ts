@@ -1,16 +1,16 @@
 import { BehaviorSubject, type Observable, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 
-import { Result, Single } from '../../../core/single';
-import { singleton } from '../../../core/services/singleton';
-import { localizeResource } from '../../../localization/localizeResource';
+import { Result, Single } from '@/core/single';
+import { singleton } from '@/core/services/singleton';
+import { localizeResource } from '@/localization/localizeResource';
 import {
   type AudioRecorder,
   type AudioRecordingSettings,
   audioRecorder,
-} from '../../../platform/audio-recorder';
-import { systemLinks } from '../../../platform/linking';
-import { type RuntimePermissions, runtimePermissions } from '../../../platform/runtime-permissions';
-import { type SystemAlert, systemAlert } from '../../../platform/system-alert';
+} from '@/platform/audio-recorder';
+import { systemLinks } from '@/platform/linking';
+import { type RuntimePermissions, runtimePermissions } from '@/platform/runtime-permissions';
+import { type SystemAlert, systemAlert } from '@/platform/system-alert';
 import { AudioPlaying } from './AudioPlaying';
 import {
   type PermissionState,

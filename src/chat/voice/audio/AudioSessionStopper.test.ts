@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import type { FocusState } from '../../../core/focus';
-import { Single } from '../../../core/single';
+import type { FocusState } from '@/core/focus';
+import { Single } from '@/core/single';
 import { AudioSessionStopper } from './AudioSessionStopper';
 
 interface Audio {

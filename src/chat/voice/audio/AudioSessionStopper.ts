@@ -8,8 +8,8 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ApplicationFocus, type FocusState } from '../../../core/focus';
-import { singleton } from '../../../core/services/singleton';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
 import { AudioPlaying } from './AudioPlaying';
 import { AudioRecording } from './AudioRecording';
 

@@ -1,8 +1,5 @@
-import type { DevicePermissionResult } from '../../../platform/device-permissions';
-import type {
-  RuntimePermission,
-  RuntimePermissionResults,
-} from '../../../platform/runtime-permissions';
+import type { DevicePermissionResult } from '@/platform/device-permissions';
+import type { RuntimePermission, RuntimePermissionResults } from '@/platform/runtime-permissions';
 
 export type PermissionState = 'granted' | 'denied' | 'blocked';
 

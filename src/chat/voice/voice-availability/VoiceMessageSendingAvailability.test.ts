@@ -2,10 +2,10 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { conditionContextFake } from '../../../../test/conditionContextFake';
 import { useSettings as setSettings } from '../../../../test/config/settingsRig';
-import { setConditionContext } from '../../../config/conditions/conditionContextHolder';
-import { Result } from '../../../core/single';
-import { UserProfile } from '../../../users/profile/UserProfile';
-import type { ProfileRecordResult } from '../../../users/profile/UserProfileImplementation';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { Result } from '@/core/single';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfileImplementation';
 import { VoiceMessageSendingAvailability } from './VoiceMessageSendingAvailability';
 
 let attendees = 0;

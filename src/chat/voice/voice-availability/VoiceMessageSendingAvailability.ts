@@ -1,8 +1,8 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import { UserProfile } from '../../../users/profile/UserProfile';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 
 /**
  * The realms voice messages may not go to. Read on their own: the whole settings record also

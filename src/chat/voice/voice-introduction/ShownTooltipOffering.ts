@@ -1,5 +1,5 @@
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { Result, Single, mapSingleTo } from '../../../core/single';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { Result, Single, mapSingleTo } from '@/core/single';
 import type { ShownMark } from './shownMark';
 
 /** A tooltip offered with an empty record and marked shown for good once the user accepts it. */

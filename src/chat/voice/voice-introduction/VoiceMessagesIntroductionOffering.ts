@@ -10,8 +10,8 @@ import {
   take,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { ChatAppearance } from '../chat/ChatAppearance';
+import { singleton } from '@/core/services/singleton';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { ShownTooltipOffering } from './ShownTooltipOffering';
 import { type ShownMark, closedOnFirstResult, shownMark } from './shownMark';
 

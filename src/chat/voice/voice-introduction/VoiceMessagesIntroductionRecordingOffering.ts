@@ -9,8 +9,8 @@ import {
   take,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import { AudioRecording } from '../audio/AudioRecording';
 import { ShownTooltipOffering } from './ShownTooltipOffering';
 import { type ShownMark, closedOnFirstResult, shownMark } from './shownMark';

@@ -1,7 +1,7 @@
 import { type Observable, map, startWith, take } from 'rxjs';
 
-import { Persistence } from '../../../core/persistence';
-import { type Single, mapSingleTo } from '../../../core/single';
+import { Persistence } from '@/core/persistence';
+import { type Single, mapSingleTo } from '@/core/single';
 
 export const SHOWN_KEY = 'shown';
 

@@ -3,8 +3,8 @@ import { BehaviorSubject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
-import { Single } from '../../../core/single';
-import { MessageType } from '../messages/MessageType';
+import { Single } from '@/core/single';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { VoiceMessagesLimitBanner } from './VoiceMessagesLimitBanner';
 import { VoiceMessagesSendingLimitWarnOffering } from './VoiceMessagesSendingLimitWarnOffering';
 

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { of } from 'rxjs';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../core/hooks';
-import { LocalizedText } from '../../../localization/LocalizedText';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { LocalizedText } from '@/localization/LocalizedText';
 import { VoiceMessagesSendingLimitWarnOffering } from './VoiceMessagesSendingLimitWarnOffering';
 
 export interface VoiceMessagesLimitBannerProps {

@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
-import { Single } from '../../../core/single';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
+import { Single } from '@/core/single';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { VoiceMessagesSendingLimitWarnOffering } from './VoiceMessagesSendingLimitWarnOffering';
 
 const ME = '7';

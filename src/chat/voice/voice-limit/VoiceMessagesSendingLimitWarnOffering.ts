@@ -11,17 +11,17 @@ import {
   switchMap,
 } from 'rxjs';
 
-import type { ReadList } from '../../../core/collections/SharedList';
-import { ServerDate } from '../../../api/time/ServerDate';
-import { Config } from '../../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single } from '../../../core/single';
-import { ActiveChats } from '../active-chats/ActiveChats';
-import { ChatAppearance } from '../chat/ChatAppearance';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
-import { dialogSource } from '../paywall/dialogState';
+import type { ReadList } from '@/core/collections/SharedList';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
+import { ActiveChats } from '@/messaging/active-chats/ActiveChats';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { dialogSource } from '../../banners/paywall/dialogState';
 
 export type VoiceLimitWarning = Readonly<Record<string, never>>;
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { create, flatten } from '../../../commons/theme/StyleSheet';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { create, flatten } from '@/ui/theme/StyleSheet';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { VoiceMessagePlayer } from '../voice/VoiceMessagePlayer';
 import { VoiceMessagePrice } from './VoiceMessagePrice';
 

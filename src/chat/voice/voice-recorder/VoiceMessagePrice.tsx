@@ -1,12 +1,12 @@
 import { Image } from 'react-native';
 import { of } from 'rxjs';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { images } from '../../../resources/images';
-import { UserRoles } from '../../../users/roles/UserRoles';
+import { create } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { images } from '@/resources/images';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 
 /** Credits a voice message costs a user who writes to a featured member. */
 export const VOICE_MESSAGE_SENDING_PRICE = '10';

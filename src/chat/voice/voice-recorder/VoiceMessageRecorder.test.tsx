@@ -4,13 +4,10 @@ import { DeviceEventEmitter } from 'react-native';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { conditionContextFake } from '../../../../test/conditionContextFake';
 import { useSettings as setSettings } from '../../../../test/config/settingsRig';
-import { setConditionContext } from '../../../config/conditions/conditionContextHolder';
-import { MemoryAudioFilePlayer, audioFilePlayer } from '../../../platform/audio-file-player';
-import { MemoryAudioRecorder, audioRecorder } from '../../../platform/audio-recorder';
-import {
-  MemoryRuntimePermissions,
-  runtimePermissions,
-} from '../../../platform/runtime-permissions';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { MemoryAudioFilePlayer, audioFilePlayer } from '@/platform/audio-file-player';
+import { MemoryAudioRecorder, audioRecorder } from '@/platform/audio-recorder';
+import { MemoryRuntimePermissions, runtimePermissions } from '@/platform/runtime-permissions';
 import { AudioRecording } from '../audio/AudioRecording';
 import { VoiceMessageRecorder, type VoiceMessageRecorderProps } from './VoiceMessageRecorder';
 

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, View } from 'react-native';
 
-import { LocalizedString } from '../../../localization/LocalizedString';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useKeyboardVisible } from '../../../core/hooks';
-import { millisecondsToMSS } from '../../../core/time/durations';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { AnchoredTooltip } from '../../../platform/anchored-tooltip';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { Text } from '../../../commons/text/Text';
+import { LocalizedString } from '@/localization/LocalizedString';
+import { create } from '@/ui/theme/StyleSheet';
+import { useKeyboardVisible } from '@/core/hooks';
+import { millisecondsToMSS } from '@/core/time/durations';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AnchoredTooltip } from '@/platform/anchored-tooltip';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { Text } from '@/ui/elements/text/Text';
 import { AnimatedTypeItText } from './AnimatedTypeItText';
 import { type RecorderInputs, useVoiceMessageRecorder } from './useVoiceMessageRecorder';
 import { VoiceMessagePrice } from './VoiceMessagePrice';

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { type Observable, combineLatest, map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
 import { AudioRecording, COUNTED_RECORDING_MS } from '../audio/AudioRecording';
 
 /** A release after a start that did not count yet is followed by a stop this much later. */

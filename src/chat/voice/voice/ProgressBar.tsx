@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type ColorValue, Image, View } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../core/hooks';
-import { images } from '../../../resources/images';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { images } from '@/resources/images';
 import { AudioPlaying } from '../audio/AudioPlaying';
 
 export interface ProgressBarProps {

@@ -6,16 +6,16 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { nodeHttpFetch } from '../../../../test/http/nodeHttpFetch';
 import { until } from '../../../../test/until';
-import { UserActionsDataModel } from '../../../analytics/user-actions/UserActionsDataModel';
-import type { UserAction } from '../../../analytics/user-actions/UserAction';
-import { Result, Single } from '../../../core/single';
-import { CredentialsStorage } from '../../../identity/credentials/CredentialsStorage';
-import { PaidResource } from '../../../payments/paid-resources/PaidResource';
+import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
+import type { UserAction } from '@/analytics/user-actions/UserAction';
+import { Result, Single } from '@/core/single';
+import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
+import { PaidResource } from '@/payments/paid-resources/PaidResource';
 import type {
   PaidResourcePurchase,
   PaidResourceStatus,
-} from '../../../payments/paid-resources/paidResourceTypes';
-import { MemoryAudioFilePlayer, audioFilePlayer } from '../../../platform/audio-file-player';
+} from '@/payments/paid-resources/paidResourceTypes';
+import { MemoryAudioFilePlayer, audioFilePlayer } from '@/platform/audio-file-player';
 import { AudioPlaying } from '../audio/AudioPlaying';
 import { VoiceMessageContent, type VoiceMessageContentProps } from './VoiceMessageContent';
 

@@ -1,5 +1,5 @@
-import { UserActionsDataModel } from '../../../analytics/user-actions/UserActionsDataModel';
-import { singleton } from '../../../core/services/singleton';
+import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 /** What the user does with a voice message, reported to the server as user actions. */
 export class VoiceMessageEventsLog {

@@ -1,9 +1,9 @@
 import { type Ref, useImperativeHandle } from 'react';
 import { type ColorValue, Image, Pressable, View } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { create } from '@/ui/theme/StyleSheet';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { ProgressBar } from './ProgressBar';
 import { type VoicePlayerCallbacks, useVoicePlayer } from './useVoicePlayer';
 import type { VoiceSource } from './voiceAddress';

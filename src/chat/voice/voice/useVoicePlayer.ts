@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { apiTarget } from '../../../api/plain/sessionHeaders';
-import { useObservable } from '../../../core/hooks';
-import { switchMapSingle } from '../../../core/single';
-import { CredentialsStorage } from '../../../identity/credentials/CredentialsStorage';
+import { apiTarget } from '@/api/plain/sessionHeaders';
+import { useObservable } from '@/core/hooks';
+import { switchMapSingle } from '@/core/single';
+import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
 import { AudioPlaying } from '../audio/AudioPlaying';
 import { type VoiceSource, voicePlayable } from './voiceAddress';
 

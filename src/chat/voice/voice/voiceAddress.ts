@@ -1,5 +1,5 @@
-import type { RequestTarget } from '../../../api/plain/request';
-import { apiHostAddress } from '../../../call/zrcall/sync/apiHostAddress';
+import type { RequestTarget } from '@/api/plain/request';
+import { apiHostAddress } from '@/calls/zrcall/sync/apiHostAddress';
 
 /** A voice file: a path on the API host, or a recording still on the phone. */
 export interface VoiceSource {

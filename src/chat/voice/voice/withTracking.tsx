@@ -1,6 +1,6 @@
 import { type ComponentType, useMemo } from 'react';
 
-import { useUserId } from '../../../identity/session/useUserId';
+import { useUserId } from '@/identity/session/useUserId';
 import type { VoicePlayerCallbacks } from './useVoicePlayer';
 import { VoiceMessageEventsLog } from './VoiceMessageEventsLog';
 

@@ -1,6 +1,6 @@
-import { usePreventDeviceBackButtonHandler } from '../../../../routing/hooks/useDeviceBackButtonHandler';
-import { createCompatibilityStackNavigator } from '../../../../routing/navigators/createCompatibilityStackNavigator';
-import { type RouteEntry, declareRoutes } from '../../../../routing/navigators/RouteEntry';
+import { usePreventDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
+import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
+import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
 import { ChatWithRecommendedContactScreenRoute } from './ChatWithRecommendedContactScreen';
 import { letterAndPhotoRoutes } from './letterAndPhotoRoutes';
 import { SkipRecommendedChatScreenRoute } from './SkipRecommendedChatScreen';

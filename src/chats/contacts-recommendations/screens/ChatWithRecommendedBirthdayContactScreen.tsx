@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { OverrideNavigationBar } from '../../../../routing/hooks/OverrideNavigationBar';
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
-import { ChatLogWithInput } from '../../chat-log/ChatLogWithInput';
-import { ChatTitle } from '../../chat-title/ChatTitle';
+import { create } from '@/ui/theme/StyleSheet';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { ChatLogWithInput } from '@/chat/log/chat/ChatLogWithInput';
+import { ChatTitle } from '@/chat/screen/title/ChatTitle';
 import { ChatWithBirthdayContactsRecommendations } from '../ChatWithBirthdayContactsRecommendations';
 import { ChatsLeftBox } from './ChatsLeftBox';
 import { CloseChatWithBirthdayContactsRecommendationButton } from './CloseChatWithBirthdayContactsRecommendationButton';

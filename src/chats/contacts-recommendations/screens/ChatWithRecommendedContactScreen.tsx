@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { OverrideNavigationBar } from '../../../../routing/hooks/OverrideNavigationBar';
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
-import { ChatLogWithInput } from '../../chat-log/ChatLogWithInput';
-import { ChatTitle } from '../../chat-title/ChatTitle';
+import { create } from '@/ui/theme/StyleSheet';
+import { useUserId } from '@/identity/session/useUserId';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { ChatLogWithInput } from '@/chat/log/chat/ChatLogWithInput';
+import { ChatTitle } from '@/chat/screen/title/ChatTitle';
 import { ChatWithContactsRecommendations } from '../ChatWithContactsRecommendations';
 import { ChatsLeftBox } from './ChatsLeftBox';
 import { SkipRecommendedChatButton } from './SkipRecommendedChatButton';

@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ImageButton } from '../../../../commons/navigation/ImageButton';
-import { value } from '../../../../commons/theme/StyleSheet';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { useNavigationActions } from '../../../../routing/hooks/navigationHooks';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { value } from '@/ui/theme/StyleSheet';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { ChatWithBirthdayContactsRecommendations } from '../ChatWithBirthdayContactsRecommendations';
 
 export interface CloseChatWithBirthdayContactsRecommendationButtonProps {

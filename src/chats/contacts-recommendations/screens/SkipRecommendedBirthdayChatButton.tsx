@@ -1,7 +1,7 @@
-import { TextButton } from '../../../../commons/navigation/TextButton';
-import { value } from '../../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { strings } from '../../../../resources/strings';
+import { TextButton } from '@/ui/navigation/TextButton';
+import { value } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 import { ChatWithBirthdayContactsRecommendations } from '../ChatWithBirthdayContactsRecommendations';
 import { CONTACTS_TEXTS } from './texts';
 

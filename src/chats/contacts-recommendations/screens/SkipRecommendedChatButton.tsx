@@ -1,8 +1,8 @@
-import { TextButton } from '../../../../commons/navigation/TextButton';
-import { value } from '../../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { strings } from '../../../../resources/strings';
-import { useNavigationActions } from '../../../../routing/hooks/navigationHooks';
+import { TextButton } from '@/ui/navigation/TextButton';
+import { value } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { CONTACTS_TEXTS } from './texts';
 
 /** Opens the screen where the user says why they skip the contact. */

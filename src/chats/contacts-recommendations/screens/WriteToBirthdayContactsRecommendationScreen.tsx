@@ -1,12 +1,12 @@
 import { Image } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { useNavigationActions } from '../../../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
+import { create } from '@/ui/theme/StyleSheet';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { ChatWithBirthdayContactsRecommendations } from '../ChatWithBirthdayContactsRecommendations';
 import { CloseChatWithBirthdayContactsRecommendationButton } from './CloseChatWithBirthdayContactsRecommendationButton';
 import { BIRTHDAY_TEXTS } from './texts';

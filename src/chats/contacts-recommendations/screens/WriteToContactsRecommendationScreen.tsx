@@ -1,8 +1,8 @@
-import { useUserId } from '../../../../identity/session/useUserId';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { strings } from '../../../../resources/strings';
-import { useNavigationActions } from '../../../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { ChatWithContactsRecommendations } from '../ChatWithContactsRecommendations';
 import { CONTACTS_TEXTS } from './texts';
 import { useFlowContacts } from './useFlowContacts';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LegacyButton } from '../../../../commons/controls/LegacyButton';
-import { StatusBar } from '../../../../commons/status-bar/StatusBar';
-import { Text } from '../../../../commons/text/Text';
-import { create, value } from '../../../../commons/theme/StyleSheet';
-import { OverrideNavigationBar } from '../../../../routing/hooks/OverrideNavigationBar';
-import { AvatarsList } from '../../../../users/profile/summary/AvatarsList';
-import { UserName } from '../../../../users/profile/indicators/UserName';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { Text } from '@/ui/elements/text/Text';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { AvatarsList } from '@/profiles/profile/summary/AvatarsList';
+import { UserName } from '@/profiles/profile/indicators/UserName';
 
 export interface WriteToRecommendedContactsViewProps {
   readonly userId: string;

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { BackHandler, StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { openAboveBeneath } from '../../../../../test/routing/navigation';
-import { Single } from '../../../../core/single';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { Single } from '@/core/single';
 import { ChatWithBirthdayContactsRecommendations } from '../ChatWithBirthdayContactsRecommendations';
 import { ChatWithBirthdayContactsRecommendationsAppearance } from '../ChatWithBirthdayContactsRecommendationsAppearance';
 import { ChatWithContactsRecommendations } from '../ChatWithContactsRecommendations';
@@ -12,9 +12,9 @@ import { ChatWithContactsRecommendationsAppearance } from '../ChatWithContactsRe
 import { ChatBirthdayRecommendationsStack } from './ChatBirthdayRecommendationsStack';
 import { ChatRecommendationsStack } from './ChatRecommendationsStack';
 
-jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me' }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me' }));
 // The chat itself, its title and the profile pictures have their own tests.
-jest.mock('../../chat-log/ChatLogWithInput', () => {
+jest.mock('@/chat/log/chat/ChatLogWithInput', () => {
   const { Text: Shown } = jest.requireActual('react-native');
   return {
     ChatLogWithInput: (props: Record<string, unknown>) => (
@@ -22,13 +22,13 @@ jest.mock('../../chat-log/ChatLogWithInput', () => {
     ),
   };
 });
-jest.mock('../../chat-title/ChatTitle', () => {
+jest.mock('@/chat/screen/title/ChatTitle', () => {
   const { Text: Shown } = jest.requireActual('react-native');
   return {
     ChatTitle: ({ attendeeId }: { attendeeId: string }) => <Shown>{`title ${attendeeId}`}</Shown>,
   };
 });
-jest.mock('../../../../users/profile/summary/AvatarsList', () => {
+jest.mock('@/profiles/profile/summary/AvatarsList', () => {
   const { Text: Shown } = jest.requireActual('react-native');
   return {
     AvatarsList: ({ usersIds }: { usersIds: string[] }) => (
@@ -36,8 +36,8 @@ jest.mock('../../../../users/profile/summary/AvatarsList', () => {
     ),
   };
 });
-jest.mock('../../../../users/profile/indicators/UserName', () => {
-  const { LocalizedText } = jest.requireActual('../../../../localization/LocalizedText');
+jest.mock('@/profiles/profile/indicators/UserName', () => {
+  const { LocalizedText } = jest.requireActual('@/localization/LocalizedText');
   return {
     UserName: ({ formatKey }: { formatKey: string }) => (
       <LocalizedText href={formatKey} data={{ name: 'Ana' }} />

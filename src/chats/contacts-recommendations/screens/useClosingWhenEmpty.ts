@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useNavigationActions } from '../../../../routing/hooks/navigationHooks';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 
 /** Closes the flow's stack as soon as its list of contacts is empty. */
 export function useClosingWhenEmpty(contacts: readonly string[] | undefined): void {

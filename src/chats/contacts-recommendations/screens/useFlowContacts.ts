@@ -1,6 +1,6 @@
 import { type Observable, of } from 'rxjs';
 
-import { useObservable } from '../../../../core/hooks';
+import { useObservable } from '@/core/hooks';
 
 /** The latest list of a flow's contacts while the screen is shown; nothing before it arrives. */
 export function useFlowContacts(

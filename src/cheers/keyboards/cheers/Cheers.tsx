@@ -1,8 +1,8 @@
 import { FlatList, View } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { CheerItem } from '../recommendations/CheerItem';
-import type { Cheer } from '../sets/Cheer';
+import { create } from '@/ui/theme/StyleSheet';
+import { CheerItem } from '../../recommendations/CheerItem';
+import type { Cheer } from '../../sets/Cheer';
 import { withCheersController } from './withCheersController';
 
 const COLUMNS = 4;

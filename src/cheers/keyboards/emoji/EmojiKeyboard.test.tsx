@@ -3,29 +3,29 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
 
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import type { NativePagerProps } from '../../../commons/swiper/NativePager';
-import { appTheme } from '../../../commons/theme/appTheme';
-import { Config } from '../../../config/settings/Config';
-import { Single } from '../../../core/single';
-import { UserLoyalty } from '../../../presents/loyalty/UserLoyalty';
-import englishResources from '../../../localization/resources/en-US';
-import { addLabels } from '../../../resources/strings';
-import { signedInAccessibilityLabels } from '../../../resources/signedInAccessibilityLabels';
-import { UserRoles } from '../../../users/roles/UserRoles';
-import { type SmileEntry, Smiles } from '../smiles/Smiles';
-import { ChatAppearance } from '../chat/ChatAppearance';
-import { installRemoteCheersValues } from '../cheers/remoteCheersValues';
+import type { NativePagerProps } from '@/ui/paging/swiper/NativePager';
+import { appTheme } from '@/ui/theme/appTheme';
+import { Config } from '@/config/settings/Config';
+import { Single } from '@/core/single';
+import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
+import englishResources from '@/localization/resources/en-US';
+import { addLabels } from '@/resources/strings';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { type SmileEntry, Smiles } from '../../smiles/Smiles';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { installRemoteCheersValues } from '../../remoteCheersValues';
 import {
   BeggingOnboardingTooltipOffering,
   beggingTooltipParts,
-} from '../stickers/begging/BeggingOnboardingTooltipOffering';
-import { PersonalizedStickers } from '../stickers/PersonalizedStickers';
-import type { StickersPack } from '../stickers/stickersPack';
+} from '../../stickers/begging/BeggingOnboardingTooltipOffering';
+import { PersonalizedStickers } from '../../stickers/PersonalizedStickers';
+import type { StickersPack } from '../../stickers/stickersPack';
 import { EmojiKeyboard, type EmojiKeyboardProps } from './EmojiKeyboard';
 
 // The platform's pager stands in as a fake that records where it is moved and reports pages.
 const mockPager: { props?: NativePagerProps; moves: number[] } = { moves: [] };
-jest.mock('../../../commons/swiper/NativePager', () => {
+jest.mock('@/ui/paging/swiper/NativePager', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
@@ -39,7 +39,7 @@ jest.mock('../../../commons/swiper/NativePager', () => {
     },
   };
 });
-jest.mock('../../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
 
 const smile = (pattern: string, animated = false): SmileEntry => ({
   pattern,

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { catchError, combineLatest, map, of } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks/useObservable';
-import { useOffering } from '../../../core/offers/useOffering';
-import { useUserId } from '../../../identity/session/useUserId';
-import { UserRoles } from '../../../users/roles/UserRoles';
-import type { SmileEntry } from '../smiles/Smiles';
-import { Smiles } from '../smiles/Smiles';
-import { BeggingOnboardingTooltipOffering } from '../stickers/begging/BeggingOnboardingTooltipOffering';
-import { PersonalizedStickers } from '../stickers/PersonalizedStickers';
-import type { StickersPackItem } from '../stickers/stickersPack';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks/useObservable';
+import { useOffering } from '@/core/offers/useOffering';
+import { useUserId } from '@/identity/session/useUserId';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import type { SmileEntry } from '../../smiles/Smiles';
+import { Smiles } from '../../smiles/Smiles';
+import { BeggingOnboardingTooltipOffering } from '../../stickers/begging/BeggingOnboardingTooltipOffering';
+import { PersonalizedStickers } from '../../stickers/PersonalizedStickers';
+import type { StickersPackItem } from '../../stickers/stickersPack';
 import { EmojiKeyboardView } from './EmojiKeyboardView';
 import {
   type EmojiPack,

@@ -1,11 +1,11 @@
 import { Pressable } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { strings } from '../../../resources/strings';
-import { Smile } from '../smiles/Smile';
-import { BeggingStickersOnboardingTooltip } from '../stickers/begging/BeggingStickersOnboardingTooltip';
-import { Sticker } from '../stickers/views/Sticker';
-import { BEGGING_PACK } from '../stickers/views/Stickers';
+import { create } from '@/ui/theme/StyleSheet';
+import { strings } from '@/resources/strings';
+import { Smile } from '../../smiles/Smile';
+import { BeggingStickersOnboardingTooltip } from '../../stickers/begging/BeggingStickersOnboardingTooltip';
+import { Sticker } from '../../stickers/views/Sticker';
+import { BEGGING_PACK } from '../../stickers/views/Stickers';
 import type { EmojiPack, StickersEmojiPack } from './emojiPacks';
 
 export interface EmojiPackTabProps {

@@ -1,5 +1,5 @@
-import type { SmileEntry } from '../smiles/Smiles';
-import type { StickersPack } from '../stickers/stickersPack';
+import type { SmileEntry } from '../../smiles/Smiles';
+import type { StickersPack } from '../../stickers/stickersPack';
 import { convertSmilesModelToEmojiPacks, convertStickerPacksToEmojiPacks } from './emojiPacks';
 
 const smile = (pattern: string, animated = false): SmileEntry => ({

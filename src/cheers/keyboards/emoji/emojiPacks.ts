@@ -1,5 +1,5 @@
-import type { SmileEntry } from '../smiles/Smiles';
-import type { StickersPack, StickersPackItem } from '../stickers/stickersPack';
+import type { SmileEntry } from '../../smiles/Smiles';
+import type { StickersPack, StickersPackItem } from '../../stickers/stickersPack';
 
 /** The icon of a sticker pack's tab: its icon sticker, named as the pack's items are. */
 export interface StickerPackIcon {

@@ -3,25 +3,22 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { type Observable, of } from 'rxjs';
 
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { appTheme } from '../../../commons/theme/appTheme';
-import englishResources from '../../../localization/resources/en-US';
-import { addLabels } from '../../../resources/strings';
-import { signedInAccessibilityLabels } from '../../../resources/signedInAccessibilityLabels';
-import { type Cheer, cheerOf } from '../cheers/sets/Cheer';
-import { CheersSelection } from '../cheers/sets/CheersSelection';
-import {
-  PersonalizedCheers,
-  type PersonalizedCheersParts,
-} from '../cheers/sets/PersonalizedCheers';
+import { appTheme } from '@/ui/theme/appTheme';
+import englishResources from '@/localization/resources/en-US';
+import { addLabels } from '@/resources/strings';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { type Cheer, cheerOf } from '../../sets/Cheer';
+import { CheersSelection } from '../../sets/CheersSelection';
+import { PersonalizedCheers, type PersonalizedCheersParts } from '../../sets/PersonalizedCheers';
 import { KEYBOARD_TYPES, ResourceKeyboard, type ResourceKeyboardProps } from './ResourceKeyboard';
 
 // The balance has its own tests; here it only shows where it stands.
-jest.mock('../../../payments/balance-view/UserPaymentAccountBalance', () => {
+jest.mock('@/payments/balance-view/UserPaymentAccountBalance', () => {
   const { Text } = jest.requireActual('react-native');
   return { UserPaymentAccountBalance: () => <Text>balance</Text> };
 });
 // The emoji panel has its own tests; here it only tells that it is shown.
-jest.mock('../emoji-keyboard/EmojiKeyboard', () => {
+jest.mock('../emoji/EmojiKeyboard', () => {
   const { Text } = jest.requireActual('react-native');
   return { EmojiKeyboard: () => <Text testID="emoji-keyboard">emoji</Text> };
 });

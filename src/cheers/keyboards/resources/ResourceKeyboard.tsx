@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { CheersKeyboard } from '../cheers/keyboard/CheersKeyboard';
-import type { CheersPlacement } from '../cheers/keyboard/useCheersList';
-import type { Cheer } from '../cheers/sets/Cheer';
-import { EmojiKeyboard } from '../emoji-keyboard/EmojiKeyboard';
-import type { SmileEntry } from '../smiles/Smiles';
-import type { StickersPackItem } from '../stickers/stickersPack';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { CheersKeyboard } from '../cheers/CheersKeyboard';
+import type { CheersPlacement } from '../cheers/useCheersList';
+import type { Cheer } from '../../sets/Cheer';
+import { EmojiKeyboard } from '../emoji/EmojiKeyboard';
+import type { SmileEntry } from '../../smiles/Smiles';
+import type { StickersPackItem } from '../../stickers/stickersPack';
 
 export const KEYBOARD_TYPES = Object.freeze({ EMOJI: 1, GIFTS: 2 } as const);
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, ScrollView } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { SendCostInfo } from '../../cost-info/SendCostInfo';
+import { create } from '@/ui/theme/StyleSheet';
+import { SendCostInfo } from '@/chat/screen/cost-info/SendCostInfo';
 import type { SmileEntry } from '../Smiles';
 import { SmilesItem } from './SmilesItem';
 import { smilesInset } from './smilesInset';

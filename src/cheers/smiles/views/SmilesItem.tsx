@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { strings } from '../../../../resources/strings';
+import { create } from '@/ui/theme/StyleSheet';
+import { strings } from '@/resources/strings';
 import { Smile } from '../Smile';
 import type { SmileEntry } from '../Smiles';
 import { smilesCellStyle } from './smilesInset';

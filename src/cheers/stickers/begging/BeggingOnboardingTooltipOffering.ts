@@ -12,13 +12,13 @@ import {
   take,
 } from 'rxjs';
 
-import { ImmediateOffering } from '../../../../core/offers/ImmediateOffering';
-import type { OfferOutcome } from '../../../../core/offers/Offering';
-import { singleton } from '../../../../core/services/singleton';
-import { Result, type Single, mapSingleTo } from '../../../../core/single';
-import { UserRoles } from '../../../../users/roles/UserRoles';
-import { ChatAppearance } from '../../chat/ChatAppearance';
-import { remoteCheersValues } from '../../cheers/remoteCheersValues';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import type { OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, type Single, mapSingleTo } from '@/core/single';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { remoteCheersValues } from '../../remoteCheersValues';
 import { PersonalizedStickers } from '../PersonalizedStickers';
 import type { StickersPack } from '../stickersPack';
 import { BEGGING_PACK } from '../views/Stickers';

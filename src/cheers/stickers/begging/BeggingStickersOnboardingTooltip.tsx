@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { useOffering } from '../../../../core/offers/useOffering';
-import { useUserId } from '../../../../identity/session/useUserId';
+import { useOffering } from '@/core/offers/useOffering';
+import { useUserId } from '@/identity/session/useUserId';
 import { BeggingOnboardingTooltipOffering } from './BeggingOnboardingTooltipOffering';
 import { BeggingStickersOnboardingTooltipView } from './BeggingStickersOnboardingTooltipView';
 

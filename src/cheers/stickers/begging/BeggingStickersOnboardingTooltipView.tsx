@@ -7,10 +7,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { TooltipBubble } from '../../../../commons/tooltip/TooltipBubble';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { strings } from '../../../../resources/strings';
+import { create } from '@/ui/theme/StyleSheet';
+import { TooltipBubble } from '@/ui/elements/tooltip/TooltipBubble';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 
 export interface BeggingStickersOnboardingTooltipViewProps {
   readonly visible: boolean;

@@ -1,11 +1,11 @@
 import { type Observable, shareReplay } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
-import type { Single } from '../../../../core/single';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import {
   type UserStorePurchase,
   UserStoreDataModel,
-} from '../../../../payments/store-products/UserStoreDataModel';
+} from '@/payments/store/products/UserStoreDataModel';
 import {
   DialogsStickersPassDataModel,
   STICKERS_PASS_PRODUCT,

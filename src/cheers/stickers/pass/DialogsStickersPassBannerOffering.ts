@@ -12,14 +12,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { TimeInterval } from '../../../../core/time/TimeInterval';
-import { Offering, type OfferOutcome } from '../../../../core/offers/Offering';
-import { singleton } from '../../../../core/services/singleton';
-import { Single, mapSingle } from '../../../../core/single';
-import type { DialogMessage } from '../../messages/DialogMessage';
-import { MessageType } from '../../messages/MessageType';
-import { sameUser } from '../../messages/sameUser';
-import { Messenger } from '../../messenger/Messenger';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle } from '@/core/single';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { sameUser } from '@/messaging/messages/sameUser';
+import { Messenger } from '@/messaging/messenger/Messenger';
 import { stampedOfferStart, storedTime } from '../stampedOfferStart';
 import {
   DialogsStickersPassExpiredBannerOffering,

@@ -8,17 +8,17 @@ import {
   pairwise,
 } from 'rxjs';
 
-import { type CurrentState, DataModel } from '../../../../api/data-model/DataModel';
-import type { DataUpdate, LoadResult } from '../../../../api/data-model/types';
-import { EventsInbox } from '../../../../api/events/EventsInbox';
-import { GlobalTime } from '../../../../api/time/GlobalTime';
-import { equal } from '../../../../core/collections/equal';
-import { singleton } from '../../../../core/services/singleton';
-import { Single, mapSingle, mapSingleTo, switchMapSingle } from '../../../../core/single';
-import { fieldsOf } from '../../../../payments/events/paymentEvents';
-import { UserStoreDataModel } from '../../../../payments/store-products/UserStoreDataModel';
-import { UserTags } from '../../../../users/profile/UserTags';
-import { type RemoteCheersValues, remoteCheersValues } from '../../cheers/remoteCheersValues';
+import { type CurrentState, DataModel } from '@/api/data-model/DataModel';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
+import { fieldsOf } from '@/payments/tracking/events/paymentEvents';
+import { UserStoreDataModel } from '@/payments/store/products/UserStoreDataModel';
+import { UserTags } from '@/profiles/profile/UserTags';
+import { type RemoteCheersValues, remoteCheersValues } from '../../remoteCheersValues';
 import { UNLIMITED_LIFETIME } from '../cacheLifetime';
 
 export const STICKERS_PASS_PRODUCT = 'sticker-pass';

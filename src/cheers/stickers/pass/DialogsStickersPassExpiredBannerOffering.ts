@@ -12,14 +12,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { GlobalTime } from '../../../../api/time/GlobalTime';
-import { CallStatus } from '../../../../call/status/CallStatus';
-import { Config } from '../../../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../../../core/offers/Offering';
-import { singleton } from '../../../../core/services/singleton';
-import { Single, tapSingle } from '../../../../core/single';
-import { ChatAppearance } from '../../chat/ChatAppearance';
-import { type RemoteCheersValues, remoteCheersValues } from '../../cheers/remoteCheersValues';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { CallStatus } from '@/calls/status/CallStatus';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Single, tapSingle } from '@/core/single';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { type RemoteCheersValues, remoteCheersValues } from '../../remoteCheersValues';
 import { stampedOfferStart, storedTime } from '../stampedOfferStart';
 import { DialogsStickersPass } from './DialogsStickersPass';
 import type { StickersPassInfo } from './DialogsStickersPassDataModel';

@@ -1,12 +1,12 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { record } from '../../../../../test/data-model/modelRig';
-import { useFakeServerClock } from '../../../../../test/data-model/fakeServerClock';
-import { TimeInterval } from '../../../../core/time/TimeInterval';
-import { Single } from '../../../../core/single';
-import type { RemoteCheersValues } from '../../cheers/remoteCheersValues';
-import type { DialogMessage } from '../../messages/DialogMessage';
-import { MessageType } from '../../messages/MessageType';
+import { record } from '../../../../test/data-model/modelRig';
+import { useFakeServerClock } from '../../../../test/data-model/fakeServerClock';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { Single } from '@/core/single';
+import type { RemoteCheersValues } from '../../remoteCheersValues';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { DialogsStickersPass } from './DialogsStickersPass';
 import { DialogsStickersPassBannerOffering } from './DialogsStickersPassBannerOffering';
 import {

@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { record } from '../../../../../test/data-model/modelRig';
-import { Result, Single } from '../../../../core/single';
-import { TimeInterval } from '../../../../core/time/TimeInterval';
-import type { ChatCounts } from '../../active-chats/ActiveChats';
+import { record } from '../../../../test/data-model/modelRig';
+import { Result, Single } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import type { ChatCounts } from '@/messaging/active-chats/ActiveChats';
 import type { StickersPack } from '../stickersPack';
 import { StickersGenerationPromoBannerOffering } from './StickersGenerationPromoBannerOffering';
 import type { StickersTask } from './stickersTask';

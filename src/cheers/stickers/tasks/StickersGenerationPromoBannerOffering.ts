@@ -12,18 +12,18 @@ import {
   takeUntil,
 } from 'rxjs';
 
-import { GlobalTime } from '../../../../api/time/GlobalTime';
-import { CallStatus } from '../../../../call/status/CallStatus';
-import { Config } from '../../../../config/settings/Config';
-import { equal } from '../../../../core/collections/equal';
-import { Offering, type OfferOutcome } from '../../../../core/offers/Offering';
-import { singleton } from '../../../../core/services/singleton';
-import { Result, Single, switchMapSingle } from '../../../../core/single';
-import { TimeInterval } from '../../../../core/time/TimeInterval';
-import { UserRoles } from '../../../../users/roles/UserRoles';
-import { type ChatCounts, ActiveChats } from '../../active-chats/ActiveChats';
-import { ChatAppearance } from '../../chat/ChatAppearance';
-import { type RemoteCheersValues, remoteCheersValues } from '../../cheers/remoteCheersValues';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { CallStatus } from '@/calls/status/CallStatus';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, switchMapSingle } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { type ChatCounts, ActiveChats } from '@/messaging/active-chats/ActiveChats';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { type RemoteCheersValues, remoteCheersValues } from '../../remoteCheersValues';
 import { PersonalizedStickers } from '../PersonalizedStickers';
 import { stampedOfferStart, storedTime } from '../stampedOfferStart';
 import type { StickersPack } from '../stickersPack';

@@ -7,11 +7,11 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { equal } from '../../../../core/collections/equal';
-import { singleton } from '../../../../core/services/singleton';
-import { Result, Single, mapSingle, switchMapSingle } from '../../../../core/single';
-import { UserTags } from '../../../../users/profile/UserTags';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { StickersTasksDataModel } from './StickersTasksDataModel';
 import {
   PHOTO_BASED_PACK_TASK,

@@ -1,18 +1,14 @@
 import { type Observable, concatMap, filter, map, of, tap } from 'rxjs';
 
-import { Api } from '../../../../api/Api';
-import { cacheControl } from '../../../../api/data-model/cacheControl';
-import {
-  type CurrentState,
-  DataModel,
-  type RefreshPredicate,
-} from '../../../../api/data-model/DataModel';
-import type { DataUpdate, LoadResult } from '../../../../api/data-model/types';
-import { EventsInbox } from '../../../../api/events/EventsInbox';
-import { type ApiCall, requestApi, requestApiResponse } from '../../../../api/requestApi';
-import { singleton } from '../../../../core/services/singleton';
-import { Single, mapSingle, tapSingle } from '../../../../core/single';
-import { fieldsOf } from '../../../../payments/events/paymentEvents';
+import { Api } from '@/api/Api';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import { type CurrentState, DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApi, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, tapSingle } from '@/core/single';
+import { fieldsOf } from '@/payments/tracking/events/paymentEvents';
 import { UNLIMITED_LIFETIME } from '../cacheLifetime';
 import {
   type StickersTaskInstance,

@@ -1,9 +1,9 @@
 import type { StyleProp, ImageStyle } from 'react-native';
 
-import { stickerPath } from '../../../../api/media/contentPaths';
-import { Photo, type PhotoProps } from '../../../../commons/photo/Photo';
-import { create } from '../../../../commons/theme/StyleSheet';
-import type { StickerContent } from '../../messages/MessageContent';
+import { stickerPath } from '@/api/media/contentPaths';
+import { Photo, type PhotoProps } from '@/ui/editors/photo/Photo';
+import { create } from '@/ui/theme/StyleSheet';
+import type { StickerContent } from '@/messaging/messages/MessageContent';
 
 export interface StickerProps extends Omit<PhotoProps, 'path' | 'style'> {
   readonly sticker: StickerContent;

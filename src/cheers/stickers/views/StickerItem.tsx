@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 import type { StickersPackItem } from '../stickersPack';
 import { Sticker } from './Sticker';
 

@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { sharedLocalization } from '../../../../../test/localization/localizationRig';
-import { appTheme } from '../../../../commons/theme/appTheme';
-import { Result } from '../../../../core/single';
-import englishResources from '../../../../localization/resources/en-US';
-import { addLabels } from '../../../../resources/strings';
-import { signedInAccessibilityLabels } from '../../../../resources/signedInAccessibilityLabels';
-import type { Profile } from '../../../../users/profile/profileRecord';
-import { type ProfileRecordResult, UserProfile } from '../../../../users/profile/UserProfile';
-import { UserTargetedTags } from '../../../../users/relations/UserTargetedTags';
-import type { StickersEmojiPack } from '../../emoji-keyboard/emojiPacks';
+import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { appTheme } from '@/ui/theme/appTheme';
+import { Result } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import { addLabels } from '@/resources/strings';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
+import { UserTargetedTags } from '@/profiles/relations/UserTargetedTags';
+import type { StickersEmojiPack } from '../../keyboards/emoji/emojiPacks';
 import { DAILY_LIMIT_TAG } from './StickersDailyLimitReached';
 import { Stickers } from './Stickers';
 
 let mockUserId: string | undefined;
-jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => mockUserId }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => mockUserId }));
 
 const packOf = (name: string, disabled = false): StickersEmojiPack => ({
   id: name,

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { strings } from '../../../../resources/strings';
-import { SendCostInfo } from '../../cost-info/SendCostInfo';
-import type { StickersEmojiPack } from '../../emoji-keyboard/emojiPacks';
+import { create } from '@/ui/theme/StyleSheet';
+import { strings } from '@/resources/strings';
+import { SendCostInfo } from '@/chat/screen/cost-info/SendCostInfo';
+import type { StickersEmojiPack } from '../../keyboards/emoji/emojiPacks';
 import type { StickersPackItem } from '../stickersPack';
 import { StickerItem } from './StickerItem';
 import { StickersDailyLimitReached } from './StickersDailyLimitReached';

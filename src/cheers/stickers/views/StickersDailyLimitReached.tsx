@@ -1,10 +1,10 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { map, of } from 'rxjs';
 
-import { useObservable } from '../../../../core/hooks/useObservable';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { useUserProfile } from '../../../../users/profile/hooks';
-import { UserTargetedTags } from '../../../../users/relations/UserTargetedTags';
+import { useObservable } from '@/core/hooks/useObservable';
+import { useUserId } from '@/identity/session/useUserId';
+import { useUserProfile } from '@/profiles/profile/hooks';
+import { UserTargetedTags } from '@/profiles/relations/UserTargetedTags';
 import { StickersDailyLimitReachedView } from './StickersDailyLimitReachedView';
 
 /** The tag the server holds on the attendee while the day's begging stickers are used up. */

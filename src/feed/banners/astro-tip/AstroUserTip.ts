@@ -8,12 +8,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { equal } from '../../../core/collections/equal';
-import { singleton } from '../../../core/services/singleton';
-import { CurrentLocale } from '../../../localization/CurrentLocale';
-import { localeToLanguage } from '../../../localization/localeToLanguage';
-import { UserTags } from '../../profile/UserTags';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { CurrentLocale } from '@/localization/CurrentLocale';
+import { localeToLanguage } from '@/localization/localeToLanguage';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { AstroUserTipDataModel, type AstroUserTips } from './AstroUserTipDataModel';
 
 /** The tag of members whose chats may show a tip about them. */

@@ -2,13 +2,13 @@ import { BehaviorSubject } from 'rxjs';
 
 import { record } from '../../../../test/data-model/modelRig';
 import { FakeOffering } from '../../../../test/offers/FakeOffering';
-import { Flux } from '../../../api/flux/Flux';
-import { ChatBannerOffering } from '../../../components/dialogs/chat/ChatBannerOffering';
-import type { MessageDto } from '../../../components/dialogs/messages/MessageDto';
-import { MessagesModel, getId } from '../../../components/dialogs/messages/MessagesModel';
-import { DialogsThemesPromoBannerOffering } from '../../../components/dialogs/themes-promo/DialogsThemesPromoBannerOffering';
-import { Result } from '../../../core/single';
-import { VideoChatPaymentTimerOffering } from '../../../invites/call-offers/VideoChatPaymentTimerOffering';
+import { Flux } from '@/api/flux/Flux';
+import { ChatBannerOffering } from '@/app/offers/ChatBannerOffering';
+import type { MessageDto } from '@/messaging/messages/MessageDto';
+import { MessagesModel, getId } from '@/messaging/messages/MessagesModel';
+import { DialogsThemesPromoBannerOffering } from '@/chat/themes/themes-promo/DialogsThemesPromoBannerOffering';
+import { Result } from '@/core/single';
+import { VideoChatPaymentTimerOffering } from '@/invites/call-offers/VideoChatPaymentTimerOffering';
 import {
   AstroUserTipOffering,
   DELAY_AFTER_INCOMING_MESSAGE,

@@ -11,19 +11,19 @@ import {
   timer,
 } from 'rxjs';
 
-import type { ReadList } from '../../../core/collections/SharedList';
-import { Flux } from '../../../api/flux/Flux';
-import { CheersOnboardingFabOffering } from '../../../components/dialogs/cheers/CheersOnboardingFabOffering';
-import { ChatAppearance } from '../../../components/dialogs/chat/ChatAppearance';
-import type { MessageDto } from '../../../components/dialogs/messages/MessageDto';
-import { MessagesModel, getId } from '../../../components/dialogs/messages/MessagesModel';
-import { sameUser } from '../../../components/dialogs/messages/sameUser';
-import { Config } from '../../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single, mapSingle, switchMapSingle } from '../../../core/single';
-import { TimeInterval } from '../../../core/time/TimeInterval';
-import { UserRelations } from '../../relations/UserRelations';
+import type { ReadList } from '@/core/collections/SharedList';
+import { Flux } from '@/api/flux/Flux';
+import { CheersOnboardingFabOffering } from '@/cheers/CheersOnboardingFabOffering';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import type { MessageDto } from '@/messaging/messages/MessageDto';
+import { MessagesModel, getId } from '@/messaging/messages/MessagesModel';
+import { sameUser } from '@/messaging/messages/sameUser';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { UserRelations } from '@/profiles/relations/UserRelations';
 import { AstroUserTip } from './AstroUserTip';
 
 /** How long the tip leaves the attendee's own words alone. */

@@ -1,20 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import {
-  type RenderingNotice,
-  installAsyncRenderingNotices,
-} from '../../../core/hooks/asyncRendering';
-import { Result, Single } from '../../../core/single';
+import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks/asyncRendering';
+import { Result, Single } from '@/core/single';
 import { FakeOffering, run } from '../../../../test/offers/FakeOffering';
 import { UserFeedBanner } from './UserFeedBanner';
 import { UserFeedBannerOffering } from './UserFeedBannerOffering';
 
 // The members' own cards stand for themselves by name; the banner chooses between them.
-jest.mock('../../privacy/UnhideProfileOfferBanner', () => ({
+jest.mock('@/profiles/privacy/UnhideProfileOfferBanner', () => ({
   UnhideProfileOfferBanner: () =>
     require('react').createElement(require('react-native').Text, null, 'unhide-profile card'),
 }));
-jest.mock('../../verification/EmailConfirmationBanner', () => ({
+jest.mock('@/verification/email/EmailConfirmationBanner', () => ({
   EmailConfirmationBanner: ({ style }: { style?: unknown }) =>
     require('react').createElement(
       require('react-native').Text,
@@ -22,11 +19,11 @@ jest.mock('../../verification/EmailConfirmationBanner', () => ({
       'email-confirmation card',
     ),
 }));
-jest.mock('../../../settings/email-notifications/EmailNotificationsSwitchOnOfferBanner', () => ({
+jest.mock('@/settings/email-notifications/EmailNotificationsSwitchOnOfferBanner', () => ({
   EmailNotificationsSwitchOnOfferBanner: () =>
     require('react').createElement(require('react-native').Text, null, 'email-notifications card'),
 }));
-jest.mock('../widgets/new-product-banner/NewProductBanner', () => ({
+jest.mock('../../widgets/new-product-banner/NewProductBanner', () => ({
   NewProductBanner: () =>
     require('react').createElement(require('react-native').Text, null, 'new-product card'),
 }));

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAsyncRendering, withCompositeAsyncComponent } from '../../../core/hooks';
-import { useOffering } from '../../../core/offers/useOffering';
+import { useAsyncRendering, withCompositeAsyncComponent } from '@/core/hooks';
+import { useOffering } from '@/core/offers/useOffering';
 import { UserFeedBannerOffering } from './UserFeedBannerOffering';
 import { UserFeedBannerView, type UserFeedBannerViewProps } from './UserFeedBannerView';
 import { feedBannerDisplayType } from './feedBannerTypes';

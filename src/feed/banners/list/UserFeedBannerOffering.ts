@@ -1,6 +1,9 @@
-import { type OfferingMember, PrioritizedOffering } from '../../../core/offers/PrioritizedOffering';
-import { singleton } from '../../../core/services/singleton';
-import { buildPlatform, deviceOperatingSystem } from '../widgets/promotion/deviceOperatingSystem';
+import { type OfferingMember, PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
+import {
+  buildPlatform,
+  deviceOperatingSystem,
+} from '../../widgets/promotion/deviceOperatingSystem';
 import { feedBannerMembers } from './feedBannerMembers';
 
 /** The offers of the feed's single banner: the first one able to, by priority. */

@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 
-import { Result, Single } from '../../../core/single';
+import { Result, Single } from '@/core/single';
 import { FakeOffering, run } from '../../../../test/offers/FakeOffering';
 import { UserFeedBannerOffering } from './UserFeedBannerOffering';
 import { UserFeedBannerTracker } from './UserFeedBannerTracker';

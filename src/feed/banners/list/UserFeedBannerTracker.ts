@@ -1,8 +1,8 @@
 import { type Subscription, distinctUntilChanged, filter } from 'rxjs';
 
-import { equal } from '../../../core/collections/equal';
-import type { PrioritizedOffer } from '../../../core/offers/PrioritizedOffering';
-import { singleton } from '../../../core/services/singleton';
+import { equal } from '@/core/collections/equal';
+import type { PrioritizedOffer } from '@/core/offers/PrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
 import { UserFeedBannerEventsLog } from '../UserFeedBannerEventsLog';
 import { UserFeedBannerOffering } from './UserFeedBannerOffering';
 import { feedBannerName } from './feedBannerTypes';

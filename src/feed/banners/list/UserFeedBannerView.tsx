@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { EmailNotificationsSwitchOnOfferBanner } from '../../../settings/email-notifications/EmailNotificationsSwitchOnOfferBanner';
-import { UnhideProfileOfferBanner } from '../../privacy/UnhideProfileOfferBanner';
-import { EmailConfirmationBanner } from '../../verification/EmailConfirmationBanner';
-import { NewProductBanner } from '../widgets/new-product-banner/NewProductBanner';
+import { EmailNotificationsSwitchOnOfferBanner } from '@/settings/email-notifications/EmailNotificationsSwitchOnOfferBanner';
+import { UnhideProfileOfferBanner } from '@/profiles/privacy/UnhideProfileOfferBanner';
+import { EmailConfirmationBanner } from '@/verification/email/EmailConfirmationBanner';
+import { NewProductBanner } from '../../widgets/new-product-banner/NewProductBanner';
 import type { FeedBannerDisplayType } from './feedBannerTypes';
 
 const VIEW_NAME = 'users.feed.banner.view';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LottiePlayer, type LottiePlayerHandle } from '../../../commons/animation/LottiePlayer';
-import { Resources } from '../../../resources/Resources';
-import { useIsFocused } from '../../../routing/hooks/useIsFocused';
+import { LottiePlayer, type LottiePlayerHandle } from '@/ui/layout/animation/LottiePlayer';
+import { Resources } from '@/resources/Resources';
+import { useIsFocused } from '@/ui/navigation/hooks/useIsFocused';
 
 /** How long the stars play each time the screen gains the focus. */
 export const STARS_PLAY_TIME = 10_000;

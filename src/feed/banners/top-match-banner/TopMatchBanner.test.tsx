@@ -5,25 +5,25 @@ import { BehaviorSubject, EMPTY, of } from 'rxjs';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { foregroundApp } from '../../../../test/routing/foregroundApp';
 import { openBeforeOther } from '../../../../test/routing/navigation';
-import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
-import { useObservable } from '../../../core/hooks/useObservable';
-import { Result } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import { loadTranslationResources } from '../../../localization/translationResources';
-import { mapProfileDtoToProfile } from '../../profile/profileRecord';
-import { UserProfile } from '../../profile/UserProfile';
-import { TopMatchBanner as TopMatchBannerService } from '../top-match/TopMatchBanner';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { useObservable } from '@/core/hooks/useObservable';
+import { Result } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { loadTranslationResources } from '@/localization/translationResources';
+import { mapProfileDtoToProfile } from '@/profiles/profile/profileRecord';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { TopMatchBanner as TopMatchBannerService } from '../../top-match/TopMatchBanner';
 import { STARS_PLAY_TIME } from './StarAnimation';
 import { TopMatchBanner, type TopMatchBannerProps } from './TopMatchBanner';
 
 /** Everything the banner causes, in the order it happens. */
 const mockHappenings: unknown[][] = [];
 
-jest.mock('../../../components/dialogs/chat/startChat', () => ({
+jest.mock('@/messaging/chat/startChat', () => ({
   startChat: (attendeeId: string) => mockHappenings.push(['chat', attendeeId]),
 }));
 
-jest.mock('../../profile/viewing/viewProfile', () => {
+jest.mock('@/profiles/profile/viewing/viewProfile', () => {
   const { of: just } = jest.requireActual<typeof import('rxjs')>('rxjs');
   return {
     viewProfile: (userId: string) => {

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { startChat } from '../../../components/dialogs/chat/startChat';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useUserProfile } from '../../profile/useUserProfile';
-import { viewProfile } from '../../profile/viewing/viewProfile';
-import type { UserPreview } from '../merging/UserPreview';
-import { TopMatchBanner as TopMatchBannerService } from '../top-match/TopMatchBanner';
+import { startChat } from '@/messaging/chat/startChat';
+import { useUserId } from '@/identity/session/useUserId';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import { viewProfile } from '@/profiles/profile/viewing/viewProfile';
+import type { UserPreview } from '../../merging/UserPreview';
+import { TopMatchBanner as TopMatchBannerService } from '../../top-match/TopMatchBanner';
 import { TopMatchBannerView } from './TopMatchBannerView';
 import { withTracking } from './withTracking';
 

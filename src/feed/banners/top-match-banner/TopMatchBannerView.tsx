@@ -1,11 +1,11 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { PhotoTransformation, userPhotoPath } from '../../../api/media';
-import { Button } from '../../../commons/controls/Button';
-import { Photo } from '../../../commons/photo/Photo';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { Resources } from '../../../resources/Resources';
+import { PhotoTransformation, userPhotoPath } from '@/api/media';
+import { Button } from '@/ui/controls/Button';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { Resources } from '@/resources/Resources';
 import { StarAnimation } from './StarAnimation';
 import { styles } from './TopMatchBannerView.styles';
 

@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useEffect } from 'react';
 
-import { useIsFocused } from '../../../routing/hooks/useIsFocused';
+import { useIsFocused } from '@/ui/navigation/hooks/useIsFocused';
 import { TopMatchBannerEventsLog } from './TopMatchBannerEventsLog';
 
 /** What the tracking reads of the banner view's inputs. */

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { startChat } from '../../../components/dialogs/chat/startChat';
-import type { ConversationEvent } from '../../../components/dialogs/contacts/ConversationEvent';
-import { useUserId } from '../../../identity/session/useUserId';
-import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
+import { startChat } from '@/messaging/chat/startChat';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { useUserId } from '@/identity/session/useUserId';
+import { UserFeedWidgetEventsLog } from '../../widgets/UserFeedWidgetEventsLog';
 import { UnreadChatItemView, type UnreadChatItemViewProps } from './UnreadChatItemView';
 
 /** Logs the press of a chat on the card for the signed-in user, then opens the chat. */

@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
-import type { ConversationEvent } from '../../../components/dialogs/contacts/ConversationEvent';
-import { MessagePreview } from '../../../components/dialogs/message-preview/MessagePreview';
-import { strings } from '../../../resources/strings';
-import { UserThumbnail } from '../../media/thumbnail/UserThumbnail';
-import { UserName } from '../../profile/indicators/UserName';
+import { Text } from '@/ui/elements/text/Text';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { MessagePreview } from '@/chats/message-preview/MessagePreview';
+import { strings } from '@/resources/strings';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserName } from '@/profiles/profile/indicators/UserName';
 import { styles } from './UnreadMessagesBanner.styles';
 
 export interface UnreadChatItemViewProps {

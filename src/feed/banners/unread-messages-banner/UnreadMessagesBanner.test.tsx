@@ -3,23 +3,17 @@ import { BehaviorSubject, Subscription, of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { contactDto } from '../../../../test/dialogs/contactFixtures';
-import * as chatOpening from '../../../components/dialogs/chat/startChat';
-import {
-  UserContacts,
-  type UserContactsParts,
-} from '../../../components/dialogs/contacts/UserContacts';
-import type {
-  GroupedContacts,
-  UserContactDto,
-} from '../../../components/dialogs/contacts/UserContactsDataModel';
-import { Result } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import { UserProfile } from '../../profile/UserProfile';
-import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
-import { UnreadMessagesBannerResolver } from '../widget-offers/UnreadMessagesBannerResolver';
+import * as chatOpening from '@/messaging/chat/startChat';
+import { UserContacts, type UserContactsParts } from '@/messaging/contacts/UserContacts';
+import type { GroupedContacts, UserContactDto } from '@/messaging/contacts/UserContactsDataModel';
+import { Result } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserFeedWidgetEventsLog } from '../../widgets/UserFeedWidgetEventsLog';
+import { UnreadMessagesBannerResolver } from '../../widgets/offers/UnreadMessagesBannerResolver';
 import { UnreadMessagesBanner } from './UnreadMessagesBanner';
 
-jest.mock('../../../components/dialogs/chat/startChat', () => ({ startChat: jest.fn() }));
+jest.mock('@/messaging/chat/startChat', () => ({ startChat: jest.fn() }));
 
 withKitEnvironment();
 

@@ -1,12 +1,12 @@
 import { map } from 'rxjs';
 
-import { UserContacts } from '../../../components/dialogs/contacts/UserContacts';
-import type { ConversationEvent } from '../../../components/dialogs/contacts/ConversationEvent';
-import { useObservable } from '../../../core/hooks';
-import { isOpenOffer } from '../../../core/offers/Offering';
-import { useOffering } from '../../../core/offers/useOffering';
-import { unreadOf } from '../widget-offers/unreadCounts';
-import { UnreadMessagesBannerOffering } from '../widget-offers/UnreadMessagesBannerOffering';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { useObservable } from '@/core/hooks';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { useOffering } from '@/core/offers/useOffering';
+import { unreadOf } from '../../widgets/offers/unreadCounts';
+import { UnreadMessagesBannerOffering } from '../../widgets/offers/UnreadMessagesBannerOffering';
 import { UnreadMessagesBannerView } from './UnreadMessagesBannerView';
 
 const NONE: readonly ConversationEvent[] = [];

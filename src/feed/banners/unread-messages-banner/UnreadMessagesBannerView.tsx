@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import type { ConversationEvent } from '../../../components/dialogs/contacts/ConversationEvent';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { strings } from '../../../resources/strings';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { strings } from '@/resources/strings';
 import { UnreadChatItem } from './UnreadChatItem';
 import { styles } from './UnreadMessagesBanner.styles';
 

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { EMPTY, distinctUntilChanged, map } from 'rxjs';
 
-import { ChatRequestList } from '../../../components/dialogs/chat-requests/ChatRequestList';
-import { equal } from '../../../core/collections/equal';
-import { useObservable } from '../../../core/hooks';
-import { isOpenOffer } from '../../../core/offers/Offering';
-import { useOffering } from '../../../core/offers/useOffering';
-import { useUserId } from '../../../identity/session/useUserId';
-import { Navigator } from '../../../routing/Navigator';
-import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
-import { UnreadRequestsBannerOffering } from '../widget-offers/UnreadRequestsBannerOffering';
-import { unreadOf } from '../widget-offers/unreadCounts';
-import { unreadRequestsThreshold } from '../widget-offers/unreadRequestsThreshold';
+import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
+import { equal } from '@/core/collections/equal';
+import { useObservable } from '@/core/hooks';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { useOffering } from '@/core/offers/useOffering';
+import { useUserId } from '@/identity/session/useUserId';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { UserFeedWidgetEventsLog } from '../../widgets/UserFeedWidgetEventsLog';
+import { UnreadRequestsBannerOffering } from '../../widgets/offers/UnreadRequestsBannerOffering';
+import { unreadOf } from '../../widgets/offers/unreadCounts';
+import { unreadRequestsThreshold } from '../../widgets/offers/unreadRequestsThreshold';
 import {
   UnreadRequestsBannerView,
   type UnreadRequestsBannerViewProps,

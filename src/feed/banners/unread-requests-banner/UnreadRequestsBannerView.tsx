@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { Button } from '../../../commons/controls/Button';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
-import { UserThumbnail } from '../../media/thumbnail/UserThumbnail';
+import { Button } from '@/ui/controls/Button';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { styles } from './UnreadRequestsBanner.styles';
 import type { UnreadRequestsTitleData } from './unreadRequestsCard';
 

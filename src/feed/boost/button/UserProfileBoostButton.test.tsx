@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { renderNavigation } from '../../../../test/routing/navigation';
 import {
   BOOST_LABEL as LABEL,
   boostCtaClicks,
@@ -14,11 +14,11 @@ import {
   purchaseAnswers,
   settled,
   tapBoost as tap,
-} from '../../../../../test/users/boostRig';
-import type { UserStorePurchase } from '../../../../payments/store-products/UserStoreDataModel';
-import { VibrationNotifications } from '../../../../notifications/vibration/VibrationNotifications';
-import { Resources } from '../../../../resources/Resources';
-import { Navigator } from '../../../../routing/Navigator';
+} from '../../../../test/users/boostRig';
+import type { UserStorePurchase } from '@/payments/store/products/UserStoreDataModel';
+import { VibrationNotifications } from '@/notifications/vibration/VibrationNotifications';
+import { Resources } from '@/resources/Resources';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { type BoostButtonCta, UserProfileBoostButton } from './UserProfileBoostButton';
 
 withKitEnvironment();

@@ -1,11 +1,11 @@
 import { type ReactNode, useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { LegacyButton } from '../../../../commons/controls/LegacyButton';
-import { splitIdentifier } from '../../../../localization/resourceIdentifiers';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import type { HapticKind } from '../../../../platform/haptics';
-import { Resources } from '../../../../resources/Resources';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { splitIdentifier } from '@/localization/resourceIdentifiers';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import type { HapticKind } from '@/platform/haptics';
+import { Resources } from '@/resources/Resources';
 import type { Boost } from '../Boost';
 import { styles } from './UserProfileBoostButtonView.styles';
 

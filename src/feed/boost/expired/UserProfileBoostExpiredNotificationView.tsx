@@ -1,4 +1,4 @@
-import { Resources } from '../../../../resources/Resources';
+import { Resources } from '@/resources/Resources';
 import { UserProfileBoostButton } from '../button/UserProfileBoostButton';
 import { BoostPage } from '../onboarding/BoostPage';
 

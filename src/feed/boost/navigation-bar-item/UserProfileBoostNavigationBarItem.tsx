@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { isOpenOffer } from '../../../../core/offers/Offering';
-import { useOffering } from '../../../../core/offers/useOffering';
-import { useUserId } from '../../../../identity/session/useUserId';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { useOffering } from '@/core/offers/useOffering';
+import { useUserId } from '@/identity/session/useUserId';
 import type { BoostCta } from '../Boost';
 import { UserProfileBoostFeedOffering } from '../UserProfileBoostFeedOffering';
 import { useUserProfileBoost } from '../useUserProfileBoost';

@@ -1,8 +1,8 @@
-import { ImageButton } from '../../../../commons/navigation/ImageButton';
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { AnchoredTooltip } from '../../../../platform/anchored-tooltip';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { AnchoredTooltip } from '@/platform/anchored-tooltip';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { styles } from './UserProfileBoostNavigationBarItemView.styles';
 
 export interface UserProfileBoostNavigationBarItemViewProps {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useUserId } from '../../../../identity/session/useUserId';
+import { useUserId } from '@/identity/session/useUserId';
 import { useUserProfileBoost } from '../useUserProfileBoost';
 import { withBoostCtaTracking } from '../withBoostCtaTracking';
 import {

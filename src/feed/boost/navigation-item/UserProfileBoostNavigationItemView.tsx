@@ -1,10 +1,10 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Text } from '../../../../commons/text/Text';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { NavigationItem } from '../../../../routing/navigation-item/NavigationItem';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 import type { Boost } from '../Boost';
 import { styles } from './UserProfileBoostNavigationItemView.styles';
 

@@ -1,4 +1,4 @@
-import { create } from '../../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 /** Room kept below the description for the boost button laid over the bottom. */
 const BUTTON_ROOM = 74;

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageButton } from '../../../../commons/navigation/ImageButton';
-import { StatusBar } from '../../../../commons/status-bar/StatusBar';
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { Resources } from '../../../../resources/Resources';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { Resources } from '@/resources/Resources';
 import { BoostGradient } from '../BoostGradient';
 import { styles } from './BoostPage.styles';
 import { UserProfileBoostBackground } from './UserProfileBoostBackground';

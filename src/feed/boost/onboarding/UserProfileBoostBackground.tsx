@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Image, View } from 'react-native';
 
-import { LottiePlayer, type LottiePlayerHandle } from '../../../../commons/animation/LottiePlayer';
-import { Resources } from '../../../../resources/Resources';
-import { useUpdateFocusEffect } from '../../../../routing/hooks/useUpdateFocusEffect';
+import { LottiePlayer, type LottiePlayerHandle } from '@/ui/layout/animation/LottiePlayer';
+import { Resources } from '@/resources/Resources';
+import { useUpdateFocusEffect } from '@/ui/navigation/hooks/useUpdateFocusEffect';
 import { styles } from './UserProfileBoostBackground.styles';
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import {
   BOOST_DISCOUNT_TITLE as DISCOUNT_TITLE,
   BOOST_LABEL as BOOST,
@@ -14,9 +14,9 @@ import {
   renderBoostScreens,
   settled,
   tapBoost,
-} from '../../../../../test/users/boostRig';
-import { fadeRoutes } from '../../../../routing/app-stack/appStackRoutes';
-import { Navigator } from '../../../../routing/Navigator';
+} from '../../../../test/users/boostRig';
+import { fadeRoutes } from '@/app/routes/appStackRoutes';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { BOOST_ONBOARDING_ROUTE, openOnboarding } from '../boostRoutes';
 import { UserProfileBoostOnboardingAppearance } from '../UserProfileBoostOnboardingAppearance';
 import { UserProfileBoostOnboardingScreen } from './UserProfileBoostOnboardingScreen';

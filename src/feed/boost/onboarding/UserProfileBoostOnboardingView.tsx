@@ -1,4 +1,4 @@
-import { Resources } from '../../../../resources/Resources';
+import { Resources } from '@/resources/Resources';
 import type { Boost } from '../Boost';
 import { UserProfileBoostButton } from '../button/UserProfileBoostButton';
 import type { BoostCallback } from '../useUserProfileBoost';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useNavigation, useRoute } from '../../../../routing/hooks/navigationHooks';
+import { useNavigation, useRoute } from '@/ui/navigation/hooks/navigationHooks';
 
 /**
  * Closes the boost screen that calls it by removing its own route, whatever has opened above it

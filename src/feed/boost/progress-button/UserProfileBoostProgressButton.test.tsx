@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, EMPTY, Subject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { renderOverOnboarding } from '../../../../../test/users/boostRig';
-import { AnalyticsDataModel } from '../../../../analytics/annals/AnalyticsDataModel';
-import { ServerDate } from '../../../../api/time/ServerDate';
-import { Result, Single } from '../../../../core/single';
-import { Session } from '../../../../identity/session/Session';
-import { UserCoupons } from '../../../../payments/coupons/UserCoupons';
-import type { CouponRecord } from '../../../../payments/coupons/UserCouponsDataModel';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { renderOverOnboarding } from '../../../../test/users/boostRig';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Result, Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { UserCoupons } from '@/payments/credit-offers/coupons/UserCoupons';
+import type { CouponRecord } from '@/payments/credit-offers/coupons/UserCouponsDataModel';
 import type { ActivatedBoost, Boost } from '../Boost';
 import { UserProfileBoost } from '../UserProfileBoost';
 import { UserProfileBoostProgressButton } from './UserProfileBoostProgressButton';
 import { SLIDE_BACK_DURATION } from './useProgressRun';
 
 // The bar runs on the event loop here, where the fake clock drives it.
-jest.mock('../../../../commons/animation/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/layout/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 withKitEnvironment();
 

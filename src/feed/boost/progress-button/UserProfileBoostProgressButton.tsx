@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { concat, map, of } from 'rxjs';
 
-import { ServerDate } from '../../../../api/time/ServerDate';
-import { useObservable } from '../../../../core/hooks';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { UserCoupons } from '../../../../payments/coupons/UserCoupons';
+import { ServerDate } from '@/api/time/ServerDate';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { UserCoupons } from '@/payments/credit-offers/coupons/UserCoupons';
 import { useUserProfileBoost } from '../useUserProfileBoost';
 import { withBoostCtaTracking } from '../withBoostCtaTracking';
 import { UserProfileBoostProgressButtonView } from './UserProfileBoostProgressButtonView';

@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { Text, type TextContent } from '../../../../commons/text/Text';
-import { millisecondsToMMSS } from '../../../../core/time/durations';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
+import { Text, type TextContent } from '@/ui/elements/text/Text';
+import { millisecondsToMMSS } from '@/core/time/durations';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { BoostGradient } from '../BoostGradient';
 import { boostTimeLeft } from './boostTimeLeft';
 import { useLayoutDimensions } from './useLayoutDimensions';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { nativeDriver } from '../../../../commons/animation/nativeDriver';
-import { TimeInterval } from '../../../../core/time/TimeInterval';
+import { nativeDriver } from '@/ui/layout/animation/nativeDriver';
+import { TimeInterval } from '@/core/time/TimeInterval';
 
 /** The bar's return to full once the run has reached its end. */
 export const SLIDE_BACK_DURATION = 300;

@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { Resources } from '../../../../resources/Resources';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { Resources } from '@/resources/Resources';
 import type { Boost } from '../Boost';
 import { BoostGradient } from '../BoostGradient';
 import { UserProfileBoostButton } from '../button/UserProfileBoostButton';

@@ -3,22 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { Touches } from '../../../../../test/commons/touchRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
-import { ServerDate } from '../../../../api/time/ServerDate';
-import { LegacyButton } from '../../../../commons/controls/LegacyButton';
-import type { FocusState } from '../../../../core/focus/FocusState';
-import { ApplicationFocus } from '../../../../core/focus/ApplicationFocus';
-import { Single } from '../../../../core/single';
-import { Session } from '../../../../identity/session/Session';
-import { transparentModalRoutes } from '../../../../routing/app-stack/appStackRoutes';
-import { Navigator } from '../../../../routing/Navigator';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { Touches } from '../../../../test/commons/touchRig';
+import { renderNavigation } from '../../../../test/routing/navigation';
+import { ServerDate } from '@/api/time/ServerDate';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import type { FocusState } from '@/core/focus/FocusState';
+import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { transparentModalRoutes } from '@/app/routes/appStackRoutes';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { ActivatedBoost } from '../Boost';
 import { showBoostStatus } from '../boostRoutes';
 import { UserProfileBoost } from '../UserProfileBoost';
 
-jest.mock('../../../../commons/animation/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/layout/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 withKitEnvironment();
 

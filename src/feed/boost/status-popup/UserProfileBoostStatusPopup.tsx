@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { of } from 'rxjs';
 
-import { useObservable } from '../../../../core/hooks';
-import { useUserId } from '../../../../identity/session/useUserId';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
 import type { ActivatedBoost } from '../Boost';
 import { useCloseBoostScreen } from '../onboarding/useCloseBoostScreen';
 import { UserProfileBoost } from '../UserProfileBoost';

@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { UserProfileBoostStatusPopup } from './UserProfileBoostStatusPopup';
 
 /** The boost status popup, a transparent modal over the screen that opened it. */

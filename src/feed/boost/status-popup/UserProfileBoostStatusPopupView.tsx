@@ -1,11 +1,11 @@
 import { Image, View } from 'react-native';
 
-import { BottomHalfModal } from '../../../../commons/bottom-half-modal/BottomHalfModal';
-import { LegacyButton } from '../../../../commons/controls/LegacyButton';
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { UserProfileBoostStatusTimer } from './UserProfileBoostStatusTimer';
 import { styles } from './UserProfileBoostStatusPopupView.styles';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { filter, pairwise, switchMap } from 'rxjs';
 
-import { ServerDate } from '../../../../api/time/ServerDate';
-import { Text } from '../../../../commons/text/Text';
-import { ApplicationFocus } from '../../../../core/focus/ApplicationFocus';
-import { TimeInterval } from '../../../../core/time/TimeInterval';
-import { millisecondsToMMSS } from '../../../../core/time/durations';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Text } from '@/ui/elements/text/Text';
+import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { millisecondsToMMSS } from '@/core/time/durations';
 
 export interface UserProfileBoostStatusTimerProps {
   /** The instant the boost ends, in milliseconds; absent without a boost. */

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { feedCardRig, feedUserOf } from '../../../../../test/users/feedCardRig';
-import { value } from '../../../../commons/theme/StyleSheet';
-import { Single } from '../../../../core/single';
-import { CurrentLocale } from '../../../../localization/CurrentLocale';
+import { feedCardRig, feedUserOf } from '../../../../test/users/feedCardRig';
+import { value } from '@/ui/theme/StyleSheet';
+import { Single } from '@/core/single';
+import { CurrentLocale } from '@/localization/CurrentLocale';
 import {
   type Dictionary,
   LocalizedDictionaries,
-} from '../../../../localization/server/LocalizedDictionaries';
+} from '@/localization/server/LocalizedDictionaries';
 import type { UserPreview } from '../../merging/UserPreview';
 import { convertLengthToImperialSystem } from './convertLengthToImperialSystem';
 import { DetailedListCard } from './DetailedListCard';

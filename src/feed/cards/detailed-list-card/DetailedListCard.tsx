@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { withCompositeAsyncComponent } from '../../../../core/hooks';
+import { withCompositeAsyncComponent } from '@/core/hooks';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';
 import { mediaCounts } from '../shared/mediaCounts';
 import { useCardPress } from '../shared/useCardPress';

@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 
-import { ContainerWithBackground } from '../../../../commons/container-with-background/ContainerWithBackground';
-import { Text } from '../../../../commons/text/Text';
-import { animations } from '../../../../resources/animations';
-import { UserThumbnail } from '../../../media/thumbnail/UserThumbnail';
-import { zodiacSignSymbols } from '../../../profile/birthday';
-import { UserOnlineIndicator } from '../../../profile/indicators/UserOnlineIndicator';
-import type { PresenceStatus } from '../../../presence/presence';
-import type { ProfileVerificationStatus } from '../../../verification/profileVerificationStatus';
+import { ContainerWithBackground } from '@/ui/layout/container-with-background/ContainerWithBackground';
+import { Text } from '@/ui/elements/text/Text';
+import { animations } from '@/resources/animations';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { zodiacSignSymbols } from '@/profiles/profile/birthday';
+import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
+import type { PresenceStatus } from '@/profiles/presence/presence';
+import type { ProfileVerificationStatus } from '@/verification/profile/profileVerificationStatus';
 import { MediaCounter } from '../../media-counter/MediaCounter';
 import { CardBadges } from '../shared/CardBadges';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../../commons/text/Text';
-import { useLocalizedDictionaryValue } from '../../../../localization/server/useLocalizedDictionaryValue';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedDictionaryValue } from '@/localization/server/useLocalizedDictionaryValue';
 import { styles } from './Interest.styles';
 import { interestBackgroundColor, interestHasDarkText } from './interestColors';
 

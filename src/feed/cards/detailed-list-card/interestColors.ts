@@ -1,4 +1,4 @@
-import { value } from '../../../../commons/theme/StyleSheet';
+import { value } from '@/ui/theme/StyleSheet';
 
 const DARK_TEXT_INTERESTS: ReadonlySet<string> = new Set([
   'beach',

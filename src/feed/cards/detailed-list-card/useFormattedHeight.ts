@@ -1,5 +1,5 @@
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { useLocalizedDictionaryValue } from '../../../../localization/server/useLocalizedDictionaryValue';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useLocalizedDictionaryValue } from '@/localization/server/useLocalizedDictionaryValue';
 import { convertLengthToImperialSystem } from './convertLengthToImperialSystem';
 import { useUnitsSystem } from './useUnitsSystem';
 

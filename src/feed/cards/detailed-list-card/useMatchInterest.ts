@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { randomValueFromArray } from '../../../../core/identifiers';
+import { randomValueFromArray } from '@/core/identifiers';
 
 /**
  * One interest the user shares with the signed-in user, picked at random the first time there

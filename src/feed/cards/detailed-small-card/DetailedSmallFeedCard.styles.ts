@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 // Read once as the sheet is built: a later change of the window's width leaves the photo as it is.
 const photoSide = Dimensions.get('window').width - 32;

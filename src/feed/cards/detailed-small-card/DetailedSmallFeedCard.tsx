@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 
-import { startChat } from '../../../../components/dialogs/chat/startChat';
-import { withCompositeAsyncComponent } from '../../../../core/hooks';
-import { Navigator } from '../../../../routing/Navigator';
+import { startChat } from '@/messaging/chat/startChat';
+import { withCompositeAsyncComponent } from '@/core/hooks';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';
 import { useCardPress } from '../shared/useCardPress';
 import { useVerificationStatus } from '../shared/useVerificationStatus';

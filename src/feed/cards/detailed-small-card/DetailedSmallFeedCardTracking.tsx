@@ -1,4 +1,4 @@
-import { useLatestCallback } from '../../../../core/hooks/useLatestCallback';
+import { useLatestCallback } from '@/core/hooks/useLatestCallback';
 import { UsersFeedEventsLog } from '../../UsersFeedEventsLog';
 import { useCardActions } from '../shared/useCardActions';
 import { useViewerId } from '../shared/useViewerId';

@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { ContainerWithBackground } from '../../../../commons/container-with-background/ContainerWithBackground';
-import { Text } from '../../../../commons/text/Text';
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { animations } from '../../../../resources/animations';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { UserThumbnail } from '../../../media/thumbnail/UserThumbnail';
-import { UserName } from '../../../profile/indicators/UserName';
-import { UserOnlineIndicator } from '../../../profile/indicators/UserOnlineIndicator';
-import type { ProfileVerificationStatus } from '../../../verification/profileVerificationStatus';
+import { ContainerWithBackground } from '@/ui/layout/container-with-background/ContainerWithBackground';
+import { Text } from '@/ui/elements/text/Text';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { animations } from '@/resources/animations';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserName } from '@/profiles/profile/indicators/UserName';
+import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
+import type { ProfileVerificationStatus } from '@/verification/profile/profileVerificationStatus';
 import { CardBadges } from '../shared/CardBadges';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';
 import { styles } from './DetailedSmallFeedCard.styles';

@@ -1,4 +1,4 @@
-import type { PresenceStatus } from '../../../presence/presence';
+import type { PresenceStatus } from '@/profiles/presence/presence';
 
 export type DetailedSmallCardButtonTitleKey = 'send-best-wishes' | 'start-chat' | 'send-letter';
 

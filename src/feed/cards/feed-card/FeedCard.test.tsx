@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { feedCardRig, feedUserOf } from '../../../../../test/users/feedCardRig';
-import { value } from '../../../../commons/theme/StyleSheet';
-import { UserThumbnail } from '../../../media/thumbnail/UserThumbnail';
+import { feedCardRig, feedUserOf } from '../../../../test/users/feedCardRig';
+import { value } from '@/ui/theme/StyleSheet';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import type { UserPreview } from '../../merging/UserPreview';
 import { FeedCard } from './FeedCard';
 import { getDetailedFeedCardHeight, getFeedCardHeight } from './feedCardHeight';

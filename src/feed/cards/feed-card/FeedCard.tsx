@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { withCompositeAsyncComponent } from '../../../../core/hooks';
+import { withCompositeAsyncComponent } from '@/core/hooks';
 import { UserFeedVideoCardEventsLog } from '../../video-card/UserFeedVideoCardEventsLog';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';
 import { mediaCounts } from '../shared/mediaCounts';

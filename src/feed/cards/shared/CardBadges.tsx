@@ -1,10 +1,10 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { PopularMemberIndicator } from '../../../profile/description/PopularMemberIndicator';
-import { UserProfileAiPoweredIndicator } from '../../../profile/badges/UserProfileAiPoweredIndicator';
-import type { Profile } from '../../../profile/profileRecord';
-import type { ProfileVerificationStatus } from '../../../verification/profileVerificationStatus';
-import { UserProfileVerificationIndicator } from '../../../verification/UserProfileVerificationIndicator';
+import { PopularMemberIndicator } from '@/profiles/profile/description/PopularMemberIndicator';
+import { UserProfileAiPoweredIndicator } from '@/profiles/profile/badges/UserProfileAiPoweredIndicator';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import type { ProfileVerificationStatus } from '@/verification/profile/profileVerificationStatus';
+import { UserProfileVerificationIndicator } from '@/verification/profile/UserProfileVerificationIndicator';
 
 const LABEL_PREFIX = 'SearchResults';
 

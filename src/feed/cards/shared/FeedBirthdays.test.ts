@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { ServerDate } from '../../../../api/time/ServerDate';
-import { Single } from '../../../../core/single';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Single } from '@/core/single';
 import { type BirthdayCheck, FeedBirthdays } from './FeedBirthdays';
 
 const LAST_MINUTE = Date.parse('2026-12-31T23:59:00Z');

@@ -1,8 +1,8 @@
 import { type Observable, distinctUntilChanged, map, of, startWith, switchMap, timer } from 'rxjs';
 
-import { ServerDate } from '../../../../api/time/ServerDate';
-import { singleton } from '../../../../core/services/singleton';
-import { birthdayThemeSwitch } from '../../../contacts/UserBirthdayTheme';
+import { ServerDate } from '@/api/time/ServerDate';
+import { singleton } from '@/core/services/singleton';
+import { birthdayThemeSwitch } from '@/profiles/contacts/UserBirthdayTheme';
 
 /** Whether a birth date falls on today, by the server's date in UTC; the year is ignored. */
 export type BirthdayCheck = (birthDate: string | undefined) => boolean;

@@ -1,6 +1,6 @@
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { PhotoSize } from '../../../../api/media';
+import type { PhotoSize } from '@/api/media';
 import type { UserPreview } from '../../merging/UserPreview';
 
 /** What the feed list gives every card besides the user's own fields. */

@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../../media/service/mediaItem';
+import type { MediaItem } from '@/media/service/mediaItem';
 
 export interface MediaCounts {
   readonly photosCount: number;

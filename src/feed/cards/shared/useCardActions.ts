@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
+import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
 import { type CardActionSubject, examinedActionData, interactionActionData } from './cardActions';
 
 /**

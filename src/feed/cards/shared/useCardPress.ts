@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 
-import { viewProfile } from '../../../profile/viewing/viewProfile';
+import { viewProfile } from '@/profiles/profile/viewing/viewProfile';
 
 export interface CardPress {
   readonly touchableEnabled: boolean;

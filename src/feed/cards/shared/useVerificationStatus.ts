@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import {
   type ProfileVerificationStatus,
   getProfileVerificationStatusFromUserTags,
-} from '../../../verification/profileVerificationStatus';
+} from '@/verification/profile/profileVerificationStatus';
 
 /** The user's verification status as his tags tell it; no tags count as unconfirmed. */
 export function useVerificationStatus(

@@ -1,7 +1,7 @@
 import { map } from 'rxjs';
 
-import { useHeldObservable } from '../../../../core/hooks/useHeldObservable';
-import { Session } from '../../../../identity/session/Session';
+import { useHeldObservable } from '@/core/hooks/useHeldObservable';
+import { Session } from '@/identity/session/Session';
 
 /**
  * The signed-in viewer's id, null while nobody is signed in, read on the card's first render:

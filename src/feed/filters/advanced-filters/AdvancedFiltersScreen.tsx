@@ -1,8 +1,8 @@
 import { Component, useState } from 'react';
 
-import { awaitsRouteResult } from '../../../routing/route-results/routeResults';
-import { useRouteResult } from '../../../routing/route-results/useRouteResult';
-import type { LegacyNavigation } from '../../../routing/navigators/legacyNavigation';
+import { awaitsRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import type { LegacyNavigation } from '@/ui/navigation/navigators/legacyNavigation';
 import type { FilterParams, FilterType, FilterValues } from '../filter-items/filterKeys';
 import type { FilterNavigationBarState } from '../filter-screen/Controller';
 import { FilterController, openFilterEditor } from '../filter-screen/FilterScreen';

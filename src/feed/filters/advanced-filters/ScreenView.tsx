@@ -1,8 +1,8 @@
 import { ScrollView, type StatusBarStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StatusBar } from '../../../commons/status-bar/StatusBar';
-import { create } from '../../../commons/theme/StyleSheet';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { create } from '@/ui/theme/StyleSheet';
 import { FilterItem } from '../filter-items';
 import type { FilterViewProps } from '../filter-screen/Controller';
 

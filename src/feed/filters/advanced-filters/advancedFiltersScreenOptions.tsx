@@ -1,5 +1,5 @@
-import { localizeResource } from '../../../localization/localizeResource';
-import type { LegacyNavigationOptions } from '../../../routing/navigators/legacyOptions';
+import { localizeResource } from '@/localization/localizeResource';
+import type { LegacyNavigationOptions } from '@/ui/navigation/navigators/legacyOptions';
 import { ResetButton } from '../filter-screen/ResetButton';
 
 /**

@@ -12,7 +12,7 @@ import {
   uniqueArray,
 } from 'fast-check';
 
-import type { FeedFilters } from '../filters/FeedFilters';
+import type { FeedFilters } from '../FeedFilters';
 import {
   mapFeedFiltersDtoToFilters,
   mapFeedFiltersToFeedFiltersDto,

@@ -1,4 +1,4 @@
-import { type FeedFilters, hasValue, isNumber } from '../filters/FeedFilters';
+import { type FeedFilters, hasValue, isNumber } from '../FeedFilters';
 import { type FeedFiltersDto, optionListFields } from './FeedFiltersDto';
 import { mapDtoToAdditionalOptions } from './listNotation';
 

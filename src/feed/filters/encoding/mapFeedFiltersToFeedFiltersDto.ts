@@ -1,4 +1,4 @@
-import type { FeedFilters } from '../filters/FeedFilters';
+import type { FeedFilters } from '../FeedFilters';
 import { type FeedFiltersDto, optionListFields } from './FeedFiltersDto';
 import {
   type Query,

@@ -1,4 +1,4 @@
-import { type FeedFilters, hasValue, isNumber } from '../filters/FeedFilters';
+import { type FeedFilters, hasValue, isNumber } from '../FeedFilters';
 
 /** The options of the operators' list of the users they look after. */
 export type HierarchyRelationsOptions = Readonly<Record<string, unknown>>;

@@ -1,5 +1,5 @@
-import { uniq } from '../../../core/collections';
-import type { FeedFilters } from '../filters/FeedFilters';
+import { uniq } from '@/core/collections';
+import type { FeedFilters } from '../FeedFilters';
 import { type PersonalFeedFiltersDto, optionListFields } from './FeedFiltersDto';
 import { mapAdditionalOptionsToDto, optionKeys } from './listNotation';
 import {

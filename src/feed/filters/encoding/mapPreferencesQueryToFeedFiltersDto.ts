@@ -1,5 +1,5 @@
-import { omit } from '../../../core/collections';
-import { hasValue } from '../filters/FeedFilters';
+import { omit } from '@/core/collections';
+import { hasValue } from '../FeedFilters';
 import type { FeedFiltersDto } from './FeedFiltersDto';
 
 /** The partner preferences' query: "gender" is the own gender there. */

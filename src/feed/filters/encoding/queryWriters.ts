@@ -1,4 +1,4 @@
-import { type FeedFilters, hasValue, isNumber } from '../filters/FeedFilters';
+import { type FeedFilters, hasValue, isNumber } from '../FeedFilters';
 import { mapAdditionalOptionsToDto } from './listNotation';
 
 export type Query = Record<string, unknown>;

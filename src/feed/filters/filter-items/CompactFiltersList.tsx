@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../commons/controls/Button';
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { localizeResource } from '../../../localization/localizeResource';
-import { strings } from '../../../resources/strings';
+import { Button } from '@/ui/controls/Button';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import { compactChips, deleteAllChipThreshold } from './compactChips';
 import type { FilterParams } from './filterKeys';
 import { FilterItem, type FilterItemProps } from './FilterItem';

@@ -7,11 +7,8 @@ import {
   answerDictionaries,
   type ServerDictionaries,
 } from '../../../../test/localization/serverDictionaries';
-import { Single } from '../../../core/single';
-import type {
-  Dictionary,
-  DictionaryName,
-} from '../../../localization/server/LocalizedDictionaries';
+import { Single } from '@/core/single';
+import type { Dictionary, DictionaryName } from '@/localization/server/LocalizedDictionaries';
 import type { FilterKey, FilterValue } from './filterKeys';
 import { FilterItem, type FilterItemProps } from './FilterItem';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import { localizeResource } from '../../../localization/localizeResource';
-import { strings } from '../../../resources/strings';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import { type FilterKey, type FilterValue, filterEntry, isCheckMarkFilterKey } from './filterKeys';
 import { filterAccessibilityLabels } from './filterValueTexts';
 import { type FilterItemKind, FilterItemView } from './FilterItemView';

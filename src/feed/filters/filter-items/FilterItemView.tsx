@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { CheckMarkItem } from '../../../commons/controls/CheckMarkItem';
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { strings } from '../../../resources/strings';
-import { NavigationItem } from '../../../routing/navigation-item/NavigationItem';
+import { CheckMarkItem } from '@/ui/controls/CheckMarkItem';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { strings } from '@/resources/strings';
+import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 
 /** A chip with a remove button, a check-mark row, or a row that opens an editor. */
 export type FilterItemKind = 'compact' | 'check-mark' | 'navigation';

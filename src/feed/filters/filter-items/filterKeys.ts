@@ -1,5 +1,5 @@
-import type { SelectionId } from '../../../commons/editors/selection/selectionRules';
-import type { NumberRange } from '../../../commons/pickers/pickerItems';
+import type { SelectionId } from '@/ui/editors/selection/selectionRules';
+import type { NumberRange } from '@/ui/editors/pickers/pickerItems';
 
 /** The value editors of the filter screens, each a route of the application stack. */
 export type FilterEditorRoute =

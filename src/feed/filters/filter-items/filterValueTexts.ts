@@ -1,9 +1,6 @@
-import { localizeResource } from '../../../localization/localizeResource';
-import type {
-  Dictionary,
-  DictionaryName,
-} from '../../../localization/server/LocalizedDictionaries';
-import type { StringKey } from '../../../resources/strings';
+import { localizeResource } from '@/localization/localizeResource';
+import type { Dictionary, DictionaryName } from '@/localization/server/LocalizedDictionaries';
+import type { StringKey } from '@/resources/strings';
 import {
   type CheckMarkFilterKey,
   type FilterKey,

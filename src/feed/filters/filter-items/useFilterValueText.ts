@@ -1,11 +1,11 @@
 import { EMPTY, type Observable, catchError, map, of } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks/useObservable';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks/useObservable';
 import {
   type Dictionary,
   LocalizedDictionaries,
-} from '../../../localization/server/LocalizedDictionaries';
+} from '@/localization/server/LocalizedDictionaries';
 import { type FilterKey, type FilterValue, isCheckMarkFilterKey } from './filterKeys';
 import { type ValueTextSources, filterDictionaries, filterValueText } from './filterValueTexts';
 

@@ -1,6 +1,6 @@
 import { Component, type ComponentType } from 'react';
 
-import { awaitRouteResult } from '../../../routing/route-results/routeResults';
+import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import type { FeedFiltersDto } from '../encoding/FeedFiltersDto';
 import { mapFeedFiltersDtoToFilters } from '../encoding/mapFeedFiltersDtoToFilters';
 import {
@@ -12,7 +12,7 @@ import {
   filterKeys,
   isCheckMarkFilterKey,
 } from '../filter-items/filterKeys';
-import { UserFeedFilters } from '../filters/UserFeedFilters';
+import { UserFeedFilters } from '../UserFeedFilters';
 import { editorInputs } from './editorInputs';
 import {
   advancedFilters,

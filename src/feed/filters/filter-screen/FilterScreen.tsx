@@ -1,8 +1,8 @@
 import { Component } from 'react';
 
-import { PaymentReason } from '../../../payments/reasons/PaymentReason';
-import { BalanceRefilling } from '../../../payments/refill/BalanceRefilling';
-import type { LegacyNavigation } from '../../../routing/navigators/legacyNavigation';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import type { LegacyNavigation } from '@/ui/navigation/navigators/legacyNavigation';
 import { FILTER_TYPE_ROUTES, type FilterType } from '../filter-items/filterKeys';
 import {
   type AdvancedFiltersRouteParams,

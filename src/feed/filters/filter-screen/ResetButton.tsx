@@ -1,7 +1,7 @@
-import { TextButton } from '../../../commons/navigation/TextButton';
-import { create } from '../../../commons/theme/StyleSheet';
-import { localizeResource } from '../../../localization/localizeResource';
-import { strings } from '../../../resources/strings';
+import { TextButton } from '@/ui/navigation/TextButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 
 /** The header's Reset of both filter screens. */
 export function ResetButton({ onPress }: { readonly onPress?: () => void }) {

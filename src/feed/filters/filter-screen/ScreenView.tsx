@@ -2,14 +2,14 @@ import { useMemo, useState } from 'react';
 import { Image, ScrollView, type StatusBarStyle, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../commons/controls/Button';
-import { VerticalGradient } from '../../../commons/gradient/VerticalGradient';
-import { StatusBar } from '../../../commons/status-bar/StatusBar';
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { localizeResource } from '../../../localization/localizeResource';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { Button } from '@/ui/controls/Button';
+import { VerticalGradient } from '@/ui/layout/gradient/VerticalGradient';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { localizeResource } from '@/localization/localizeResource';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import {
   CompactFiltersList,
   type FilterKey,
@@ -19,7 +19,7 @@ import {
   type FilterValues,
 } from '../filter-items';
 import type { FilterViewProps } from './Controller';
-import { MarkupSwitch } from '../../../config/product/MarkupSwitch';
+import { MarkupSwitch } from '@/config/product/MarkupSwitch';
 
 const PRESENTATION = 'markup.filter-screen.advanced-filters-presentation';
 

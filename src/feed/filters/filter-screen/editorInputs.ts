@@ -1,4 +1,4 @@
-import { localizeResource } from '../../../localization/localizeResource';
+import { localizeResource } from '@/localization/localizeResource';
 import type { FilterKey, FilterValues } from '../filter-items/filterKeys';
 
 /** What the editor inputs of a filter depend on besides its value. */

@@ -1,6 +1,6 @@
-import { cloneNotUndefined } from '../../../core/collections';
+import { cloneNotUndefined } from '@/core/collections';
 import type { FeedFiltersDto } from '../encoding/FeedFiltersDto';
-import { hasValue, isNumber } from '../filters/FeedFilters';
+import { hasValue, isNumber } from '../FeedFilters';
 import {
   type FilterKey,
   type FilterParams,

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { localizeResource } from '../../../localization/localizeResource';
-import type { LegacyNavigationOptions } from '../../../routing/navigators/legacyOptions';
-import { MarkupSwitch } from '../../../config/product/MarkupSwitch';
+import { localizeResource } from '@/localization/localizeResource';
+import type { LegacyNavigationOptions } from '@/ui/navigation/navigators/legacyOptions';
+import { MarkupSwitch } from '@/config/product/MarkupSwitch';
 import { ResetButton } from './ResetButton';
 
 const styles = StyleSheet.create({

@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import {
   type LegacyScreenClass,
   wrappedScreen,
-} from '../../../routing/navigators/createCompatibilityStackNavigator';
+} from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
 import {
   type LegacyNavigationOptions,
   type ScreenOptions,
   deriveLegacyOptions,
-} from '../../../routing/navigators/legacyOptions';
+} from '@/ui/navigation/navigators/legacyOptions';
 
 /** A legacy class screen with the header options that the table declares for it. */
 export function legacyRoute(

@@ -1,6 +1,6 @@
-import { Single } from '../../../core/single';
-import type { IdentityRecord } from '../../../identity/IdentityDataModel';
-import { CredentialsUpdating } from '../../../identity/credentials-updating/CredentialsUpdating';
+import { Single } from '@/core/single';
+import type { IdentityRecord } from '@/identity/IdentityDataModel';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
 
 /**
  * Completes a demo account, then calls `onSuccess` with the account, or `onFailure` when the

@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 import { EMPTY, type Observable, map } from 'rxjs';
 
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { useObservable } from '../../../core/hooks/useObservable';
-import { Session } from '../../../identity/session/Session';
-import { useUserId } from '../../../identity/session/useUserId';
-import { PaymentAccount } from '../../../payments/account/PaymentAccount';
-import { UserRoles } from '../../roles/UserRoles';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks/useObservable';
+import { Session } from '@/identity/session/Session';
+import { useUserId } from '@/identity/session/useUserId';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import type { FeedFiltersDto } from '../encoding/FeedFiltersDto';
 import { mapFeedFiltersToFeedFiltersDto } from '../encoding/mapFeedFiltersToFeedFiltersDto';
-import type { FeedFilters } from '../filters/FeedFilters';
-import { UserFeedFilters } from '../filters/UserFeedFilters';
+import type { FeedFilters } from '../FeedFilters';
+import { UserFeedFilters } from '../UserFeedFilters';
 import type { FilterControllerInputs } from './Controller';
 
 const configuration = {

@@ -3,10 +3,10 @@ import { BehaviorSubject, type Observable, Subject, firstValueFrom, skip, tap } 
 
 import { apiServerOnLocalClock } from '../../../../test/api/apiServerOnLocalClock';
 import { nextTurn } from '../../../../test/api/apiRig';
-import { Api } from '../../../api/Api';
-import type { FocusState } from '../../../core/focus';
-import { Persistence } from '../../../core/persistence';
-import { Single } from '../../../core/single';
+import { Api } from '@/api/Api';
+import type { FocusState } from '@/core/focus';
+import { Persistence } from '@/core/persistence';
+import { Single } from '@/core/single';
 import { type SearchTokenSources, UserSearchToken } from './UserSearchToken';
 import { UserSearchTokenDataModel } from './UserSearchTokenDataModel';
 

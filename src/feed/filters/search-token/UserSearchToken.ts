@@ -14,10 +14,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ApplicationFocus, type FocusState } from '../../../core/focus';
-import { Persistence } from '../../../core/persistence';
-import { singleton } from '../../../core/services/singleton';
-import { feedFiltersPersistenceScope } from '../filters/FeedFilters';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { feedFiltersPersistenceScope } from '../FeedFilters';
 import { type SearchToken, UserSearchTokenDataModel } from './UserSearchTokenDataModel';
 
 export const searchTokenPersistenceKey = 'search-token';

@@ -1,9 +1,9 @@
-import { Api } from '../../../api/Api';
-import { DataModel } from '../../../api/data-model/DataModel';
-import type { LoadResult } from '../../../api/data-model/types';
-import { type ApiCall, requestApi } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import { type Single, mapSingle } from '../../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
 
 /** Opaque to the client: it only passes the token on. Null when the server gave none. */
 export type SearchToken = string | null;

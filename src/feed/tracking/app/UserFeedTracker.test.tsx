@@ -4,11 +4,11 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, type Observable, Subscription, filter, of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../../../test/routing/navigation';
-import { Actions } from '../../../../analytics/actions/Actions';
-import type { BaseAction } from '../../../../analytics/actions/BaseAction';
-import { AsyncComponentsRendering } from '../../../../analytics/rendering/AsyncComponentsRendering';
-import { UsersFeedOpenAction } from '../../../../analytics/screen-actions/UsersFeedOpenAction';
+import { renderNavigation } from '../../../../test/routing/navigation';
+import { Actions } from '@/analytics/actions/Actions';
+import type { BaseAction } from '@/analytics/actions/BaseAction';
+import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
+import { UsersFeedOpenAction } from '@/analytics/screen-actions/UsersFeedOpenAction';
 import {
   type RenderingReports,
   installAsyncRenderingNotices,
@@ -16,9 +16,9 @@ import {
   useObservable,
   withAsyncComponent,
   withCompositeAsyncScreen,
-} from '../../../../core/hooks';
-import { Result } from '../../../../core/single';
-import { UserFeedAppearance } from '../../appearance/UserFeedAppearance';
+} from '@/core/hooks';
+import { Result } from '@/core/single';
+import { UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';
 import { FEED_LIST, FEED_SCREEN, UserFeedTracker } from './UserFeedTracker';
 
 const T0 = Date.parse('2026-03-02T09:00:00.000Z');

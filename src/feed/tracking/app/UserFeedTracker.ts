@@ -16,22 +16,22 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Actions } from '../../../../analytics/actions/Actions';
-import { AsyncComponentsRendering } from '../../../../analytics/rendering/AsyncComponentsRendering';
-import { enclosingComponent } from '../../../../analytics/rendering/enclosingComponent';
+import { Actions } from '@/analytics/actions/Actions';
+import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
+import { enclosingComponent } from '@/analytics/rendering/enclosingComponent';
 import {
   type RenderingOutcomeKind,
   type RenderingOutcomeStreams,
   renderingOutcomes,
-} from '../../../../analytics/rendering/renderingOutcomes';
-import { UsersFeedOpenAction } from '../../../../analytics/screen-actions/UsersFeedOpenAction';
-import type { RenderingNotice } from '../../../../core/hooks';
-import { singleton } from '../../../../core/services/singleton';
-import { Result } from '../../../../core/single';
-import { Session } from '../../../../identity/session/Session';
-import { describeRoute } from '../../../../routing/hooks/routeDescriptor';
-import { Navigator } from '../../../../routing/Navigator';
-import { FEED_ROUTE, UserFeedAppearance } from '../../appearance/UserFeedAppearance';
+} from '@/analytics/rendering/renderingOutcomes';
+import { UsersFeedOpenAction } from '@/analytics/screen-actions/UsersFeedOpenAction';
+import type { RenderingNotice } from '@/core/hooks';
+import { singleton } from '@/core/services/singleton';
+import { Result } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { describeRoute } from '@/ui/navigation/hooks/routeDescriptor';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { FEED_ROUTE, UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';
 import { FeedLayout } from '../../layout/FeedLayout';
 import { UsersFeedEventsLog } from '../../UsersFeedEventsLog';
 

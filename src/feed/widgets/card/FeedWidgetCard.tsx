@@ -1,9 +1,9 @@
-import { FeedFastBuyBanner } from '../../../payments/fast-buy-banner/FeedFastBuyBanner';
-import { EmailNotificationsSwitchOnOfferBanner } from '../../../settings/email-notifications/EmailNotificationsSwitchOnOfferBanner';
-import { UnhideProfileOfferBanner } from '../../privacy/UnhideProfileOfferBanner';
-import { EmailConfirmationBanner } from '../../verification/EmailConfirmationBanner';
-import { UnreadMessagesBanner } from '../unread-messages-banner/UnreadMessagesBanner';
-import { UnreadRequestsBanner } from '../unread-requests-banner/UnreadRequestsBanner';
+import { FeedFastBuyBanner } from '@/paywalls/fast-buy-banner/FeedFastBuyBanner';
+import { EmailNotificationsSwitchOnOfferBanner } from '@/settings/email-notifications/EmailNotificationsSwitchOnOfferBanner';
+import { UnhideProfileOfferBanner } from '@/profiles/privacy/UnhideProfileOfferBanner';
+import { EmailConfirmationBanner } from '@/verification/email/EmailConfirmationBanner';
+import { UnreadMessagesBanner } from '../../banners/unread-messages-banner/UnreadMessagesBanner';
+import { UnreadRequestsBanner } from '../../banners/unread-requests-banner/UnreadRequestsBanner';
 import { styles } from './UserFeedWidget.styles';
 
 export interface FeedWidgetCardProps {

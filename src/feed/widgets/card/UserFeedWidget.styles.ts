@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 const CARD_HEIGHT = 246;
 

@@ -3,23 +3,23 @@ import { StyleSheet } from 'react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import type { NativePagerProps } from '../../../commons/swiper/NativePager';
-import { positionOf } from '../../../commons/swiper/swiperPages';
-import { type RenderingNotice, installAsyncRenderingNotices } from '../../../core/hooks';
-import { Result } from '../../../core/single';
-import { CreditsFastBuyBannerOffering } from '../../../payments/fast-buy-banner/CreditsFastBuyBannerOffering';
-import { EmailNotificationsSwitchOnOffering } from '../../../settings/email-notifications/EmailNotificationsSwitchOnOffering';
-import { UnhideProfileOffering } from '../../privacy/UnhideProfileOffering';
-import { EmailConfirmationOffering } from '../../verification/EmailConfirmationOffering';
+import type { NativePagerProps } from '@/ui/paging/swiper/NativePager';
+import { positionOf } from '@/ui/paging/swiper/swiperPages';
+import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks';
+import { Result } from '@/core/single';
+import { CreditsFastBuyBannerOffering } from '@/paywalls/fast-buy-banner/CreditsFastBuyBannerOffering';
+import { EmailNotificationsSwitchOnOffering } from '@/settings/email-notifications/EmailNotificationsSwitchOnOffering';
+import { UnhideProfileOffering } from '@/profiles/privacy/UnhideProfileOffering';
+import { EmailConfirmationOffering } from '@/verification/email/EmailConfirmationOffering';
 import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
-import { UnreadMessagesBannerOffering } from '../widget-offers/UnreadMessagesBannerOffering';
-import { UnreadRequestsBannerOffering } from '../widget-offers/UnreadRequestsBannerOffering';
+import { UnreadMessagesBannerOffering } from '../offers/UnreadMessagesBannerOffering';
+import { UnreadRequestsBannerOffering } from '../offers/UnreadRequestsBannerOffering';
 import type { FeedWidgetType } from './feedWidgetTypes';
 import { UserFeedWidget } from './UserFeedWidget';
 
 // The platform's pager stands in as a fake that tells its props and draws its pages.
 const mockPager: { props?: NativePagerProps } = {};
-jest.mock('../../../commons/swiper/NativePager', () => {
+jest.mock('@/ui/paging/swiper/NativePager', () => {
   const { View } = jest.requireActual('react-native');
   return {
     NativePager: (props: NativePagerProps) => {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { EMPTY } from 'rxjs';
 
-import { useAsyncRendering, useObservable, withCompositeAsyncComponent } from '../../../core/hooks';
+import { useAsyncRendering, useObservable, withCompositeAsyncComponent } from '@/core/hooks';
 import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
 import { availabilityKnown, availableTypes } from './feedWidgetTypes';
 import { UserFeedWidgetView, type UserFeedWidgetViewProps } from './UserFeedWidgetView';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { Pagination } from '../../../commons/pagination/Pagination';
-import { Swiper } from '../../../commons/swiper/Swiper';
-import { strings } from '../../../resources/strings';
+import { Pagination } from '@/ui/paging/pagination/Pagination';
+import { Swiper } from '@/ui/paging/swiper/Swiper';
+import { strings } from '@/resources/strings';
 import { FeedWidgetCard } from './FeedWidgetCard';
 import { type CarouselStep, adoptList, initialCarousel, snapTo } from './carouselSteps';
 import { styles } from './UserFeedWidget.styles';

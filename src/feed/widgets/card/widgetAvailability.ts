@@ -1,12 +1,12 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, startWith } from 'rxjs';
 
-import type { Offering } from '../../../core/offers/Offering';
-import { CreditsFastBuyBannerOffering } from '../../../payments/fast-buy-banner/CreditsFastBuyBannerOffering';
-import { EmailNotificationsSwitchOnOffering } from '../../../settings/email-notifications/EmailNotificationsSwitchOnOffering';
-import { UnhideProfileOffering } from '../../privacy/UnhideProfileOffering';
-import { EmailConfirmationOffering } from '../../verification/EmailConfirmationOffering';
-import { UnreadMessagesBannerOffering } from '../widget-offers/UnreadMessagesBannerOffering';
-import { UnreadRequestsBannerOffering } from '../widget-offers/UnreadRequestsBannerOffering';
+import type { Offering } from '@/core/offers/Offering';
+import { CreditsFastBuyBannerOffering } from '@/paywalls/fast-buy-banner/CreditsFastBuyBannerOffering';
+import { EmailNotificationsSwitchOnOffering } from '@/settings/email-notifications/EmailNotificationsSwitchOnOffering';
+import { UnhideProfileOffering } from '@/profiles/privacy/UnhideProfileOffering';
+import { EmailConfirmationOffering } from '@/verification/email/EmailConfirmationOffering';
+import { UnreadMessagesBannerOffering } from '../offers/UnreadMessagesBannerOffering';
+import { UnreadRequestsBannerOffering } from '../offers/UnreadRequestsBannerOffering';
 import { FEED_WIDGET_TYPES, type FeedWidgetType, type WidgetAvailability } from './feedWidgetTypes';
 
 const OFFERINGS: Readonly<Record<FeedWidgetType, (ownerId: string) => Pick<Offering, 'canOffer'>>> =

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { UserFeedBannerEventsLog } from '../../UserFeedBannerEventsLog';
+import { UserFeedBannerEventsLog } from '../../banners/UserFeedBannerEventsLog';
 import { UsersFeedNewProductOffering } from '../promotion/UsersFeedNewProductOffering';
 import { NewProductBannerView, type NewProductBannerViewProps } from './NewProductBannerView';
 

@@ -1,10 +1,10 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { Button } from '../../../../commons/controls/Button';
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
+import { Button } from '@/ui/controls/Button';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { styles } from './NewProductBannerView.styles';
 
 const VIEW_NAME = 'application.new-product-banner.view';

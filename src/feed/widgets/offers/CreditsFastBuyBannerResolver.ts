@@ -1,12 +1,12 @@
 import { combineLatest, map } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { CreditsFastBuyBannerOffering } from '../../../payments/fast-buy-banner/CreditsFastBuyBannerOffering';
+import { singleton } from '@/core/services/singleton';
+import { CreditsFastBuyBannerOffering } from '@/paywalls/fast-buy-banner/CreditsFastBuyBannerOffering';
 import {
   type FastBuyBalanceSources,
   fastBuyBalanceInRange,
   fastBuyBalanceSources,
-} from '../../../payments/fast-buy-banner/fastBuyBalance';
+} from '@/paywalls/fast-buy-banner/fastBuyBalance';
 import { type PostponableOffer, WidgetOfferResolver } from './WidgetOfferResolver';
 
 /**

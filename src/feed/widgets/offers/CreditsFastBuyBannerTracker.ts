@@ -1,6 +1,6 @@
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
-import { CreditsFastBuyBannerOffering } from '../../../payments/fast-buy-banner/CreditsFastBuyBannerOffering';
+import { CreditsFastBuyBannerOffering } from '@/paywalls/fast-buy-banner/CreditsFastBuyBannerOffering';
 import { type WidgetClosesLog, WidgetOfferTracker } from './WidgetOfferTracker';
 
 /** Logs the withdrawals of the "credits-fast-buy" card. */

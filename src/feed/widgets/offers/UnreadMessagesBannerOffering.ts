@@ -1,8 +1,8 @@
 import { type Observable, defer, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { UserContacts } from '../../../components/dialogs/contacts/UserContacts';
-import { ImmediateOffering } from '../../../core/offers/ImmediateOffering';
-import { singleton } from '../../../core/services/singleton';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import { singleton } from '@/core/services/singleton';
 import { type UnreadCounted, enoughUnreadChats } from './unreadCounts';
 
 /** The feed widget's card of unread chats, offered while two chats or more hold unread events. */

@@ -1,7 +1,7 @@
 import { type Observable, defer, map } from 'rxjs';
 
-import { UserContacts } from '../../../components/dialogs/contacts/UserContacts';
-import { singleton } from '../../../core/services/singleton';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
+import { singleton } from '@/core/services/singleton';
 import { UnreadMessagesBannerOffering } from './UnreadMessagesBannerOffering';
 import { type PostponableOffer, WidgetOfferResolver } from './WidgetOfferResolver';
 import { type UnreadCounted, enoughUnreadChats } from './unreadCounts';

@@ -1,4 +1,4 @@
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
 import { UnreadMessagesBannerOffering } from './UnreadMessagesBannerOffering';
 import { type WidgetClosesLog, WidgetOfferTracker } from './WidgetOfferTracker';

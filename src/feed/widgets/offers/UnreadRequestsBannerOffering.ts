@@ -7,9 +7,9 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { ChatRequestList } from '../../../components/dialogs/chat-requests/ChatRequestList';
-import { ImmediateOffering } from '../../../core/offers/ImmediateOffering';
-import { singleton } from '../../../core/services/singleton';
+import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import { singleton } from '@/core/services/singleton';
 import { type UnreadCounted, enoughUnreadRequests } from './unreadCounts';
 import { unreadRequestsThreshold } from './unreadRequestsThreshold';
 

@@ -1,6 +1,6 @@
 import { combineLatest, map } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   UnreadRequestsBannerOffering,
   type UnreadRequestsSources,

@@ -1,4 +1,4 @@
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
 import { UnreadRequestsBannerOffering } from './UnreadRequestsBannerOffering';
 import { type WidgetClosesLog, WidgetOfferTracker } from './WidgetOfferTracker';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
-import { CreditsFastBuyBannerOffering } from '../../../payments/fast-buy-banner/CreditsFastBuyBannerOffering';
+import { CreditsFastBuyBannerOffering } from '@/paywalls/fast-buy-banner/CreditsFastBuyBannerOffering';
 import { CreditsFastBuyBannerResolver } from './CreditsFastBuyBannerResolver';
 import { CreditsFastBuyBannerTracker } from './CreditsFastBuyBannerTracker';
 import { UnreadMessagesBannerOffering } from './UnreadMessagesBannerOffering';

@@ -7,7 +7,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { type Offering, isOpenOffer } from '../../../core/offers/Offering';
+import { type Offering, isOpenOffer } from '@/core/offers/Offering';
 
 export type PostponableOffer = Pick<
   Offering<object, boolean, [], unknown[]>,

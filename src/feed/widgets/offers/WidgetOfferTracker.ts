@@ -1,6 +1,6 @@
 import { type Subscription, filter } from 'rxjs';
 
-import type { Offering } from '../../../core/offers/Offering';
+import type { Offering } from '@/core/offers/Offering';
 import type { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
 
 export type WidgetClosesLog = Pick<UserFeedWidgetEventsLog, 'logFeedWidgetClosed'>;

@@ -1,6 +1,6 @@
 import { type Observable, defer, distinctUntilChanged, map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
+import { Config } from '@/config/settings/Config';
 import { DEFAULT_UNREAD_REQUESTS_THRESHOLD, countSetting } from './unreadCounts';
 
 /** The configured number of unread chat requests that brings up their card. */

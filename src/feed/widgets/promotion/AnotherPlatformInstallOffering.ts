@@ -10,15 +10,15 @@ import {
   take,
 } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { ImmediateOffering } from '../../../../core/offers/ImmediateOffering';
-import type { OfferOutcome } from '../../../../core/offers/Offering';
-import { Persistence } from '../../../../core/persistence/Persistence';
-import { singleton } from '../../../../core/services/singleton';
-import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '../../../../core/single';
-import { Session } from '../../../../identity/session/Session';
-import { PaymentAccount } from '../../../../payments/account/PaymentAccount';
-import { UserTags } from '../../../profile/UserTags';
+import { Config } from '@/config/settings/Config';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import type { OfferOutcome } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { buildPlatform, deviceOperatingSystem } from './deviceOperatingSystem';
 import { installOfferBackoffPassed } from './installOfferBackoff';
 

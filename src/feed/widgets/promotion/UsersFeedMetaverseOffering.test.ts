@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, throwError } from 'rxjs';
 
-import type { UserPreferences as PreferencesRecord } from '../../../preferences/preferencesMapping';
+import type { UserPreferences as PreferencesRecord } from '@/profiles/preferences/preferencesMapping';
 import { UsersFeedMetaverseOffering } from './UsersFeedMetaverseOffering';
 
 let users = 0;

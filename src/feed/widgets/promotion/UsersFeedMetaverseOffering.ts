@@ -10,14 +10,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { ImmediateOffering } from '../../../../core/offers/ImmediateOffering';
-import type { OfferOutcome } from '../../../../core/offers/Offering';
-import { Persistence } from '../../../../core/persistence/Persistence';
-import { singleton } from '../../../../core/services/singleton';
-import { Result, mapSingleTo } from '../../../../core/single';
-import type { UserPreferences as PreferencesRecord } from '../../../preferences/preferencesMapping';
-import { UserPreferences } from '../../../preferences/UserPreferences';
+import { Config } from '@/config/settings/Config';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import type { OfferOutcome } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, mapSingleTo } from '@/core/single';
+import type { UserPreferences as PreferencesRecord } from '@/profiles/preferences/preferencesMapping';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
 
 const REJECTED_KEY = 'offer-rejected';
 

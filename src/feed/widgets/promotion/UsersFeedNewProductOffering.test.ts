@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { Result } from '../../../../core/single';
+import { Result } from '@/core/single';
 import { UsersFeedNewProductOffering } from './UsersFeedNewProductOffering';
 
 let users = 0;

@@ -1,6 +1,6 @@
-import { OneTimeOffering } from '../../../../core/offers/OneTimeOffering';
-import { singleton } from '../../../../core/services/singleton';
-import { Config } from '../../../../config/settings/Config';
+import { OneTimeOffering } from '@/core/offers/OneTimeOffering';
+import { singleton } from '@/core/services/singleton';
+import { Config } from '@/config/settings/Config';
 
 /**
  * The new product's banner, shown on this phone until the user presses it or closes it;

@@ -10,11 +10,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { ImmediateOffering } from '../../../../core/offers/ImmediateOffering';
-import type { OfferOutcome } from '../../../../core/offers/Offering';
-import { singleton } from '../../../../core/services/singleton';
-import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '../../../../core/single';
+import { Config } from '@/config/settings/Config';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import type { OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
 import { type RemoteVRMeetsRecord, remoteVRMeetsRecord } from './remoteVRMeetsRecord';
 
 /** The last show of the banner as stored: its time and how many shows there have been. */

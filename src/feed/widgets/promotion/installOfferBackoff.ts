@@ -1,4 +1,4 @@
-import { TimeInterval } from '../../../../core/time';
+import { TimeInterval } from '@/core/time';
 
 const day = TimeInterval.day;
 

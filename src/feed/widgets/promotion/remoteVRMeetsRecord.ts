@@ -1,4 +1,4 @@
-import { Single } from '../../../../core/single';
+import { Single } from '@/core/single';
 
 export const VR_MEETS_OFFERING_SCOPE = 'vr-meets-offering';
 export const VR_MEETS_RECORD_KEY = 'offer-last-shown-info';

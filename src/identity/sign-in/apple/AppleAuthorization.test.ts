@@ -1,19 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Flux } from '../../api/flux/Flux';
-import { Api } from '../../api/Api';
-import { ProductConfig } from '../../config/product/ProductConfig';
-import { Persistence } from '../../core/persistence';
-import { Single } from '../../core/single';
+import { Flux } from '@/api/flux/Flux';
+import { Api } from '@/api/Api';
+import { ProductConfig } from '@/config/product/ProductConfig';
+import { Persistence } from '@/core/persistence';
+import { Single } from '@/core/single';
 import {
   type AppleCredential,
   type AppleCredentialState,
   MemoryAppleSignIn,
-} from '../../platform/apple-sign-in';
-import { useSettings } from '../../../test/config/settingsRig';
-import { json } from '../../../test/http/jsonReply';
-import { OutsideAccountServer, outsideAccount } from '../../../test/identity/outsideAccountServer';
-import { IdentityDataModel } from '../IdentityDataModel';
+} from '@/platform/apple-sign-in';
+import { useSettings } from '../../../../test/config/settingsRig';
+import { json } from '../../../../test/http/jsonReply';
+import {
+  OutsideAccountServer,
+  outsideAccount,
+} from '../../../../test/identity/outsideAccountServer';
+import { IdentityDataModel } from '../../IdentityDataModel';
 import { productsRequestAuthorization } from '../products/productsRequestAuthorization';
 import { AppleAuthorization } from './AppleAuthorization';
 

@@ -1,8 +1,8 @@
 import { map } from 'rxjs';
 
-import { StartSettings } from '../../config/settings/StartSettings';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -11,16 +11,16 @@ import {
   mapSingle,
   mapSingleTo,
   switchMapSingle,
-} from '../../core/single';
+} from '@/core/single';
 import {
   type AppleCredential,
   type AppleFullName,
   type AppleSignIn,
   appleSignIn,
-} from '../../platform/apple-sign-in';
-import { UserProfile } from '../../users/profile/UserProfile';
-import { IdentityDataModel } from '../IdentityDataModel';
-import { Session } from '../session/Session';
+} from '@/platform/apple-sign-in';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { IdentityDataModel } from '../../IdentityDataModel';
+import { Session } from '../../session/Session';
 
 export type AppleAuthorizationFailure = 'user-id-is-empty' | 'canceled';
 

@@ -1,15 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { Api } from '../../api/Api';
-import { build } from '../../commons/theme/StyleSheet';
-import { AppConstants } from '../../config/layers/AppConstants';
-import { Flux } from '../../api/flux/Flux';
-import { ProductConfig } from '../../config/product/ProductConfig';
-import { MemorySecureStore, secureStore } from '../../platform/secure-store';
-import { CredentialsStorage } from '../credentials/CredentialsStorage';
-import { IdentityDataModel } from '../IdentityDataModel';
+import { startApiServer } from '../../../../test/api/apiRig';
+import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
+import { Api } from '@/api/Api';
+import { build } from '@/ui/theme/StyleSheet';
+import { AppConstants } from '@/config/layers/AppConstants';
+import { Flux } from '@/api/flux/Flux';
+import { ProductConfig } from '@/config/product/ProductConfig';
+import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { CredentialsStorage } from '../../credentials/CredentialsStorage';
+import { IdentityDataModel } from '../../IdentityDataModel';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 
 let server: LoopbackServer;

@@ -1,8 +1,11 @@
 import { type ComponentType, useEffect, useRef } from 'react';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { type IdentityControllerProps, UserHocController } from '../controller/UserHocController';
-import { withConfigValues } from '../controller/withConfigValues';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import {
+  type IdentityControllerProps,
+  UserHocController,
+} from '../../controller/UserHocController';
+import { withConfigValues } from '../../controller/withConfigValues';
 import { AuthLoadingView } from './AuthLoadingView';
 import { showNetworkError } from './showNetworkError';
 import { checkAuth } from './startUpSignIn';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { AppLoading } from '../../routing/AppLoading';
+import { AppLoading } from '@/ui/navigation/AppLoading';
 
 /** The loading splash behind which the start-up sign-in runs; it never renders again. */
 export const AuthLoadingView = memo(

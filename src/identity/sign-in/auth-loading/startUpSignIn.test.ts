@@ -1,18 +1,18 @@
 import { firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { recordAnalytics } from '../../../test/identity/logoutReports';
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { Api } from '../../api/Api';
-import { Single } from '../../core/single';
-import { MemorySecureStore, secureStore } from '../../platform/secure-store';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
-import { CredentialsStorage } from '../credentials/CredentialsStorage';
-import { authWithStoredToken, signUpAnonymously } from '../controller/identityCalls';
-import { IdentityDataModel } from '../IdentityDataModel';
-import { Session } from '../session/Session';
+import { startApiServer } from '../../../../test/api/apiRig';
+import type { LoopbackServer, ReceivedRequest, Reply } from '../../../../test/http/LoopbackServer';
+import { json } from '../../../../test/http/jsonReply';
+import { recordAnalytics } from '../../../../test/identity/logoutReports';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { Api } from '@/api/Api';
+import { Single } from '@/core/single';
+import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { CredentialsStorage } from '../../credentials/CredentialsStorage';
+import { authWithStoredToken, signUpAnonymously } from '../../controller/identityCalls';
+import { IdentityDataModel } from '../../IdentityDataModel';
+import { Session } from '../../session/Session';
 import { showNetworkError } from './showNetworkError';
 import { type StartUpSignInHost, checkAuth } from './startUpSignIn';
 

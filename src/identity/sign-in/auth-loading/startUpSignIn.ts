@@ -1,7 +1,7 @@
-import { UserProfile } from '../../users/profile/UserProfile';
-import { CredentialsStorage } from '../credentials/CredentialsStorage';
-import type { IdentityControllerProps } from '../controller/UserHocController';
-import { Session } from '../session/Session';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { CredentialsStorage } from '../../credentials/CredentialsStorage';
+import type { IdentityControllerProps } from '../../controller/UserHocController';
+import { Session } from '../../session/Session';
 
 export const ANONYMOUS_NAME = 'Anonymous';
 

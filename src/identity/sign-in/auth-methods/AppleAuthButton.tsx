@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { LegacyButton } from '../../commons/controls/LegacyButton';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { startImages } from '../../resources/startImages';
-import { strings } from '../../resources/strings';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { startImages } from '@/resources/startImages';
+import { strings } from '@/resources/strings';
 import { AppleAuthorization } from '../apple/AppleAuthorization';
 import { useAuthAttempt } from './authAttempt';
 import type { MethodButtonProps } from './GoogleAuthenticationButton';

@@ -1,4 +1,4 @@
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 export const authMethodsStyles = create({
   container: { width: '100%', marginVertical: 16, justifyContent: 'flex-end' },

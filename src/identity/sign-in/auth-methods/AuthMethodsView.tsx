@@ -1,10 +1,10 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LegacyButton } from '../../commons/controls/LegacyButton';
-import { TermsAndPrivacyText } from '../../commons/terms/TermsAndPrivacyText';
-import { value } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { type StringKey, strings } from '../../resources/strings';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
+import { value } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { type StringKey, strings } from '@/resources/strings';
 import { AppleAuthButton } from './AppleAuthButton';
 import type { AuthAttemptCallbacks } from './authAttempt';
 import { authMethodsStyles as styles } from './AuthMethodsView.styles';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
-import { LegacyButton } from '../../commons/controls/LegacyButton';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { startImages } from '../../resources/startImages';
-import { strings } from '../../resources/strings';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { startImages } from '@/resources/startImages';
+import { strings } from '@/resources/strings';
 import { GoogleAuthorization } from '../google/GoogleAuthorization';
 import { type AuthAttemptCallbacks, useAuthAttempt } from './authAttempt';
 import { methodButtonStyles as styles } from './methodButton.styles';

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { strings } from '../../resources/strings';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 
 /** Opens the password recovery screen. */
 export function PasswordRecoveryLink() {

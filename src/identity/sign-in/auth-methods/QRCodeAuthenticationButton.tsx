@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { LegacyButton } from '../../commons/controls/LegacyButton';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { startImages } from '../../resources/startImages';
-import { strings } from '../../resources/strings';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { startImages } from '@/resources/startImages';
+import { strings } from '@/resources/strings';
 import { methodButtonStyles as styles } from './methodButton.styles';
 
 export interface QRCodeAuthenticationButtonProps {

@@ -1,4 +1,4 @@
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { AuthMethodsView, type AuthMethodsViewProps } from './AuthMethodsView';
 import { useAuthMethodFlags } from './useAuthMethodFlags';
 

@@ -1,5 +1,5 @@
-import { useAsyncRendering, withAsyncComponent } from '../../core/hooks';
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { AuthMethodsView, type AuthMethodsViewProps } from './AuthMethodsView';
 import { useAuthMethodFlags } from './useAuthMethodFlags';
 

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { useSingleAction } from '../../core/hooks';
-import { type Result, Single, mapSingle, switchMapSingle } from '../../core/single';
+import { useSingleAction } from '@/core/hooks';
+import { type Result, Single, mapSingle, switchMapSingle } from '@/core/single';
 
 /** What the host screen hears of a Google or Apple attempt. */
 export interface AuthAttemptCallbacks {

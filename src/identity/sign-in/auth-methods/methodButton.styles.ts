@@ -1,4 +1,4 @@
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 /** The Google, Apple and QR-code buttons: a coloured bar with a light title. */
 export const methodButtonStyles = create({

@@ -1,7 +1,7 @@
 import { map } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
 import { AppleAuthorization } from '../apple/AppleAuthorization';
 import { GoogleAuthorization } from '../google/GoogleAuthorization';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { StartSettings } from '../../config/settings/StartSettings';
-import { useObservable } from '../../core/hooks';
-import { mailClient } from '../../platform/mail-client';
-import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { useObservable } from '@/core/hooks';
+import { mailClient } from '@/platform/mail-client';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { signInStartRoute } from '../sign-in-start/signInStartRoute';
 import { useProductsAuthorizationEnabled } from '../sign-in-start/useProductsAuthorizationEnabled';
 import { backToSignIn } from './backToSignIn';

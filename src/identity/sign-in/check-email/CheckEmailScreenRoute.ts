@@ -1,5 +1,5 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { lazyScreen } from '@/ui/navigation/screens/lazyScreen';
 
 /** The check-e-mail screen, loaded when first opened. */
 export const CheckEmailScreenRoute: ScreenRoute = {

@@ -1,10 +1,10 @@
 import { Image, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { SplashScreenHeader } from '../../onboarding/SplashScreenHeader';
-import { startImages } from '../../resources/startImages';
+import { Button } from '@/ui/controls/Button';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { SplashScreenHeader } from '@/ui/splash/SplashScreenHeader';
+import { startImages } from '@/resources/startImages';
 import type { CheckEmailVariant } from './checkEmailParams';
 import { emailAddressData } from './emailAddressData';
 import { styles } from './CheckEmailScreen.styles';

@@ -1,4 +1,4 @@
-import type { NavigationActions } from '../../routing/hooks/navigationHooks';
+import type { NavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 
 /**
  * Returns to the first `target` route of the stack, dropping the routes above it; a stack

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 /** The `email` of a localized text that names the user's address, set in bold. */
 export function emailAddressData(email: string): { readonly email: ReactElement } {

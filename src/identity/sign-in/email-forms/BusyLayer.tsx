@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 /** Covers the whole screen with a spinning indicator while a request runs, taking every touch. */
 export function BusyLayer({ shown }: { readonly shown: boolean }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { useKeyboardVisible } from '../../core/hooks';
+import { create } from '@/ui/theme/StyleSheet';
+import { useKeyboardVisible } from '@/core/hooks';
 import { BusyLayer } from './BusyLayer';
 
 export interface EmailFormLayoutProps {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { TextInput, type TextInputProps } from '../../commons/controls/TextInput';
-import { ImageButton } from '../../commons/navigation/ImageButton';
-import { create } from '../../commons/theme/StyleSheet';
-import { startImages } from '../../resources/startImages';
+import { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { startImages } from '@/resources/startImages';
 
 export interface PasswordFieldProps extends TextInputProps {
   readonly masked: boolean;

@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Keyboard } from 'react-native';
 
-import { BackButton } from '../../commons/navigation/BackButton';
-import { create } from '../../commons/theme/StyleSheet';
-import { hiddenHeaderTitle } from '../../routing/documentTitle';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { hiddenHeaderTitle } from '@/ui/navigation/documentTitle';
 
 const styles = create({
   $splash: '$authenticationScreensSplashAtBackgroundVisible',

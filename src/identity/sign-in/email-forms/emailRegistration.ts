@@ -1,5 +1,5 @@
-import { Result, Single, catchErrorInSingle, switchMapSingle } from '../../core/single';
-import { IdentityDataModel } from '../IdentityDataModel';
+import { Result, Single, catchErrorInSingle, switchMapSingle } from '@/core/single';
+import { IdentityDataModel } from '../../IdentityDataModel';
 import { serverDescription } from './failureTexts';
 import { type FormOutcome, failed } from './formOutcome';
 import { sendLoginLink } from './loginLink';

@@ -1,5 +1,5 @@
-import { Single, switchMapSingle } from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
+import { Single, switchMapSingle } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { CheckEmailParams } from '../check-email/checkEmailParams';
 import { EmailAuthorization } from '../email-link/EmailAuthorization';
 import { loginLinkNotSent } from './failureTexts';

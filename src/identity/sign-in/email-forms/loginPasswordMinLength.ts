@@ -1,7 +1,7 @@
 import { map } from 'rxjs';
 
-import { StartSettings } from '../../config/settings/StartSettings';
-import { useObservable } from '../../core/hooks';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { useObservable } from '@/core/hooks';
 
 /** The configured least length of a sign-in password; 0 until the configuration answers. */
 export function useLoginPasswordMinLength(): number {

@@ -1,5 +1,5 @@
-import { Result, Single, catchErrorInSingle } from '../../core/single';
-import { type IdentityRecord, IdentityDataModel } from '../IdentityDataModel';
+import { Result, Single, catchErrorInSingle } from '@/core/single';
+import { type IdentityRecord, IdentityDataModel } from '../../IdentityDataModel';
 
 /** A sign-in by e-mail and password whose request errors come as failures too. */
 export function passwordSignIn(

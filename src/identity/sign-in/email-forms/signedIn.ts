@@ -1,8 +1,8 @@
 import { first } from 'rxjs';
 
-import { Single, switchMapSingle } from '../../core/single';
-import { IdentityDataModel } from '../IdentityDataModel';
-import { type AuthenticationCredentials, Session } from '../session/Session';
+import { Single, switchMapSingle } from '@/core/single';
+import { IdentityDataModel } from '../../IdentityDataModel';
+import { type AuthenticationCredentials, Session } from '../../session/Session';
 import { type FormOutcome, succeeded } from './formOutcome';
 
 /** Hands the credentials of a sign-in or sign-up that has succeeded to the session. */

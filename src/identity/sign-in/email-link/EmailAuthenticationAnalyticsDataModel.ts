@@ -1,7 +1,7 @@
-import { Api } from '../../api/Api';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingleTo } from '../../core/single';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingleTo } from '@/core/single';
 
 /** The report of one opened login link, in the order the server reads its fields. */
 export interface EmailAuthenticationReport {

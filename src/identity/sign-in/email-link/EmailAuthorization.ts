@@ -1,10 +1,10 @@
 import { type Observable, filter, map } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { StartSettings } from '../../config/settings/StartSettings';
-import { singleton } from '../../core/services/singleton';
-import type { Result, Single } from '../../core/single';
-import { IdentityDataModel } from '../IdentityDataModel';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { singleton } from '@/core/services/singleton';
+import type { Result, Single } from '@/core/single';
+import { IdentityDataModel } from '../../IdentityDataModel';
 
 /** Sign-in by a login link mailed to the user's address. */
 export class EmailAuthorization {

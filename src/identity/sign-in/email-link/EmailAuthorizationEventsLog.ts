@@ -1,9 +1,9 @@
 import { type Observable, combineLatest, filter, first, switchMap } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { AppsflyerAnalyticsDataModel } from '../../analytics/attribution/AppsflyerAnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../session/Session';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { AppsflyerAnalyticsDataModel } from '@/analytics/attribution/AppsflyerAnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '../../session/Session';
 import { EmailAuthorization } from './EmailAuthorization';
 
 /** "standard" for e-mail and password, "only-email" for a login link. */

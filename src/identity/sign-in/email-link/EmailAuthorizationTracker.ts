@@ -1,8 +1,8 @@
 import { type Observable, type Subscription, first } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { DeepLinking } from '../../routing/deep-links/DeepLinking';
+import { singleton } from '@/core/services/singleton';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 import { EmailAuthorizationEventsLog } from './EmailAuthorizationEventsLog';
 
 const passwordless = (link: DeepLink) =>

@@ -1,10 +1,10 @@
 import { EMPTY, type Observable, type Subscription, first, map, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { DeepLinking } from '../../routing/deep-links/DeepLinking';
-import { deepLinkUrl } from '../../routing/deep-links/mapUniversalUriToDeepLink';
-import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
+import { singleton } from '@/core/services/singleton';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { DeepLinking } from '@/routing/deep-links/DeepLinking';
+import { deepLinkUrl } from '@/routing/deep-links/mapUniversalUriToDeepLink';
+import { IdentityDataModel, type IdentityRecord } from '../../IdentityDataModel';
 import { TokenAuthorizer } from '../token-links/TokenAuthorizer';
 import { TokenAuthorizerEventsLog } from './TokenAuthorizerEventsLog';
 

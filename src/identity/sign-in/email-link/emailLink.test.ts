@@ -1,13 +1,13 @@
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { nextTurn, startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { recordAnalytics } from '../../../test/identity/logoutReports';
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { Result, Single } from '../../core/single';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { mapUniversalUriToDeepLink } from '../../routing/deep-links/mapUniversalUriToDeepLink';
-import type { IdentityRecord } from '../IdentityDataModel';
+import { nextTurn, startApiServer } from '../../../../test/api/apiRig';
+import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
+import { recordAnalytics } from '../../../../test/identity/logoutReports';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { Result, Single } from '@/core/single';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
+import type { IdentityRecord } from '../../IdentityDataModel';
 import { TokenAuthorizer } from '../token-links/TokenAuthorizer';
 import { EmailAuthenticationAnalyticsDataModel } from './EmailAuthenticationAnalyticsDataModel';
 import { EmailAuthorization } from './EmailAuthorization';

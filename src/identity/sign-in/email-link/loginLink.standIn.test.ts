@@ -1,14 +1,14 @@
 import { Subject, Subscription, firstValueFrom, of } from 'rxjs';
 
-import type { DevServer } from '../../../devserver/DevServer';
-import { call } from '../../../test/devserver/standInClient';
+import type { DevServer } from '../../../../devserver/DevServer';
+import { call } from '../../../../test/devserver/standInClient';
 import {
   installStandInClient,
   startSignedOutStandIn,
-} from '../../../test/identity/signedOutStandIn';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { mapUniversalUriToDeepLink } from '../../routing/deep-links/mapUniversalUriToDeepLink';
-import { IdentityDataModel } from '../IdentityDataModel';
+} from '../../../../test/identity/signedOutStandIn';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
+import { IdentityDataModel } from '../../IdentityDataModel';
 import { TokenAuthorizer } from '../token-links/TokenAuthorizer';
 import { EmailAuthorization } from './EmailAuthorization';
 import { TokenAuthorizerTracker } from './TokenAuthorizerTracker';

@@ -1,17 +1,20 @@
-import { Flux } from '../../api/flux/Flux';
-import { Api } from '../../api/Api';
-import { ProductConfig } from '../../config/product/ProductConfig';
+import { Flux } from '@/api/flux/Flux';
+import { Api } from '@/api/Api';
+import { ProductConfig } from '@/config/product/ProductConfig';
 import {
   type GoogleAccount,
   MemoryGoogleSignIn,
   type MemoryGoogleSignInSetup,
   googleSignIn,
-} from '../../platform/google-sign-in';
-import { useSettings } from '../../../test/config/settingsRig';
-import { json } from '../../../test/http/jsonReply';
-import { OutsideAccountServer, outsideAccount } from '../../../test/identity/outsideAccountServer';
-import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
-import { IdentityDataModel } from '../IdentityDataModel';
+} from '@/platform/google-sign-in';
+import { useSettings } from '../../../../test/config/settingsRig';
+import { json } from '../../../../test/http/jsonReply';
+import {
+  OutsideAccountServer,
+  outsideAccount,
+} from '../../../../test/identity/outsideAccountServer';
+import { restoreTimeZone, setTimeZone } from '../../../../test/timeZone';
+import { IdentityDataModel } from '../../IdentityDataModel';
 import { productsRequestAuthorization } from '../products/productsRequestAuthorization';
 import { GoogleAuthorization } from './GoogleAuthorization';
 
@@ -210,7 +213,7 @@ describe('with the cross-product sign-in on', () => {
       { isSuccessful: false, error: 'unauthorized' },
     ],
   ])('the ID token goes to it, passing on %s', async (_, answer, expected) => {
-    crossProduct.mockReturnValue(jest.requireActual('../../core/single').Single.just(answer));
+    crossProduct.mockReturnValue(jest.requireActual('@/core/single').Single.just(answer));
     await expect(attempt()).resolves.toEqual(expected);
     expect(crossProduct).toHaveBeenCalledWith({ type: 'google', credentials: 'G.1' });
     expect(api.calls().filter((call) => call !== 'GET /datetime')).toEqual([]);

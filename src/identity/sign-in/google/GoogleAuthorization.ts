@@ -1,9 +1,9 @@
 import { type Observable, map } from 'rxjs';
 
-import type { RequestTarget } from '../../api/plain/request';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { StartSettings } from '../../config/settings/StartSettings';
-import { singleton } from '../../core/services/singleton';
+import type { RequestTarget } from '@/api/plain/request';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -11,11 +11,11 @@ import {
   catchErrorInSingleAndReturn,
   mapSingleTo,
   switchMapSingle,
-} from '../../core/single';
-import { type GoogleAccount, type GoogleSignIn, googleSignIn } from '../../platform/google-sign-in';
-import { UserProfile } from '../../users/profile/UserProfile';
-import { IdentityDataModel } from '../IdentityDataModel';
-import { Session } from '../session/Session';
+} from '@/core/single';
+import { type GoogleAccount, type GoogleSignIn, googleSignIn } from '@/platform/google-sign-in';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { IdentityDataModel } from '../../IdentityDataModel';
+import { Session } from '../../session/Session';
 import { GOOGLE_PEOPLE, type GooglePeopleData, fetchPeopleData } from './googlePeople';
 
 /** "authorized": the account already existed and the user is now signed in to it. */

@@ -1,5 +1,5 @@
-import { type RequestTarget, request } from '../../api/plain/request';
-import { Single, catchErrorInSingleAndReturn, mapSingle } from '../../core/single';
+import { type RequestTarget, request } from '@/api/plain/request';
+import { Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
 
 /** What a Google account tells of its user for the new profile. */
 export interface GooglePeopleData {

@@ -1,16 +1,16 @@
 import { combineLatest, map, take } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { ProductSettings } from '../../config/product/ProductSettings';
-import { StartSettings } from '../../config/settings/StartSettings';
-import { useObservable, useSingleAction, withCompositeAsyncScreen } from '../../core/hooks';
-import { Single, catchErrorInSingleAndReturn, mapSingle, switchMapSingle } from '../../core/single';
-import { request } from '../../api/plain/request';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import type { WebPageAnswer } from '../../commons/web-view-screen/pageEnd';
-import type { WebViewScreenParams } from '../../commons/web-view-screen/WebViewScreenParams';
-import { awaitRouteResult } from '../../routing/route-results/routeResults';
-import { registrationLanguage } from '../profileLanguages';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { useObservable, useSingleAction, withCompositeAsyncScreen } from '@/core/hooks';
+import { Single, catchErrorInSingleAndReturn, mapSingle, switchMapSingle } from '@/core/single';
+import { request } from '@/api/plain/request';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import type { WebPageAnswer } from '@/ui/web/web-view-screen/pageEnd';
+import type { WebViewScreenParams } from '@/ui/web/web-view-screen/WebViewScreenParams';
+import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { registrationLanguage } from '../../profileLanguages';
 import { AuthUpdateScreenRoute } from '../sign-up/SignUpScreenRoute';
 import { InitialScreenView } from './InitialScreenView';
 import { signInFromRegistration } from './signInFromRegistration';

@@ -1,5 +1,5 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { lazyScreen } from '@/ui/navigation/screens/lazyScreen';
 
 /** The start screen, loaded when first shown. */
 export const InitialScreenRoute: ScreenRoute = {

@@ -9,14 +9,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextButton } from '../../commons/navigation/TextButton';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
-import { DeveloperSettingsModal } from '../../config/developer/DeveloperSettingsModal';
-import { localizeResource } from '../../localization/localizeResource';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { systemAlert } from '../../platform/system-alert';
-import { startImages } from '../../resources/startImages';
-import { strings } from '../../resources/strings';
+import { TextButton } from '@/ui/navigation/TextButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { DeveloperSettingsModal } from '@/config/developer/DeveloperSettingsModal';
+import { localizeResource } from '@/localization/localizeResource';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { systemAlert } from '@/platform/system-alert';
+import { startImages } from '@/resources/startImages';
+import { strings } from '@/resources/strings';
 import { SignInMethods } from '../auth-methods/SignInMethods';
 import { SignUpMethods } from '../auth-methods/SignUpMethods';
 import { initialScreenStyles as styles } from './InitialScreen.styles';

@@ -1,9 +1,9 @@
 import { filter, take } from 'rxjs';
 
-import { Single, mapSingleTo, switchMapSingle } from '../../core/single';
-import { registrationStep } from '../../onboarding/registrationSteps';
-import { IdentityDataModel } from '../IdentityDataModel';
-import { AuthorizationEventsLog } from '../tracking/AuthorizationEventsLog';
+import { Single, mapSingleTo, switchMapSingle } from '@/core/single';
+import { registrationStep } from '@/onboarding/registrationSteps';
+import { IdentityDataModel } from '../../IdentityDataModel';
+import { AuthorizationEventsLog } from '../../tracking/AuthorizationEventsLog';
 
 /**
  * Signs in with the token the registration page handed back and counts the registration; `close`

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useSingleAction } from '../../core/hooks';
-import { Single, catchErrorInSingle, switchMapSingle } from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { EmailValidation } from '../../users/verification/EmailValidation';
-import { emailIsValid } from '../../users/verification/emailIsValid';
+import { useSingleAction } from '@/core/hooks';
+import { Single, catchErrorInSingle, switchMapSingle } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { EmailValidation } from '../../email-validation/EmailValidation';
+import { emailIsValid } from '../../email-validation/emailIsValid';
 import type { CheckEmailParams } from '../check-email/checkEmailParams';
-import { createIndexScreen } from '../credentials-updating/createIndexScreen';
-import { IdentityDataModel } from '../IdentityDataModel';
+import { createIndexScreen } from '../../credentials-updating/createIndexScreen';
+import { IdentityDataModel } from '../../IdentityDataModel';
 import { PasswordRecoveryScreenView } from './PasswordRecoveryScreenView';
 import { type RecoveryError, recoveryError } from './recoveryError';
 import { useRecoveryErrorText } from './useRecoveryErrorText';

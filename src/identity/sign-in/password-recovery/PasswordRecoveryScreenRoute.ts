@@ -1,4 +1,4 @@
-import { lazyRoute } from '../../routing/screens/lazyScreen';
+import { lazyRoute } from '@/ui/navigation/screens/lazyScreen';
 
 /** The password recovery screen, loaded when first opened. */
 export const PasswordRecoveryScreenRoute = {

@@ -1,9 +1,9 @@
 import { StatusBar, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { TextInput } from '../../commons/controls/TextInput';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { Button } from '@/ui/controls/Button';
+import { TextInput } from '@/ui/controls/TextInput';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { styles } from './PasswordRecoveryScreen.styles';
 
 export interface PasswordRecoveryScreenViewProps {

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { BackButton } from '../../commons/navigation/BackButton';
-import { create } from '../../commons/theme/StyleSheet';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { create } from '@/ui/theme/StyleSheet';
 
 const styles = create({
   $splash: '$authenticationScreensSplashAtBackgroundVisible',

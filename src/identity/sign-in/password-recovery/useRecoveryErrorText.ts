@@ -1,4 +1,4 @@
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import type { RecoveryError } from './recoveryError';
 
 /** The text shown under the field; none without an error. */

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { startImages } from '../../resources/startImages';
+import { create } from '@/ui/theme/StyleSheet';
+import { startImages } from '@/resources/startImages';
 import { ProductLogo } from './ProductLogo';
 
 export interface CheckProductItemProps {

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { BackButton } from '../../commons/navigation/BackButton';
-import { useUnmountCallback } from '../../core/hooks';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import { useRouteResult } from '../../routing/route-results/useRouteResult';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { useUnmountCallback } from '@/core/hooks';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
 import { CheckProductItem } from './CheckProductItem';
 import { ContinueButton } from './ContinueButton';
 import { ProductScreenFrame } from './ProductScreenFrame';

@@ -1,5 +1,5 @@
-import { Button } from '../../commons/controls/Button';
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { Button } from '@/ui/controls/Button';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 
 /** The main button of the product screens, labelled with its title. */
 export function ContinueButton({

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 /** The product screens' ground: the light background, clear of the bottom edge. */
 export function ProductScreenFrame({

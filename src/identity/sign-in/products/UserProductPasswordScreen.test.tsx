@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NEVER, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { openOver, topButton } from '../../../test/identity/productScreensRig';
-import { StartSettings } from '../../config/settings/StartSettings';
-import { Result } from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
-import { awaitRouteResult } from '../../routing/route-results/routeResults';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { openOver, topButton } from '../../../../test/identity/productScreensRig';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { Result } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import type { UserProductPasswordAnswer, UserProductPasswordParams } from './productScreens';
 import { UserProductPasswordScreen } from './UserProductPasswordScreen';
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { useSingleAction, useUnmountCallback } from '../../core/hooks';
-import { Result, Single, tapSingle } from '../../core/single';
-import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
-import { useRouteResult } from '../../routing/route-results/useRouteResult';
+import { useSingleAction, useUnmountCallback } from '@/core/hooks';
+import { Result, Single, tapSingle } from '@/core/single';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
 import { useLoginPasswordMinLength } from '../email-forms/loginPasswordMinLength';
 import type { UserProductPasswordAnswer, UserProductPasswordParams } from './productScreens';
 import { useSignInUnderWay } from './useSignInUnderWay';

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { TextInput } from '../../commons/controls/TextInput';
-import { ImageButton } from '../../commons/navigation/ImageButton';
-import { create } from '../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { startImages } from '../../resources/startImages';
-import { strings } from '../../resources/strings';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { Button } from '@/ui/controls/Button';
+import { TextInput } from '@/ui/controls/TextInput';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { startImages } from '@/resources/startImages';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { ContinueButton } from './ContinueButton';
 import { ProductLogo } from './ProductLogo';
 import { ProductScreenFrame } from './ProductScreenFrame';

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { BackButton } from '../../commons/navigation/BackButton';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { Button } from '@/ui/controls/Button';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { signInStartRoute } from '../sign-in-start/signInStartRoute';
 import { ProductScreenFrame } from './ProductScreenFrame';
 import { productScreenStyles as styles } from './productScreens.styles';

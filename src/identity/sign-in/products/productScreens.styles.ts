@@ -1,4 +1,4 @@
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 /** What the product screens share of their layout. */
 export const productScreenStyles = create({

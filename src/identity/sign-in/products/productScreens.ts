@@ -1,4 +1,4 @@
-import type { Result, SingleEmitter } from '../../core/single';
+import type { Result, SingleEmitter } from '@/core/single';
 
 /**
  * What the product choice screen is opened with: plain values only, so that the web build can

@@ -2,18 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import { json } from '../../../test/http/jsonReply';
-import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { renderNavigation } from '../../../test/routing/navigation';
-import { Api } from '../../api/Api';
-import { ServerDate } from '../../api/time/ServerDate';
-import { rawConfig } from '../../config/layers/rawConfig';
-import { Single } from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
-import { deliverRouteResult } from '../../routing/route-results/routeResults';
+import { startApiServer } from '../../../../test/api/apiRig';
+import { json } from '../../../../test/http/jsonReply';
+import type { LoopbackServer, ReceivedRequest, Reply } from '../../../../test/http/LoopbackServer';
+import { renderNavigation } from '../../../../test/routing/navigation';
+import { Api } from '@/api/Api';
+import { ServerDate } from '@/api/time/ServerDate';
+import { rawConfig } from '@/config/layers/rawConfig';
+import { Single } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
 import type { CheckEmailParams } from '../check-email/checkEmailParams';
-import { IdentityDataModel } from '../IdentityDataModel';
+import { IdentityDataModel } from '../../IdentityDataModel';
 import type {
   ChooseUserProductAnswer,
   ChooseUserProductParams,

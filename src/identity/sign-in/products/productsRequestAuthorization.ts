@@ -5,14 +5,14 @@ import {
   mapSingle,
   mapSingleTo,
   switchMapSingle,
-} from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
-import { openForAnswers, openForResult } from '../../routing/route-results/openForResult';
-import { EmailValidation } from '../../users/verification/EmailValidation';
-import { emailIsValid } from '../../users/verification/emailIsValid';
+} from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { openForAnswers, openForResult } from '@/ui/navigation/route-results/openForResult';
+import { EmailValidation } from '../../email-validation/EmailValidation';
+import { emailIsValid } from '../../email-validation/emailIsValid';
 import type { CheckEmailParams, CheckEmailVariant } from '../check-email/checkEmailParams';
-import { getProductBaseHost } from '../credentials/getProductBaseHost';
-import { IdentityDataModel } from '../IdentityDataModel';
+import { getProductBaseHost } from '../../credentials/getProductBaseHost';
+import { IdentityDataModel } from '../../IdentityDataModel';
 import type { ChooseUserProductAnswer, UserProductPasswordAnswer } from './productScreens';
 import {
   type UserProduct,

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DevServer } from '../../../devserver/DevServer';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { useSettings } from '../../../test/config/settingsRig';
-import { signUp, startStandIn } from '../../../test/devserver/standInClient';
-import { installNodeHttpRequest } from '../../../test/http/nodeHttpRequest';
-import { topButton } from '../../../test/identity/productScreensRig';
-import { useConfiguration } from '../../../test/routing/configuration';
-import { renderNavigation } from '../../../test/routing/navigation';
-import { Api } from '../../api/Api';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { clientConfig } from '../../config/layers/clientConfig';
-import { MemorySecureStore, secureStore } from '../../platform/secure-store';
-import { AuthStack } from '../../routing/auth/AuthStack';
-import { Navigator } from '../../routing/Navigator';
-import { IdentityDataModel } from '../IdentityDataModel';
+import type { DevServer } from '../../../../devserver/DevServer';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { useSettings } from '../../../../test/config/settingsRig';
+import { signUp, startStandIn } from '../../../../test/devserver/standInClient';
+import { installNodeHttpRequest } from '../../../../test/http/nodeHttpRequest';
+import { topButton } from '../../../../test/identity/productScreensRig';
+import { useConfiguration } from '../../../../test/routing/configuration';
+import { renderNavigation } from '../../../../test/routing/navigation';
+import { Api } from '@/api/Api';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { clientConfig } from '@/config/layers/clientConfig';
+import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { AuthStack } from '@/routing/auth/AuthStack';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { IdentityDataModel } from '../../IdentityDataModel';
 
 jest.mock(
   'react-native-safe-area-context',

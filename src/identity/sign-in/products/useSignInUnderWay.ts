@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import { awaitsRouteResult } from '../../routing/route-results/routeResults';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { awaitsRouteResult } from '@/ui/navigation/route-results/routeResults';
 
 const EMAIL_ENTRY = 'EmailAuthorization';
 

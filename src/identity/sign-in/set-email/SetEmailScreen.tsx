@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useObservable, useSingleAction, useSubscriptionIndicator } from '../../core/hooks';
-import { Single, mapSingle, tapSingle } from '../../core/single';
-import { localizeResource } from '../../localization/localizeResource';
+import { useObservable, useSingleAction, useSubscriptionIndicator } from '@/core/hooks';
+import { Single, mapSingle, tapSingle } from '@/core/single';
+import { localizeResource } from '@/localization/localizeResource';
 import { addressChecked } from '../email-forms/addressChecked';
 import { emailLooksValid } from '../email-forms/emailFormat';
 import { registerByEmail } from '../email-forms/emailRegistration';

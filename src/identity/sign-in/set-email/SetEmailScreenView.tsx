@@ -1,12 +1,12 @@
 import { Image, StatusBar, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { TextInput } from '../../commons/controls/TextInput';
-import { useKeyboardVisible } from '../../core/hooks';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { startImages } from '../../resources/startImages';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { Button } from '@/ui/controls/Button';
+import { TextInput } from '@/ui/controls/TextInput';
+import { useKeyboardVisible } from '@/core/hooks';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { startImages } from '@/resources/startImages';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { BusyLayer } from '../email-forms/BusyLayer';
 import { FormBackButton } from '../email-forms/authHeaderOptions';
 import { styles } from './SetEmailScreen.styles';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useSingleAction, useSubscriptionIndicator, useToggle } from '../../core/hooks';
-import { tapSingle } from '../../core/single';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { useUpdateFocusEffect } from '../../routing/hooks/useUpdateFocusEffect';
+import { useSingleAction, useSubscriptionIndicator, useToggle } from '@/core/hooks';
+import { tapSingle } from '@/core/single';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { useUpdateFocusEffect } from '@/ui/navigation/hooks/useUpdateFocusEffect';
 import type { SignInMode } from '../auth-methods/AuthMethodsView';
-import { createIndexScreen } from '../credentials-updating/createIndexScreen';
+import { createIndexScreen } from '../../credentials-updating/createIndexScreen';
 import { useLoginPasswordMinLength } from '../email-forms/loginPasswordMinLength';
 import {
   type EmailFormField,

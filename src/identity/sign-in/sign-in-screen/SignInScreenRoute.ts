@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { strings } from '../../resources/strings';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyRoute } from '../../routing/screens/lazyScreen';
+import { strings } from '@/resources/strings';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { lazyRoute } from '@/ui/navigation/screens/lazyScreen';
 import { authHeaderOptions } from '../email-forms/authHeaderOptions';
 
 /** The e-mail sign-in screen, loaded when first opened, under the header of the e-mail forms. */

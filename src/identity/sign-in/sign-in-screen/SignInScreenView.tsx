@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
-import { TextInput } from '../../commons/controls/TextInput';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { useUpdateFocusEffect } from '../../routing/hooks/useUpdateFocusEffect';
+import { TextInput } from '@/ui/controls/TextInput';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useUpdateFocusEffect } from '@/ui/navigation/hooks/useUpdateFocusEffect';
 import type { SignInMode } from '../auth-methods/AuthMethodsView';
 import { SignInMethods } from '../auth-methods/SignInMethods';
 import { EmailFormLayout } from '../email-forms/EmailFormLayout';

@@ -1,5 +1,5 @@
-import { localizeResource } from '../../localization/localizeResource';
-import { Single, switchMapSingle } from '../../core/single';
+import { localizeResource } from '@/localization/localizeResource';
+import { Single, switchMapSingle } from '@/core/single';
 import type { SignInMode } from '../auth-methods/AuthMethodsView';
 import { addressChecked } from '../email-forms/addressChecked';
 import { requestFailureValue } from '../email-forms/failureTexts';

@@ -1,7 +1,7 @@
 import { map } from 'rxjs';
 
-import { StartSettings } from '../../config/settings/StartSettings';
-import { useObservable } from '../../core/hooks';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { useObservable } from '@/core/hooks';
 
 /** Whether the cross-product sign-in is on; off until the configuration answers. */
 export function useProductsAuthorizationEnabled(): boolean {

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { fakeClockOnly } from '../../../test/fakeClock';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { json } from '../../../test/http/jsonReply';
-import { emailFormsServer, openForm, watchEmailEvents } from '../../../test/identity/emailFormsRig';
-import { useConfiguration as setConfiguration } from '../../../test/routing/configuration';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
+import { fakeClockOnly } from '../../../../test/fakeClock';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { json } from '../../../../test/http/jsonReply';
+import {
+  emailFormsServer,
+  openForm,
+  watchEmailEvents,
+} from '../../../../test/identity/emailFormsRig';
+import { useConfiguration as setConfiguration } from '../../../../test/routing/configuration';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { EmailAuthorization } from '../email-link/EmailAuthorization';
-import { IdentityDataModel } from '../IdentityDataModel';
+import { IdentityDataModel } from '../../IdentityDataModel';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock(

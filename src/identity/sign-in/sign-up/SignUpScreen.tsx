@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 
-import { withCompositeAsyncScreen } from '../../core/hooks/asyncRendering';
+import { withCompositeAsyncScreen } from '@/core/hooks/asyncRendering';
 import {
   useAsyncRendering,
   useSingleAction,
   useSubscriptionIndicator,
   useToggle,
-} from '../../core/hooks';
-import { tapSingle } from '../../core/single';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { createIndexScreen } from '../credentials-updating/createIndexScreen';
+} from '@/core/hooks';
+import { tapSingle } from '@/core/single';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { createIndexScreen } from '../../credentials-updating/createIndexScreen';
 import type { FormOutcome } from '../email-forms/formOutcome';
 import { EmailAuthorizationEventsLog } from '../email-link/EmailAuthorizationEventsLog';
 import { demoBirthday } from './demoBirthday';

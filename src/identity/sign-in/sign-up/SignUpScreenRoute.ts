@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { strings } from '../../resources/strings';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { strings } from '@/resources/strings';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { authHeaderOptions } from '../email-forms/authHeaderOptions';
 import { type SignUpParams, SignUpScreen } from './SignUpScreen';
 

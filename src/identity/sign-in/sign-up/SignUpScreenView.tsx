@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInput as NativeTextInput, View } from 'react-native';
 
-import { TextInput } from '../../commons/controls/TextInput';
-import { BirthdayInput } from '../../commons/date-picker/BirthdayInput';
-import { BackButton } from '../../commons/navigation/BackButton';
-import { TextButton } from '../../commons/navigation/TextButton';
-import { DeveloperSettingsModal } from '../../config/developer/DeveloperSettingsModal';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { useUpdateFocusEffect } from '../../routing/hooks/useUpdateFocusEffect';
+import { TextInput } from '@/ui/controls/TextInput';
+import { BirthdayInput } from '@/ui/editors/date-picker/BirthdayInput';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { TextButton } from '@/ui/navigation/TextButton';
+import { DeveloperSettingsModal } from '@/config/developer/DeveloperSettingsModal';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { useUpdateFocusEffect } from '@/ui/navigation/hooks/useUpdateFocusEffect';
 import { SignUpMethods } from '../auth-methods/SignUpMethods';
 import { EmailFormLayout } from '../email-forms/EmailFormLayout';
 import { PasswordField } from '../email-forms/PasswordField';

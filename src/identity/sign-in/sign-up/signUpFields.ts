@@ -1,4 +1,4 @@
-import { nameIsValid } from '../../core/text';
+import { nameIsValid } from '@/core/text';
 import { MIN_PASSWORD_LENGTH } from '../signUpForms';
 import { emailLooksValid } from '../email-forms/emailFormat';
 

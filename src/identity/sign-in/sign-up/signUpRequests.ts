@@ -1,5 +1,5 @@
-import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '../../core/single';
-import { localizeResource } from '../../localization/localizeResource';
+import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '@/core/single';
+import { localizeResource } from '@/localization/localizeResource';
 import { addressChecked } from '../email-forms/addressChecked';
 import { registerByEmail } from '../email-forms/emailRegistration';
 import {
@@ -10,7 +10,7 @@ import {
 import { type FormOutcome, failed, withMessage } from '../email-forms/formOutcome';
 import { passwordSignIn } from '../email-forms/passwordSignIn';
 import { handOver } from '../email-forms/signedIn';
-import { IdentityDataModel } from '../IdentityDataModel';
+import { IdentityDataModel } from '../../IdentityDataModel';
 
 const text = (identifier: string) => String(localizeResource(identifier));
 

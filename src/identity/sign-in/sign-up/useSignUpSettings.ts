@@ -1,10 +1,10 @@
 import { map } from 'rxjs';
 
-import { StartSettings } from '../../config/settings/StartSettings';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
 import { EmailAuthorization } from '../email-link/EmailAuthorization';
-import { Session } from '../session/Session';
+import { Session } from '../../session/Session';
 
 /** What the sign-up screen takes from the configuration and the session. */
 export interface SignUpSettings {

@@ -14,15 +14,15 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ProductSettings } from '../../config/product/ProductSettings';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import { removeQueryParameter } from '../../platform/page-address/removeQueryParameter';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { DeepLinking } from '../../routing/deep-links/DeepLinking';
-import { getProductBaseHost } from '../credentials/getProductBaseHost';
-import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
-import { Session } from '../session/Session';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { removeQueryParameter } from '@/platform/page-address/removeQueryParameter';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { DeepLinking } from '@/routing/deep-links/DeepLinking';
+import { getProductBaseHost } from '../../credentials/getProductBaseHost';
+import { IdentityDataModel, type IdentityRecord } from '../../IdentityDataModel';
+import { Session } from '../../session/Session';
 import { confirmAccountSwitch } from './confirmAccountSwitch';
 import { linkProduct } from './productHostRules';
 

@@ -1,4 +1,4 @@
-import { urlAuthority } from '../../api/urlParts';
+import { urlAuthority } from '@/api/urlParts';
 
 /** One entry of the configured list: links whose host matches sign in to `product`. */
 interface ProductHostRule {

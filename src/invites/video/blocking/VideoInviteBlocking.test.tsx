@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { videoInviteBlockingRig } from '../../../test/invites/videoInviteBlockingRig';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { CallStatus } from '../../call/status/CallStatus';
-import { appTheme } from '../../commons/theme/appTheme';
-import commons from '../../localization/resources/en-US/commons';
-import invites from '../../localization/resources/en-US/invites';
-import { addLabels } from '../../resources/strings';
-import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
-import { CallMotivationVideoInProfileOfferer } from '../motivation/CallMotivationVideoInProfileOfferer';
+import { videoInviteBlockingRig } from '../../../../test/invites/videoInviteBlockingRig';
+import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { CallStatus } from '@/calls/status/CallStatus';
+import { appTheme } from '@/ui/theme/appTheme';
+import commons from '@/localization/resources/en-US/commons';
+import invites from '@/localization/resources/en-US/invites';
+import { addLabels } from '@/resources/strings';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { CallMotivationVideoInProfileOfferer } from '../../motivation/CallMotivationVideoInProfileOfferer';
 import { VideoInviteBlocking } from './VideoInviteBlocking';
 import { VideoInviteBlockingEventsLog } from './VideoInviteBlockingEventsLog';
 import { VideoInviteBlockingOffering } from './VideoInviteBlockingOffering';
 import { VideoInviteBlockingTracker } from './VideoInviteBlockingTracker';
 
-jest.mock('../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
 
 const QUESTION = 'Do you want to keep receiving video chat invitations today?';
 let callStatus: BehaviorSubject<string>;

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { combineLatest, defer, distinctUntilChanged, filter, first, map } from 'rxjs';
 
-import { CallStatus } from '../../call/status/CallStatus';
-import { useOffering } from '../../core/offers/useOffering';
-import { useUserId } from '../../identity/session';
-import { CallMotivationVideoInProfileOfferer } from '../motivation/CallMotivationVideoInProfileOfferer';
+import { CallStatus } from '@/calls/status/CallStatus';
+import { useOffering } from '@/core/offers/useOffering';
+import { useUserId } from '@/identity/session';
+import { CallMotivationVideoInProfileOfferer } from '../../motivation/CallMotivationVideoInProfileOfferer';
 import { VideoInviteBlockingOffering } from './VideoInviteBlockingOffering';
 import { type VideoInviteBlockingAnswer, VideoInviteBlockingView } from './VideoInviteBlockingView';
 import type { VideoInviteKind } from './videoInviteKinds';

@@ -11,10 +11,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { Offering, type OfferOutcome, type OfferingResult } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingle } from '../../core/single';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome, type OfferingResult } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle } from '@/core/single';
 import { VideoInviteDismissedCounter } from './VideoInviteDismissedCounter';
 import type { VideoInviteKind } from './videoInviteKinds';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { shadow5 } from '../../commons/shadows/shadows';
-import { create } from '../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
+import { Button } from '@/ui/controls/Button';
+import { shadow5 } from '@/ui/layout/shadows/shadows';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
 
 export type VideoInviteBlockingAnswer = 'accept' | 'reject';
 

@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import type { VideoInviteKind } from './videoInviteKinds';
 
 export const persistenceScope = 'video-invites';

@@ -1,11 +1,11 @@
 import { type Observable, combineLatest, defer, map, of, switchMap } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { TimeInterval } from '../../core/time/TimeInterval';
-import { FileUploader } from '../../users/media/upload/FileUploader';
-import type { UploadEvent, UploadFile } from '../../users/media/upload/UploadEvent';
-import { type HardwareDeviceState, HardwareDevices } from '../devices/HardwareDevices';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { FileUploader } from '@/media/upload/FileUploader';
+import type { UploadEvent, UploadFile } from '@/media/upload/UploadEvent';
+import { type HardwareDeviceState, HardwareDevices } from '@/calls/devices/HardwareDevices';
 import {
   UserVideoInviteUploaderDataModel,
   type VideoInviteFile,

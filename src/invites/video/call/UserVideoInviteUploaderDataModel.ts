@@ -1,11 +1,11 @@
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingle } from '../../core/single';
-import { answerLifetime } from '../../users/media/files/answerLifetime';
-import { isRecord } from '../zrcall/isRecord';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
+import { answerLifetime } from '@/media/files/answerLifetime';
+import { isRecord } from '@/calls/zrcall/isRecord';
 
 /** A recorded video invite of the user; only its creation time is read. */
 export interface VideoInviteFile {

@@ -1,13 +1,13 @@
 import { type Observable, defer } from 'rxjs';
 
-import type { AnalyticsEventParams } from '../../analytics/annals/AnalyticsEventSender';
+import type { AnalyticsEventParams } from '@/analytics/annals/AnalyticsEventSender';
 import {
   type OwnEventSender,
   ownEventSender,
   usualUserEventSender,
-} from '../../call/events/sendOwnEvent';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
+} from '@/calls/events/sendOwnEvent';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
 
 export interface CrossInvitesEventsSources {
   readonly send: OwnEventSender;

@@ -1,6 +1,6 @@
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import { CrossInvitesEventsLog } from './CrossInvitesEventsLog';
 import { InviteToVideochatEventsLog, InviteToVideochatType } from './InviteToVideochatEventsLog';
 

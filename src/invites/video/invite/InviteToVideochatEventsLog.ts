@@ -1,18 +1,18 @@
 import { type Observable, combineLatest, defer, first } from 'rxjs';
 
-import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
-import type { UserAction } from '../../analytics/user-actions/UserAction';
-import { RCMLAnalytics } from '../../analytics/rcml/RCMLAnalytics';
+import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
+import type { UserAction } from '@/analytics/user-actions/UserAction';
+import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
 import {
   type OwnEventSender,
   ownEventSender,
   usualUserEventSender,
-} from '../../call/events/sendOwnEvent';
-import type { Single } from '../../core/single';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
-import { ProfileAppearance } from '../../routing/appearance/ProfileAppearance';
-import { type CandidateInfo, ownerCandidateInfo } from '../../users/media/events/candidateInfo';
+} from '@/calls/events/sendOwnEvent';
+import type { Single } from '@/core/single';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { ProfileAppearance } from '@/routing/appearance/ProfileAppearance';
+import { type CandidateInfo, ownerCandidateInfo } from '@/media/events/candidateInfo';
 
 /** Where an invitation to video chat came from, as the analytics name it. */
 export const InviteToVideochatType = {

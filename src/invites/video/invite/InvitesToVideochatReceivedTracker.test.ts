@@ -1,9 +1,9 @@
 import { BehaviorSubject, NEVER, type Observable, Subject, Subscription, of } from 'rxjs';
 
-import { Actions } from '../../analytics/actions/Actions';
-import type { BaseAction } from '../../analytics/actions/BaseAction';
-import { ActionsToMetricsMapper } from '../../analytics/metrics/ActionsToMetricsMapper';
-import type { PresenceStatus } from '../../users/presence/presence';
+import { Actions } from '@/analytics/actions/Actions';
+import type { BaseAction } from '@/analytics/actions/BaseAction';
+import { ActionsToMetricsMapper } from '@/analytics/metrics/ActionsToMetricsMapper';
+import type { PresenceStatus } from '@/profiles/presence/presence';
 import { InvitesToVideochatReceivedTracker } from './InvitesToVideochatReceivedTracker';
 
 const ME = '1001';

@@ -1,16 +1,16 @@
 import { type Observable, type Subscription, defer, first, map } from 'rxjs';
 
-import type { Actions } from '../../analytics/actions/Actions';
-import { Actions as AppActions } from '../../analytics/actions/Actions';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { userIdOfField } from '../../api/serverUserIdToUserId';
-import { mapZRCallSyncMessageDtoToUserEvent } from '../../components/dialogs/events/mapZRCallSyncMessageDtoToUserEvent';
-import { type UserEvent, UserEventType } from '../../components/dialogs/events/UserEvent';
-import { Config } from '../../config/settings/Config';
-import { Result } from '../../core/single';
-import { singleton } from '../../core/services/singleton';
-import { CachedUserPresence } from '../../users/presence/CachedUserPresence';
-import type { PresenceStatus } from '../../users/presence/presence';
+import type { Actions } from '@/analytics/actions/Actions';
+import { Actions as AppActions } from '@/analytics/actions/Actions';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { mapZRCallSyncMessageDtoToUserEvent } from '@/messaging/events/mapZRCallSyncMessageDtoToUserEvent';
+import { type UserEvent, UserEventType } from '@/messaging/events/UserEvent';
+import { Config } from '@/config/settings/Config';
+import { Result } from '@/core/single';
+import { singleton } from '@/core/services/singleton';
+import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
+import type { PresenceStatus } from '@/profiles/presence/presence';
 import { InviteToVideochatEventsLog, InviteToVideochatType } from './InviteToVideochatEventsLog';
 import { VideoInviteReceivedAction } from './videoInviteActions';
 import {

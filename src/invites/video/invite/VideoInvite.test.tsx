@@ -2,29 +2,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, ReplaySubject, Subject, Subscription, of } from 'rxjs';
 
-import { record } from '../../../test/data-model/modelRig';
-import { videoInviteBlockingRig } from '../../../test/invites/videoInviteBlockingRig';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { buildStyles } from '../../../test/routing/navigation';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Result, Single } from '../../core/single';
-import enUS from '../../localization/resources/en-US';
-import { RecordingVideoPlayer, videoPlayer } from '../../platform/video-player';
-import { addLabels } from '../../resources/strings';
-import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
-import { UserProfile } from '../../users/profile/UserProfile';
-import { MCSCall } from '../../call/mcs/MCSCall';
-import { CallUnavailableNotification } from '../../call/unavailable/CallUnavailableNotification';
-import { ZRCallDialing } from '../../call/zrcall/dialing/ZRCallDialing';
-import { placeCall } from '../call-availability/placeCall';
+import { record } from '../../../../test/data-model/modelRig';
+import { videoInviteBlockingRig } from '../../../../test/invites/videoInviteBlockingRig';
+import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { buildStyles } from '../../../../test/routing/navigation';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Result, Single } from '@/core/single';
+import enUS from '@/localization/resources/en-US';
+import { RecordingVideoPlayer, videoPlayer } from '@/platform/video-player';
+import { addLabels } from '@/resources/strings';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { CallUnavailableNotification } from '@/call-screens/unavailable/CallUnavailableNotification';
+import { ZRCallDialing } from '@/calls/zrcall/dialing/ZRCallDialing';
+import { placeCall } from '../../call-availability/placeCall';
 import { createVideoInvite } from './VideoInvite';
 import { VideoInvites } from './VideoInvites';
 import type { VideoInviteSources } from './videoInviteSources';
 import { inviteSenderLine } from './VideoInviteView';
 
-jest.mock('../../identity/session/useUserId', () => ({ useUserId: () => 'me' }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me' }));
 // The tooltip decides for itself whether it shows; here only its place is looked at.
-jest.mock('../free-minutes/MCSCallFreeMinutesPackTooltip', () => {
+jest.mock('../../free-minutes/MCSCallFreeMinutesPackTooltip', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { MCSCallFreeMinutesPackTooltip: () => <MockText>free minutes tooltip</MockText> };
 });

@@ -12,10 +12,10 @@ import {
   timer,
 } from 'rxjs';
 
-import type { UserEvent } from '../../components/dialogs/events/UserEvent';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session';
-import { videoInviteKindOf } from '../video-invite-blocking/videoInviteKinds';
+import type { UserEvent } from '@/messaging/events/UserEvent';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session';
+import { videoInviteKindOf } from '../blocking/videoInviteKinds';
 import { type VideoInviteSources, appVideoInviteSources } from './videoInviteSources';
 import { VideoInviteTracking } from './VideoInviteTracking';
 

@@ -13,13 +13,13 @@ import {
   take,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import type { OfferingResult } from '../../core/offers/Offering';
-import { VideoInviteBlockingOffering } from '../video-invite-blocking/VideoInviteBlockingOffering';
-import { VideoInviteDismissedCounter } from '../video-invite-blocking/VideoInviteDismissedCounter';
-import type { VideoInviteKind } from '../video-invite-blocking/videoInviteKinds';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import type { OfferingResult } from '@/core/offers/Offering';
+import { VideoInviteBlockingOffering } from '../blocking/VideoInviteBlockingOffering';
+import { VideoInviteDismissedCounter } from '../blocking/VideoInviteDismissedCounter';
+import type { VideoInviteKind } from '../blocking/videoInviteKinds';
 import { VideoInvitesDataModel } from './VideoInvitesDataModel';
 
 export interface VideoInviteSuspenderSources {

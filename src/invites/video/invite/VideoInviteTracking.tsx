@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { UserEvent } from '../../components/dialogs/events/UserEvent';
-import { objectOr } from '../../components/dialogs/events/fields';
+import type { UserEvent } from '@/messaging/events/UserEvent';
+import { objectOr } from '@/messaging/events/fields';
 import { InviteToVideochatType } from './InviteToVideochatEventsLog';
 import type { VideoInviteSources } from './videoInviteSources';
 import { VideoInviteView, type VideoInviteViewProps } from './VideoInviteView';

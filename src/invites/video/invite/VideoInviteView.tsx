@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../commons/text/Text';
-import { create } from '../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
-import { Video } from '../../users/media/video/Video';
-import { UserThumbnail } from '../../users/media/thumbnail/UserThumbnail';
-import { MCSCallFreeMinutesPackTooltip } from '../free-minutes/MCSCallFreeMinutesPackTooltip';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { Video } from '@/media/video/Video';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { MCSCallFreeMinutesPackTooltip } from '../../free-minutes/MCSCallFreeMinutesPackTooltip';
 import { videoInvitePosterPostfix, videoInviteVideoPostfix } from './VideoInvites';
 
 export interface VideoInviteViewProps {

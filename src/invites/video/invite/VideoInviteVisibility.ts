@@ -8,9 +8,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Navigator } from '../../routing/Navigator';
-import { CallMotivationVideoInProfileOfferer } from '../motivation/CallMotivationVideoInProfileOfferer';
+import { singleton } from '@/core/services/singleton';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { CallMotivationVideoInProfileOfferer } from '../../motivation/CallMotivationVideoInProfileOfferer';
 import { VideoInvites } from './VideoInvites';
 
 export interface VideoInviteVisibilitySources {

@@ -1,8 +1,8 @@
 import { BehaviorSubject, ReplaySubject, Subject, of } from 'rxjs';
 
-import { record } from '../../../test/data-model/modelRig';
-import { Single } from '../../core/single';
-import type { UserEvent } from '../../components/dialogs/events/UserEvent';
+import { record } from '../../../../test/data-model/modelRig';
+import { Single } from '@/core/single';
+import type { UserEvent } from '@/messaging/events/UserEvent';
 import { VideoInvites, type VideoInvitesSources } from './VideoInvites';
 
 const ME = 'me';

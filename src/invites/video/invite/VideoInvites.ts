@@ -21,19 +21,19 @@ import {
   tap,
 } from 'rxjs';
 
-import { urlPath } from '../../api/urlParts';
-import { userIdOfField } from '../../api/serverUserIdToUserId';
-import { CallAvailability } from '../../call/availability/CallAvailability';
-import { MCSCallAvailability } from '../../call/mcs/MCSCallAvailability';
-import { MCSUserIdResolver } from '../../call/mcs/MCSUserIdResolver';
-import { type MCSProfile, MCSUserProfile } from '../../call/mcs/MCSUserProfile';
-import type { ConversationEvent } from '../../components/dialogs/contacts/ConversationEvent';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { mapUserEventToConversationEvent } from '../../components/dialogs/events/mapUserEventToConversationEvent';
-import { type UserEvent, UserEventType } from '../../components/dialogs/events/UserEvent';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { urlPath } from '@/api/urlParts';
+import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { CallAvailability } from '@/calls/availability/CallAvailability';
+import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
+import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import { type MCSProfile, MCSUserProfile } from '@/calls/mcs/MCSUserProfile';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { mapUserEventToConversationEvent } from '@/messaging/events/mapUserEventToConversationEvent';
+import { type UserEvent, UserEventType } from '@/messaging/events/UserEvent';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import {
   CONTACT_VIDEO_INVITATION_ADDED,
   USER_EVENT_ADDED,

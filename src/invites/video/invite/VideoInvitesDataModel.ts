@@ -1,10 +1,10 @@
 import { type Observable, map } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { type ApiCall, errorStatus, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Single, catchErrorInSingle, mapSingle } from '../../core/single';
-import { inviteTypeOfKind } from '../video-invite-blocking/videoInviteKinds';
+import { Api } from '@/api/Api';
+import { type ApiCall, errorStatus, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, catchErrorInSingle, mapSingle } from '@/core/single';
+import { inviteTypeOfKind } from '../blocking/videoInviteKinds';
 
 /** An invitation video as the server lists it. */
 export interface InvitationVideo {

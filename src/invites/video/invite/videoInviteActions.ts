@@ -1,8 +1,8 @@
-import { action } from '../../analytics/actions/actionKinds';
-import type { BaseAction } from '../../analytics/actions/BaseAction';
-import { ActionsToMetricsMapper } from '../../analytics/metrics/ActionsToMetricsMapper';
-import { detail } from '../../analytics/metrics/mappingTags';
-import type { MetricMapping } from '../../analytics/metrics/MetricMapping';
+import { action } from '@/analytics/actions/actionKinds';
+import type { BaseAction } from '@/analytics/actions/BaseAction';
+import { ActionsToMetricsMapper } from '@/analytics/metrics/ActionsToMetricsMapper';
+import { detail } from '@/analytics/metrics/mappingTags';
+import type { MetricMapping } from '@/analytics/metrics/MetricMapping';
 
 export interface VideoInviteActionDetails {
   readonly fromContact: boolean;

@@ -1,9 +1,9 @@
-import { objectOr } from '../../components/dialogs/events/fields';
-import { mapUserEventDtoToUserEvent } from '../../components/dialogs/events/mapUserEventDtoToUserEvent';
-import { mapUserEventJsonToUserEventDto } from '../../components/dialogs/events/mapUserEventJsonToUserEventDto';
-import { mapVideoInvitationFromContactDtoToUserEvent } from '../../components/dialogs/events/mapVideoInvitationFromContactDtoToUserEvent';
-import type { MediaMessage } from '../../call/zrcall/session/MediaMessage';
-import type { UserEvent } from '../../components/dialogs/events/UserEvent';
+import { objectOr } from '@/messaging/events/fields';
+import { mapUserEventDtoToUserEvent } from '@/messaging/events/mapUserEventDtoToUserEvent';
+import { mapUserEventJsonToUserEventDto } from '@/messaging/events/mapUserEventJsonToUserEventDto';
+import { mapVideoInvitationFromContactDtoToUserEvent } from '@/messaging/events/mapVideoInvitationFromContactDtoToUserEvent';
+import type { MediaMessage } from '@/calls/zrcall/session/MediaMessage';
+import type { UserEvent } from '@/messaging/events/UserEvent';
 
 /** The inbox label of user events, video invites from non-contacts among them. */
 export const USER_EVENT_ADDED = 'event.users.events.added';

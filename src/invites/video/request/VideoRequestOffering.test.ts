@@ -1,10 +1,10 @@
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { latest } from '../../../test/offers/FakeOffering';
-import { OnboardingOfferer } from '../../app/onboarding-offers/OnboardingOfferer';
-import { OnboardingOffering } from '../../app/onboarding-offers/OnboardingOffering';
-import { type HardwarePermission, HardwareDevices } from '../../call/devices/HardwareDevices';
-import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
+import { latest } from '../../../../test/offers/FakeOffering';
+import { OnboardingOfferer } from '@/app/onboarding-offers/OnboardingOfferer';
+import { OnboardingOffering } from '@/app/onboarding-offers/OnboardingOffering';
+import { type HardwarePermission, HardwareDevices } from '@/calls/devices/HardwareDevices';
+import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import { VideoRequestOffering } from './VideoRequestOffering';
 
 function videoRequest(registered = false, enabled = true) {

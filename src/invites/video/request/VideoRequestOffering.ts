@@ -10,11 +10,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { ImmediateOffering } from '../../core/offers/ImmediateOffering';
-import type { OfferingResult } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { UserRegistration } from '../../onboarding/UserRegistration';
+import { Config } from '@/config/settings/Config';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import type { OfferingResult } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { UserRegistration } from '@/onboarding/UserRegistration';
 
 export interface VideoRequestSources {
   readonly registrationCompleted: Observable<boolean>;

@@ -1,12 +1,12 @@
 import { Image, View } from 'react-native';
 import { type Observable, combineLatest, map, of, startWith } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { useHeldObservable } from '../../../../core/hooks/useHeldObservable';
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { images } from '../../../../resources/images';
-import { Text } from '../../../../commons/text/Text';
-import { UserRoles } from '../../../../users/roles/UserRoles';
+import { Config } from '@/config/settings/Config';
+import { useHeldObservable } from '@/core/hooks/useHeldObservable';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { images } from '@/resources/images';
+import { Text } from '@/ui/elements/text/Text';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { IntroductoryLettersAccessibility } from '../../letters/reading/IntroductoryLettersAccessibility';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { styles } from './LettersListItem.styles';

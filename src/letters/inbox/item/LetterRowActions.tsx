@@ -1,10 +1,10 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../commons/text/Text';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { BlockUserButton } from '../../../../users/blocking/BlockUserButton';
+import { Text } from '@/ui/elements/text/Text';
+import { localizeResource } from '@/localization/localizeResource';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { BlockUserButton } from '@/profiles/blocking/BlockUserButton';
 import { lettersListItemHeight, styles } from './LettersListItem.styles';
 
 export interface LetterRowActionsProps {

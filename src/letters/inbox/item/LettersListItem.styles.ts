@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { TextVariantStyles } from '../../../../commons/text/TextVariantStyles';
-import { type EntryStyle, create, flatten, subscribe } from '../../../../commons/theme/StyleSheet';
+import { TextVariantStyles } from '@/ui/elements/text/TextVariantStyles';
+import { type EntryStyle, create, flatten, subscribe } from '@/ui/theme/StyleSheet';
 
 export const styles = create({
   $height: 80,

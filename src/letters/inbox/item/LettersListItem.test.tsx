@@ -8,14 +8,14 @@ import {
   shiftOf,
   startSwipe as startSwipeOn,
   swipeableRows,
-} from '../../../../../test/commons/swipeRig';
-import { type InboxWorld, inboxRig, setConfig } from '../../../../../test/dialogs/inboxRig';
-import { value } from '../../../../commons/theme/StyleSheet';
-import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
-import { Result, Single } from '../../../../core/single';
-import * as blocking from '../../../../users/blocking/blockUser';
-import { CachedUserPresence } from '../../../../users/presence/CachedUserPresence';
-import { UserPresence } from '../../../../users/presence/UserPresence';
+} from '../../../../test/commons/swipeRig';
+import { type InboxWorld, inboxRig, setConfig } from '../../../../test/dialogs/inboxRig';
+import { value } from '@/ui/theme/StyleSheet';
+import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
+import { Result, Single } from '@/core/single';
+import * as blocking from '@/profiles/blocking/blockUser';
+import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
+import { UserPresence } from '@/profiles/presence/UserPresence';
 import type { LetterAttachment } from '../../letters/Letter';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import {

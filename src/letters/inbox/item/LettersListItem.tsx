@@ -14,12 +14,12 @@ import {
   type RowSwipe,
   SwipeableRow,
   type SwipeableRowHandle,
-} from '../../../../commons/swipeable/SwipeableRow';
-import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
-import { useObservable } from '../../../../core/hooks';
-import { strings } from '../../../../resources/strings';
-import { blockUser } from '../../../../users/blocking/blockUser';
-import { UserContacts } from '../../contacts/UserContacts';
+} from '@/ui/lists/swipeable/SwipeableRow';
+import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
+import { useObservable } from '@/core/hooks';
+import { strings } from '@/resources/strings';
+import { blockUser } from '@/profiles/blocking/blockUser';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { LetterRowActions, rowActionsWidth } from './LetterRowActions';
 import { type LettersListItemType, useLetterRowContent } from './letterRowContent';

@@ -1,15 +1,15 @@
 import { type AccessibilityActionEvent, type AccessibilityActionInfo, Image } from 'react-native';
 
-import { RowPress } from '../../../../commons/list-row/RowPress';
-import type { RowSwipe } from '../../../../commons/swipeable/RowSwipe';
-import { Text, View } from '../../../../commons/row-views/rowViews';
-import { useListDateText } from '../../../../localization/listDates';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { UserThumbnail } from '../../../../users/media/thumbnail/UserThumbnail';
-import { UserTagsReviewer } from '../../../../users/profile/badges/UserTagsReviewer';
-import { UserName } from '../../../../users/profile/indicators/UserName';
-import { UserOnlineIndicator } from '../../../../users/profile/indicators/UserOnlineIndicator';
+import { RowPress } from '@/ui/lists/list-row/RowPress';
+import type { RowSwipe } from '@/ui/lists/swipeable/RowSwipe';
+import { Text, View } from '@/ui/lists/row-views/rowViews';
+import { useListDateText } from '@/localization/listDates';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserTagsReviewer } from '@/profiles/profile/badges/UserTagsReviewer';
+import { UserName } from '@/profiles/profile/indicators/UserName';
+import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { LetterAccessibilityIndicator } from './LetterAccessibilityIndicator';
 import { LetterPreview, letterPreviewHasIcons } from './LetterPreview';

@@ -1,8 +1,8 @@
 import type { TextProps } from 'react-native';
 
-import { Text } from '../../../../commons/row-views/rowViews';
-import { richTextOf } from '../../smiles/RichTextView';
-import { richTextParts } from '../../smiles/richTextParts';
+import { Text } from '@/ui/lists/row-views/rowViews';
+import { richTextOf } from '@/cheers/smiles/RichTextView';
+import { richTextParts } from '@/cheers/smiles/richTextParts';
 import type { LetterRowValues } from './letterRowValues';
 
 /** A text of a letter row: one plain text where it holds no smile, its smiles drawn where it does. */

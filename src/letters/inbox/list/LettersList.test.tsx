@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator, Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { startSwipe, swipeableRows } from '../../../../../test/commons/swipeRig';
-import { type InboxWorld, inboxRig, untilShown } from '../../../../../test/dialogs/inboxRig';
-import { type ServedLetter, mailboxServerRig } from '../../../../../test/dialogs/mailboxServerRig';
-import { ProductSettings } from '../../../../config/product/ProductSettings';
-import { Single } from '../../../../core/single';
-import { Navigator } from '../../../../routing/Navigator';
+import { startSwipe, swipeableRows } from '../../../../test/commons/swipeRig';
+import { type InboxWorld, inboxRig, untilShown } from '../../../../test/dialogs/inboxRig';
+import { type ServedLetter, mailboxServerRig } from '../../../../test/dialogs/mailboxServerRig';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { Single } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { LetterPrefetcher } from '../../letters/prefetch/LetterPrefetcher';
 import { readLetter } from '../../letters/reading/readLetter';
 import {
@@ -19,12 +19,12 @@ import { installLettersListTooltip } from './lettersListTooltip';
 
 // Nothing is laid out under jest: the list is 800 high and every row 80.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
+  require('../../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
 );
 
 // Reading a letter is a road of its own; here it only says what it was given.
 jest.mock('../../letters/reading/readLetter', () => ({
-  readLetter: jest.fn(() => require('../../../../core/single').Single.just(undefined)),
+  readLetter: jest.fn(() => require('@/core/single').Single.just(undefined)),
 }));
 
 // Walks of several real pages each: a loaded machine takes its time.

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { showFailureAlert } from '../../../../commons/failure-alert/showFailureAlert';
-import { useObservable } from '../../../../core/hooks';
-import { UserRoles } from '../../../../users/roles/UserRoles';
+import { showFailureAlert } from '@/ui/elements/failure-alert/showFailureAlert';
+import { useObservable } from '@/core/hooks';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { IntroductoryLettersAccessibility } from '../../letters/reading/IntroductoryLettersAccessibility';
 import { readLetter } from '../../letters/reading/readLetter';
 import {

@@ -2,12 +2,12 @@ import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/fla
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 
-import { ListPlaceholder } from '../../../../commons/placeholder/ListPlaceholder';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { ListDatesScope } from '../../../../localization/listDates';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { strings } from '../../../../resources/strings';
+import { ListPlaceholder } from '@/ui/elements/placeholder/ListPlaceholder';
+import { create } from '@/ui/theme/StyleSheet';
+import { useUserId } from '@/identity/session/useUserId';
+import { ListDatesScope } from '@/localization/listDates';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 import { LettersListItem } from '../item/LettersListItem';
 import { LetterRowValuesScope } from '../item/letterRowValues';
 import type { LettersListGroup, ListedLetter } from '../provider/LettersListFilterType';

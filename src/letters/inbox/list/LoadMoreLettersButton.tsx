@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../../../commons/text/Text';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 
 export interface LoadMoreLettersButtonProps {
   readonly title: string | ReactNode;

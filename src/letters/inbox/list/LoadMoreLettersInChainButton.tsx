@@ -1,5 +1,5 @@
-import { strings } from '../../../../resources/strings';
-import { UserName } from '../../../../users/profile/indicators/UserName';
+import { strings } from '@/resources/strings';
+import { UserName } from '@/profiles/profile/indicators/UserName';
 import type { MailboxChain } from '../../letters/Letter';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { LoadMoreLettersButton } from './LoadMoreLettersButton';

@@ -1,5 +1,5 @@
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { strings } from '../../../../resources/strings';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 import { type LettersListFilter, isIntroductoryFilter } from '../provider/LettersListFilterType';
 import { LoadMoreLettersButton } from './LoadMoreLettersButton';
 

@@ -13,8 +13,8 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Flux } from '../../../../api/flux/Flux';
-import { equal } from '../../../../core/collections';
+import { Flux } from '@/api/flux/Flux';
+import { equal } from '@/core/collections';
 import type { MailboxChain } from '../../letters/Letter';
 import { getLettersInboxModel } from '../../letters/mailbox/getLettersInboxModel';
 import { InboxFilter, lettersInboxModelIdForFilter } from '../../letters/mailbox/InboxFilter';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useUserId } from '../../../../identity/session/useUserId';
-import { useNavigation, useRouteParams } from '../../../../routing/hooks/navigationHooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigation, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { InboxMode, isInboxMode } from '../InboxMode';
 import { InboxScreenView } from './InboxScreenView';
 

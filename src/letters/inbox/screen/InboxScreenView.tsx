@@ -7,14 +7,14 @@ import {
   View,
 } from 'react-native';
 
-import { DialogView } from '../../../../commons/dialog/DialogView';
-import { StatusBar } from '../../../../commons/status-bar/StatusBar';
-import { Text } from '../../../../commons/text/Text';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { OverrideNavigationBar } from '../../../../routing/hooks/OverrideNavigationBar';
+import { DialogView } from '@/ui/modals/dialog/DialogView';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { localizeResource } from '@/localization/localizeResource';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { type InboxMode, inboxModeGroups, inboxModeTitlesKeys } from '../InboxMode';
 import { LettersList } from '../list/LettersList';
 import { InboxSelector } from './InboxSelector';

@@ -1,13 +1,13 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 import { map, of } from 'rxjs';
 
-import { checkedMenuItem } from '../../../../commons/menu/checkedMenuItem';
-import { Text } from '../../../../commons/text/Text';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../../core/hooks';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { images } from '../../../../resources/images';
-import { UserRoles } from '../../../../users/roles/UserRoles';
+import { checkedMenuItem } from '@/ui/elements/menu/checkedMenuItem';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { localizeResource } from '@/localization/localizeResource';
+import { images } from '@/resources/images';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { InboxMode, inboxModeTitlesKeys } from '../InboxMode';
 
 export interface InboxSelectorViewProps {

@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged } from 'rxjs';
 
-import { equal } from '../../../../core/collections';
+import { equal } from '@/core/collections';
 import type { Letter } from '../Letter';
 
 /** Whether the user may write now; when not, why (a list that may be empty). */

@@ -1,11 +1,11 @@
 import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { equal } from '../../../../core/collections';
-import { singleton } from '../../../../core/services/singleton';
-import type { Single } from '../../../../core/single';
-import type { UserEvent } from '../../events/UserEvent';
-import { UserEventType } from '../../events/UserEvent';
-import { UserEvents } from '../../events/UserEvents';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import type { UserEvent } from '@/messaging/events/UserEvent';
+import { UserEventType } from '@/messaging/events/UserEvent';
+import { UserEvents } from '@/messaging/events/UserEvents';
 
 /** The server's recommendations to write letters to attendees. */
 export class LetterSendingRecommendations {

@@ -1,6 +1,6 @@
 import { type Observable, combineLatest, map, of, switchMap } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   AVAILABLE,
   type LetterAvailability,

@@ -1,13 +1,13 @@
 import { type Observable, map } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { CachedUserPresence } from '../../../../users/presence/CachedUserPresence';
-import { UserProfile } from '../../../../users/profile/UserProfile';
-import { UserTags } from '../../../../users/profile/UserTags';
-import { UserRelations } from '../../../../users/relations/UserRelations';
-import { UserRoles } from '../../../../users/roles/UserRoles';
-import { ChatRequestList } from '../../chat-requests/ChatRequestList';
-import { UserContacts } from '../../contacts/UserContacts';
+import { Config } from '@/config/settings/Config';
+import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserTags } from '@/profiles/profile/UserTags';
+import { UserRelations } from '@/profiles/relations/UserRelations';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
 
 /** What the rules on writing letters follow, for one signed-in user. */
 export interface LetterSendingFacts {

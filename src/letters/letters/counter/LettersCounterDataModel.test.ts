@@ -1,10 +1,10 @@
 import { Subject, Subscription, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../../../test/api/signedInApiServer';
-import { json } from '../../../../../test/http/jsonReply';
-import { ServerDate } from '../../../../api/time/ServerDate';
-import { Single } from '../../../../core/single';
-import { TimeInterval } from '../../../../core/time/TimeInterval';
+import { signedInApiServer } from '../../../../test/api/signedInApiServer';
+import { json } from '../../../../test/http/jsonReply';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Single } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import { LettersCounter } from '../LettersCounter';
 import { LETTER_ADDED, LETTER_READ } from '../events/LetterEventInbox';
 import { LettersCounterDataModel, NUMERIC_TOTALS } from './LettersCounterDataModel';

@@ -1,19 +1,15 @@
 import { type Observable, concatMap, filter, map, merge, take } from 'rxjs';
 
-import { Api } from '../../../../api/Api';
-import {
-  DataModel,
-  type CurrentState,
-  type RefreshPredicate,
-} from '../../../../api/data-model/DataModel';
-import { cacheControl } from '../../../../api/data-model/cacheControl';
-import type { DataUpdate, LoadResult } from '../../../../api/data-model/types';
-import { EventsInbox } from '../../../../api/events/EventsInbox';
-import { type ApiCall, requestApiResponse } from '../../../../api/requestApi';
-import { singleton } from '../../../../core/services/singleton';
-import { Result, Single, catchErrorInSingle, mapSingle } from '../../../../core/single';
-import { TimeInterval } from '../../../../core/time/TimeInterval';
-import { isPresent, recordOf } from '../../messages/metaFields';
+import { Api } from '@/api/Api';
+import { DataModel, type CurrentState, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, catchErrorInSingle, mapSingle } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { isPresent, recordOf } from '@/messaging/messages/metaFields';
 import { LETTER_ADDED, LETTER_READ } from '../events/LetterEventInbox';
 
 /** How many letters the user has received, and how many of them are unread. */

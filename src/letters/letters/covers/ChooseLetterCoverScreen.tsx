@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../../../commons/navigation/BackButton';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { OverrideNavigationBar } from '../../../../routing/hooks/OverrideNavigationBar';
-import { useNavigationActions, useRouteParams } from '../../../../routing/hooks/navigationHooks';
-import { useRouteResult } from '../../../../routing/route-results/useRouteResult';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
 import { LetterCoverList } from './LetterCoverList';
 
 export interface ChooseLetterCoverParams {

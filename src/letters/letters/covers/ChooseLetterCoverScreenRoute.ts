@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { ChooseLetterCoverScreen } from './ChooseLetterCoverScreen';
 
 /** The route "ChooseLetterCover", registered wherever letters are written. */

@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../../core/hooks';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
 import { LetterCovers } from '../data/LetterCovers';
 import { LetterCoverListItem } from './LetterCoverListItem';
 

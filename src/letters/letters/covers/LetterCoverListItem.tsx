@@ -2,15 +2,15 @@ import { memo, useCallback, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, View } from 'react-native';
 import { of } from 'rxjs';
 
-import { letterCoverPath } from '../../../../api/media/dialogMediaPaths';
-import { mediaSource } from '../../../../api/media/mediaSource';
-import { sizeTransformationSuffix } from '../../../../api/media/photoSize';
-import { Photo } from '../../../../commons/photo/Photo';
-import { centeredCover } from '../../../../commons/theme/centeredCover';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../../core/hooks';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
+import { letterCoverPath } from '@/api/media/dialogMediaPaths';
+import { mediaSource } from '@/api/media/mediaSource';
+import { sizeTransformationSuffix } from '@/api/media/photoSize';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { centeredCover } from '@/ui/theme/centeredCover';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 
 export interface LetterCoverListItemProps {
   readonly cover: string;

@@ -1,7 +1,7 @@
 import { type Observable, map } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { singleton } from '../../../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 
 const coverIds = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];

@@ -1,17 +1,12 @@
 import { type Observable, Subject, map } from 'rxjs';
 
-import { Api } from '../../../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../../../api/data-model/DataModel';
-import { cacheControl } from '../../../../api/data-model/cacheControl';
-import { serverTime } from '../../../../api/data-model/serverTime';
-import type { LoadResult } from '../../../../api/data-model/types';
-import {
-  type ApiCall,
-  errorStatus,
-  requestApi,
-  requestApiResponse,
-} from '../../../../api/requestApi';
-import { singleton } from '../../../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import { serverTime } from '@/api/data-model/serverTime';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, errorStatus, requestApi, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -19,8 +14,8 @@ import {
   mapSingle,
   switchMapSingle,
   tapSingle,
-} from '../../../../core/single';
-import { TimeInterval } from '../../../../core/time/TimeInterval';
+} from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import type { LetterDto, LetterParameters } from '../Letter';
 import type { LetterBody } from '../letterBody';
 import { requestLetter } from '../letterResources';

@@ -1,9 +1,9 @@
-import type { Flux, FluxModelPair } from '../../../../api/flux/Flux';
-import { FluxStore } from '../../../../api/flux/FluxStore';
-import { dialogMediaPath } from '../../../../api/media/dialogMediaPaths';
-import { randomValueFromArray } from '../../../../core/identifiers/random';
-import { DialogsMediaUploader } from '../../../../users/media/upload/DialogsMediaUploader';
-import type { UploadEvent } from '../../../../users/media/upload/UploadEvent';
+import type { Flux, FluxModelPair } from '@/api/flux/Flux';
+import { FluxStore } from '@/api/flux/FluxStore';
+import { dialogMediaPath } from '@/api/media/dialogMediaPaths';
+import { randomValueFromArray } from '@/core/identifiers/random';
+import { DialogsMediaUploader } from '@/media/upload/DialogsMediaUploader';
+import type { UploadEvent } from '@/media/upload/UploadEvent';
 import type { LetterAttachment, LetterMediaType } from '../Letter';
 import { parseQueryKey, queryKey } from '../queryKey';
 import { LetterCovers } from './LetterCovers';

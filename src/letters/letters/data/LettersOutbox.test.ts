@@ -1,11 +1,11 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { Flux } from '../../../../api/flux/Flux';
-import { Result, Single } from '../../../../core/single';
-import { DialogsMediaUploader } from '../../../../users/media/upload/DialogsMediaUploader';
-import type { UploadEvent } from '../../../../users/media/upload/UploadEvent';
-import { getId } from '../../messages/dialogId';
-import { MessagesModel } from '../../messages/MessagesModel';
+import { Flux } from '@/api/flux/Flux';
+import { Result, Single } from '@/core/single';
+import { DialogsMediaUploader } from '@/media/upload/DialogsMediaUploader';
+import type { UploadEvent } from '@/media/upload/UploadEvent';
+import { getId } from '@/messaging/messages/dialogId';
+import { MessagesModel } from '@/messaging/messages/MessagesModel';
 import type { LetterAddedListener } from '../events/LetterEventInbox';
 import type { Letter } from '../Letter';
 import type { LetterContent } from '../letterBody';

@@ -1,12 +1,12 @@
 import { type Subscription, filter } from 'rxjs';
 
-import { Flux } from '../../../../api/flux/Flux';
-import { singleton } from '../../../../core/services/singleton';
-import { Single, switchMapSingle, tapSingle } from '../../../../core/single';
-import { getId } from '../../messages/dialogId';
-import { DELIVERY_STATUS } from '../../messages/MessageDto';
-import { sameTag } from '../../messages/mergeMessages';
-import { MessagesModel } from '../../messages/MessagesModel';
+import { Flux } from '@/api/flux/Flux';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle, tapSingle } from '@/core/single';
+import { getId } from '@/messaging/messages/dialogId';
+import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
+import { sameTag } from '@/messaging/messages/mergeMessages';
+import { MessagesModel } from '@/messaging/messages/MessagesModel';
 import { type LetterAddedListener, LetterEventInbox } from '../events/LetterEventInbox';
 import type { LetterSendResult } from './LetterDataModel';
 import { LettersRepository } from './LettersRepository';

@@ -1,13 +1,13 @@
 import { BehaviorSubject, type Observable, Subscription, firstValueFrom } from 'rxjs';
 
-import { apiServerPerFile } from '../../../../../test/api/apiServerPerFile';
-import { json } from '../../../../../test/http/jsonReply';
-import type { ReceivedRequest, Reply } from '../../../../../test/http/LoopbackServer';
-import { until } from '../../../../../test/until';
-import { Api } from '../../../../api/Api';
-import { ServerDate } from '../../../../api/time/ServerDate';
-import { Single } from '../../../../core/single';
-import { IdentityDataModel } from '../../../../identity/IdentityDataModel';
+import { apiServerPerFile } from '../../../../test/api/apiServerPerFile';
+import { json } from '../../../../test/http/jsonReply';
+import type { ReceivedRequest, Reply } from '../../../../test/http/LoopbackServer';
+import { until } from '../../../../test/until';
+import { Api } from '@/api/Api';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import type { Letter, LetterDto } from '../Letter';
 import { LetterDataModel } from './LetterDataModel';
 import { type LetterReadResult, LettersRepository } from './LettersRepository';

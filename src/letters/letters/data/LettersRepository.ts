@@ -1,9 +1,9 @@
 import { type Observable, ReplaySubject, combineLatest, filter, first, map, merge, of } from 'rxjs';
 
-import { Api } from '../../../../api/Api';
-import { type ApiCall, errorStatus, requestApi } from '../../../../api/requestApi';
-import { Config } from '../../../../config/settings/Config';
-import { singleton } from '../../../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { type ApiCall, errorStatus, requestApi } from '@/api/requestApi';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -11,8 +11,8 @@ import {
   mapSingle,
   switchMapSingle,
   tapSingle,
-} from '../../../../core/single';
-import { recordOf } from '../../messages/metaFields';
+} from '@/core/single';
+import { recordOf } from '@/messaging/messages/metaFields';
 import { LetterEventInbox } from '../events/LetterEventInbox';
 import type { Letter, LetterDto } from '../Letter';
 import { type LetterContent, letterBody } from '../letterBody';

@@ -1,11 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { apiServerPerFile } from '../../../../../test/api/apiServerPerFile';
-import { json } from '../../../../../test/http/jsonReply';
-import { until } from '../../../../../test/until';
-import { Api } from '../../../../api/Api';
-import { IdentityDataModel } from '../../../../identity/IdentityDataModel';
-import { mapSingle } from '../../../../core/single';
+import { apiServerPerFile } from '../../../../test/api/apiServerPerFile';
+import { json } from '../../../../test/http/jsonReply';
+import { until } from '../../../../test/until';
+import { Api } from '@/api/Api';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { mapSingle } from '@/core/single';
 import type { Letter } from '../Letter';
 import { requestLetter } from '../letterResources';
 import { LETTER_ADDED, LETTER_READ, LETTER_REJECTED, LetterEventInbox } from './LetterEventInbox';

@@ -1,17 +1,17 @@
 import { type Observable, filter, first } from 'rxjs';
 
-import { Api } from '../../../../api/Api';
-import { EventsInbox } from '../../../../api/events/EventsInbox';
-import { Config } from '../../../../config/settings/Config';
-import { clone } from '../../../../core/collections';
-import { singleton } from '../../../../core/services/singleton';
-import { type Single, mapSingle } from '../../../../core/single';
-import { Session } from '../../../../identity/session/Session';
-import { USER_EVENT_ADDED, USER_EVENT_REMOVED } from '../../events/UserEventsDataModel';
-import { devaluationFactor } from '../../messages/devaluationFactor';
-import { isPresent, recordOf } from '../../messages/metaFields';
+import { Api } from '@/api/Api';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { Config } from '@/config/settings/Config';
+import { clone } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { USER_EVENT_ADDED, USER_EVENT_REMOVED } from '@/messaging/events/UserEventsDataModel';
+import { devaluationFactor } from '@/messaging/messages/devaluationFactor';
+import { isPresent, recordOf } from '@/messaging/messages/metaFields';
 import type { Letter, LetterDto, LetterParameters } from '../Letter';
-import { decodeRecord, textField } from '../../../../api/decoding/malformedRecords';
+import { decodeRecord, textField } from '@/api/decoding/malformedRecords';
 import { mapLetterDtoToLetter } from '../mapLetterDtoToLetter';
 import { requestLetter } from '../letterResources';
 import { ListenerList } from './ListenerList';

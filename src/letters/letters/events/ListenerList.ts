@@ -1,4 +1,4 @@
-import { isolated } from '../../../../api/rest/isolated';
+import { isolated } from '@/api/rest/isolated';
 
 /** Functions called in the order they were added, each once however often it was added. */
 export class ListenerList<A extends unknown[]> {

@@ -1,9 +1,9 @@
-import type { Flux, FluxModelPair } from '../../../../api/flux/Flux';
-import { FluxStore } from '../../../../api/flux/FluxStore';
-import { type ApiCall, requestApi } from '../../../../api/requestApi';
+import type { Flux, FluxModelPair } from '@/api/flux/Flux';
+import { FluxStore } from '@/api/flux/FluxStore';
+import { type ApiCall, requestApi } from '@/api/requestApi';
 import { LetterEventInbox } from '../events/LetterEventInbox';
 import type { MailboxChain } from '../Letter';
-import { decodeRecord } from '../../../../api/decoding/malformedRecords';
+import { decodeRecord } from '@/api/decoding/malformedRecords';
 import { mapMailboxChainDtoToMailboxChain } from '../mapMailboxChainDtoToMailboxChain';
 import { chainsPage } from './mailboxPages';
 import type { MailboxCompletion } from './MailboxStore';

@@ -1,7 +1,7 @@
-import type { Flux } from '../../../../api/flux/Flux';
-import { FluxStore } from '../../../../api/flux/FluxStore';
-import type { Single } from '../../../../core/single';
-import { UserBlocking } from '../../../../users/blocking/UserBlocking';
+import type { Flux } from '@/api/flux/Flux';
+import { FluxStore } from '@/api/flux/FluxStore';
+import type { Single } from '@/core/single';
+import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { LetterEventInbox } from '../events/LetterEventInbox';
 import type { Letter } from '../Letter';
 import { LetterList } from './LetterList';

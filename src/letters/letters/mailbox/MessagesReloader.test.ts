@@ -1,11 +1,11 @@
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { Flux } from '../../../../api/flux/Flux';
-import type { FocusState } from '../../../../core/focus/FocusState';
-import type { RouteRecord } from '../../../../routing/Navigator';
-import { UserBlocking } from '../../../../users/blocking/UserBlocking';
-import { getId } from '../../messages/dialogId';
-import { MessagesAdapterModel } from '../../messages/MessagesAdapterModel';
+import { Flux } from '@/api/flux/Flux';
+import type { FocusState } from '@/core/focus/FocusState';
+import type { RouteRecord } from '@/ui/navigation/Navigator';
+import { UserBlocking } from '@/profiles/blocking/UserBlocking';
+import { getId } from '@/messaging/messages/dialogId';
+import { MessagesAdapterModel } from '@/messaging/messages/MessagesAdapterModel';
 import { LetterEventInbox } from '../events/LetterEventInbox';
 import type { MailboxChain } from '../Letter';
 import { mapMailboxChainDtoToMailboxChain } from '../mapMailboxChainDtoToMailboxChain';

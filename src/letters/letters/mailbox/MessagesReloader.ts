@@ -1,13 +1,13 @@
 import { type Observable, type Subscription, distinctUntilChanged, first } from 'rxjs';
 
-import { Flux } from '../../../../api/flux/Flux';
-import { ApplicationFocus } from '../../../../core/focus/ApplicationFocus';
-import type { FocusState } from '../../../../core/focus/FocusState';
-import { singleton } from '../../../../core/services/singleton';
-import { TimeInterval } from '../../../../core/time/TimeInterval';
-import { type RouteRecord, Navigator } from '../../../../routing/Navigator';
-import { getId } from '../../messages/dialogId';
-import { MessagesAdapterModel } from '../../messages/MessagesAdapterModel';
+import { Flux } from '@/api/flux/Flux';
+import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
+import type { FocusState } from '@/core/focus/FocusState';
+import { singleton } from '@/core/services/singleton';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { type RouteRecord, Navigator } from '@/ui/navigation/Navigator';
+import { getId } from '@/messaging/messages/dialogId';
+import { MessagesAdapterModel } from '@/messaging/messages/MessagesAdapterModel';
 import { getLettersInboxModel } from './getLettersInboxModel';
 import { InboxFilter, getOneAttendeeLettersInboxModelId } from './InboxFilter';
 import { MailboxChainsModel } from './MailboxChainsModel';

@@ -1,4 +1,4 @@
-import type { FluxModelPair } from '../../../../api/flux/Flux';
+import type { FluxModelPair } from '@/api/flux/Flux';
 import type { Letter } from '../Letter';
 import { InboxFilter, parseOneAttendeeLettersInboxModelId } from './InboxFilter';
 import type { LetterList } from './LetterList';

@@ -1,15 +1,15 @@
 import { first } from 'rxjs';
 
-import type { Api } from '../../../../api/Api';
-import { type ApiCall, requestApi } from '../../../../api/requestApi';
-import { Config } from '../../../../config/settings/Config';
-import { Single, mapSingle, switchMapSingle } from '../../../../core/single';
-import { settleEmbeddedProfiles } from '../../../../users/profile/settleEmbeddedProfiles';
-import { UserRoles } from '../../../../users/roles/UserRoles';
-import { objectOr } from '../../events/fields';
+import type { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { Config } from '@/config/settings/Config';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { settleEmbeddedProfiles } from '@/profiles/profile/settleEmbeddedProfiles';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { objectOr } from '@/messaging/events/fields';
 import type { Letter, LetterDto, MailboxChain } from '../Letter';
 import { limitLetterAttachments } from '../limitLetterAttachments';
-import { decodeEach } from '../../../../api/decoding/malformedRecords';
+import { decodeEach } from '@/api/decoding/malformedRecords';
 import { letterUserId, mapLetterDtoToLetter } from '../mapLetterDtoToLetter';
 import { mapMailboxChainDtoToMailboxChain } from '../mapMailboxChainDtoToMailboxChain';
 

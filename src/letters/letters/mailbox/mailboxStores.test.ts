@@ -1,15 +1,15 @@
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { apiServerPerFile } from '../../../../../test/api/apiServerPerFile';
-import { json } from '../../../../../test/http/jsonReply';
-import type { ReceivedRequest, Reply } from '../../../../../test/http/LoopbackServer';
-import { until } from '../../../../../test/until';
-import { fakeLetterEventInbox } from '../../../../../test/dialogs/fakeLetterEventInbox';
-import { Flux } from '../../../../api/flux/Flux';
-import { Config } from '../../../../config/settings/Config';
-import { IdentityDataModel } from '../../../../identity/IdentityDataModel';
-import { UserBlocking } from '../../../../users/blocking/UserBlocking';
-import { UserRoles } from '../../../../users/roles/UserRoles';
+import { apiServerPerFile } from '../../../../test/api/apiServerPerFile';
+import { json } from '../../../../test/http/jsonReply';
+import type { ReceivedRequest, Reply } from '../../../../test/http/LoopbackServer';
+import { until } from '../../../../test/until';
+import { fakeLetterEventInbox } from '../../../../test/dialogs/fakeLetterEventInbox';
+import { Flux } from '@/api/flux/Flux';
+import { Config } from '@/config/settings/Config';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { UserBlocking } from '@/profiles/blocking/UserBlocking';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { LETTER_ADDED, LetterEventInbox } from '../events/LetterEventInbox';
 import { getLettersInboxModel } from './getLettersInboxModel';
 import {

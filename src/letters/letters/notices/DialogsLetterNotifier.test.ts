@@ -1,9 +1,6 @@
 import { Subject, Subscription } from 'rxjs';
 
-import {
-  NotificationPriority,
-  NotificationType,
-} from '../../../../notifications/in-app/UserNotifying';
+import { NotificationPriority, NotificationType } from '@/notifications/in-app/UserNotifying';
 import { DialogsLetterNotifier } from './DialogsLetterNotifier';
 
 // The server's number 700 is the application's user "70000".

@@ -1,14 +1,14 @@
 import type { Subscription } from 'rxjs';
 
-import { EventsInbox } from '../../../../api/events/EventsInbox';
-import { singleton } from '../../../../core/services/singleton';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { singleton } from '@/core/services/singleton';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../../notifications/in-app/UserNotifying';
-import { recordOf } from '../../messages/metaFields';
-import { shouldShowLetterNotification } from '../../notices/messageNotices';
+} from '@/notifications/in-app/UserNotifying';
+import { recordOf } from '@/messaging/messages/metaFields';
+import { shouldShowLetterNotification } from '@/chat/messages/notices/messageNotices';
 
 /** Tells the user that a letter of theirs has been delivered to its recipient. */
 export class DialogsLetterNotifier {

@@ -1,10 +1,10 @@
 import { Subject, of } from 'rxjs';
 
-import { Single } from '../../../../core/single';
+import { Single } from '@/core/single';
 import type {
   PaidResourceDescription,
   PaidResourceStatus,
-} from '../../../../payments/paid-resources/paidResourceTypes';
+} from '@/payments/paid-resources/paidResourceTypes';
 import type { LetterAttachment } from '../Letter';
 import { LetterPrefetcher, type PrefetchedLetter } from './LetterPrefetcher';
 

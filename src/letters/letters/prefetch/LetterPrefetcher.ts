@@ -11,20 +11,20 @@ import {
   timer,
 } from 'rxjs';
 
-import { dialogVideoPath } from '../../../../api/media/dialogMediaPaths';
-import { userPhotoPath } from '../../../../api/media/userMediaPaths';
-import type { MediaSource } from '../../../../api/media/mediaSource';
-import type { PhotoUriOptions } from '../../../../api/media/photoUri';
-import { prefetchPhoto, prefetchUri } from '../../../../api/media/PhotoPrefetcher';
-import { equal } from '../../../../core/collections';
-import { singleton } from '../../../../core/services/singleton';
-import type { Single } from '../../../../core/single';
-import { PaidResource } from '../../../../payments/paid-resources/PaidResource';
+import { dialogVideoPath } from '@/api/media/dialogMediaPaths';
+import { userPhotoPath } from '@/api/media/userMediaPaths';
+import type { MediaSource } from '@/api/media/mediaSource';
+import type { PhotoUriOptions } from '@/api/media/photoUri';
+import { prefetchPhoto, prefetchUri } from '@/api/media/PhotoPrefetcher';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { PaidResource } from '@/payments/paid-resources/PaidResource';
 import type {
   PaidResourceDescription,
   PaidResourceStatus,
-} from '../../../../payments/paid-resources/paidResourceTypes';
-import { UserProfile } from '../../../../users/profile/UserProfile';
+} from '@/payments/paid-resources/paidResourceTypes';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import type { LetterAttachment } from '../Letter';
 import { letterCoverSource } from '../views/letterCoverSource';
 import {

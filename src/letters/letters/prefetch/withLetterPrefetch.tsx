@@ -1,8 +1,8 @@
 import { type ComponentType, useCallback } from 'react';
 
-import type { DialogMessage } from '../../messages/DialogMessage';
-import type { LetterContent } from '../../messages/MessageContent';
-import { MessageType } from '../../messages/MessageType';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import type { LetterContent } from '@/messaging/messages/MessageContent';
+import { MessageType } from '@/messaging/messages/MessageType';
 import type { LetterAttachment } from '../Letter';
 import { LetterPrefetcher, type PrefetchedLetter } from './LetterPrefetcher';
 

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
-import { CornerCloseButton } from '../../../../commons/closable-card/CornerCloseButton';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { Text } from '../../../../commons/text/Text';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
+import { CornerCloseButton } from '@/ui/elements/closable-card/CornerCloseButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 
 export interface LetterPriceBannerProps {
   /** Called on the close button and again when the banner leaves the screen. */

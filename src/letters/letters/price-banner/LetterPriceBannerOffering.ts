@@ -10,14 +10,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { ImmediateOffering } from '../../../../core/offers/ImmediateOffering';
-import { singleton } from '../../../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import { singleton } from '@/core/services/singleton';
 import {
   type WriteLetterAppearanceData,
   WriteLetterAppearance,
-} from '../../../../routing/appearance/WriteLetterAppearance';
-import { UserRoles } from '../../../../users/roles/UserRoles';
+} from '@/routing/appearance/WriteLetterAppearance';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 
 export interface LetterPriceBannerSources {
   readonly extendedPriceShowEnabled: Observable<unknown>;

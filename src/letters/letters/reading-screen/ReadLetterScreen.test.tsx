@@ -3,23 +3,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, type Observable, Subject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import {
   mockProfilesAndPresence,
   phoneMetrics,
   routePlaceholder,
-} from '../../../../../test/dialogs/letterScreenRig';
-import { apiHost, photoRig } from '../../../../../test/media/photoRig';
-import { buildStyles, renderNavigation } from '../../../../../test/routing/navigation';
-import { Config } from '../../../../config/settings/Config';
-import { Result, Single } from '../../../../core/single';
-import { IdentityDataModel } from '../../../../identity/IdentityDataModel';
-import { PaidResource } from '../../../../payments/paid-resources/PaidResource';
-import type { PaidResourceStatus } from '../../../../payments/paid-resources/paidResourceTypes';
-import { Navigator } from '../../../../routing/Navigator';
-import { UserBlocking } from '../../../../users/blocking/UserBlocking';
-import { UserRoles } from '../../../../users/roles/UserRoles';
-import * as chat from '../../chat/startChat';
+} from '../../../../test/dialogs/letterScreenRig';
+import { apiHost, photoRig } from '../../../../test/media/photoRig';
+import { buildStyles, renderNavigation } from '../../../../test/routing/navigation';
+import { Config } from '@/config/settings/Config';
+import { Result, Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { PaidResource } from '@/payments/paid-resources/PaidResource';
+import type { PaidResourceStatus } from '@/payments/paid-resources/paidResourceTypes';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { UserBlocking } from '@/profiles/blocking/UserBlocking';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import * as chat from '@/messaging/chat/startChat';
 import type { Letter, LetterAttachment } from '../Letter';
 import { LetterSendingAvailability, type LetterAvailability } from '../LetterSendingAvailability';
 import { LettersRepository, type LetterReadResult } from '../data/LettersRepository';

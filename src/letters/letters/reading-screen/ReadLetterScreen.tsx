@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { of, distinctUntilChanged, map } from 'rxjs';
 
-import { getLetterPath } from '../../../../api/media/dialogMediaPaths';
-import { Config } from '../../../../config/settings/Config';
-import { useObservable, useAsyncRendering, withCompositeAsyncScreen } from '../../../../core/hooks';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { Navigator } from '../../../../routing/Navigator';
-import { useRouteParams } from '../../../../routing/hooks/navigationHooks';
-import { BlockedUserView } from '../../../../users/blocking/BlockedUserView';
-import { UserBlocking } from '../../../../users/blocking/UserBlocking';
-import { useUserProfile } from '../../../../users/profile/useUserProfile';
-import { UserRoles } from '../../../../users/roles/UserRoles';
-import { startChat } from '../../chat/startChat';
+import { getLetterPath } from '@/api/media/dialogMediaPaths';
+import { Config } from '@/config/settings/Config';
+import { useObservable, useAsyncRendering, withCompositeAsyncScreen } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { BlockedUserView } from '@/profiles/blocking/BlockedUserView';
+import { UserBlocking } from '@/profiles/blocking/UserBlocking';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { startChat } from '@/messaging/chat/startChat';
 import { LetterSendingAvailability } from '../LetterSendingAvailability';
 import { LettersRepository } from '../data/LettersRepository';
 import { useLetterScreenTitle } from '../useLetterScreenTitle';

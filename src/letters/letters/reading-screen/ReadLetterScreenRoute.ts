@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { ReadLetterScreen } from './ReadLetterScreen';
 
 /** The route "Letter" of the app stack and of the stacks shown over calls and recommendations. */

@@ -1,13 +1,13 @@
 import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../../../commons/controls/Button';
-import { BackButton } from '../../../../commons/navigation/BackButton';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { strings } from '../../../../resources/strings';
-import { OverrideNavigationBar } from '../../../../routing/hooks/OverrideNavigationBar';
-import { ReportButton } from '../../../../users/reporting/ReportButton';
+import { Button } from '@/ui/controls/Button';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { ReportButton } from '@/profiles/reporting/ReportButton';
 import type { Letter, LetterAttachment } from '../Letter';
 import { LetterContent } from '../views/LetterContent';
 import { LetterHeader } from '../views/LetterHeader';

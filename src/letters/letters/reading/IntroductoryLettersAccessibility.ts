@@ -1,8 +1,8 @@
 import { type Observable, distinctUntilChanged, map, of, shareReplay, switchMap } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { singleton } from '../../../../core/services/singleton';
-import { UserTags } from '../../../../users/profile/UserTags';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { UserTags } from '@/profiles/profile/UserTags';
 
 const FREE_LETTERS_TAG = 'experiments.letters.introduction.freeletters';
 

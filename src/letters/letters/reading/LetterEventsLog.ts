@@ -1,18 +1,12 @@
 import { EMPTY, catchError } from 'rxjs';
 
-import {
-  AnalyticsDataModel,
-  annalsEventName,
-} from '../../../../analytics/annals/AnalyticsDataModel';
-import { FirebaseAnalyticsDataModel } from '../../../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { singleton } from '../../../../core/services/singleton';
-import { RCMLAnalytics } from '../../../../analytics/rcml/RCMLAnalytics';
-import type { Single } from '../../../../core/single';
-import type { MobileAnalyticsParameters } from '../../../../platform/mobile-analytics';
-import {
-  type CandidateInfo,
-  ownerCandidateInfo,
-} from '../../../../users/media/events/candidateInfo';
+import { AnalyticsDataModel, annalsEventName } from '@/analytics/annals/AnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
+import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
+import type { Single } from '@/core/single';
+import type { MobileAnalyticsParameters } from '@/platform/mobile-analytics';
+import { type CandidateInfo, ownerCandidateInfo } from '@/media/events/candidateInfo';
 
 export interface LetterEventsLogParts {
   readonly firebase: () => { logEvent(name: string, parameters?: MobileAnalyticsParameters): void };

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 
-import { Result, Single } from '../../../../core/single';
-import type { PaidResourcePurchase } from '../../../../payments/paid-resources/PaidResource';
+import { Result, Single } from '@/core/single';
+import type { PaidResourcePurchase } from '@/payments/paid-resources/PaidResource';
 import type { ReadableLetter } from '../LetterReadingInterceptor';
 import { LetterEventsLog } from './LetterEventsLog';
 import { type LetterReadingParts, type ReadLetterResult, makeReadLetter } from './readLetter';

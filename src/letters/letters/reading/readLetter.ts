@@ -1,17 +1,17 @@
 import { type Observable, ReplaySubject, filter, first } from 'rxjs';
 
-import { getLetterPath } from '../../../../api/media/dialogMediaPaths';
-import { percentEncode } from '../../../../api/rest/encode';
-import { equal } from '../../../../core/collections';
-import { Result, Single, mapSingle, switchMapSingle, tapSingle } from '../../../../core/single';
-import { IdentityRolesDataModel } from '../../../../identity/roles/IdentityRolesDataModel';
-import { Session } from '../../../../identity/session/Session';
+import { getLetterPath } from '@/api/media/dialogMediaPaths';
+import { percentEncode } from '@/api/rest/encode';
+import { equal } from '@/core/collections';
+import { Result, Single, mapSingle, switchMapSingle, tapSingle } from '@/core/single';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
+import { Session } from '@/identity/session/Session';
 import {
   PaidResource,
   type PaidResourceDescription,
   type PaidResourcePurchase,
-} from '../../../../payments/paid-resources/PaidResource';
-import { Navigator } from '../../../../routing/Navigator';
+} from '@/payments/paid-resources/PaidResource';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { LetterAttachment } from '../Letter';
 import { LetterReadingInterceptor, type ReadableLetter } from '../LetterReadingInterceptor';
 import { IntroductoryLettersAccessibility } from './IntroductoryLettersAccessibility';

@@ -1,4 +1,4 @@
-import { Result, Single } from '../../../../core/single';
+import { Result, Single } from '@/core/single';
 import type { LetterReadingOptions } from './readLetter';
 import { readLinkedLetter } from './readLinkedLetter';
 

@@ -1,4 +1,4 @@
-import type { Single } from '../../../../core/single';
+import type { Single } from '@/core/single';
 import type { ReadableLetter } from '../LetterReadingInterceptor';
 import { mapLetterAttachmentDtoToLetterAttachment } from '../mapLetterAttachmentDtoToLetterAttachment';
 import { type ReadLetter, type ReadLetterResult, readLetter } from './readLetter';

@@ -9,13 +9,13 @@ import {
   take,
 } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
-import { PaymentReason } from '../../../../payments/reasons/PaymentReason';
+import { singleton } from '@/core/services/singleton';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import {
   BalanceRefilling,
   type RefillReason,
   type RefillResult,
-} from '../../../../payments/refill/BalanceRefilling';
+} from '@/payments/refill/BalanceRefilling';
 import { LettersOutbox } from '../data/LettersOutbox';
 import { LetterEventInbox } from '../events/LetterEventInbox';
 import { type RejectedLetterListeners, tagOfRejection } from './UnpaidLettersStatusSetter';

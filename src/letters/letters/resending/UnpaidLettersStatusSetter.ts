@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import { singleton } from '../../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { LettersOutbox } from '../data/LettersOutbox';
 import { type LetterRejectedListener, LetterEventInbox } from '../events/LetterEventInbox';
 

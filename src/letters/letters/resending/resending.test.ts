@@ -1,12 +1,12 @@
 import { Subject, Subscription } from 'rxjs';
 
-import { fakeLetterEventInbox } from '../../../../../test/dialogs/fakeLetterEventInbox';
-import { Flux } from '../../../../api/flux/Flux';
-import { Result, Single } from '../../../../core/single';
-import type { RefillReason, RefillResult } from '../../../../payments/refill/BalanceRefilling';
-import { getId } from '../../messages/dialogId';
-import { DELIVERY_STATUS } from '../../messages/MessageDto';
-import { MessagesModel } from '../../messages/MessagesModel';
+import { fakeLetterEventInbox } from '../../../../test/dialogs/fakeLetterEventInbox';
+import { Flux } from '@/api/flux/Flux';
+import { Result, Single } from '@/core/single';
+import type { RefillReason, RefillResult } from '@/payments/refill/BalanceRefilling';
+import { getId } from '@/messaging/messages/dialogId';
+import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
+import { MessagesModel } from '@/messaging/messages/MessagesModel';
 import { LETTER_REJECTED } from '../events/LetterEventInbox';
 import type { LetterContent } from '../letterBody';
 import { LetterCovers } from '../data/LetterCovers';

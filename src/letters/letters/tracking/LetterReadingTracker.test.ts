@@ -1,12 +1,12 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { Actions } from '../../../../analytics/actions/Actions';
-import { DialogsLettersOpenAction } from '../../../../analytics/screen-actions/DialogsLettersOpenAction';
-import type { BaseAction } from '../../../../analytics/actions/BaseAction';
-import type { FocusState } from '../../../../core/focus/FocusState';
-import type { RenderingNotice } from '../../../../core/hooks';
-import { Result } from '../../../../core/single';
-import type { RefillIntent } from '../../../../payments/refill/BalanceRefillingInterceptor';
+import { Actions } from '@/analytics/actions/Actions';
+import { DialogsLettersOpenAction } from '@/analytics/screen-actions/DialogsLettersOpenAction';
+import type { BaseAction } from '@/analytics/actions/BaseAction';
+import type { FocusState } from '@/core/focus/FocusState';
+import type { RenderingNotice } from '@/core/hooks';
+import { Result } from '@/core/single';
+import type { RefillIntent } from '@/payments/refill/BalanceRefillingInterceptor';
 import type { ReadableLetter } from '../LetterReadingInterceptor';
 import { READ_LETTER_SCREEN } from '../reading-screen/readLetterScreenNames';
 import { LetterReadingTracker } from './LetterReadingTracker';

@@ -1,20 +1,20 @@
 import { type Observable, type Subscription, filter, withLatestFrom } from 'rxjs';
 
-import { Actions } from '../../../../analytics/actions/Actions';
-import { SentryLogger } from '../../../../analytics/crash-reporting/SentryLogger';
-import { AsyncComponentsRendering } from '../../../../analytics/rendering/AsyncComponentsRendering';
-import { enclosingComponent } from '../../../../analytics/rendering/enclosingComponent';
-import { DialogsLettersOpenAction } from '../../../../analytics/screen-actions/DialogsLettersOpenAction';
-import type { RenderingComponent, RenderingNotice } from '../../../../core/hooks';
-import { singleton } from '../../../../core/services/singleton';
-import { Result } from '../../../../core/single';
+import { Actions } from '@/analytics/actions/Actions';
+import { SentryLogger } from '@/analytics/crash-reporting/SentryLogger';
+import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
+import { enclosingComponent } from '@/analytics/rendering/enclosingComponent';
+import { DialogsLettersOpenAction } from '@/analytics/screen-actions/DialogsLettersOpenAction';
+import type { RenderingComponent, RenderingNotice } from '@/core/hooks';
+import { singleton } from '@/core/services/singleton';
+import { Result } from '@/core/single';
 import {
   BalanceRefillingInterceptor,
   type RefillIntent,
-} from '../../../../payments/refill/BalanceRefillingInterceptor';
-import { PaymentReason } from '../../../../payments/reasons/PaymentReason';
-import { Navigator } from '../../../../routing/Navigator';
-import { describeRoute } from '../../../../routing/hooks/routeDescriptor';
+} from '@/payments/refill/BalanceRefillingInterceptor';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { describeRoute } from '@/ui/navigation/hooks/routeDescriptor';
 import { LetterReadingInterceptor, type ReadableLetter } from '../LetterReadingInterceptor';
 import { READ_LETTER_SCREEN } from '../reading-screen/readLetterScreenNames';
 

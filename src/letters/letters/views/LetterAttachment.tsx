@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Photo } from '../../../../commons/photo/Photo';
-import { Text } from '../../../../commons/text/Text';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useAsyncRendering, withAsyncComponent } from '../../../../core/hooks';
-import { Result } from '../../../../core/single';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { Navigator } from '../../../../routing/Navigator';
-import { CheersSelection } from '../../cheers/sets/CheersSelection';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
+import { Result } from '@/core/single';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { CheersSelection } from '@/cheers/sets/CheersSelection';
 import type { LetterAttachment as Attachment, Letter } from '../Letter';
 import { letterAttachmentListItemMediaOptions } from './letterMedia';
 import { type LetterAttachmentOpening, useLetterAttachmentData } from './useLetterAttachmentData';

@@ -2,13 +2,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
 import { of } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
+import { Config } from '@/config/settings/Config';
 import {
   useAsyncRendering,
   useAsyncRenderingChildFilter,
   useObservable,
   withCompositeAsyncComponent,
-} from '../../../../core/hooks';
+} from '@/core/hooks';
 import type { LetterAttachment as Attachment, Letter } from '../Letter';
 import { letterAttachmentsAreEqual } from '../letterAttachmentsAreEqual';
 import { draftAttachments } from './letterDraft';

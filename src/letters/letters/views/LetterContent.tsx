@@ -1,9 +1,9 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useAsyncRendering, withCompositeAsyncComponent } from '../../../../core/hooks';
-import { strings } from '../../../../resources/strings';
-import { TextWithSmiles } from '../../smiles/TextWithSmiles';
+import { create } from '@/ui/theme/StyleSheet';
+import { useAsyncRendering, withCompositeAsyncComponent } from '@/core/hooks';
+import { strings } from '@/resources/strings';
+import { TextWithSmiles } from '@/cheers/smiles/TextWithSmiles';
 import { LetterAttachmentList, type LetterAttachmentListProps } from './LetterAttachmentList';
 
 export interface LetterContentProps extends LetterAttachmentListProps {

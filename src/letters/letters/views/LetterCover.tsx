@@ -2,10 +2,10 @@ import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
-import { Photo } from '../../../../commons/photo/Photo';
-import { useAsyncRendering, useObservable, withAsyncComponent } from '../../../../core/hooks';
-import { Result } from '../../../../core/single';
-import { strings } from '../../../../resources/strings';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
+import { Result } from '@/core/single';
+import { strings } from '@/resources/strings';
 import { letterCoverSource } from './letterCoverSource';
 
 export interface LetterCoverProps {

@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { create } from '../../../../commons/theme/StyleSheet';
-import { useAsyncRendering, withCompositeAsyncComponent } from '../../../../core/hooks';
-import { strings } from '../../../../resources/strings';
-import { UserThumbnail } from '../../../../users/media/thumbnail/UserThumbnail';
-import { UserTagsReviewer } from '../../../../users/profile/badges/UserTagsReviewer';
-import { UserName } from '../../../../users/profile/indicators/UserName';
-import { UserOnlineIndicator } from '../../../../users/profile/indicators/UserOnlineIndicator';
-import { viewProfile } from '../../../../users/profile/viewing/viewProfile';
+import { create } from '@/ui/theme/StyleSheet';
+import { useAsyncRendering, withCompositeAsyncComponent } from '@/core/hooks';
+import { strings } from '@/resources/strings';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserTagsReviewer } from '@/profiles/profile/badges/UserTagsReviewer';
+import { UserName } from '@/profiles/profile/indicators/UserName';
+import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
+import { viewProfile } from '@/profiles/profile/viewing/viewProfile';
 import { LetterCover } from './LetterCover';
 import { letterHeaderUserThumbnailOptions } from './letterMedia';
 

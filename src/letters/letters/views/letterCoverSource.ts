@@ -1,8 +1,8 @@
 import { type Observable, map, switchMap } from 'rxjs';
 
-import { letterCoverPath } from '../../../../api/media/dialogMediaPaths';
-import { type MediaSource, mediaSource } from '../../../../api/media/mediaSource';
-import { ProductConfigReader } from '../../../../config/product/ProductConfigReader';
+import { letterCoverPath } from '@/api/media/dialogMediaPaths';
+import { type MediaSource, mediaSource } from '@/api/media/mediaSource';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 
 const DEFAULT_COVER_SIZE = 'x620.nc?1';
 

@@ -1,6 +1,6 @@
 import { type Observable, map } from 'rxjs';
 
-import { Flux } from '../../../../api/flux/Flux';
+import { Flux } from '@/api/flux/Flux';
 import type { LetterAttachment } from '../Letter';
 import { LetterWritingModel, letterWritingKey } from '../data/LetterWritingModel';
 

@@ -1,11 +1,7 @@
-import {
-  dialogAudioPath,
-  dialogPhotoPath,
-  dialogVideoPath,
-} from '../../../../api/media/dialogMediaPaths';
-import { PhotoTransformation } from '../../../../api/media/PhotoTransformation';
-import type { PhotoUriOptions } from '../../../../api/media/photoUri';
-import { userThumbnailOptions } from '../../../../users/media/thumbnail/userThumbnailOptions';
+import { dialogAudioPath, dialogPhotoPath, dialogVideoPath } from '@/api/media/dialogMediaPaths';
+import { PhotoTransformation } from '@/api/media/PhotoTransformation';
+import type { PhotoUriOptions } from '@/api/media/photoUri';
+import { userThumbnailOptions } from '@/profiles/thumbnail/userThumbnailOptions';
 import type { LetterAttachment, LetterMediaType } from '../Letter';
 
 const TILE = 110;

@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { of } from 'rxjs';
 
-import { getLetterPath } from '../../../../api/media/dialogMediaPaths';
-import { useObservable } from '../../../../core/hooks';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { PaidResource } from '../../../../payments/paid-resources/PaidResource';
+import { getLetterPath } from '@/api/media/dialogMediaPaths';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { PaidResource } from '@/payments/paid-resources/PaidResource';
 import type {
   PaidResourceDescription,
   PaidResourceStatus,
-} from '../../../../payments/paid-resources/paidResourceTypes';
+} from '@/payments/paid-resources/paidResourceTypes';
 import type { Letter, LetterAttachment as Attachment } from '../Letter';
 import {
   attachmentIsBlurred,

@@ -5,30 +5,30 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import {
   mockProfilesAndPresence,
   phoneMetrics,
   routePlaceholder,
-} from '../../../../../test/dialogs/letterScreenRig';
-import { apiHost, photoRig } from '../../../../../test/media/photoRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
-import * as operator from '../../../../call/zrcall/models/callOperatorStatus';
-import { Config } from '../../../../config/settings/Config';
-import { Offering } from '../../../../core/offers/Offering';
-import { Result, Single } from '../../../../core/single';
-import { IdentityDataModel } from '../../../../identity/IdentityDataModel';
-import { MemorySystemAlert, systemAlert } from '../../../../platform/system-alert';
-import { Navigator } from '../../../../routing/Navigator';
-import { MediaPicker } from '../../../../users/media/picker/MediaPickerImplementation';
-import { UserRoles } from '../../../../users/roles/UserRoles';
+} from '../../../../test/dialogs/letterScreenRig';
+import { apiHost, photoRig } from '../../../../test/media/photoRig';
+import { renderNavigation } from '../../../../test/routing/navigation';
+import * as operator from '@/calls/zrcall/models/callOperatorStatus';
+import { Config } from '@/config/settings/Config';
+import { Offering } from '@/core/offers/Offering';
+import { Result, Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { MediaPicker } from '@/media/picker/MediaPickerImplementation';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import {
   WRITE_LETTER_TOOLTIP,
   ChatOnboardingOffering,
-} from '../../chat-onboarding/ChatOnboardingOffering';
-import * as chat from '../../chat/startChat';
-import { installChatOnboardingTooltip } from '../../dialog-form/chatOnboardingTooltip';
-import { ResourceKeyboard } from '../../resource-keyboard/ResourceKeyboard';
+} from '@/chat/screen/onboarding/ChatOnboardingOffering';
+import * as chat from '@/messaging/chat/startChat';
+import { installChatOnboardingTooltip } from '@/chat/form/dialog/chatOnboardingTooltip';
+import { ResourceKeyboard } from '@/cheers/keyboards/resources/ResourceKeyboard';
 import { LetterCovers } from '../data/LetterCovers';
 import type { LetterSendResult } from '../data/LetterDataModel';
 import { LettersOutbox } from '../data/LettersOutbox';
@@ -135,7 +135,7 @@ beforeEach(() => {
   const banner = new LetterPriceBannerOffering({
     extendedPriceShowEnabled: rig.prices,
     writing: new (jest.requireActual(
-      '../../../../routing/appearance/WriteLetterAppearance',
+      '@/routing/appearance/WriteLetterAppearance',
     ).WriteLetterAppearance)(rig.navigator).data,
     userIsFeaturedMember: (id) => rig.featured.get(id) ?? of(false),
   });

@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { WriteLetterScreen } from './WriteLetterScreen';
 
 /** The route "WriteLetter", registered by every stack that holds chats or calls. */

@@ -2,25 +2,25 @@ import { type RefObject, useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, Text as NativeText, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../../../commons/navigation/BackButton';
-import { ScrollViewWithInput } from '../../../../commons/scroll-view-with-input/ScrollViewWithInput';
-import { Text } from '../../../../commons/text/Text';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { OverrideNavigationBar } from '../../../../routing/hooks/OverrideNavigationBar';
-import { UserTagsReviewer } from '../../../../users/profile/badges/UserTagsReviewer';
-import type { Cheer } from '../../cheers/sets/Cheer';
-import { CheersTape } from '../../cheers/tape/CheersTape';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { ScrollViewWithInput } from '@/ui/layout/scroll-view-with-input/ScrollViewWithInput';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { UserTagsReviewer } from '@/profiles/profile/badges/UserTagsReviewer';
+import type { Cheer } from '@/cheers/sets/Cheer';
+import { CheersTape } from '@/cheers/tape/CheersTape';
 import {
   type ChatOnboardingTooltipKind,
   ChatOnboardingTooltipSlot,
-} from '../../dialog-form/chatOnboardingTooltip';
-import { IconButton } from '../../dialog-form/IconButton';
-import { ResourceKeyboard } from '../../resource-keyboard/ResourceKeyboard';
-import type { SmileEntry } from '../../smiles/Smiles';
+} from '@/chat/form/dialog/chatOnboardingTooltip';
+import { IconButton } from '@/chat/form/dialog/IconButton';
+import { ResourceKeyboard } from '@/cheers/keyboards/resources/ResourceKeyboard';
+import type { SmileEntry } from '@/cheers/smiles/Smiles';
 import { LetterPriceBanner } from '../price-banner/LetterPriceBanner';
 import { useLetterScreenTitle } from '../useLetterScreenTitle';
 import { LetterAttachmentList } from '../views/LetterAttachmentList';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { PickedFileRecord } from '../../../../users/media/picker/pickedFile';
+import type { PickedFileRecord } from '@/media/picker/pickedFile';
 
 /** Hands each newly picked file to `attach` once; the same file picked again in a row is not. */
 export function useImagePickerAttach(

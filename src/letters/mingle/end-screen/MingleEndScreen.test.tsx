@@ -3,16 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
-import { Config } from '../../../../config/settings/Config';
-import { cardRoutes } from '../../../../routing/app-stack/appStackRoutes';
-import { Navigator } from '../../../../routing/Navigator';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { renderNavigation } from '../../../../test/routing/navigation';
+import { Config } from '@/config/settings/Config';
+import { cardRoutes } from '@/app/routes/appStackRoutes';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { Mingling } from '../Mingling';
 import type { MingleState } from '../mingleState';
 
-jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me' }));
-jest.mock('../../../../users/media/thumbnail/UserThumbnail', () => ({
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me' }));
+jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({
   UserThumbnail: ({ ownerId }: { ownerId: string }) => {
     const { Text: Shown } = jest.requireActual('react-native');
     return <Shown>{`avatar ${ownerId}`}</Shown>;

@@ -3,15 +3,15 @@ import { memo, useEffect } from 'react';
 import { ScrollView, StatusBar, Text as NativeText, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '../../../../commons/controls/LegacyButton';
-import { ListPlaceholder } from '../../../../commons/placeholder/ListPlaceholder';
-import { Text } from '../../../../commons/text/Text';
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { useNavigation } from '../../../../routing/hooks/navigationHooks';
-import { AvatarsList } from '../../../../users/profile/summary/AvatarsList';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { ListPlaceholder } from '@/ui/elements/placeholder/ListPlaceholder';
+import { Text } from '@/ui/elements/text/Text';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { useNavigation } from '@/ui/navigation/hooks/navigationHooks';
+import { AvatarsList } from '@/profiles/profile/summary/AvatarsList';
 import { linkRuns } from './linkRuns';
 import { styles } from './MingleEndScreenView.styles';
 

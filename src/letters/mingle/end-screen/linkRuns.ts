@@ -1,4 +1,4 @@
-import { escapeRegExpSpecialCharacters } from '../../../../core/text';
+import { escapeRegExpSpecialCharacters } from '@/core/text';
 
 export type TextRun = { readonly kind: 'text'; readonly text: string } | { readonly kind: 'link' };
 

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../commons/text/Text';
-import { images } from '../../../../resources/images';
+import { Text } from '@/ui/elements/text/Text';
+import { images } from '@/resources/images';
 import { styles } from './MessageSelection.styles';
 
 export interface MessageItemProps {

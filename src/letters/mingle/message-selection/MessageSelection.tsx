@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { equal } from '../../../../core/collections';
+import { equal } from '@/core/collections';
 import { MessageItem } from './MessageItem';
 import { styles } from './MessageSelection.styles';
 import { TypeMessageItem } from './TypeMessageItem';

@@ -1,4 +1,4 @@
-import { singleton } from '../../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** The kinds of members a featured member writes to, in the order of the form's fields. */
 export const moods = ['bored', 'friendly', 'romantic', 'flirty', 'naughty'] as const;

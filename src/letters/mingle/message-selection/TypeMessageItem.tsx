@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../commons/text/Text';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { strings } from '../../../../resources/strings';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 import { styles } from './MessageSelection.styles';
 
 export interface TypeMessageItemProps {

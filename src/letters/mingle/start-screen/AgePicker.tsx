@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomPicker } from '../../../../commons/controls/CustomPicker';
+import { CustomPicker } from '@/ui/controls/CustomPicker';
 import { styles } from './StartMingleScreenView.styles';
 
 export interface AgePickerProps {

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { combineLatest, distinctUntilChanged, firstValueFrom, take } from 'rxjs';
 
-import { showServiceCostInfo } from '../../../../call/cost/showServiceCostInfo';
-import type { ConfigValue } from '../../../../config/conditions/configValues';
-import { Config } from '../../../../config/settings/Config';
-import { equal } from '../../../../core/collections';
-import type { UserPreferences as PreferencesRecord } from '../../../../users/preferences/preferencesMapping';
-import { UserPreferences } from '../../../../users/preferences/UserPreferences';
-import { UserProfile } from '../../../../users/profile/UserProfile';
-import { UserRoles } from '../../../../users/roles/UserRoles';
+import { showServiceCostInfo } from '@/call-screens/cost/showServiceCostInfo';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections';
+import type { UserPreferences as PreferencesRecord } from '@/profiles/preferences/preferencesMapping';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { FreeMingleOffering } from '../FreeMingleOffering';
 import { Mingling } from '../Mingling';
 import {

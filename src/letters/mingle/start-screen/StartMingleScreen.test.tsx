@@ -3,27 +3,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { useSettings as configureSettings } from '../../../../../test/config/settingsRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
-import type { ConfigValue } from '../../../../config/conditions/configValues';
-import { ProductConfigReader } from '../../../../config/product/ProductConfigReader';
-import { Result, Single } from '../../../../core/single';
-import { Session } from '../../../../identity/session/Session';
-import { BalanceRefilling } from '../../../../payments/refill/BalanceRefilling';
-import { cardRoutes, transparentModalRoutes } from '../../../../routing/app-stack/appStackRoutes';
-import { Navigator } from '../../../../routing/Navigator';
-import type { UserPreferences as PreferencesRecord } from '../../../../users/preferences/preferencesMapping';
-import { UserPreferences } from '../../../../users/preferences/UserPreferences';
-import { UserProfile } from '../../../../users/profile/UserProfile';
-import { UserRoles } from '../../../../users/roles/UserRoles';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { useSettings as configureSettings } from '../../../../test/config/settingsRig';
+import { renderNavigation } from '../../../../test/routing/navigation';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Result, Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { cardRoutes, transparentModalRoutes } from '@/app/routes/appStackRoutes';
+import { Navigator } from '@/ui/navigation/Navigator';
+import type { UserPreferences as PreferencesRecord } from '@/profiles/preferences/preferencesMapping';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { FreeMingleOffering } from '../FreeMingleOffering';
 import { MingleEventsLog } from '../MingleEventsLog';
 import type { MingleStartRequest } from '../mingleStart';
 import { Mingling } from '../Mingling';
 
-jest.mock('../../../../commons/animation/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('../../../../identity/session/useUserId', () => ({ useUserId: () => 'me' }));
+jest.mock('@/ui/layout/animation/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me' }));
 
 withKitEnvironment();
 

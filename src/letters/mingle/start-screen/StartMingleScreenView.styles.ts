@@ -1,5 +1,5 @@
-import { centeredCover } from '../../../../commons/theme/centeredCover';
-import { create } from '../../../../commons/theme/StyleSheet';
+import { centeredCover } from '@/ui/theme/centeredCover';
+import { create } from '@/ui/theme/StyleSheet';
 
 export const styles = create({
   root: { flex: 1, backgroundColor: '$primaryBackgroundColor' },

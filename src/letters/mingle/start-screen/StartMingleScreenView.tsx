@@ -10,16 +10,16 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '../../../../commons/controls/LegacyButton';
-import { useScrollToEndOnKeyboard } from '../../../../commons/scroll-view-with-input/useScrollToEndOnKeyboard';
-import { Text } from '../../../../commons/text/Text';
-import { Config } from '../../../../config/settings/Config';
-import { useObservable } from '../../../../core/hooks';
-import { LocalizedText } from '../../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../../localization/useLocalizedString';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { DialogForm } from '../../dialog-form/DialogForm';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { useScrollToEndOnKeyboard } from '@/ui/layout/scroll-view-with-input/useScrollToEndOnKeyboard';
+import { Text } from '@/ui/elements/text/Text';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { DialogForm } from '@/chat/form/dialog/DialogForm';
 import { MessageSelection } from '../message-selection/MessageSelection';
 import { type MoodMessages, emptyMoodMessages } from '../message-selection/MingleValidator';
 import { MoodMessagesForm } from '../message-selection/MoodMessagesForm';

@@ -1,4 +1,4 @@
-import type { UserPreferences as PreferencesRecord } from '../../../../users/preferences/preferencesMapping';
+import type { UserPreferences as PreferencesRecord } from '@/profiles/preferences/preferencesMapping';
 import {
   ageRangeOf,
   pickMaxAge,

@@ -1,4 +1,4 @@
-import type { UserPreferences as PreferencesRecord } from '../../../../users/preferences/preferencesMapping';
+import type { UserPreferences as PreferencesRecord } from '@/profiles/preferences/preferencesMapping';
 
 /** What the user picked on the screen; absent until picked, and the gender may be null. */
 export interface MingleChoices {

@@ -1,5 +1,5 @@
-import { randomValuesFromArray } from '../../../../core/identifiers';
-import { Localization } from '../../../../localization/Localization';
+import { randomValuesFromArray } from '@/core/identifiers';
+import { Localization } from '@/localization/Localization';
 
 const PRESET_COUNT = 10;
 const numbers = Array.from({ length: PRESET_COUNT }, (_, index) => index);

@@ -3,13 +3,13 @@
  */
 import { NEVER, firstValueFrom, of } from 'rxjs';
 
-import { startApiServer } from '../../../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../../../test/http/LoopbackServer';
-import { json } from '../../../../../test/http/jsonReply';
-import { Api } from '../../../../api/Api';
-import { UserPreferences } from '../../../../users/preferences/UserPreferences';
-import { UserPreferencesDataModel } from '../../../../users/preferences/UserPreferencesDataModel';
-import type { UserPreferences as PreferencesRecord } from '../../../../users/preferences/preferencesMapping';
+import { startApiServer } from '../../../../test/api/apiRig';
+import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
+import { json } from '../../../../test/http/jsonReply';
+import { Api } from '@/api/Api';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
+import { UserPreferencesDataModel } from '@/profiles/preferences/UserPreferencesDataModel';
+import type { UserPreferences as PreferencesRecord } from '@/profiles/preferences/preferencesMapping';
 import { MingleDataModel } from '../MingleDataModel';
 import { Mingling } from '../Mingling';
 import { type PreferencesChange, updatedPreferences } from './mingleChoices';

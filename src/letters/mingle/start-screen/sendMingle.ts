@@ -1,6 +1,6 @@
 import { Observable, catchError, defer, map, switchMap, take, throwError } from 'rxjs';
 
-import type { Single } from '../../../../core/single';
+import type { Single } from '@/core/single';
 import type { MingleStartRequest } from '../mingleStart';
 import type { MoodMessages } from '../message-selection/MingleValidator';
 

@@ -1,8 +1,8 @@
 import { type Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { equal } from '../../../../core/collections';
-import { singleton } from '../../../../core/services/singleton';
-import type { Single } from '../../../../core/single';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import type { UploadEvent, UploadFile } from '../../upload/UploadEvent';
 import { type UserStoryValue, transformUserStoryDto } from './storyRecord';
 import { UserStoryDataModel } from './UserStoryDataModel';

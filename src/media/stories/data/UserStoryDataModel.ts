@@ -1,18 +1,13 @@
 import { EMPTY, type Observable, catchError, filter, map, take } from 'rxjs';
 
-import { Api } from '../../../../api/Api';
-import { DataModel } from '../../../../api/data-model/DataModel';
-import { finishTransactionBySingle } from '../../../../api/data-model/finishTransaction';
-import type { LoadResult } from '../../../../api/data-model/types';
-import { type ApiCall, requestApi, requestApiResponse } from '../../../../api/requestApi';
-import { singleton } from '../../../../core/services/singleton';
-import {
-  Single,
-  catchErrorInSingleAndReturn,
-  mapSingle,
-  switchMapSingle,
-} from '../../../../core/single';
-import { IdentityDataModel } from '../../../../identity/IdentityDataModel';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { finishTransactionBySingle } from '@/api/data-model/finishTransaction';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApi, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, catchErrorInSingleAndReturn, mapSingle, switchMapSingle } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { answerLifetime } from '../../files/answerLifetime';
 import { FileUploader } from '../../upload/FileUploader';
 import type { UploadEvent, UploadFile } from '../../upload/UploadEvent';

@@ -1,6 +1,6 @@
 import { EMPTY, catchError } from 'rxjs';
 
-import { Navigator } from '../../../../routing/Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { MediaPicker } from '../../picker/MediaPickerImplementation';
 
 /** Lets the signed-in user pick a photo or a video and opens the fragment's upload screen. */

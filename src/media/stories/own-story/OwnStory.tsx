@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import { useObservable } from '../../../../core/hooks';
-import { useNavigationActions } from '../../../../routing/hooks/navigationHooks';
+import { useObservable } from '@/core/hooks';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { UserStory } from '../data/UserStory';
 import { uploadStoryFragment } from '../data/uploadStoryFragment';
 import { OwnStoryView } from './OwnStoryView';

@@ -1,11 +1,11 @@
 import { Image, TouchableWithoutFeedback, View } from 'react-native';
 
-import { Text } from '../../../../commons/text/Text';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { AccessibilityLabels } from '../../../../resources/AccessibilityLabels';
-import { images } from '../../../../resources/images';
-import { UserThumbnail } from '../../thumbnail/UserThumbnail';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { localizeResource } from '@/localization/localizeResource';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { images } from '@/resources/images';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 
 export interface OwnStoryViewProps {
   readonly ownerId: string;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { map } from 'rxjs';
 
-import { ActionSheet } from '../../../../commons/action-sheet/ActionSheet';
-import { useObservable } from '../../../../core/hooks';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { localizeResource } from '../../../../localization/localizeResource';
+import { ActionSheet } from '@/ui/elements/action-sheet/ActionSheet';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { localizeResource } from '@/localization/localizeResource';
 import { UserStory } from '../data/UserStory';
 import { uploadStoryFragment } from '../data/uploadStoryFragment';
 import { StoryView } from './StoryView';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { PhotoTransformation } from '../../../../api/media/PhotoTransformation';
-import { userStoryFragmentPath } from '../../../../api/media/userMediaPaths';
-import { Photo } from '../../../../commons/photo/Photo';
-import { create } from '../../../../commons/theme/StyleSheet';
+import { PhotoTransformation } from '@/api/media/PhotoTransformation';
+import { userStoryFragmentPath } from '@/api/media/userMediaPaths';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { create } from '@/ui/theme/StyleSheet';
 import { Video } from '../../video/Video';
 
 export interface StoryPageFragment {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { json } from '../../../../../test/http/jsonReply';
-import { ME } from '../../../../../test/users/mediaRig';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { json } from '../../../../test/http/jsonReply';
+import { ME } from '../../../../test/users/mediaRig';
 import {
   chooseInSheet,
   fragment,
   pickedPhoto,
   storyRig,
   swipeTo,
-} from '../../../../../test/users/storyRig';
-import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
+} from '../../../../test/users/storyRig';
+import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
 
 withKitEnvironment();
 const rig = storyRig();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { Navigator } from '../../../../routing/Navigator';
-import { useRouteParams } from '../../../../routing/hooks/navigationHooks';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { StoryScreenView } from './StoryScreenView';
 
 export interface StoryScreenParams {

@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { StoryScreen } from './StoryScreen';
 
 /** The route "Story" of the app stack. */

@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import type { StatusBarStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { ImageButton } from '../../../../commons/navigation/ImageButton';
-import { StatusBar } from '../../../../commons/status-bar/StatusBar';
-import { create, value } from '../../../../commons/theme/StyleSheet';
-import { Localization } from '../../../../localization/Localization';
-import { images } from '../../../../resources/images';
-import { strings } from '../../../../resources/strings';
-import { OverrideNavigationBar } from '../../../../routing/hooks/OverrideNavigationBar';
-import { UserThumbnail } from '../../thumbnail/UserThumbnail';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { Localization } from '@/localization/Localization';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { Story } from './Story';
 
 export interface StoryScreenViewProps {

@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '../../../../commons/controls/LegacyButton';
-import { ImageButton } from '../../../../commons/navigation/ImageButton';
-import { Swiper } from '../../../../commons/swiper/Swiper';
-import { centeredCover } from '../../../../commons/theme/centeredCover';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { AccessibilityLabels } from '../../../../resources/AccessibilityLabels';
-import { images } from '../../../../resources/images';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { Swiper } from '@/ui/paging/swiper/Swiper';
+import { centeredCover } from '@/ui/theme/centeredCover';
+import { create } from '@/ui/theme/StyleSheet';
+import { localizeResource } from '@/localization/localizeResource';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { images } from '@/resources/images';
 import { StoryPage, type StoryPageFragment } from './StoryPage';
 
 export interface StoryViewProps {

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect } from 'react';
 
-import { UserActionsEventsLog } from '../../../../analytics/user-actions/UserActionsEventsLog';
-import { useUserId } from '../../../../identity/session/useUserId';
+import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
+import { useUserId } from '@/identity/session/useUserId';
 
 const PLACE = 'users.stories.list';
 

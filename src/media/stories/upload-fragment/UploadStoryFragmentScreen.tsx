@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { EMPTY, tap } from 'rxjs';
 
-import { useObservable } from '../../../../core/hooks';
-import { useUserId } from '../../../../identity/session/useUserId';
-import { useNavigationActions, useRouteParams } from '../../../../routing/hooks/navigationHooks';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import type { PickedFileRecord } from '../../picker/pickedFile';
 import type { UploadEvent } from '../../upload/UploadEvent';
 import { UserStory } from '../data/UserStory';

@@ -1,15 +1,15 @@
 import { ActivityIndicator, type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '../../../../commons/controls/LegacyButton';
-import { BackButton } from '../../../../commons/navigation/BackButton';
-import { Photo } from '../../../../commons/photo/Photo';
-import { StatusBar } from '../../../../commons/status-bar/StatusBar';
-import { Text } from '../../../../commons/text/Text';
-import { create } from '../../../../commons/theme/StyleSheet';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { AccessibilityLabels } from '../../../../resources/AccessibilityLabels';
-import { OverrideNavigationBar } from '../../../../routing/hooks/OverrideNavigationBar';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { localizeResource } from '@/localization/localizeResource';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { Video } from '../../video/Video';
 
 export interface UploadStoryFragmentScreenViewProps {

@@ -1,8 +1,8 @@
 import { type Observable, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { retryLater } from '../../../core/streams';
-import { Session } from '../../../identity/session/Session';
-import { UserTags } from '../../../users/profile/UserTags';
+import { retryLater } from '@/core/streams';
+import { Session } from '@/identity/session/Session';
+import { UserTags } from '@/profiles/profile/UserTags';
 import type { InAppNotification } from '../NotificationType';
 import type { NotificationsFilter } from './NotificationsFilter';
 

@@ -5,12 +5,12 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { FakeOffering, latest } from '../../../../test/offers/FakeOffering';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
-import { Result, Single } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import type { ProfileRecordResult } from '../../../users/profile/UserProfile';
-import { UserProfile } from '../../../users/profile/UserProfile';
+import { Result, Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { PushNotificationMotivationScreenOffering } from '../PushNotificationMotivationScreenOffering';
-import { awaitRouteResult } from '../../../routing/route-results/routeResults';
+import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { PushNotificationsMotivationScreen } from './PushNotificationsMotivationScreen';
 
 jest.mock(

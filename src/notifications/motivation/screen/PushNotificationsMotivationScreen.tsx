@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useUnmountCallback } from '../../../core/hooks';
-import { useOffering } from '../../../core/offers/useOffering';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
-import { useRouteResult } from '../../../routing/route-results/useRouteResult';
-import { useUserProfile } from '../../../users/profile/hooks';
+import { useUnmountCallback } from '@/core/hooks';
+import { useOffering } from '@/core/offers/useOffering';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { useUserProfile } from '@/profiles/profile/hooks';
 import {
   type PushMotivationCanOffer,
   type PushMotivationOffer,

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { map } from 'rxjs';
 
-import { startChat } from '../../../components/dialogs/chat/startChat';
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
-import { Session } from '../../../identity/session/Session';
-import { InviteView } from '../../../invites/invite/InviteView';
-import type { InviteEntry } from '../../../invites/InviteEntry';
-import { InvitesIntensity } from '../../../invites/intensity/InvitesIntensity';
+import { startChat } from '@/messaging/chat/startChat';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { Session } from '@/identity/session/Session';
+import { InviteView } from '@/invites/invite/InviteView';
+import type { InviteEntry } from '@/invites/InviteEntry';
+import { InvitesIntensity } from '@/invites/intensity/InvitesIntensity';
 import type { ContentInputs } from './ContentInputs';
 import { useInvite } from './useInvite';
 

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { startChat } from '../../../components/dialogs/chat/startChat';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { startChat } from '@/messaging/chat/startChat';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import type { ContentInputs } from './ContentInputs';
 import { BasePushNotificationContent } from './BasePushNotificationContent';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useObservable } from '../../../core/hooks';
-import { Session } from '../../../identity/session/Session';
-import { InviteView } from '../../../invites/invite/InviteView';
+import { useObservable } from '@/core/hooks';
+import { Session } from '@/identity/session/Session';
+import { InviteView } from '@/invites/invite/InviteView';
 import { answerCall } from './callAnswering';
 import type { ContentInputs } from './ContentInputs';
 import { useInvite } from './useInvite';

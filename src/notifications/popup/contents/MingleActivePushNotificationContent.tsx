@@ -1,12 +1,12 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { Timer } from '../../../commons/time/Timer';
-import { Mingling } from '../../../components/dialogs/mingle/Mingling';
-import { useObservable } from '../../../core/hooks';
-import { Session } from '../../../identity/session/Session';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { strings } from '../../../resources/strings';
-import { Navigator } from '../../../routing/Navigator';
+import { Timer } from '@/ui/time/Timer';
+import { Mingling } from '@/letters/mingle/Mingling';
+import { useObservable } from '@/core/hooks';
+import { Session } from '@/identity/session/Session';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { strings } from '@/resources/strings';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { ContentInputs } from './ContentInputs';
 import { MingleActivePushNotificationContentStyles as styles } from './MingleActivePushNotificationContent.styles';
 import { mingleIcon } from './mingleIcon';

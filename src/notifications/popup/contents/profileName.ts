@@ -1,6 +1,6 @@
 import { type Observable, first, map, of, timeout } from 'rxjs';
 
-import { UserProfile } from '../../../users/profile/UserProfile';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 
 /** How long a card waits for a profile before it shows its text without the name. */
 export const profileNameWaitMs = 3000;

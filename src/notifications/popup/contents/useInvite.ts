@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { mapUserEventToConversationEvent } from '../../../components/dialogs/events/mapUserEventToConversationEvent';
-import type { UserEvent } from '../../../components/dialogs/events/UserEvent';
-import type { InviteEntry } from '../../../invites/InviteEntry';
-import { mapConversationEventToInvite } from '../../../invites/mapConversationEventToInvite';
+import { mapUserEventToConversationEvent } from '@/messaging/events/mapUserEventToConversationEvent';
+import type { UserEvent } from '@/messaging/events/UserEvent';
+import type { InviteEntry } from '@/invites/InviteEntry';
+import { mapConversationEventToInvite } from '@/invites/mapConversationEventToInvite';
 
 /** The invite of the notice's user event, built again when the event changes; null for none. */
 export function useInvite(

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { useSettings } from '../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { latest } from '../../../test/offers/FakeOffering';
-import { openAboveBeneath } from '../../../test/routing/navigation';
-import { Session } from '../../identity/session/Session';
-import englishResources from '../../localization/resources/en-US';
-import { UserProfile } from '../../users/profile/UserProfile';
-import { UserBirthdayCreditsOffering as AccountOffering } from '../account/UserBirthdayCreditsOffering';
-import { BIRTHDAY_CREDITS_TAG } from '../balance/PaymentAccountDataModel';
+import { useSettings } from '../../../../test/config/settingsRig';
+import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { latest } from '../../../../test/offers/FakeOffering';
+import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { Session } from '@/identity/session/Session';
+import englishResources from '@/localization/resources/en-US';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserBirthdayCreditsOffering as AccountOffering } from '../../account/UserBirthdayCreditsOffering';
+import { BIRTHDAY_CREDITS_TAG } from '../../balance/PaymentAccountDataModel';
 import { BirthdayCongratulationsScreen } from './BirthdayCongratulationsScreen';
 import { UserBirthdayCreditsOffering } from './UserBirthdayCreditsOffering';
 

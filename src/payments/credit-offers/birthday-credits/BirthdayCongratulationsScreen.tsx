@@ -9,22 +9,22 @@ import {
 } from 'react-native';
 import { EMPTY } from 'rxjs';
 
-import { LegacyButton } from '../../commons/controls/LegacyButton';
-import { ImageButton } from '../../commons/navigation/ImageButton';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
-import { Text } from '../../commons/text/Text';
-import { create, value } from '../../commons/theme/StyleSheet';
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
-import { strings } from '../../resources/strings';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { useUserProfile } from '../../users/profile/useUserProfile';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { Text } from '@/ui/elements/text/Text';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { UserBirthdayCreditsOffering } from './UserBirthdayCreditsOffering';
 
 const DEFAULT_AMOUNT = 20;

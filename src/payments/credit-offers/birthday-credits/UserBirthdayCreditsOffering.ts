@@ -7,11 +7,11 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { UserBirthdayPresentsSendingOffering } from '../../presents/recommendations/UserBirthdayPresentsSendingOffering';
-import { deepLinkSources } from '../../routing/deep-links/deepLinkSources';
-import { UserFeedAppearance } from '../../users/feed/appearance/UserFeedAppearance';
-import { UserBirthdayCreditsOffering as AccountBirthdayCreditsOffering } from '../account/UserBirthdayCreditsOffering';
+import { singleton } from '@/core/services/singleton';
+import { UserBirthdayPresentsSendingOffering } from '@/presents/recommendations/UserBirthdayPresentsSendingOffering';
+import { deepLinkSources } from '@/routing/deep-links/deepLinkSources';
+import { UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';
+import { UserBirthdayCreditsOffering as AccountBirthdayCreditsOffering } from '../../account/UserBirthdayCreditsOffering';
 
 type BaseOffering = Pick<
   AccountBirthdayCreditsOffering,

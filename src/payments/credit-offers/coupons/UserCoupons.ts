@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { CouponRecord } from './UserCouponsDataModel';
 import { UserCouponsDataModel } from './UserCouponsDataModel';
 

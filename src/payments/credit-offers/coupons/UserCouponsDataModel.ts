@@ -1,16 +1,20 @@
 import { type Observable, concatMap, from, map } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { DataUpdate, LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingle } from '../../core/single';
-import { NEVER_EXPIRES } from '../../users/tags/tagEvents';
-import { amountOf } from '../benefits/BenefitType';
-import { type PaymentEventsInbox, concernsUser, fieldsOf } from '../events/paymentEvents';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
+import { NEVER_EXPIRES } from '@/profiles/tags/tagEvents';
+import { amountOf } from '../../benefits/BenefitType';
+import {
+  type PaymentEventsInbox,
+  concernsUser,
+  fieldsOf,
+} from '../../tracking/events/paymentEvents';
 
 /** The coupons of one service, such as "usersBoost", with the server's other fields. */
 export interface CouponRecord {

@@ -1,7 +1,7 @@
 import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
 import { type FreeServicesRecord, UserFreeServicesDataModel } from './UserFreeServicesDataModel';
 
 export interface FreeServices {

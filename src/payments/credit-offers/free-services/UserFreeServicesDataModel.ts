@@ -1,16 +1,20 @@
 import { type Observable, defer, filter, map, merge, share } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { type Single, catchErrorInSingleAndReturn, mapSingle } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
-import { amountOf } from '../benefits/BenefitType';
-import { type EventFields, type PaymentEventsInbox, fieldsOf } from '../events/paymentEvents';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { amountOf } from '../../benefits/BenefitType';
+import {
+  type EventFields,
+  type PaymentEventsInbox,
+  fieldsOf,
+} from '../../tracking/events/paymentEvents';
 
 /** How many letters the user may still read and send free, and messages send free. */
 export interface FreeServicesRecord {

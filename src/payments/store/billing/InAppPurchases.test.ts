@@ -1,13 +1,13 @@
 import { NEVER, firstValueFrom, of } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import {
   MemoryStoreBilling,
   type MemoryStoreBillingSetup,
   StoreBillingError,
   type StoreProduct,
   type StorePurchase,
-} from '../../platform/store-billing';
+} from '@/platform/store-billing';
 import { FINISH_PENDING_PURCHASE_FLAG, InAppPurchases, STOREKIT_V2_FLAG } from './InAppPurchases';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,8 @@
 import { type Observable, catchError, defaultIfEmpty, defer, map, of, switchMap, take } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
 import {
   type StoreBilling,
   type StoreProduct,
@@ -11,7 +11,7 @@ import {
   type StorePurchaseRequest,
   TIME_PRORATED_REPLACEMENT,
   storeBilling,
-} from '../../platform/store-billing';
+} from '@/platform/store-billing';
 
 /** Settles a user's pending purchases and finishes the given one; never fails. */
 export type PurchaseRestoring = (userId: string, purchase: StorePurchase) => Single<void>;

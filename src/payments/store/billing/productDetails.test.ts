@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
-import { catalogPackage } from '../../../test/payments/packageRecords';
-import { MemoryStoreBilling, type StoreProduct } from '../../platform/store-billing';
-import type { Package } from '../packages/Package';
+import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { MemoryStoreBilling, type StoreProduct } from '@/platform/store-billing';
+import type { Package } from '../../packages/Package';
 import { InAppPurchases } from './InAppPurchases';
 import { type StoreProductDetails, productDetails, storeProductDetails } from './productDetails';
 

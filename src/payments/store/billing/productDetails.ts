@@ -1,10 +1,10 @@
 import { type Observable, defer, map, of } from 'rxjs';
 
-import type { StoreProduct, StoreProductKind } from '../../platform/store-billing';
-import type { Package } from '../packages/Package';
-import { SupportedMethods } from '../packages/SupportedMethods';
-import { formatPrice } from '../prices/formatPrice';
-import { parsePrice } from '../prices/parsePrice';
+import type { StoreProduct, StoreProductKind } from '@/platform/store-billing';
+import type { Package } from '../../packages/Package';
+import { SupportedMethods } from '../../packages/SupportedMethods';
+import { formatPrice } from '../../prices/formatPrice';
+import { parsePrice } from '../../prices/parsePrice';
 import { INTRODUCTORY_OFFER_ID, InAppPurchases, preferredOffer } from './InAppPurchases';
 
 /** A store product's prices and title as the catalogue shows them. */

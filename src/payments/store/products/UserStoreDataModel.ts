@@ -10,13 +10,13 @@ import {
   timer,
 } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { type ApiCall, requestApi, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApi, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -26,9 +26,13 @@ import {
   switchMapSingle,
   tapSingle,
   timeoutSingleWith,
-} from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
-import { type EventFields, type PaymentEventsInbox, fieldsOf } from '../events/paymentEvents';
+} from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import {
+  type EventFields,
+  type PaymentEventsInbox,
+  fieldsOf,
+} from '../../tracking/events/paymentEvents';
 
 /** The codes the store gives a settled purchase. */
 export const UserStoreStatus = {

@@ -1,11 +1,11 @@
 import { EMPTY, type Observable, of } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import { packageOf, subscriptionRecord } from '../../../test/payments/packageRecords';
-import { paymentsServer } from '../../../test/payments/paymentsServer';
-import type { StorePurchase } from '../../platform/store-billing';
-import { createInvoiceFromPackage } from '../packages/invoices';
-import { mapPackageDtoToPackage } from '../packages/mapPackageDtoToPackage';
+import { json } from '../../../../test/http/jsonReply';
+import { packageOf, subscriptionRecord } from '../../../../test/payments/packageRecords';
+import { paymentsServer } from '../../../../test/payments/paymentsServer';
+import type { StorePurchase } from '@/platform/store-billing';
+import { createInvoiceFromPackage } from '../../packages/invoices';
+import { mapPackageDtoToPackage } from '../../packages/mapPackageDtoToPackage';
 import { InAppPurchaseExchanging } from './InAppPurchaseExchanging';
 import { ReceiptsAccountant } from './ReceiptsAccountant';
 

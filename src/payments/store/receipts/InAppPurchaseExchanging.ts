@@ -1,10 +1,10 @@
 import { type Observable, defaultIfEmpty, defer, map, of, switchMap, take } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { StorePurchase } from '../../platform/store-billing';
-import type { Invoice } from '../packages/Package';
-import { shopName } from '../packages/SupportedMethods';
-import { InAppPurchases } from '../store/InAppPurchases';
+import { singleton } from '@/core/services/singleton';
+import type { StorePurchase } from '@/platform/store-billing';
+import type { Invoice } from '../../packages/Package';
+import { shopName } from '../../packages/SupportedMethods';
+import { InAppPurchases } from '../billing/InAppPurchases';
 import { ReceiptsAccountant, type ReceiptMeta } from './ReceiptsAccountant';
 
 export interface ExchangeAnswer {

@@ -1,4 +1,4 @@
-import type { Invoice } from '../packages/Package';
+import type { Invoice } from '../../packages/Package';
 
 /** One purchase attempt, kept so that the server's later confirmation can be traced to it. */
 export interface PendingReceipt {

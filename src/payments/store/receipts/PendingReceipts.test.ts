@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Subject, Subscription } from 'rxjs';
 
-import { packageOf } from '../../../test/payments/packageRecords';
-import { settle } from '../../../test/payments/paymentsServer';
-import { createInvoiceFromPackage } from '../packages/invoices';
+import { packageOf } from '../../../../test/payments/packageRecords';
+import { settle } from '../../../../test/payments/paymentsServer';
+import { createInvoiceFromPackage } from '../../packages/invoices';
 import type { PendingReceipt } from './PendingReceipt';
 import { PendingReceipts, STORED_RECEIPTS_KEY, maxReceiptsCount } from './PendingReceipts';
 

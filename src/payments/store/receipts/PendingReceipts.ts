@@ -10,11 +10,11 @@ import {
   tap,
 } from 'rxjs';
 
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import { catchErrorInSingleAndReturn, mapSingle, mapSingleTo } from '../../core/single';
-import { PAYMENT_ACCOUNT_SCOPE } from '../account/paymentAccountScope';
-import { Pavo } from '../pavo/Pavo';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { catchErrorInSingleAndReturn, mapSingle, mapSingleTo } from '@/core/single';
+import { PAYMENT_ACCOUNT_SCOPE } from '../../account/paymentAccountScope';
+import { Pavo } from '../../card-platform/Pavo';
 import type { PendingReceipt } from './PendingReceipt';
 import { ReceiptsAccountant } from './ReceiptsAccountant';
 

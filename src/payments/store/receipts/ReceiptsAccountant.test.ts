@@ -1,9 +1,9 @@
-import { json } from '../../../test/http/jsonReply';
-import { packageOf, subscriptionRecord } from '../../../test/payments/packageRecords';
-import { paymentsServer } from '../../../test/payments/paymentsServer';
-import { createInvoiceFromPackage } from '../packages/invoices';
-import { mapPackageDtoToPackage } from '../packages/mapPackageDtoToPackage';
-import type { Invoice } from '../packages/Package';
+import { json } from '../../../../test/http/jsonReply';
+import { packageOf, subscriptionRecord } from '../../../../test/payments/packageRecords';
+import { paymentsServer } from '../../../../test/payments/paymentsServer';
+import { createInvoiceFromPackage } from '../../packages/invoices';
+import { mapPackageDtoToPackage } from '../../packages/mapPackageDtoToPackage';
+import type { Invoice } from '../../packages/Package';
 import type { PendingReceipt } from './PendingReceipt';
 import { ReceiptsAccountant } from './ReceiptsAccountant';
 

@@ -1,12 +1,12 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import { fieldsOf } from '../events/paymentEvents';
-import type { Invoice } from '../packages/Package';
-import { shopName } from '../packages/SupportedMethods';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { fieldsOf } from '../../tracking/events/paymentEvents';
+import type { Invoice } from '../../packages/Package';
+import { shopName } from '../../packages/SupportedMethods';
 import type { PendingReceipt } from './PendingReceipt';
 import { getThreeDSecureClientDescription } from './threeDSecureClientDescription';
 

@@ -1,4 +1,4 @@
-import { type EventFields, fieldsOf } from '../events/paymentEvents';
+import { type EventFields, fieldsOf } from '../../tracking/events/paymentEvents';
 
 /** The server exchanged a receipt for credits or a membership. */
 export const RECEIPT_EXCHANGED = 'event.credits.mall.receipt.exchanged';

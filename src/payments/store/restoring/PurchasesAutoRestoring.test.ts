@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { Single } from '../../core/single';
-import type { FocusState } from '../../core/focus/FocusState';
+import { Single } from '@/core/single';
+import type { FocusState } from '@/core/focus/FocusState';
 import { PurchasesAutoRestoring } from './PurchasesAutoRestoring';
 
 function rig(initial: FocusState, enabled: unknown = true, appStore = false) {

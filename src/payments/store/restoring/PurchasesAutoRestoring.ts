@@ -11,11 +11,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { ApplicationFocus } from '../../core/focus/ApplicationFocus';
-import type { FocusState } from '../../core/focus/FocusState';
-import { singleton } from '../../core/services/singleton';
-import { shopName } from '../packages/SupportedMethods';
+import { Config } from '@/config/settings/Config';
+import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
+import type { FocusState } from '@/core/focus/FocusState';
+import { singleton } from '@/core/services/singleton';
+import { shopName } from '../../packages/SupportedMethods';
 import { PurchasesRestoring } from './PurchasesRestoring';
 
 /**

@@ -1,19 +1,19 @@
 import { of } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
-import { catalogPackage } from '../../../test/payments/packageRecords';
-import { paymentsServer } from '../../../test/payments/paymentsServer';
-import { storeProduct } from '../../../test/payments/storeProducts';
-import { MemoryStoreBilling, type StorePurchase } from '../../platform/store-billing';
-import type { Package } from '../packages/Package';
-import { createInvoiceFromPackage } from '../packages/invoices';
-import { MallActions } from '../purchasing/MallActions';
-import { MallStore } from '../purchasing/MallStore';
-import { PaymentReason } from '../reasons/PaymentReason';
+import { json } from '../../../../test/http/jsonReply';
+import type { ReceivedRequest } from '../../../../test/http/LoopbackServer';
+import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { paymentsServer } from '../../../../test/payments/paymentsServer';
+import { storeProduct } from '../../../../test/payments/storeProducts';
+import { MemoryStoreBilling, type StorePurchase } from '@/platform/store-billing';
+import type { Package } from '../../packages/Package';
+import { createInvoiceFromPackage } from '../../packages/invoices';
+import { MallActions } from '../../purchasing/MallActions';
+import { MallStore } from '../../purchasing/MallStore';
+import { PaymentReason } from '../../reasons/PaymentReason';
 import { InAppPurchaseExchanging } from '../receipts/InAppPurchaseExchanging';
 import { ReceiptsAccountant } from '../receipts/ReceiptsAccountant';
-import { InAppPurchases } from '../store/InAppPurchases';
+import { InAppPurchases } from '../billing/InAppPurchases';
 import { PurchasesRestoring } from './PurchasesRestoring';
 import { restorePurchase } from './restorePurchase';
 

@@ -10,16 +10,16 @@ import {
   take,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
-import type { StorePurchase } from '../../platform/store-billing';
-import { Stock } from '../catalogue/Stock';
-import type { Invoice, Package } from '../packages/Package';
-import { createInvoiceFromPackage } from '../packages/invoices';
-import { SupportedMethods } from '../packages/SupportedMethods';
-import { PaymentReason } from '../reasons/PaymentReason';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
+import type { StorePurchase } from '@/platform/store-billing';
+import { Stock } from '../../catalogue/Stock';
+import type { Invoice, Package } from '../../packages/Package';
+import { createInvoiceFromPackage } from '../../packages/invoices';
+import { SupportedMethods } from '../../packages/SupportedMethods';
+import { PaymentReason } from '../../reasons/PaymentReason';
 import { InAppPurchaseExchanging } from '../receipts/InAppPurchaseExchanging';
-import { InAppPurchases } from '../store/InAppPurchases';
+import { InAppPurchases } from '../billing/InAppPurchases';
 
 export interface PurchasesRestoringParts {
   /** The signed-in user, whose purchases alone are restored. */

@@ -1,8 +1,8 @@
 import { catchError, map, of } from 'rxjs';
 
-import { Single } from '../../core/single';
-import { type StorePurchase, samePurchase } from '../../platform/store-billing';
-import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
+import { Single } from '@/core/single';
+import { type StorePurchase, samePurchase } from '@/platform/store-billing';
+import { PaymentEventsLog } from '../../tracking/payment-events/PaymentEventsLog';
 import { type PurchasesRestoring, PurchasesRestoring as Restoring } from './PurchasesRestoring';
 
 /**

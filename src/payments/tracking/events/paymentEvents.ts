@@ -1,4 +1,4 @@
-import type { EventsInbox } from '../../api/events/EventsInbox';
+import type { EventsInbox } from '@/api/events/EventsInbox';
 
 /** What the payment caches hear from a user's events inbox. */
 export type PaymentEventsInbox = Pick<EventsInbox, 'events' | 'realtimeDataShouldBeInvalidated'>;

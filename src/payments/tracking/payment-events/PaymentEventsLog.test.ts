@@ -1,8 +1,8 @@
 import { of } from 'rxjs';
 
-import { Single } from '../../core/single';
-import { catalogPackage } from '../../../test/payments/packageRecords';
-import { createInvoiceFromPackage } from '../packages/invoices';
+import { Single } from '@/core/single';
+import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { createInvoiceFromPackage } from '../../packages/invoices';
 import { PaymentEventsLog, type PaymentEventsSinks } from './PaymentEventsLog';
 
 function rig(operatingSystem = 'android') {

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { AppsflyerAnalyticsDataModel } from '../../analytics/attribution/AppsflyerAnalyticsDataModel';
-import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
-import type { UserAction } from '../../analytics/user-actions/UserAction';
-import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
-import { singleton } from '../../core/services/singleton';
-import type { Invoice } from '../packages/Package';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { AppsflyerAnalyticsDataModel } from '@/analytics/attribution/AppsflyerAnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import type { UserAction } from '@/analytics/user-actions/UserAction';
+import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
+import { singleton } from '@/core/services/singleton';
+import type { Invoice } from '../../packages/Package';
 import {
   mapPaymentReasonToFirebaseParam,
   mapPaymentReasonToNewFirebaseParam,

@@ -1,4 +1,4 @@
-import { PaymentReason } from '../reasons/PaymentReason';
+import { PaymentReason } from '../../reasons/PaymentReason';
 import {
   mapPaymentReasonToFirebaseParam,
   mapPaymentReasonToNewFirebaseParam,

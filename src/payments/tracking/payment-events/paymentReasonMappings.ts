@@ -1,4 +1,4 @@
-import { PaymentReason } from '../reasons/PaymentReason';
+import { PaymentReason } from '../../reasons/PaymentReason';
 
 /** The source parameter, the subscription screen's source and the funnel's source action. */
 type ReasonSources = readonly [source: string, screen: string, action: string];

@@ -1,21 +1,21 @@
 import { BehaviorSubject, ReplaySubject, Subject, Subscription, firstValueFrom, of } from 'rxjs';
 
-import { paywallRig } from '../../../test/payments/paywallRig';
-import { catalogPackage } from '../../../test/payments/packageRecords';
+import { paywallRig } from '../../../../test/payments/paywallRig';
+import { catalogPackage } from '../../../../test/payments/packageRecords';
 import {
   BATCHING_PERIOD,
   UserActionsDataModel,
-} from '../../analytics/user-actions/UserActionsDataModel';
-import { Result, Single } from '../../core/single';
-import type { Invoice } from '../packages/Package';
-import type { PaymentFormInteractionRecord } from '../payment-form/PaymentFormInteraction';
-import { PaymentAppearance } from '../payment-form/PaymentAppearance';
-import { PaymentFormInteraction } from '../payment-form/PaymentFormInteraction';
+} from '@/analytics/user-actions/UserActionsDataModel';
+import { Result, Single } from '@/core/single';
+import type { Invoice } from '../../packages/Package';
+import type { PaymentFormInteractionRecord } from '../../payment-form/PaymentFormInteraction';
+import { PaymentAppearance } from '../../payment-form/PaymentAppearance';
+import { PaymentFormInteraction } from '../../payment-form/PaymentFormInteraction';
 import { PaymentEventsLog, type PaymentEventsSinks } from '../payment-events/PaymentEventsLog';
 import { PaywallPurchaseEventsLog } from '../paywall-events/PaywallPurchaseEventsLog';
-import type { PurchaseResult, PurchaseStart } from '../purchasing/purchaseEvents';
-import { PaymentReason } from '../reasons/PaymentReason';
-import type { RefillIntent } from '../refill/BalanceRefillingInterceptor';
+import type { PurchaseResult, PurchaseStart } from '../../purchasing/purchaseEvents';
+import { PaymentReason } from '../../reasons/PaymentReason';
+import type { RefillIntent } from '../../refill/BalanceRefillingInterceptor';
 import {
   FORM_FILLED_QUIET,
   PaymentTracker,

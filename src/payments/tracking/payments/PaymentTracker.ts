@@ -14,34 +14,34 @@ import {
   throttleTime,
 } from 'rxjs';
 
-import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
-import { singleton } from '../../core/services/singleton';
-import { fromNowOn } from '../../core/streams';
-import { Result } from '../../core/single';
-import { platformKind } from '../../localization/platformKind';
-import { UserTags } from '../../users/profile/UserTags';
-import { PaymentAccount } from '../account/PaymentAccount';
-import type { Invoice, Package } from '../packages/Package';
-import { Pavo } from '../pavo/Pavo';
-import { PaymentAppearance } from '../payment-form/PaymentAppearance';
+import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
+import { singleton } from '@/core/services/singleton';
+import { fromNowOn } from '@/core/streams';
+import { Result } from '@/core/single';
+import { platformKind } from '@/localization/platformKind';
+import { UserTags } from '@/profiles/profile/UserTags';
+import { PaymentAccount } from '../../account/PaymentAccount';
+import type { Invoice, Package } from '../../packages/Package';
+import { Pavo } from '../../card-platform/Pavo';
+import { PaymentAppearance } from '../../payment-form/PaymentAppearance';
 import {
   PaymentFormInteraction,
   type PaymentFormInteractionRecord,
-} from '../payment-form/PaymentFormInteraction';
+} from '../../payment-form/PaymentFormInteraction';
 import { PaymentEventsLog, type PurchaseKind } from '../payment-events/PaymentEventsLog';
 import {
   type PaywallPurchaseResult,
   PaywallPurchaseEventsLog,
 } from '../paywall-events/PaywallPurchaseEventsLog';
-import { PaywallSession } from '../paywall-session/PaywallSession';
-import type { PaywallSessionState } from '../paywall-session/PaywallSessionState';
-import type { PurchaseResult, PurchaseStart } from '../purchasing/purchaseEvents';
-import { InvoicePurchasing } from '../purchasing/InvoicePurchasing';
-import { ReceiptsAccountant } from '../receipts/ReceiptsAccountant';
+import { PaywallSession } from '../../paywall-session/PaywallSession';
+import type { PaywallSessionState } from '../../paywall-session/PaywallSessionState';
+import type { PurchaseResult, PurchaseStart } from '../../purchasing/purchaseEvents';
+import { InvoicePurchasing } from '../../purchasing/InvoicePurchasing';
+import { ReceiptsAccountant } from '../../store/receipts/ReceiptsAccountant';
 import {
   BalanceRefillingInterceptor,
   type RefillIntent,
-} from '../refill/BalanceRefillingInterceptor';
+} from '../../refill/BalanceRefillingInterceptor';
 import { mapSupportedMethodToPavoMethod } from './mapSupportedMethodToPavoMethod';
 
 /** A payment form left quiet this long after a package was chosen counts as filled. */

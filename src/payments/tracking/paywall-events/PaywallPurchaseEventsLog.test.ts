@@ -1,7 +1,7 @@
-import { Result } from '../../core/single';
-import { catalogPackage } from '../../../test/payments/packageRecords';
-import { paywallRig } from '../../../test/payments/paywallRig';
-import { PaymentReason } from '../reasons/PaymentReason';
+import { Result } from '@/core/single';
+import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { paywallRig } from '../../../../test/payments/paywallRig';
+import { PaymentReason } from '../../reasons/PaymentReason';
 import { type PaywallPurchaseResult, PaywallPurchaseEventsLog } from './PaywallPurchaseEventsLog';
 
 const ann = { userId: '7', userToggles: [], userHasPurchases: false };

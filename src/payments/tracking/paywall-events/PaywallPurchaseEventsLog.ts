@@ -1,5 +1,5 @@
-import { singleton } from '../../core/services/singleton';
-import type { Result } from '../../core/single';
+import { singleton } from '@/core/services/singleton';
+import type { Result } from '@/core/single';
 import { paywallBaseFourFields } from './packageClickEventFieldsResolver';
 import { appPaywallEventsParts } from './paywallEventsParts';
 import { type PaywallPackage, type PaywallPayload, paywallPackageBlock } from './paywallPayload';

@@ -1,5 +1,5 @@
-import { paywallRig } from '../../../test/payments/paywallRig';
-import { PaymentReason } from '../reasons/PaymentReason';
+import { paywallRig } from '../../../../test/payments/paywallRig';
+import { PaymentReason } from '../../reasons/PaymentReason';
 import { PaywallPurchaseFormEventsLog } from './PaywallPurchaseFormEventsLog';
 
 const look = { type: 'credits', design: 'default', stepsCount: 1, packagesSku: ['credits.100'] };

@@ -1,5 +1,5 @@
-import { RCMLAnalytics } from '../../analytics/rcml/RCMLAnalytics';
-import { PaywallSession } from '../paywall-session/PaywallSession';
+import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
+import { PaywallSession } from '../../paywall-session/PaywallSession';
 import type { PaywallEventsParts } from './sendPaywallEvent';
 
 export const appPaywallEventsParts = (): PaywallEventsParts => ({

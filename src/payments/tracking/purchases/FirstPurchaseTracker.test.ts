@@ -1,12 +1,12 @@
 import { BehaviorSubject, EMPTY, Subject, Subscription } from 'rxjs';
 
-import { creditsPurchase, membershipPurchase } from '../../../test/payments/confirmedPurchases';
-import { until } from '../../../test/until';
-import { Persistence } from '../../core/persistence/Persistence';
-import { Result, Single } from '../../core/single';
-import { UserRegistrationInfo } from '../../users/profile/UserRegistrationInfo';
-import type { ConfirmedPurchase } from '../account/PaymentAccount';
-import type { Invoice } from '../packages/Package';
+import { creditsPurchase, membershipPurchase } from '../../../../test/payments/confirmedPurchases';
+import { until } from '../../../../test/until';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Result, Single } from '@/core/single';
+import { UserRegistrationInfo } from '@/profiles/profile/UserRegistrationInfo';
+import type { ConfirmedPurchase } from '../../account/PaymentAccount';
+import type { Invoice } from '../../packages/Package';
 import {
   FirstPurchaseTracker,
   type FirstPurchaseTrackerParts,

@@ -1,11 +1,11 @@
 import { EMPTY, type Observable, type Subscription, catchError, switchMap } from 'rxjs';
 
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, switchMapSingle } from '../../core/single';
-import { UserRegistrationInfo } from '../../users/profile/UserRegistrationInfo';
-import { type ConfirmedPurchase, PaymentAccount } from '../account/PaymentAccount';
-import type { Invoice } from '../packages/Package';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
+import { UserRegistrationInfo } from '@/profiles/profile/UserRegistrationInfo';
+import { type ConfirmedPurchase, PaymentAccount } from '../../account/PaymentAccount';
+import type { Invoice } from '../../packages/Package';
 import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
 
 export const REPORTED_USERS_KEY = 'users-with-purchases-in-current-client';

@@ -1,10 +1,10 @@
-import { AppsFlyerTracker } from '../../analytics/attribution/AppsFlyerTracker';
-import { FacebookTracker } from '../../analytics/attribution/FacebookTracker';
-import { BrinwaveAnalyticsDataModel } from '../../analytics/click-tracking/BrinwaveAnalyticsDataModel';
-import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
-import type { MobileAnalytics } from '../../platform/mobile-analytics';
-import type { ConfirmedPurchase } from '../account/PaymentAccount';
+import { AppsFlyerTracker } from '@/analytics/attribution/AppsFlyerTracker';
+import { FacebookTracker } from '@/analytics/attribution/FacebookTracker';
+import { BrinwaveAnalyticsDataModel } from '@/analytics/click-tracking/BrinwaveAnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
+import type { MobileAnalytics } from '@/platform/mobile-analytics';
+import type { ConfirmedPurchase } from '../../account/PaymentAccount';
 import {
   mapPaymentReasonToFirebaseParam,
   mapSupportedPaymentMethodToFirebaseParam,

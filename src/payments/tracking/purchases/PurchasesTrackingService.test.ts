@@ -4,11 +4,11 @@ import {
   creditsPurchase,
   membershipPurchase,
   recordingPurchaseSinks,
-} from '../../../test/payments/confirmedPurchases';
-import { until } from '../../../test/until';
-import { UserDefaults } from '../../core/persistence/UserDefaults';
-import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
-import type { ConfirmedPurchase } from '../account/PaymentAccount';
+} from '../../../../test/payments/confirmedPurchases';
+import { until } from '../../../../test/until';
+import { UserDefaults } from '@/core/persistence/UserDefaults';
+import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
+import type { ConfirmedPurchase } from '../../account/PaymentAccount';
 import { PurchasesEventsLog } from './PurchasesEventsLog';
 import {
   PURCHASES_COUNT_KEY,

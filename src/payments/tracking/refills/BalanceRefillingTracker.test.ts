@@ -1,16 +1,16 @@
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { Actions } from '../../analytics/actions/Actions';
-import type { BaseAction } from '../../analytics/actions/BaseAction';
-import { AsyncComponentsRendering } from '../../analytics/rendering/AsyncComponentsRendering';
-import { PurchaseFormOpenAction } from '../../analytics/screen-actions/PurchaseFormOpenAction';
-import type { FocusState } from '../../core/focus';
-import type { RenderingComponent, RenderingNotice } from '../../core/hooks';
-import { Result } from '../../core/single';
-import { catalogPackage } from '../../../test/payments/packageRecords';
-import { PurchaseRenderingNames as Names } from '../purchase-screens/purchaseScreenNames';
-import type { PaymentReason } from '../reasons/PaymentReason';
-import { BalanceRefillingInterceptor } from '../refill/BalanceRefillingInterceptor';
+import { Actions } from '@/analytics/actions/Actions';
+import type { BaseAction } from '@/analytics/actions/BaseAction';
+import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
+import { PurchaseFormOpenAction } from '@/analytics/screen-actions/PurchaseFormOpenAction';
+import type { FocusState } from '@/core/focus';
+import type { RenderingComponent, RenderingNotice } from '@/core/hooks';
+import { Result } from '@/core/single';
+import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { PurchaseRenderingNames as Names } from '../../purchase-screens/purchaseScreenNames';
+import type { PaymentReason } from '../../reasons/PaymentReason';
+import { BalanceRefillingInterceptor } from '../../refill/BalanceRefillingInterceptor';
 import { BalanceRefillingTracker, packagesType, screenInfo } from './BalanceRefillingTracker';
 
 const T0 = Date.UTC(2026, 4, 1, 12);

@@ -1,32 +1,32 @@
 import { type Observable, type Subscription, filter, first, map, of, switchMap } from 'rxjs';
 
-import { Actions } from '../../analytics/actions/Actions';
-import type { Completion } from '../../analytics/actions/BaseAction';
-import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
-import { AsyncComponentsRendering } from '../../analytics/rendering/AsyncComponentsRendering';
-import { enclosingComponent } from '../../analytics/rendering/enclosingComponent';
+import { Actions } from '@/analytics/actions/Actions';
+import type { Completion } from '@/analytics/actions/BaseAction';
+import { SentryLogger } from '@/analytics/crash-reporting/SentryLogger';
+import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
+import { enclosingComponent } from '@/analytics/rendering/enclosingComponent';
 import {
   type RenderingOutcomeKind,
   type RenderingOutcomeStreams,
   renderingOutcomes,
-} from '../../analytics/rendering/renderingOutcomes';
-import { PurchaseFormOpenAction } from '../../analytics/screen-actions/PurchaseFormOpenAction';
-import type { RenderingComponent, RenderingNotice } from '../../core/hooks';
-import { singleton } from '../../core/services/singleton';
-import { Result } from '../../core/single';
-import { Session } from '../../identity/session/Session';
-import { describeRoute } from '../../routing/hooks/routeDescriptor';
-import type { Package } from '../packages/Package';
+} from '@/analytics/rendering/renderingOutcomes';
+import { PurchaseFormOpenAction } from '@/analytics/screen-actions/PurchaseFormOpenAction';
+import type { RenderingComponent, RenderingNotice } from '@/core/hooks';
+import { singleton } from '@/core/services/singleton';
+import { Result } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { describeRoute } from '@/ui/navigation/hooks/routeDescriptor';
+import type { Package } from '../../packages/Package';
 import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
 import { sourceActionFromPaymentReason } from '../payment-events/paymentReasonMappings';
 import {
   PurchaseRenderingNames,
   purchaseScreenNames,
-} from '../purchase-screens/purchaseScreenNames';
+} from '../../purchase-screens/purchaseScreenNames';
 import {
   BalanceRefillingInterceptor,
   type RefillIntent,
-} from '../refill/BalanceRefillingInterceptor';
+} from '../../refill/BalanceRefillingInterceptor';
 
 export interface BalanceRefillingTrackerParts {
   readonly intents: Observable<RefillIntent>;

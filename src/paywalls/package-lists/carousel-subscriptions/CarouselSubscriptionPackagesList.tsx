@@ -1,19 +1,15 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { Pagination } from '../../commons/pagination/Pagination';
-import { Swiper } from '../../commons/swiper/Swiper';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
-import type { Package } from '../packages/Package';
-import {
-  byCreditsAscending,
-  priceText,
-  useMonthlyCreditsPieces,
-} from '../package-list/monthlyCredits';
-import { usePackageSelectionTracking } from '../package-list/usePackageSelectionTracking';
+import { Button } from '@/ui/controls/Button';
+import { Pagination } from '@/ui/paging/pagination/Pagination';
+import { Swiper } from '@/ui/paging/swiper/Swiper';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import type { Package } from '@/payments/packages/Package';
+import { byCreditsAscending, priceText, useMonthlyCreditsPieces } from '../list/monthlyCredits';
+import { usePackageSelectionTracking } from '../list/usePackageSelectionTracking';
 
 export interface CarouselSubscriptionPackagesListProps {
   readonly packages: readonly Package[];

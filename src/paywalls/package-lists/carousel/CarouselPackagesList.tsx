@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, Text, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { Pagination } from '../../commons/pagination/Pagination';
-import { Swiper, type SwiperHandle } from '../../commons/swiper/Swiper';
-import { create, value } from '../../commons/theme/StyleSheet';
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
-import { images } from '../../resources/images';
-import type { Package } from '../packages/Package';
-import { creditPackPrices } from '../package-list/creditPackPrices';
-import type { CreditPackagesListProps } from '../package-list/CreditPackagesListProps';
-import { PackageBadge } from '../package-list/PackageBadge';
-import { renderedElement } from '../package-list/renderedElement';
-import { useMaxPricePerCredit } from '../package-list/useMaxPricePerCredit';
-import { usePackageSelectionTracking } from '../package-list/usePackageSelectionTracking';
-import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
+import { Button } from '@/ui/controls/Button';
+import { Pagination } from '@/ui/paging/pagination/Pagination';
+import { Swiper, type SwiperHandle } from '@/ui/paging/swiper/Swiper';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { images } from '@/resources/images';
+import type { Package } from '@/payments/packages/Package';
+import { creditPackPrices } from '../list/creditPackPrices';
+import type { CreditPackagesListProps } from '../list/CreditPackagesListProps';
+import { PackageBadge } from '../list/PackageBadge';
+import { renderedElement } from '../list/renderedElement';
+import { useMaxPricePerCredit } from '../list/useMaxPricePerCredit';
+import { usePackageSelectionTracking } from '../list/usePackageSelectionTracking';
+import { PaymentEventsLog } from '@/payments/tracking/payment-events/PaymentEventsLog';
 import {
   type CarouselPackage,
   type SortingStyle,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { pack, packageListRig } from '../../../test/payments/packageListRig';
-import type { Package } from '../packages/Package';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { pack, packageListRig } from '../../../../test/payments/packageListRig';
+import type { Package } from '@/payments/packages/Package';
 import { DailyPricesSubscriptionPackagesList } from './DailyPricesSubscriptionPackagesList';
 import { cardAtProgress, dailyPrices, dailyTier } from './dailyPrices';
 

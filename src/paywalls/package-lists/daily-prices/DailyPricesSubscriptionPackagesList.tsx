@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { Swiper, type SwiperHandle } from '../../commons/swiper/Swiper';
-import { create } from '../../commons/theme/StyleSheet';
-import { useUserId } from '../../identity/session/useUserId';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
-import type { Package } from '../packages/Package';
-import { recurringPriceOf, shownPrice } from '../package-list/packagePrices';
-import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
+import { Button } from '@/ui/controls/Button';
+import { Swiper, type SwiperHandle } from '@/ui/paging/swiper/Swiper';
+import { create } from '@/ui/theme/StyleSheet';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import type { Package } from '@/payments/packages/Package';
+import { recurringPriceOf, shownPrice } from '../list/packagePrices';
+import { PaymentEventsLog } from '@/payments/tracking/payment-events/PaymentEventsLog';
 import { cardAtProgress } from './dailyPrices';
 import {
   DailyPricesSubscriptionPackagesListItem,

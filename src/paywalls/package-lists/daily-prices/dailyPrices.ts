@@ -1,6 +1,6 @@
-import type { Package } from '../packages/Package';
-import { priceStyleOf, recurringPriceOf, shownPrice } from '../package-list/packagePrices';
-import { formatPrice } from '../prices/formatPrice';
+import type { Package } from '@/payments/packages/Package';
+import { priceStyleOf, recurringPriceOf, shownPrice } from '../list/packagePrices';
+import { formatPrice } from '@/payments/prices/formatPrice';
 
 /** Every plan is advertised per day over thirty days, whatever its period. */
 const DAYS = 30;

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { catalogPackage } from '../../../test/payments/packageRecords';
-import { AppConstants } from '../../config/layers/AppConstants';
-import { build } from '../../commons/theme/StyleSheet';
-import { Session } from '../../identity/session/Session';
-import englishResources from '../../localization/resources/en-US';
-import type { Package } from '../packages/Package';
-import type { Price } from '../packages/Price';
-import { PaywallContextProvider } from '../paywall-context/PaywallContext';
-import { PaywallEventsLog } from '../paywall-events/PaywallEventsLog';
+import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { AppConstants } from '@/config/layers/AppConstants';
+import { build } from '@/ui/theme/StyleSheet';
+import { Session } from '@/identity/session/Session';
+import englishResources from '@/localization/resources/en-US';
+import type { Package } from '@/payments/packages/Package';
+import type { Price } from '@/payments/packages/Price';
+import { PaywallContextProvider } from '../../paywall-context/PaywallContext';
+import { PaywallEventsLog } from '@/payments/tracking/paywall-events/PaywallEventsLog';
 import { PackageList } from './PackageList';
 import { PackageListItem } from './PackageListItem';
 

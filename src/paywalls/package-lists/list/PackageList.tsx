@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import type { Package } from '../packages/Package';
+import { create } from '@/ui/theme/StyleSheet';
+import type { Package } from '@/payments/packages/Package';
 import { PackageListItem } from './PackageListItem';
 import { renderedElement } from './renderedElement';
 import { useMaxPricePerCredit } from './useMaxPricePerCredit';

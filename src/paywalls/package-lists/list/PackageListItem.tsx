@@ -1,9 +1,9 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { value } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import type { Package } from '../packages/Package';
+import { value } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import type { Package } from '@/payments/packages/Package';
 import { PackagePricePerCredit } from './PackagePricePerCredit';
 import { styles } from './PackageListItem.styles';
 import { itemPrices } from './packagePrices';

@@ -1,7 +1,7 @@
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import type { Package } from '../packages/Package';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import type { Package } from '@/payments/packages/Package';
 import { priceStyleOf, shownPrice } from './packagePrices';
-import { formatPrice } from '../prices/formatPrice';
+import { formatPrice } from '@/payments/prices/formatPrice';
 
 /** The monthly credits text cut at blanks: the number, then its unit; the rest is not shown. */
 export function useMonthlyCreditsPieces(creditsAmount: number): [string, string] {

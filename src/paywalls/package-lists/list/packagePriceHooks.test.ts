@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { catalogPackage } from '../../../test/payments/packageRecords';
-import type { Package } from '../packages/Package';
-import type { Price } from '../packages/Price';
+import { catalogPackage } from '../../../../test/payments/packageRecords';
+import type { Package } from '@/payments/packages/Package';
+import type { Price } from '@/payments/packages/Price';
 import { useDiscountLocalizedStringOption } from './useDiscountLocalizedStringOption';
 import { useMaxPricePerCredit } from './useMaxPricePerCredit';
 

@@ -1,5 +1,5 @@
-import { catalogPackage } from '../../../test/payments/packageRecords';
-import type { Price } from '../packages/Price';
+import { catalogPackage } from '../../../../test/payments/packageRecords';
+import type { Price } from '@/payments/packages/Price';
 import { discountAgainst, itemPrices, maxPricePerCredit, pricePerCredit } from './packagePrices';
 
 const usd = (includingTax: number, localizedIncludingTax?: string): Price => ({

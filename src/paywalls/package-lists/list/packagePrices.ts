@@ -1,11 +1,11 @@
-import type { Package } from '../packages/Package';
-import type { Price } from '../packages/Price';
-import { SupportedMethods } from '../packages/SupportedMethods';
+import type { Package } from '@/payments/packages/Package';
+import type { Price } from '@/payments/packages/Price';
+import { SupportedMethods } from '@/payments/packages/SupportedMethods';
 import {
   type PriceStyle,
   formatPrice,
   numberOfDecimalPlaceByCurrency,
-} from '../prices/formatPrice';
+} from '@/payments/prices/formatPrice';
 
 type ItemPackage = Pick<
   Package,

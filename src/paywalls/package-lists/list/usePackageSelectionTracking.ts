@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 
-import { useUserId } from '../../identity/session/useUserId';
-import { useUpdateFocusEffect } from '../../routing/hooks/useUpdateFocusEffect';
-import type { Package } from '../packages/Package';
-import { PaywallEventsLog } from '../paywall-events/PaywallEventsLog';
-import { usePaywallContext } from '../paywall-context/PaywallContext';
+import { useUserId } from '@/identity/session/useUserId';
+import { useUpdateFocusEffect } from '@/ui/navigation/hooks/useUpdateFocusEffect';
+import type { Package } from '@/payments/packages/Package';
+import { PaywallEventsLog } from '@/payments/tracking/paywall-events/PaywallEventsLog';
+import { usePaywallContext } from '../../paywall-context/PaywallContext';
 
 /**
  * Reports the selected package against the paywall's session once the screen has settled: the

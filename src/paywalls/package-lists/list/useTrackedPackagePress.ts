@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useUserId } from '../../identity/session/useUserId';
-import type { Package } from '../packages/Package';
-import { PaywallEventsLog } from '../paywall-events/PaywallEventsLog';
-import { usePaywallContext } from '../paywall-context/PaywallContext';
+import { useUserId } from '@/identity/session/useUserId';
+import type { Package } from '@/payments/packages/Package';
+import { PaywallEventsLog } from '@/payments/tracking/paywall-events/PaywallEventsLog';
+import { usePaywallContext } from '../../paywall-context/PaywallContext';
 
 /** Logs a tapped package against the paywall's session for a signed-in user, then hands it on. */
 export function useTrackedPackagePress(

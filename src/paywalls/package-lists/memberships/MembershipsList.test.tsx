@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { pack, packageListRig } from '../../../test/payments/packageListRig';
-import { build } from '../../commons/theme/StyleSheet';
-import { AppConstants } from '../../config/layers/AppConstants';
-import englishResources from '../../localization/resources/en-US';
-import type { Package } from '../packages/Package';
-import type { Price } from '../packages/Price';
-import { PaymentFormInteraction } from '../payment-form/PaymentFormInteraction';
+import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { pack, packageListRig } from '../../../../test/payments/packageListRig';
+import { build } from '@/ui/theme/StyleSheet';
+import { AppConstants } from '@/config/layers/AppConstants';
+import englishResources from '@/localization/resources/en-US';
+import type { Package } from '@/payments/packages/Package';
+import type { Price } from '@/payments/packages/Price';
+import { PaymentFormInteraction } from '@/payments/payment-form/PaymentFormInteraction';
 import { MembershipsList } from './MembershipsList';
 import { membershipItemPrices } from './membershipItemPrices';
 

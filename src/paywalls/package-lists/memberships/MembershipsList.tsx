@@ -1,15 +1,15 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { withAsyncComponent } from '../../core/hooks';
-import { useAsyncRendering } from '../../core/hooks/asyncRendering';
-import { useUserId } from '../../identity/session/useUserId';
-import type { Package } from '../packages/Package';
-import { PaymentFormInteraction } from '../payment-form/PaymentFormInteraction';
-import { usePaywallContext } from '../paywall-context/PaywallContext';
-import { PaywallEventsLog } from '../paywall-events/PaywallEventsLog';
-import { PurchaseRenderingNames } from '../purchase-screens/purchaseScreenNames';
+import { create } from '@/ui/theme/StyleSheet';
+import { withAsyncComponent } from '@/core/hooks';
+import { useAsyncRendering } from '@/core/hooks/asyncRendering';
+import { useUserId } from '@/identity/session/useUserId';
+import type { Package } from '@/payments/packages/Package';
+import { PaymentFormInteraction } from '@/payments/payment-form/PaymentFormInteraction';
+import { usePaywallContext } from '../../paywall-context/PaywallContext';
+import { PaywallEventsLog } from '@/payments/tracking/paywall-events/PaywallEventsLog';
+import { PurchaseRenderingNames } from '@/payments/purchase-screens/purchaseScreenNames';
 import { ProductItem } from './ProductItem';
 
 export interface MembershipsListProps {

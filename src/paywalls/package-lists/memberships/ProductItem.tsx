@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import type { Package } from '../packages/Package';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import type { Package } from '@/payments/packages/Package';
 import { membershipItemPrices } from './membershipItemPrices';
 
 export interface ProductItemProps {

@@ -1,7 +1,7 @@
-import type { Package } from '../packages/Package';
-import type { Price } from '../packages/Price';
-import { formatPrice } from '../prices/formatPrice';
-import { PaymentMethod } from '../purchasing/purchaseEvents';
+import type { Package } from '@/payments/packages/Package';
+import type { Price } from '@/payments/packages/Price';
+import { formatPrice } from '@/payments/prices/formatPrice';
+import { PaymentMethod } from '@/payments/purchasing/purchaseEvents';
 
 type ShownPrice = Pick<Price, 'currency' | 'includingTax'> & {
   readonly localizedIncludingTax?: string;

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
-import type { Package } from '../packages/Package';
-import { priceText, useMonthlyCreditsPieces } from '../package-list/monthlyCredits';
-import { itemPrices } from '../package-list/packagePrices';
-import { usePackageSelectionTracking } from '../package-list/usePackageSelectionTracking';
+import { Button } from '@/ui/controls/Button';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import type { Package } from '@/payments/packages/Package';
+import { priceText, useMonthlyCreditsPieces } from '../list/monthlyCredits';
+import { itemPrices } from '../list/packagePrices';
+import { usePackageSelectionTracking } from '../list/usePackageSelectionTracking';
 
 export interface ModernPackageListProps {
   readonly packages: readonly Package[];

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { create } from '../../commons/theme/StyleSheet';
-import { TimeInterval } from '../../core/time/TimeInterval';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
-import type { Package } from '../packages/Package';
-import { PackageListItem } from '../package-list/PackageListItem';
-import { useTrackedPackagePress } from '../package-list/useTrackedPackagePress';
-import { usePackageSelectionTracking } from '../package-list/usePackageSelectionTracking';
+import { Button } from '@/ui/controls/Button';
+import { create } from '@/ui/theme/StyleSheet';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import type { Package } from '@/payments/packages/Package';
+import { PackageListItem } from '../list/PackageListItem';
+import { useTrackedPackagePress } from '../list/useTrackedPackagePress';
+import { usePackageSelectionTracking } from '../list/usePackageSelectionTracking';
 
 /** The spinner shows this long before the fuller list takes over. */
 const SHOW_MORE_DELAY_MS = 0.3 * TimeInterval.second;

@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { TermsAndPrivacyText } from '../../commons/terms/TermsAndPrivacyText';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import type { Package } from '../packages/Package';
-import { formatPrice } from '../prices/formatPrice';
-import { useProcessedBy } from '../processed-by/useProcessedBy';
-import { useTaxBreakdown } from '../prices/useTaxBreakdown';
+import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import type { Package } from '@/payments/packages/Package';
+import { formatPrice } from '@/payments/prices/formatPrice';
+import { useProcessedBy } from '../../processed-by/useProcessedBy';
+import { useTaxBreakdown } from '@/payments/prices/useTaxBreakdown';
 
 const styles = create({
   block: { gap: 8, paddingVertical: 12 },

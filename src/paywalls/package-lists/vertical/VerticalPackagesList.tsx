@@ -1,19 +1,19 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { SelectionOption } from '../../commons/controls/SelectionOption';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
-import type { Package } from '../packages/Package';
-import { creditPackPrices } from '../package-list/creditPackPrices';
-import type { CreditPackagesListProps } from '../package-list/CreditPackagesListProps';
-import { byCreditsAscending } from '../package-list/monthlyCredits';
-import { PackageBadge } from '../package-list/PackageBadge';
-import { renderedElement } from '../package-list/renderedElement';
-import { useMaxPricePerCredit } from '../package-list/useMaxPricePerCredit';
-import { usePackageSelectionTracking } from '../package-list/usePackageSelectionTracking';
+import { Button } from '@/ui/controls/Button';
+import { SelectionOption } from '@/ui/controls/SelectionOption';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import type { Package } from '@/payments/packages/Package';
+import { creditPackPrices } from '../list/creditPackPrices';
+import type { CreditPackagesListProps } from '../list/CreditPackagesListProps';
+import { byCreditsAscending } from '../list/monthlyCredits';
+import { PackageBadge } from '../list/PackageBadge';
+import { renderedElement } from '../list/renderedElement';
+import { useMaxPricePerCredit } from '../list/useMaxPricePerCredit';
+import { usePackageSelectionTracking } from '../list/usePackageSelectionTracking';
 import { VerticalPackageListDescription } from './VerticalPackageListDescription';
 
 /** The row selected when nothing else is configured; it carries the bestseller badge. */

@@ -8,21 +8,21 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable, withAsyncComponent } from '../../core/hooks';
-import { useAsyncRendering } from '../../core/hooks/asyncRendering';
-import { useUserId } from '../../identity/session/useUserId';
-import { CarouselPackagesList } from '../carousel-packages-list/CarouselPackagesList';
-import { CarouselSubscriptionPackagesList } from '../carousel-subscription-list/CarouselSubscriptionPackagesList';
-import { DailyPricesSubscriptionPackagesList } from '../daily-prices-list/DailyPricesSubscriptionPackagesList';
-import { ModernPackageList } from '../modern-package-list/ModernPackageList';
-import type { Package } from '../packages/Package';
-import { PackageList } from '../package-list/PackageList';
-import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
-import { PaymentFormInteraction } from '../payment-form/PaymentFormInteraction';
-import { PurchaseRenderingNames } from '../purchase-screens/purchaseScreenNames';
-import { ShortPackageList } from '../short-package-list/ShortPackageList';
-import { VerticalPackagesList } from '../vertical-packages-list/VerticalPackagesList';
+import { Config } from '@/config/settings/Config';
+import { useObservable, withAsyncComponent } from '@/core/hooks';
+import { useAsyncRendering } from '@/core/hooks/asyncRendering';
+import { useUserId } from '@/identity/session/useUserId';
+import { CarouselPackagesList } from '../carousel/CarouselPackagesList';
+import { CarouselSubscriptionPackagesList } from '../carousel-subscriptions/CarouselSubscriptionPackagesList';
+import { DailyPricesSubscriptionPackagesList } from '../daily-prices/DailyPricesSubscriptionPackagesList';
+import { ModernPackageList } from '../modern/ModernPackageList';
+import type { Package } from '@/payments/packages/Package';
+import { PackageList } from '../list/PackageList';
+import { PaymentEventsLog } from '@/payments/tracking/payment-events/PaymentEventsLog';
+import { PaymentFormInteraction } from '@/payments/payment-form/PaymentFormInteraction';
+import { PurchaseRenderingNames } from '@/payments/purchase-screens/purchaseScreenNames';
+import { ShortPackageList } from '../short/ShortPackageList';
+import { VerticalPackagesList } from '../vertical/VerticalPackagesList';
 import { type PackageListKind, packageListKind } from './packageListKind';
 
 export interface PackageListWrapperProps {

@@ -4,17 +4,17 @@ import { Subject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
-import { readLetter } from '../../../components/dialogs/letters/reading/readLetter';
-import { Result, Single } from '../../../core/single';
-import { searchPeople } from '../../../users/feed/searchPeople';
+import { readLetter } from '@/letters/letters/reading/readLetter';
+import { Result, Single } from '@/core/single';
+import { searchPeople } from '@/feed/searchPeople';
 import type { OrderedPresent, OrderStatus } from '../../orders/OrderedPresent';
 import { UserPresentsOrders } from '../../orders/UserPresentsOrders';
 import { PresentsOrdersScreen } from './PresentsOrdersScreen';
 
-jest.mock('../../../components/dialogs/letters/reading/readLetter', () => ({
+jest.mock('@/letters/letters/reading/readLetter', () => ({
   readLetter: jest.fn(),
 }));
-jest.mock('../../../users/feed/searchPeople', () => ({ searchPeople: jest.fn() }));
+jest.mock('@/feed/searchPeople', () => ({ searchPeople: jest.fn() }));
 
 withKitEnvironment();
 beforeEach(() => jest.clearAllMocks());

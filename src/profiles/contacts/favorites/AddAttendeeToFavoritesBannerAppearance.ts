@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, distinctUntilChanged } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** Whether the banner that suggests adding the chat attendee to the favourites is shown. */
 export class AddAttendeeToFavoritesBannerAppearance {

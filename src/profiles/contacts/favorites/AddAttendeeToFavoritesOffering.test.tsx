@@ -4,7 +4,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../../test/routing/navigation';
-import { ChatAppearance } from '../../../components/dialogs/chat/ChatAppearance';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { AddAttendeeToFavoritesOffering } from './AddAttendeeToFavoritesOffering';
 
 const Stack = createStackNavigator();

@@ -13,17 +13,17 @@ import {
   take,
 } from 'rxjs';
 
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { Flux } from '../../../api/flux/Flux';
-import { MCSCall } from '../../../call/mcs/MCSCall';
-import { MCSAudioCallMotivationPopupInChatOffering } from '../../../call/motivation/MCSAudioCallMotivationPopupInChatOffering';
-import { CallOperatorModel } from '../../../call/zrcall/models/CallOperatorModel';
-import { ChatAppearance } from '../../../components/dialogs/chat/ChatAppearance';
-import { UserEventType } from '../../../components/dialogs/events/UserEvent';
-import { Config } from '../../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single } from '../../../core/single';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { Flux } from '@/api/flux/Flux';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
+import { CallOperatorModel } from '@/calls/zrcall/models/CallOperatorModel';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { UserEventType } from '@/messaging/events/UserEvent';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
 import { UserRelations } from '../../relations/UserRelations';
 
 const USER_EVENT_ADDED = 'event.users.events.added';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import type { Profile } from '../../profile/profileRecord';
 import { useUserProfile } from '../../profile/useUserProfile';
 import { AddAttendeeToFavoritesBannerAppearance } from './AddAttendeeToFavoritesBannerAppearance';

@@ -3,9 +3,9 @@ import { BehaviorSubject, of } from 'rxjs';
 
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { buildStyles } from '../../../../test/routing/navigation';
-import { Result, Single } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import englishResources from '../../../localization/resources/en-US';
+import { Result, Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import englishResources from '@/localization/resources/en-US';
 import { UserRelations } from '../../relations/UserRelations';
 import { FavoriteContactsButton } from './FavoriteContactsButton';
 import { UserFavoriteContacts } from './UserFavoriteContacts';

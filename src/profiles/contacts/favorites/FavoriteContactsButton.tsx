@@ -1,9 +1,9 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 import { of } from 'rxjs';
 
-import { useObservable } from '../../../core/hooks';
-import type { Single } from '../../../core/single';
-import { useUserId } from '../../../identity/session/useUserId';
+import { useObservable } from '@/core/hooks';
+import type { Single } from '@/core/single';
+import { useUserId } from '@/identity/session/useUserId';
 import { UserRelations } from '../../relations/UserRelations';
 import { FavoriteContactsButtonView } from './FavoriteContactsButtonView';
 import { type FavoriteSource, UserFavoriteContacts } from './UserFavoriteContacts';

@@ -1,11 +1,11 @@
 import { Image, type ImageStyle, type StyleProp, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../commons/controls/Button';
-import { ImageButton } from '../../../commons/navigation/ImageButton';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { Button } from '@/ui/controls/Button';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { buttonStyles as styles } from './FavoriteContactsButton.styles';
 
 export interface FavoriteContactsButtonViewProps {

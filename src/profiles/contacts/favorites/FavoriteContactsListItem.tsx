@@ -1,10 +1,10 @@
 import { Image, View } from 'react-native';
 
-import { Button } from '../../../commons/controls/Button';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { UserThumbnail } from '../../media/thumbnail/UserThumbnail';
+import { Button } from '@/ui/controls/Button';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { UserThumbnail } from '../../thumbnail/UserThumbnail';
 import { UserName } from '../../profile/indicators/UserName';
 import { favoritesStyles as styles } from './favorites.styles';
 

@@ -10,13 +10,13 @@ import { sharedLocalization } from '../../../../test/localization/localizationRi
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { FakeTagEventsInbox } from '../../../../test/users/FakeTagEventsInbox';
 import { profileWorld } from '../../../../test/users/profileWorld';
-import { BottomHalfModal } from '../../../commons/bottom-half-modal/BottomHalfModal';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
 import {
   FAVORITE_REMOVED,
   UserContactsDataModel,
-} from '../../../components/dialogs/contacts/UserContactsDataModel';
-import type { Result } from '../../../core/single';
-import englishResources from '../../../localization/resources/en-US';
+} from '@/messaging/contacts/UserContactsDataModel';
+import type { Result } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
 import { FavoriteContactsListPopupScreen } from './FavoriteContactsListPopupScreen';
 import {
   REMOVE_FAVORITES_POPUP,

@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, filter, first, map, switchMap } from 'rxjs';
 
-import { ChatAppearance } from '../../../components/dialogs/chat/ChatAppearance';
-import { singleton } from '../../../core/services/singleton';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { singleton } from '@/core/services/singleton';
 import { UserRoles } from '../../roles/UserRoles';
 import { AddAttendeeToFavoritesBannerAppearance } from './AddAttendeeToFavoritesBannerAppearance';
 import { FavoriteContactsEventsLog } from './FavoriteContactsEventsLog';

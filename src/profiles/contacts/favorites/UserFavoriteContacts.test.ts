@@ -1,8 +1,8 @@
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
 import { contactDto } from '../../../../test/dialogs/contactFixtures';
-import type { GroupedContacts } from '../../../components/dialogs/contacts/UserContactsDataModel';
-import { Result, Single } from '../../../core/single';
+import type { GroupedContacts } from '@/messaging/contacts/UserContactsDataModel';
+import { Result, Single } from '@/core/single';
 import { UserRelations } from '../../relations/UserRelations';
 import { favoriteContactIds } from './favoriteContactIds';
 import { UserFavoriteContacts } from './UserFavoriteContacts';

@@ -10,11 +10,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { UserContacts } from '../../../components/dialogs/contacts/UserContacts';
-import { UserContactsDataModel } from '../../../components/dialogs/contacts/UserContactsDataModel';
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single, switchMapSingle } from '../../../core/single';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
+import { UserContactsDataModel } from '@/messaging/contacts/UserContactsDataModel';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, switchMapSingle } from '@/core/single';
 import { favoriteContactIds } from './favoriteContactIds';
 import { removeRedundantFavoriteContacts } from './removeRedundantFavoriteContacts';
 

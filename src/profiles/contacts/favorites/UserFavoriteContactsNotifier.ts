@@ -1,12 +1,12 @@
 import { type Observable, type Subscription, combineLatest, first, map, mergeMap } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../../notifications/in-app/UserNotifying';
+} from '@/notifications/in-app/UserNotifying';
 import { UserProfile } from '../../profile/UserProfile';
 import { type FavoriteAddition, UserFavoriteContacts } from './UserFavoriteContacts';
 

@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import type { GroupedContacts } from '../../../components/dialogs/contacts/UserContactsDataModel';
+import type { GroupedContacts } from '@/messaging/contacts/UserContactsDataModel';
 
 const sameIds = (a: string[], b: string[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);

@@ -1,6 +1,6 @@
 import { BehaviorSubject, EMPTY, Subject, Subscription, of } from 'rxjs';
 
-import type { InAppNotification } from '../../../notifications/in-app/UserNotifying';
+import type { InAppNotification } from '@/notifications/in-app/UserNotifying';
 import { FavoriteContactsEventsLog } from './FavoriteContactsEventsLog';
 import { FavoriteContactsTracker } from './FavoriteContactsTracker';
 import type { FavoriteAddition } from './UserFavoriteContacts';

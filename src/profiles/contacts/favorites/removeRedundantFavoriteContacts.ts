@@ -1,6 +1,6 @@
-import { Result, Single, mapSingle } from '../../../core/single';
-import { Navigator } from '../../../routing/Navigator';
-import { openForResult } from '../../../routing/route-results/openForResult';
+import { Result, Single, mapSingle } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { openForResult } from '@/ui/navigation/route-results/openForResult';
 
 export const REMOVE_FAVORITES_POPUP = 'RemoveFavoriteContactsPopup';
 

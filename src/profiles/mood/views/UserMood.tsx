@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { map } from 'rxjs';
 
-import { useObservable } from '../../../core/hooks';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 import { UserMood as UserMoodService } from '../UserMood';
 import { UNKNOWN_MOOD, capitalizeWords } from '../moodDisplay';
 import { moodColour, moodStyles as styles } from './UserMood.styles';

@@ -1,16 +1,16 @@
 import { Image, Pressable, View } from 'react-native';
 import { map } from 'rxjs';
 
-import { BottomHalfModal } from '../../../commons/bottom-half-modal/BottomHalfModal';
-import { Button } from '../../../commons/controls/Button';
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { useObservable } from '../../../core/hooks';
-import { localizeResource } from '../../../localization/localizeResource';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
+import { Button } from '@/ui/controls/Button';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import { localizeResource } from '@/localization/localizeResource';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { popupStyles as styles } from './popups.styles';
 
 /** The configured about page for this locale and system; the empty text while there is none. */

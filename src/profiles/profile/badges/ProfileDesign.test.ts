@@ -1,6 +1,6 @@
 import { BehaviorSubject, NEVER, type Observable, ReplaySubject } from 'rxjs';
 
-import { Result } from '../../../core/single';
+import { Result } from '@/core/single';
 import type { Profile } from '../profileRecord';
 import type { ProfileRecordResult } from '../UserProfile';
 import { ProfileDesign } from './ProfileDesign';

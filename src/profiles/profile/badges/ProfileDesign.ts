@@ -10,10 +10,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { StartSettings } from '../../../config/settings/StartSettings';
-import { singleton } from '../../../core/services/singleton';
-import { Session } from '../../../identity/session/Session';
-import { ProfileAppearance } from '../../../routing/appearance/ProfileAppearance';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { ProfileAppearance } from '@/routing/appearance/ProfileAppearance';
 import { type ProfileRecordResult, UserProfile } from '../UserProfile';
 
 export type ProfileDesignVersion = 'default' | 'modern';

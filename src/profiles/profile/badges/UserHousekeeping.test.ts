@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { Result, Single } from '../../../core/single';
+import { Result, Single } from '@/core/single';
 import type { TagChangeFailure } from '../../tags/UserTagsDataModel';
 import { UserHousekeeping } from './UserHousekeeping';
 

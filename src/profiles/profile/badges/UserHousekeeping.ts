@@ -1,7 +1,7 @@
 import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { type Single, mapSingle } from '../../../core/single';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
 import { UserTags } from '../UserTags';
 
 export const HOUSING_TAG = 'users.housing';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { strings } from '../../../resources/strings';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { strings } from '@/resources/strings';
 import { badgeStyles as styles } from './badges.styles';
 import { useUserIsNewcomerTagVisible } from './useUserIsNewcomerTagVisible';
 

@@ -1,10 +1,10 @@
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { EMPTY } from 'rxjs';
 
-import { useKeyedObservable } from '../../../core/hooks';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
+import { useKeyedObservable } from '@/core/hooks';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { UserRoles, tagsTellAiPowered } from '../../roles/UserRoles';
 import { badgeStyles as styles } from './badges.styles';
 

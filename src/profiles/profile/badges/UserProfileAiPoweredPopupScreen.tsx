@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { BottomHalfModal } from '../../../commons/bottom-half-modal/BottomHalfModal';
-import { LegacyButton } from '../../../commons/controls/LegacyButton';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
-import { useDeviceBackButtonHandler } from '../../../routing/hooks/useDeviceBackButtonHandler';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
+import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { useDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
 import { popupStyles as styles } from './popups.styles';
 
 const texts = '/users/profile/ai-powered';

@@ -1,5 +1,5 @@
-import type * as StyleSheetModule from '../../../commons/theme/StyleSheet';
-import type * as AppThemeModule from '../../../commons/theme/appTheme';
+import type * as StyleSheetModule from '@/ui/theme/StyleSheet';
+import type * as AppThemeModule from '@/ui/theme/appTheme';
 import type * as RealmStylesModule from './UserRealm.styles';
 
 describe('realm colours', () => {
@@ -11,8 +11,8 @@ describe('realm colours', () => {
     };
     jest.isolateModules(() => {
       const styles = require('./UserRealm.styles') as typeof RealmStylesModule;
-      const { appTheme } = require('../../../commons/theme/appTheme') as typeof AppThemeModule;
-      const { build } = require('../../../commons/theme/StyleSheet') as typeof StyleSheetModule;
+      const { appTheme } = require('@/ui/theme/appTheme') as typeof AppThemeModule;
+      const { build } = require('@/ui/theme/StyleSheet') as typeof StyleSheetModule;
       build(appTheme());
       modules = { styles, theme: appTheme() };
     });

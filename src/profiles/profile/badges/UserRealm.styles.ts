@@ -1,4 +1,4 @@
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 /** The base realm text, and the colour of each realm that has one of its own. */
 export const realmStyles = create({

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { strings } from '../../../resources/strings';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { useCachedUserProfile } from '../useUserProfile';
 import { realmColour, realmStyles as styles } from './UserRealm.styles';
 

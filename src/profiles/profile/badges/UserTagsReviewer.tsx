@@ -2,9 +2,9 @@ import { of } from 'rxjs';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { useObservable } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { LocalizedText } from '../../../localization/LocalizedText';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { LocalizedText } from '@/localization/LocalizedText';
 import { UserRoles } from '../../roles/UserRoles';
 import { badgeStyles as styles } from './badges.styles';
 

@@ -5,9 +5,9 @@ import { BehaviorSubject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import type { ConfigValue } from '../../../config/conditions/configValues';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { PopularMemberModal } from './PopularMemberModal';
 import { UserProfileAiPoweredPopupScreen } from './UserProfileAiPoweredPopupScreen';
 

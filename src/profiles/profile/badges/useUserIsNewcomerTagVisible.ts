@@ -1,7 +1,7 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, of, startWith } from 'rxjs';
 
-import { useObservable } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
 import { UserRelations } from '../../relations/UserRelations';
 import { UserRoles } from '../../roles/UserRoles';
 

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { TruncatedText } from '../../../commons/truncated-text/TruncatedText';
-import { useAsyncRendering, withAsyncComponent } from '../../../core/hooks';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { TruncatedText } from '@/ui/elements/truncated-text/TruncatedText';
+import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { useCachedUserProfile } from '../useUserProfile';
 import { ProfileDescriptionBubble } from './ProfileDescriptionBubble';
 import { sectionSwitches } from './description.styles';

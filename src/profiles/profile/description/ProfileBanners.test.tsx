@@ -6,15 +6,15 @@ import { BehaviorSubject, of } from 'rxjs';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { profileWorld } from '../../../../test/users/profileWorld';
-import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import type { ConfigValue } from '../../../config/conditions/configValues';
-import { Config } from '../../../config/settings/Config';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { Config } from '@/config/settings/Config';
 import {
   type LetterAvailability,
   LetterSendingAvailability,
-} from '../../../components/dialogs/letters/LetterSendingAvailability';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
+} from '@/letters/letters/LetterSendingAvailability';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { ProfileBanners } from './ProfileBanners';
 
 withKitEnvironment();

@@ -1,13 +1,13 @@
 import { map, of } from 'rxjs';
 import { View } from 'react-native';
 
-import { LetterSendingAvailability } from '../../../components/dialogs/letters/LetterSendingAvailability';
-import { create } from '../../../commons/theme/StyleSheet';
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { Config } from '../../../config/settings/Config';
-import { useAsyncRendering, useObservable, withAsyncComponent } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { ChoosePresentsBanner } from '../../../presents/banners/ChoosePresentsBanner';
+import { LetterSendingAvailability } from '@/letters/letters/LetterSendingAvailability';
+import { create } from '@/ui/theme/StyleSheet';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { ChoosePresentsBanner } from '@/presents/banners/ChoosePresentsBanner';
 import { descriptionStyles } from './description.styles';
 import { SendEmailBanner } from './SendEmailBanner';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
+import { Text } from '@/ui/elements/text/Text';
 import { descriptionStyles as styles, sectionSwitches } from './description.styles';
 
 export interface ProfileDescriptionBubbleProps {

@@ -1,13 +1,13 @@
 import { EMPTY, catchError, of } from 'rxjs';
 import { View } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
-import { useObservable } from '../../../core/hooks';
-import { localizeResource } from '../../../localization/localizeResource';
+import { Text } from '@/ui/elements/text/Text';
+import { useObservable } from '@/core/hooks';
+import { localizeResource } from '@/localization/localizeResource';
 import {
   type Dictionary,
   LocalizedDictionaries,
-} from '../../../localization/server/LocalizedDictionaries';
+} from '@/localization/server/LocalizedDictionaries';
 import type { Profile } from '../profileRecord';
 import { useCachedUserProfile } from '../useUserProfile';
 import { ProfileDescriptionBubble } from './ProfileDescriptionBubble';

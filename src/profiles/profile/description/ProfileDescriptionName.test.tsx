@@ -5,8 +5,8 @@ import { BehaviorSubject } from 'rxjs';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { profileWorld } from '../../../../test/users/profileWorld';
-import type { ConfigValue } from '../../../config/conditions/configValues';
-import { Config } from '../../../config/settings/Config';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { Config } from '@/config/settings/Config';
 import { ProfileDescriptionName } from './ProfileDescriptionName';
 
 withKitEnvironment();

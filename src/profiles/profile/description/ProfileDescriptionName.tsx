@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { profileResource } from '../../../api/media/userMediaPaths';
-import { create } from '../../../commons/theme/StyleSheet';
-import { VipIndicator } from '../../../presents/vip/VipIndicator';
+import { profileResource } from '@/api/media/userMediaPaths';
+import { create } from '@/ui/theme/StyleSheet';
+import { VipIndicator } from '@/presents/vip/VipIndicator';
 import { ReportButton } from '../../reporting/ReportButton';
-import { UserProfileVerificationIndicator } from '../../verification/UserProfileVerificationIndicator';
+import { UserProfileVerificationIndicator } from '@/verification/profile/UserProfileVerificationIndicator';
 import { UserProfileAiPoweredIndicator } from '../badges/UserProfileAiPoweredIndicator';
 import { UserName } from '../indicators/UserName';
 import { UserOnlineIndicator } from '../indicators/UserOnlineIndicator';

@@ -1,10 +1,10 @@
 import { Image, View } from 'react-native';
 
-import { WriteLetterButton } from '../../../components/dialogs/letters/WriteLetterButton';
-import { create } from '../../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { WriteLetterButton } from '@/letters/letters/WriteLetterButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 
 /** Offers writing a letter to the owner. */
 export function SendEmailBanner({ ownerId }: { readonly ownerId: string }) {

@@ -4,12 +4,12 @@ import { BehaviorSubject, Subject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { photoRig } from '../../../../test/media/photoRig';
-import { Photo, type PhotoProps } from '../../../commons/photo/Photo';
-import { Single } from '../../../core/single';
+import { Photo, type PhotoProps } from '@/ui/editors/photo/Photo';
+import { Single } from '@/core/single';
 import {
   type Dictionary,
   LocalizedDictionaries,
-} from '../../../localization/server/LocalizedDictionaries';
+} from '@/localization/server/LocalizedDictionaries';
 import { UserInterests } from '../../interests/UserInterests';
 import { UserProfileInterests } from './UserProfileInterests';
 

@@ -1,13 +1,13 @@
 import { EMPTY, catchError } from 'rxjs';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import { Photo } from '../../../commons/photo/Photo';
-import { Text } from '../../../commons/text/Text';
-import { useObservable } from '../../../core/hooks';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { Text } from '@/ui/elements/text/Text';
+import { useObservable } from '@/core/hooks';
 import {
   type Dictionary,
   LocalizedDictionaries,
-} from '../../../localization/server/LocalizedDictionaries';
+} from '@/localization/server/LocalizedDictionaries';
 import { UserInterests } from '../../interests/UserInterests';
 import { descriptionStyles as styles } from './description.styles';
 

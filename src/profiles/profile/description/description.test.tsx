@@ -4,13 +4,13 @@ import { BehaviorSubject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { profileWorld } from '../../../../test/users/profileWorld';
-import { Single } from '../../../core/single';
+import { Single } from '@/core/single';
 import {
   type Dictionary,
   type DictionaryName,
   LocalizedDictionaries,
-} from '../../../localization/server/LocalizedDictionaries';
-import { LanguageSettings } from '../../../settings/language/LanguageSettings';
+} from '@/localization/server/LocalizedDictionaries';
+import { LanguageSettings } from '@/settings/language/LanguageSettings';
 import type { Profile } from '../profileRecord';
 import { FewWordsAboutUser } from './FewWordsAboutUser';
 import { ProfileDescriptionInfo } from './ProfileDescriptionInfo';

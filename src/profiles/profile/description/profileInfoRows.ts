@@ -1,7 +1,4 @@
-import type {
-  Dictionary,
-  DictionaryName,
-} from '../../../localization/server/LocalizedDictionaries';
+import type { Dictionary, DictionaryName } from '@/localization/server/LocalizedDictionaries';
 import type { Profile } from '../profileRecord';
 import { spanishVariant } from './spanishVariant';
 

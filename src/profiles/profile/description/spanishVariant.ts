@@ -1,5 +1,5 @@
-import { useObservable } from '../../../core/hooks';
-import { LanguageSettings } from '../../../settings/language/LanguageSettings';
+import { useObservable } from '@/core/hooks';
+import { LanguageSettings } from '@/settings/language/LanguageSettings';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,8 +1,8 @@
 import { type Observable, combineLatest, map, of } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
-import { CurrentLocale } from '../../../localization/CurrentLocale';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { CurrentLocale } from '@/localization/CurrentLocale';
 import { UserRoles } from '../../roles/UserRoles';
 import type { Profile } from '../profileRecord';
 

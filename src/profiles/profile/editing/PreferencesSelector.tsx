@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useDictionary } from '../../../commons/editors/useDictionary';
-import { create } from '../../../commons/theme/StyleSheet';
-import type { DictionaryName } from '../../../localization/server/LocalizedDictionaries';
-import { PreferencesSelectorItem } from '../../../onboarding/preferences/PreferencesSelectorItem';
+import { useDictionary } from '@/ui/editors/useDictionary';
+import { create } from '@/ui/theme/StyleSheet';
+import type { DictionaryName } from '@/localization/server/LocalizedDictionaries';
+import { PreferencesSelectorItem } from '@/onboarding/preferences/PreferencesSelectorItem';
 
 export interface PreferencesSelectorProps {
   readonly dataType: DictionaryName;

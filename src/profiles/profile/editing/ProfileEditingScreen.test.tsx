@@ -8,7 +8,7 @@ import {
   profileEditingRig,
   settle,
 } from '../../../../test/users/profileEditingRig';
-import { Result } from '../../../core/single';
+import { Result } from '@/core/single';
 import { ProfileEditingScreen } from './ProfileEditingScreen';
 
 jest.mock(
@@ -16,7 +16,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 // The media strip is the media feature's own; here it only has to be in its place.
-jest.mock('../../media/preview/UserMediaGalleryPreview', () => ({
+jest.mock('@/media/preview/UserMediaGalleryPreview', () => ({
   UserMediaGalleryPreview: () => null,
 }));
 

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { map } from 'rxjs';
 
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { useObservable } from '../../../core/hooks/useObservable';
-import { localizeResource } from '../../../localization/localizeResource';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks/useObservable';
+import { localizeResource } from '@/localization/localizeResource';
 import type { UserPreferences as PreferencesRecord } from '../../preferences/preferencesMapping';
 import type { Profile } from '../profileRecord';
 import { UserAboutPreferencesTextEditingNavigationItem } from './items/UserAboutPreferencesTextEditingNavigationItem';

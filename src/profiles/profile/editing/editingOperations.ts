@@ -1,11 +1,8 @@
-import type {
-  LocationResult,
-  LocationValue,
-} from '../../../commons/editors/location/LocationEditingScreen';
-import type { SelectionResult } from '../../../commons/editors/selection/selectionRules';
-import { Result, mapSingle } from '../../../core/single';
-import { localizeResource } from '../../../localization/localizeResource';
-import { withFeaturedMemberProhibition } from '../../media/service/withFeaturedMemberProhibition';
+import type { LocationResult, LocationValue } from '@/ui/editors/location/LocationEditingScreen';
+import type { SelectionResult } from '@/ui/editors/selection/selectionRules';
+import { Result, mapSingle } from '@/core/single';
+import { localizeResource } from '@/localization/localizeResource';
+import { withFeaturedMemberProhibition } from '@/media/service/withFeaturedMemberProhibition';
 import { openEditor } from './openEditor';
 
 const text = (identifier: string) => String(localizeResource(identifier));

@@ -1,6 +1,6 @@
-import type { Single } from '../../../core/single';
-import { Navigator } from '../../../routing/Navigator';
-import { openForResult } from '../../../routing/route-results/openForResult';
+import type { Single } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { openForResult } from '@/ui/navigation/route-results/openForResult';
 
 /**
  * Opens a value editor with `params` and gives the value it hands back when it closes. An editor

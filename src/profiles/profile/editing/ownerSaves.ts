@@ -1,4 +1,4 @@
-import type { Single } from '../../../core/single';
+import type { Single } from '@/core/single';
 import { UserInterests } from '../../interests/UserInterests';
 import type { UserPreferences as PreferencesRecord } from '../../preferences/preferencesMapping';
 import { UserPreferences } from '../../preferences/UserPreferences';

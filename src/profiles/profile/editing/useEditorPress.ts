@@ -1,8 +1,8 @@
 import type { DependencyList } from 'react';
 import { type Observable, tap } from 'rxjs';
 
-import { useObservableAction } from '../../../core/hooks/useObservableAction';
-import { Single } from '../../../core/single';
+import { useObservableAction } from '@/core/hooks/useObservableAction';
+import { Single } from '@/core/single';
 
 /**
  * A row's press: opens the editor `open` gives and hands what it brings back to `save`. An

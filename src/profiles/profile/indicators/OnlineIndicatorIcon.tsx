@@ -1,8 +1,8 @@
 import type { ImageStyle, StyleProp, ViewProps } from 'react-native';
 
-import { Image, View } from '../../../commons/row-views/rowViews';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { Image, View } from '@/ui/lists/row-views/rowViews';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import type { OnlineIndicatorState } from './onlineIndicatorState';
 import { UserOnlineIndicatorStyles as styles } from './UserOnlineIndicator.styles';
 

@@ -1,6 +1,6 @@
-import { Text, type TextProps } from '../../../commons/text/Text';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
+import { Text, type TextProps } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 import type { OnlineIndicatorState } from './onlineIndicatorState';
 import { UserOnlineIndicatorStyles as styles } from './UserOnlineIndicator.styles';
 

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 
 import { mountedComponents } from '../../../../test/rendering/mountedComponents';
 import { indicatorRig } from '../../../../test/users/indicatorRig';
-import { Result } from '../../../core/single';
+import { Result } from '@/core/single';
 import type { Profile } from '../profileRecord';
 import { type NamedProfile, UserName } from './UserName';
 import { UserNameStyles } from './UserName.styles';

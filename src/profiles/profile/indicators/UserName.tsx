@@ -1,9 +1,9 @@
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import type { TextProps } from '../../../commons/text/Text';
-import { useLeafRegistration } from '../../../core/hooks';
-import type { MessageArguments } from '../../../localization/Localization';
-import { useLocalizedText } from '../../../localization/LocalizedText';
+import type { TextProps } from '@/ui/elements/text/Text';
+import { useLeafRegistration } from '@/core/hooks';
+import type { MessageArguments } from '@/localization/Localization';
+import { useLocalizedText } from '@/localization/LocalizedText';
 import { useOwnerProfile } from '../useOwnerProfile';
 import { UserNameStyles as styles } from './UserName.styles';
 

@@ -1,4 +1,4 @@
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 export const UserOnlineIndicatorStyles = create({
   camera: { width: 20, height: 20, tintColor: '$presentationAccentColor' },

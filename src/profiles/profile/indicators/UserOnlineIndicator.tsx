@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useLeafRegistration } from '../../../core/hooks';
-import { useHeldObservable } from '../../../core/hooks/useHeldObservable';
+import { Config } from '@/config/settings/Config';
+import { useLeafRegistration } from '@/core/hooks';
+import { useHeldObservable } from '@/core/hooks/useHeldObservable';
 import { type PresenceStatus, mapPresenceToStatus } from '../../presence/presence';
 import { useUserPresence } from '../../presence/useUserPresence';
 import { OnlineIndicatorDetailedText } from './OnlineIndicatorDetailedText';

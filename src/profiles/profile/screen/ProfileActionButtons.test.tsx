@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { profileScreenRig } from '../../../../test/users/profileScreenRig';
-import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
-import { CallAvailability } from '../../../call/availability/CallAvailability';
-import { ZRCallDialing } from '../../../call/zrcall/dialing/ZRCallDialing';
-import { ChatPrefetcher } from '../../../components/dialogs/prefetch/ChatPrefetcher';
-import { Single } from '../../../core/single';
-import { Navigator } from '../../../routing/Navigator';
-import { CallMotivationVideoInProfileOfferer } from '../../../invites/motivation/CallMotivationVideoInProfileOfferer';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { CallAvailability } from '@/calls/availability/CallAvailability';
+import { ZRCallDialing } from '@/calls/zrcall/dialing/ZRCallDialing';
+import { ChatPrefetcher } from '@/messaging/prefetch/ChatPrefetcher';
+import { Single } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { CallMotivationVideoInProfileOfferer } from '@/invites/motivation/CallMotivationVideoInProfileOfferer';
 import { ProfileActionButtons } from './ProfileActionButtons';
 import { UserProfileScreen } from './UserProfileScreen';
 

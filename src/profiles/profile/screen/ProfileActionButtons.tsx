@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { of, skip } from 'rxjs';
 
-import { CallAvailability } from '../../../call/availability/CallAvailability';
-import { useMCSCallAvailability } from '../../../call/mcs/useMCSCallAvailability';
-import { useAsyncRendering, useObservable, withAsyncComponent } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { CallMotivationVideoInProfileOfferer } from '../../../invites/motivation/CallMotivationVideoInProfileOfferer';
+import { CallAvailability } from '@/calls/availability/CallAvailability';
+import { useMCSCallAvailability } from '@/calls/mcs/useMCSCallAvailability';
+import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { CallMotivationVideoInProfileOfferer } from '@/invites/motivation/CallMotivationVideoInProfileOfferer';
 import { useUserPresence } from '../../presence/useUserPresence';
 import { profileButtonKinds } from './profileButtonKinds';
 import { buttonsOff, profileButtonSettings } from './profileButtonSettings';

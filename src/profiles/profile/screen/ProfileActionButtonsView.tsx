@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { DialButton } from '../../../call/dial/DialButton';
-import { ChatButton } from '../../../components/dialogs/chat/ChatButton';
-import { CheerButton } from '../../../components/dialogs/cheers/button/CheerButton';
-import { WriteLetterButton } from '../../../components/dialogs/letters/WriteLetterButton';
-import { strings } from '../../../resources/strings';
-import { AddMediaButton } from '../../media/add/AddMediaButton';
-import type { MediaAddType } from '../../media/add/MediaAdd';
+import { create } from '@/ui/theme/StyleSheet';
+import { DialButton } from '@/calls/dial/DialButton';
+import { ChatButton } from '@/messaging/chat/ChatButton';
+import { CheerButton } from '@/cheers/button/CheerButton';
+import { WriteLetterButton } from '@/letters/letters/WriteLetterButton';
+import { strings } from '@/resources/strings';
+import { AddMediaButton } from '@/media/add/AddMediaButton';
+import type { MediaAddType } from '@/media/add/MediaAdd';
 import type { ProfileButtonKind } from './profileButtonKinds';
 
 export interface ProfileActionButtonsViewProps {

@@ -1,19 +1,19 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 import {
   useAsyncRendering,
   useAsyncRenderingChildFilter,
   useObservable,
   withCompositeAsyncComponent,
-} from '../../../core/hooks';
-import { localizeResource } from '../../../localization/localizeResource';
+} from '@/core/hooks';
+import { localizeResource } from '@/localization/localizeResource';
 import { UserProfileBirthdayBanner } from '../../contacts/UserProfileBirthdayBanner';
-import { UserMediaGalleryFilterItem as Filter } from '../../media/gallery/filterUserMediaGalleryByType';
-import { UserMediaGallery } from '../../media/gallery/UserMediaGallery';
-import { UserMediaGalleryPreview } from '../../media/preview/UserMediaGalleryPreview';
-import { UserMedia } from '../../media/service/UserMedia';
+import { UserMediaGalleryFilterItem as Filter } from '@/media/gallery/filterUserMediaGalleryByType';
+import { UserMediaGallery } from '@/media/gallery/UserMediaGallery';
+import { UserMediaGalleryPreview } from '@/media/preview/UserMediaGalleryPreview';
+import { UserMedia } from '@/media/service/UserMedia';
 import { LookingForDescription } from '../../preferences/LookingForDescription';
 import { LookingForTitle } from '../../preferences/LookingForTitle';
 import { UserHousekeepingIndicator } from '../badges/UserHousekeepingIndicator';

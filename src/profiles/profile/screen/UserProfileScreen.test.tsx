@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
 import { profileConfiguration, profileScreenRig } from '../../../../test/users/profileScreenRig';
-import { ChatPrefetcher } from '../../../components/dialogs/prefetch/ChatPrefetcher';
-import { type RenderingNotice, installAsyncRenderingNotices } from '../../../core/hooks';
+import { ChatPrefetcher } from '@/messaging/prefetch/ChatPrefetcher';
+import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks';
 import { UserProfileScreen } from './UserProfileScreen';
 
 const rig = profileScreenRig();

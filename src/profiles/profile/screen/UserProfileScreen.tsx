@@ -1,10 +1,10 @@
 import { NEVER, of } from 'rxjs';
 
-import { withChatPrefetch } from '../../../components/dialogs/prefetch/withChatPrefetch';
-import { useAsyncRendering, useObservable, withCompositeAsyncScreen } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
-import { useScreenTitle } from '../../../routing/hooks/useScreenTitle';
+import { withChatPrefetch } from '@/messaging/prefetch/withChatPrefetch';
+import { useAsyncRendering, useObservable, withCompositeAsyncScreen } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useScreenTitle } from '@/ui/navigation/hooks/useScreenTitle';
 import { BlockedUserProfileView } from '../../blocking/BlockedUserProfileView';
 import { BlockedUserView } from '../../blocking/BlockedUserView';
 import { UserBlocking } from '../../blocking/UserBlocking';

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StatusBar } from '../../../commons/status-bar/StatusBar';
-import { create } from '../../../commons/theme/StyleSheet';
-import { InvitesBarSpacer } from '../../../invites/bar/InvitesBarSpacer';
-import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { create } from '@/ui/theme/StyleSheet';
+import { InvitesBarSpacer } from '@/invites/bar/InvitesBarSpacer';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { ProfileActionButtons } from './ProfileActionButtons';
 import { ProfileDescription } from './ProfileDescription';
 import { useHidingHeader } from './useHidingHeader';

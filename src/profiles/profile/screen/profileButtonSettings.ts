@@ -1,7 +1,7 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, startWith } from 'rxjs';
 
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { Config } from '../../../config/settings/Config';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
 
 /** The switches of the profile's buttons; each is off until known. */
 export interface ProfileButtonSettings {

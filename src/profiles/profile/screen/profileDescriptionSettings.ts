@@ -1,6 +1,6 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, startWith } from 'rxjs';
 
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 
 /** The configuration of the profile's sections; missing values count as off, the order as empty. */
 export interface ProfileDescriptionSettings {

@@ -1,4 +1,4 @@
-import { useStayWink } from '../../../components/dialogs/winks/useStayWink';
+import { useStayWink } from '@/cheers/winks/useStayWink';
 
 const EXAMINED = 'users.examined';
 

@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { BackButton } from '../../../commons/navigation/BackButton';
-import { create } from '../../../commons/theme/StyleSheet';
-import { hiddenHeaderTitle } from '../../../routing/documentTitle';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { hiddenHeaderTitle } from '@/ui/navigation/documentTitle';
 
 const styles = create({
   $gradientColors: '$profileNavigationBarHeaderGradientColors',

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { UserThumbnail } from '../../media/thumbnail/UserThumbnail';
+import { UserThumbnail } from '../../thumbnail/UserThumbnail';
 import { INITIAL_AVATAR_SIZE, type AvatarsLayout, avatarsLayout } from './avatarsLayout';
 import { styles } from './summary.styles';
 

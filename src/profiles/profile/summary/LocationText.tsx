@@ -1,7 +1,7 @@
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import type { Dictionary } from '../../../localization/server/LocalizedDictionaries';
+import type { Dictionary } from '@/localization/server/LocalizedDictionaries';
 import { styles } from './summary.styles';
 import { useServerDictionary } from './useServerDictionary';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useAsyncRendering, useObservable, withAsyncComponent } from '../../../core/hooks';
+import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
 import { UserInterests } from '../../interests/UserInterests';
 import { useCachedUserProfile } from '../useUserProfile';
 import { activitiesLine, activitiesReady } from './activitiesLine';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { LocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { joinActivities } from './activitiesLine';
 import { styles } from './summary.styles';
 

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { map, of } from 'rxjs';
 
-import { useObservable } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { strings } from '../../../resources/strings';
-import { UserThumbnail } from '../../media/thumbnail/UserThumbnail';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { strings } from '@/resources/strings';
+import { UserThumbnail } from '../../thumbnail/UserThumbnail';
 import { UserMood } from '../../mood/views/UserMood';
 import { UserRoles } from '../../roles/UserRoles';
-import { UserProfileVerificationIndicator } from '../../verification/UserProfileVerificationIndicator';
+import { UserProfileVerificationIndicator } from '@/verification/profile/UserProfileVerificationIndicator';
 import { UserNewcomerTagLabel } from '../badges/UserNewcomerTagLabel';
 import { UserProfileAiPoweredIndicator } from '../badges/UserProfileAiPoweredIndicator';
 import { UserRealm } from '../badges/UserRealm';

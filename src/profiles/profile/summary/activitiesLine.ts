@@ -1,5 +1,5 @@
-import { randomValuesFromArray } from '../../../core/identifiers';
-import type { Dictionary } from '../../../localization/server/LocalizedDictionaries';
+import { randomValuesFromArray } from '@/core/identifiers';
+import type { Dictionary } from '@/localization/server/LocalizedDictionaries';
 import type { Profile } from '../profileRecord';
 
 export const INTERESTS_FORMAT = '/users/interests#interests-format';

@@ -1,4 +1,4 @@
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 /** The summary photo's side; the detail column beside it is exactly as tall. */
 export const SUMMARY_PHOTO_SIDE = 156;

@@ -6,14 +6,14 @@ import { BehaviorSubject, NEVER, ReplaySubject } from 'rxjs';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { profileWorld } from '../../../../test/users/profileWorld';
-import { Single } from '../../../core/single';
+import { Single } from '@/core/single';
 import {
   type Dictionary,
   type DictionaryName,
   LocalizedDictionaries,
-} from '../../../localization/server/LocalizedDictionaries';
+} from '@/localization/server/LocalizedDictionaries';
 import { UserInterests } from '../../interests/UserInterests';
-import { UserThumbnail } from '../../media/thumbnail/UserThumbnail';
+import { UserThumbnail } from '../../thumbnail/UserThumbnail';
 import { UserMood } from '../../mood/UserMood';
 import * as viewing from '../viewing/viewProfile';
 import { AvatarsList } from './AvatarsList';

@@ -4,11 +4,11 @@ import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../../test/routing/navigation';
-import type { UserAction } from '../../../analytics/user-actions/UserAction';
-import { ChatAppearance } from '../../../components/dialogs/chat/ChatAppearance';
-import { Single } from '../../../core/single';
-import { GalleryAppearance } from '../../../routing/appearance/GalleryAppearance';
-import { ProfileAppearance } from '../../../routing/appearance/ProfileAppearance';
+import type { UserAction } from '@/analytics/user-actions/UserAction';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { Single } from '@/core/single';
+import { GalleryAppearance } from '@/routing/appearance/GalleryAppearance';
+import { ProfileAppearance } from '@/routing/appearance/ProfileAppearance';
 import { ProfileObservingTracker } from './ProfileObservingTracker';
 
 const Stack = createStackNavigator();

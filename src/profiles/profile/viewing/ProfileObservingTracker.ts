@@ -9,14 +9,14 @@ import {
   switchMap,
 } from 'rxjs';
 
-import type { UserAction } from '../../../analytics/user-actions/UserAction';
-import { UserActionsDataModel } from '../../../analytics/user-actions/UserActionsDataModel';
-import { ChatAppearance } from '../../../components/dialogs/chat/ChatAppearance';
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import type { Single } from '../../../core/single';
-import { GalleryAppearance } from '../../../routing/appearance/GalleryAppearance';
-import { ProfileAppearance } from '../../../routing/appearance/ProfileAppearance';
+import type { UserAction } from '@/analytics/user-actions/UserAction';
+import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { GalleryAppearance } from '@/routing/appearance/GalleryAppearance';
+import { ProfileAppearance } from '@/routing/appearance/ProfileAppearance';
 import { profileObservingUserIsAway } from './profileObservingActivity';
 
 export interface ProfileObservingTrackerParts {

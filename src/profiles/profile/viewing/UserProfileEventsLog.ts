@@ -1,9 +1,9 @@
-import { FirebaseAnalyticsDataModel } from '../../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { RCMLAnalytics } from '../../../analytics/rcml/RCMLAnalytics';
-import { singleton } from '../../../core/services/singleton';
-import type { Single } from '../../../core/single';
-import type { MobileAnalyticsParameters } from '../../../platform/mobile-analytics';
-import { type CandidateInfo, ownerCandidateInfo } from '../../media/events/candidateInfo';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import type { MobileAnalyticsParameters } from '@/platform/mobile-analytics';
+import { type CandidateInfo, ownerCandidateInfo } from '@/media/events/candidateInfo';
 
 export interface ProfileViewedOptions {
   readonly firebase?: string;

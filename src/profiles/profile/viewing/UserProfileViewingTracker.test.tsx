@@ -5,12 +5,12 @@ import { BehaviorSubject, type Observable, Subject, Subscription, of } from 'rxj
 import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../../test/routing/navigation';
-import { Actions } from '../../../analytics/actions/Actions';
-import type { BaseAction } from '../../../analytics/actions/BaseAction';
-import { AsyncComponentsRendering } from '../../../analytics/rendering/AsyncComponentsRendering';
-import { UserProfileOpenAction } from '../../../analytics/screen-actions/UserProfileOpenAction';
-import type { RenderingComponent, RenderingNotice } from '../../../core/hooks';
-import { Result } from '../../../core/single';
+import { Actions } from '@/analytics/actions/Actions';
+import type { BaseAction } from '@/analytics/actions/BaseAction';
+import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
+import { UserProfileOpenAction } from '@/analytics/screen-actions/UserProfileOpenAction';
+import type { RenderingComponent, RenderingNotice } from '@/core/hooks';
+import { Result } from '@/core/single';
 import { PROFILE_SCREEN, UserProfileViewingTracker } from './UserProfileViewingTracker';
 
 const Stack = createStackNavigator();

@@ -11,22 +11,22 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Actions } from '../../../analytics/actions/Actions';
-import { AsyncComponentsRendering } from '../../../analytics/rendering/AsyncComponentsRendering';
-import { enclosingComponent } from '../../../analytics/rendering/enclosingComponent';
+import { Actions } from '@/analytics/actions/Actions';
+import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
+import { enclosingComponent } from '@/analytics/rendering/enclosingComponent';
 import {
   type RenderingOutcomeKind,
   type RenderingOutcomeStreams,
   renderingOutcomes,
-} from '../../../analytics/rendering/renderingOutcomes';
-import { UserProfileOpenAction } from '../../../analytics/screen-actions/UserProfileOpenAction';
-import type { RenderingNotice } from '../../../core/hooks';
-import { singleton } from '../../../core/services/singleton';
-import { Result } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import { describeRoute } from '../../../routing/hooks/routeDescriptor';
-import { Navigator } from '../../../routing/Navigator';
-import { UserFeedFilters } from '../../feed/filters/UserFeedFilters';
+} from '@/analytics/rendering/renderingOutcomes';
+import { UserProfileOpenAction } from '@/analytics/screen-actions/UserProfileOpenAction';
+import type { RenderingNotice } from '@/core/hooks';
+import { singleton } from '@/core/services/singleton';
+import { Result } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { describeRoute } from '@/ui/navigation/hooks/routeDescriptor';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { UserFeedFilters } from '@/feed/filters/UserFeedFilters';
 import { ProfileViewingInterceptor } from './ProfileViewingInterceptor';
 import { ProfileViewSource } from './ProfileViewSource';
 import { UserProfileEventsLog } from './UserProfileEventsLog';

@@ -1,4 +1,4 @@
-import { Single } from '../../../core/single';
+import { Single } from '@/core/single';
 import { ProfileViewingInterceptor } from './ProfileViewingInterceptor';
 
 /**

@@ -1,11 +1,11 @@
 import { type Observable, catchError, combineLatest, first, map, of, switchMap } from 'rxjs';
 
-import { showFailureAlert } from '../../../commons/failure-alert/showFailureAlert';
-import { Single } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import { localizeResource } from '../../../localization/localizeResource';
-import { systemAlert } from '../../../platform/system-alert';
-import { Navigator } from '../../../routing/Navigator';
+import { showFailureAlert } from '@/ui/elements/failure-alert/showFailureAlert';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { localizeResource } from '@/localization/localizeResource';
+import { systemAlert } from '@/platform/system-alert';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { UserBlocking } from '../../blocking/UserBlocking';
 import { UserProfile } from '../UserProfile';
 import { profileViewingWithInterception } from './profileViewingWithInterception';

@@ -1,6 +1,6 @@
 import { EMPTY, type Subscription, first } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { mapDeepLinkFeedFiltersToFeedFilters } from '../mapDeepLinkFeedFiltersToFeedFilters';
 import { type DeepLinkHandlerParts, defaultDeepLinkHandlerParts } from './DeepLinkHandlerParts';
 import { eachLink } from './eachLink';

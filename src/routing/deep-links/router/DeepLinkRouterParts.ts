@@ -1,10 +1,10 @@
 import { EMPTY, type Observable, first, map, of } from 'rxjs';
 
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { CredentialsUpdating } from '../../../identity/credentials-updating/CredentialsUpdating';
-import { Session } from '../../../identity/session/Session';
-import { localizeResource } from '../../../localization/localizeResource';
-import { Navigator } from '../../Navigator';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
+import { Session } from '@/identity/session/Session';
+import { localizeResource } from '@/localization/localizeResource';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { AuthorizedZoneDeepLinking } from '../AuthorizedZoneDeepLinking';
 import type { DeepLink } from '../DeepLink';
 import { DeepLinking } from '../DeepLinking';

@@ -1,12 +1,12 @@
 import { combineLatest, map } from 'rxjs';
 
-import { NotificationBadge } from '../../../commons/badges/NotificationBadge';
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { useUserId } from '../../../identity/session/useUserId';
-import { DisabledPushNotificationsIndicator } from '../../../notifications/permissions/DisabledPushNotificationsIndicator';
-import { UserLoyalty } from '../../../presents/loyalty/UserLoyalty';
-import { VipLoyaltyIndicator } from '../../../presents/loyalty/VipLoyaltyIndicator';
-import { images } from '../../../resources/images';
+import { NotificationBadge } from '@/ui/elements/badges/NotificationBadge';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useUserId } from '@/identity/session/useUserId';
+import { DisabledPushNotificationsIndicator } from '@/notifications/permissions/DisabledPushNotificationsIndicator';
+import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
+import { VipLoyaltyIndicator } from '@/presents/loyalty/VipLoyaltyIndicator';
+import { images } from '@/resources/images';
 import { badgeStyles } from './badgeStyles';
 import { TabIcon } from './TabIcon';
 import { useUserValue } from './useUserValue';

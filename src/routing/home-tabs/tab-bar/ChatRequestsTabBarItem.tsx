@@ -1,9 +1,9 @@
 import { map } from 'rxjs';
 
-import { NotificationBadge } from '../../../commons/badges/NotificationBadge';
-import { ChatRequestList } from '../../../components/dialogs/chat-requests/ChatRequestList';
-import { useUserId } from '../../../identity/session/useUserId';
-import { images } from '../../../resources/images';
+import { NotificationBadge } from '@/ui/elements/badges/NotificationBadge';
+import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
+import { useUserId } from '@/identity/session/useUserId';
+import { images } from '@/resources/images';
 import { badgeStyles } from './badgeStyles';
 import { TabIcon } from './TabIcon';
 import { unreadEvents } from './unreadEvents';

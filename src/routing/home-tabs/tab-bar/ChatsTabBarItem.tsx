@@ -1,12 +1,12 @@
 import { combineLatest, map } from 'rxjs';
 
-import { NotificationBadge } from '../../../commons/badges/NotificationBadge';
-import { ChatRequestList } from '../../../components/dialogs/chat-requests/ChatRequestList';
-import { UserContacts } from '../../../components/dialogs/contacts/UserContacts';
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { useUserId } from '../../../identity/session/useUserId';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { NotificationBadge } from '@/ui/elements/badges/NotificationBadge';
+import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useUserId } from '@/identity/session/useUserId';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
 import { badgeStyles } from './badgeStyles';
 import { TabIcon } from './TabIcon';
 import { chatsBadgeText, unreadEvents } from './unreadEvents';

@@ -1,4 +1,4 @@
-import type { ConversationEvent } from '../../../components/dialogs/contacts/ConversationEvent';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 
 /** The unread events of a list of conversations together. */
 export const unreadEvents = (events: readonly ConversationEvent[]) =>

@@ -1,6 +1,6 @@
 import { type Observable, of, startWith } from 'rxjs';
 
-import { useObservable } from '../../../core/hooks';
+import { useObservable } from '@/core/hooks';
 
 /**
  * The latest value of the signed-in user's stream; `empty` while nobody is signed in and until

@@ -1,4 +1,4 @@
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 
 const brandFace = { fontFamily: '$brandFontFamily', fontVariant: '$fontVariant' };
 const narrow = '@media (max-width: 320)';

@@ -16,10 +16,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getDisplayDate } from '../../localization/localizedDates';
-import { localizeResource } from '../../localization/localizeResource';
-import { strings } from '../../resources/strings';
-import { ActionSheetPicker } from '../controls/ActionSheetPicker';
+import { getDisplayDate } from '@/localization/localizedDates';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
+import { ActionSheetPicker } from '../../controls/ActionSheetPicker';
 import { type DayBounds, boundedDay, dayOf, dayOfLocalDate, localDateOf } from './calendarDays';
 import { DatePickerStyles as styles } from './DatePicker.styles';
 import { NativeDatePicker } from './NativeDatePicker';

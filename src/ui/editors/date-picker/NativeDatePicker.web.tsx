@@ -1,6 +1,6 @@
 import { type CSSProperties, type ChangeEvent, type KeyboardEvent, useRef } from 'react';
 
-import { pad } from '../../core/time/pad';
+import { pad } from '@/core/time/pad';
 import type { NativeDatePickerProps } from './NativeDatePicker';
 
 export type { NativeDatePickerProps } from './NativeDatePicker';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { openEditor } from '../../../../test/commons/editorRig';
-import { NativeDatePicker } from '../../date-picker/NativeDatePicker';
+import { NativeDatePicker } from '../date-picker/NativeDatePicker';
 import { type DateEditingParams, DateEditingScreen, dateOf } from './DateEditingScreen';
 
 withKitEnvironment();

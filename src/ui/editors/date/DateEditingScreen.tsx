@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
-import { DatePicker } from '../../date-picker/DatePicker';
+import { useNavigationActions } from '../../navigation/hooks/navigationHooks';
+import { DatePicker } from '../date-picker/DatePicker';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboardVisible } from '../../core/hooks/useKeyboardVisible';
-import { ValidationError } from '../controls/ValidationError';
-import { create } from '../theme/StyleSheet';
+import { useKeyboardVisible } from '@/core/hooks/useKeyboardVisible';
+import { ValidationError } from '../../controls/ValidationError';
+import { create } from '../../theme/StyleSheet';
 
 export interface EditTextFormProps extends TextInputProps {
   /** Called with the whole text at each change. */

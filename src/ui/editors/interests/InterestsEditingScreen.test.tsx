@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { openEditor } from '../../../../test/commons/editorRig';
-import { Single } from '../../../core/single';
-import { LocalizedDictionaries } from '../../../localization/server/LocalizedDictionaries';
-import { Photo } from '../../photo/Photo';
+import { Single } from '@/core/single';
+import { LocalizedDictionaries } from '@/localization/server/LocalizedDictionaries';
+import { Photo } from '../photo/Photo';
 import {
   type InterestsEditingParams,
   InterestsEditingScreen,

@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { FlatList, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
-import type { Dictionary } from '../../../localization/server/LocalizedDictionaries';
-import { Photo } from '../../photo/Photo';
-import { Text } from '../../text/Text';
+import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
+import type { Dictionary } from '@/localization/server/LocalizedDictionaries';
+import { Photo } from '../photo/Photo';
+import { Text } from '../../elements/text/Text';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';

@@ -3,10 +3,10 @@ import { type Observable, of, throwError } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { openEditor } from '../../../../test/commons/editorRig';
-import { Single } from '../../../core/single';
-import { LocalizedDictionaries } from '../../../localization/server/LocalizedDictionaries';
-import { GooglePlaces } from '../../places/GooglePlaces';
-import type { PlaceDetails, PlacePrediction } from '../../places/placeTypes';
+import { Single } from '@/core/single';
+import { LocalizedDictionaries } from '@/localization/server/LocalizedDictionaries';
+import { GooglePlaces } from '../places/GooglePlaces';
+import type { PlaceDetails, PlacePrediction } from '../places/placeTypes';
 import {
   type LocationEditingParams,
   LocationEditingScreen,

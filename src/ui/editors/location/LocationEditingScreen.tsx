@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
-import type { Dictionary } from '../../../localization/server/LocalizedDictionaries';
-import { localizeResource } from '../../../localization/localizeResource';
-import { strings } from '../../../resources/strings';
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
+import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
+import type { Dictionary } from '@/localization/server/LocalizedDictionaries';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '../../navigation/hooks/navigationHooks';
 import { TextButton } from '../../navigation/TextButton';
-import { PlaceAutocomplete } from '../../places/PlaceAutocomplete';
-import type { SelectedPlace } from '../../places/placeTypes';
+import { PlaceAutocomplete } from '../places/PlaceAutocomplete';
+import type { SelectedPlace } from '../places/placeTypes';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';

@@ -3,9 +3,9 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
-import { type PickerItem, generatePickerItems } from '../../pickers/pickerItems';
-import { endValue } from '../../pickers/rangeChange';
+import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
+import { type PickerItem, generatePickerItems } from '../pickers/pickerItems';
+import { endValue } from '../pickers/rangeChange';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';

@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { Profiler, createRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { apiHost, photoRig } from '../../../test/media/photoRig';
-import { PhotoPrefetcher, PhotoTransformation } from '../../api/media';
-import type { PlatformImageView } from '../../platform/image';
-import { addAccessibilityLabels } from '../../resources/AccessibilityLabels';
-import { Resources } from '../../resources/Resources';
-import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
+import { apiHost, photoRig } from '../../../../test/media/photoRig';
+import { PhotoPrefetcher, PhotoTransformation } from '@/api/media';
+import type { PlatformImageView } from '@/platform/image';
+import { addAccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { Resources } from '@/resources/Resources';
+import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
 import { Photo, type PhotoProps } from './Photo';
 
 let rig: ReturnType<typeof photoRig>;

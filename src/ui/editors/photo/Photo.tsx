@@ -25,17 +25,17 @@ import {
   type PhotoUriOptions,
   photoSource,
   prefetchUri,
-} from '../../api/media';
-import { useHeldKeyedObservable } from '../../core/hooks/useHeldObservable';
+} from '@/api/media';
+import { useHeldKeyedObservable } from '@/core/hooks/useHeldObservable';
 import {
   type PlatformImageProps,
   type PlatformImageSource,
   type RemoteImageSource,
   usePlatformImage,
-} from '../../platform/image';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
-import { Resources } from '../../resources/Resources';
-import { create } from '../theme/StyleSheet';
+} from '@/platform/image';
+import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { Resources } from '@/resources/Resources';
+import { create } from '../../theme/StyleSheet';
 
 export interface PhotoProps extends Omit<
   PlatformImageProps,

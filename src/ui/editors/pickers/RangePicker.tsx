@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { memo, useCallback, useMemo } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 import { type NumberRange, type PickerItem, generatePickerItems } from './pickerItems';
 import {
   type RangeSide,

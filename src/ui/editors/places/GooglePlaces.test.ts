@@ -3,11 +3,11 @@
  */
 import { firstValueFrom, of } from 'rxjs';
 
-import { useSettings } from '../../../test/config/settingsRig';
-import { installNodeHttpRequest } from '../../../test/http/nodeHttpRequest';
-import { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { Config } from '../../config/settings/Config';
+import { useSettings } from '../../../../test/config/settingsRig';
+import { installNodeHttpRequest } from '../../../../test/http/nodeHttpRequest';
+import { LoopbackServer } from '../../../../test/http/LoopbackServer';
+import { json } from '../../../../test/http/jsonReply';
+import { Config } from '@/config/settings/Config';
 import { GooglePlaces } from './GooglePlaces';
 
 let server: LoopbackServer;

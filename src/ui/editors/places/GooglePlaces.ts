@@ -1,10 +1,10 @@
 import { type Observable, combineLatest, defer, first, from, map, switchMap } from 'rxjs';
 
-import { type RequestTarget, request } from '../../api/plain/request';
-import { Config } from '../../config/settings/Config';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
+import { type RequestTarget, request } from '@/api/plain/request';
+import { Config } from '@/config/settings/Config';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
 import { type BannedCountries, detailsOf, predictionsOf, readAnswer } from './placesAnswers';
 import type { PlaceDetails, PlaceKind, PlacePrediction } from './placeTypes';
 

@@ -10,9 +10,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { TextInput } from '../controls/TextInput';
-import { shadow8 } from '../shadows/shadows';
-import { create } from '../theme/StyleSheet';
+import { TextInput } from '../../controls/TextInput';
+import { shadow8 } from '../../layout/shadows/shadows';
+import { create } from '../../theme/StyleSheet';
 import type { PlacePrediction } from './placeTypes';
 
 export interface PlaceAutocompleteViewProps {

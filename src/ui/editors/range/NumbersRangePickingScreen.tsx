@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
-import { localizeResource } from '../../../localization/localizeResource';
-import type { NumberRange } from '../../pickers/pickerItems';
-import { RangePicker } from '../../pickers/RangePicker';
-import { isNumber } from '../../pickers/rangeChange';
+import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
+import { localizeResource } from '@/localization/localizeResource';
+import type { NumberRange } from '../pickers/pickerItems';
+import { RangePicker } from '../pickers/RangePicker';
+import { isNumber } from '../pickers/rangeChange';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';

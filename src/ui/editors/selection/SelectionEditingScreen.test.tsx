@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { openEditor } from '../../../../test/commons/editorRig';
-import { Single } from '../../../core/single';
-import { LocalizedDictionaries } from '../../../localization/server/LocalizedDictionaries';
+import { Single } from '@/core/single';
+import { LocalizedDictionaries } from '@/localization/server/LocalizedDictionaries';
 import { type SelectionEditingParams, SelectionEditingScreen } from './SelectionEditingScreen';
 
 jest.mock(

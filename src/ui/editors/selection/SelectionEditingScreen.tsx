@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
+import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
 import {
   type DictionaryName,
   dictionaryResources,
-} from '../../../localization/server/LocalizedDictionaries';
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
+} from '@/localization/server/LocalizedDictionaries';
+import { useNavigationActions } from '../../navigation/hooks/navigationHooks';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';

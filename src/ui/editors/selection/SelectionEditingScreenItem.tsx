@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { SelectionOption } from '../../controls/SelectionOption';
-import { Text } from '../../text/Text';
+import { Text } from '../../elements/text/Text';
 import { create } from '../../theme/StyleSheet';
 
 export interface SelectionEditingScreenItemProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useUnmountCallback } from '../../../core/hooks/useUnmountCallback';
-import { strings } from '../../../resources/strings';
-import { EditTextForm } from '../../forms/EditTextForm';
+import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
+import { strings } from '@/resources/strings';
+import { EditTextForm } from '../forms/EditTextForm';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
 import { useEditorParams } from '../useEditorParams';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 import { ActionSheet } from './ActionSheet';
 import { ActionSheetHost, useActionSheetHost } from './ActionSheetHost';
 import type { ShowActionSheet } from './actionSheetOptions';

@@ -1,7 +1,7 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { strings } from '../../resources/strings';
-import { create } from '../theme/StyleSheet';
+import { strings } from '@/resources/strings';
+import { create } from '../../theme/StyleSheet';
 import type { ActionSheetRequest } from './actionSheetOptions';
 
 export interface ActionSheetViewProps {

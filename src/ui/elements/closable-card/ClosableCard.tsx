@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { images } from '../../resources/images';
-import { create } from '../theme/StyleSheet';
+import { images } from '@/resources/images';
+import { create } from '../../theme/StyleSheet';
 
 export interface ClosableCardProps {
   readonly testID: string;

@@ -1,8 +1,8 @@
 import { Image, Pressable } from 'react-native';
 
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { create } from '../theme/StyleSheet';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { create } from '../../theme/StyleSheet';
 
 export interface CornerCloseButtonProps {
   readonly onPress: () => void;

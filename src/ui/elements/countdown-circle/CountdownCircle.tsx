@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { ProgressRing } from '../progress-ring/ProgressRing';
-import { value } from '../theme/StyleSheet';
+import { value } from '../../theme/StyleSheet';
 import { useCountdownProgress } from './useCountdownProgress';
 
 /** The ring's entries of the style, beside those of the container. */

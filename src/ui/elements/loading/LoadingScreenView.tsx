@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect } from 'react';
 import { Image, Text as NativeText, StatusBar, View } from 'react-native';
 
-import { images } from '../../resources/images';
-import { create } from '../theme/StyleSheet';
+import { images } from '@/resources/images';
+import { create } from '../../theme/StyleSheet';
 
 export interface LoadingScreenProps {
   readonly title?: string;

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { searchPeople } from '../../users/feed/searchPeople';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { searchPeople } from '@/feed/searchPeople';
 import { ListPlaceholder } from './ListPlaceholder';
 
-jest.mock('../../users/feed/searchPeople', () => ({ searchPeople: jest.fn() }));
+jest.mock('@/feed/searchPeople', () => ({ searchPeople: jest.fn() }));
 
 withKitEnvironment();
 

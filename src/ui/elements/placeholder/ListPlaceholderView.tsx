@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LegacyButton } from '../controls/LegacyButton';
-import { create } from '../theme/StyleSheet';
+import { LegacyButton } from '../../controls/LegacyButton';
+import { create } from '../../theme/StyleSheet';
 
 export interface ListPlaceholderViewProps {
   readonly image?: ImageSourcePropType;

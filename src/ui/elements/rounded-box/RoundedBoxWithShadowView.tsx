@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { shadow3 } from '../shadows/shadows';
-import { create } from '../theme/StyleSheet';
+import { shadow3 } from '../../layout/shadows/shadows';
+import { create } from '../../theme/StyleSheet';
 
 export interface RoundedBoxWithShadowProps {
   readonly style?: StyleProp<ViewStyle>;

@@ -1,10 +1,10 @@
 import { Component, createRef } from 'react';
 import { Dimensions, TextInput, type TextInputProps, View } from 'react-native';
 
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { ImageButton } from '../navigation/ImageButton';
-import { create } from '../theme/StyleSheet';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { ImageButton } from '../../navigation/ImageButton';
+import { create } from '../../theme/StyleSheet';
 
 export interface SearchBarProps {
   readonly placeholder?: string;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 import { countWithoutWhiteSpace } from './countWithoutWhiteSpace';
 
 export interface TextInputWithCounterProps extends Omit<TextInputProps, 'style' | 'multiline'> {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '../../config/layers/AppConstants';
-import { build } from '../theme/StyleSheet';
+import { AppConstants } from '@/config/layers/AppConstants';
+import { build } from '../../theme/StyleSheet';
 import { Text, type TextColor, type TextVariant } from './Text';
 
 beforeAll(() => build(AppConstants.theme));

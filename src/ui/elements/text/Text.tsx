@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, memo } from 'react';
 import { type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
-import { Text as NativeText } from '../row-views/rowViews';
+import { Text as NativeText } from '../../lists/row-views/rowViews';
 import { type TextColor, type TextVariant, TextVariantStyles } from './TextVariantStyles';
 
 export type { TextColor, TextVariant } from './TextVariantStyles';

@@ -1,4 +1,4 @@
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 
 const titleFace = { fontFamily: '$titleFontFamily' };
 const brandFace = { fontFamily: '$brandFontFamily' };

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../../resources/images';
-import { create } from '../theme/StyleSheet';
+import { images } from '@/resources/images';
+import { create } from '../../theme/StyleSheet';
 
 export interface TooltipBubbleProps {
   readonly text: string;

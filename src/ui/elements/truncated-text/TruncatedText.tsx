@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Text as NativeText, Pressable, type StyleProp, type TextStyle } from 'react-native';
 
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { strings } from '../../resources/strings';
-import { create } from '../theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import { create } from '../../theme/StyleSheet';
 import { truncateText } from './truncateText';
 
 export interface TruncatedTextProps {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { recordingPulse } from '../../resources/animations/recordingPulse';
+import { recordingPulse } from '@/resources/animations/recordingPulse';
 import { LottiePlayer } from './LottiePlayer';
 
 const document = recordingPulse();

@@ -2,7 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LottieDocument } from '../../resources/animation';
+import type { LottieDocument } from '@/resources/animation';
 
 /** Play, pause and reset on request. */
 export type LottiePlayerHandle = LottieView;

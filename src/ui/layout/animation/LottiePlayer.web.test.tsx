@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { recordingPulse } from '../../resources/animations/recordingPulse';
+import { recordingPulse } from '@/resources/animations/recordingPulse';
 import { LottiePlayer } from './LottiePlayer.web';
 
 test('the browser draws no Lottie animation', () => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
-import { recordingPulse } from '../../resources/animations/recordingPulse';
+import { recordingPulse } from '@/resources/animations/recordingPulse';
 import { LottiePlayer } from '../animation/LottiePlayer';
 import { ContainerWithBackground } from './ContainerWithBackground';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { LottieDocument } from '../../resources/animation';
+import type { LottieDocument } from '@/resources/animation';
 import { LottiePlayer } from '../animation/LottiePlayer';
 
 export interface ContainerWithBackgroundProps extends ViewProps {

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 
 export interface ScrollViewWithInputProps extends ScrollViewProps {
   /** The outer frame, which fills its parent. */

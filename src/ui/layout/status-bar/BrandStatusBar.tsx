@@ -1,6 +1,6 @@
 import type { StatusBarStyle } from 'react-native';
 
-import { value } from '../theme/StyleSheet';
+import { value } from '../../theme/StyleSheet';
 import { StatusBar } from './StatusBar';
 
 /** The status bar in the brand's style and colour. */

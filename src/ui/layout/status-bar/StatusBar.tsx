@@ -1,6 +1,6 @@
 import { StatusBar as NativeStatusBar, type StatusBarProps } from 'react-native';
 
-import { useIsFocused } from '../../routing/hooks/useIsFocused';
+import { useIsFocused } from '../../navigation/hooks/useIsFocused';
 
 /**
  * The phone's status bar settings of the screen that holds it, applied only while that screen is

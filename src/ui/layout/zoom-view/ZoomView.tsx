@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '../animation/nativeDriver';
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 import { type Touch, type ZoomOutput, type ZoomSettings, ZoomGestures } from './ZoomGestures';
 
 export interface ZoomViewProps extends Partial<ZoomSettings> {

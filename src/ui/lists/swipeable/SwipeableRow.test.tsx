@@ -10,7 +10,7 @@ import {
   swipeLeft,
   swipeableRows,
   touchesOn,
-} from '../../../test/commons/swipeRig';
+} from '../../../../test/commons/swipeRig';
 import { SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
 
 const WIDTH = 160;

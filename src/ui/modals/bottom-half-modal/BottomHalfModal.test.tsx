@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { Touches } from '../../../test/commons/touchRig';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { Touches } from '../../../../test/commons/touchRig';
 import { BottomHalfModal, type BottomHalfModalProps } from './BottomHalfModal';
 
-jest.mock('../animation/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('../../layout/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 withKitEnvironment();
 

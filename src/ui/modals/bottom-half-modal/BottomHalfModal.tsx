@@ -16,9 +16,9 @@ import {
 } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { nativeDriver } from '../animation/nativeDriver';
+import { nativeDriver } from '../../layout/animation/nativeDriver';
 import { DialogView } from '../dialog/DialogView';
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 import { type SwipeDirection, swipeDirection } from './swipeDirection';
 
 export interface SwipeCompletion {

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { create } from '../theme/StyleSheet';
+import { images } from '@/resources/images';
+import { strings } from '@/resources/strings';
+import { create } from '../../theme/StyleSheet';
 
 export interface ModalProps extends Omit<PlatformModalProps, 'children'> {
   readonly closeButtonHidden?: boolean;

@@ -3,7 +3,7 @@ import { type ReactNode, useLayoutEffect, useMemo } from 'react';
 import { Platform, type StyleProp, type TextStyle, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Text } from '../../commons/text/Text';
+import { Text } from '../../elements/text/Text';
 import { isElement } from '../navigators/legacyOptions';
 import { useNavigation } from './navigationHooks';
 import { stackOptions } from './stackOptions';

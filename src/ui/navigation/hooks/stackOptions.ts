@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { TextVariantStyles } from '../../commons/text/TextVariantStyles';
+import { TextVariantStyles } from '../../elements/text/TextVariantStyles';
 
 const styles = EStyleSheet.create({
   headerTitle: { color: '$darkColor' },

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { value } from '../../commons/theme/StyleSheet';
-import { images } from '../../resources/images';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { value } from '../../theme/StyleSheet';
+import { images } from '@/resources/images';
 import { NavigationItem, type NavigationItemProps } from './NavigationItem';
 
 withKitEnvironment();

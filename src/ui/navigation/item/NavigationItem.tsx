@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type ComponentOrElement, drawnComponent } from '../../commons/controls/drawnComponent';
-import { create } from '../../commons/theme/StyleSheet';
-import { images } from '../../resources/images';
+import { type ComponentOrElement, drawnComponent } from '../../controls/drawnComponent';
+import { create } from '../../theme/StyleSheet';
+import { images } from '@/resources/images';
 
 export interface NavigationItemProps {
   readonly title?: string | ReactElement;

@@ -2,7 +2,7 @@ import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import { Header as StackHeader, type StackHeaderProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { BackButtonView } from '../../commons/navigation/BackButtonView';
+import { BackButtonView } from '../BackButtonView';
 
 type LeftItemProps = HeaderBackButtonProps & { canGoBack?: boolean };
 

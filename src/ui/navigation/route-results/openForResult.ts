@@ -1,4 +1,4 @@
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import type { Navigator } from '../Navigator';
 import { awaitRouteResult, forgetRouteResult } from './routeResults';
 

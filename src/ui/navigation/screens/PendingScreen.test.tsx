@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../test/routing/navigation';
-import englishResources from '../../localization/resources/en-US';
-import { strings } from '../../resources/strings';
+import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { renderNavigation } from '../../../../test/routing/navigation';
+import englishResources from '@/localization/resources/en-US';
+import { strings } from '@/resources/strings';
 import { createBottomTabNavigator } from '../navigators/createBottomTabNavigator';
 import { createCompatibilityStackNavigator } from '../navigators/createCompatibilityStackNavigator';
 import { PendingScreen } from './PendingScreen';

@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { BackButtonView } from '../../commons/navigation/BackButtonView';
-import { LocalizedText } from '../../localization/LocalizedText';
+import { BackButtonView } from '../BackButtonView';
+import { LocalizedText } from '@/localization/LocalizedText';
 import { useNavigation, useRoute } from '../hooks/navigationHooks';
 
 /**

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { Carousel, type CarouselProps } from './Carousel';
 
-jest.mock('../animation/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('../../layout/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 withKitEnvironment();
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from '../animation/nativeDriver';
+import { nativeDriver } from '../../layout/animation/nativeDriver';
 
 export interface CarouselItemProps {
   readonly width: number;

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, type ScrollViewProps } from 'react-native';
 
-import { afterInteractions } from '../../platform/scheduling/afterInteractions';
-import { create } from '../theme/StyleSheet';
+import { afterInteractions } from '@/platform/scheduling/afterInteractions';
+import { create } from '../../theme/StyleSheet';
 import { CarouselItem, slideDuration } from './CarouselItem';
 
 export interface CarouselProps<T> extends Omit<ScrollViewProps, 'children'> {

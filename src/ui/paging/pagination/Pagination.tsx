@@ -1,6 +1,6 @@
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
-import { value } from '../theme/StyleSheet';
+import { value } from '../../theme/StyleSheet';
 import { PaginationDot, type PaginationVariant } from './PaginationDot';
 import { PaginationView } from './PaginationView';
 

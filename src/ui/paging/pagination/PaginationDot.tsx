@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated } from 'react-native';
 
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 import { dotInterpolation } from './dotInterpolation';
 
 export type PaginationVariant = 'scale' | 'expand' | 'fade';

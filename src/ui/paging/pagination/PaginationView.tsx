@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 
 export interface PaginationViewProps {
   readonly style?: StyleProp<ViewStyle>;

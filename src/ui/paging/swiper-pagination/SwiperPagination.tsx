@@ -1,9 +1,9 @@
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 import { dotStep, loopedPage, stripOffset, windowDots } from './paginationLayout';
 import { SwiperPaginationItem } from './SwiperPaginationItem';
-import { useTimedValue } from '../animation/useTimedValue';
+import { useTimedValue } from '../../layout/animation/useTimedValue';
 
 export interface SwiperPaginationProps {
   /** The page on screen; with `loop`, −1 stands for the last page and `totalPages` for the first. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { create, value } from '../theme/StyleSheet';
+import { create, value } from '../../theme/StyleSheet';
 import { getDotScale } from './paginationLayout';
-import { useTimedValue } from '../animation/useTimedValue';
+import { useTimedValue } from '../../layout/animation/useTimedValue';
 
 export interface SwiperPaginationItemProps {
   readonly pageNumber: number;

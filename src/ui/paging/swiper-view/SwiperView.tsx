@@ -11,7 +11,7 @@ import {
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Swiper, type SwiperHandle } from '../swiper/Swiper';
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 import { SwiperViewDots } from './SwiperViewDots';
 
 export interface SwiperViewProps {

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 import type { NativePagerProps } from './NativePager';
 
 export type { NativePagerHandle, NativePagerProps } from './NativePager';

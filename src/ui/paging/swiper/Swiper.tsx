@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { ActivityIndicator, BackHandler, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useAfterPaint } from '../../core/hooks';
+import { useAfterPaint } from '@/core/hooks';
 import { SwiperPagination } from '../swiper-pagination/SwiperPagination';
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 import { NativePager, type NativePagerHandle } from './NativePager';
 import {
   itemProgress,

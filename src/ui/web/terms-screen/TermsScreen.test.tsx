@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import {
   askLoad,
   endLoad,
   fakeWebView,
   resetFakeWebView,
-} from '../../../test/commons/fakePlatformWebView';
-import { useConfiguration as putConfiguration } from '../../../test/routing/configuration';
-import { openAboveBeneath } from '../../../test/routing/navigation';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import type { ConfigObject } from '../../config/conditions/configValues';
-import { MemoryUrlOpener, urlOpener } from '../../platform/url-opener';
+} from '../../../../test/commons/fakePlatformWebView';
+import { useConfiguration as putConfiguration } from '../../../../test/routing/configuration';
+import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { MemoryUrlOpener, urlOpener } from '@/platform/url-opener';
 import { TermsScreen } from './TermsScreen';
 import { FONT_LINE_HEIGHT_SCRIPT } from './TermsScreenView';
 

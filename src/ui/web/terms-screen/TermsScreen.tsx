@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
-import type { ShouldStartLoadRequest } from '../../platform/web-view/PlatformWebView';
-import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import type { ShouldStartLoadRequest } from '@/platform/web-view/PlatformWebView';
+import { useNavigationActions, useRouteParams } from '../../navigation/hooks/navigationHooks';
 import { openOutside } from '../web-view/openOutside';
 import { TermsScreenView } from './TermsScreenView';
 

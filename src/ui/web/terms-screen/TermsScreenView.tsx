@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ShouldStartLoadRequest } from '../../platform/web-view/PlatformWebView';
-import { ClosingHeader } from '../navigation/ClosingHeader';
-import { create } from '../theme/StyleSheet';
+import type { ShouldStartLoadRequest } from '@/platform/web-view/PlatformWebView';
+import { ClosingHeader } from '../../navigation/ClosingHeader';
+import { create } from '../../theme/StyleSheet';
 import { PageLoadingOverlay } from '../web-view/PageLoadingOverlay';
 import { WebView, type WebViewHandle } from '../web-view/WebView';
 import { useAnchorReload } from '../web-view/useAnchorReload';

@@ -3,11 +3,11 @@ import { type StackScreenProps, createStackNavigator } from '@react-navigation/s
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NEVER } from 'rxjs';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { renderNavigation } from '../../../test/routing/navigation';
-import { Flux } from '../../api/flux/Flux';
-import { ProductConfig } from '../../config/product/ProductConfig';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { renderNavigation } from '../../../../test/routing/navigation';
+import { Flux } from '@/api/flux/Flux';
+import { ProductConfig } from '@/config/product/ProductConfig';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { TermsAndPrivacyText, type TermsAndPrivacyTextProps } from './TermsAndPrivacyText';
 import { buttonArgument } from './TermsAndPrivacyTextView';
 

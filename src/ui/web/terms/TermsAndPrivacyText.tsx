@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { map } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
-import { localizeResource } from '../../localization/localizeResource';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import { localizeResource } from '@/localization/localizeResource';
+import { useNavigationActions } from '../../navigation/hooks/navigationHooks';
 import { type LegalDocument, legalDocuments } from './legalDocuments';
 import { type TermsAndPrivacyTextProps, TermsAndPrivacyTextView } from './TermsAndPrivacyTextView';
 

@@ -1,12 +1,12 @@
 import { type ReactElement, memo, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { MessageArguments } from '../../localization/Localization';
-import { LocalizedString } from '../../localization/LocalizedString';
-import { localizeResource } from '../../localization/localizeResource';
-import { strings } from '../../resources/strings';
-import { TextLink } from '../text/TextLink';
-import { create } from '../theme/StyleSheet';
+import type { MessageArguments } from '@/localization/Localization';
+import { LocalizedString } from '@/localization/LocalizedString';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
+import { TextLink } from '../../elements/text/TextLink';
+import { create } from '../../theme/StyleSheet';
 import { type PressProperty, type TitleProperty, legalDocuments } from './legalDocuments';
 
 export type TermsAndPrivacyTextProps = Partial<Record<TitleProperty, string>> &

@@ -1,4 +1,4 @@
-import type { StringKey } from '../../resources/strings';
+import type { StringKey } from '@/resources/strings';
 
 /** The link arguments of the legal sentence's messages. */
 export type LinkArgument =

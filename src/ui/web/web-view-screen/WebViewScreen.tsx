@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { map } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
-import { useUnmountCallback } from '../../core/hooks/useUnmountCallback';
-import { mailClient } from '../../platform/mail-client';
-import type { WebViewOpenWindowEvent } from '../../platform/web-view/PlatformWebView';
-import { useDeviceBackButtonHandler } from '../../routing/hooks/useDeviceBackButtonHandler';
-import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
-import { awaitsRouteResult } from '../../routing/route-results/routeResults';
-import { useRouteResult } from '../../routing/route-results/useRouteResult';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
+import { mailClient } from '@/platform/mail-client';
+import type { WebViewOpenWindowEvent } from '@/platform/web-view/PlatformWebView';
+import { useDeviceBackButtonHandler } from '../../navigation/hooks/useDeviceBackButtonHandler';
+import { useNavigationActions, useRouteParams } from '../../navigation/hooks/navigationHooks';
+import { awaitsRouteResult } from '../../navigation/route-results/routeResults';
+import { useRouteResult } from '../../navigation/route-results/useRouteResult';
 import { type WebPageAnswer, reachesEnd } from './pageEnd';
 import type { WebViewScreenParams } from './WebViewScreenParams';
 import { WebViewScreenView } from './WebViewScreenView';

@@ -1,5 +1,5 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { lazyScreen } from '../../routing/screens/lazyScreen';
+import type { ScreenRoute } from '../../navigation/navigators/ScreenRoute';
+import { lazyScreen } from '../../navigation/screens/lazyScreen';
 
 /** The web view screen, loaded when first opened. */
 export const WebViewScreenRoute: ScreenRoute = {

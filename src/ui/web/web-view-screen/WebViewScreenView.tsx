@@ -3,17 +3,14 @@ import { useContext } from 'react';
 import { KeyboardAvoidingView, Platform, type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type {
-  WebViewOpenWindowEvent,
-  WebViewSource,
-} from '../../platform/web-view/PlatformWebView';
-import { startImages } from '../../resources/startImages';
-import { strings } from '../../resources/strings';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { BackButton } from '../navigation/BackButton';
-import { ImageButton } from '../navigation/ImageButton';
-import { StatusBar } from '../status-bar/StatusBar';
-import { create, value } from '../theme/StyleSheet';
+import type { WebViewOpenWindowEvent, WebViewSource } from '@/platform/web-view/PlatformWebView';
+import { startImages } from '@/resources/startImages';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from '../../navigation/hooks/OverrideNavigationBar';
+import { BackButton } from '../../navigation/BackButton';
+import { ImageButton } from '../../navigation/ImageButton';
+import { StatusBar } from '../../layout/status-bar/StatusBar';
+import { create, value } from '../../theme/StyleSheet';
 import { WebView } from '../web-view/WebView';
 
 export interface WebViewScreenViewProps {

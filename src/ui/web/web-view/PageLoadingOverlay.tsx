@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { create } from '../theme/StyleSheet';
+import { create } from '../../theme/StyleSheet';
 
 export interface PageLoadingOverlayProps {
   readonly testID: string;

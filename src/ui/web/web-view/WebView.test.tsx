@@ -2,18 +2,18 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import {
   askLoad,
   fakeWebView,
   openWindow,
   resetFakeWebView,
   webViewProps,
-} from '../../../test/commons/fakePlatformWebView';
-import { userAgent } from '../../api/userAgent';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
-import { MemoryUrlOpener, urlOpener } from '../../platform/url-opener';
-import type { PlatformWebViewHandle } from '../../platform/web-view/PlatformWebView';
+} from '../../../../test/commons/fakePlatformWebView';
+import { userAgent } from '@/api/userAgent';
+import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { MemoryUrlOpener, urlOpener } from '@/platform/url-opener';
+import type { PlatformWebViewHandle } from '@/platform/web-view/PlatformWebView';
 import { WebView } from './WebView';
 
 withKitEnvironment();

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { type StyleProp, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../commons/text/Text';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { strings } from '../../../../resources/strings';
+import { Text } from '@/ui/elements/text/Text';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import { editingItemStyles as styles } from './editingItems.styles';
 
 export interface AboutMeProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../commons/text/Text';
+import { Text } from '@/ui/elements/text/Text';
 import { editingItemStyles as styles } from './editingItems.styles';
 
 export interface EditableTextBlockProps {

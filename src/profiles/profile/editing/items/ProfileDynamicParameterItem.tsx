@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { catchError, map, of } from 'rxjs';
 
-import { useObservable } from '../../../../core/hooks/useObservable';
+import { useObservable } from '@/core/hooks/useObservable';
 import {
   type Dictionary,
   type DictionaryName,
   LocalizedDictionaries,
-} from '../../../../localization/server/LocalizedDictionaries';
+} from '@/localization/server/LocalizedDictionaries';
 import { dynamicParameterText } from './dynamicParameterText';
 import {
   ProfileParameterNavigationItem,

@@ -1,9 +1,6 @@
 import { memo } from 'react';
 
-import {
-  NavigationItem,
-  type NavigationItemProps,
-} from '../../../../routing/navigation-item/NavigationItem';
+import { NavigationItem, type NavigationItemProps } from '@/ui/navigation/item/NavigationItem';
 
 export type ProfileParameterNavigationItemProps = Omit<NavigationItemProps, 'pinVisible'>;
 

@@ -1,4 +1,4 @@
-import { localizeResource } from '../../../../localization/localizeResource';
+import { localizeResource } from '@/localization/localizeResource';
 import { openEditor } from '../openEditor';
 import { saveProfile } from '../ownerSaves';
 import { ownerIdOf, textField } from '../profileFields';

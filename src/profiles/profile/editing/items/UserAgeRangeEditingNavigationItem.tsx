@@ -1,6 +1,6 @@
-import type { NumberRange } from '../../../../commons/pickers/pickerItems';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { strings } from '../../../../resources/strings';
+import type { NumberRange } from '@/ui/editors/pickers/pickerItems';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import { openEditor } from '../openEditor';
 import { savePreferences } from '../ownerSaves';
 import { ownerIdOf } from '../profileFields';

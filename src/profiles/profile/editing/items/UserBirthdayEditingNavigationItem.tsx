@@ -1,5 +1,5 @@
-import { localizeResource } from '../../../../localization/localizeResource';
-import { strings } from '../../../../resources/strings';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import { openEditor } from '../openEditor';
 import { saveProfile } from '../ownerSaves';
 import { ownerIdOf } from '../profileFields';

@@ -1,7 +1,7 @@
-import type { SelectionResult } from '../../../../commons/editors/selection/selectionRules';
-import { type Result, mapSingle } from '../../../../core/single';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { strings } from '../../../../resources/strings';
+import type { SelectionResult } from '@/ui/editors/selection/selectionRules';
+import { type Result, mapSingle } from '@/core/single';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import { editEducation } from '../editingOperations';
 import { saveProfile } from '../ownerSaves';
 import { keyField, ownerIdOf } from '../profileFields';

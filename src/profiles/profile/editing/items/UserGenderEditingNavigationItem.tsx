@@ -1,7 +1,7 @@
 import { map, switchMap } from 'rxjs';
 
-import { localizeResource } from '../../../../localization/localizeResource';
-import { strings } from '../../../../resources/strings';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import type { UserPreferences as PreferencesRecord } from '../../../preferences/preferencesMapping';
 import { oppositeGender } from '../../profileRecord';
 import { openEditor } from '../openEditor';

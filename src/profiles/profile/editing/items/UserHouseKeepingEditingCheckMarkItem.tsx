@@ -1,13 +1,13 @@
 import { EMPTY, type Observable, filter, first, map, of, switchMap } from 'rxjs';
 
-import { CheckMarkItem } from '../../../../commons/controls/CheckMarkItem';
-import { useObservable } from '../../../../core/hooks/useObservable';
-import { useObservableAction } from '../../../../core/hooks/useObservableAction';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { PaymentAccount } from '../../../../payments/account/PaymentAccount';
-import { BalanceRefilling } from '../../../../payments/refill/BalanceRefilling';
-import { PaymentReason } from '../../../../payments/reasons/PaymentReason';
-import { strings } from '../../../../resources/strings';
+import { CheckMarkItem } from '@/ui/controls/CheckMarkItem';
+import { useObservable } from '@/core/hooks/useObservable';
+import { useObservableAction } from '@/core/hooks/useObservableAction';
+import { localizeResource } from '@/localization/localizeResource';
+import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { strings } from '@/resources/strings';
 import { UserHousekeeping } from '../../badges/UserHousekeeping';
 import { ownerIdOf } from '../profileFields';
 import { editingSwitches, useSwitch } from './editingConfig';

@@ -1,9 +1,9 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../commons/text/Text';
-import { useObservable } from '../../../../core/hooks/useObservable';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { strings } from '../../../../resources/strings';
+import { Text } from '@/ui/elements/text/Text';
+import { useObservable } from '@/core/hooks/useObservable';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import { UserInterests } from '../../../interests/UserInterests';
 import { UserProfileInterests } from '../../description/UserProfileInterests';
 import { openEditor } from '../openEditor';

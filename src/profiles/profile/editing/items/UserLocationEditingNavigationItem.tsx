@@ -1,16 +1,13 @@
-import type {
-  LocationResult,
-  LocationValue,
-} from '../../../../commons/editors/location/LocationEditingScreen';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { strings } from '../../../../resources/strings';
+import type { LocationResult, LocationValue } from '@/ui/editors/location/LocationEditingScreen';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import { editLocation } from '../editingOperations';
 import { saveProfile } from '../ownerSaves';
 import { ownerIdOf, textField } from '../profileFields';
 import { useEditorPress } from '../useEditorPress';
 import type { EditingItemProps } from './EditingItemProps';
 import { ProfileDynamicParameterItem } from './ProfileDynamicParameterItem';
-import { type Result, mapSingle } from '../../../../core/single';
+import { type Result, mapSingle } from '@/core/single';
 
 const placeOf = (result: Result<LocationResult>) =>
   result.isSuccessful ? (result.value ?? undefined) : undefined;

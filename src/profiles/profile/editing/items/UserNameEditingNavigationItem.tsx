@@ -1,6 +1,6 @@
-import { useObservable } from '../../../../core/hooks/useObservable';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { strings } from '../../../../resources/strings';
+import { useObservable } from '@/core/hooks/useObservable';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import { UserRoles } from '../../../roles/UserRoles';
 import { openEditor } from '../openEditor';
 import { saveProfile } from '../ownerSaves';

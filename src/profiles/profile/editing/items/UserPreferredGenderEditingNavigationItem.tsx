@@ -1,6 +1,6 @@
-import type { SelectionResult } from '../../../../commons/editors/selection/selectionRules';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { strings } from '../../../../resources/strings';
+import type { SelectionResult } from '@/ui/editors/selection/selectionRules';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import { openEditor } from '../openEditor';
 import { savePreferences } from '../ownerSaves';
 import { ownerIdOf } from '../profileFields';

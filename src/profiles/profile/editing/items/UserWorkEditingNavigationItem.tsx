@@ -1,6 +1,6 @@
-import { type Result, mapSingle } from '../../../../core/single';
-import { localizeResource } from '../../../../localization/localizeResource';
-import { strings } from '../../../../resources/strings';
+import { type Result, mapSingle } from '@/core/single';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import { editWorkOccupation } from '../editingOperations';
 import { saveProfile } from '../ownerSaves';
 import { ownerIdOf, textField } from '../profileFields';

@@ -1,4 +1,4 @@
-import { Localization } from '../../../../localization/Localization';
+import { Localization } from '@/localization/Localization';
 
 /**
  * The stored birthday is a calendar day kept as its midnight in UTC; it is shown and edited by

@@ -1,7 +1,7 @@
-import type { SelectionResult } from '../../../../commons/editors/selection/selectionRules';
-import { localizeResource } from '../../../../localization/localizeResource';
-import type { DictionaryName } from '../../../../localization/server/LocalizedDictionaries';
-import { type StringKey, strings } from '../../../../resources/strings';
+import type { SelectionResult } from '@/ui/editors/selection/selectionRules';
+import { localizeResource } from '@/localization/localizeResource';
+import type { DictionaryName } from '@/localization/server/LocalizedDictionaries';
+import { type StringKey, strings } from '@/resources/strings';
 import { openEditor } from '../openEditor';
 import { saveProfile } from '../ownerSaves';
 import { keyField, ownerIdOf } from '../profileFields';

@@ -1,4 +1,4 @@
-import type { Dictionary } from '../../../../localization/server/LocalizedDictionaries';
+import type { Dictionary } from '@/localization/server/LocalizedDictionaries';
 
 const labelOf = (dictionary: Dictionary, key: unknown): string | undefined => {
   if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(dictionary, key)) {

@@ -1,8 +1,8 @@
 import { type Observable, map } from 'rxjs';
 
-import { Config } from '../../../../config/settings/Config';
-import { ProductSettings } from '../../../../config/product/ProductSettings';
-import { useObservable } from '../../../../core/hooks/useObservable';
+import { Config } from '@/config/settings/Config';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { useObservable } from '@/core/hooks/useObservable';
 
 type Read = () => Observable<unknown>;
 

@@ -7,8 +7,8 @@ import {
   profileEditingRig,
   settle,
 } from '../../../../../test/users/profileEditingRig';
-import type { TextEditingParams } from '../../../../commons/editors/text/TextEditingScreen';
-import { Single } from '../../../../core/single';
+import type { TextEditingParams } from '@/ui/editors/text/TextEditingScreen';
+import { Single } from '@/core/single';
 import type { Profile } from '../../profileRecord';
 import { PreferencesSelector } from '../PreferencesSelector';
 import { dynamicParameterText } from './dynamicParameterText';

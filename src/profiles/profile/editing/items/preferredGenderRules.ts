@@ -1,4 +1,4 @@
-import type { SelectionResult } from '../../../../commons/editors/selection/selectionRules';
+import type { SelectionResult } from '@/ui/editors/selection/selectionRules';
 
 const SINGLE_GENDERS = ['mal', 'fem'];
 
