@@ -17,7 +17,7 @@ import { LoyaltyFaqScreenRoute } from '@/presents/loyalty/LoyaltyFaqScreen';
 import { PresentsOrdersScreenRoute } from '@/presents/screens/orders/PresentsOrdersScreen';
 import { PresentsOnboardingScreenRoute } from '@/presents/screens/onboarding/PresentsOnboardingScreen';
 import { PriceDescriptionScreenRoute } from '@/paywalls/price-description/PriceDescriptionScreen';
-import { PurchaseScreenRoute } from '@/paywalls/purchase-route/PurchaseScreenRoute';
+import { PurchaseScreenRoute } from './PurchaseScreenRoute';
 import { BirthdayCongratulationsScreenRoute } from '@/payments/credit-offers/birthday-credits/BirthdayCongratulationsScreen';
 import {
   PaymentSettingsScreenRoute,

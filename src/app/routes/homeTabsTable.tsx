@@ -1,35 +1,16 @@
-import type { ComponentType } from 'react';
-
-import type { StringKey } from '@/resources/strings';
-import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
-import { PendingScreen } from '@/ui/navigation/screens/PendingScreen';
-import { AccountTabBarItem } from '@/routing/home-tabs/tab-bar/AccountTabBarItem';
-import { ChatRequestsTabBarItem } from '@/routing/home-tabs/tab-bar/ChatRequestsTabBarItem';
-import { ChatsTabBarItem } from '@/routing/home-tabs/tab-bar/ChatsTabBarItem';
-import { FeedTabBarItem } from '@/routing/home-tabs/tab-bar/FeedTabBarItem';
-import { InboxTabBarItem } from '@/routing/home-tabs/tab-bar/InboxTabBarItem';
+import type { TabEntry, TabKey } from '@/routing/home-tabs/homeTabs';
+import { AccountTabBarItem } from './tab-bar/AccountTabBarItem';
+import { ChatRequestsTabBarItem } from './tab-bar/ChatRequestsTabBarItem';
+import { ChatsTabBarItem } from './tab-bar/ChatsTabBarItem';
+import { FeedTabBarItem } from './tab-bar/FeedTabBarItem';
+import { InboxTabBarItem } from './tab-bar/InboxTabBarItem';
 import { FeedScreenRoute } from '@/feed/screen/FeedScreenRoute';
 import { AccountScreenRoute } from '@/settings/account/AccountScreen';
 import { InboxScreenRoute } from '@/letters/inbox/screen/InboxScreenRoute';
 import { ChatsScreenRoute } from '@/chats/my-chats/ChatsScreenRoute';
 import { ChatRequestsScreenRoute } from '@/chats/requests/ChatRequestsScreenRoute';
 
-export type TabKey = 'feed' | 'chatRequests' | 'contacts' | 'inbox' | 'account';
-
-export interface TabEntry {
-  readonly key: TabKey;
-  readonly routeName: string;
-  /** The tab's screen; none while the client has no screen for it yet. */
-  readonly route?: ScreenRoute;
-  readonly initialParams?: object;
-  /** The title's resource identifier. */
-  readonly title: string;
-  readonly accessibilityLabel: StringKey;
-  readonly Icon: ComponentType<{ focused: boolean }>;
-  /** Whether the tab keeps rendering while another is shown. */
-  readonly keepsRendering: boolean;
-}
-
+/** The home tabs: their routes, titles and icons. */
 export const tabTable: Readonly<Record<TabKey, TabEntry>> = {
   feed: {
     key: 'feed',
@@ -89,9 +70,3 @@ export const tabTable: Readonly<Record<TabKey, TabEntry>> = {
     keepsRendering: false,
   },
 };
-
-export const isTabKey = (key: unknown): key is TabKey =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(tabTable, key);
-
-export const tabScreen = (entry: TabEntry): ScreenRoute =>
-  entry.route ?? { component: PendingScreen };

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { ChoosePreferencesScreen } from '@/onboarding/choose-preferences/ChoosePreferencesScreen';
 import { SetUserComplexInfoScreen } from '@/onboarding/complex-info/SetUserComplexInfoScreen';
 import { SetGenderScreenRoute } from '@/onboarding/modern/gender/SetGenderScreen';
@@ -11,7 +9,7 @@ import { SetPhotoScreenRoute } from '@/onboarding/modern/photo/SetPhotoScreen';
 import { PushNotificationRequestScreenRoute } from '@/onboarding/notification-request/PushNotificationRequestScreen';
 import { RegistrationStep } from '@/onboarding/RegistrationStep';
 import { WelcomeScreenRoute } from '@/onboarding/welcome/WelcomeScreen';
-import { PurchaseScreenRoute } from '@/paywalls/purchase-route/PurchaseScreenRoute';
+import { PurchaseScreenRoute } from './PurchaseScreenRoute';
 import { SetRequiredInfoRoute } from '@/onboarding/required-info/SetRequiredInfo';
 import { SetThumbnailScreenRoute } from '@/onboarding/thumbnail/SetThumbnailScreenRoute';
 import { ChangeEmailScreenScreenRoute } from '@/verification/email/ChangeEmailScreenRoute';
@@ -21,16 +19,9 @@ import {
   legacyScreenOptions,
   wrappedScreen,
 } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
-import type { ScreenOptions } from '@/ui/navigation/navigators/legacyOptions';
+import type { OnboardingStepRoutes, StepRoute } from '@/onboarding/stacks/onboardingStepTable';
 import { fadeRouteOptions } from '@/ui/navigation/navigators/transitions';
 import { RegistrationQuestionaireStack } from '@/onboarding/stacks/RegistrationQuestionaireStack';
-
-export interface StepRoute {
-  readonly name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly screen?: ComponentType<any>;
-  readonly options?: ScreenOptions;
-}
 
 const completing = (name: string, screen?: StepRoute['screen']): StepRoute => ({ name, screen });
 
@@ -42,7 +33,7 @@ const completingLegacy = (name: string, screen: LegacyScreenClass): StepRoute =>
 });
 
 /** The routes of each step, the first being the one the step opens on. */
-export const onboardingStepRoutes: Readonly<Record<RegistrationStep, readonly StepRoute[]>> = {
+export const onboardingStepRoutes: OnboardingStepRoutes = {
   [RegistrationStep.SetRequiredInfo]: [
     completing('SetRequiredInfo', SetRequiredInfoRoute.component),
   ],

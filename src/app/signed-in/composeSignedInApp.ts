@@ -54,12 +54,14 @@ import { installRemoteBannerRecords } from '@/presents/mystery-gifts/remoteBanne
 import { remotePersistenceBannerRecords } from '../persistence/remoteBannerRecordsStore';
 import { installFreeGiftDistraction } from '@/cheers/free-gift/freeGiftDistraction';
 import { installFreeMingleGates } from '@/letters/mingle/freeMingleGates';
+import { installRoutes } from '../routes/installRoutes';
 
 /**
  * Installs the higher layers on the hooks of what only a signed-in user runs. The signed-in app
  * is its only way in, so this runs before any of it.
  */
 export function composeSignedInApp(): void {
+  installRoutes();
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installCallAnswering(answerRingingCall);
   installAutoCallOfferingMembers((userId) => [

@@ -24,6 +24,7 @@ import {
   UserProfileBoostFeedOffering,
 } from '../boost/UserProfileBoostFeedOffering';
 import { installFeedMingleButtonWrapper } from './feedMingleButtonWrapper';
+import { installRoutes } from '@/app/routes/installRoutes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -149,6 +150,9 @@ afterEach(() => {
   jest.restoreAllMocks();
   installFeedMingleButtonWrapper((button) => button);
 });
+
+// The route tables come with the app's composition.
+beforeAll(installRoutes);
 
 describe('the feed tab', () => {
   test('shows the screen, titled, with the list of the signed-in user', async () => {

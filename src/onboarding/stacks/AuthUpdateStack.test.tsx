@@ -7,11 +7,15 @@ import { setConditionContext } from '@/config/conditions/conditionContextHolder'
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { OnboardingProgress } from '../OnboardingProgress';
 import { AppStack } from '@/routing/app-stack/AppStack';
+import { installRoutes } from '@/app/routes/installRoutes';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The route tables come with the app's composition.
+beforeAll(installRoutes);
 
 describe('the credentials update of a demo user', () => {
   beforeEach(() => useConfiguration({ 'bottom-tabs': ['account'], 'initial-tab': 'account' }));

@@ -7,6 +7,7 @@ import { useObservable } from '@/core/hooks';
 import { Single } from '@/core/single';
 import { RegistrationStep } from '../RegistrationStep';
 import { OnboardingStackView, stepCompletion, stepRouteEntries } from './OnboardingStack';
+import { installRoutes } from '@/app/routes/installRoutes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -14,6 +15,9 @@ jest.mock(
 );
 
 const complete = () => undefined;
+
+// The route tables come with the app's composition.
+beforeAll(installRoutes);
 
 describe('the routes of each onboarding step', () => {
   test.each<[keyof typeof RegistrationStep, string[]]>([

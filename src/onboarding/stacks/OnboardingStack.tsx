@@ -12,7 +12,7 @@ import { SplashBackground } from '@/ui/splash/SplashBackground';
 import { useDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
 import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
 import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
-import { onboardingStepRoutes } from '@/app/routes/onboardingStepRoutes';
+import { onboardingStepRoutes } from './onboardingStepTable';
 import { type StepCompletion, StepCompletionContext } from './stepCompletion';
 
 const Onboarding = createCompatibilityStackNavigator();
@@ -34,7 +34,11 @@ export function stepCompletion(
 
 /** The routes of the step. */
 export function stepRouteEntries(step: RegistrationStep): RouteEntry[] {
-  return onboardingStepRoutes[step].map(({ name, screen, options }) => ({ name, screen, options }));
+  return onboardingStepRoutes()[step].map(({ name, screen, options }) => ({
+    name,
+    screen,
+    options,
+  }));
 }
 
 export function OnboardingStackView({ step, complete }: OnboardingStackViewProps) {

@@ -11,6 +11,7 @@ import { RootStackView } from '../RootStack';
 import { type RootSources, rootStackOutputs } from './rootStackOutputs';
 import type { RootOutputs } from './rootState';
 import { installSignedInStacks } from './signedInStacks';
+import { installRoutes } from '@/app/routes/installRoutes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -42,6 +43,9 @@ function rig() {
   };
   return { inputs, seen, on };
 }
+
+// The route tables come with the app's composition.
+beforeAll(installRoutes);
 
 describe('the root stack', () => {
   test('at a cold start, loads until the age check has run, whatever the sign-in state', () => {

@@ -1,5 +1,5 @@
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
-import { PurchaseStack } from '@/app/routes/PurchaseStack';
+import { PurchaseStack } from './PurchaseStack';
 
 /** The purchase stack. */
 export const PurchaseScreenRoute: ScreenRoute = {
