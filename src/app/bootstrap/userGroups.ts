@@ -68,8 +68,8 @@ import { ChatPaymentRequiredBannerResolver } from '@/chat/banners/payment/ChatPa
 import { CommunicationPriceBannerResolver } from '@/messaging/communication-price/CommunicationPriceBannerResolver';
 import { MessageReader } from '@/messaging/reader/MessageReader';
 import { ChatAutoTranslationOfferer } from '@/chat/translation/ChatAutoTranslationOfferer';
-import { MatchiversaryBannerResolver } from '@/chats/matchiversary/MatchiversaryBannerResolver';
-import { MatchiversaryBannerTracker } from '@/chats/matchiversary/MatchiversaryBannerTracker';
+import { MatchiversaryBannerResolver } from '@/chat/banners/matchiversary/MatchiversaryBannerResolver';
+import { MatchiversaryBannerTracker } from '@/chat/banners/matchiversary/MatchiversaryBannerTracker';
 import { ChatOnboardingResolver } from '@/chat/screen/onboarding/ChatOnboardingResolver';
 import { ChatOnboardingTracker } from '@/chat/screen/onboarding/ChatOnboardingTracker';
 import { DialogsMessagesNotifier } from '@/chat/messages/notices/DialogsMessagesNotifier';

@@ -13,7 +13,7 @@ import { ChatCheersRecommendationsOffering } from '@/cheers/recommendations/Chat
 import { PaidCheerBannerOffering } from '@/cheers/recommendations/PaidCheerBannerOffering';
 import { CommunicationPriceBannerOffering } from '@/messaging/communication-price/CommunicationPriceBannerOffering';
 import { ChatPaymentRequiredBannerOffering } from '@/chat/banners/payment/ChatPaymentRequiredBannerOffering';
-import { MatchiversaryBannerOffering } from '@/chats/matchiversary/MatchiversaryBannerOffering';
+import { MatchiversaryBannerOffering } from '@/chat/banners/matchiversary/MatchiversaryBannerOffering';
 import { StartConversationBannerOffering } from '@/messaging/start-conversation/StartConversationBannerOffering';
 import { DialogsThemesPromoBannerOffering } from '@/chat/themes/themes-promo/DialogsThemesPromoBannerOffering';
 import { VoiceMessagesSendingLimitWarnOffering } from '@/chat/voice/voice-limit/VoiceMessagesSendingLimitWarnOffering';

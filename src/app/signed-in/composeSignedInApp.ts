@@ -55,6 +55,8 @@ import { remotePersistenceBannerRecords } from '../persistence/remoteBannerRecor
 import { installFreeGiftDistraction } from '@/cheers/free-gift/freeGiftDistraction';
 import { installFreeMingleGates } from '@/letters/mingle/freeMingleGates';
 import { installRoutes } from '../routes/installRoutes';
+import { installChatBanners } from '@/chat/banners/chat/chatBanners';
+import { ChatBannerOffering } from '../offers/ChatBannerOffering';
 
 /**
  * Installs the higher layers on the hooks of what only a signed-in user runs. The signed-in app
@@ -62,6 +64,7 @@ import { installRoutes } from '../routes/installRoutes';
  */
 export function composeSignedInApp(): void {
   installRoutes();
+  installChatBanners((userId) => ChatBannerOffering.shared(userId));
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installCallAnswering(answerRingingCall);
   installAutoCallOfferingMembers((userId) => [

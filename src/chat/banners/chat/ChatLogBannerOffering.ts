@@ -1,6 +1,6 @@
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import { singleton } from '@/core/services/singleton';
-import { ChatBannerOffering } from '@/app/offers/ChatBannerOffering';
+import { chatBanners } from './chatBanners';
 import { drawsBanner } from './chatBannerRenderers';
 
 /**
@@ -10,7 +10,7 @@ import { drawsBanner } from './chatBannerRenderers';
  */
 export class ChatLogBannerOffering extends PrioritizedOffering {
   static shared = singleton(
-    (userId: string) => new ChatLogBannerOffering(ChatBannerOffering.shared(userId), drawsBanner),
+    (userId: string) => new ChatLogBannerOffering(chatBanners(userId), drawsBanner),
   );
 
   constructor(banners: PrioritizedOffering, drawable: (type: string) => boolean) {

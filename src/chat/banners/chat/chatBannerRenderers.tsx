@@ -4,7 +4,7 @@ import type { EventEmitter } from '@/core/events/EventEmitter';
 import { FavoriteContactsBanner } from '@/profiles/contacts/favorites/FavoriteContactsBanner';
 import { CommunicationPriceBanner } from '@/messaging/communication-price/CommunicationPriceBanner';
 import { CheersRecommendationsBanner } from '@/cheers/recommendations/CheersRecommendationsBanner';
-import { MatchiversaryBanner } from '@/chats/matchiversary/MatchiversaryBanner';
+import { MatchiversaryBanner } from '../matchiversary/MatchiversaryBanner';
 import { ChatPaymentRequiredBannerWrapper } from '../payment/ChatPaymentRequiredBannerWrapper';
 import { DialogsThemesPromoBanner } from '../../themes/themes-promo/DialogsThemesPromoBanner';
 import { VoiceMessagesLimitBanner } from '../../voice/voice-limit/VoiceMessagesLimitBanner';
