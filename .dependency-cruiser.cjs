@@ -64,7 +64,10 @@ function closedNeeds(folder, into = new Set()) {
   return into;
 }
 
-/** One rule for each pair of subsystems where the first does not need the second. */
+/**
+ * One rule for each pair of subsystems where the first does not need the second. A type-only
+ * import names a shape and vanishes from the built code, so it may cross.
+ */
 const subsystemRules = Object.keys(subsystems).flatMap((folder) => {
   const reach = closedNeeds(folder);
   return Object.keys(subsystems)
@@ -79,7 +82,7 @@ const subsystemRules = Object.keys(subsystems).flatMap((folder) => {
         'what a lower subsystem takes from a higher one comes through a hook that src/app installs.',
       severity: 'error',
       from: { path: `^src/${folder}/`, pathNot: testFile },
-      to: { path: `^src/${other}/` },
+      to: { path: `^src/${other}/`, dependencyTypesNot: ['type-only'] },
     }));
 });
 

@@ -75,7 +75,7 @@ function importerFile(importer: string, index: number): string {
 }
 
 describe('the layer rules', () => {
-  type Case = [description: string, importer: string, target: string];
+  type Case = [description: string, importer: string, target: string, kind?: 'type'];
   const refused: Case[] = [
     ['src/core reaches into a subsystem', 'src/core/focus/fixture.ts', '../../api/Api'],
     ['src/core reaches into the app', 'src/core/focus/fixture.ts', '../../app/startup/Application'],
@@ -101,21 +101,26 @@ describe('the layer rules', () => {
     ['a higher subsystem installs a hook', 'src/identity/fixture.ts', '../config/installSession'],
     ['the app installs a hook', 'src/app/startup/fixture.ts', '../../chat/installOffers'],
     ['a test drives a higher subsystem', 'src/profiles/fixture.test.ts', '../messaging/Contacts'],
+    ['a type crosses', 'src/profiles/fixture.ts', '../messaging/Contact', 'type'],
     ['the app composes a subsystem', 'src/app/startup/fixture.ts', '../../routing/Router'],
     ['a test drives the app', 'src/routing/fixture.test.ts', '../app/startup/Application'],
   ];
-  const cases = [...refused, ...allowed].map(([description, importer, target], index) => ({
+  const cases = [...refused, ...allowed].map(([description, importer, target, kind], index) => ({
     description,
     importer: importerFile(importer, index),
     target,
+    kind,
   }));
   let found: Violation[];
 
   beforeAll(async () => {
     const tree: Tree = {};
-    for (const { importer, target } of cases) {
-      tree[importer] = `export * from '${target}';\n`;
-      tree[targetFile(importer, target)] = 'export const value = 1;\n';
+    for (const { importer, target, kind } of cases) {
+      tree[importer] =
+        kind === 'type'
+          ? `import type { Value } from '${target}';\nexport type Copy = Value;\n`
+          : `export * from '${target}';\n`;
+      tree[targetFile(importer, target)] = 'export const value = 1;\nexport type Value = number;\n';
     }
     found = await violations(tree);
   });
