@@ -53,9 +53,16 @@ const subsystems = {
   settings: { name: 'account settings, support, tips and rating', needs: ['feed', 'payments'] },
 };
 
+// Needs beyond the order of building, each where a subsystem's own features reach further.
+const alsoNeeds = {
+  media: { payments: 'private photos and galleries are paid resources, bought with the balance' },
+  feed: { payments: 'boosts and the astrology extras are bought with the balance' },
+  messaging: { media: 'messages, letters and video invites carry photos and videos: media' },
+};
+
 /** A subsystem's needs, closed: what it needs and what those need. */
 function closedNeeds(folder, into = new Set()) {
-  for (const need of subsystems[folder].needs) {
+  for (const need of [...subsystems[folder].needs, ...Object.keys(alsoNeeds[folder] ?? {})]) {
     if (!into.has(need)) {
       into.add(need);
       closedNeeds(need, into);
