@@ -3,12 +3,20 @@ import '../src/core/single/extensions';
 import { MemoryAudioFilePlayer, audioFilePlayer } from '../src/platform/audio-file-player';
 import { MemoryAudioRecorder, audioRecorder } from '../src/platform/audio-recorder';
 import { MemoryCrashReporter, crashReporter } from '../src/platform/crash-reporter';
+import { installConditionContext } from '../src/config/conditions/conditionContextHolder';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// As the app's composition does: the rules read the app's own services, loaded on first use.
+installConditionContext(() =>
+  (
+    require('../src/app/startup/defaultConditionContext') as typeof import('../src/app/startup/defaultConditionContext')
+  ).defaultConditionContext(),
 );
 
 // The real reporter keeps timers running; tests read what would have been reported.

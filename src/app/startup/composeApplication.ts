@@ -4,6 +4,7 @@ import { SentryLogger } from '@/analytics/crash-reporting/SentryLogger';
 import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
 import { installIdentityUserIds } from '@/api/events/identityUserIds';
 import { reportListenerErrorsTo } from '@/api/rest/isolated';
+import { installConditionContext } from '@/config/conditions/conditionContextHolder';
 import { installStorePurchasesCompletion } from '@/config/developer/storePurchasesCompletion';
 import { StartSettings } from '@/config/settings/StartSettings';
 import { installAsyncRenderingNotices } from '@/core/hooks';
@@ -28,6 +29,7 @@ import { installUserLoyaltySetting } from '@/profiles/profile/userLoyaltySetting
 import { installProfileObservingActivity } from '@/profiles/profile/viewing/profileObservingActivity';
 import { installSubmissionTimes } from '@/verification/profile/submissionTimes';
 import { UserActivity } from '../activity/UserActivity';
+import { defaultConditionContext } from './defaultConditionContext';
 import { fromSignedInApp, loadSignedInApp } from '../signed-in/loadSignedInApp';
 import { remotePersistenceAstrology } from '../persistence/remoteAstrology';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
@@ -46,6 +48,7 @@ export function composeApplication(): void {
     return;
   }
   composed = true;
+  installConditionContext(defaultConditionContext);
   installSessionAnswers();
   installAfterLogout(forgetLeavingUser);
   reportListenerErrorsTo((error) => SentryLogger.shared().captureException(error));

@@ -1,10 +1,10 @@
 import { type Observable, of, throwError } from 'rxjs';
 
-import { DeviceLocation } from '../location/DeviceLocation';
-import { ConditionParser } from './ConditionParser';
-import { setConditionContext } from './conditionContextHolder';
-import { undeterminedConfigValue } from './configValues';
-import { ConfigRegionRule } from './rules/ConfigRegionRule';
+import { DeviceLocation } from '@/config/location/DeviceLocation';
+import { ConditionParser } from '@/config/conditions/ConditionParser';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { undeterminedConfigValue } from '@/config/conditions/configValues';
+import { ConfigRegionRule } from '@/config/conditions/rules/ConfigRegionRule';
 
 function regionIs(region: Observable<string>) {
   jest.spyOn(DeviceLocation, 'shared').mockReturnValue({ region, location: of({}) } as never);

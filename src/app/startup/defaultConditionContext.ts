@@ -9,10 +9,10 @@ import { CurrentLocale } from '@/localization/CurrentLocale';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { UserRegistrationInfo } from '@/profiles/profile/UserRegistrationInfo';
 import { UserTags } from '@/profiles/profile/UserTags';
-import { developerModeEnabled } from '../developerModeEnabled';
-import { browserOperatingSystem } from './browserOperatingSystem';
-import { DeviceLocation } from '../location/DeviceLocation';
-import type { ConditionContext } from './ConditionContext';
+import { developerModeEnabled } from '@/config/developerModeEnabled';
+import { browserOperatingSystem } from '@/config/conditions/browserOperatingSystem';
+import { DeviceLocation } from '@/config/location/DeviceLocation';
+import type { ConditionContext } from '@/config/conditions/ConditionContext';
 
 /** The rules' inputs as the application's own services give them. */
 export function defaultConditionContext(): ConditionContext {
