@@ -5,7 +5,7 @@ import { Persistence } from '@/core/persistence';
 import { keyValueStore } from '@/platform/key-value-store';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { IdentityRolesDataModel, activeRolesKey } from './IdentityRolesDataModel';
-import { unusualUserRoles } from './unusualUserRoles';
+import { unusualUserRoles } from '@/config/conditions/unusualUserRoles';
 import { UserRolesRestorer } from './UserRolesRestorer';
 
 let roles: IdentityRolesDataModel;

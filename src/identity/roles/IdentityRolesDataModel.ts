@@ -13,7 +13,7 @@ import { Persistence } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';
 import { Single, catchErrorInSingleAndReturn, mapSingle, switchMapSingle } from '@/core/single';
 import { IdentityDataModel } from '../IdentityDataModel';
-import { unusualUserRoles } from './unusualUserRoles';
+import { unusualUserRoles } from '@/config/conditions/unusualUserRoles';
 
 export const activeRolesKey = 'active:roles';
 
