@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { viewMessage } from '../test/dialogs/viewMessages';
-import { AppConstants } from '../src/config/layers/AppConstants';
+import { AppConstants } from '../src/ui/theme/AppConstants';
 import { build } from '../src/ui/theme/StyleSheet';
 import { ChatTranslator } from '../src/chat/translation/ChatTranslator';
 import * as callStates from '../src/cheers/callStates';

@@ -2,7 +2,7 @@ import { BehaviorSubject, NEVER, of } from 'rxjs';
 
 import { pack } from '../test/payments/packageListRig';
 import { build } from '../src/ui/theme/StyleSheet';
-import { AppConstants } from '../src/config/layers/AppConstants';
+import { AppConstants } from '../src/ui/theme/AppConstants';
 import { ProductConfigReader } from '../src/config/product/ProductConfigReader';
 import { Config } from '../src/config/settings/Config';
 import { installAsyncRenderingNotices } from '../src/core/hooks';

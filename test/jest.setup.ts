@@ -4,6 +4,9 @@ import { MemoryAudioFilePlayer, audioFilePlayer } from '../src/platform/audio-fi
 import { MemoryAudioRecorder, audioRecorder } from '../src/platform/audio-recorder';
 import { MemoryCrashReporter, crashReporter } from '../src/platform/crash-reporter';
 import { installConditionContext } from '../src/config/conditions/conditionContextHolder';
+import { installStoredTokenProduct } from '../src/config/loader/storedTokenProduct';
+import { installConfigUserIds } from '../src/config/resolver/configUserIds';
+import { mapSingle } from '../src/core/single';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -12,12 +15,29 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// As the app's composition does: the rules read the app's own services, loaded on first use.
-installConditionContext(() =>
-  (
-    require('../src/app/startup/defaultConditionContext') as typeof import('../src/app/startup/defaultConditionContext')
-  ).defaultConditionContext(),
-);
+const conditionContext = () =>
+  require('../src/app/startup/defaultConditionContext') as typeof import('../src/app/startup/defaultConditionContext');
+const session = () =>
+  require('../src/identity/session/Session') as typeof import('../src/identity/session/Session');
+const credentials = () =>
+  require('../src/identity/credentials') as typeof import('../src/identity/credentials');
+
+/**
+ * The hooks that the app's composition installs on the configuration (installConfigurationHooks),
+ * each loading what it reads on first use, so that a test that reads no setting loads none of
+ * the app's services.
+ */
+function installConfigurationHooksLazily(): void {
+  installConditionContext(() => conditionContext().defaultConditionContext());
+  installConfigUserIds(() => session().Session.shared().userId);
+  installStoredTokenProduct(() =>
+    credentials()
+      .CredentialsStorage.shared()
+      .getToken()
+      .pipe(mapSingle((stored) => stored?.product)),
+  );
+}
+installConfigurationHooksLazily();
 
 // The real reporter keeps timers running; tests read what would have been reported.
 crashReporter.use(new MemoryCrashReporter());

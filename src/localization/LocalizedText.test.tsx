@@ -3,7 +3,7 @@ import { Profiler, createElement } from 'react';
 import { BehaviorSubject, Subject, filter, of, throwError } from 'rxjs';
 
 import { sharedLocalization } from '../../test/localization/localizationRig';
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from '@/ui/theme/AppConstants';
 import { DeviceLocation } from '@/config/location/DeviceLocation';
 import type { Region } from '@/config/location/regions';
 import { StartSettings } from '@/config/settings/StartSettings';

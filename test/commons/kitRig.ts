@@ -1,5 +1,5 @@
 import { sharedLocalization } from '../localization/localizationRig';
-import { AppConstants } from '../../src/config/layers/AppConstants';
+import { AppConstants } from '../../src/ui/theme/AppConstants';
 import { build } from '../../src/ui/theme/StyleSheet';
 import englishResources from '../../src/localization/resources/en-US';
 

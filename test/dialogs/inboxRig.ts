@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, EMPTY, type Observable, filter, map, of } from 'rxjs';
 
 import { UserActionsEventsLog } from '../../src/analytics/user-actions/UserActionsEventsLog';
-import { AppConstants } from '../../src/config/layers/AppConstants';
+import { AppConstants } from '../../src/ui/theme/AppConstants';
 import { DeviceLocation } from '../../src/config/location/DeviceLocation';
 import { Config } from '../../src/config/settings/Config';
 import { build } from '../../src/ui/theme/StyleSheet';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { BehaviorSubject, type Observable, Subject, defer, of } from 'rxjs';
 
 import { build } from '../../src/ui/theme/StyleSheet';
-import { AppConstants } from '../../src/config/layers/AppConstants';
+import { AppConstants } from '../../src/ui/theme/AppConstants';
 import { Config } from '../../src/config/settings/Config';
 import { Session } from '../../src/identity/session/Session';
 import englishResources from '../../src/localization/resources/en-US';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, EMPTY, filter, of } from 'rxjs';
 
-import { AppConstants } from '../../src/config/layers/AppConstants';
+import { AppConstants } from '../../src/ui/theme/AppConstants';
 import { DeviceLocation } from '../../src/config/location/DeviceLocation';
 import { Config } from '../../src/config/settings/Config';
 import { build } from '../../src/ui/theme/StyleSheet';

@@ -7,7 +7,7 @@ import { sentAnalytics, signedInOnboarding } from '../../../test/onboarding/onbo
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { build } from '@/ui/theme/StyleSheet';
 import { loadTranslationResources } from '@/localization/translationResources';
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from '@/ui/theme/AppConstants';
 import { Session } from '@/identity/session/Session';
 import { Single } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { signedInOnboarding } from '../../../test/onboarding/onboardingFixture';
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from '@/ui/theme/AppConstants';
 import { build } from '@/ui/theme/StyleSheet';
 import { mingleHeaderButton } from './mingleHeaderButton';
 

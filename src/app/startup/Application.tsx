@@ -7,7 +7,7 @@ import { SentryLogger } from '@/analytics/crash-reporting/SentryLogger';
 import { withSentry } from '@/analytics/crash-reporting/withSentry';
 import { installTypefaces } from '@/ui/theme/installTypefaces';
 import { build, value } from '@/ui/theme/StyleSheet';
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from '@/ui/theme/AppConstants';
 import { NotificationPopupOverlay } from '@/notifications/popup/NotificationPopupOverlay';
 import { splashScreen } from '@/platform/splash-screen';
 import { installWebPage } from '@/platform/web-page/installWebPage';

@@ -4,7 +4,6 @@ import { SentryLogger } from '@/analytics/crash-reporting/SentryLogger';
 import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
 import { installIdentityUserIds } from '@/api/events/identityUserIds';
 import { reportListenerErrorsTo } from '@/api/rest/isolated';
-import { installConditionContext } from '@/config/conditions/conditionContextHolder';
 import { installStorePurchasesCompletion } from '@/config/developer/storePurchasesCompletion';
 import { StartSettings } from '@/config/settings/StartSettings';
 import { installAsyncRenderingNotices } from '@/core/hooks';
@@ -29,7 +28,7 @@ import { installUserLoyaltySetting } from '@/profiles/profile/userLoyaltySetting
 import { installProfileObservingActivity } from '@/profiles/profile/viewing/profileObservingActivity';
 import { installSubmissionTimes } from '@/verification/profile/submissionTimes';
 import { UserActivity } from '../activity/UserActivity';
-import { defaultConditionContext } from './defaultConditionContext';
+import { installConfigurationHooks } from './installConfigurationHooks';
 import { fromSignedInApp, loadSignedInApp } from '../signed-in/loadSignedInApp';
 import { remotePersistenceAstrology } from '../persistence/remoteAstrology';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
@@ -48,7 +47,7 @@ export function composeApplication(): void {
     return;
   }
   composed = true;
-  installConditionContext(defaultConditionContext);
+  installConfigurationHooks();
   installSessionAnswers();
   installAfterLogout(forgetLeavingUser);
   reportListenerErrorsTo((error) => SentryLogger.shared().captureException(error));

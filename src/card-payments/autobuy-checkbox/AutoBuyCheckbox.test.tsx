@@ -4,7 +4,7 @@ import { BehaviorSubject, map } from 'rxjs';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { catalogPackage } from '../../../test/payments/packageRecords';
 import { build } from '@/ui/theme/StyleSheet';
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from '@/ui/theme/AppConstants';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
 import type { AutoBuySettings } from '@/payments/autobuy/AutoBuySettings';

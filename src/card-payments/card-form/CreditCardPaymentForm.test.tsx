@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { build } from '@/ui/theme/StyleSheet';
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from '@/ui/theme/AppConstants';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
 import { getCardBrandByNumber } from '../card-numbers/cardValidation';

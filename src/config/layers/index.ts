@@ -1,4 +1,4 @@
-export { AppConstants } from './AppConstants';
+export { AppConstants } from '@/ui/theme/AppConstants';
 export { appConfig, makeAppConfig } from './appConfig';
 export { clientConfig } from './clientConfig';
 export { copyConfigValue, mergeRawConfigs } from './mergeRawConfigs';

@@ -5,7 +5,7 @@ import { BehaviorSubject, of } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { build, value } from '@/ui/theme/StyleSheet';
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from '@/ui/theme/AppConstants';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Persistence } from '@/core/persistence';
 import { Session } from '@/identity/session/Session';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from '@/ui/theme/AppConstants';
 import { build } from '@/ui/theme/StyleSheet';
 import englishResources from '@/localization/resources/en-US';
 import { MediaCounter } from './MediaCounter';

@@ -10,7 +10,7 @@ import { build } from '@/ui/theme/StyleSheet';
 import { ConditionParser } from '@/config/conditions/ConditionParser';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import type { ConfigObject } from '@/config/conditions/configValues';
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from '@/ui/theme/AppConstants';
 import { fullConfigs } from '@/config/layers/later/fullConfigs';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { ConfigResolver } from '@/config/resolver/ConfigResolver';

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, type StatusBarStyle, View } from 'react-
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { value } from '@/ui/theme/StyleSheet';
-import { DeveloperSettingsModal } from '@/config/developer/DeveloperSettingsModal';
+import { DeveloperSettingsModal } from '@/identity/developer-settings/DeveloperSettingsModal';
 import { useObservable } from '@/core/hooks';
 import { InvitesBarSpacer } from '@/invites/bar/InvitesBarSpacer';
 import { useLocalizedString } from '@/localization/useLocalizedString';

@@ -11,7 +11,7 @@ export interface PhoneLocale {
 // Loaded when asked for: the developer settings, a chunk of their own, ask for it too, and what
 // two chunks share joins the start's scripts.
 const restartLater = () =>
-  void import('../restartApplication').then(({ restartApplication }) =>
+  void import('@/core/activity/restartApplication').then(({ restartApplication }) =>
     restartApplication().safeSubscribe(),
   );
 

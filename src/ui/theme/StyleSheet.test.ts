@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from './AppConstants';
 import { appTheme } from './appTheme';
 import { build, create, subscribe, value } from './StyleSheet';
 

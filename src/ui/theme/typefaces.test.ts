@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from './AppConstants';
 import { TextVariantStyles } from '../elements/text/TextVariantStyles';
 import { build } from './StyleSheet';
 import typefaces from './typefaces.json';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, ImageBackground, Text as NativeText, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
-import { DeveloperSettingsModal } from '@/config/developer/DeveloperSettingsModal';
+import { DeveloperSettingsModal } from '@/identity/developer-settings/DeveloperSettingsModal';
 import { emailAddressData } from '@/identity/sign-in/check-email/emailAddressData';
 import { LocalizedText } from '@/localization/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';

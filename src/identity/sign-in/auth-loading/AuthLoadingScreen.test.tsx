@@ -4,7 +4,7 @@ import { startApiServer } from '../../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
 import { Api } from '@/api/Api';
 import { build } from '@/ui/theme/StyleSheet';
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from '@/ui/theme/AppConstants';
 import { Flux } from '@/api/flux/Flux';
 import { ProductConfig } from '@/config/product/ProductConfig';
 import { MemorySecureStore, secureStore } from '@/platform/secure-store';

@@ -12,7 +12,7 @@ import { renderNavigation } from '../../../../test/routing/navigation';
 import * as plainRequest from '@/api/plain/request';
 import type { WebViewScreenParams } from '@/ui/web/web-view-screen/WebViewScreenParams';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
-import { DeveloperSettingsModal } from '@/config/developer/DeveloperSettingsModal';
+import { DeveloperSettingsModal } from '../../developer-settings/DeveloperSettingsModal';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { Result, Single } from '@/core/single';

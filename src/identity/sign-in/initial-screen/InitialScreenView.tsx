@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextButton } from '@/ui/navigation/TextButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
-import { DeveloperSettingsModal } from '@/config/developer/DeveloperSettingsModal';
+import { DeveloperSettingsModal } from '../../developer-settings/DeveloperSettingsModal';
 import { localizeResource } from '@/localization/localizeResource';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { systemAlert } from '@/platform/system-alert';

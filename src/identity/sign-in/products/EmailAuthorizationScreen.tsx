@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, View } from 'react-native';
 import { TextInput } from '@/ui/controls/TextInput';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { create } from '@/ui/theme/StyleSheet';
-import { DeveloperSettingsModal } from '@/config/developer/DeveloperSettingsModal';
+import { DeveloperSettingsModal } from '../../developer-settings/DeveloperSettingsModal';
 import { useSingleAction } from '@/core/hooks';
 import { tapSingle } from '@/core/single';
 import { LocalizedText } from '@/localization/LocalizedText';

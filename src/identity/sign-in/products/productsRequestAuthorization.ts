@@ -11,7 +11,7 @@ import { openForAnswers, openForResult } from '@/ui/navigation/route-results/ope
 import { EmailValidation } from '../../email-validation/EmailValidation';
 import { emailIsValid } from '../../email-validation/emailIsValid';
 import type { CheckEmailParams, CheckEmailVariant } from '../check-email/checkEmailParams';
-import { getProductBaseHost } from '../../credentials/getProductBaseHost';
+import { getProductBaseHost } from '@/config/loader/getProductBaseHost';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import type { ChooseUserProductAnswer, UserProductPasswordAnswer } from './productScreens';
 import {

@@ -5,7 +5,7 @@ import { TextInput } from '@/ui/controls/TextInput';
 import { BirthdayInput } from '@/ui/editors/date-picker/BirthdayInput';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { TextButton } from '@/ui/navigation/TextButton';
-import { DeveloperSettingsModal } from '@/config/developer/DeveloperSettingsModal';
+import { DeveloperSettingsModal } from '../../developer-settings/DeveloperSettingsModal';
 import { LocalizedText } from '@/localization/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';

@@ -20,7 +20,7 @@ import type { Single } from '@/core/single';
 import { removeQueryParameter } from '@/platform/page-address/removeQueryParameter';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { DeepLinking } from '@/routing/deep-links/DeepLinking';
-import { getProductBaseHost } from '../../credentials/getProductBaseHost';
+import { getProductBaseHost } from '@/config/loader/getProductBaseHost';
 import { IdentityDataModel, type IdentityRecord } from '../../IdentityDataModel';
 import { Session } from '../../session/Session';
 import { confirmAccountSwitch } from './confirmAccountSwitch';

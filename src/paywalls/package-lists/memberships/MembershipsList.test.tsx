@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { pack, packageListRig } from '../../../../test/payments/packageListRig';
 import { build } from '@/ui/theme/StyleSheet';
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from '@/ui/theme/AppConstants';
 import englishResources from '@/localization/resources/en-US';
 import type { Package } from '@/payments/packages/Package';
 import type { Price } from '@/payments/packages/Price';

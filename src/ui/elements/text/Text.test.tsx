@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConstants } from '@/config/layers/AppConstants';
+import { AppConstants } from '../../theme/AppConstants';
 import { build } from '../../theme/StyleSheet';
 import { Text, type TextColor, type TextVariant } from './Text';
 

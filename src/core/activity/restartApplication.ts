@@ -1,4 +1,4 @@
-import { Single, catchErrorInSingleAndReturn } from '@/core/single';
+import { Single, catchErrorInSingleAndReturn } from '../single';
 import { appReload } from '@/platform/app-reload';
 
 /** Reloads the app's scripts; a reload that cannot happen is let pass. */

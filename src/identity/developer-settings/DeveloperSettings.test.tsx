@@ -5,18 +5,18 @@ import { Alert } from 'react-native';
 
 import { Flux } from '@/api/flux/Flux';
 import { Single } from '@/core/single';
-import { Session } from '@/identity/session/Session';
+import { Session } from '../session/Session';
 import { appReload } from '@/platform/app-reload';
 import { installations } from '@/platform/installations';
 import { MemorySecureStore, secureStore } from '@/platform/secure-store';
 import { InAppPurchases } from '@/payments/store/billing/InAppPurchases';
 import { MemoryStoreBilling, storeBilling } from '@/platform/store-billing';
-import { clientConfig } from '../layers/clientConfig';
-import { ProductConfig } from '../product/ProductConfig';
+import { clientConfig } from '@/config/layers/clientConfig';
+import { ProductConfig } from '@/config/product/ProductConfig';
 import { DeveloperSettings } from './DeveloperSettings';
-import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
+import { DeveloperSettingsDeepLinkHandler } from '@/routing/deep-links/DeveloperSettingsDeepLinkHandler';
 import { saveDeveloperSettings } from './saveDeveloperSettings';
-import { installStorePurchasesCompletion } from './storePurchasesCompletion';
+import { installStorePurchasesCompletion } from '@/config/developer/storePurchasesCompletion';
 
 jest.mock('./saveDeveloperSettings', () => ({ saveDeveloperSettings: jest.fn() }));
 

@@ -9,16 +9,16 @@ import { CustomPicker } from '@/ui/controls/CustomPicker';
 import { TextInput } from '@/ui/controls/TextInput';
 import { ApplicationUpdater } from '@/core/activity/ApplicationUpdater';
 import { useObservable } from '@/core/hooks';
-import { tokenKey } from '@/identity/credentials';
-import { Session } from '@/identity/session/Session';
+import { tokenKey } from '../credentials';
+import { Session } from '../session/Session';
 import { secureStore } from '@/platform/secure-store';
 import { storeBilling } from '@/platform/store-billing';
 import { type StringKey, strings } from '@/resources/strings';
-import { clientConfig } from '../layers/clientConfig';
-import { ProductConfigReader } from '../product/ProductConfigReader';
+import { clientConfig } from '@/config/layers/clientConfig';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { styles } from './DeveloperSettings.styles';
-import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
-import { DevLogs } from './DevLogs';
+import { DeveloperSettingsDeepLinkHandler } from '@/routing/deep-links/DeveloperSettingsDeepLinkHandler';
+import { DevLogs } from '@/config/developer/DevLogs';
 import {
   developerLanguages,
   developmentRcmlUrl,
@@ -34,7 +34,7 @@ import {
   pavoPaths,
 } from './developerSettingsForm';
 import { saveDeveloperSettings } from './saveDeveloperSettings';
-import { completeAllStorePurchases } from './storePurchasesCompletion';
+import { completeAllStorePurchases } from '@/config/developer/storePurchasesCompletion';
 import { useInstallationId } from './useInstallationId';
 
 const facilities = [null, '0', '1'];
@@ -156,7 +156,7 @@ export function DeveloperSettings({ hide }: DeveloperSettingsProps) {
       .logout()
       .toPromise()
       // Loaded when asked for, as the language change does: the chunks do not share it.
-      .then(() => import('@/settings/restartApplication'))
+      .then(() => import('@/core/activity/restartApplication'))
       .then(({ restartApplication }) => restartApplication().toPromise());
 
   if (!form) return null;

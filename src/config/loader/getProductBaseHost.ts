@@ -1,5 +1,5 @@
 import { Api } from '@/api/Api';
-import { rawConfig } from '@/config/layers/rawConfig';
+import { rawConfig } from '../layers/rawConfig';
 
 /**
  * The API base host of another product of the family: the current base host with

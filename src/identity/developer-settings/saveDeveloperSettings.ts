@@ -1,10 +1,10 @@
 import { Api } from '@/api/Api';
 import { Flux } from '@/api/flux/Flux';
-import { Session } from '@/identity/session/Session';
-import { ConfigLoader } from '../loader/ConfigLoader';
-import { developerHost } from '../loader/developerHost';
-import { ProductConfig } from '../product/ProductConfig';
-import { saveDeveloperSettingsRecord } from './DeveloperSettingsStorage';
+import { Session } from '../session/Session';
+import { ConfigLoader } from '@/config/loader/ConfigLoader';
+import { developerHost } from '@/config/loader/developerHost';
+import { ProductConfig } from '@/config/product/ProductConfig';
+import { saveDeveloperSettingsRecord } from '@/config/developer/DeveloperSettingsStorage';
 import {
   type DeveloperSettingsForm,
   currentDeveloperSettingsForm,

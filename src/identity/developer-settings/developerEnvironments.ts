@@ -1,4 +1,4 @@
-import type { ConfigObject } from '../conditions/configValues';
+import type { ConfigObject } from '@/config/conditions/configValues';
 
 export type BackendEnvironment = 'live' | 'ethalon' | 'stage';
 

@@ -1,5 +1,5 @@
 import { AppConstants } from './AppConstants';
-import { clientConfig } from './clientConfig';
+import { clientConfig } from '@/config/layers/clientConfig';
 
 describe('the frozen constants', () => {
   test('reject changes, and hold the live client configuration', () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clientConfig } from '../layers/clientConfig';
+import { clientConfig } from '@/config/layers/clientConfig';
 import { DeveloperSettingsModal } from './DeveloperSettingsModal';
 
 const metrics = {

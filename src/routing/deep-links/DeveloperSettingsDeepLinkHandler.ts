@@ -10,15 +10,18 @@ import {
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import type { DeepLink } from '@/routing/deep-links/DeepLink';
-import { DeepLinking } from '@/routing/deep-links/DeepLinking';
-import type { ConfigValue } from '../conditions/configValues';
-import { developerModeEnabled } from '../developerModeEnabled';
-import { ConfigLoader } from '../loader/ConfigLoader';
-import { developerHost } from '../loader/developerHost';
-import { getDeveloperSettings, setDeveloperSettings } from './DeveloperSettingsStorage';
-import { ownField } from './recordKeys';
-import { pathKeys, refusedKey, setValueAtPath } from './setValueAtPath';
+import type { DeepLink } from './DeepLink';
+import { DeepLinking } from './DeepLinking';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { developerModeEnabled } from '@/config/developerModeEnabled';
+import { ConfigLoader } from '@/config/loader/ConfigLoader';
+import { developerHost } from '@/config/loader/developerHost';
+import {
+  getDeveloperSettings,
+  setDeveloperSettings,
+} from '@/config/developer/DeveloperSettingsStorage';
+import { ownField } from '@/config/developer/recordKeys';
+import { pathKeys, refusedKey, setValueAtPath } from '@/config/developer/setValueAtPath';
 
 export const developerSettingsCommand = 'command.developer-settings.set';
 

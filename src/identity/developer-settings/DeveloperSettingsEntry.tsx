@@ -5,11 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useObservable, useToggle } from '@/core/hooks';
 import { strings } from '@/resources/strings';
 import { styles } from './DeveloperSettingsModal.styles';
-import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
+import { DeveloperSettingsDeepLinkHandler } from '@/routing/deep-links/DeveloperSettingsDeepLinkHandler';
 
 // The screen itself is loaded when it is first opened, so builds that never open it never load it.
 const DeveloperSettings = lazy(() =>
-  import('./DeveloperSettings').then((screen) => ({ default: screen.DeveloperSettings })),
+  import('./DeveloperSettings').then((screen) => ({
+    default: screen.DeveloperSettings,
+  })),
 );
 
 // Without a top inset the content still keeps clear of the status bar.

@@ -5,17 +5,17 @@ import { callAt, startApiServer } from '../../../test/api/apiRig';
 import { Api } from '@/api/Api';
 import { Flux } from '@/api/flux/Flux';
 import { Single, switchMapSingle } from '@/core/single';
-import { IdentityDataModel } from '@/identity/IdentityDataModel';
-import { Session } from '@/identity/session/Session';
+import { IdentityDataModel } from '../IdentityDataModel';
+import { Session } from '../session/Session';
 import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
-import { clientConfig } from '../layers/clientConfig';
-import { ProductConfig } from '../product/ProductConfig';
-import { ConfigLoader } from '../loader/ConfigLoader';
+import { clientConfig } from '@/config/layers/clientConfig';
+import { ProductConfig } from '@/config/product/ProductConfig';
+import { ConfigLoader } from '@/config/loader/ConfigLoader';
 import {
   DeveloperSettingsStorage,
   getDeveloperSettings,
   setDeveloperSettings,
-} from './DeveloperSettingsStorage';
+} from '@/config/developer/DeveloperSettingsStorage';
 import { currentDeveloperSettingsForm } from './developerSettingsForm';
 import { saveDeveloperSettings } from './saveDeveloperSettings';
 

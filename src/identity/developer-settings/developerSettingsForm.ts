@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 
 import { Api } from '@/api/Api';
-import type { ConfigObject, ConfigValue } from '../conditions/configValues';
-import { ProductConfigReader } from '../product/ProductConfigReader';
-import type { DeveloperSettings } from './DeveloperSettingsStorage';
+import type { ConfigObject, ConfigValue } from '@/config/conditions/configValues';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import type { DeveloperSettings } from '@/config/developer/DeveloperSettingsStorage';
 import { pavoDevelopmentHosts } from './developerEnvironments';
 
 export const featureSwitches = [

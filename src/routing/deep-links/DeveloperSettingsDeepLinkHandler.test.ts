@@ -8,10 +8,13 @@ import { Session } from '@/identity/session/Session';
 import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
 import { Base64 } from '@/core/text';
 import { linking } from '@/platform/linking';
-import { DeepLinking } from '@/routing/deep-links/DeepLinking';
-import { clientConfig } from '../layers/clientConfig';
-import { ConfigLoader } from '../loader/ConfigLoader';
-import { DeveloperSettingsStorage, getDeveloperSettings } from './DeveloperSettingsStorage';
+import { DeepLinking } from './DeepLinking';
+import { clientConfig } from '@/config/layers/clientConfig';
+import { ConfigLoader } from '@/config/loader/ConfigLoader';
+import {
+  DeveloperSettingsStorage,
+  getDeveloperSettings,
+} from '@/config/developer/DeveloperSettingsStorage';
 import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
 
 let opened: (url: string) => void = () => undefined;

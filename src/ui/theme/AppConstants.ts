@@ -1,5 +1,5 @@
-import { appTheme } from '@/ui/theme/appTheme';
-import { clientConfig } from './clientConfig';
+import { appTheme } from './appTheme';
+import { clientConfig } from '@/config/layers/clientConfig';
 
 /** `config` is the live client configuration, so a host changed in place shows through. */
 export const AppConstants = Object.freeze({
