@@ -1,4 +1,3 @@
-export { AppConstants } from '@/ui/theme/AppConstants';
 export { appConfig, makeAppConfig } from './appConfig';
 export { clientConfig } from './clientConfig';
 export { copyConfigValue, mergeRawConfigs } from './mergeRawConfigs';
