@@ -3,6 +3,7 @@ import '../src/core/single/extensions';
 import { MemoryAudioFilePlayer, audioFilePlayer } from '../src/platform/audio-file-player';
 import { MemoryAudioRecorder, audioRecorder } from '../src/platform/audio-recorder';
 import { MemoryCrashReporter, crashReporter } from '../src/platform/crash-reporter';
+import { installClientConfiguration } from '../src/api/clientConfiguration';
 import { installConditionContext } from '../src/config/conditions/conditionContextHolder';
 import { installStoredTokenProduct } from '../src/config/loader/storedTokenProduct';
 import { installConfigUserIds } from '../src/config/resolver/configUserIds';
@@ -17,6 +18,8 @@ jest.mock('@react-native-community/netinfo', () =>
 
 const conditionContext = () =>
   require('../src/app/startup/defaultConditionContext') as typeof import('../src/app/startup/defaultConditionContext');
+const clientConfig = () =>
+  require('../src/config/layers/clientConfig') as typeof import('../src/config/layers/clientConfig');
 const session = () =>
   require('../src/identity/session/Session') as typeof import('../src/identity/session/Session');
 const credentials = () =>
@@ -28,6 +31,7 @@ const credentials = () =>
  * the app's services.
  */
 function installConfigurationHooksLazily(): void {
+  installClientConfiguration(() => clientConfig().clientConfig);
   installConditionContext(() => conditionContext().defaultConditionContext());
   installConfigUserIds(() => session().Session.shared().userId);
   installStoredTokenProduct(() =>

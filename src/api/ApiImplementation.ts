@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { clientConfig } from '@/config/layers/clientConfig';
 import { toISOStringWithOffset } from '@/core/time';
 import { configuredBaseHost } from './apiHost';
+import { clientConfiguration } from './clientConfiguration';
 import type { SocketScheme } from './events/socketAddress';
 import { create } from './rest/create';
 import { plainHttpHost } from './rest/plainHttpHost';
@@ -23,7 +23,7 @@ export interface ApiImplementationExtras {
 export type ApiImplementation = RestClient & ApiImplementationExtras;
 
 function publicThumbnailEnabled(): boolean {
-  const features = clientConfig.features;
+  const { features } = clientConfiguration();
   return (
     typeof features === 'object' &&
     features !== null &&

@@ -1,5 +1,5 @@
 import { singleton } from '@/core/services/singleton';
-import { appConfig } from '@/config/layers/appConfig';
+import { appConfig } from './build/appConfig';
 
 /** The product this build belongs to. */
 export class Product {

@@ -1,11 +1,11 @@
-import { clientConfig } from '@/config/layers/clientConfig';
+import { clientConfiguration } from './clientConfiguration';
 
 /**
  * The configured API host, an address with its scheme. Read at each use: the configuration
  * loader may write another host into the client configuration (developer settings).
  */
 export function configuredApiHost(): string {
-  const host = clientConfig.host;
+  const { host } = clientConfiguration();
   return typeof host === 'string' ? host : '';
 }
 

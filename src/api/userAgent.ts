@@ -1,4 +1,4 @@
-import { appConfig } from '@/config/layers/appConfig';
+import { appConfig } from './build/appConfig';
 
 const constant = (name: string) => {
   const value = appConfig[name];

@@ -43,6 +43,10 @@ export function startCallStack(
     req<typeof import('../../src/config/layers/clientConfig')>(
       'config/layers/clientConfig',
     ).clientConfig.host = relay.origin;
+    // As the app composes its own: the client reads its host, the settings their user.
+    req<typeof import('../../src/app/startup/installConfigurationHooks')>(
+      'app/startup/installConfigurationHooks',
+    ).installConfigurationHooks();
     req<typeof import('../../src/platform/http-request')>('platform/http-request').httpRequest.use(
       requestClassWithoutDate(),
     );
@@ -69,7 +73,7 @@ export function startCallStack(
     inbox.start(running);
     inbox.controlConnection(true);
     const models = req<typeof import('../../src/calls/zrcall/models/CallOperatorModel')>(
-      'call/zrcall/models/CallOperatorModel',
+      'calls/zrcall/models/CallOperatorModel',
     );
     models.callOperatorInputs.of = (id) => ({
       featuredMember: of(false),
@@ -79,12 +83,12 @@ export function startCallStack(
     });
     const { CallAnsweringModel } = req<
       typeof import('../../src/calls/zrcall/models/CallAnsweringModel')
-    >('call/zrcall/models/CallAnsweringModel');
+    >('calls/zrcall/models/CallAnsweringModel');
     const { callStoreKey } = req<typeof import('../../src/calls/zrcall/models/callStoreKey')>(
-      'call/zrcall/models/callStoreKey',
+      'calls/zrcall/models/callStoreKey',
     );
     const { Flux } = req<typeof import('../../src/api/flux/Flux')>('api/flux/Flux');
-    const calls = req<typeof import('../../src/calls/zrcall/ZRCallApi')>('call/zrcall/ZRCallApi');
+    const calls = req<typeof import('../../src/calls/zrcall/ZRCallApi')>('calls/zrcall/ZRCallApi');
     const service = new calls.ZRCallApi({
       ...calls.zrCallApiInputs,
       videoCallSettings: () => of({}),

@@ -1,6 +1,6 @@
 import { type Observable, catchError, defer, first, map, of, switchMap } from 'rxjs';
 
-import { appConfig } from '@/config/layers/appConfig';
+import { appConfig } from '@/api/build/appConfig';
 import { type NotificationDisplay, notificationDisplay } from '@/platform/notification-display';
 import { type DeepLink, plainDeepLink } from '@/routing/deep-links/DeepLink';
 import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';

@@ -11,7 +11,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { appConfig } from '@/config/layers/appConfig';
+import { appConfig } from '@/api/build/appConfig';
 import { ApplicationFocus, type FocusState } from '@/core/focus';
 import { singleton } from '@/core/services/singleton';
 import { Single } from '@/core/single';

@@ -6,7 +6,7 @@ import { NEVER, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { recordAnalytics } from '../../../test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Api } from '@/api/Api';
-import { appConfig } from '@/config/layers/appConfig';
+import { appConfig } from '@/api/build/appConfig';
 import { Single } from '@/core/single';
 import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
 import { LocalNotifications } from '@/notifications/in-app/LocalNotifications';

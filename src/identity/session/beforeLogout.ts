@@ -2,7 +2,7 @@ import { defaultIfEmpty } from 'rxjs';
 
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { SessionEventsLog } from '@/analytics/session/SessionEventsLog';
-import { appConfig } from '@/config/layers/appConfig';
+import { appConfig } from '@/api/build/appConfig';
 import {
   Single,
   catchErrorInSingleAndReturn,

@@ -1,6 +1,6 @@
 import { type Observable, type Subscription, filter } from 'rxjs';
 
-import { appConfig } from '@/config/layers/appConfig';
+import { appConfig } from '@/api/build/appConfig';
 import { Config } from '@/config/settings/Config';
 import { withBuiltPavoHosts } from './builtPavoHosts';
 import { singleton } from '@/core/services/singleton';

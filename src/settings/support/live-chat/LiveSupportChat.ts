@@ -1,6 +1,6 @@
 import { type Observable, catchError, combineLatest, map, of } from 'rxjs';
 
-import { appConfig } from '@/config/layers/appConfig';
+import { appConfig } from '@/api/build/appConfig';
 import { ProductSettings } from '@/config/product/ProductSettings';
 import { Config } from '@/config/settings/Config';
 import type { ConfigValue } from '@/config/conditions/configValues';

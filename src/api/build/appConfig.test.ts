@@ -1,4 +1,4 @@
-import type { ConfigObject } from '../conditions/configValues';
+import type { ConfigObject } from '@/config/conditions/configValues';
 import { makeAppConfig } from './appConfig';
 
 describe('the native constants record', () => {
@@ -35,8 +35,8 @@ describe('values handed in by the build', () => {
       appConfigModule.use(new ExtraAppConfigModule(buildExtra));
       firebaseApp.use(new ExtraFirebaseApp(buildExtra));
       loaded = {
-        clientConfig: require('./clientConfig').clientConfig,
-        fullRawConfig: require('./later/fullConfigs').fullConfigs.raw,
+        clientConfig: require('@/config/layers/clientConfig').clientConfig,
+        fullRawConfig: require('@/config/layers/later/fullConfigs').fullConfigs.raw,
       };
     });
     return loaded!;

@@ -1,6 +1,6 @@
 import { appConfigModule, type NativeConstants } from '@/platform/app-config';
 import { firebaseApp } from '@/platform/firebase-app';
-import type { ConfigObject, ConfigValue } from '../conditions/configValues';
+import type { ConfigObject, ConfigValue } from '@/config/conditions/configValues';
 
 /**
  * The native constants as they stand, with `google` built anew from the
