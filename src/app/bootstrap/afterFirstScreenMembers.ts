@@ -3,7 +3,7 @@ import { AdTrackingOfferrer } from '@/analytics/consent/AdTrackingOfferrer';
 import { ConsentManager } from '@/analytics/consent/ConsentManager';
 import { FirebaseAnalyticsInitializer } from '@/analytics/mobile/FirebaseAnalyticsInitializer';
 import { FirebaseConsentInitializer } from '@/analytics/mobile/FirebaseConsentInitializer';
-import { DeveloperSettingsDeepLinkHandler } from '@/routing/deep-links/DeveloperSettingsDeepLinkHandler';
+import { DeveloperSettingsDeepLinkHandler } from '@/identity/developer-settings/DeveloperSettingsDeepLinkHandler';
 import { ApplicationUpdater } from '@/core/activity/ApplicationUpdater';
 import { TokenAuthorizerTracker } from '@/identity/sign-in/email-link/TokenAuthorizerTracker';
 import { HaldrinNotificationsTracker } from '@/notifications/retention/HaldrinNotificationsTracker';

@@ -29,6 +29,7 @@ import { installProfileObservingActivity } from '@/profiles/profile/viewing/prof
 import { installSubmissionTimes } from '@/verification/profile/submissionTimes';
 import { UserActivity } from '../activity/UserActivity';
 import { installConfigurationHooks } from './installConfigurationHooks';
+import { installIdentityHooks } from './installIdentityHooks';
 import { fromSignedInApp, loadSignedInApp } from '../signed-in/loadSignedInApp';
 import { remotePersistenceAstrology } from '../persistence/remoteAstrology';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
@@ -48,6 +49,7 @@ export function composeApplication(): void {
   }
   composed = true;
   installConfigurationHooks();
+  installIdentityHooks();
   installSessionAnswers();
   installAfterLogout(forgetLeavingUser);
   reportListenerErrorsTo((error) => SentryLogger.shared().captureException(error));

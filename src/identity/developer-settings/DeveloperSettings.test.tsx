@@ -14,7 +14,7 @@ import { MemoryStoreBilling, storeBilling } from '@/platform/store-billing';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { ProductConfig } from '@/config/product/ProductConfig';
 import { DeveloperSettings } from './DeveloperSettings';
-import { DeveloperSettingsDeepLinkHandler } from '@/routing/deep-links/DeveloperSettingsDeepLinkHandler';
+import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
 import { saveDeveloperSettings } from './saveDeveloperSettings';
 import { installStorePurchasesCompletion } from '@/config/developer/storePurchasesCompletion';
 

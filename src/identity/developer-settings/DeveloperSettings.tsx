@@ -17,7 +17,7 @@ import { type StringKey, strings } from '@/resources/strings';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { styles } from './DeveloperSettings.styles';
-import { DeveloperSettingsDeepLinkHandler } from '@/routing/deep-links/DeveloperSettingsDeepLinkHandler';
+import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
 import { DevLogs } from '@/config/developer/DevLogs';
 import {
   developerLanguages,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useObservable, useToggle } from '@/core/hooks';
 import { strings } from '@/resources/strings';
 import { styles } from './DeveloperSettingsModal.styles';
-import { DeveloperSettingsDeepLinkHandler } from '@/routing/deep-links/DeveloperSettingsDeepLinkHandler';
+import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
 
 // The screen itself is loaded when it is first opened, so builds that never open it never load it.
 const DeveloperSettings = lazy(() =>

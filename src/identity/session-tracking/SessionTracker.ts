@@ -16,10 +16,10 @@ import { singleton } from '@/core/services/singleton';
 import { Single, switchMapSingle } from '@/core/single';
 import { TimeInterval } from '@/core/time';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
-import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import { Session } from '../session/Session';
 import { subscriberStatus } from '../session/subscriberStatus';
+import { identityLinks } from '../links/identityLinks';
 
 /** An absence at least this long ends the session. */
 export const SESSION_GAP = 30 * TimeInterval.minute;
@@ -54,7 +54,7 @@ const applicationParts = (): SessionTrackerParts => ({
   persistence: Persistence.shared(SESSION_TRACKER_SCOPE),
   session: Session.shared(),
   identity: IdentityDataModel.shared().data(),
-  deepLinks: DeepLinking.shared().deepLink,
+  deepLinks: identityLinks(),
   subscriber: subscriberStatus,
   eventsLog: SessionEventsLog.shared(),
 });

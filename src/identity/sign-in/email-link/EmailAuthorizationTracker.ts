@@ -2,8 +2,8 @@ import { type Observable, type Subscription, first } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
-import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 import { EmailAuthorizationEventsLog } from './EmailAuthorizationEventsLog';
+import { identityLinks } from '../../links/identityLinks';
 
 const passwordless = (link: DeepLink) =>
   link.commands.some(
@@ -16,7 +16,7 @@ export class EmailAuthorizationTracker {
 
   constructor(
     readonly userId: string,
-    private readonly links: Observable<DeepLink> = DeepLinking.shared().deepLink,
+    private readonly links: Observable<DeepLink> = identityLinks(),
     private readonly eventsLog: Pick<
       EmailAuthorizationEventsLog,
       'logLogin'

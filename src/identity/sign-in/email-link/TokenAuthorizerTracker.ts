@@ -2,11 +2,11 @@ import { EMPTY, type Observable, type Subscription, first, map, switchMap } from
 
 import { singleton } from '@/core/services/singleton';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
-import { DeepLinking } from '@/routing/deep-links/DeepLinking';
-import { deepLinkUrl } from '@/routing/deep-links/mapUniversalUriToDeepLink';
+import { linkUrl } from '@/core/text/linkUrl';
 import { IdentityDataModel, type IdentityRecord } from '../../IdentityDataModel';
 import { TokenAuthorizer } from '../token-links/TokenAuthorizer';
 import { TokenAuthorizerEventsLog } from './TokenAuthorizerEventsLog';
+import { identityLinks } from '../../links/identityLinks';
 
 function trackId(link: DeepLink): string | undefined {
   const track = link.commands.find(({ command }) => command === 'command.email.track');
@@ -15,7 +15,7 @@ function trackId(link: DeepLink): string | undefined {
 
 function linkPath(uri: string): string | undefined {
   try {
-    return deepLinkUrl(uri).pathname;
+    return linkUrl(uri).pathname;
   } catch {
     return undefined;
   }
@@ -29,7 +29,7 @@ export class TokenAuthorizerTracker {
   static shared = singleton(() => new TokenAuthorizerTracker());
 
   constructor(
-    private readonly links: Observable<DeepLink> = DeepLinking.shared().deepLink,
+    private readonly links: Observable<DeepLink> = identityLinks(),
     private readonly signingIn: Observable<boolean> = TokenAuthorizer.shared().inProgress,
     private readonly identity: Observable<IdentityRecord> = IdentityDataModel.shared().data(),
     private readonly eventsLog: Pick<

@@ -19,12 +19,12 @@ import { singleton } from '@/core/services/singleton';
 import type { Single } from '@/core/single';
 import { removeQueryParameter } from '@/platform/page-address/removeQueryParameter';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
-import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 import { getProductBaseHost } from '@/config/loader/getProductBaseHost';
 import { IdentityDataModel, type IdentityRecord } from '../../IdentityDataModel';
 import { Session } from '../../session/Session';
 import { confirmAccountSwitch } from './confirmAccountSwitch';
 import { linkProduct } from './productHostRules';
+import { identityLinks } from '../../links/identityLinks';
 
 export interface TokenAuthorizerParts {
   readonly links: Observable<DeepLink>;
@@ -47,7 +47,7 @@ const TOKEN_LINK_PARAMETERS = ['token', 'mode'];
 function defaultParts(): TokenAuthorizerParts {
   const settings = ProductSettings.shared();
   return {
-    links: DeepLinking.shared().deepLink,
+    links: identityLinks(),
     identity: IdentityDataModel.shared(),
     logout: () => Session.shared().logout(),
     demoModeEnabled: settings.demoModeEnabled,

@@ -4,11 +4,11 @@ import { callAt, startApiServer } from '../../../test/api/apiRig';
 import { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { Api } from '@/api/Api';
 import { Single } from '@/core/single';
-import { Session } from '@/identity/session/Session';
+import { Session } from '../session/Session';
 import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
 import { Base64 } from '@/core/text';
 import { linking } from '@/platform/linking';
-import { DeepLinking } from './DeepLinking';
+import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { ConfigLoader } from '@/config/loader/ConfigLoader';
 import {
@@ -16,6 +16,7 @@ import {
   getDeveloperSettings,
 } from '@/config/developer/DeveloperSettingsStorage';
 import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
+import { installIdentityLinks } from '../links/identityLinks';
 
 let opened: (url: string) => void = () => undefined;
 let subscription: Subscription;
@@ -61,6 +62,7 @@ beforeEach(() => {
   });
   // The link stream keeps its latest link for the life of the process: one per test.
   jest.spyOn(DeepLinking, 'shared').mockReturnValue(new DeepLinking());
+  installIdentityLinks(() => DeepLinking.shared().deepLink);
   jest.spyOn(ConfigLoader.shared(), 'reloadConfig').mockResolvedValue();
   jest.spyOn(Session.shared(), 'logout').mockReturnValue(Single.just());
 });

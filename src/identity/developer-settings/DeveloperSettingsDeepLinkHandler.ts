@@ -10,8 +10,7 @@ import {
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import type { DeepLink } from './DeepLink';
-import { DeepLinking } from './DeepLinking';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import { developerModeEnabled } from '@/config/developerModeEnabled';
 import { ConfigLoader } from '@/config/loader/ConfigLoader';
@@ -22,6 +21,7 @@ import {
 } from '@/config/developer/DeveloperSettingsStorage';
 import { ownField } from '@/config/developer/recordKeys';
 import { pathKeys, refusedKey, setValueAtPath } from '@/config/developer/setValueAtPath';
+import { identityLinks } from '../links/identityLinks';
 
 export const developerSettingsCommand = 'command.developer-settings.set';
 
@@ -54,8 +54,8 @@ export class DeveloperSettingsDeepLinkHandler {
   start(subscription: Subscription): void {
     if (!developerModeEnabled()) return;
     subscription.add(
-      DeepLinking.shared()
-        .deepLink.pipe(
+      identityLinks()
+        .pipe(
           map(settingsArgs),
           filter((args): args is Readonly<Record<string, unknown>> => args !== undefined),
           // A new link cancels the one still being handled.
