@@ -74,7 +74,7 @@ import { ChatOnboardingResolver } from '@/chat/screen/onboarding/ChatOnboardingR
 import { ChatOnboardingTracker } from '@/chat/screen/onboarding/ChatOnboardingTracker';
 import { DialogsMessagesNotifier } from '@/chat/messages/notices/DialogsMessagesNotifier';
 import { TranslationsTracker } from '@/messaging/translations/TranslationsTracker';
-import { UserAccountTracker } from '@/identity/account-deletion/UserAccountTracker';
+import { UserAccountTracker } from '@/settings/account-deletion/UserAccountTracker';
 import { FingerprintSender } from '@/identity/session-tracking/FingerprintSender';
 import { PavoCardsDataModel } from '@/payments/card-platform/PavoCardsDataModel';
 import { PavoInitializer } from '@/payments/card-platform/PavoInitializer';

@@ -7,7 +7,7 @@ import { AudioSessionStopper } from '@/chat/voice/audio/AudioSessionStopper';
 import { ChattingTracker } from '@/chat/screen/ChattingTracker';
 import { LetterReadingTracker } from '@/letters/letters/tracking/LetterReadingTracker';
 import { GoogleTranslationsInitializer } from '@/messaging/translations/GoogleTranslationsInitializer';
-import { UserAccountDeletedNotifier } from '@/identity/account-deletion/UserAccountDeletedNotifier';
+import { UserAccountDeletedNotifier } from '@/settings/account-deletion/UserAccountDeletedNotifier';
 import { HaldrinInitializer } from '@/notifications/retention/HaldrinInitializer';
 import { UserFeedTracker } from '@/feed/tracking/app/UserFeedTracker';
 import { PresenceActualizer } from '@/profiles/presence/PresenceActualizer';

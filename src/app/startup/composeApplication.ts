@@ -8,7 +8,7 @@ import { installStorePurchasesCompletion } from '@/config/developer/storePurchas
 import { StartSettings } from '@/config/settings/StartSettings';
 import { installAsyncRenderingNotices } from '@/core/hooks';
 import { forgetLeavingUser } from '@/core/persistence/forgetLeavingUser';
-import { installDeleteRequestTimes } from '@/identity/account-deletion/deleteRequestTimes';
+import { installDeleteRequestTimes } from '@/settings/account-deletion/deleteRequestTimes';
 import {
   installProfileLanguagesCache,
   installRegistrationLanguage,

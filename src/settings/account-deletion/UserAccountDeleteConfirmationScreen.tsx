@@ -12,7 +12,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { Text } from '@/ui/elements/text/Text';
 import { useObservable } from '@/core/hooks';
 import { useExclusiveAction } from '@/core/hooks/useExclusiveAction';
-import { UserAccount } from '@/identity/account-deletion/UserAccount';
+import { UserAccount } from './UserAccount';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import { images } from '@/resources/images';

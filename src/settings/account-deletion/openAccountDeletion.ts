@@ -1,6 +1,6 @@
 import { type Observable, first, switchMap } from 'rxjs';
 
-import { UserAccount } from '@/identity/account-deletion/UserAccount';
+import { UserAccount } from './UserAccount';
 import { Navigator } from '@/ui/navigation/Navigator';
 
 export interface AccountDeletionEntryParts {

@@ -6,7 +6,7 @@ import {
   NotificationType,
   UserNotifying,
 } from '@/notifications/in-app/UserNotifying';
-import { Session } from '../session/Session';
+import { Session } from '@/identity/session/Session';
 import { UserAccount } from './UserAccount';
 import type { UserAccountDeletion } from './UserAccountDeletion';
 

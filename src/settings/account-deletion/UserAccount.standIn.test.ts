@@ -8,9 +8,9 @@ import { clientConfig } from '@/config/layers/clientConfig';
 import { MemorySecureStore, secureStore } from '@/platform/secure-store';
 import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
 import { UserTags } from '@/profiles/profile/UserTags';
-import { IdentityDataModel } from '../IdentityDataModel';
-import { installSessionAnswers } from '../session/authorizationResponseHandler';
-import { SuspendedUserUnauthorizer } from '../watchers/SuspendedUserUnauthorizer';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { installSessionAnswers } from '@/identity/session/authorizationResponseHandler';
+import { SuspendedUserUnauthorizer } from '@/identity/watchers/SuspendedUserUnauthorizer';
 import { installDeleteRequestTimes } from './deleteRequestTimes';
 import { UserAccount, userAccountParts } from './UserAccount';
 

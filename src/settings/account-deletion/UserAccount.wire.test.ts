@@ -9,8 +9,8 @@ import { Api } from '@/api/Api';
 import { Single } from '@/core/single';
 import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
 import { UserRolesDataModel } from '@/profiles/profile/UserRolesDataModel';
-import { IdentityDataModel } from '../IdentityDataModel';
-import { SuspendedUserUnauthorizer } from '../watchers/SuspendedUserUnauthorizer';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { SuspendedUserUnauthorizer } from '@/identity/watchers/SuspendedUserUnauthorizer';
 import { UserAccount, userAccountParts } from './UserAccount';
 
 const SERVER_NOW = Date.parse('2026-03-01T12:00:00Z');

@@ -16,8 +16,8 @@ import { NotificationsAddresses } from '@/notifications/addresses/NotificationsA
 import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import { searchPeople } from '@/feed/searchPeople';
 import { UserRolesDataModel } from '@/profiles/profile/UserRolesDataModel';
-import { CredentialsStorage } from '../credentials/CredentialsStorage';
-import { CustomerSupportDataModel } from './CustomerSupportDataModel';
+import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
+import { CustomerSupportDataModel } from '../support/CustomerSupportDataModel';
 import { type DeleteRequestTimes, deleteRequestTimes } from './deleteRequestTimes';
 import { showDeletionFailure } from './showDeletionFailure';
 import type { UserAccountDeletion } from './UserAccountDeletion';
