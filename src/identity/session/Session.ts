@@ -22,7 +22,6 @@ import {
 import { unwrap } from '@/core/streams';
 import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
 import { LocalNotifications } from '@/notifications/in-app/LocalNotifications';
-import { UserTags } from '@/profiles/profile/UserTags';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import {
   type AuthorizationAction,
@@ -34,6 +33,7 @@ import { IdentityRolesDataModel } from '../roles/IdentityRolesDataModel';
 import { afterLogout } from './afterLogout';
 import { beforeLogout } from './beforeLogout';
 import { IdentityStorage } from './IdentityStorage';
+import { identityProfiles } from '../profile/identityProfiles';
 
 /** How and when the signed-in user got in; all absent while signed out. */
 export interface AuthorizationDetails {
@@ -99,9 +99,9 @@ export class Session {
     switchMap((userId) =>
       userId === undefined
         ? of(undefined)
-        : UserTags.shared(userId).tags.pipe(
-            map((tags) => tags.includes('users.registration.passwordless')),
-          ),
+        : identityProfiles()
+            .tags(userId)
+            .pipe(map((tags) => tags.includes('users.registration.passwordless'))),
     ),
   );
 

@@ -11,9 +11,8 @@ import {
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { UserRolesDataModel } from '@/profiles/profile/UserRolesDataModel';
-import { UserTags } from '@/profiles/profile/UserTags';
 import { Session } from '../session/Session';
+import { identityProfiles } from '../profile/identityProfiles';
 
 /** Logs the user out as soon as the account is suspended or blocked. */
 export class SuspendedUserUnauthorizer {
@@ -24,8 +23,8 @@ export class SuspendedUserUnauthorizer {
 
   constructor(
     readonly userId: string,
-    roles: Observable<string[]> = UserRolesDataModel.shared(userId).data(),
-    tags: Observable<string[]> = UserTags.shared(userId).tags,
+    roles: Observable<string[]> = identityProfiles().roles(userId),
+    tags: Observable<string[]> = identityProfiles().tags(userId),
     private readonly session: Session = Session.shared(),
   ) {
     this.suspended = roles.pipe(map((names) => names.includes('suspended')));

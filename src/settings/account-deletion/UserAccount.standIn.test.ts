@@ -13,12 +13,16 @@ import { installSessionAnswers } from '@/identity/session/authorizationResponseH
 import { SuspendedUserUnauthorizer } from '@/identity/watchers/SuspendedUserUnauthorizer';
 import { installDeleteRequestTimes } from './deleteRequestTimes';
 import { UserAccount, userAccountParts } from './UserAccount';
+import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
 
 let standIn: DevServer;
 let group: Subscription;
 const model = () => IdentityDataModel.shared();
 
 // One stand-in for all tests: each account gets an id of its own, and so services of its own.
+// Identity names the profile through the hook the app installs.
+beforeAll(installIdentityHooks);
+
 beforeAll(async () => {
   installNodeHttpRequest();
   installSessionAnswers();

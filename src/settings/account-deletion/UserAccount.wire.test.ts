@@ -12,12 +12,16 @@ import { UserRolesDataModel } from '@/profiles/profile/UserRolesDataModel';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { SuspendedUserUnauthorizer } from '@/identity/watchers/SuspendedUserUnauthorizer';
 import { UserAccount, userAccountParts } from './UserAccount';
+import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
 
 const SERVER_NOW = Date.parse('2026-03-01T12:00:00Z');
 
 let server: LoopbackServer;
 let group: Subscription;
 let rolesStatus: number;
+
+// Identity names the profile through the hook the app installs.
+beforeAll(installIdentityHooks);
 
 beforeAll(async () => {
   server = await startApiServer();

@@ -19,6 +19,7 @@ import {
 import { IdentityDataModel } from '../../IdentityDataModel';
 import { productsRequestAuthorization } from '../products/productsRequestAuthorization';
 import { AppleAuthorization } from './AppleAuthorization';
+import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
 
 jest.mock('../products/productsRequestAuthorization', () => ({
   productsRequestAuthorization: jest.fn(),
@@ -58,6 +59,9 @@ const names = () =>
     .profileChanges()
     .filter((change) => change.name !== '')
     .map((change) => change.name);
+
+// Identity names the profile through the hook the app installs.
+beforeAll(installIdentityHooks);
 
 beforeAll(async () => {
   api = await OutsideAccountServer.start();

@@ -18,9 +18,9 @@ import {
   type AppleSignIn,
   appleSignIn,
 } from '@/platform/apple-sign-in';
-import { UserProfile } from '@/profiles/profile/UserProfile';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import { Session } from '../../session/Session';
+import { identityProfiles } from '../../profile/identityProfiles';
 
 export type AppleAuthorizationFailure = 'user-id-is-empty' | 'canceled';
 
@@ -125,7 +125,7 @@ export class AppleAuthorization {
     return Single.fromStream(Session.shared().userId).pipe(
       switchMapSingle((id) =>
         id
-          ? UserProfile.shared(id).update({ name })
+          ? identityProfiles().update(id, { name })
           : Single.error<void>(new Error('User id is not defined')),
       ),
     );

@@ -11,6 +11,7 @@ import { MemorySecureStore, secureStore } from '@/platform/secure-store';
 import { CredentialsStorage } from '../../credentials/CredentialsStorage';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
 
 let server: LoopbackServer;
 
@@ -26,6 +27,9 @@ const configure = (demoMode: boolean) =>
   Flux.shared()
     .get(ProductConfig)
     .actions.set({ host: server.origin, features: { 'demo-mode-enabled': demoMode } });
+
+// Identity names the profile through the hook the app installs.
+beforeAll(installIdentityHooks);
 
 beforeAll(async () => {
   build(AppConstants.theme);

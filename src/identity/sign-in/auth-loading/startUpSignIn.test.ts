@@ -15,6 +15,7 @@ import { IdentityDataModel } from '../../IdentityDataModel';
 import { Session } from '../../session/Session';
 import { showNetworkError } from './showNetworkError';
 import { type StartUpSignInHost, checkAuth } from './startUpSignIn';
+import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
 
 let server: LoopbackServer;
 let alerts: MemorySystemAlert;
@@ -56,6 +57,9 @@ async function until(check: () => void | Promise<void>, timeout = 2000): Promise
   }
 }
 const userId = () => firstValueFrom(Session.shared().userId);
+
+// Identity names the profile through the hook the app installs.
+beforeAll(installIdentityHooks);
 
 beforeAll(async () => {
   server = await startApiServer();

@@ -1,7 +1,7 @@
-import { UserProfile } from '@/profiles/profile/UserProfile';
 import { CredentialsStorage } from '../../credentials/CredentialsStorage';
 import type { IdentityControllerProps } from '../../controller/UserHocController';
 import { Session } from '../../session/Session';
+import { identityProfiles } from '../../profile/identityProfiles';
 
 export const ANONYMOUS_NAME = 'Anonymous';
 
@@ -21,7 +21,7 @@ export function signUpAsAnonymous(host: StartUpSignInHost): Promise<void> {
     .signUpAsAnonymous()
     .then((record) => {
       if (!record.id) throw new Error('The demo account has no user id');
-      return UserProfile.shared(record.id).update({ name: ANONYMOUS_NAME }).toPromise();
+      return identityProfiles().update(record.id, { name: ANONYMOUS_NAME }).toPromise();
     })
     .catch(() => {
       if (host.shown()) host.networkError(() => void signUpAsAnonymous(host));

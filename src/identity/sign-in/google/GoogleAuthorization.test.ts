@@ -17,6 +17,7 @@ import { restoreTimeZone, setTimeZone } from '../../../../test/timeZone';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import { productsRequestAuthorization } from '../products/productsRequestAuthorization';
 import { GoogleAuthorization } from './GoogleAuthorization';
+import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
 
 jest.mock('../products/productsRequestAuthorization', () => ({
   productsRequestAuthorization: jest.fn(),
@@ -41,6 +42,9 @@ function attempt(setup: MemoryGoogleSignInSetup = { account, accessToken: 'A' })
   });
   return authorization.auth().toPromise();
 }
+
+// Identity names the profile through the hook the app installs.
+beforeAll(installIdentityHooks);
 
 beforeAll(async () => {
   api = await OutsideAccountServer.start();

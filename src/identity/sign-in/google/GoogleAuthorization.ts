@@ -13,10 +13,10 @@ import {
   switchMapSingle,
 } from '@/core/single';
 import { type GoogleAccount, type GoogleSignIn, googleSignIn } from '@/platform/google-sign-in';
-import { UserProfile } from '@/profiles/profile/UserProfile';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import { Session } from '../../session/Session';
 import { GOOGLE_PEOPLE, type GooglePeopleData, fetchPeopleData } from './googlePeople';
+import { identityProfiles } from '../../profile/identityProfiles';
 
 /** "authorized": the account already existed and the user is now signed in to it. */
 export type GoogleAuthorizationFailure =
@@ -158,7 +158,7 @@ export class GoogleAuthorization {
     return Single.fromStream(Session.shared().userId).pipe(
       switchMapSingle((id) =>
         id
-          ? UserProfile.shared(id).update({ ...people, name, id })
+          ? identityProfiles().update(id, { ...people, name, id })
           : Single.error<void>(new Error('User id is not defined')),
       ),
     );
