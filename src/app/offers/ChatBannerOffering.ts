@@ -14,7 +14,7 @@ import { PaidCheerBannerOffering } from '@/cheers/recommendations/PaidCheerBanne
 import { CommunicationPriceBannerOffering } from '@/messaging/communication-price/CommunicationPriceBannerOffering';
 import { ChatPaymentRequiredBannerOffering } from '@/chat/banners/payment/ChatPaymentRequiredBannerOffering';
 import { MatchiversaryBannerOffering } from '@/chat/banners/matchiversary/MatchiversaryBannerOffering';
-import { StartConversationBannerOffering } from '@/messaging/start-conversation/StartConversationBannerOffering';
+import { StartConversationBannerOffering } from '@/chat/banners/start-conversation/StartConversationBannerOffering';
 import { DialogsThemesPromoBannerOffering } from '@/chat/themes/themes-promo/DialogsThemesPromoBannerOffering';
 import { VoiceMessagesSendingLimitWarnOffering } from '@/chat/voice/voice-limit/VoiceMessagesSendingLimitWarnOffering';
 import { DialogsStickersPassBannerOffering } from '@/cheers/stickers/pass/DialogsStickersPassBannerOffering';
