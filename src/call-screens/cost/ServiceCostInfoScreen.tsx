@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '@/ui/navigation/hooks/navigationHooks';
 import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
 import type { ServiceCostInfoParams } from './showServiceCostInfo';
 import { ServiceCostInfoScreenView } from './ServiceCostInfoScreenView';
-import { useTwoWayVideoPrice } from './useTwoWayVideoPrice';
+import { useTwoWayVideoPrice } from '@/messaging/communication-price/useTwoWayVideoPrice';
 
 /**
  * The cost sheet of a paid service. Its route goes first, then the caller hears the answer:
