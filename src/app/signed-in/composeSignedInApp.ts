@@ -1,7 +1,7 @@
 import { map } from 'rxjs';
 
 import { COMMON_AUTO_CALL, MCSAutoCallOffering } from '@/invites/auto-call/MCSAutoCallOffering';
-import { installAutoCallOfferingMembers } from '@/invites/auto-call/MCSAutoCallPrioritizedOffering';
+import { installAutoCallOfferingMembers } from '@/calls/auto-call/MCSAutoCallPrioritizedOffering';
 import {
   MCSStickerAutoCallOffering,
   STICKER_AUTO_CALL,
