@@ -8,7 +8,7 @@ import { UserRoles } from '@/profiles/roles/UserRoles';
 import {
   type CostedService,
   showServiceCostInfo,
-} from '@/messaging/communication-price/showServiceCostInfo';
+} from '@/payments/service-cost/showServiceCostInfo';
 import { MCSIncomingCallsHistory } from './incoming/MCSIncomingCallsHistory';
 import { MCSCallFacade, type MCSCallStreams, mcsCallStreams } from './MCSCallFacade';
 import { MCSUserIdResolver } from './MCSUserIdResolver';
