@@ -13,7 +13,7 @@ import { UserProfile } from '@/profiles/profile/UserProfile';
 import { type CallRoutes, placeCall } from '../../call-availability/placeCall';
 import { VideoInviteDismissedCounter } from '../blocking/VideoInviteDismissedCounter';
 import { CrossInvitesEventsLog } from './CrossInvitesEventsLog';
-import { InviteToVideochatEventsLog } from './InviteToVideochatEventsLog';
+import { InviteToVideochatEventsLog } from '@/calls/events/InviteToVideochatEventsLog';
 import { VideoInviteShowedAction } from './videoInviteActions';
 import { VideoInvites } from './VideoInvites';
 import { VideoInviteVisibility } from './VideoInviteVisibility';
