@@ -1,9 +1,13 @@
 import { combineLatest, map } from 'rxjs';
 
+import { installCallGameViews } from '@/call-screens/in-call/callGameViews';
+import { installOngoingCallRoutes } from '@/call-screens/screens/stack/ongoingCallRoutes';
 import { speechTranslationPopupShown } from '@/call-screens/speech-translation/speechTranslationPopupShown';
-import { installActiveCallGame } from '@/calls/interruption/activeCallGame';
+import { installActiveCallGame } from '@/calls/status/activeCallGame';
 import { callStates } from '@/calls/status/callStates';
 import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
+import { letterAndPhotoRoutes } from '@/chats/contacts-recommendations/screens/letterAndPhotoRoutes';
+import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
 import { installCallStates } from '@/cheers/callStates';
 import { installVipStickerPackBanner } from '@/cheers/keyboards/emoji/vipStickerPackBanner';
 import { installCallFeatureShown } from '@/cheers/recommendations/callFeatureShown';
@@ -14,8 +18,13 @@ import { installCheerTooltipHoldBack } from '@/cheers/tap-animation/cheerTooltip
 import { isOpenOffer } from '@/core/offers/Offering';
 import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
 import { CallGames } from '@/invites/call-games/engine/CallGames';
+import { NeverHaveIEverGame } from '@/invites/call-games/never-have-i-ever/NeverHaveIEverGame';
+import { TicTacToeGame } from '@/invites/call-games/tic-tac-toe/TicTacToeGame';
+import { installChatRequestRemoval } from '@/invites/video/invite/chatRequestRemoval';
+import { installRegistrationCompleted } from '@/invites/video/request/registrationCompleted';
 import { LetterEventInbox } from '@/letters/letters/events/LetterEventInbox';
 import { installStickerSender } from '@/messaging/messages/stickerSender';
+import { UserRegistration } from '@/onboarding/UserRegistration';
 import { BonusesBalanceBadgeOnboardingOffering } from '@/presents/bonuses/BonusesBalanceBadgeOnboardingOffering';
 import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
 import { VipStickerPackBanner } from '@/presents/loyalty/VipStickerPackBanner';
@@ -25,6 +34,8 @@ import { MysteryGiftsFreeGameAvailability } from '@/presents/mystery-gifts/Myste
 export function installCallsSignedInHooks(): void {
   installStickerSender(sendSticker);
   installActiveCallGame((userId) => CallGames.shared(userId).activeGame);
+  installCallGameViews({ 'tic-tac-toe': TicTacToeGame, 'never-have-i-ever': NeverHaveIEverGame });
+  installOngoingCallRoutes(letterAndPhotoRoutes);
   installCallStates(callStates);
   installCheersRefreshTriggers({
     loyaltyStatus: (userId) => UserLoyalty.shared(userId).status,
@@ -36,6 +47,10 @@ export function installCallsSignedInHooks(): void {
   );
   installVipStickerPackBanner(VipStickerPackBanner);
   installCheersTapeOnboarding((userId) => ChatOnboardingOffering.shared(userId));
+  installChatRequestRemoval((userId, senderId) =>
+    ChatRequestList.shared(userId).removeChatRequest(senderId),
+  );
+  installRegistrationCompleted(() => UserRegistration.shared().completed);
   installCallFeatureShown((userId) =>
     combineLatest([
       speechTranslationPopupShown(),

@@ -16,7 +16,7 @@ import { singleton } from '@/core/services/singleton';
 import { TimeInterval } from '@/core/time/TimeInterval';
 import { Session } from '@/identity/session/Session';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
-import { activeCallGame } from './activeCallGame';
+import { activeCallGame } from '../status/activeCallGame';
 import { CallAbsenceImportance } from './CallAbsenceImportance';
 import { CallInterrupting } from './CallInterrupting';
 import { callStateOf } from '../zrcall/models/callStateOf';

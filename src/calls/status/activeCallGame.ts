@@ -1,6 +1,6 @@
 import { type Observable, of } from 'rxjs';
 
-type ActiveGameOf = (userId: string) => Observable<unknown>;
+type ActiveGameOf = (userId: string) => Observable<string | undefined>;
 
 // The call games are built on the call engine: without them installed, no game is ever on.
 let activeGameOf: ActiveGameOf = () => of(undefined);
@@ -11,4 +11,5 @@ export function installActiveCallGame(games: ActiveGameOf): void {
 }
 
 /** The name of the call game the user plays now; nothing while none is on. */
-export const activeCallGame = (userId: string): Observable<unknown> => activeGameOf(userId);
+export const activeCallGame = (userId: string): Observable<string | undefined> =>
+  activeGameOf(userId);
