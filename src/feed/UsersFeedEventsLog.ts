@@ -24,7 +24,11 @@ import { UserPreferences } from '@/profiles/preferences/UserPreferences';
 import type { Profile } from '@/profiles/profile/profileRecord';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { mapFeedFiltersToFeedFiltersDto } from './filters/encoding';
-import { type FeedCandidate, candidatePreferences, feedCandidateOf } from './events/feedCandidate';
+import {
+  type FeedCandidate,
+  candidatePreferences,
+  feedCandidateOf,
+} from '@/media/events/feedCandidate';
 import { type FeedSearchForm, firstFeedSearchForm } from './events/feedSearchForm';
 import type { FeedFilters } from './filters/FeedFilters';
 import { UserFeedFilters } from './filters/UserFeedFilters';

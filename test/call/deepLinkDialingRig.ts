@@ -3,7 +3,7 @@ import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 import {
   DeepLinkDialing,
   type DeepLinkDialingSources,
-} from '../../src/invites/auto-call/DeepLinkDialing';
+} from '../../src/calls/auto-call/DeepLinkDialing';
 import type { CallAvailabilityDetails } from '../../src/calls/mcs/callAvailabilityReasons';
 import { Single } from '../../src/core/single';
 import type { DeepLink } from '../../src/routing/deep-links/DeepLink';

@@ -2,7 +2,7 @@ import { ZRCallApi } from '@/calls/zrcall/ZRCallApi';
 import { ApplicationRatingAcceptor } from '@/settings/rating/ApplicationRatingAcceptor';
 import { ApplicationRatingTracker } from '@/settings/rating/ApplicationRatingTracker';
 import { MCSCallAwakeKeeper } from '@/calls/mcs/MCSCallAwakeKeeper';
-import { MCSCallPresenter } from '@/calls/mcs/MCSCallPresenter';
+import { MCSCallPresenter } from '@/call-screens/presenting/MCSCallPresenter';
 import { CallAttendeeBlurTracker } from '@/call-screens/blur/CallAttendeeBlurTracker';
 import { ZRCallConnectionTracker } from '@/calls/tracking/ZRCallConnectionTracker';
 import { ZRCallingTracker } from '@/calls/tracking/ZRCallingTracker';
@@ -180,7 +180,7 @@ import { WelcomeScreenTracker } from '@/onboarding/tracking/WelcomeScreenTracker
 import { CallGamesInitializer } from '@/invites/call-games/engine/CallGamesInitializer';
 import { InvitesTracker } from '@/invites/intensity/InvitesTracker';
 import { TopChatInvites } from '@/invites/TopChatInvites';
-import { DeepLinkDialing } from '@/invites/auto-call/DeepLinkDialing';
+import { DeepLinkDialing } from '@/calls/auto-call/DeepLinkDialing';
 
 // The web build loads this module in a chunk of its own when the first user signs in: a
 // signed-out start never needs the per-user services.

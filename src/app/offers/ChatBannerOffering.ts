@@ -14,12 +14,12 @@ import { PaidCheerBannerOffering } from '@/cheers/recommendations/PaidCheerBanne
 import { CommunicationPriceBannerOffering } from '@/messaging/communication-price/CommunicationPriceBannerOffering';
 import { ChatPaymentRequiredBannerOffering } from '@/chat/banners/payment/ChatPaymentRequiredBannerOffering';
 import { MatchiversaryBannerOffering } from '@/chat/banners/matchiversary/MatchiversaryBannerOffering';
-import { StartConversationBannerOffering } from '@/messaging/start-conversation/StartConversationBannerOffering';
+import { StartConversationBannerOffering } from '@/chat/banners/start-conversation/StartConversationBannerOffering';
 import { DialogsThemesPromoBannerOffering } from '@/chat/themes/themes-promo/DialogsThemesPromoBannerOffering';
 import { VoiceMessagesSendingLimitWarnOffering } from '@/chat/voice/voice-limit/VoiceMessagesSendingLimitWarnOffering';
-import { DialogsStickersPassBannerOffering } from '@/cheers/stickers/pass/DialogsStickersPassBannerOffering';
-import { DialogsStickersPassExpiredBannerOffering } from '@/cheers/stickers/pass/DialogsStickersPassExpiredBannerOffering';
-import { StickersGenerationPromoBannerOffering } from '@/cheers/stickers/tasks/StickersGenerationPromoBannerOffering';
+import { DialogsStickersPassBannerOffering } from '@/chat/banners/stickers/DialogsStickersPassBannerOffering';
+import { DialogsStickersPassExpiredBannerOffering } from '@/chat/banners/stickers/DialogsStickersPassExpiredBannerOffering';
+import { StickersGenerationPromoBannerOffering } from '@/chat/banners/stickers/StickersGenerationPromoBannerOffering';
 import { UndrawnBannerOffering } from '@/messaging/chat/UndrawnBannerOffering';
 
 /** The banners of the chat log, first that can offer first. */

@@ -74,7 +74,7 @@ describe('the auto-call offering', () => {
   test('offers the common auto-calls first, then the sticker auto-call', async () => {
     composeSignedInApp();
     const { MCSAutoCallPrioritizedOffering } =
-      await import('@/invites/auto-call/MCSAutoCallPrioritizedOffering');
+      await import('@/calls/auto-call/MCSAutoCallPrioritizedOffering');
     const { MCSStickerAutoCallOffering } =
       await import('@/invites/auto-call/MCSStickerAutoCallOffering');
     const { MCSAutoCallOffering } = await import('@/invites/auto-call/MCSAutoCallOffering');

@@ -1,7 +1,7 @@
 import { map } from 'rxjs';
 
 import { COMMON_AUTO_CALL, MCSAutoCallOffering } from '@/invites/auto-call/MCSAutoCallOffering';
-import { installAutoCallOfferingMembers } from '@/invites/auto-call/MCSAutoCallPrioritizedOffering';
+import { installAutoCallOfferingMembers } from '@/calls/auto-call/MCSAutoCallPrioritizedOffering';
 import {
   MCSStickerAutoCallOffering,
   STICKER_AUTO_CALL,
@@ -57,6 +57,7 @@ import { installFreeMingleGates } from '@/letters/mingle/freeMingleGates';
 import { installRoutes } from '../routes/installRoutes';
 import { installChatBanners } from '@/chat/banners/chat/chatBanners';
 import { ChatBannerOffering } from '../offers/ChatBannerOffering';
+import { installCallsSignedInHooks } from './installCallsSignedInHooks';
 
 /**
  * Installs the higher layers on the hooks of what only a signed-in user runs. The signed-in app
@@ -103,4 +104,5 @@ export function composeSignedInApp(): void {
   installOnboardingOfferType((userId) =>
     OnboardingOffering.shared(userId).offer.pipe(map((offer) => offer?.type ?? null)),
   );
+  installCallsSignedInHooks();
 }

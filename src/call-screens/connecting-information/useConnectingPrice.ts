@@ -3,7 +3,7 @@ import { combineLatest, defer, map, of } from 'rxjs';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { useTwoWayVideoPrice } from '../cost/useTwoWayVideoPrice';
+import { useTwoWayVideoPrice } from '@/messaging/communication-price/useTwoWayVideoPrice';
 
 export interface ConnectingPrice {
   readonly priceVisible: boolean;

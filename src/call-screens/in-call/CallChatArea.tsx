@@ -5,8 +5,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { ChatLogWithInput } from '@/chat/log/chat/ChatLogWithInput';
 import { Message } from '@/chat/messages/message-bubble/Message';
 import { ChatPaymentRequiredBanner } from '@/chat/banners/payment/ChatPaymentRequiredBanner';
-import { NeverHaveIEverGame } from '@/invites/call-games/never-have-i-ever/NeverHaveIEverGame';
-import { TicTacToeGame } from '@/invites/call-games/tic-tac-toe/TicTacToeGame';
+import { callGame } from './callGameViews';
 import type { CallDialog } from './useCallDialog';
 
 const styles = create({
@@ -77,8 +76,7 @@ export function CallChatArea(props: CallChatAreaProps) {
           style={styles.fade}
         />
       )}
-      {activeGame === 'tic-tac-toe' && <TicTacToeGame userId={userId} />}
-      {activeGame === 'never-have-i-ever' && <NeverHaveIEverGame userId={userId} />}
+      {activeGame === undefined ? null : callGame(activeGame, userId)}
       {props.paymentRequired && (
         <View style={styles.banner}>
           <ChatPaymentRequiredBanner

@@ -7,7 +7,7 @@ import { dialogSource } from '@/chat/banners/paywall/dialogState';
 import { useObservable } from '@/core/hooks';
 import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
-import { CallGames } from '@/invites/call-games/engine/CallGames';
+import { activeCallGame } from '@/calls/status/activeCallGame';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { paymentRequired } from './paymentRequired';
 
@@ -26,7 +26,7 @@ export function useCallDialog(userId: string, attendeeId: string): CallDialog {
     () => dialogSource(userId, attendeeId).state.pipe(map(({ messages }) => messages.at(0))),
     [userId, attendeeId],
   );
-  const activeGame = useObservable(() => CallGames.shared(userId).activeGame, [userId]);
+  const activeGame = useObservable(() => activeCallGame(userId), [userId]);
   const unpaid = useObservable(
     () => ChatPaywall.shared(userId).unpaidFeatures(attendeeId).pipe(map(paymentRequired)),
     [userId, attendeeId],

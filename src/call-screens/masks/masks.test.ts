@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription, firstValueFrom, take, throwError, toArray } from 'rxjs';
 
 import { MemoryDeepARBridge } from '@/platform/ar-effects';
-import { MaskFilter, basicMaskFilter, maskFilters } from './MaskFilter';
+import { MaskFilter, basicMaskFilter, maskFilters } from '@/calls/devices/MaskFilter';
 import { ZRCallUserDetailsUpdater } from './ZRCallUserDetailsUpdater';
 
 const values = <T>(stream: import('rxjs').Observable<T>, count = 1) =>

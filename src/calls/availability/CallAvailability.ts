@@ -20,7 +20,7 @@ import { MCSCall } from '../mcs/MCSCall';
 import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
 import { MCSUserProfile } from '../mcs/MCSUserProfile';
 import { type MCSPresence, MCSUserPresence } from '../mcs/MCSUserPresence';
-import { UserVideoInviteUploader } from '@/invites/video/call/UserVideoInviteUploader';
+import { UserVideoInviteUploader } from '../recorded-invite/UserVideoInviteUploader';
 import { type CallFactsSources, callFactsSources } from './callFacts';
 import { firstStackVerdict } from './firstStackVerdict';
 

@@ -15,8 +15,8 @@ import type { FocusState } from '@/core/focus/FocusState';
 import { singleton } from '@/core/services/singleton';
 import { TimeInterval } from '@/core/time/TimeInterval';
 import { Session } from '@/identity/session/Session';
-import { CallGames } from '@/invites/call-games/engine/CallGames';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
+import { activeCallGame } from '../status/activeCallGame';
 import { CallAbsenceImportance } from './CallAbsenceImportance';
 import { CallInterrupting } from './CallInterrupting';
 import { callStateOf } from '../zrcall/models/callStateOf';
@@ -40,7 +40,7 @@ const appSources = (userId: string): AbsenceDuringCallInterruptionSources => ({
   absent: defer(() => UserAbsenceDuringCall.shared(userId).absent),
   focusState: defer(() => ApplicationFocus.shared().focusState),
   callState: callStateOf(userId),
-  activeGame: defer(() => CallGames.shared(userId).activeGame),
+  activeGame: defer(() => activeCallGame(userId)),
   interrupt: (cta) => CallInterrupting.shared(userId).interrupt(cta),
 });
 

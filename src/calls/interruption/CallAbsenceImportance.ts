@@ -2,7 +2,7 @@ import { type Observable, combineLatest, defer, distinctUntilChanged, map } from
 
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
-import { MaskFilter } from '@/call-screens/masks/MaskFilter';
+import { MaskFilter } from '../devices/MaskFilter';
 
 export interface CallAbsenceImportanceSources {
   readonly absenceInformingEnabled: Observable<unknown>;

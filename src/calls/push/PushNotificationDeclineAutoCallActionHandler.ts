@@ -5,7 +5,7 @@ import { Session } from '@/identity/session/Session';
 import { firstSignedInUserId } from '@/identity/session/firstSignedInUserId';
 import type { PushNotificationAction } from '@/notifications/push/PushNotificationAction';
 import { PushNotificationsCenter } from '@/notifications/push/PushNotificationsCenter';
-import { AutoCallDataModel } from '@/invites/auto-call/AutoCallDataModel';
+import { AutoCallDataModel } from '../auto-call/AutoCallDataModel';
 
 export interface DeclineAutoCallSources {
   readonly actions: () => Observable<PushNotificationAction>;

@@ -7,10 +7,7 @@ import { until } from '../../../test/until';
 import { Api } from '@/api/Api';
 import type { PushNotification } from '@/notifications/push/PushNotification';
 import type { PushNotificationAction } from '@/notifications/push/PushNotificationAction';
-import {
-  type AutoCallDataModelSources,
-  AutoCallDataModel,
-} from '@/invites/auto-call/AutoCallDataModel';
+import { type AutoCallDataModelSources, AutoCallDataModel } from '../auto-call/AutoCallDataModel';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import type { MediaMessage } from '../zrcall/session/MediaMessage';
 import { ZRCallBus } from '../zrcall/bus/ZRCallBus';

@@ -8,8 +8,8 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { ChatWithBirthdayContactsRecommendationsAppearance } from '@/chats/contacts-recommendations/ChatWithBirthdayContactsRecommendationsAppearance';
-import { ChatWithContactsRecommendationsAppearance } from '@/chats/contacts-recommendations/ChatWithContactsRecommendationsAppearance';
+import { ChatWithBirthdayContactsRecommendationsAppearance } from '@/routing/appearance/ChatWithBirthdayContactsRecommendationsAppearance';
+import { ChatWithContactsRecommendationsAppearance } from '@/routing/appearance/ChatWithContactsRecommendationsAppearance';
 import { Config } from '@/config/settings/Config';
 import { Persistence } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';

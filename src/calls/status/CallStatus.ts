@@ -8,7 +8,7 @@ import {
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { MCSAutoCallPrioritizedOffering } from '@/invites/auto-call/MCSAutoCallPrioritizedOffering';
+import { MCSAutoCallPrioritizedOffering } from '../auto-call/MCSAutoCallPrioritizedOffering';
 import { MCSIncomingCalls } from '../mcs/incoming/MCSIncomingCalls';
 import { MCSCall } from '../mcs/MCSCall';
 import { callOperatorStatus } from '../zrcall/models/callOperatorStatus';

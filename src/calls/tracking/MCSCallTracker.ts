@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, defer } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { DeepLinkDialing, type UnavailableLinkCall } from '@/invites/auto-call/DeepLinkDialing';
+import { DeepLinkDialing, type UnavailableLinkCall } from '../auto-call/DeepLinkDialing';
 import { MCSCallEventsLog } from '../mcs/MCSCallEventsLog';
 
 export interface MCSCallTrackerSources {

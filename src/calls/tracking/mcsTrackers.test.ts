@@ -9,7 +9,7 @@ import { type OfferOutcome, Offering } from '@/core/offers/Offering';
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import { Result, Single } from '@/core/single';
 import { type SdkCallEvent, idleCallState } from '@/platform/mcs';
-import { MCSAutoCallEventsLog } from '@/invites/auto-call/MCSAutoCallEventsLog';
+import { MCSAutoCallEventsLog } from '../auto-call/MCSAutoCallEventsLog';
 import type { MCSCallState } from '../mcs/MCSCallState';
 import { CallTracker } from './CallTracker';
 import { MCSAutoCallTracker } from './MCSAutoCallTracker';

@@ -16,7 +16,7 @@ import { singleton } from '@/core/services/singleton';
 import { recordOf } from '@/messaging/messages/metaFields';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { ChatTranslator, type TranslationRecord } from './ChatTranslator';
-import { UserChatSettings } from './UserChatSettings';
+import { UserChatSettings } from '@/messaging/translation-settings/UserChatSettings';
 import { viewTranslationSettings } from './viewTranslationSettings';
 
 export const AUTO_TRANSLATIONS_OFFERED = 'chat.auto-translations-offered';

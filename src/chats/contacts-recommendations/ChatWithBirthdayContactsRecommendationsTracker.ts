@@ -2,7 +2,7 @@ import { type Observable, type Subscription } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
 import { ChatWithBirthdayContactsRecommendations } from './ChatWithBirthdayContactsRecommendations';
-import { ChatWithBirthdayContactsRecommendationsAppearance } from './ChatWithBirthdayContactsRecommendationsAppearance';
+import { ChatWithBirthdayContactsRecommendationsAppearance } from '@/routing/appearance/ChatWithBirthdayContactsRecommendationsAppearance';
 import { ChatWithBirthdayContactsRecommendationsEventsLog } from './ChatWithBirthdayContactsRecommendationsEventsLog';
 import { newRecommendedLists } from './trackRecommendedLists';
 

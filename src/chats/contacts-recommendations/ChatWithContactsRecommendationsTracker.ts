@@ -2,7 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
 import { ChatWithContactsRecommendations } from './ChatWithContactsRecommendations';
-import { ChatWithContactsRecommendationsAppearance } from './ChatWithContactsRecommendationsAppearance';
+import { ChatWithContactsRecommendationsAppearance } from '@/routing/appearance/ChatWithContactsRecommendationsAppearance';
 import { ChatWithContactsRecommendationsEventsLog } from './ChatWithContactsRecommendationsEventsLog';
 import { newRecommendedLists } from './trackRecommendedLists';
 

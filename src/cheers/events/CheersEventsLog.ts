@@ -5,7 +5,7 @@ import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
 import { singleton } from '@/core/services/singleton';
 import { type Single } from '@/core/single';
-import { candidatePreferences, feedCandidateOf } from '@/feed/events/feedCandidate';
+import { candidatePreferences, feedCandidateOf } from '@/media/events/feedCandidate';
 import { UserInterests } from '@/profiles/interests/UserInterests';
 import { type CandidateInfo, ownerCandidateInfo } from '@/media/events/candidateInfo';
 import { UserMedia } from '@/media/service/UserMedia';

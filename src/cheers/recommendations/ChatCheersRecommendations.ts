@@ -22,8 +22,6 @@ import {
   tap,
 } from 'rxjs';
 
-import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
-import { speechTranslationPopupShown } from '@/call-screens/speech-translation/speechTranslationPopupShown';
 import { Config } from '@/config/settings/Config';
 import { Persistence } from '@/core/persistence/Persistence';
 import { singleton } from '@/core/services/singleton';
@@ -35,6 +33,7 @@ import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { sameUser } from '@/messaging/messages/sameUser';
 import { Messenger } from '@/messaging/messenger/Messenger';
+import { callFeatureShown } from './callFeatureShown';
 
 export const CLOSED_MAP_KEY = 'chatCheersRecommendationsClosedMap';
 
@@ -64,10 +63,7 @@ const appParts = (userId: string): ChatCheersRecommendationsParts => {
     recommendationsEnabled: config.cheersRecommendationsEnabled,
     complainersFabEnabled: config.cheersComplainersFabEnabled,
     userIsUsual: Session.shared().userIsUsual,
-    callFeatureShown: combineLatest([
-      speechTranslationPopupShown(),
-      MCSAudioCallMotivationPopupInChatOffering.shared(userId).offer,
-    ]).pipe(map(([popup, motivation]) => popup || motivation !== null)),
+    callFeatureShown: callFeatureShown(userId),
     activeChats: chats.activeChats,
     statusOfChatWith: (attendeeId) => chats.statusOfChatWith(attendeeId),
     newMessage: Messenger.shared(userId).newMessage,

@@ -15,24 +15,20 @@ import {
 } from 'rxjs';
 
 import { EventsInbox } from '@/api/events/EventsInbox';
-import { CallOperatorModel } from '@/calls/zrcall/models/CallOperatorModel';
-import { Flux } from '@/api/flux/Flux';
-import { MCSCall } from '@/calls/mcs/MCSCall';
 import { Config } from '@/config/settings/Config';
 import { equal } from '@/core/collections';
 import { singleton } from '@/core/services/singleton';
 import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
-import { MysteryGiftsFreeGameAvailability } from '@/presents/mystery-gifts/MysteryGiftsFreeGameAvailability';
 import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
 import type { PresenceStatus } from '@/profiles/presence/presence';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import type { Letter } from '@/letters/letters/Letter';
-import { LetterEventInbox } from '@/letters/letters/events/LetterEventInbox';
 import { type AdmissionChange, CheersAdmissions } from '../admissions/CheersAdmissions';
+import { callStates } from '../callStates';
 import { type CheerSendingResult, SendCheerInterceptor } from '../sending/SendCheerInterceptor';
 import { CheersSetsDataModel } from '../sets/CheersSetsDataModel';
 import { PersonalizedCheers } from '../sets/PersonalizedCheers';
+import { type AddedLetters, cheersRefreshTriggers } from './cheersRefreshTriggers';
 
 /** The server's delivery statuses after which the sets may differ. */
 const DELIVERED = 1;
@@ -52,10 +48,7 @@ export interface CheersSetsRefresherParts {
   readonly sendResults: Observable<CheerSendingResult>;
   readonly freeGameAvailable: Observable<boolean>;
   readonly admissionChanged: Observable<AdmissionChange>;
-  readonly letters: Pick<
-    LetterEventInbox,
-    'addOnLetterAddedListener' | 'removeOnLetterAddedListener'
-  >;
+  readonly letters: AddedLetters;
   readonly firstStackSpeaking: Observable<boolean>;
   readonly secondStackSpeaking: Observable<boolean>;
   readonly presence: (attendeeId: string) => Observable<PresenceStatus>;
@@ -66,23 +59,21 @@ export interface CheersSetsRefresherParts {
 function appParts(userId: string): CheersSetsRefresherParts {
   const config = Config.shared();
   const inbox = EventsInbox.shared(userId);
+  const triggers = cheersRefreshTriggers();
   return {
     refreshAfterPurchaseEnabled: config.refreshCheerSetsAfterPurchaseEnabled,
     maskCheersEnabled: config.maskCheersEnabled,
     chatAttendee: ChatAppearance.shared().chatAttendee,
     purchases: PaymentAccount.shared(userId).purchasedInApplication,
     events: (label) => inbox.events(label),
-    loyaltyStatus: UserLoyalty.shared(userId).status,
+    loyaltyStatus: triggers.loyaltyStatus(userId),
     sendResults: SendCheerInterceptor.shared().sendCheerIntent,
-    freeGameAvailable: MysteryGiftsFreeGameAvailability.shared(userId).available,
+    freeGameAvailable: triggers.freeGameAvailable(userId),
     admissionChanged: CheersAdmissions.shared(userId).admissionChanged,
-    letters: LetterEventInbox.shared(),
-    firstStackSpeaking: Flux.shared()
-      .get(CallOperatorModel, userId)
-      .store.rxState()
-      .pipe(map((state) => state.status === 'speaking')),
-    secondStackSpeaking: MCSCall.shared(userId).state.pipe(
-      map((state) => state.status === 'speaking'),
+    letters: triggers.letters(),
+    firstStackSpeaking: callStates(userId).pipe(map(([, first]) => first.status === 'speaking')),
+    secondStackSpeaking: callStates(userId).pipe(
+      map(([second]) => second.status === 'speaking'),
     ),
     presence: (attendeeId) => CachedUserPresence.shared(attendeeId).cachedPresenceStatus,
     sets: CheersSetsDataModel.shared(userId),

@@ -13,9 +13,9 @@ import {
 import { EventsInbox } from '@/api/events/EventsInbox';
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
-import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
 import { UserTargetedTags } from '@/profiles/relations/UserTargetedTags';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { cheersRefreshTriggers } from '../refreshing/cheersRefreshTriggers';
 import { PersonalizedStickers } from './PersonalizedStickers';
 import { STICKERS_TASKS_UPDATED } from './tasks/StickersTasksDataModel';
 
@@ -38,7 +38,7 @@ function appParts(userId: string): PersonalizedStickersRefresherParts {
   return {
     stickersEnabled: config.stickersEnabled,
     supportedPacks: config.supportedStickersPacks,
-    loyaltyStatus: UserLoyalty.shared(userId).status,
+    loyaltyStatus: cheersRefreshTriggers().loyaltyStatus(userId),
     chatAttendee: ChatAppearance.shared().chatAttendee,
     targetedTags: (attendeeId) => UserTargetedTags.shared(userId).tags(attendeeId),
     taskUpdates: EventsInbox.shared(userId).events(STICKERS_TASKS_UPDATED),

@@ -2,9 +2,9 @@ import { type Observable, concat, defer, map, of, switchMap, take } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
 import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
-import { Offering, type OfferOutcome, isOpenOffer } from '@/core/offers/Offering';
-import { BonusesBalanceBadgeOnboardingOffering } from '@/presents/bonuses/BonusesBalanceBadgeOnboardingOffering';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
 import { remoteCheersValues } from '../remoteCheersValues';
+import { cheerTooltipHeldBack } from './cheerTooltipHoldBack';
 
 export const persistenceScope = 'cheer-click-animation-tooltip';
 export const persistenceKey = 'offered';
@@ -19,9 +19,7 @@ export interface TooltipOfferingParts {
 const appParts = (userId: string): TooltipOfferingParts => ({
   offered: () => remoteCheersValues().load(userId, persistenceScope, persistenceKey),
   markOffered: () => remoteCheersValues().store(userId, persistenceScope, persistenceKey, true),
-  heldBack: defer(() => BonusesBalanceBadgeOnboardingOffering.shared(userId).offer).pipe(
-    map(isOpenOffer),
-  ),
+  heldBack: defer(() => cheerTooltipHeldBack(userId)),
 });
 
 /** The one-time hint to tap a delivered cheer, given to the first cheer that can show it. */

@@ -4,11 +4,13 @@ import { BehaviorSubject, Subject, of, tap } from 'rxjs';
 import { buildStyles } from '../../../test/routing/navigation';
 import { Flux } from '@/api/flux/Flux';
 import { MCSCall } from '@/calls/mcs/MCSCall';
+import { callStates } from '@/calls/status/callStates';
 import { Single } from '@/core/single';
 import { SoundPlayer } from '@/core/sound/SoundPlayer';
 import { Session } from '@/identity/session/Session';
 import { MemoryCheerPictures, cheerPictures } from '@/platform/cheer-picture';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { installCallStates } from '../callStates';
 import { CheerClickAnimationTooltipOffering } from './CheerClickAnimationTooltipOffering';
 import { CheersAnimation } from './CheersAnimation';
 import { CheersAnimationEventsLog } from './CheersAnimationEventsLog';
@@ -25,6 +27,8 @@ let marks: string[];
 let offeredBefore = false;
 
 beforeAll(buildStyles);
+// Both call stacks, as the signed-in app installs them.
+installCallStates(callStates);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });

@@ -14,13 +14,14 @@ import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLa
 import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
+import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import type { OfferMarkStore } from '../onboarding/RememberedOffering';
 import { CheersTapeScrollableTooltipOffering } from '../onboarding/CheersTapeScrollableTooltipOffering';
 import { type Cheer, cheerOf } from '../sets/Cheer';
 import { PersonalizedCheers } from '../sets/PersonalizedCheers';
 import { CheersAnimationStatus } from '../tap-animation/CheersAnimationStatus';
 import { CheersTape, type CheersTapeProps } from './CheersTape';
+import { installCheersTapeOnboarding } from './cheersTapeOnboarding';
 import { CheersTapeEventsLog } from './CheersTapeEventsLog';
 import { TOOLTIP_ACCEPT_AFTER } from './CheersTapeView';
 
@@ -66,9 +67,8 @@ beforeEach(async () => {
     },
   };
   const offering = new CheersTapeScrollableTooltipOffering(() => store);
-  jest
-    .spyOn(ChatOnboardingOffering, 'shared')
-    .mockReturnValue(new ChatOnboardingOffering([{ type: 'cheers-scrollable', offering }]));
+  const onboarding = new PrioritizedOffering([{ type: 'cheers-scrollable', offering }]);
+  installCheersTapeOnboarding(() => onboarding);
   addLabels(signedInAccessibilityLabels);
   await sharedLocalization({ 'en-US': englishResources });
 });

@@ -8,10 +8,10 @@ import { useOffering } from '@/core/offers/useOffering';
 import { useUserId } from '@/identity/session/useUserId';
 import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
-import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
 import { type CheersPlacement, useCheersList } from '../keyboards/cheers/useCheersList';
 import type { Cheer } from '../sets/Cheer';
 import { CheersAnimationStatus } from '../tap-animation/CheersAnimationStatus';
+import { cheersTapeOnboarding } from './cheersTapeOnboarding';
 import { CheersTapeTracking } from './CheersTapeTracking';
 
 const CELLS = 5;
@@ -38,7 +38,7 @@ export function CheersTape({ attendeeId, placement, onCheerSelect, ...props }: C
     false,
   );
   const animationStatus = useObservable(() => CheersAnimationStatus.shared().status, [], {});
-  const tooltip = useOffering(userId ? ChatOnboardingOffering.shared(userId) : null);
+  const tooltip = useOffering(userId ? cheersTapeOnboarding(userId) : null);
   const { acceptOffer } = tooltip;
   const closeTooltip = useCallback(() => acceptOffer?.({ type: SCROLL_TIP }), [acceptOffer]);
   const tapped = useCallback((cheer: Cheer) => onCheerSelect(cheer, 'tape'), [onCheerSelect]);

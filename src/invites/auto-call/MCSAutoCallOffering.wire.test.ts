@@ -5,7 +5,10 @@ import { FOCUS_WAIT, autoCallRig } from '../../../test/calls/autoCallRig';
 import { waitFor } from '../../../test/calls/waitFor';
 import { useFakeTimersWithRealIO } from '../../../test/events/LoopbackEventsServer';
 import { json } from '../../../test/http/jsonReply';
-import { type AutoCallDataModelSources, AutoCallDataModel } from './AutoCallDataModel';
+import {
+  type AutoCallDataModelSources,
+  AutoCallDataModel,
+} from '@/calls/auto-call/AutoCallDataModel';
 
 const api = signedInApiServer();
 

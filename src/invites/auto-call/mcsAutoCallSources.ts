@@ -23,7 +23,7 @@ import { UserRelations } from '@/profiles/relations/UserRelations';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { CallBackRequests } from '@/calls/call-back/CallBackRequests';
 import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
-import { AutoCallDataModel } from './AutoCallDataModel';
+import { AutoCallDataModel } from '@/calls/auto-call/AutoCallDataModel';
 import type { AutoCallSettings, MCSAutoCallOfferingSources } from './autoCallTypes';
 import { MCSMissedIncomingCallNotification } from './MCSMissedIncomingCallNotification';
 import { UserAvailabilityForAutoCall, activeChatOnScreen } from './UserAvailabilityForAutoCall';

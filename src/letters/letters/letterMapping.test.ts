@@ -1,7 +1,7 @@
 import { letterBody } from './letterBody';
 import { letterAttachmentsAreEqual } from './letterAttachmentsAreEqual';
 import { getParametersFromLetter, letterTypeOf } from './letterParameters';
-import { mapLetterAttachmentDtoToLetterAttachment } from './mapLetterAttachmentDtoToLetterAttachment';
+import { mapLetterAttachmentDtoToLetterAttachment } from '@/messaging/letter-attachments/mapLetterAttachmentDtoToLetterAttachment';
 import { mapLetterDtoToLetter } from './mapLetterDtoToLetter';
 import { mapMailboxChainDtoToMailboxChain } from './mapMailboxChainDtoToMailboxChain';
 import type { LetterAttachment } from './Letter';

@@ -3,7 +3,7 @@ import { serverUserIdToUserId } from '@/api/serverUserIdToUserId';
 import { utcTimestamp } from '@/messaging/events/mapUserEventToConversationEvent';
 import { isPresent, recordOf } from '@/messaging/messages/metaFields';
 import type { Letter, LetterAttachment, LetterDto } from './Letter';
-import { mapLetterAttachmentDtoToLetterAttachment } from './mapLetterAttachmentDtoToLetterAttachment';
+import { mapLetterAttachmentDtoToLetterAttachment } from '@/messaging/letter-attachments/mapLetterAttachmentDtoToLetterAttachment';
 
 const RECOMMENDED = 'recommendations';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useTwoWayVideoPrice } from '@/call-screens/cost/useTwoWayVideoPrice';
+import { useTwoWayVideoPrice } from './useTwoWayVideoPrice';
 import { CornerCloseButton } from '@/ui/elements/closable-card/CornerCloseButton';
 import { TextLink } from '@/ui/elements/text/TextLink';
 import { create } from '@/ui/theme/StyleSheet';

@@ -6,7 +6,7 @@ import {
   type HolidayType,
   type PreviewContent,
 } from '../contacts/ConversationEvent';
-import { mapLetterAttachmentDtoToLetterAttachment } from '@/letters/letters/mapLetterAttachmentDtoToLetterAttachment';
+import { mapLetterAttachmentDtoToLetterAttachment } from '../letter-attachments/mapLetterAttachmentDtoToLetterAttachment';
 import { MessageType } from '../messages/MessageType';
 import { parseAstroCompatibilityText } from '../messages/parseAstroCompatibilityText';
 import { SystemMessageType } from '../messages/SystemMessageType';

@@ -4,7 +4,6 @@ import { GlobalTime } from '@/api/time/GlobalTime';
 import { lohi } from '@/core/collections/lohi';
 import { Single, mapSingle, switchMapSingle } from '@/core/single';
 import { Config } from '@/config/settings/Config';
-import { sendSticker } from '@/cheers/stickers/sendSticker';
 import { parseId } from './dialogId';
 import { generateTag } from './generateTag';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
@@ -15,6 +14,7 @@ import { MessageType } from './MessageType';
 import { pageEntries, pageRecords } from './pageRecords';
 import { readReference } from './contentReference';
 import { mayGoThroughLater } from './sendFailure';
+import { stickerSender } from './stickerSender';
 import { UnsentMessagesStore } from './UnsentMessagesStore';
 
 /** Called once an action is done, with its failure if it had one. */
@@ -85,7 +85,7 @@ export class MessagesActions {
         type: MessageType.Sticker,
       }),
       () =>
-        sendSticker({ tag: messageTag, cta, stickerName, attendeeId: this.attendee }).pipe(
+        stickerSender()({ tag: messageTag, cta, stickerName, attendeeId: this.attendee }).pipe(
           switchMapSingle((result) =>
             result.isSuccessful ? Single.just(undefined) : Single.error(result.error),
           ),

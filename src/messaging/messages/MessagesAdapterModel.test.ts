@@ -10,11 +10,13 @@ import {
 import { SharedList } from '@/core/collections/SharedList';
 import { eventually, useFakeTimersWithRealIO } from '../../../test/events/LoopbackEventsServer';
 import type { Flux } from '@/api/flux/Flux';
+import { sendSticker } from '@/cheers/stickers/sendSticker';
 import { DeliveryStatus } from './DeliveryStatus';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 import { MessagesActionsErrorCode, MessagesAdapterModel, getId } from './MessagesAdapterModel';
 import { MessagesModel } from './MessagesModel';
 import { MessageType } from './MessageType';
+import { installStickerSender } from './stickerSender';
 
 const USER = '10';
 const ATTENDEE = '9';
@@ -22,6 +24,8 @@ const DIALOG = getId(USER, ATTENDEE);
 const PAIR = '/dialogs/messages/9:10';
 
 const rig = dialogsServerForFile();
+// Stickers go out through the cheers, as the signed-in app installs them.
+installStickerSender(sendSticker);
 let flux: Flux;
 let settings: ReturnType<typeof fakeMessagingSettings>;
 

@@ -11,12 +11,14 @@ import { SharedList } from '@/core/collections/SharedList';
 import { useFakeTimersWithRealIO } from '../../../test/events/LoopbackEventsServer';
 import { memoryKeyValueStoreForFile } from '../../../test/persistence/memoryKeyValueStore';
 import type { Flux } from '@/api/flux/Flux';
+import { sendSticker } from '@/cheers/stickers/sendSticker';
 import { StickerSendingInterceptor } from '@/cheers/stickers/StickerSendingInterceptor';
 import type { DialogMessage } from './DialogMessage';
 import { DELIVERY_STATUS, type MessageDto } from './MessageDto';
 import { MessageReadingInterceptor } from './MessageReadingInterceptor';
 import { MessagesActionsError, MessagesActionsErrorCode, MessagesModel } from './MessagesModel';
 import { MessageType } from './MessageType';
+import { installStickerSender } from './stickerSender';
 import { UnsentMessagesStore } from './UnsentMessagesStore';
 
 const USER = '10';
@@ -25,6 +27,8 @@ const DIALOG = `${USER}:${ATTENDEE}`;
 const PAIR = '/dialogs/messages/9:10';
 
 const rig = dialogsServerForFile();
+// Stickers go out through the cheers, as the signed-in app installs them.
+installStickerSender(sendSticker);
 memoryKeyValueStoreForFile();
 let flux: Flux;
 

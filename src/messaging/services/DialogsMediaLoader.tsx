@@ -1,8 +1,5 @@
 import { Service } from '@/core/services/Service';
-import {
-  createUserMediaActions,
-  createdUserMediaDialogs,
-} from '@/chat/form/media/userMediaCreations';
+import { createUserMediaActions, createdUserMediaDialogs } from './userMediaCreations';
 import { DialogsMediaUploads } from './DialogsMediaUploads';
 
 /**

@@ -12,7 +12,7 @@ import englishResources from '@/localization/resources/en-US';
 import { declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
 import { cardRoutes } from '@/app/routes/appStackRoutes';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { UserChatSettings } from '@/chat/translation/UserChatSettings';
+import { UserChatSettings } from './UserChatSettings';
 import { viewTranslationSettings } from '@/chat/translation/viewTranslationSettings';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -12,7 +12,7 @@ import { useLocalizedString } from '@/localization/useLocalizedString';
 import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
-import { UserChatSettings } from '@/chat/translation/UserChatSettings';
+import { UserChatSettings } from './UserChatSettings';
 
 export interface TranslationSettingsParams {
   readonly showNote?: boolean;

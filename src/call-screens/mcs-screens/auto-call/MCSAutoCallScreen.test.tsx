@@ -12,7 +12,7 @@ import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
 import { Result, Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { MCSAutoCallPrioritizedOffering } from '@/invites/auto-call/MCSAutoCallPrioritizedOffering';
+import { MCSAutoCallPrioritizedOffering } from '@/calls/auto-call/MCSAutoCallPrioritizedOffering';
 import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
 import { MCS } from '@/calls/mcs/MCS';
 import { MCSCall } from '@/calls/mcs/MCSCall';

@@ -10,7 +10,7 @@ import { useUserId } from '@/identity/session/useUserId';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { Navigator } from '@/ui/navigation/Navigator';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
-import { MCSAutoCallPrioritizedOffering } from '@/invites/auto-call/MCSAutoCallPrioritizedOffering';
+import { MCSAutoCallPrioritizedOffering } from '@/calls/auto-call/MCSAutoCallPrioritizedOffering';
 import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
 import { MCSCall } from '@/calls/mcs/MCSCall';
 import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';

@@ -10,7 +10,7 @@ import { openAboveBeneath } from '../../../../test/routing/navigation';
 import type { MemoryMcsWorld } from '@/platform/mcs';
 import { MemorySoundPlayer, soundPlayer } from '@/platform/sound-player';
 import { RecordingVideoPlayer, videoPlayer } from '@/platform/video-player';
-import { InviteToVideochatEventsLog } from '@/invites/video/invite/InviteToVideochatEventsLog';
+import { InviteToVideochatEventsLog } from '@/calls/events/InviteToVideochatEventsLog';
 import { IncomingCallView } from './IncomingCallView';
 
 jest.mock(

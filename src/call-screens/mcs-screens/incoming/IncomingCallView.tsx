@@ -10,7 +10,7 @@ import { useObservable } from '@/core/hooks';
 import {
   InviteToVideochatEventsLog,
   InviteToVideochatType,
-} from '@/invites/video/invite/InviteToVideochatEventsLog';
+} from '@/calls/events/InviteToVideochatEventsLog';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { PlatformVideoPlayer } from '@/platform/video-player';
 import { images } from '@/resources/images';

@@ -9,6 +9,7 @@ import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig'
 import { FakeOffering } from '../../../../test/offers/FakeOffering';
 import { fakeBackButton } from '../../../../test/routing/backButton';
 import { openAboveBeneath, renderNavigation } from '../../../../test/routing/navigation';
+import { installCallsSignedInHooks } from '@/app/signed-in/installCallsSignedInHooks';
 import type { UnpaidFeature } from '@/chat/banners/paywall/ChatPaywall';
 import { ChatPaywall } from '@/chat/banners/paywall/ChatPaywall';
 import { MessageType } from '@/messaging/messages/MessageType';
@@ -71,6 +72,9 @@ jest.mock(
   '@/profiles/thumbnail/UserThumbnail',
   () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
 );
+
+// The call games and the screens above a call, as the signed-in app installs them.
+installCallsSignedInHooks();
 
 const Stack = createStackNavigator();
 const Hosted = () => <Text>a letter</Text>;

@@ -11,6 +11,7 @@ import { sharedLocalization } from '../../../../test/localization/localizationRi
 import { fakeBackButton } from '../../../../test/routing/backButton';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { profileWorld } from '../../../../test/users/profileWorld';
+import { installCallsSignedInHooks } from '@/app/signed-in/installCallsSignedInHooks';
 import { GlobalTime } from '@/api/time/GlobalTime';
 import { ChatPaywall, type UnpaidFeature } from '@/chat/banners/paywall/ChatPaywall';
 import { MessageType } from '@/messaging/messages/MessageType';
@@ -60,6 +61,9 @@ jest.mock(
   '@/profiles/thumbnail/UserThumbnail',
   () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
 );
+
+// The call games and the screens above a call, as the signed-in app installs them.
+installCallsSignedInHooks();
 
 const Stack = createStackNavigator();
 const Hosted = () => <Text>a letter</Text>;

@@ -8,6 +8,7 @@ import {
   signedInCaller,
   step,
 } from '../../../../test/calls/callStackRig';
+import { installCallsSignedInHooks } from '@/app/signed-in/installCallsSignedInHooks';
 import { Session } from '@/identity/session/Session';
 import { CallStack } from './CallStack';
 
@@ -58,6 +59,9 @@ jest.mock('@/letters/letters/writing-screen/WriteLetterScreenRoute', () => ({
     component: jest.requireActual('../../../../test/calls/callStackRig').namedScreen('WriteLetter'),
   },
 }));
+
+// The call games and the screens above a call, as the signed-in app installs them.
+installCallsSignedInHooks();
 
 let engine: ReturnType<typeof firstStackEngine>;
 

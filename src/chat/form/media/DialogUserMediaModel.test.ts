@@ -4,7 +4,10 @@ import { Single } from '@/core/single';
 import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
 import { MessagesModel } from '@/messaging/messages/MessagesModel';
 import { DialogUserMediaModel } from './DialogUserMediaModel';
-import { createUserMediaActions, createdUserMediaDialogs } from './userMediaCreations';
+import {
+  createUserMediaActions,
+  createdUserMediaDialogs,
+} from '@/messaging/services/userMediaCreations';
 
 let now = 1_000;
 let dialogs = 0;

@@ -9,7 +9,7 @@ import {
   type MessageDto,
 } from '@/messaging/messages/MessageDto';
 import { MessagesModel } from '@/messaging/messages/MessagesModel';
-import { announceUserMediaCreated } from './userMediaCreations';
+import { announceUserMediaCreated } from '@/messaging/services/userMediaCreations';
 
 const PLACEHOLDER_TEXT = 'Sent a media.';
 

@@ -4,7 +4,7 @@ import { map, of } from 'rxjs';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks/useObservable';
 import { ChatTranslator } from '../../translation/ChatTranslator';
-import { UserChatSettings } from '../../translation/UserChatSettings';
+import { UserChatSettings } from '@/messaging/translation-settings/UserChatSettings';
 import { type ChatLanguages, useChatLanguages } from '../../translation/useChatTranslator';
 import type { MessageType } from '@/messaging/messages/MessageType';
 import { TrialMessagesLimitation } from '../../banners/paywall/TrialMessagesLimitation';

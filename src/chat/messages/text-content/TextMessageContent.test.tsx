@@ -7,7 +7,7 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { chatTranslatorWorld } from '../../../../test/dialogs/chatTranslatorRig';
 import { ChatTranslator } from '../../translation/ChatTranslator';
-import { UserChatSettings } from '../../translation/UserChatSettings';
+import { UserChatSettings } from '@/messaging/translation-settings/UserChatSettings';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import { TrialMessagesLimitation } from '../../banners/paywall/TrialMessagesLimitation';
 import { Smiles } from '@/cheers/smiles/Smiles';

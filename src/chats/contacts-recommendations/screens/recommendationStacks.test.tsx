@@ -6,9 +6,9 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
 import { Single } from '@/core/single';
 import { ChatWithBirthdayContactsRecommendations } from '../ChatWithBirthdayContactsRecommendations';
-import { ChatWithBirthdayContactsRecommendationsAppearance } from '../ChatWithBirthdayContactsRecommendationsAppearance';
+import { ChatWithBirthdayContactsRecommendationsAppearance } from '@/routing/appearance/ChatWithBirthdayContactsRecommendationsAppearance';
 import { ChatWithContactsRecommendations } from '../ChatWithContactsRecommendations';
-import { ChatWithContactsRecommendationsAppearance } from '../ChatWithContactsRecommendationsAppearance';
+import { ChatWithContactsRecommendationsAppearance } from '@/routing/appearance/ChatWithContactsRecommendationsAppearance';
 import { ChatBirthdayRecommendationsStack } from './ChatBirthdayRecommendationsStack';
 import { ChatRecommendationsStack } from './ChatRecommendationsStack';
 

@@ -8,6 +8,7 @@ import { appTheme } from '@/ui/theme/appTheme';
 import { Config } from '@/config/settings/Config';
 import { Single } from '@/core/single';
 import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
+import { VipStickerPackBanner } from '@/presents/loyalty/VipStickerPackBanner';
 import englishResources from '@/localization/resources/en-US';
 import { addLabels } from '@/resources/strings';
 import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
@@ -22,6 +23,10 @@ import {
 import { PersonalizedStickers } from '../../stickers/PersonalizedStickers';
 import type { StickersPack } from '../../stickers/stickersPack';
 import { EmojiKeyboard, type EmojiKeyboardProps } from './EmojiKeyboard';
+import { installVipStickerPackBanner } from './vipStickerPackBanner';
+
+// The loyalty programme's banner, as the signed-in app installs it.
+installVipStickerPackBanner(VipStickerPackBanner);
 
 // The platform's pager stands in as a fake that records where it is moved and reports pages.
 const mockPager: { props?: NativePagerProps; moves: number[] } = { moves: [] };

@@ -3,13 +3,13 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Swiper, type SwiperHandle } from '@/ui/paging/swiper/Swiper';
 import { create } from '@/ui/theme/StyleSheet';
-import { VipStickerPackBanner } from '@/presents/loyalty/VipStickerPackBanner';
 import { Smiles } from '../../smiles/views/Smiles';
 import type { SmileEntry } from '../../smiles/Smiles';
 import type { StickersPackItem } from '../../stickers/stickersPack';
 import { BEGGING_PACK, Stickers } from '../../stickers/views/Stickers';
 import { EmojiPackTab } from './EmojiPackTab';
 import type { EmojiPack } from './emojiPacks';
+import { VipStickerPackBanner } from './vipStickerPackBanner';
 
 export interface EmojiKeyboardViewProps {
   readonly packs: readonly EmojiPack[];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, ScrollView } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
-import { SendCostInfo } from '@/chat/screen/cost-info/SendCostInfo';
+import { SendCostInfo } from '../../keyboards/SendCostInfo';
 import type { SmileEntry } from '../Smiles';
 import { SmilesItem } from './SmilesItem';
 import { smilesInset } from './smilesInset';

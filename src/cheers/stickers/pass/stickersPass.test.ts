@@ -8,13 +8,13 @@ import type { RemoteCheersValues } from '../../remoteCheersValues';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { DialogsStickersPass } from './DialogsStickersPass';
-import { DialogsStickersPassBannerOffering } from './DialogsStickersPassBannerOffering';
+import { DialogsStickersPassBannerOffering } from '@/chat/banners/stickers/DialogsStickersPassBannerOffering';
 import {
   DialogsStickersPassDataModel,
   type DialogsStickersPassSources,
   type StickersPassInfo,
 } from './DialogsStickersPassDataModel';
-import { DialogsStickersPassExpiredBannerOffering } from './DialogsStickersPassExpiredBannerOffering';
+import { DialogsStickersPassExpiredBannerOffering } from '@/chat/banners/stickers/DialogsStickersPassExpiredBannerOffering';
 
 const HOUR = TimeInterval.hour;
 const START = 1_700_000_000_000;

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { strings } from '@/resources/strings';
-import { SendCostInfo } from '@/chat/screen/cost-info/SendCostInfo';
+import { SendCostInfo } from '../../keyboards/SendCostInfo';
 import type { StickersEmojiPack } from '../../keyboards/emoji/emojiPacks';
 import type { StickersPackItem } from '../stickersPack';
 import { StickerItem } from './StickerItem';

@@ -4,7 +4,7 @@ import { BehaviorSubject, Subject, of } from 'rxjs';
 import { idleCall, speakingCall } from '../../../../test/calls/callStates';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { FakeOffering } from '../../../../test/offers/FakeOffering';
-import { MCSAutoCallPrioritizedOffering } from '../../auto-call/MCSAutoCallPrioritizedOffering';
+import { MCSAutoCallPrioritizedOffering } from '@/calls/auto-call/MCSAutoCallPrioritizedOffering';
 import { MCS } from '@/calls/mcs/MCS';
 import { MCSCall } from '@/calls/mcs/MCSCall';
 import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';

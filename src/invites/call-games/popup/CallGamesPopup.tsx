@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { combineLatest, distinctUntilChanged, map, of } from 'rxjs';
 
-import { MCSAutoCallPrioritizedOffering } from '../../auto-call/MCSAutoCallPrioritizedOffering';
+import { MCSAutoCallPrioritizedOffering } from '@/calls/auto-call/MCSAutoCallPrioritizedOffering';
 import { MCSCall } from '@/calls/mcs/MCSCall';
 import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
 import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';

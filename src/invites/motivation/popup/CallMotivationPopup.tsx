@@ -1,6 +1,6 @@
 import { defer, map } from 'rxjs';
 
-import { useTwoWayVideoPrice } from '@/call-screens/cost/useTwoWayVideoPrice';
+import { useTwoWayVideoPrice } from '@/messaging/communication-price/useTwoWayVideoPrice';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { useUserProfile } from '@/profiles/profile/useUserProfile';

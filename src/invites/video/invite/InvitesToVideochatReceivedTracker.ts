@@ -11,7 +11,10 @@ import { Result } from '@/core/single';
 import { singleton } from '@/core/services/singleton';
 import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
 import type { PresenceStatus } from '@/profiles/presence/presence';
-import { InviteToVideochatEventsLog, InviteToVideochatType } from './InviteToVideochatEventsLog';
+import {
+  InviteToVideochatEventsLog,
+  InviteToVideochatType,
+} from '@/calls/events/InviteToVideochatEventsLog';
 import { VideoInviteReceivedAction } from './videoInviteActions';
 import {
   CONTACT_VIDEO_INVITATION_ADDED,

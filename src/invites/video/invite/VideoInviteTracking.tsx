@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { UserEvent } from '@/messaging/events/UserEvent';
 import { objectOr } from '@/messaging/events/fields';
-import { InviteToVideochatType } from './InviteToVideochatEventsLog';
+import { InviteToVideochatType } from '@/calls/events/InviteToVideochatEventsLog';
 import type { VideoInviteSources } from './videoInviteSources';
 import { VideoInviteView, type VideoInviteViewProps } from './VideoInviteView';
 

@@ -5,15 +5,15 @@ import { CallAvailability } from '@/calls/availability/CallAvailability';
 import { MCS } from '@/calls/mcs/MCS';
 import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
 import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
-import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
 import { Config } from '@/config/settings/Config';
 import { Result } from '@/core/single';
 import type { Profile } from '@/profiles/profile/profileRecord';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { type CallRoutes, placeCall } from '../../call-availability/placeCall';
 import { VideoInviteDismissedCounter } from '../blocking/VideoInviteDismissedCounter';
+import { removeChatRequests } from './chatRequestRemoval';
 import { CrossInvitesEventsLog } from './CrossInvitesEventsLog';
-import { InviteToVideochatEventsLog } from './InviteToVideochatEventsLog';
+import { InviteToVideochatEventsLog } from '@/calls/events/InviteToVideochatEventsLog';
 import { VideoInviteShowedAction } from './videoInviteActions';
 import { VideoInvites } from './VideoInvites';
 import { VideoInviteVisibility } from './VideoInviteVisibility';
@@ -75,7 +75,7 @@ export const appVideoInviteSources = (userId: string): VideoInviteSources => ({
   counter: VideoInviteDismissedCounter.shared(userId),
   placeCall: (senderId, routes, source) => placeCall(userId, senderId, routes, source),
   removeChatRequests: (senderId) =>
-    ChatRequestList.shared(userId).removeChatRequest(senderId).asObservable().subscribe(noFailure),
+    removeChatRequests(userId, senderId).asObservable().subscribe(noFailure),
   log: InviteToVideochatEventsLog.shared(userId),
   crossLog: CrossInvitesEventsLog.shared(userId),
   inviteShown: (senderId, fromContact) => {

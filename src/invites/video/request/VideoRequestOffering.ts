@@ -14,7 +14,7 @@ import { Config } from '@/config/settings/Config';
 import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
 import type { OfferingResult } from '@/core/offers/Offering';
 import { singleton } from '@/core/services/singleton';
-import { UserRegistration } from '@/onboarding/UserRegistration';
+import { registrationCompleted } from './registrationCompleted';
 
 export interface VideoRequestSources {
   readonly registrationCompleted: Observable<boolean>;
@@ -22,7 +22,7 @@ export interface VideoRequestSources {
 }
 
 const appSources = (): VideoRequestSources => ({
-  registrationCompleted: defer(() => UserRegistration.shared().completed),
+  registrationCompleted: defer(() => registrationCompleted()),
   controlEnabled: defer(() => Config.shared().videoCallAvailabilityControlEnabled).pipe(
     map((enabled) => enabled === true),
   ),

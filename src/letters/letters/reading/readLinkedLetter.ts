@@ -1,6 +1,6 @@
 import type { Single } from '@/core/single';
 import type { ReadableLetter } from '../LetterReadingInterceptor';
-import { mapLetterAttachmentDtoToLetterAttachment } from '../mapLetterAttachmentDtoToLetterAttachment';
+import { mapLetterAttachmentDtoToLetterAttachment } from '@/messaging/letter-attachments/mapLetterAttachmentDtoToLetterAttachment';
 import { type ReadLetter, type ReadLetterResult, readLetter } from './readLetter';
 
 /**

@@ -3,11 +3,7 @@ import { type Observable, combineLatest, defer, first } from 'rxjs';
 import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
 import type { UserAction } from '@/analytics/user-actions/UserAction';
 import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
-import {
-  type OwnEventSender,
-  ownEventSender,
-  usualUserEventSender,
-} from '@/calls/events/sendOwnEvent';
+import { type OwnEventSender, ownEventSender, usualUserEventSender } from './sendOwnEvent';
 import type { Single } from '@/core/single';
 import { singleton } from '@/core/services/singleton';
 import { Session } from '@/identity/session/Session';

@@ -5,7 +5,7 @@ import { type ApiCall, requestApiResponse } from '@/api/requestApi';
 import { singleton } from '@/core/services/singleton';
 import { type Single, mapSingle } from '@/core/single';
 import { answerLifetime } from '@/media/files/answerLifetime';
-import { isRecord } from '@/calls/zrcall/isRecord';
+import { isRecord } from '../zrcall/isRecord';
 
 /** A recorded video invite of the user; only its creation time is read. */
 export interface VideoInviteFile {

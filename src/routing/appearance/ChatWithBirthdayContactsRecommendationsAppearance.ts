@@ -1,6 +1,6 @@
 import { singleton } from '@/core/services/singleton';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { StackRoutesAppearance } from '@/routing/appearance/StackRoutesAppearance';
+import { StackRoutesAppearance } from './StackRoutesAppearance';
 
 /** Whether the flow that recommends writing to contacts on their birthday is on screen. */
 export class ChatWithBirthdayContactsRecommendationsAppearance extends StackRoutesAppearance {

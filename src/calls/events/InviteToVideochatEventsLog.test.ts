@@ -1,7 +1,7 @@
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 
 import { Single } from '@/core/single';
-import { CrossInvitesEventsLog } from './CrossInvitesEventsLog';
+import { CrossInvitesEventsLog } from '@/invites/video/invite/CrossInvitesEventsLog';
 import { InviteToVideochatEventsLog, InviteToVideochatType } from './InviteToVideochatEventsLog';
 
 const ME = '1001';

@@ -4,9 +4,9 @@ import { record } from '../../../../test/data-model/modelRig';
 import { Result, Single } from '@/core/single';
 import { TimeInterval } from '@/core/time/TimeInterval';
 import type { ChatCounts } from '@/messaging/active-chats/ActiveChats';
-import type { StickersPack } from '../stickersPack';
+import type { StickersPack } from '@/cheers/stickers/stickersPack';
 import { StickersGenerationPromoBannerOffering } from './StickersGenerationPromoBannerOffering';
-import type { StickersTask } from './stickersTask';
+import type { StickersTask } from '@/cheers/stickers/tasks/stickersTask';
 
 const NOW = 1_700_000_000_000;
 const KEY = 'stickers-generation-promo-banner-offering/banner-last-shown-time';

@@ -1,11 +1,11 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { viewMessage } from '../../../test/dialogs/viewMessages';
+import { viewMessage } from '../../../../test/dialogs/viewMessages';
 import { CallBus } from '@/calls/zrcall/bus/CallBus';
 import { Single } from '@/core/single';
-import { DeliveryStatus } from '../messages/DeliveryStatus';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
+import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
 import {
   PAYMENT_FULFILLED,
   PAYMENT_REQUIRED,

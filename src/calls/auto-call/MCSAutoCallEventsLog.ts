@@ -1,7 +1,7 @@
 import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
 import type { UserAction } from '@/analytics/user-actions/UserAction';
 import { singleton } from '@/core/services/singleton';
-import { type OwnEventSender, ownEventSender } from '@/calls/events/sendOwnEvent';
+import { type OwnEventSender, ownEventSender } from '../events/sendOwnEvent';
 
 export type UserActionSender = (action: UserAction) => void;
 

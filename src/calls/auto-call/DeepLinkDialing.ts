@@ -21,13 +21,13 @@ import { singleton } from '@/core/services/singleton';
 import type { Single } from '@/core/single';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { AuthorizedZoneDeepLinking } from '@/routing/deep-links/AuthorizedZoneDeepLinking';
-import { CallAvailability } from '@/calls/availability/CallAvailability';
-import { MCSCall } from '@/calls/mcs/MCSCall';
-import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
-import type { CallAvailabilityDetails } from '@/calls/mcs/callAvailabilityReasons';
-import { ZRCallApi } from '@/calls/zrcall/ZRCallApi';
-import { ZRCallDialing } from '@/calls/zrcall/dialing/ZRCallDialing';
+import { CallAvailability } from '../availability/CallAvailability';
+import { MCSCall } from '../mcs/MCSCall';
+import { MCSCallAvailability } from '../mcs/MCSCallAvailability';
+import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
+import type { CallAvailabilityDetails } from '../mcs/callAvailabilityReasons';
+import { ZRCallApi } from '../zrcall/ZRCallApi';
+import { ZRCallDialing } from '../zrcall/dialing/ZRCallDialing';
 
 /** A call that an outgoing-call link or push asked for and found unavailable. */
 export interface UnavailableLinkCall {

@@ -19,10 +19,10 @@ import { Offering, type OfferOutcome } from '@/core/offers/Offering';
 import { singleton } from '@/core/services/singleton';
 import { Single, tapSingle } from '@/core/single';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
-import { type RemoteCheersValues, remoteCheersValues } from '../../remoteCheersValues';
-import { stampedOfferStart, storedTime } from '../stampedOfferStart';
-import { DialogsStickersPass } from './DialogsStickersPass';
-import type { StickersPassInfo } from './DialogsStickersPassDataModel';
+import { type RemoteCheersValues, remoteCheersValues } from '@/cheers/remoteCheersValues';
+import { stampedOfferStart, storedTime } from '@/cheers/stickers/stampedOfferStart';
+import { DialogsStickersPass } from '@/cheers/stickers/pass/DialogsStickersPass';
+import type { StickersPassInfo } from '@/cheers/stickers/pass/DialogsStickersPassDataModel';
 
 export interface StickersPassBannerParts {
   readonly enabled: Observable<unknown>;

@@ -5,7 +5,7 @@ import { singleton } from '@/core/services/singleton';
 import { TimeInterval } from '@/core/time/TimeInterval';
 import { FileUploader } from '@/media/upload/FileUploader';
 import type { UploadEvent, UploadFile } from '@/media/upload/UploadEvent';
-import { type HardwareDeviceState, HardwareDevices } from '@/calls/devices/HardwareDevices';
+import { type HardwareDeviceState, HardwareDevices } from '../devices/HardwareDevices';
 import {
   UserVideoInviteUploaderDataModel,
   type VideoInviteFile,

@@ -1,10 +1,7 @@
 import { NEVER, of } from 'rxjs';
 
 import { callLink, deepLinkDialingRig } from '../../../test/call/deepLinkDialingRig';
-import {
-  MCSCallAvailability,
-  type MCSCallAvailabilitySources,
-} from '@/calls/mcs/MCSCallAvailability';
+import { MCSCallAvailability, type MCSCallAvailabilitySources } from '../mcs/MCSCallAvailability';
 
 const track = (cta: string, attendeeId = 'ann') =>
   `bus command.user-actions.interaction.track [{"place":"video-chat-start.${cta}","user":"${attendeeId}"}]`;

@@ -3,16 +3,16 @@ import { type Observable, type Subscription, defer, filter, map, switchMap } fro
 import { singleton } from '@/core/services/singleton';
 import type { Single } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { homeInStack } from '@/call-screens/presenting/homeInStack';
-import { MCSAutoCallPrioritizedOffering } from '@/invites/auto-call/MCSAutoCallPrioritizedOffering';
+import { homeInStack } from './homeInStack';
+import { MCSAutoCallPrioritizedOffering } from '@/calls/auto-call/MCSAutoCallPrioritizedOffering';
 import {
   CallUnavailableNotification,
   type CallUnavailableNotificationState,
-} from '@/call-screens/unavailable/CallUnavailableNotification';
-import { MCSIncomingCalls } from './incoming/MCSIncomingCalls';
-import type { MCSIncomingCallsState } from './incoming/MCSIncomingCallsStream';
-import { MCSCall } from './MCSCall';
-import type { MCSCallState } from './MCSCallState';
+} from '../unavailable/CallUnavailableNotification';
+import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
+import type { MCSIncomingCallsState } from '@/calls/mcs/incoming/MCSIncomingCallsStream';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import type { MCSCallState } from '@/calls/mcs/MCSCallState';
 
 export interface MCSCallPresenterSources {
   readonly callState: Observable<MCSCallState>;

@@ -1,6 +1,6 @@
 import { singleton } from '@/core/services/singleton';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { StackRoutesAppearance } from '@/routing/appearance/StackRoutesAppearance';
+import { StackRoutesAppearance } from './StackRoutesAppearance';
 
 /** Whether the flow that recommends writing to contacts is on screen. */
 export class ChatWithContactsRecommendationsAppearance extends StackRoutesAppearance {

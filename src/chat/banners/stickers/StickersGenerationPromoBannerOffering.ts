@@ -23,17 +23,17 @@ import { TimeInterval } from '@/core/time/TimeInterval';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { type ChatCounts, ActiveChats } from '@/messaging/active-chats/ActiveChats';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
-import { type RemoteCheersValues, remoteCheersValues } from '../../remoteCheersValues';
-import { PersonalizedStickers } from '../PersonalizedStickers';
-import { stampedOfferStart, storedTime } from '../stampedOfferStart';
-import type { StickersPack } from '../stickersPack';
-import { StickersTasks } from './StickersTasks';
+import { type RemoteCheersValues, remoteCheersValues } from '@/cheers/remoteCheersValues';
+import { PersonalizedStickers } from '@/cheers/stickers/PersonalizedStickers';
+import { stampedOfferStart, storedTime } from '@/cheers/stickers/stampedOfferStart';
+import type { StickersPack } from '@/cheers/stickers/stickersPack';
+import { StickersTasks } from '@/cheers/stickers/tasks/StickersTasks';
 import {
   PERSONAL_PACK,
   PHOTO_BASED_PACK_TASK,
   type StickersTask,
   StickersTaskState,
-} from './stickersTask';
+} from '@/cheers/stickers/tasks/stickersTask';
 
 export const PROMO_INTERVAL = 72 * TimeInterval.hour;
 export const PROMO_MESSAGES_COUNT = 14;

@@ -1,9 +1,9 @@
 import { dialogMediaPath } from '@/api/media/dialogMediaPaths';
 import { isPlainSegment, isServerPath } from '@/api/media/pathSegments';
 import { percentEncode } from '@/api/rest/encode';
-import { readReference } from '@/messaging/messages/contentReference';
-import { recordOf } from '@/messaging/messages/metaFields';
-import type { LetterMediaType, ServerLetterAttachment } from './Letter';
+import { readReference } from '../messages/contentReference';
+import { recordOf } from '../messages/metaFields';
+import type { LetterMediaType, ServerLetterAttachment } from '@/letters/letters/Letter';
 
 const CHEERS = '/cheers';
 

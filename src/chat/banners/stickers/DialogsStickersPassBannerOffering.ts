@@ -20,7 +20,7 @@ import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { sameUser } from '@/messaging/messages/sameUser';
 import { Messenger } from '@/messaging/messenger/Messenger';
-import { stampedOfferStart, storedTime } from '../stampedOfferStart';
+import { stampedOfferStart, storedTime } from '@/cheers/stickers/stampedOfferStart';
 import {
   DialogsStickersPassExpiredBannerOffering,
   type StickersPassBannerParts,

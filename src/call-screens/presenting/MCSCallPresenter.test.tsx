@@ -4,10 +4,13 @@ import { Subject, Subscription } from 'rxjs';
 import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../test/routing/navigation';
-import type { CallUnavailableNotificationState } from '@/call-screens/unavailable/CallUnavailableNotification';
-import { type MCSIncomingCallsState, noIncomingCalls } from './incoming/MCSIncomingCallsStream';
+import type { CallUnavailableNotificationState } from '../unavailable/CallUnavailableNotification';
+import {
+  type MCSIncomingCallsState,
+  noIncomingCalls,
+} from '@/calls/mcs/incoming/MCSIncomingCallsStream';
 import { MCSCallPresenter } from './MCSCallPresenter';
-import { type MCSCallState, idleMCSCallState } from './MCSCallState';
+import { type MCSCallState, idleMCSCallState } from '@/calls/mcs/MCSCallState';
 
 const Stack = createStackNavigator();
 function Named({ route }: { route: { name: string } }) {

@@ -20,10 +20,10 @@ import { singleton } from '@/core/services/singleton';
 import { Result, Single } from '@/core/single';
 import { Localization } from '@/localization/Localization';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import type { DialogMessage } from '../messages/DialogMessage';
-import { MessageType } from '../messages/MessageType';
-import { unpaidMessagesOf } from '../messages/unpaidMessageKinds';
-import { Messenger } from '../messenger/Messenger';
+import type { DialogMessage } from '@/messaging/messages/DialogMessage';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { unpaidMessagesOf } from '@/messaging/messages/unpaidMessageKinds';
+import { Messenger } from '@/messaging/messenger/Messenger';
 
 export type StartConversationOffer = Readonly<Record<string, never>>;
 

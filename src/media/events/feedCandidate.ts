@@ -1,5 +1,5 @@
 import { profileMediaResource } from '@/api/media';
-import type { MediaItem } from '@/media/service/mediaItem';
+import type { MediaItem } from '../service/mediaItem';
 import type { UserPreferences } from '@/profiles/preferences/preferencesMapping';
 import type { Profile } from '@/profiles/profile/profileRecord';
 

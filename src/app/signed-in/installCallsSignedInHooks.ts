@@ -1,0 +1,60 @@
+import { combineLatest, map } from 'rxjs';
+
+import { installCallGameViews } from '@/call-screens/in-call/callGameViews';
+import { installOngoingCallRoutes } from '@/call-screens/screens/stack/ongoingCallRoutes';
+import { speechTranslationPopupShown } from '@/call-screens/speech-translation/speechTranslationPopupShown';
+import { installActiveCallGame } from '@/calls/status/activeCallGame';
+import { callStates } from '@/calls/status/callStates';
+import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
+import { letterAndPhotoRoutes } from '@/chats/contacts-recommendations/screens/letterAndPhotoRoutes';
+import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
+import { installCallStates } from '@/cheers/callStates';
+import { installVipStickerPackBanner } from '@/cheers/keyboards/emoji/vipStickerPackBanner';
+import { installCallFeatureShown } from '@/cheers/recommendations/callFeatureShown';
+import { installCheersRefreshTriggers } from '@/cheers/refreshing/cheersRefreshTriggers';
+import { sendSticker } from '@/cheers/stickers/sendSticker';
+import { installCheersTapeOnboarding } from '@/cheers/tape/cheersTapeOnboarding';
+import { installCheerTooltipHoldBack } from '@/cheers/tap-animation/cheerTooltipHoldBack';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
+import { CallGames } from '@/invites/call-games/engine/CallGames';
+import { NeverHaveIEverGame } from '@/invites/call-games/never-have-i-ever/NeverHaveIEverGame';
+import { TicTacToeGame } from '@/invites/call-games/tic-tac-toe/TicTacToeGame';
+import { installChatRequestRemoval } from '@/invites/video/invite/chatRequestRemoval';
+import { installRegistrationCompleted } from '@/invites/video/request/registrationCompleted';
+import { LetterEventInbox } from '@/letters/letters/events/LetterEventInbox';
+import { installStickerSender } from '@/messaging/messages/stickerSender';
+import { UserRegistration } from '@/onboarding/UserRegistration';
+import { BonusesBalanceBadgeOnboardingOffering } from '@/presents/bonuses/BonusesBalanceBadgeOnboardingOffering';
+import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
+import { VipStickerPackBanner } from '@/presents/loyalty/VipStickerPackBanner';
+import { MysteryGiftsFreeGameAvailability } from '@/presents/mystery-gifts/MysteryGiftsFreeGameAvailability';
+
+/** The messaging, call, cheers and invite parts that a lower subsystem takes from a higher one. */
+export function installCallsSignedInHooks(): void {
+  installStickerSender(sendSticker);
+  installActiveCallGame((userId) => CallGames.shared(userId).activeGame);
+  installCallGameViews({ 'tic-tac-toe': TicTacToeGame, 'never-have-i-ever': NeverHaveIEverGame });
+  installOngoingCallRoutes(letterAndPhotoRoutes);
+  installCallStates(callStates);
+  installCheersRefreshTriggers({
+    loyaltyStatus: (userId) => UserLoyalty.shared(userId).status,
+    freeGameAvailable: (userId) => MysteryGiftsFreeGameAvailability.shared(userId).available,
+    letters: () => LetterEventInbox.shared(),
+  });
+  installCheerTooltipHoldBack((userId) =>
+    BonusesBalanceBadgeOnboardingOffering.shared(userId).offer.pipe(map(isOpenOffer)),
+  );
+  installVipStickerPackBanner(VipStickerPackBanner);
+  installCheersTapeOnboarding((userId) => ChatOnboardingOffering.shared(userId));
+  installChatRequestRemoval((userId, senderId) =>
+    ChatRequestList.shared(userId).removeChatRequest(senderId),
+  );
+  installRegistrationCompleted(() => UserRegistration.shared().completed);
+  installCallFeatureShown((userId) =>
+    combineLatest([
+      speechTranslationPopupShown(),
+      MCSAudioCallMotivationPopupInChatOffering.shared(userId).offer,
+    ]).pipe(map(([popup, motivation]) => popup || motivation !== null)),
+  );
+}
