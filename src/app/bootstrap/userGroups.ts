@@ -31,7 +31,7 @@ import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataMo
 import { UserActionsTracker } from '@/analytics/user-actions/UserActionsTracker';
 import { EmailNotificationSettingsTracker } from '@/settings/email-notifications/EmailNotificationSettingsTracker';
 import { EventsInbox } from '@/api/events/EventsInbox';
-import { EventsInboxConnectionController } from '@/api/events/EventsInboxConnectionController';
+import { EventsInboxConnectionController } from '../activity/EventsInboxConnectionController';
 import { MessagesProvider } from '@/messaging/messages/MessagesProvider';
 import { LetterDataModel } from '@/letters/letters/data/LetterDataModel';
 import { MingleCompletionNotifier } from '@/letters/mingle/MingleCompletionNotifier';
