@@ -5,6 +5,7 @@ import { MemoryAudioRecorder, audioRecorder } from '../src/platform/audio-record
 import { MemoryCrashReporter, crashReporter } from '../src/platform/crash-reporter';
 import { installClientConfiguration } from '../src/api/clientConfiguration';
 import { installMediaSettings } from '../src/api/media/mediaSettings';
+import { installSignedInGender } from '../src/localization/signedInGender';
 import { installConditionContext } from '../src/config/conditions/conditionContextHolder';
 import { installStoredTokenProduct } from '../src/config/loader/storedTokenProduct';
 import { installConfigUserIds } from '../src/config/resolver/configUserIds';
@@ -49,6 +50,13 @@ function installConfigurationHooksLazily(): void {
   );
 }
 installConfigurationHooksLazily();
+
+// Texts select on the signed-in user's gender, as the app's composition installs it.
+installSignedInGender(() =>
+  (
+    require('../src/app/startup/signedInProfileGender') as typeof import('../src/app/startup/signedInProfileGender')
+  ).signedInProfileGender(),
+);
 
 // The real reporter keeps timers running; tests read what would have been reported.
 crashReporter.use(new MemoryCrashReporter());

@@ -17,7 +17,7 @@ import { CredentialsAuthenticator } from '@/identity/watchers/CredentialsAuthent
 import { CredentialsSaver } from '@/identity/watchers/CredentialsSaver';
 import { TokenStorageTracker } from '@/identity/watchers/TokenStorageTracker';
 import { LocalizationInitializer } from '@/localization/LocalizationInitializer';
-import { InAppMessagingDataModel } from '@/notifications/in-app-messaging/InAppMessagingDataModel';
+import { InAppMessagingDataModel } from '@/analytics/in-app-messaging/InAppMessagingDataModel';
 import { NavigationStateBasedNotificationsDismisser } from '@/notifications/in-app/NavigationStateBasedNotificationsDismisser';
 import { UserNotifying } from '@/notifications/in-app/UserNotifying';
 import { PushNotificationsReader } from '@/notifications/badges/PushNotificationsReader';

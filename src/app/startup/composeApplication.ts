@@ -30,6 +30,7 @@ import { installSubmissionTimes } from '@/verification/profile/submissionTimes';
 import { UserActivity } from '../activity/UserActivity';
 import { installConfigurationHooks } from './installConfigurationHooks';
 import { installIdentityHooks } from './installIdentityHooks';
+import { installLowerHooks } from './installLowerHooks';
 import { fromSignedInApp, loadSignedInApp } from '../signed-in/loadSignedInApp';
 import { remotePersistenceAstrology } from '../persistence/remoteAstrology';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
@@ -50,6 +51,7 @@ export function composeApplication(): void {
   composed = true;
   installConfigurationHooks();
   installIdentityHooks();
+  installLowerHooks();
   installSessionAnswers();
   installAfterLogout(forgetLeavingUser);
   reportListenerErrorsTo((error) => SentryLogger.shared().captureException(error));

@@ -4,7 +4,7 @@ import { Timer } from '@/ui/time/Timer';
 import { Mingling } from '@/letters/mingle/Mingling';
 import { useObservable } from '@/core/hooks';
 import { Session } from '@/identity/session/Session';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { strings } from '@/resources/strings';
 import { Navigator } from '@/ui/navigation/Navigator';
 import type { ContentInputs } from './ContentInputs';
