@@ -6,7 +6,7 @@ import { MetricsSender } from '@/analytics/metrics/MetricsSender';
 import { ApplicationCacheCleaner } from '../activity/ApplicationCacheCleaner';
 import { ApplicationSession } from '@/core/activity/ApplicationSession';
 import { UserEventsSubscriptionsDataModel } from '@/api/events/UserEventsSubscriptionsDataModel';
-import { UserCredentialsPasswordChangedNotifier } from '@/identity/account/UserCredentialsPasswordChangedNotifier';
+import { UserCredentialsPasswordChangedNotifier } from '@/notifications/in-app/UserCredentialsPasswordChangedNotifier';
 import { TokenStorageMigrator } from '@/identity/credentials/TokenStorageMigrator';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { UserRolesRestorer } from '@/identity/roles/UserRolesRestorer';

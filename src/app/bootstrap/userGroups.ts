@@ -90,7 +90,7 @@ import { UserBirthdayPresentsSendingOfferer } from '@/presents/recommendations/U
 import { DeepLinkingTracker } from '@/routing/deep-links/DeepLinkingTracker';
 import { DeepLinkRouter } from '@/routing/deep-links/router/DeepLinkRouter';
 import { UsersFeedFiltersDeepLinkHandler } from '@/routing/deep-links/handlers/UsersFeedFiltersDeepLinkHandler';
-import { InitialTabResolver } from '@/routing/home-tabs/InitialTabResolver';
+import { InitialTabResolver } from '@/messaging/contacts/InitialTabResolver';
 import { UserBlockingDataModel } from '@/profiles/blocking/UserBlockingDataModel';
 import { UserContactsCache } from '@/profiles/contacts/UserContactsCache';
 import { FavoriteContactsTracker } from '@/profiles/contacts/favorites/FavoriteContactsTracker';

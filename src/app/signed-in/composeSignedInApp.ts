@@ -55,6 +55,7 @@ import { remotePersistenceBannerRecords } from '../persistence/remoteBannerRecor
 import { installFreeGiftDistraction } from '@/cheers/free-gift/freeGiftDistraction';
 import { installFreeMingleGates } from '@/letters/mingle/freeMingleGates';
 import { installRoutes } from '../routes/installRoutes';
+import { installLowerSignedInHooks } from './installLowerSignedInHooks';
 import { installChatBanners } from '@/chat/banners/chat/chatBanners';
 import { ChatBannerOffering } from '../offers/ChatBannerOffering';
 
@@ -64,6 +65,7 @@ import { ChatBannerOffering } from '../offers/ChatBannerOffering';
  */
 export function composeSignedInApp(): void {
   installRoutes();
+  installLowerSignedInHooks();
   installChatBanners((userId) => ChatBannerOffering.shared(userId));
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installCallAnswering(answerRingingCall);
