@@ -4,6 +4,8 @@ import { MemoryAudioFilePlayer, audioFilePlayer } from '../src/platform/audio-fi
 import { MemoryAudioRecorder, audioRecorder } from '../src/platform/audio-recorder';
 import { MemoryCrashReporter, crashReporter } from '../src/platform/crash-reporter';
 import { installClientConfiguration } from '../src/api/clientConfiguration';
+import { installMediaSettings } from '../src/api/media/mediaSettings';
+import { installSignedInGender } from '../src/localization/signedInGender';
 import { installConditionContext } from '../src/config/conditions/conditionContextHolder';
 import { installStoredTokenProduct } from '../src/config/loader/storedTokenProduct';
 import { installConfigUserIds } from '../src/config/resolver/configUserIds';
@@ -20,6 +22,8 @@ const conditionContext = () =>
   require('../src/app/startup/defaultConditionContext') as typeof import('../src/app/startup/defaultConditionContext');
 const clientConfig = () =>
   require('../src/config/layers/clientConfig') as typeof import('../src/config/layers/clientConfig');
+const mediaSettings = () =>
+  require('../src/config/product/mediaSettings') as typeof import('../src/config/product/mediaSettings');
 const session = () =>
   require('../src/identity/session/Session') as typeof import('../src/identity/session/Session');
 const credentials = () =>
@@ -32,6 +36,10 @@ const credentials = () =>
  */
 function installConfigurationHooksLazily(): void {
   installClientConfiguration(() => clientConfig().clientConfig);
+  installMediaSettings({
+    sharding: () => mediaSettings().productMediaSettings.sharding(),
+    addressing: () => mediaSettings().productMediaSettings.addressing(),
+  });
   installConditionContext(() => conditionContext().defaultConditionContext());
   installConfigUserIds(() => session().Session.shared().userId);
   installStoredTokenProduct(() =>
@@ -42,6 +50,13 @@ function installConfigurationHooksLazily(): void {
   );
 }
 installConfigurationHooksLazily();
+
+// Texts select on the signed-in user's gender, as the app's composition installs it.
+installSignedInGender(() =>
+  (
+    require('../src/app/startup/signedInProfileGender') as typeof import('../src/app/startup/signedInProfileGender')
+  ).signedInProfileGender(),
+);
 
 // The real reporter keeps timers running; tests read what would have been reported.
 crashReporter.use(new MemoryCrashReporter());

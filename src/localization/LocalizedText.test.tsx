@@ -13,7 +13,7 @@ import { Session } from '@/identity/session/Session';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import type { Localization, Resources } from './Localization';
 import { LocalizedString } from './LocalizedString';
-import { LocalizedText } from './LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 
 const resources: Resources = {
   'en-US': {

@@ -8,7 +8,6 @@ import {
   defer,
   distinctUntilChanged,
   map,
-  of,
   shareReplay,
   skipWhile,
   switchMap,
@@ -17,8 +16,6 @@ import {
 import { DeviceLocation } from '@/config/location/DeviceLocation';
 import { useSSRIsActive } from '@/core/hooks';
 import { atOnce, orAtFirst } from '@/core/streams';
-import { Session } from '@/identity/session/Session';
-import { UserProfile } from '@/profiles/profile/UserProfile';
 import { lineBreak } from './lineBreak';
 import {
   type FormattedMessage,
@@ -27,6 +24,7 @@ import {
   type TextArguments,
 } from './Localization';
 import { type MerchantOptions, merchantOptions } from './merchantOptions';
+import { signedInGender } from './signedInGender';
 import { useStableRecord } from './useStableRecord';
 
 const withoutSpaces = (region: string) => region.replace(/\s/g, '');
@@ -41,15 +39,6 @@ type Inputs = readonly [
 ];
 
 const sameInputs = (a: Inputs, b: Inputs) => a.every((input, at) => input === b[at]);
-
-const signedInGender = (): Observable<string | undefined> =>
-  Session.shared().userId.pipe(
-    switchMap((userId) =>
-      userId
-        ? UserProfile.shared(userId).cachedProfile.pipe(map((result) => result.value?.gender))
-        : of(undefined),
-    ),
-  );
 
 /**
  * What a message depends on besides its own values, each absent until known, as one value per

@@ -26,7 +26,7 @@ import type { UserPreferences } from '@/profiles/preferences/preferencesMapping'
 import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
 import { type OnboardingSources, defaultOnboardingSources } from './onboardingSources';
 import { filled, legacyPreferencesSet, nonZero } from './profileChecks';
-import type { RegistrationStep } from './RegistrationStep';
+import type { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import {
   NO_STEP,
   type StepConditions,

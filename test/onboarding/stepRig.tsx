@@ -13,7 +13,7 @@ import { ProductConfigReader } from '../../src/config/product/ProductConfigReade
 import { Config } from '../../src/config/settings/Config';
 import { UserProfile } from '../../src/profiles/profile/UserProfile';
 import englishResources from '../../src/localization/resources/en-US';
-import type { RegistrationStep } from '../../src/onboarding/RegistrationStep';
+import type { RegistrationStep } from '../../src/identity/registration/RegistrationStep';
 import { OnboardingStackView } from '../../src/onboarding/stacks/OnboardingStack';
 import { installRoutes } from '../../src/app/routes/installRoutes';
 

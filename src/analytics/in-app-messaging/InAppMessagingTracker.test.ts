@@ -1,7 +1,7 @@
 import { Subscription } from 'rxjs';
 
 import { recordAnalytics } from '../../../test/identity/logoutReports';
-import { InAppMessagingDataModel } from '@/notifications/in-app-messaging/InAppMessagingDataModel';
+import { InAppMessagingDataModel } from './InAppMessagingDataModel';
 import { MemoryInAppMessagingEvents } from '@/platform/in-app-messaging';
 import type { Installations } from '@/platform/installations';
 import { AnalyticsDataModel } from '../annals/AnalyticsDataModel';

@@ -2,7 +2,7 @@ import { callAt, startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { clientConfig } from '@/config/layers/clientConfig';
-import { UserProfileThumbnails } from '@/profiles/profile/UserProfileThumbnails';
+import { UserProfileThumbnails } from './UserProfileThumbnails';
 import { Api } from '../Api';
 
 let server: LoopbackServer;

@@ -1,4 +1,4 @@
-import { UserProfileThumbnails } from '@/profiles/profile/UserProfileThumbnails';
+import { UserProfileThumbnails } from './UserProfileThumbnails';
 import type { RestClient } from '../rest/apic';
 import { rewriteResult } from './replaceCall';
 

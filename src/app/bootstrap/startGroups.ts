@@ -6,7 +6,7 @@ import { MetricsSender } from '@/analytics/metrics/MetricsSender';
 import { ApplicationCacheCleaner } from '../activity/ApplicationCacheCleaner';
 import { ApplicationSession } from '@/core/activity/ApplicationSession';
 import { UserEventsSubscriptionsDataModel } from '@/api/events/UserEventsSubscriptionsDataModel';
-import { UserCredentialsPasswordChangedNotifier } from '@/identity/account/UserCredentialsPasswordChangedNotifier';
+import { UserCredentialsPasswordChangedNotifier } from '@/notifications/in-app/UserCredentialsPasswordChangedNotifier';
 import { TokenStorageMigrator } from '@/identity/credentials/TokenStorageMigrator';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { UserRolesRestorer } from '@/identity/roles/UserRolesRestorer';
@@ -17,7 +17,7 @@ import { CredentialsAuthenticator } from '@/identity/watchers/CredentialsAuthent
 import { CredentialsSaver } from '@/identity/watchers/CredentialsSaver';
 import { TokenStorageTracker } from '@/identity/watchers/TokenStorageTracker';
 import { LocalizationInitializer } from '@/localization/LocalizationInitializer';
-import { InAppMessagingDataModel } from '@/notifications/in-app-messaging/InAppMessagingDataModel';
+import { InAppMessagingDataModel } from '@/analytics/in-app-messaging/InAppMessagingDataModel';
 import { NavigationStateBasedNotificationsDismisser } from '@/notifications/in-app/NavigationStateBasedNotificationsDismisser';
 import { UserNotifying } from '@/notifications/in-app/UserNotifying';
 import { PushNotificationsReader } from '@/notifications/badges/PushNotificationsReader';

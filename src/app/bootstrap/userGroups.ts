@@ -31,7 +31,7 @@ import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataMo
 import { UserActionsTracker } from '@/analytics/user-actions/UserActionsTracker';
 import { EmailNotificationSettingsTracker } from '@/settings/email-notifications/EmailNotificationSettingsTracker';
 import { EventsInbox } from '@/api/events/EventsInbox';
-import { EventsInboxConnectionController } from '@/api/events/EventsInboxConnectionController';
+import { EventsInboxConnectionController } from '../activity/EventsInboxConnectionController';
 import { MessagesProvider } from '@/messaging/messages/MessagesProvider';
 import { LetterDataModel } from '@/letters/letters/data/LetterDataModel';
 import { MingleCompletionNotifier } from '@/letters/mingle/MingleCompletionNotifier';
@@ -90,7 +90,7 @@ import { UserBirthdayPresentsSendingOfferer } from '@/presents/recommendations/U
 import { DeepLinkingTracker } from '@/routing/deep-links/DeepLinkingTracker';
 import { DeepLinkRouter } from '@/routing/deep-links/router/DeepLinkRouter';
 import { UsersFeedFiltersDeepLinkHandler } from '@/routing/deep-links/handlers/UsersFeedFiltersDeepLinkHandler';
-import { InitialTabResolver } from '@/routing/home-tabs/InitialTabResolver';
+import { InitialTabResolver } from '@/messaging/contacts/InitialTabResolver';
 import { UserBlockingDataModel } from '@/profiles/blocking/UserBlockingDataModel';
 import { UserContactsCache } from '@/profiles/contacts/UserContactsCache';
 import { FavoriteContactsTracker } from '@/profiles/contacts/favorites/FavoriteContactsTracker';

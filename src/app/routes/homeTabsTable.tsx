@@ -1,5 +1,5 @@
 import type { TabEntry, TabKey } from '@/routing/home-tabs/homeTabs';
-import { AccountTabBarItem } from './tab-bar/AccountTabBarItem';
+import { AccountTabBarItem, acknowledgeAccountIndicators } from './tab-bar/AccountTabBarItem';
 import { ChatRequestsTabBarItem } from './tab-bar/ChatRequestsTabBarItem';
 import { ChatsTabBarItem } from './tab-bar/ChatsTabBarItem';
 import { FeedTabBarItem } from './tab-bar/FeedTabBarItem';
@@ -68,5 +68,6 @@ export const tabTable: Readonly<Record<TabKey, TabEntry>> = {
     accessibilityLabel: 'account-tab-accessibility-label',
     Icon: AccountTabBarItem,
     keepsRendering: false,
+    pressed: acknowledgeAccountIndicators,
   },
 };

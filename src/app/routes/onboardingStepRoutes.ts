@@ -7,7 +7,7 @@ import { SetBirthdayScreenRoute } from '@/onboarding/modern/birthday/SetBirthday
 import { SetInterestsScreenRoute } from '@/onboarding/modern/interests/SetInterestsScreen';
 import { SetPhotoScreenRoute } from '@/onboarding/modern/photo/SetPhotoScreen';
 import { PushNotificationRequestScreenRoute } from '@/onboarding/notification-request/PushNotificationRequestScreen';
-import { RegistrationStep } from '@/onboarding/RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { WelcomeScreenRoute } from '@/onboarding/welcome/WelcomeScreen';
 import { PurchaseScreenRoute } from './PurchaseScreenRoute';
 import { SetRequiredInfoRoute } from '@/onboarding/required-info/SetRequiredInfo';

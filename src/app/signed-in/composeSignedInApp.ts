@@ -55,6 +55,7 @@ import { remotePersistenceBannerRecords } from '../persistence/remoteBannerRecor
 import { installFreeGiftDistraction } from '@/cheers/free-gift/freeGiftDistraction';
 import { installFreeMingleGates } from '@/letters/mingle/freeMingleGates';
 import { installRoutes } from '../routes/installRoutes';
+import { installLowerSignedInHooks } from './installLowerSignedInHooks';
 import { installChatBanners } from '@/chat/banners/chat/chatBanners';
 import { ChatBannerOffering } from '../offers/ChatBannerOffering';
 import { installCallsSignedInHooks } from './installCallsSignedInHooks';
@@ -65,6 +66,7 @@ import { installCallsSignedInHooks } from './installCallsSignedInHooks';
  */
 export function composeSignedInApp(): void {
   installRoutes();
+  installLowerSignedInHooks();
   installChatBanners((userId) => ChatBannerOffering.shared(userId));
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installCallAnswering(answerRingingCall);

@@ -21,10 +21,8 @@ import { CallGames } from '@/invites/call-games/engine/CallGames';
 import { NeverHaveIEverGame } from '@/invites/call-games/never-have-i-ever/NeverHaveIEverGame';
 import { TicTacToeGame } from '@/invites/call-games/tic-tac-toe/TicTacToeGame';
 import { installChatRequestRemoval } from '@/invites/video/invite/chatRequestRemoval';
-import { installRegistrationCompleted } from '@/invites/video/request/registrationCompleted';
 import { LetterEventInbox } from '@/letters/letters/events/LetterEventInbox';
 import { installStickerSender } from '@/messaging/messages/stickerSender';
-import { UserRegistration } from '@/onboarding/UserRegistration';
 import { BonusesBalanceBadgeOnboardingOffering } from '@/presents/bonuses/BonusesBalanceBadgeOnboardingOffering';
 import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
 import { VipStickerPackBanner } from '@/presents/loyalty/VipStickerPackBanner';
@@ -50,7 +48,6 @@ export function installCallsSignedInHooks(): void {
   installChatRequestRemoval((userId, senderId) =>
     ChatRequestList.shared(userId).removeChatRequest(senderId),
   );
-  installRegistrationCompleted(() => UserRegistration.shared().completed);
   installCallFeatureShown((userId) =>
     combineLatest([
       speechTranslationPopupShown(),

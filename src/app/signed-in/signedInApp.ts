@@ -19,6 +19,7 @@ export { changeGooglePlaySubscriptionSettings } from '@/payments/subscription/ch
 export { AppStack } from '@/routing/app-stack/AppStack';
 export { OnboardingStack } from '@/onboarding/stacks/OnboardingStack';
 export { UserFeedFilters } from '@/feed/filters/UserFeedFilters';
+export { mapDeepLinkFeedFiltersToFeedFilters } from '@/feed/filters/mapDeepLinkFeedFiltersToFeedFilters';
 export { VideoDialog } from '@/media/video/VideoDialog';
 export { Invites } from '@/invites/Invites';
 export { InvitesBar } from '@/invites/bar/InvitesBar';

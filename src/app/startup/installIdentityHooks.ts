@@ -1,16 +1,29 @@
 import { installIdentityLinks } from '@/identity/links/identityLinks';
 import { installIdentityProfiles } from '@/identity/profile/identityProfiles';
+import { installLogoutSteps } from '@/identity/session/logoutSteps';
+import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
+import { LocalNotifications } from '@/notifications/in-app/LocalNotifications';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { UserRolesDataModel } from '@/profiles/profile/UserRolesDataModel';
 import { UserTags } from '@/profiles/profile/UserTags';
 import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 
-/** What identity reads of the layers above it: the links opened into the client, the profiles. */
+/**
+ * What identity reads of the layers above it (the links opened into the client, the profiles)
+ * and what a logout undoes of them.
+ */
 export function installIdentityHooks(): void {
   installIdentityLinks(() => DeepLinking.shared().deepLink);
   installIdentityProfiles({
     tags: (userId) => UserTags.shared(userId).tags,
     roles: (userId) => UserRolesDataModel.shared(userId).data(),
     update: (userId, changes) => UserProfile.shared(userId).update(changes),
+  });
+  installLogoutSteps({
+    removals: (userId) => {
+      const addresses = NotificationsAddresses.shared(userId);
+      return [addresses.removePushToken(), addresses.removeVoipToken()];
+    },
+    signedOut: () => LocalNotifications.shared().dismiss(),
   });
 }

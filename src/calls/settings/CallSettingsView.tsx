@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Switch } from '@/ui/controls/Switch';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import { styles } from './CallSettingsView.styles';

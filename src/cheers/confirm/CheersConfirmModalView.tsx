@@ -4,7 +4,7 @@ import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
 import { Button } from '@/ui/controls/Button';
 import { CheckMarkItem } from '@/ui/controls/CheckMarkItem';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';
 import { CheerItem } from '../recommendations/CheerItem';

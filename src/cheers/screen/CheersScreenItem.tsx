@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Photo } from '@/ui/editors/photo/Photo';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { strings } from '@/resources/strings';
 import type { Cheer } from '../sets/Cheer';
 

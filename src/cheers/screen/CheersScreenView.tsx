@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { create, value } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { startImages } from '@/resources/startImages';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';

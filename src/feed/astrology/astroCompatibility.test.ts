@@ -1,6 +1,6 @@
 import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
 import { zodiacSigns } from '@/profiles/profile/birthday';
-import type { Gender } from '@/profiles/profile/profileRecord';
+import type { Gender } from '@/api/gender';
 import {
   getAstroCompatibility,
   getChineseCompatibilityScore,

@@ -2,7 +2,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, View } from 'react-native';
 
 import { ListPlaceholderView } from '@/ui/elements/placeholder/ListPlaceholderView';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { localizeResource } from '@/localization/localizeResource';
 import { UserFeedBanner } from '../banners/list/UserFeedBanner';
 import type { UserPreview } from '../merging/UserPreview';

@@ -9,7 +9,7 @@ import type {
 import { EmailValidation } from '../email-validation/EmailValidation';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { DEMO_EMAIL, UserCredentials } from './UserCredentials';
-import { UserCredentialsPasswordChangedNotifier } from './UserCredentialsPasswordChangedNotifier';
+import { UserCredentialsPasswordChangedNotifier } from '@/notifications/in-app/UserCredentialsPasswordChangedNotifier';
 
 let credentials: UserCredentials;
 let notices: { notification: InAppNotification; priority: NotificationPriority }[];

@@ -6,6 +6,7 @@ import { NEVER, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { recordAnalytics } from '../../../test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Api } from '@/api/Api';
+import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
 import { appConfig } from '@/api/build/appConfig';
 import { Single } from '@/core/single';
 import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
@@ -28,6 +29,8 @@ import { IdentityStorage } from './IdentityStorage';
 import { Session } from './Session';
 import { unauthorize } from './unauthorize';
 import { withUserId } from './withUserId';
+
+beforeAll(installIdentityHooks);
 
 const START = 1_700_000_000_000;
 const session = () => Session.shared();

@@ -20,8 +20,6 @@ import {
   switchMapSingle,
 } from '@/core/single';
 import { unwrap } from '@/core/streams';
-import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
-import { LocalNotifications } from '@/notifications/in-app/LocalNotifications';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import {
   type AuthorizationAction,
@@ -32,6 +30,7 @@ import {
 import { IdentityRolesDataModel } from '../roles/IdentityRolesDataModel';
 import { afterLogout } from './afterLogout';
 import { beforeLogout } from './beforeLogout';
+import { logoutSteps } from './logoutSteps';
 import { IdentityStorage } from './IdentityStorage';
 import { identityProfiles } from '../profile/identityProfiles';
 
@@ -170,7 +169,7 @@ export class Session {
           this.identity.signOut();
           Api.shared().unauthorize();
           // A notice of the session left on screen would speak to the next person here.
-          LocalNotifications.shared().dismiss();
+          logoutSteps().signedOut();
           return afterLogout(userId).pipe(
             mapSingle(() => {
               if (tokenFailure) throw tokenFailure.failure;
@@ -187,10 +186,10 @@ export class Session {
 
   /** All at once, each on its own; yields the stored token's failure, if any. */
   private clearUser(userId: string | undefined): Single<{ failure: unknown } | undefined> {
-    const addresses = userId ? NotificationsAddresses.shared(userId) : undefined;
+    const removals = userId ? logoutSteps().removals(userId) : [];
     return Single.zip(
-      addresses ? ignored(addresses.removePushToken()) : Single.just(),
-      addresses ? ignored(addresses.removeVoipToken()) : Single.just(),
+      // A zip of none would never answer: the first member stands for no removal.
+      Single.zip([Single.just(), ...removals.map(ignored)]),
       CredentialsStorage.shared()
         .clearToken()
         .pipe(
@@ -198,6 +197,6 @@ export class Session {
           catchErrorInSingle((failure) => Single.just({ failure })),
         ),
       ignored(IdentityStorage.shared().clearIdentity()),
-    ).pipe(mapSingle(([, , tokenFailure]) => tokenFailure));
+    ).pipe(mapSingle(([, tokenFailure]) => tokenFailure));
   }
 }

@@ -3,6 +3,7 @@ import { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { recordAnalytics } from '../../../test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Api } from '@/api/Api';
+import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
 import { Flux } from '@/api/flux/Flux';
 import { DeveloperSettingsStorage } from '@/config/developer/DeveloperSettingsStorage';
 import { currentDeveloperSettingsForm } from '../developer-settings/developerSettingsForm';
@@ -22,6 +23,8 @@ import { Session } from './Session';
 let oldHost: LoopbackServer;
 let newHost: LoopbackServer;
 const addresses = () => Persistence.shared(notificationsAddressesScope, '7');
+
+beforeAll(installIdentityHooks);
 
 beforeAll(async () => {
   oldHost = await startApiServer();

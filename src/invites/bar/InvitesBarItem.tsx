@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, View, type ViewStyle, useWindowDimensions } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import type { InviteEntry } from '../InviteEntry';
 import { Invite } from '../invite/Invite';

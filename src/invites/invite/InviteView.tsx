@@ -11,7 +11,7 @@ import {
 
 import { Text } from '@/ui/elements/text/Text';
 import { MessageType } from '@/messaging/messages/MessageType';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';

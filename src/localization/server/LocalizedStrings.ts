@@ -4,7 +4,7 @@ import type { Region } from '@/config/location/regions';
 import { DeviceLocation } from '@/config/location/DeviceLocation';
 import { singleton } from '@/core/services/singleton';
 import { Single, switchMapSingle } from '@/core/single';
-import { type Gender, defaultGender } from '@/profiles/profile/profileRecord';
+import { type Gender, defaultGender } from '@/api/gender';
 import { CurrentLocale } from '../CurrentLocale';
 import { LocalizationDataModel, type ServerTexts } from './LocalizationDataModel';
 import { type PlaceholderValue, formatPlaceholders, splitPlaceholders } from './placeholders';

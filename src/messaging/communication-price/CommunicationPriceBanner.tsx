@@ -6,7 +6,7 @@ import { CornerCloseButton } from '@/ui/elements/closable-card/CornerCloseButton
 import { TextLink } from '@/ui/elements/text/TextLink';
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { CommunicationPriceBannerOffering } from './CommunicationPriceBannerOffering';

@@ -3,6 +3,8 @@ import { Image } from 'react-native';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 
 import { entry, popupRig } from '../../../test/notifications/popupRig';
+import { installLowerSignedInHooks } from '@/app/signed-in/installLowerSignedInHooks';
+import { installLowerHooks } from '@/app/startup/installLowerHooks';
 import { Result, Single } from '@/core/single';
 import { GlobalTime } from '@/api/time/GlobalTime';
 import { Mingling } from '@/letters/mingle/Mingling';
@@ -27,6 +29,11 @@ const profiles: Readonly<Record<string, unknown>> = {
 };
 
 let rig: Awaited<ReturnType<typeof popupRig>>;
+
+beforeAll(() => {
+  installLowerHooks();
+  installLowerSignedInHooks();
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();

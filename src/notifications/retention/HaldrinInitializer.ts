@@ -22,7 +22,7 @@ import { haldrinServices } from './haldrinServices';
 import type { HaldrinRealtimeProvider } from './HaldrinRealtimeProvider';
 import { retryLater } from '@/core/streams';
 
-interface Startable {
+export interface Startable {
   start(subscription: Subscription): void;
 }
 

@@ -8,7 +8,7 @@ import {
   VibrationNotifications,
   vibrationNotificationsPersistenceKey,
   vibrationNotificationsPersistenceScope,
-} from './VibrationNotifications';
+} from '@/ui/vibration/VibrationNotifications';
 import { VibrationNotificationsSwitch } from './VibrationNotificationsSwitch';
 
 withKitEnvironment();

@@ -4,7 +4,7 @@ import { SwitchItem } from '@/ui/controls/SwitchItem';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
-import { VibrationNotifications } from './VibrationNotifications';
+import { VibrationNotifications } from '@/ui/vibration/VibrationNotifications';
 
 /** The account settings' switch of vibration; absent while vibration is unavailable or unknown. */
 export function VibrationNotificationsSwitch({

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import { map } from 'rxjs';
 
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';

@@ -7,7 +7,7 @@ import type { ConfigValue } from '@/config/conditions/configValues';
 import { useObservable } from '@/core/hooks';
 import { withConfigValues } from '@/identity/controller/withConfigValues';
 import { withUserId } from '@/identity/session/withUserId';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { localizeResource } from '@/localization/localizeResource';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { showStep, stepServer } from '../../../test/onboarding/stepRig';
 import { Api } from '@/api/Api';
-import { RegistrationStep } from '../RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { AgeRangeSlider, thumbText } from './AgeRangeSlider';
 import { AuthorizationGenderPicker } from './AuthorizationGenderPicker';
 

@@ -15,7 +15,7 @@ import { httpRequest } from '@/platform/http-request';
 import { MediaPicker, type PickResult } from '@/media/picker/MediaPickerImplementation';
 import type { PickType } from '@/media/picker/pickedFile';
 import { LocalizedDictionaries } from '@/localization/server/LocalizedDictionaries';
-import { RegistrationStep } from '../RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { interestItems, interestRows, toggled } from './interests/interestRows';
 
 jest.mock(

@@ -8,7 +8,7 @@ import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
 import type { FeedFilters } from '@/feed/filters/FeedFilters';
 import { UserFeedFilters } from '@/feed/filters/UserFeedFilters';
-import { RegistrationStep } from '../RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -2,7 +2,7 @@ import { Image, StatusBar, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { Button } from '@/ui/controls/Button';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';

@@ -11,7 +11,7 @@ import {
   MemoryNotificationPermission,
   notificationPermission,
 } from '@/platform/notification-permission';
-import { RegistrationStep } from '../RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 
 jest.mock(
   'react-native-safe-area-context',

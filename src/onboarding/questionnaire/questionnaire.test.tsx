@@ -8,7 +8,7 @@ import {
   type DictionaryName,
   LocalizedDictionaries,
 } from '@/localization/server/LocalizedDictionaries';
-import { RegistrationStep } from '../RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { answersFromProfile, savedFields } from './questionnaireAnswers';
 
 jest.mock(

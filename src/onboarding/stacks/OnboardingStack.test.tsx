@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { useObservable } from '@/core/hooks';
 import { Single } from '@/core/single';
-import { RegistrationStep } from '../RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { OnboardingStackView, stepCompletion, stepRouteEntries } from './OnboardingStack';
 import { installRoutes } from '@/app/routes/installRoutes';
 

@@ -7,7 +7,7 @@ import { EMPTY } from 'rxjs';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { OnboardingProgress } from '../OnboardingProgress';
-import { RegistrationStep } from '../RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { SplashBackground } from '@/ui/splash/SplashBackground';
 import { useDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
 import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';

@@ -1,4 +1,4 @@
-import type { RegistrationStep } from '../RegistrationStep';
+import type { RegistrationStep } from '@/identity/registration/RegistrationStep';
 
 export type AuthUpdateMode = 'authorizing' | 'onboarding' | undefined;
 

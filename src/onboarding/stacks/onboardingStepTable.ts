@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenOptions } from '@/ui/navigation/navigators/legacyOptions';
-import type { RegistrationStep } from '../RegistrationStep';
+import type { RegistrationStep } from '@/identity/registration/RegistrationStep';
 
 export interface StepRoute {
   readonly name: string;

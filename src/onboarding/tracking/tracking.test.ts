@@ -8,7 +8,7 @@ import { Persistence } from '@/core/persistence/Persistence';
 import { Result } from '@/core/single';
 import type { Profile } from '@/profiles/profile/profileRecord';
 import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
-import { RegistrationStep } from '../RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { OnboardingEventsLog } from './OnboardingEventsLog';
 import { OnboardingProgressTracker, validateRequiredFields } from './OnboardingProgressTracker';
 import { RegistrationQuestionaireEventsLog } from './RegistrationQuestionaireEventsLog';

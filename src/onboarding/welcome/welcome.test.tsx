@@ -5,7 +5,7 @@ import { showStep, stepServer } from '../../../test/onboarding/stepRig';
 import { Result } from '@/core/single';
 import { BalanceRefillingChain } from '@/payments/refill/BalanceRefillingChain';
 import type { RefillResult } from '@/payments/refill/BalanceRefilling';
-import { RegistrationStep } from '../RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,7 +1,7 @@
 import { Image, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { Text } from '@/ui/elements/text/Text';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
 import { images } from '@/resources/images';
 import { roundToHundredths } from '../balance/creditAmounts';

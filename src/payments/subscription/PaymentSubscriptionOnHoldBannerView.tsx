@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { images } from '@/resources/images';
 import { SupportedMethods } from '../packages/SupportedMethods';
 import { styles } from './PaymentSubscriptionOnHoldBanner.styles';

@@ -7,7 +7,7 @@ import { Button } from '@/ui/controls/Button';
 import { startChat } from '@/messaging/chat/startChat';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { animations } from '@/resources/animations';
 import { strings } from '@/resources/strings';

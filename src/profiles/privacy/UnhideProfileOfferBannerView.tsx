@@ -2,7 +2,7 @@ import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ClosableCard } from '@/ui/elements/closable-card/ClosableCard';
 import { Button } from '@/ui/controls/Button';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';

@@ -9,7 +9,7 @@ import {
   type ProfileRecordResult,
   UserProfileImplementation,
 } from './UserProfileImplementation';
-import { UserProfileThumbnails } from './UserProfileThumbnails';
+import { UserProfileThumbnails } from '@/api/wrappers/UserProfileThumbnails';
 
 export type { ProfileRecordResult } from './UserProfileImplementation';
 

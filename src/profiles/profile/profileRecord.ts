@@ -1,9 +1,6 @@
 import { type PresenceStatus, mapPresenceToStatus, mapTagsToPresence } from '../presence/presence';
+import type { Gender } from '@/api/gender';
 import { type ZodiacSign, ageFromBirthDate, zodiacFromBirthDate } from './birthday';
-
-export type Gender = 'mal' | 'fem';
-
-export const defaultGender: Gender = 'mal';
 
 /** The fields that the body and the record share; further fields pass through. */
 interface ProfileFields {

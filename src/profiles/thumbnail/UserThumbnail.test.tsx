@@ -13,7 +13,7 @@ import { Resources } from '@/resources/Resources';
 import { UserProfile, WithPendingThumbnailForOwnProfile } from '../profile/UserProfile';
 import type { UserProfileDataModel } from '../profile/UserProfileDataModel';
 import { UserProfileImplementation } from '../profile/UserProfileImplementation';
-import { UserProfileThumbnails } from '../profile/UserProfileThumbnails';
+import { UserProfileThumbnails } from '@/api/wrappers/UserProfileThumbnails';
 import { UserThumbnail } from './UserThumbnail';
 
 const mockDrawnSources: unknown[] = [];

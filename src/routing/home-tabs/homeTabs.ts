@@ -18,6 +18,8 @@ export interface TabEntry {
   readonly Icon: ComponentType<{ focused: boolean }>;
   /** Whether the tab keeps rendering while another is shown. */
   readonly keepsRendering: boolean;
+  /** What a press on the tab's button does for the user besides opening the tab. */
+  readonly pressed?: (userId: string) => void;
 }
 
 let table: Readonly<Record<TabKey, TabEntry>> | undefined;

@@ -3,7 +3,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 
 import { renderNavigation } from '../../../test/routing/navigation';
 import { useObservable } from '@/core/hooks';
-import { RegistrationStep } from '@/onboarding/RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import type { AgeVerificationStatus } from '@/verification/age/AgeVerification';
 import { AppStack } from '../app-stack/AppStack';
 import { OnboardingStack } from '@/onboarding/stacks/OnboardingStack';
@@ -12,6 +12,7 @@ import { type RootSources, rootStackOutputs } from './rootStackOutputs';
 import type { RootOutputs } from './rootState';
 import { installSignedInStacks } from './signedInStacks';
 import { installRoutes } from '@/app/routes/installRoutes';
+import { installLowerHooks } from '@/app/startup/installLowerHooks';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -46,6 +47,7 @@ function rig() {
 
 // The route tables come with the app's composition.
 beforeAll(installRoutes);
+beforeAll(installLowerHooks);
 
 describe('the root stack', () => {
   test('at a cold start, loads until the age check has run, whatever the sign-in state', () => {

@@ -1,4 +1,4 @@
-import type { RegistrationStep } from '@/onboarding/RegistrationStep';
+import type { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import type { AgeVerificationStatus } from '@/verification/age/AgeVerification';
 
 export type RootState =

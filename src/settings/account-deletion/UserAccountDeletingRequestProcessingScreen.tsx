@@ -3,7 +3,7 @@ import { type StatusBarStyle, View } from 'react-native';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';

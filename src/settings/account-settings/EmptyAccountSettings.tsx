@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { create } from '@/ui/theme/StyleSheet';
 
 /** What a demo account sees in place of the settings. */

@@ -10,7 +10,7 @@ import type { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { Single } from '@/core/single';
 import { UserCredentials } from '@/identity/account/UserCredentials';
-import { UserCredentialsPasswordChangedNotifier } from '@/identity/account/UserCredentialsPasswordChangedNotifier';
+import { UserCredentialsPasswordChangedNotifier } from '@/notifications/in-app/UserCredentialsPasswordChangedNotifier';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { localizeResource } from '@/localization/localizeResource';
 import { LocalNotifications } from '@/notifications/in-app/LocalNotifications';

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { BrandStatusBar } from '@/ui/layout/status-bar/BrandStatusBar';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';

@@ -9,7 +9,7 @@ import {
   VibrationNotifications,
   vibrationNotificationsPersistenceKey,
   vibrationNotificationsPersistenceScope,
-} from '@/notifications/vibration/VibrationNotifications';
+} from '../vibration/VibrationNotifications';
 import { MemoryHaptics, haptics } from '@/platform/haptics';
 import { images } from '@/resources/images';
 import { value } from '../theme/StyleSheet';

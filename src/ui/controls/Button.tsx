@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { VibrationNotifications } from '@/notifications/vibration/VibrationNotifications';
+import { VibrationNotifications } from '../vibration/VibrationNotifications';
 import type { HapticKind } from '@/platform/haptics';
 import { Text } from '../elements/text/Text';
 import { ButtonShapeStyles as shapes, buttonColorStyles } from './Button.styles';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { VibrationNotifications } from '@/notifications/vibration/VibrationNotifications';
+import { VibrationNotifications } from '../vibration/VibrationNotifications';
 import { LegacyButton } from './LegacyButton';
 
 withKitEnvironment();

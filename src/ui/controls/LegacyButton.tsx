@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { VibrationNotifications } from '@/notifications/vibration/VibrationNotifications';
+import { VibrationNotifications } from '../vibration/VibrationNotifications';
 import type { HapticKind } from '@/platform/haptics';
 import { LegacyButtonStyles as styles } from './LegacyButton.styles';
 

@@ -1,4 +1,4 @@
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '../elements/text/LocalizedText';
 import { Text, type TextProps } from '../elements/text/Text';
 
 export type TimerMode = 'default' | 'electronic' | 'stopwatch';

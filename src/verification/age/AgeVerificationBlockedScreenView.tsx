@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/controls/Button';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { startImages } from '@/resources/startImages';
 import { styles } from './AgeVerificationBlockedScreen.styles';

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { ClosableCard } from '@/ui/elements/closable-card/ClosableCard';
 import { Button } from '@/ui/controls/Button';
 import { emailAddressData } from '@/identity/sign-in/check-email/emailAddressData';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';
 import { styles } from './EmailConfirmationBanner.styles';

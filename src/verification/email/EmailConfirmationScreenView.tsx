@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ImageBackground, Text as NativeText, View } f
 import { Button } from '@/ui/controls/Button';
 import { DeveloperSettingsModal } from '@/identity/developer-settings/DeveloperSettingsModal';
 import { emailAddressData } from '@/identity/sign-in/check-email/emailAddressData';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { SplashScreenHeader } from '@/ui/splash/SplashScreenHeader';
 import { images } from '@/resources/images';

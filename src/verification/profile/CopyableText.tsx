@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { AnchoredTooltip } from '@/platform/anchored-tooltip';
 import { images } from '@/resources/images';
 import { copyToClipboard } from './copyToClipboard';

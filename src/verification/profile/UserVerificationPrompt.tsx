@@ -4,7 +4,7 @@ import { map } from 'rxjs';
 import { Button } from '@/ui/controls/Button';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { useObservable } from '@/core/hooks';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { images } from '@/resources/images';
 import { VERIFICATION_TEXTS } from './UserVerificationPrompt';
 import { UserVerificationScreenStyles as styles } from './UserVerificationScreen.styles';

@@ -4,7 +4,7 @@ import { map } from 'rxjs';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { systemLinks } from '@/platform/linking';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';

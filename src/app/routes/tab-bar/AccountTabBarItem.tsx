@@ -72,3 +72,9 @@ export function AccountTabBarItem({ focused }: { readonly focused: boolean }) {
 }
 
 AccountTabBarItem.displayName = 'routing.views.account-tab-bar-item';
+
+/** A press on the account tab acknowledges the tab's two dots. */
+export function acknowledgeAccountIndicators(userId: string): void {
+  DisabledPushNotificationsIndicator.shared(userId).interact().safeSubscribe();
+  VipLoyaltyIndicator.shared(userId).interact().safeSubscribe();
+}

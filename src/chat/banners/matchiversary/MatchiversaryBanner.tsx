@@ -7,7 +7,7 @@ import { Button } from '@/ui/controls/Button';
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
 import { useObservableAction } from '@/core/hooks/useObservableAction';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
 import { UserRoles } from '@/profiles/roles/UserRoles';

@@ -5,7 +5,7 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { Flux } from '@/api/flux/Flux';
 import { Result, Single } from '@/core/single';
-import { VibrationNotifications } from '@/notifications/vibration/VibrationNotifications';
+import { VibrationNotifications } from '@/ui/vibration/VibrationNotifications';
 import { PaidResource } from '@/payments/paid-resources/PaidResource';
 import type { PaidResourceStatus } from '@/payments/paid-resources/paidResourceTypes';
 import { viewResource } from '@/payments/paid-resources/viewResource';

@@ -10,7 +10,7 @@ import {
 import { Config } from '@/config/settings/Config';
 import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
 import { Result } from '@/core/single';
-import { VibrationNotifications } from '@/notifications/vibration/VibrationNotifications';
+import { VibrationNotifications } from '@/ui/vibration/VibrationNotifications';
 import { type PaidResourceDescription, PaidResource } from '@/payments/paid-resources/PaidResource';
 import type { PaidResourceStatus } from '@/payments/paid-resources/paidResourceTypes';
 import { viewResource } from '@/payments/paid-resources/viewResource';

@@ -5,7 +5,7 @@ import { CornerCloseButton } from '@/ui/elements/closable-card/CornerCloseButton
 import { Button } from '@/ui/controls/Button';
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { VoiceMessagesSendingLimitWarnOffering } from './VoiceMessagesSendingLimitWarnOffering';
 
 export interface VoiceMessagesLimitBannerProps {

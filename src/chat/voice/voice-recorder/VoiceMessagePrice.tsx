@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { create } from '@/ui/theme/StyleSheet';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { images } from '@/resources/images';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 

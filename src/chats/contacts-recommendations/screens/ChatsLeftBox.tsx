@@ -1,6 +1,6 @@
 import { RoundedBoxWithShadow } from '@/ui/elements/rounded-box/RoundedBoxWithShadow';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { CONTACTS_TEXTS } from './texts';
 
 /** How many chats of the batch are left, the current one included, over the chat's log. */

@@ -37,7 +37,7 @@ jest.mock('@/profiles/profile/summary/AvatarsList', () => {
   };
 });
 jest.mock('@/profiles/profile/indicators/UserName', () => {
-  const { LocalizedText } = jest.requireActual('@/localization/LocalizedText');
+  const { LocalizedText } = jest.requireActual('@/ui/elements/text/LocalizedText');
   return {
     UserName: ({ formatKey }: { formatKey: string }) => (
       <LocalizedText href={formatKey} data={{ name: 'Ana' }} />

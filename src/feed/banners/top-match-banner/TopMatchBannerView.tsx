@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { PhotoTransformation, userPhotoPath } from '@/api/media';
 import { Button } from '@/ui/controls/Button';
 import { Photo } from '@/ui/editors/photo/Photo';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { Resources } from '@/resources/Resources';
 import { StarAnimation } from './StarAnimation';

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { strings } from '@/resources/strings';
 import { UnreadChatItem } from './UnreadChatItem';
 import { styles } from './UnreadMessagesBanner.styles';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';

@@ -16,7 +16,7 @@ import {
   tapBoost as tap,
 } from '../../../../test/users/boostRig';
 import type { UserStorePurchase } from '@/payments/store/products/UserStoreDataModel';
-import { VibrationNotifications } from '@/notifications/vibration/VibrationNotifications';
+import { VibrationNotifications } from '@/ui/vibration/VibrationNotifications';
 import { Resources } from '@/resources/Resources';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { type BoostButtonCta, UserProfileBoostButton } from './UserProfileBoostButton';

@@ -1,5 +1,5 @@
 import { ImageButton } from '@/ui/navigation/ImageButton';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { AnchoredTooltip } from '@/platform/anchored-tooltip';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { Resources } from '@/resources/Resources';
 import { BoostGradient } from '../BoostGradient';
 import { styles } from './BoostPage.styles';

@@ -1,6 +1,6 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { Resources } from '@/resources/Resources';
 import type { Boost } from '../Boost';
 import { BoostGradient } from '../BoostGradient';

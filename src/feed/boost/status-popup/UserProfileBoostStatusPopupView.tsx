@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 
 import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
 import { LegacyButton } from '@/ui/controls/LegacyButton';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';

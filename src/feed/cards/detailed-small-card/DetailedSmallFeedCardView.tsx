@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { ContainerWithBackground } from '@/ui/layout/container-with-background/ContainerWithBackground';
 import { Text } from '@/ui/elements/text/Text';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { animations } from '@/resources/animations';
 import { images } from '@/resources/images';

@@ -5,7 +5,7 @@ import type { VideoPlayerSource } from '@/platform/video-player';
 import { ContainerWithBackground } from '@/ui/layout/container-with-background/ContainerWithBackground';
 import { BlurBox } from '@/ui/layout/blur/BlurBox';
 import { VerticalGradient } from '@/ui/layout/gradient/VerticalGradient';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { VipIndicator } from '@/presents/vip/VipIndicator';
 import { animations } from '@/resources/animations';
 import { strings } from '@/resources/strings';

@@ -1,7 +1,7 @@
 import { Image, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { SplashScreenHeader } from '@/ui/splash/SplashScreenHeader';
 import { startImages } from '@/resources/startImages';

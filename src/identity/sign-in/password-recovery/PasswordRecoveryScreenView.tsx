@@ -2,7 +2,7 @@ import { StatusBar, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import { TextInput } from '@/ui/controls/TextInput';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { styles } from './PasswordRecoveryScreen.styles';
 

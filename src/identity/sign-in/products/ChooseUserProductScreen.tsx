@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BackButton } from '@/ui/navigation/BackButton';
 import { useUnmountCallback } from '@/core/hooks';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';

@@ -8,7 +8,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { DeveloperSettingsModal } from '../../developer-settings/DeveloperSettingsModal';
 import { useSingleAction } from '@/core/hooks';
 import { tapSingle } from '@/core/single';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';

@@ -4,7 +4,7 @@ import { Button } from '@/ui/controls/Button';
 import { TextInput } from '@/ui/controls/TextInput';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { startImages } from '@/resources/startImages';
 import { strings } from '@/resources/strings';

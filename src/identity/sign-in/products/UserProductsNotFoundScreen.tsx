@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import { BackButton } from '@/ui/navigation/BackButton';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';

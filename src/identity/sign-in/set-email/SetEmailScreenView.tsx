@@ -3,7 +3,7 @@ import { Image, StatusBar, View } from 'react-native';
 import { Button } from '@/ui/controls/Button';
 import { TextInput } from '@/ui/controls/TextInput';
 import { useKeyboardVisible } from '@/core/hooks';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { startImages } from '@/resources/startImages';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';

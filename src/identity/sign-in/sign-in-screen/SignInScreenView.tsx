@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
 import { TextInput } from '@/ui/controls/TextInput';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { useUpdateFocusEffect } from '@/ui/navigation/hooks/useUpdateFocusEffect';
 import type { SignInMode } from '../auth-methods/AuthMethodsView';

@@ -6,7 +6,7 @@ import { BirthdayInput } from '@/ui/editors/date-picker/BirthdayInput';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { TextButton } from '@/ui/navigation/TextButton';
 import { DeveloperSettingsModal } from '../../developer-settings/DeveloperSettingsModal';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';

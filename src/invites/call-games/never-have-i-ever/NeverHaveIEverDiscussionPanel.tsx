@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import type { NeverHaveIEverState } from './NeverHaveIEver';
 import { NeverHaveIEverDiscussionProgressBar } from './NeverHaveIEverDiscussionProgressBar';

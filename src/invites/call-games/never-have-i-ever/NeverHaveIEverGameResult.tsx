@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/ui/controls/Button';
 import { create } from '@/ui/theme/StyleSheet';
 import { useSingleAction } from '@/core/hooks';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';
 import { NeverHaveIEver } from './NeverHaveIEver';

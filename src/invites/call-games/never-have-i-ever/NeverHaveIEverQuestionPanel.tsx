@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';
 import type { NeverHaveIEverQuestion } from './NeverHaveIEver';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import type { NeverHaveIEverState } from './NeverHaveIEver';

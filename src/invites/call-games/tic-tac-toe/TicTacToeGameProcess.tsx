@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks/useObservable';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { TicTacToe } from './TicTacToe';
 import { TicTacToeGameCellButton } from './TicTacToeGameCellButton';
 import { TicTacToePlayersInfo } from './TicTacToePlayersInfo';

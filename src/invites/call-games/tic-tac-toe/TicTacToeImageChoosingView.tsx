@@ -4,7 +4,7 @@ import { callGamesBetImagePath } from '@/api/media/dialogMediaPaths';
 import { Button } from '@/ui/controls/Button';
 import { Photo } from '@/ui/editors/photo/Photo';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';
 import type { UploadEvent } from '@/media/upload/UploadEvent';

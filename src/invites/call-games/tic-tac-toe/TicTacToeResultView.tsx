@@ -5,7 +5,7 @@ import { Button } from '@/ui/controls/Button';
 import { Photo } from '@/ui/editors/photo/Photo';
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { localizeResource } from '@/localization/localizeResource';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';

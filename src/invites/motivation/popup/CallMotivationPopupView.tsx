@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Easing, Pressable, View } from 'react-nati
 
 import { IconButton } from '@/ui/controls/IconButton';
 import { Text, type TextContent } from '@/ui/elements/text/Text';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';

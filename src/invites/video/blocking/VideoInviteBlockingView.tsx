@@ -4,7 +4,7 @@ import { Animated, Platform, View } from 'react-native';
 import { Button } from '@/ui/controls/Button';
 import { shadow5 } from '@/ui/layout/shadows/shadows';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
 

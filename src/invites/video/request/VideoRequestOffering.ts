@@ -14,7 +14,7 @@ import { Config } from '@/config/settings/Config';
 import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
 import type { OfferingResult } from '@/core/offers/Offering';
 import { singleton } from '@/core/services/singleton';
-import { registrationCompleted } from './registrationCompleted';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
 
 export interface VideoRequestSources {
   readonly registrationCompleted: Observable<boolean>;
@@ -22,7 +22,7 @@ export interface VideoRequestSources {
 }
 
 const appSources = (): VideoRequestSources => ({
-  registrationCompleted: defer(() => registrationCompleted()),
+  registrationCompleted: defer(() => UserRegistration.shared().completed),
   controlEnabled: defer(() => Config.shared().videoCallAvailabilityControlEnabled).pipe(
     map((enabled) => enabled === true),
   ),

@@ -6,7 +6,7 @@ import { BackButton } from '@/ui/navigation/BackButton';
 import { ScrollViewWithInput } from '@/ui/layout/scroll-view-with-input/ScrollViewWithInput';
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LegacyButton } from '@/ui/controls/LegacyButton';
 import { ListPlaceholder } from '@/ui/elements/placeholder/ListPlaceholder';
 import { Text } from '@/ui/elements/text/Text';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';

@@ -2,7 +2,7 @@ import { type RefObject, createRef, useCallback, useMemo, useState } from 'react
 import { Image, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { TextInput } from '@/ui/controls/TextInput';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import type { FormattedMessage } from '@/localization/Localization';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';

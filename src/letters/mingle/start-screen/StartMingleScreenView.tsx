@@ -15,7 +15,7 @@ import { useScrollToEndOnKeyboard } from '@/ui/layout/scroll-view-with-input/use
 import { Text } from '@/ui/elements/text/Text';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';

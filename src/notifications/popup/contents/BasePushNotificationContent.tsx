@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { Text } from '@/ui/elements/text/Text';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { images } from '@/resources/images';
 import type { Picture } from '@/resources/picture';
 import type { BaseContentKind } from '../popupContents';

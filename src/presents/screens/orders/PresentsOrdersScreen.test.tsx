@@ -6,7 +6,7 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
 import { readLetter } from '@/letters/letters/reading/readLetter';
 import { Result, Single } from '@/core/single';
-import { searchPeople } from '@/feed/searchPeople';
+import { searchPeople } from '@/ui/navigation/searchPeople';
 import type { OrderedPresent, OrderStatus } from '../../orders/OrderedPresent';
 import { UserPresentsOrders } from '../../orders/UserPresentsOrders';
 import { PresentsOrdersScreen } from './PresentsOrdersScreen';
@@ -14,7 +14,7 @@ import { PresentsOrdersScreen } from './PresentsOrdersScreen';
 jest.mock('@/letters/letters/reading/readLetter', () => ({
   readLetter: jest.fn(),
 }));
-jest.mock('@/feed/searchPeople', () => ({ searchPeople: jest.fn() }));
+jest.mock('@/ui/navigation/searchPeople', () => ({ searchPeople: jest.fn() }));
 
 withKitEnvironment();
 beforeEach(() => jest.clearAllMocks());

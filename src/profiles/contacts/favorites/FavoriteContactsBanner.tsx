@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import type { Profile } from '../../profile/profileRecord';

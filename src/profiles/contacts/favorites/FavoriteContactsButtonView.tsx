@@ -2,7 +2,7 @@ import { Image, type ImageStyle, type StyleProp, TouchableOpacity, View } from '
 
 import { Button } from '@/ui/controls/Button';
 import { ImageButton } from '@/ui/navigation/ImageButton';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';

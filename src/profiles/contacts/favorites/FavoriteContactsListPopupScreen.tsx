@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';

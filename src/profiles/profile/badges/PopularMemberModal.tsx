@@ -6,7 +6,7 @@ import { Button } from '@/ui/controls/Button';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { useObservable } from '@/core/hooks';
 import { localizeResource } from '@/localization/localizeResource';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';

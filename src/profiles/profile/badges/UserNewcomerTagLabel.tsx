@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { strings } from '@/resources/strings';
 import { badgeStyles as styles } from './badges.styles';
 import { useUserIsNewcomerTagVisible } from './useUserIsNewcomerTagVisible';

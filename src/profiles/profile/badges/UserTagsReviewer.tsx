@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { UserRoles } from '../../roles/UserRoles';
 import { badgeStyles as styles } from './badges.styles';
 

@@ -5,7 +5,7 @@ import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-na
 import { Config } from '@/config/settings/Config';
 import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
 import { Result } from '@/core/single';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';

@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 
 import { WriteLetterButton } from '@/letters/letters/WriteLetterButton';
 import { create } from '@/ui/theme/StyleSheet';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 

@@ -1,4 +1,4 @@
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import type { OnlineIndicatorState } from './onlineIndicatorState';
 import { UserOnlineIndicatorStyles as styles } from './UserOnlineIndicator.styles';
 

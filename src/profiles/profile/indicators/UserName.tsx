@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle } from 'react-native';
 import type { TextProps } from '@/ui/elements/text/Text';
 import { useLeafRegistration } from '@/core/hooks';
 import type { MessageArguments } from '@/localization/Localization';
-import { useLocalizedText } from '@/localization/LocalizedText';
+import { useLocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useOwnerProfile } from '../useOwnerProfile';
 import { UserNameStyles as styles } from './UserName.styles';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { BackButtonView } from '../BackButtonView';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '../../elements/text/LocalizedText';
 import { useNavigation, useRoute } from '../hooks/navigationHooks';
 
 /**

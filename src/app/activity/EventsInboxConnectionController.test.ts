@@ -4,7 +4,7 @@ import type { FocusState } from '@/core/focus';
 import { webSocket } from '@/platform/websocket';
 import { FakeEventsApi } from '../../../test/events/FakeEventsApi';
 import { FakeWebSocket, FakeWebSocketClass } from '../../../test/events/FakeWebSocket';
-import { EventsInbox } from './EventsInbox';
+import { EventsInbox } from '@/api/events/EventsInbox';
 import { EventsInboxConnectionController } from './EventsInboxConnectionController';
 
 function setUp(webSocketEnabled: unknown = true) {

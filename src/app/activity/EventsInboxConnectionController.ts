@@ -3,8 +3,8 @@ import { type Observable, type Subscription, distinctUntilChanged, filter, map, 
 import { ApplicationFocus, type FocusState } from '@/core/focus';
 import { singleton } from '@/core/services/singleton';
 import { Config } from '@/config/settings/Config';
-import { EventsInbox } from './EventsInbox';
-import { networkReturns } from './networkReturns';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { networkReturns } from '@/api/events/networkReturns';
 
 /**
  * Keeps the user's inbox open while the application is in use, closed in the background. A

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 
 import { useObservable } from '@/core/hooks';
 import { Session } from '@/identity/session/Session';
-import { InviteView } from '@/invites/invite/InviteView';
-import { answerCall } from './callAnswering';
-import type { ContentInputs } from './ContentInputs';
+import { InviteView } from '../invite/InviteView';
+import { answerCall } from '@/notifications/popup/contents/callAnswering';
+import type { ContentInputs } from '@/notifications/popup/contents/ContentInputs';
 import { useInvite } from './useInvite';
-import { useReadyOnce } from './useReadyOnce';
+import { useReadyOnce } from '@/notifications/popup/contents/useReadyOnce';
 
 /** A caller is ringing: the caller's invite in its video-call form; a tap answers the call. */
 export function IncomingCallContent({ notification, onReady, onDismiss }: ContentInputs) {

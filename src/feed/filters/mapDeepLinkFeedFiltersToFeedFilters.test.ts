@@ -1,9 +1,9 @@
 import { assert, dictionary, jsonValue, property, string } from 'fast-check';
 
 import { Base64 } from '@/core/text';
-import { mapFeedFiltersToFeedFiltersDto } from '@/feed/filters/encoding';
+import { mapFeedFiltersToFeedFiltersDto } from './encoding';
 import { mapDeepLinkFeedFiltersToFeedFilters } from './mapDeepLinkFeedFiltersToFeedFilters';
-import { mapUniversalUriToDeepLink } from './mapUniversalUriToDeepLink';
+import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
 
 const linked = (filters: unknown) => {
   const encoded = encodeURIComponent(Base64.encode(JSON.stringify(filters)));

@@ -5,10 +5,10 @@ import { startChat } from '@/messaging/chat/startChat';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { Session } from '@/identity/session/Session';
-import { InviteView } from '@/invites/invite/InviteView';
-import type { InviteEntry } from '@/invites/InviteEntry';
-import { InvitesIntensity } from '@/invites/intensity/InvitesIntensity';
-import type { ContentInputs } from './ContentInputs';
+import { InviteView } from '../invite/InviteView';
+import type { InviteEntry } from '../InviteEntry';
+import { InvitesIntensity } from '../intensity/InvitesIntensity';
+import type { ContentInputs } from '@/notifications/popup/contents/ContentInputs';
 import { useInvite } from './useInvite';
 
 const chatRequestsEnabled = () =>

@@ -1,5 +1,5 @@
-import type { FeedFilters } from '@/feed/filters/FeedFilters';
-import { feedFiltersOf } from '@/feed/filters/feedFiltersOf';
+import type { FeedFilters } from './FeedFilters';
+import { feedFiltersOf } from './feedFiltersOf';
 
 /** The filters of a change-filters link, as the link decoded them from its query. */
 export type DeepLinkFeedFilters = Readonly<Record<string, unknown>>;

@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 import { startChat } from '@/messaging/chat/startChat';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
-import type { ContentInputs } from './ContentInputs';
-import { BasePushNotificationContent } from './BasePushNotificationContent';
+import type { ContentInputs } from '@/notifications/popup/contents/ContentInputs';
+import { BasePushNotificationContent } from '@/notifications/popup/contents/BasePushNotificationContent';
 
 /** A gift went out; a tap opens the chat with its recipient, when the notice names one. */
 export function CheerPushNotificationContent({ notification, onReady, onDismiss }: ContentInputs) {

@@ -12,11 +12,11 @@ import {
   takeWhile,
 } from 'rxjs';
 
-import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
-import { UserContacts } from '@/messaging/contacts/UserContacts';
+import type { ConversationEvent } from './ConversationEvent';
+import { UserContacts } from './UserContacts';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { singleton } from '@/core/services/singleton';
-import { InitialTab } from './InitialTab';
+import { InitialTab } from '@/routing/home-tabs/InitialTab';
 
 const chatsTab = 'contacts';
 

@@ -5,7 +5,7 @@ import { mapPresenceStatusToPresence } from '@/profiles/presence/presence';
 import { UserPresence } from '@/profiles/presence/UserPresence';
 import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { applicationPushMotivationSources as sources } from './pushMotivationSources';
+import { pushMotivationChats as sources } from './pushMotivationChats';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,7 @@ import { BehaviorSubject, Subscription, of } from 'rxjs';
 
 import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
 import { productConfigRig } from '../../../test/config/productConfigRig';
-import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import type { ConversationEvent } from './ConversationEvent';
 import { Flux } from '@/api/flux/Flux';
 import { ConditionParser } from '@/config/conditions/ConditionParser';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
@@ -13,7 +13,7 @@ import { ProductConfig } from '@/config/product/ProductConfig';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { ConfigResolver } from '@/config/resolver/ConfigResolver';
 import { Persistence } from '@/core/persistence';
-import { InitialTab, persistenceKey, persistenceScope } from './InitialTab';
+import { InitialTab, persistenceKey, persistenceScope } from '@/routing/home-tabs/InitialTab';
 import { InitialTabResolver } from './InitialTabResolver';
 
 const settle = async () => {

@@ -1,16 +1,16 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { Timer } from '@/ui/time/Timer';
-import { Mingling } from '@/letters/mingle/Mingling';
+import { Mingling } from '../Mingling';
 import { useObservable } from '@/core/hooks';
 import { Session } from '@/identity/session/Session';
-import { LocalizedText } from '@/localization/LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { strings } from '@/resources/strings';
 import { Navigator } from '@/ui/navigation/Navigator';
-import type { ContentInputs } from './ContentInputs';
+import type { ContentInputs } from '@/notifications/popup/contents/ContentInputs';
 import { MingleActivePushNotificationContentStyles as styles } from './MingleActivePushNotificationContent.styles';
-import { mingleIcon } from './mingleIcon';
-import { useReadyOnce } from './useReadyOnce';
+import { mingleIcon } from '@/notifications/popup/contents/mingleIcon';
+import { useReadyOnce } from '@/notifications/popup/contents/useReadyOnce';
 
 /** The mingle's end as the notice carries it: a date, or a time the clock can read. */
 function endTimeOf(value: unknown): Date | undefined {

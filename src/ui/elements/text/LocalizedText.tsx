@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { type TextContent, type TextProps, kitText } from '@/ui/elements/text/Text';
-import type { MessageArguments } from './Localization';
-import { splitIdentifier } from './resourceIdentifiers';
-import { useLocalizedString } from './useLocalizedString';
+import { type TextContent, type TextProps, kitText } from './Text';
+import type { MessageArguments } from '@/localization/Localization';
+import { splitIdentifier } from '@/localization/resourceIdentifiers';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 
 export interface LocalizedTextProps extends Omit<TextProps, 'content'> {
   /** A resource identifier: path, "#", key. */

@@ -1,12 +1,8 @@
 import type { Observable, Subscription } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import {
-  NotificationPriority,
-  NotificationType,
-  UserNotifying,
-} from '@/notifications/in-app/UserNotifying';
-import { UserCredentials } from './UserCredentials';
+import { NotificationPriority, NotificationType, UserNotifying } from './UserNotifying';
+import { UserCredentials } from '@/identity/account/UserCredentials';
 
 /** Tells the user, in the app, that the new password has been taken. */
 export class UserCredentialsPasswordChangedNotifier {
