@@ -35,7 +35,7 @@ import { EmojiKeyboard } from '@/cheers/keyboards/emoji/EmojiKeyboard';
 import { LetterSendingAvailability } from '@/letters/letters/LetterSendingAvailability';
 import { WriteLetterButton } from '@/letters/letters/WriteLetterButton';
 import { MessagesEventsLog } from '@/messaging/reading/MessagesEventsLog';
-import type { SmileEntry } from '@/cheers/smiles/Smiles';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { VoiceMessagePreview } from '../../voice/voice-recorder/VoiceMessagePreview';
 import { VoiceMessageRecorder } from '../../voice/voice-recorder/VoiceMessageRecorder';
 import { CheersPanelAppearance } from './CheersPanelAppearance';

@@ -16,7 +16,7 @@ import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import { IntroductoryLettersAccessibility } from '@/letters/letters/reading/IntroductoryLettersAccessibility';
 import { readLetter } from '@/letters/letters/reading/readLetter';
-import { TextWithSmiles } from '@/cheers/smiles/TextWithSmiles';
+import { TextWithSmiles } from '@/messaging/smiles/TextWithSmiles';
 import { LetterCover } from '@/letters/letters/views/LetterCover';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import type { LetterContent } from '@/messaging/messages/MessageContent';

@@ -24,7 +24,7 @@ import { startChat } from '@/messaging/chat/startChat';
 import type { Cheer } from '@/cheers/sets/Cheer';
 import { CheersSelection } from '@/cheers/sets/CheersSelection';
 import { insertSmile } from '@/chat/form/dialog/formText';
-import type { SmileEntry } from '@/cheers/smiles/Smiles';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { generateLetterTag } from '../data/generateLetterTag';
 import { LettersOutbox } from '../data/LettersOutbox';
 import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';

@@ -20,7 +20,7 @@ import {
 } from '@/chat/form/dialog/chatOnboardingTooltip';
 import { IconButton } from '@/chat/form/dialog/IconButton';
 import { ResourceKeyboard } from '@/cheers/keyboards/resources/ResourceKeyboard';
-import type { SmileEntry } from '@/cheers/smiles/Smiles';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { LetterPriceBanner } from '../price-banner/LetterPriceBanner';
 import { useLetterScreenTitle } from '../useLetterScreenTitle';
 import { LetterAttachmentList } from '../views/LetterAttachmentList';
