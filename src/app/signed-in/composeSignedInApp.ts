@@ -34,7 +34,7 @@ import { unreadLettersTooltipRow } from '../onboarding-offers/unreadLettersToolt
 import { installLettersListTooltip } from '@/letters/inbox/list/lettersListTooltip';
 import { installChatThemeTooltip } from '@/chat/themes/themes/chatThemeTooltip';
 import { chatThemeButtonTooltip } from '../onboarding-offers/chatThemeButtonTooltip';
-import { installChatOnboardingTooltip } from '@/chat/form/dialog/chatOnboardingTooltip';
+import { installChatOnboardingTooltip } from '@/messaging/writing/chatOnboardingTooltip';
 import { chatFormOnboardingTooltip } from '../onboarding-offers/chatFormOnboardingTooltip';
 import { installInvitesOnboardingTooltip } from '@/invites/bar/invitesOnboardingTooltip';
 import { invitesBarOnboardingTooltip } from '../onboarding-offers/invitesBarOnboardingTooltip';

@@ -9,7 +9,10 @@ import { renderNavigation } from '../../../test/routing/navigation';
 import type { Result } from '@/core/single';
 import { transparentModalRoutes } from '@/app/routes/appStackRoutes';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { type CostedService, showServiceCostInfo } from './showServiceCostInfo';
+import {
+  type CostedService,
+  showServiceCostInfo,
+} from '@/payments/service-cost/showServiceCostInfo';
 
 jest.mock('@/ui/layout/animation/nativeDriver', () => ({ nativeDriver: false }));
 

@@ -7,7 +7,7 @@ import { Text, type TextContent } from '@/ui/elements/text/Text';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
-import type { CostedService } from './showServiceCostInfo';
+import type { CostedService } from '@/payments/service-cost/showServiceCostInfo';
 import { styles } from './ServiceCostInfoScreenView.styles';
 
 /** A mingle costs the same whatever the configuration says. */

@@ -1,5 +1,5 @@
 import { singleton } from '@/core/services/singleton';
-import { PopupAppearance } from './PopupAppearance';
+import { PopupAppearance } from '@/routing/appearance/PopupAppearance';
 
 /** The in-call popup that introduces speech translation. */
 export class MCSCallSpeechTranslationWelcomePopupAppearance extends PopupAppearance {

@@ -2,7 +2,7 @@ import { type Observable, combineLatest, distinctUntilChanged, map } from 'rxjs'
 
 import { MCSCallSpeechTranslationSettingsPopupAppearance } from './MCSCallSpeechTranslationSettingsPopupAppearance';
 import { MCSCallSpeechTranslationWelcomePopupAppearance } from './MCSCallSpeechTranslationWelcomePopupAppearance';
-import type { PopupAppearance } from './PopupAppearance';
+import type { PopupAppearance } from '@/routing/appearance/PopupAppearance';
 
 /** Whether either in-call speech-translation popup is on screen. */
 export function speechTranslationPopupShown(

@@ -12,7 +12,7 @@ import type { SdkNetworkScore } from '@/platform/mcs';
 import {
   type ServiceCostInfoParams,
   showServiceCostInfo,
-} from '@/call-screens/cost/showServiceCostInfo';
+} from '@/payments/service-cost/showServiceCostInfo';
 import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { MCSCallFacade } from './MCSCallFacade';
 import { type MCSCallState, idleMCSCallState } from './MCSCallState';

@@ -5,7 +5,10 @@ import { singleton } from '@/core/services/singleton';
 import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
 import type { SdkCallEvent, SdkCallMisc, SdkCallRoom } from '@/platform/mcs';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { type CostedService, showServiceCostInfo } from '@/call-screens/cost/showServiceCostInfo';
+import {
+  type CostedService,
+  showServiceCostInfo,
+} from '@/payments/service-cost/showServiceCostInfo';
 import { MCSIncomingCallsHistory } from './incoming/MCSIncomingCallsHistory';
 import { MCSCallFacade, type MCSCallStreams, mcsCallStreams } from './MCSCallFacade';
 import { MCSUserIdResolver } from './MCSUserIdResolver';

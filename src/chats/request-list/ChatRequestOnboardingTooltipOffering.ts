@@ -3,7 +3,7 @@ import { type Observable, combineLatest, defer, map } from 'rxjs';
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
 import { InvitesBarVisibility } from '@/invites/bar/InvitesBarVisibility';
-import { ProcessOnceTooltipOffering } from '@/letters/mingle/ProcessOnceTooltipOffering';
+import { ProcessOnceTooltipOffering } from '@/core/offers/ProcessOnceTooltipOffering';
 
 export interface ChatRequestTooltipSources {
   readonly tooltipsEnabled: Observable<unknown>;

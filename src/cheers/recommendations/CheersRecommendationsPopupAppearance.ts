@@ -1,4 +1,4 @@
-import { PopupAppearance } from '@/call-screens/speech-translation/PopupAppearance';
+import { PopupAppearance } from '@/routing/appearance/PopupAppearance';
 import { singleton } from '@/core/services/singleton';
 
 /** Whether a cheers-recommendations popup is on screen; other popups wait while it is. */

@@ -5,7 +5,7 @@ import { singleton } from '@/core/services/singleton';
 import type { InviteEntry } from '@/invites/InviteEntry';
 import { InvitesBarVisibility } from '@/invites/bar/InvitesBarVisibility';
 import { TopChatInvites } from '@/invites/TopChatInvites';
-import { ProcessOnceTooltipOffering } from './ProcessOnceTooltipOffering';
+import { ProcessOnceTooltipOffering } from '@/core/offers/ProcessOnceTooltipOffering';
 
 export interface FirstMingleTooltipSources {
   readonly limitedMingleEnabled: Observable<unknown>;

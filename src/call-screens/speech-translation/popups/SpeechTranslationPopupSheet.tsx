@@ -7,7 +7,7 @@ import { DiagonalGradient } from '@/ui/layout/gradient/DiagonalGradient';
 import { Text } from '@/ui/elements/text/Text';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
-import type { PopupAppearance } from '../PopupAppearance';
+import type { PopupAppearance } from '@/routing/appearance/PopupAppearance';
 import { styles } from './SpeechTranslationPopupSheet.styles';
 
 export interface SpeechTranslationPopupSheetProps {

@@ -12,7 +12,7 @@ import { UserProfile } from '@/profiles/profile/UserProfile';
 import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
 import type { Presence } from '@/profiles/presence/presence';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { showServiceCostInfo } from '@/call-screens/cost/showServiceCostInfo';
+import { showServiceCostInfo } from '@/payments/service-cost/showServiceCostInfo';
 import { type HardwareDeviceState, HardwareDevices } from '../../devices/HardwareDevices';
 import { CallEventsLog } from '../../events/CallEventsLog';
 import { requestPermissionsForCall } from '../../permissions/requestPermissionsForCall';

@@ -1,5 +1,5 @@
 import { singleton } from '@/core/services/singleton';
-import { PopupAppearance } from '@/call-screens/speech-translation/PopupAppearance';
+import { PopupAppearance } from '@/routing/appearance/PopupAppearance';
 
 /** Whether the chat's media picker is open over the form. */
 export class AttachmentPanelAppearance extends PopupAppearance {

@@ -1,5 +1,5 @@
 import { singleton } from '@/core/services/singleton';
-import { PopupAppearance } from '@/call-screens/speech-translation/PopupAppearance';
+import { PopupAppearance } from '@/routing/appearance/PopupAppearance';
 
 /** Whether a chat form's cheers panel is open. */
 export class CheersPanelAppearance extends PopupAppearance {

@@ -41,9 +41,9 @@ import { VoiceMessageRecorder } from '../../voice/voice-recorder/VoiceMessageRec
 import { CheersPanelAppearance } from './CheersPanelAppearance';
 import { styles, useDialogFormStyles } from './dialogFormStyles';
 import { FreeCheerCallout } from './FreeCheerCallout';
-import { IconButton } from './IconButton';
-import { changeText, insertSmile, sendable } from './formText';
-import { ChatOnboardingTooltipSlot } from './chatOnboardingTooltip';
+import { IconButton } from '@/messaging/writing/IconButton';
+import { changeText, insertSmile, sendable } from '@/messaging/writing/formText';
+import { ChatOnboardingTooltipSlot } from '@/messaging/writing/chatOnboardingTooltip';
 import { useKeyboard } from './useKeyboard';
 
 export type KeyboardType = 'text' | 'emoji' | 'cheers';

@@ -27,7 +27,7 @@ import {
   ChatOnboardingOffering,
 } from '@/chat/screen/onboarding/ChatOnboardingOffering';
 import * as chat from '@/messaging/chat/startChat';
-import { installChatOnboardingTooltip } from '@/chat/form/dialog/chatOnboardingTooltip';
+import { installChatOnboardingTooltip } from '@/messaging/writing/chatOnboardingTooltip';
 import { ResourceKeyboard } from '@/cheers/keyboards/resources/ResourceKeyboard';
 import { LetterCovers } from '../data/LetterCovers';
 import type { LetterSendResult } from '../data/LetterDataModel';

@@ -22,8 +22,8 @@ import {
 } from '@/chat/screen/onboarding/ChatOnboardingOffering';
 import { startChat } from '@/messaging/chat/startChat';
 import type { Cheer } from '@/cheers/sets/Cheer';
-import { CheersSelection } from '@/cheers/sets/CheersSelection';
-import { insertSmile } from '@/chat/form/dialog/formText';
+import { CheersSelection } from '@/messaging/writing/CheersSelection';
+import { insertSmile } from '@/messaging/writing/formText';
 import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { generateLetterTag } from '../data/generateLetterTag';
 import { LettersOutbox } from '../data/LettersOutbox';

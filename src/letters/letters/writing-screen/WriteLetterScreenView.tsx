@@ -17,8 +17,8 @@ import { CheersTape } from '@/cheers/tape/CheersTape';
 import {
   type ChatOnboardingTooltipKind,
   ChatOnboardingTooltipSlot,
-} from '@/chat/form/dialog/chatOnboardingTooltip';
-import { IconButton } from '@/chat/form/dialog/IconButton';
+} from '@/messaging/writing/chatOnboardingTooltip';
+import { IconButton } from '@/messaging/writing/IconButton';
 import { ResourceKeyboard } from '@/cheers/keyboards/resources/ResourceKeyboard';
 import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { LetterPriceBanner } from '../price-banner/LetterPriceBanner';

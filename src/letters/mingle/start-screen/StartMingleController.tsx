@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { combineLatest, distinctUntilChanged, firstValueFrom, take } from 'rxjs';
 
-import { showServiceCostInfo } from '@/call-screens/cost/showServiceCostInfo';
+import { showServiceCostInfo } from '@/payments/service-cost/showServiceCostInfo';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import { Config } from '@/config/settings/Config';
 import { equal } from '@/core/collections';
