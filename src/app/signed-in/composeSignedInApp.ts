@@ -54,7 +54,9 @@ import { installRemoteBannerRecords } from '@/presents/mystery-gifts/remoteBanne
 import { remotePersistenceBannerRecords } from '../persistence/remoteBannerRecordsStore';
 import { installFreeGiftDistraction } from '@/cheers/free-gift/freeGiftDistraction';
 import { installFreeMingleGates } from '@/letters/mingle/freeMingleGates';
+import { UserRegistration } from '@/onboarding/UserRegistration';
 import { installRoutes } from '../routes/installRoutes';
+import { installChatSignedInHooks } from './installChatSignedInHooks';
 import { installChatBanners } from '@/chat/banners/chat/chatBanners';
 import { ChatBannerOffering } from '../offers/ChatBannerOffering';
 
@@ -64,6 +66,7 @@ import { ChatBannerOffering } from '../offers/ChatBannerOffering';
  */
 export function composeSignedInApp(): void {
   installRoutes();
+  installChatSignedInHooks();
   installChatBanners((userId) => ChatBannerOffering.shared(userId));
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installCallAnswering(answerRingingCall);
@@ -99,6 +102,7 @@ export function composeSignedInApp(): void {
   installFreeMingleGates({
     distractionAllowed: () => UserDistraction.shared().userDistractionAllowed,
     startupLink: () => ApplicationStartup.shared().deepLink.asObservable(),
+    registrationCompleted: () => UserRegistration.shared().completed,
   });
   installOnboardingOfferType((userId) =>
     OnboardingOffering.shared(userId).offer.pipe(map((offer) => offer?.type ?? null)),

@@ -18,7 +18,6 @@ import { Offering, type OfferOutcome } from '@/core/offers/Offering';
 import { Persistence } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';
 import { Result, mapSingleTo, tapSingle } from '@/core/single';
-import { UserRegistration } from '@/onboarding/UserRegistration';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { UserTags } from '@/profiles/profile/UserTags';
 import { freeMingleGates } from './freeMingleGates';
@@ -38,7 +37,7 @@ export interface FreeMingleSources {
 }
 
 const appSources = (userId: string): FreeMingleSources => ({
-  registrationCompleted: defer(() => UserRegistration.shared().completed),
+  registrationCompleted: defer(() => freeMingleGates().registrationCompleted()),
   freeMingleEnabled: defer(() => Config.shared().freeMingleEnabled),
   freeMingleTooltipEnabled: defer(() => Config.shared().freeMingleTooltipEnabled),
   distractionAllowed: defer(() => freeMingleGates().distractionAllowed()),
