@@ -1,5 +1,24 @@
 import { map } from 'rxjs';
 
+import { CopilotEventsLog } from '@/assistant/events/CopilotEventsLog';
+import { installChatFastBuy } from '@/chat/banners/payment/chatFastBuy';
+import { installChatFormActions } from '@/chat/form/formActions';
+import { installLetterMessageParts } from '@/chat/messages/letter-content/letterMessageParts';
+import { installCallMotivationInChat } from '@/chat/screen/callMotivationInChat';
+import { installChatScreenExtras } from '@/chat/screen/chatScreenExtras';
+import { CallGamesList } from '@/invites/call-games/list/CallGamesList';
+import { CallMotivationVideoInChatAppearance } from '@/invites/call-motivation/CallMotivationVideoInChatAppearance';
+import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
+import { CallMotivationPopupInChat } from '@/invites/motivation/popup/CallMotivationPopupInChat';
+import { LetterSendingAvailability } from '@/letters/letters/LetterSendingAvailability';
+import { IntroductoryLettersAccessibility } from '@/letters/letters/reading/IntroductoryLettersAccessibility';
+import { readLetter } from '@/letters/letters/reading/readLetter';
+import { LetterCover } from '@/letters/letters/views/LetterCover';
+import { WriteLetterButton } from '@/letters/letters/WriteLetterButton';
+import { DialogsFastBuyBannerOffering } from '@/paywalls/chat-fast-buy/DialogsFastBuyBannerOffering';
+import { ChatFastBuyBanner } from '@/paywalls/fast-buy-banner/ChatFastBuyBanner';
+import { UserProfileVerificationIndicator } from '@/verification/profile/UserProfileVerificationIndicator';
+import { CallButtonGamesTooltip } from '../rows/callButtonGamesTooltip';
 import { HardwareDevices } from '@/calls/devices/HardwareDevices';
 import { callOperatorStatus } from '@/calls/zrcall/models/callOperatorStatus';
 import { DialogForm } from '@/chat/form/dialog/DialogForm';
@@ -18,6 +37,31 @@ import { installInvitesBar } from '@/messaging/chat/invitesBar';
 
 /** What the chat, the chats list and letters take from the subsystems above them. */
 export function installChatSignedInHooks(): void {
+  installChatScreenExtras({
+    LogOverlay: CallMotivationPopupInChat,
+    CallGames: CallGamesList,
+    CallButtonWrapper: CallButtonGamesTooltip,
+    VerificationBadge: UserProfileVerificationIndicator,
+  });
+  installCallMotivationInChat({
+    audioOffer: (userId) => MCSAudioCallMotivationPopupInChatOffering.shared(userId).offer,
+    videoVisible: () => CallMotivationVideoInChatAppearance.shared().visible,
+  });
+  installChatFastBuy({
+    offering: (userId) => DialogsFastBuyBannerOffering.shared(userId),
+    Banner: ChatFastBuyBanner,
+  });
+  installChatFormActions({
+    letterAvailability: (userId, attendeeId) =>
+      LetterSendingAvailability.shared(userId).available(attendeeId),
+    WriteLetterButton,
+    reportSuggestionSent: (userId, event) => CopilotEventsLog.shared(userId).logMessageSent(event),
+  });
+  installLetterMessageParts({
+    Cover: LetterCover,
+    read: readLetter,
+    introductoryFree: (senderId) => IntroductoryLettersAccessibility.shared(senderId).free,
+  });
   installInvitesBar({
     visible: (userId) => InvitesBarVisibility.shared(userId).visible,
     topInvites: (userId) => TopChatInvites.shared(userId).topInvites,
