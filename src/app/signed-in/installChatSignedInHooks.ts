@@ -4,6 +4,7 @@ import { CopilotEventsLog } from '@/assistant/events/CopilotEventsLog';
 import { installChatFastBuy } from '@/chat/banners/payment/chatFastBuy';
 import { installChatFormActions } from '@/chat/form/formActions';
 import { installLetterMessageParts } from '@/chat/messages/letter-content/letterMessageParts';
+import { installChatLogRoutes } from '@/chat/screen/chatLogRoutes';
 import { installCallMotivationInChat } from '@/chat/screen/callMotivationInChat';
 import { installChatScreenExtras } from '@/chat/screen/chatScreenExtras';
 import { CallGamesList } from '@/invites/call-games/list/CallGamesList';
@@ -19,6 +20,7 @@ import { DialogsFastBuyBannerOffering } from '@/paywalls/chat-fast-buy/DialogsFa
 import { ChatFastBuyBanner } from '@/paywalls/fast-buy-banner/ChatFastBuyBanner';
 import { UserProfileVerificationIndicator } from '@/verification/profile/UserProfileVerificationIndicator';
 import { CallButtonGamesTooltip } from '../rows/callButtonGamesTooltip';
+import { letterAndPhotoRoutes } from '../routes/letterAndPhotoRoutes';
 import { HardwareDevices } from '@/calls/devices/HardwareDevices';
 import { callOperatorStatus } from '@/calls/zrcall/models/callOperatorStatus';
 import { DialogForm } from '@/chat/form/dialog/DialogForm';
@@ -33,10 +35,16 @@ import { installChatRequestsHistory } from '@/letters/letters/availability/chatR
 import { installLetterWritingSources } from '@/letters/letters/writing-screen/letterWritingSources';
 import { installLetterWritingViews } from '@/letters/letters/writing-screen/letterWritingViews';
 import { installMingleCamera } from '@/letters/mingle/mingleCamera';
+import { installMyChatsExtras } from '@/chats/my-chats/myChatsExtras';
+import { UserProfileBoostNavigationBarItem } from '@/feed/boost/navigation-bar-item/UserProfileBoostNavigationBarItem';
+import { UserProfileBoostPromoBanner } from '@/feed/boost/promo-banner/UserProfileBoostPromoBanner';
+import { UserProfileBoostPromoBannerOffering } from '@/feed/boost/UserProfileBoostPromoBannerOffering';
+import { CallGamesPopup } from '@/invites/call-games/popup/CallGamesPopup';
 import { installInvitesBar } from '@/messaging/chat/invitesBar';
 
 /** What the chat, the chats list and letters take from the subsystems above them. */
 export function installChatSignedInHooks(): void {
+  installChatLogRoutes(letterAndPhotoRoutes);
   installChatScreenExtras({
     LogOverlay: CallMotivationPopupInChat,
     CallGames: CallGamesList,
@@ -61,6 +69,12 @@ export function installChatSignedInHooks(): void {
     Cover: LetterCover,
     read: readLetter,
     introductoryFree: (senderId) => IntroductoryLettersAccessibility.shared(senderId).free,
+  });
+  installMyChatsExtras({
+    PromoBanner: UserProfileBoostPromoBanner,
+    promoBannerOffered: (userId) => UserProfileBoostPromoBannerOffering.shared(userId).canOffer,
+    NavigationBarItem: UserProfileBoostNavigationBarItem,
+    Overlay: CallGamesPopup,
   });
   installInvitesBar({
     visible: (userId) => InvitesBarVisibility.shared(userId).visible,

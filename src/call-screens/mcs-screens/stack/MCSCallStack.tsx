@@ -4,7 +4,7 @@ import { EMPTY } from 'rxjs';
 
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
-import { letterAndPhotoRoutes } from '@/chats/contacts-recommendations/screens/letterAndPhotoRoutes';
+import { chatLogRoutes } from '@/chat/screen/chatLogRoutes';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
 import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
@@ -38,7 +38,7 @@ function routesOf({ initialRouteName, initialRouteParams }: MCSCallRouteChoice):
     initialParams: initialRouteParams,
     options: { headerShown: false },
   };
-  return initialRouteName === 'MCSOngoingCall' ? [chosen, ...letterAndPhotoRoutes] : [chosen];
+  return initialRouteName === 'MCSOngoingCall' ? [chosen, ...chatLogRoutes()] : [chosen];
 }
 
 export function MCSCallStackView({ choice }: { readonly choice: MCSCallRouteChoice | null }) {

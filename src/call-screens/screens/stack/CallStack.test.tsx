@@ -9,7 +9,12 @@ import {
   step,
 } from '../../../../test/calls/callStackRig';
 import { Session } from '@/identity/session/Session';
+import { letterAndPhotoRoutes } from '@/app/routes/letterAndPhotoRoutes';
+import { installChatLogRoutes } from '@/chat/screen/chatLogRoutes';
 import { CallStack } from './CallStack';
+
+// The ongoing call hosts what a chat log opens, which the app installs.
+installChatLogRoutes(letterAndPhotoRoutes);
 
 jest.mock('../connecting', () => ({
   ConnectingToCallScreen: jest

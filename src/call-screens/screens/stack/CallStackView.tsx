@@ -1,6 +1,6 @@
 import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
 import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
-import { letterAndPhotoRoutes } from '@/chats/contacts-recommendations/screens/letterAndPhotoRoutes';
+import { chatLogRoutes } from '@/chat/screen/chatLogRoutes';
 import { ConnectingToCallScreen } from '../connecting';
 import { IncomingCallScreenRoute } from '../incoming/IncomingCallScreen';
 import { OngoingCallScreenRoute } from '../ongoing';
@@ -34,7 +34,7 @@ function routesOf({ initialRouteName, initialRouteParams }: CallStackChoice) {
         initialParams: { ...OngoingCallScreenRoute.initialParams, ...initialRouteParams },
         options: HIDDEN,
       };
-      return declareRoutes(Stack.Screen, [ongoing, ...letterAndPhotoRoutes]);
+      return declareRoutes(Stack.Screen, [ongoing, ...chatLogRoutes()]);
     }
   }
 }
