@@ -1,5 +1,5 @@
-import { richTextParts, smileFinder } from '../src/cheers/smiles/richTextParts';
-import { type SmileEntry, smilePattern } from '../src/cheers/smiles/Smiles';
+import { richTextParts, smileFinder } from '../src/messaging/smiles/richTextParts';
+import { type SmileEntry, smilePattern } from '../src/messaging/smiles/Smiles';
 import { medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 

@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import type { ChatTranslationOptions } from '../../src/chat/translation/ChatTranslator';
 import { ChatTranslator } from '../../src/chat/translation/ChatTranslator';
 import type { AttendeeLanguages } from '../../src/chat/translation/chatLanguages';
-import { smilePattern } from '../../src/cheers/smiles/Smiles';
+import { smilePattern } from '../../src/messaging/smiles/Smiles';
 import { Translator } from '../../src/messaging/translations/Translator';
 import type { TranslationRequest } from '../../src/messaging/translations/translationTypes';
 import { Result, Single } from '../../src/core/single';

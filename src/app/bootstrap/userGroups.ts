@@ -52,7 +52,7 @@ import { CheersSetsRefresher } from '@/cheers/refreshing/CheersSetsRefresher';
 import { FreeCheerBannerTracker } from '@/cheers/free-gift/FreeCheerBannerTracker';
 import { PersonalizedStickersRefresher } from '@/cheers/stickers/PersonalizedStickersRefresher';
 import { CheersAnimationInitializer } from '@/cheers/tap-animation/CheersAnimationInitializer';
-import { SmilesPreloader } from '@/cheers/smiles/SmilesPreloader';
+import { SmilesPreloader } from '@/messaging/smiles/SmilesPreloader';
 import { StickersSendingTracker } from '@/cheers/stickers/StickersSendingTracker';
 import { CheersTracker } from '@/cheers/delivery/CheersTracker';
 import { CheersNotifier } from '@/cheers/delivery/CheersNotifier';

@@ -12,7 +12,7 @@ import {
   CHEER_TOOLTIP,
   ChatOnboardingOffering,
 } from '@/chat/screen/onboarding/ChatOnboardingOffering';
-import { installChatOnboardingTooltip } from '@/chat/form/dialog/chatOnboardingTooltip';
+import { installChatOnboardingTooltip } from '@/messaging/writing/chatOnboardingTooltip';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { UserFreeServices } from '@/payments/credit-offers/free-services/UserFreeServices';
 import { Navigator } from '@/ui/navigation/Navigator';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type {
   ChatOnboardingTooltipKind,
   ChatOnboardingTooltipProps,
-} from '@/chat/form/dialog/chatOnboardingTooltip';
+} from '@/messaging/writing/chatOnboardingTooltip';
 import { OnboardingTooltip } from './OnboardingTooltip';
 
 const chatForm: ChatOnboardingTooltipKind = {

@@ -34,7 +34,7 @@ import { unreadLettersTooltipRow } from '../onboarding-offers/unreadLettersToolt
 import { installLettersListTooltip } from '@/letters/inbox/list/lettersListTooltip';
 import { installChatThemeTooltip } from '@/chat/themes/themes/chatThemeTooltip';
 import { chatThemeButtonTooltip } from '../onboarding-offers/chatThemeButtonTooltip';
-import { installChatOnboardingTooltip } from '@/chat/form/dialog/chatOnboardingTooltip';
+import { installChatOnboardingTooltip } from '@/messaging/writing/chatOnboardingTooltip';
 import { chatFormOnboardingTooltip } from '../onboarding-offers/chatFormOnboardingTooltip';
 import { installInvitesOnboardingTooltip } from '@/invites/bar/invitesOnboardingTooltip';
 import { invitesBarOnboardingTooltip } from '../onboarding-offers/invitesBarOnboardingTooltip';
@@ -54,8 +54,10 @@ import { installRemoteBannerRecords } from '@/presents/mystery-gifts/remoteBanne
 import { remotePersistenceBannerRecords } from '../persistence/remoteBannerRecordsStore';
 import { installFreeGiftDistraction } from '@/cheers/free-gift/freeGiftDistraction';
 import { installFreeMingleGates } from '@/letters/mingle/freeMingleGates';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
 import { installRoutes } from '../routes/installRoutes';
 import { installLowerSignedInHooks } from './installLowerSignedInHooks';
+import { installChatSignedInHooks } from './installChatSignedInHooks';
 import { installChatBanners } from '@/chat/banners/chat/chatBanners';
 import { ChatBannerOffering } from '../offers/ChatBannerOffering';
 import { installCallsSignedInHooks } from './installCallsSignedInHooks';
@@ -67,6 +69,7 @@ import { installCallsSignedInHooks } from './installCallsSignedInHooks';
 export function composeSignedInApp(): void {
   installRoutes();
   installLowerSignedInHooks();
+  installChatSignedInHooks();
   installChatBanners((userId) => ChatBannerOffering.shared(userId));
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installCallAnswering(answerRingingCall);
@@ -102,6 +105,7 @@ export function composeSignedInApp(): void {
   installFreeMingleGates({
     distractionAllowed: () => UserDistraction.shared().userDistractionAllowed,
     startupLink: () => ApplicationStartup.shared().deepLink.asObservable(),
+    registrationCompleted: () => UserRegistration.shared().completed,
   });
   installOnboardingOfferType((userId) =>
     OnboardingOffering.shared(userId).offer.pipe(map((offer) => offer?.type ?? null)),

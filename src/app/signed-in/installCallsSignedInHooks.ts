@@ -1,12 +1,10 @@
 import { combineLatest, map } from 'rxjs';
 
 import { installCallGameViews } from '@/call-screens/in-call/callGameViews';
-import { installOngoingCallRoutes } from '@/call-screens/screens/stack/ongoingCallRoutes';
 import { speechTranslationPopupShown } from '@/call-screens/speech-translation/speechTranslationPopupShown';
 import { installActiveCallGame } from '@/calls/status/activeCallGame';
 import { callStates } from '@/calls/status/callStates';
 import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
-import { letterAndPhotoRoutes } from '@/chats/contacts-recommendations/screens/letterAndPhotoRoutes';
 import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
 import { installCallStates } from '@/cheers/callStates';
 import { installVipStickerPackBanner } from '@/cheers/keyboards/emoji/vipStickerPackBanner';
@@ -33,7 +31,6 @@ export function installCallsSignedInHooks(): void {
   installStickerSender(sendSticker);
   installActiveCallGame((userId) => CallGames.shared(userId).activeGame);
   installCallGameViews({ 'tic-tac-toe': TicTacToeGame, 'never-have-i-ever': NeverHaveIEverGame });
-  installOngoingCallRoutes(letterAndPhotoRoutes);
   installCallStates(callStates);
   installCheersRefreshTriggers({
     loyaltyStatus: (userId) => UserLoyalty.shared(userId).status,

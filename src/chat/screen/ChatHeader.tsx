@@ -4,11 +4,9 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialButton } from '@/calls/dial/DialButton';
-import { useOffering } from '@/core/offers/useOffering';
-import { CallGamesTooltipInChat } from '@/invites/call-games/tooltips/CallGamesTooltipInChat';
-import { CallGamesTooltipInChatOffering } from '@/invites/call-games/tooltips/CallGamesTooltipInChatOffering';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { ChatThemeButton } from '../themes/themes/ChatThemeButton';
+import { chatScreenExtras } from './chatScreenExtras';
 import { FavoriteContactsButton } from '@/profiles/contacts/favorites/FavoriteContactsButton';
 import { ReportButton } from '@/profiles/reporting/ReportButton';
 
@@ -28,19 +26,10 @@ export interface ChatHeaderProps {
 const reportButtonVisible = () =>
   (styles as unknown as { $reportButtonVisible?: unknown }).$reportButtonVisible !== false;
 
-/** The attendee the offering names is what the tooltip is started for. */
-const startWithAttendee = (attendeeId: string | false) => attendeeId;
-
 function CallButton({ userId, attendeeId }: { userId: string; attendeeId: string }) {
-  const { offer, canOffer, acceptOffer } = useOffering(
-    CallGamesTooltipInChatOffering.shared(userId),
-    startWithAttendee,
-  );
+  const { CallButtonWrapper } = chatScreenExtras();
   return (
-    <CallGamesTooltipInChat
-      visible={canOffer && Boolean(offer)}
-      closeTooltip={() => acceptOffer?.()}
-    >
+    <CallButtonWrapper userId={userId} attendeeId={attendeeId}>
       <DialButton
         userId={userId}
         attendeeId={attendeeId}
@@ -50,7 +39,7 @@ function CallButton({ userId, attendeeId }: { userId: string; attendeeId: string
         dialSource="chat"
         labelPrefix="Chat"
       />
-    </CallGamesTooltipInChat>
+    </CallButtonWrapper>
   );
 }
 

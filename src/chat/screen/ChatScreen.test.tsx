@@ -22,6 +22,10 @@ import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
 import { MessagesModel } from '@/messaging/messages/MessagesModel';
 import { ChatScreen } from './ChatScreen';
 import { COLLAPSE_MS } from './useSummaryTransition';
+import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
+
+// The chat draws and reads what the subsystems above it give, which the app installs.
+installChatSignedInHooks();
 
 const mockLogInputs: Record<string, unknown>[] = [];
 

@@ -14,7 +14,7 @@ import { Single, mapSingle, switchMapSingle } from '@/core/single';
 import { DeviceLocale } from '@/localization/DeviceLocale';
 import { localeToLanguage } from '@/localization/localeToLanguage';
 import { UserProfile } from '@/profiles/profile/UserProfile';
-import { Smiles } from '@/cheers/smiles/Smiles';
+import { Smiles } from '@/messaging/smiles/Smiles';
 import { Translator } from '@/messaging/translations/Translator';
 import type { Language, TranslationResult } from '@/messaging/translations/translationTypes';
 import {

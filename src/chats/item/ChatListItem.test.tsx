@@ -12,7 +12,7 @@ import { renderNavigation } from '../../../test/routing/navigation';
 import { RowPress } from '@/ui/lists/list-row/RowPress';
 import { Result, Single } from '@/core/single';
 import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
-import { useCallAvailability } from '@/invites/call-availability/useCallAvailability';
+import { useCallAvailability } from '@/calls/availability/useCallAvailability';
 import { blockUser } from '@/profiles/blocking/blockUser';
 import { UserBirthdayNotificationOffering } from '@/profiles/contacts/UserBirthdayNotificationOffering';
 import { UserFavoriteContacts } from '@/profiles/contacts/favorites/UserFavoriteContacts';
@@ -36,7 +36,7 @@ jest.mock('@/calls/mcs/useMCSCallAvailability', () => ({
   useMCSCallAvailability: jest.fn(() => false),
   useMCSUserId: jest.fn(() => undefined),
 }));
-jest.mock('@/invites/call-availability/useCallAvailability', () => ({
+jest.mock('@/calls/availability/useCallAvailability', () => ({
   useCallAvailability: jest.fn(() => false),
 }));
 jest.mock('@/profiles/blocking/blockUser', () => ({ blockUser: jest.fn() }));

@@ -11,7 +11,7 @@ import { renderNavigation } from '../../../test/routing/navigation';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { ConversationEventType } from '@/messaging/contacts/ConversationEvent';
 import { MessageType } from '@/messaging/messages/MessageType';
-import * as smiles from '@/cheers/smiles/textSmiles';
+import * as smiles from '@/messaging/smiles/textSmiles';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { Config } from '@/config/settings/Config';
 import { ChatsList, type ChatsListProps } from './ChatsList';

@@ -21,12 +21,12 @@ import { useUserId } from '@/identity/session/useUserId';
 import { useIsFocused } from '@/ui/navigation/hooks/useIsFocused';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
-import { UserProfileBoostPromoBannerOffering } from '@/feed/boost/UserProfileBoostPromoBannerOffering';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { MessagePreviewScope } from '../message-preview/MessagePreview';
 import { chatListItem } from '../item/ChatListItem';
 import { CHAT_LIST_ITEM_HEIGHT } from '../item/chatListItemHeight';
 import { useChatsListFacts } from '../item/useChatListItemFacts';
+import { myChatsExtras } from '../my-chats/myChatsExtras';
 import { ChatsListProvider } from './ChatsListProvider';
 import {
   type ChatsListRow,
@@ -61,7 +61,7 @@ const keyOf = (row: ChatsListRow) => row.id;
 function usePromoBannerOffered(): boolean {
   const userId = useUserId();
   return useObservable(
-    () => (userId ? UserProfileBoostPromoBannerOffering.shared(userId).canOffer : of(false)),
+    () => (userId ? myChatsExtras().promoBannerOffered(userId) : of(false)),
     [userId],
     false,
   );

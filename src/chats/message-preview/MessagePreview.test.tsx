@@ -8,7 +8,7 @@ import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import type { PreviewContent } from '@/messaging/contacts/ConversationEvent';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { SystemMessageType } from '@/messaging/messages/SystemMessageType';
-import { Smiles } from '@/cheers/smiles/Smiles';
+import { Smiles } from '@/messaging/smiles/Smiles';
 import { MessagePreview } from './MessagePreview';
 
 jest.mock('@/profiles/profile/useUserProfile', () => ({ useUserProfile: jest.fn() }));

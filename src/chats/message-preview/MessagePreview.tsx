@@ -9,9 +9,9 @@ import { useUserProfile } from '@/profiles/profile/hooks';
 import { shortName } from '@/chat/messages/call-content/callMessageText';
 import type { PreviewContent } from '@/messaging/contacts/ConversationEvent';
 import type { MessageType } from '@/messaging/messages/MessageType';
-import { richTextParts } from '@/cheers/smiles/richTextParts';
-import { richTextOf } from '@/cheers/smiles/RichTextView';
-import { type TextSmiles, textSmiles } from '@/cheers/smiles/textSmiles';
+import { richTextParts } from '@/messaging/smiles/richTextParts';
+import { richTextOf } from '@/messaging/smiles/RichTextView';
+import { type TextSmiles, textSmiles } from '@/messaging/smiles/textSmiles';
 import { type Preview, messagePreview, unsupportedPreview } from './messagePreview';
 
 export interface MessagePreviewProps {

@@ -10,13 +10,11 @@ import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
-import { CallGamesPopup } from '@/invites/call-games/popup/CallGamesPopup';
-import { UserProfileBoostNavigationBarItem } from '@/feed/boost/navigation-bar-item/UserProfileBoostNavigationBarItem';
-import { UserProfileBoostPromoBanner } from '@/feed/boost/promo-banner/UserProfileBoostPromoBanner';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { ListTopChatBanner } from '../banner/ListTopChatBanner';
 import { ChatsList } from '../list/ChatsList';
 import { ChatsListInvitationsHeader } from '../requests/ChatsListInvitationsHeader';
+import { myChatsExtras } from './myChatsExtras';
 import { useTabOrFirstRoute } from './useScreenPlace';
 
 export interface MyChatsScreenProps {
@@ -41,6 +39,7 @@ function MyChatsListHeader({
   readonly count: number;
   readonly onShowAllRequestsButtonPress: () => void;
 }) {
+  const { PromoBanner } = myChatsExtras();
   return (
     <View>
       <ChatsListInvitationsHeader
@@ -48,7 +47,7 @@ function MyChatsListHeader({
         myContactsTitleVisible={count > 0}
       />
       {count > 0 ? <ListTopChatBanner /> : null}
-      <UserProfileBoostPromoBanner />
+      <PromoBanner />
     </View>
   );
 }
@@ -114,10 +113,11 @@ export function MyChatsScreen(props: MyChatsScreenProps) {
     closeSearch,
     onSearchBarShownChange,
   ]);
-  const headerRight = useMemo(
-    () => (searchBarShown ? <View /> : <UserProfileBoostNavigationBarItem cta="chat-navbar" />),
-    [searchBarShown],
-  );
+  const headerRight = useMemo(() => {
+    const { NavigationBarItem } = myChatsExtras();
+    return searchBarShown ? <View /> : <NavigationBarItem cta="chat-navbar" />;
+  }, [searchBarShown]);
+  const { Overlay } = myChatsExtras();
   return (
     <View style={styles.screen}>
       <StatusBar
@@ -142,7 +142,7 @@ export function MyChatsScreen(props: MyChatsScreenProps) {
         placeholderImageHidden={props.placeholderImageHidden}
         userBlockingAvailable
       />
-      <CallGamesPopup />
+      <Overlay />
     </View>
   );
 }

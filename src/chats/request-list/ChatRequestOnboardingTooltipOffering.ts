@@ -2,8 +2,8 @@ import { type Observable, combineLatest, defer, map } from 'rxjs';
 
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
-import { InvitesBarVisibility } from '@/invites/bar/InvitesBarVisibility';
-import { ProcessOnceTooltipOffering } from '@/letters/mingle/ProcessOnceTooltipOffering';
+import { invitesBar } from '@/messaging/chat/invitesBar';
+import { ProcessOnceTooltipOffering } from '@/core/offers/ProcessOnceTooltipOffering';
 
 export interface ChatRequestTooltipSources {
   readonly tooltipsEnabled: Observable<unknown>;
@@ -12,7 +12,7 @@ export interface ChatRequestTooltipSources {
 
 const appSources = (userId: string): ChatRequestTooltipSources => ({
   tooltipsEnabled: defer(() => Config.shared().onboardingTooltipsEnabled),
-  invitesBarVisible: defer(() => InvitesBarVisibility.shared(userId).visible),
+  invitesBarVisible: defer(() => invitesBar().visible(userId)),
 });
 
 /** The one-time pointer to the chat requests that show in the invites bar. */

@@ -12,7 +12,7 @@ import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
 import { singleton } from '@/core/services/singleton';
 import { Config } from '@/config/settings/Config';
 import type { InviteEntry } from '@/invites/InviteEntry';
-import { Invites } from '@/invites/Invites';
+import { invitesBar } from '@/messaging/chat/invitesBar';
 import { ChatRequestListEventsLog } from '@/messaging/chat/ChatRequestListEventsLog';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { MessageType } from '@/messaging/messages/MessageType';
@@ -32,7 +32,7 @@ export interface ChatRequestTrackerSources {
 
 const appSources: ChatRequestTrackerSources = {
   chatRequests: (userId) => ChatRequestList.shared(userId).chatRequests,
-  newInvite: (userId) => Invites.shared(userId).newInvite,
+  newInvite: (userId) => invitesBar().newInvite(userId),
   limitedMingleEnabled: () => Config.shared().limitedMingleEnabled,
   log: () => ChatRequestListEventsLog.shared(),
   recommendations: () => RCMLAnalytics.shared(),

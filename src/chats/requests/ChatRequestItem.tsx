@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
 import { LottiePlayer } from '@/ui/layout/animation/LottiePlayer';
 import { create } from '@/ui/theme/StyleSheet';
-import { useCallAvailability } from '@/invites/call-availability/useCallAvailability';
+import { useCallAvailability } from '@/calls/availability/useCallAvailability';
 import { animations } from '@/resources/animations';
 import { strings } from '@/resources/strings';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';

@@ -14,7 +14,7 @@ import { useSettings } from '../../../test/config/settingsRig';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { Result } from '@/core/single';
 import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
-import { useCallAvailability } from '@/invites/call-availability/useCallAvailability';
+import { useCallAvailability } from '@/calls/availability/useCallAvailability';
 import { ConversationEventType } from '@/messaging/contacts/ConversationEvent';
 import { ChatRequests } from './ChatRequests';
 import { ChatsListInvitationsHeader } from './ChatsListInvitationsHeader';
@@ -30,7 +30,7 @@ jest.mock('@/calls/mcs/useMCSCallAvailability', () => ({
   useMCSCallAvailability: jest.fn(() => false),
   useMCSUserId: jest.fn(() => undefined),
 }));
-jest.mock('@/invites/call-availability/useCallAvailability', () => ({
+jest.mock('@/calls/availability/useCallAvailability', () => ({
   useCallAvailability: jest.fn(() => false),
 }));
 

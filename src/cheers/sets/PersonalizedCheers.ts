@@ -27,7 +27,7 @@ import { callStates } from '../callStates';
 import type { Cheer } from './Cheer';
 import { CheersProcessing } from './CheersProcessing';
 import { CheersPromoter } from './CheersPromoter';
-import { CheersSelection } from './CheersSelection';
+import { CheersSelection } from '@/messaging/writing/CheersSelection';
 import { CheersSets, type FilteredSetParams } from './CheersSets';
 import { CheersSetsDataModel } from './CheersSetsDataModel';
 

@@ -2,7 +2,7 @@ import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvai
 import { MCSCall } from '@/calls/mcs/MCSCall';
 import { CallUnavailableNotification } from '@/call-screens/unavailable/CallUnavailableNotification';
 import { ZRCallDialing } from '@/calls/zrcall/dialing/ZRCallDialing';
-import { useCallAvailability } from './useCallAvailability';
+import { useCallAvailability } from '@/calls/availability/useCallAvailability';
 
 /** Which call stack can reach an attendee now. */
 export interface CallRoutes {

@@ -18,7 +18,7 @@ import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
 import { useCachedUserProfile } from '@/profiles/profile/useUserProfile';
 import type { InviteEntry } from '../InviteEntry';
-import { MingleIcon } from './MingleIcon';
+import { MingleIcon } from '@/messaging/chat/MingleIcon';
 import { InviteBarItemStyles as styles } from './InviteView.styles';
 import { inviteActionLabel, invitePreview } from './invitePreview';
 

@@ -3,9 +3,8 @@ import { type Observable, combineLatest, defer, map } from 'rxjs';
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
 import type { InviteEntry } from '@/invites/InviteEntry';
-import { InvitesBarVisibility } from '@/invites/bar/InvitesBarVisibility';
-import { TopChatInvites } from '@/invites/TopChatInvites';
-import { ProcessOnceTooltipOffering } from './ProcessOnceTooltipOffering';
+import { invitesBar } from '@/messaging/chat/invitesBar';
+import { ProcessOnceTooltipOffering } from '@/core/offers/ProcessOnceTooltipOffering';
 
 export interface FirstMingleTooltipSources {
   readonly limitedMingleEnabled: Observable<unknown>;
@@ -16,8 +15,8 @@ export interface FirstMingleTooltipSources {
 
 const appSources = (userId: string): FirstMingleTooltipSources => ({
   limitedMingleEnabled: defer(() => Config.shared().limitedMingleEnabled),
-  invitesBarVisible: defer(() => InvitesBarVisibility.shared(userId).visible),
-  topInvites: defer(() => TopChatInvites.shared(userId).topInvites),
+  invitesBarVisible: defer(() => invitesBar().visible(userId)),
+  topInvites: defer(() => invitesBar().topInvites(userId)),
 });
 
 /** The tooltip over the invites bar when an invite there came from another user's mingle. */

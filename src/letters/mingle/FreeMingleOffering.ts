@@ -38,7 +38,7 @@ export interface FreeMingleSources {
 }
 
 const appSources = (userId: string): FreeMingleSources => ({
-  registrationCompleted: defer(() => UserRegistration.shared().completed),
+  registrationCompleted: defer(() => freeMingleGates().registrationCompleted()),
   freeMingleEnabled: defer(() => Config.shared().freeMingleEnabled),
   freeMingleTooltipEnabled: defer(() => Config.shared().freeMingleTooltipEnabled),
   distractionAllowed: defer(() => freeMingleGates().distractionAllowed()),

@@ -20,6 +20,10 @@ import { MingleButton } from './MingleButton';
 import { Mingling } from './Mingling';
 import type { MingleState } from './mingleState';
 import { START_MINGLE_ROUTE } from './pressMingle';
+import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
+
+// The mingle reads the call engine's camera, which the app installs.
+installChatSignedInHooks();
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { EMPTY, map } from 'rxjs';
 
-import { HardwareDevices } from '@/calls/devices/HardwareDevices';
 import { Config } from '@/config/settings/Config';
 import { useObservable, useObservableAction } from '@/core/hooks';
+import { mingleCamera } from './mingleCamera';
 import { Mingling } from './Mingling';
 import { MingleButtonView, type MingleButtonViewType } from './MingleButtonView';
 import { pressMingle } from './pressMingle';
@@ -30,11 +30,7 @@ export function MingleButton({ ownerId, viewType, tint, style }: MingleButtonPro
     [],
     false,
   );
-  const cameraNotAllowed = useObservable(
-    () => HardwareDevices.shared().camera.pipe(map(({ permission }) => permission !== 'allowed')),
-    [],
-    false,
-  );
+  const cameraNotAllowed = useObservable(() => mingleCamera().notAllowed(), [], false);
   const mingle = useObservable(() => Mingling.shared(ownerId).mingle, [ownerId]);
   const press = useObservableAction(
     () => (mingle ? pressMingle(ownerId, mingle, { callInvites, cameraNotAllowed }) : EMPTY),

@@ -6,7 +6,7 @@ import { singleton } from '@/core/services/singleton';
 import { UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';
 import { UserUniquenessConfirmation } from '@/profiles/tags/UserUniquenessConfirmation';
 import { Mingling } from './Mingling';
-import { ProcessOnceTooltipOffering } from './ProcessOnceTooltipOffering';
+import { ProcessOnceTooltipOffering } from '@/core/offers/ProcessOnceTooltipOffering';
 
 export interface MingleTooltipSources {
   readonly tooltipsEnabled: Observable<unknown>;

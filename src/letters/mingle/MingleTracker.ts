@@ -17,7 +17,7 @@ import { Config } from '@/config/settings/Config';
 import type { OfferingResult } from '@/core/offers/Offering';
 import { singleton } from '@/core/services/singleton';
 import type { InviteEntry } from '@/invites/InviteEntry';
-import { Invites } from '@/invites/Invites';
+import { invitesBar } from '@/messaging/chat/invitesBar';
 import { Localization } from '@/localization/Localization';
 import { recordOf } from '@/messaging/messages/metaFields';
 import { type FreeMingleOffer, FreeMingleOffering } from './FreeMingleOffering';
@@ -42,7 +42,7 @@ const appSources = (userId: string): MingleTrackerSources => ({
   freeMingleResults: defer(() => FreeMingleOffering.shared(userId).offeringResult),
   presetMessage: (key) =>
     defer(() => Localization.shared().localize('dialogs/mingle', 'message', { key })),
-  newInvite: defer(() => Invites.shared(userId).newInvite),
+  newInvite: defer(() => invitesBar().newInvite(userId)),
   limitedMingleEnabled: defer(() => Config.shared().limitedMingleEnabled),
   log: MingleEventsLog.shared(userId),
 });

@@ -8,11 +8,14 @@ export interface FreeMingleGates {
   readonly distractionAllowed: () => Observable<boolean>;
   /** The link that started the application. */
   readonly startupLink: () => Observable<DeepLink>;
+  /** Whether the user went through registration. */
+  readonly registrationCompleted: () => Observable<boolean>;
 }
 
 let gates: FreeMingleGates = {
   distractionAllowed: () => of(false),
   startupLink: () => of(),
+  registrationCompleted: () => of(false),
 };
 
 /** Lets the app say when the free mingle may be offered. */

@@ -1,6 +1,5 @@
 import { EMPTY, type Observable, catchError, defaultIfEmpty, map, of, switchMap, take } from 'rxjs';
 
-import { HardwareDevices } from '@/calls/devices/HardwareDevices';
 import { Single } from '@/core/single';
 import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
 import {
@@ -9,6 +8,7 @@ import {
   UserNotifying,
 } from '@/notifications/in-app/UserNotifying';
 import { Navigator } from '@/ui/navigation/Navigator';
+import { mingleCamera } from './mingleCamera';
 import { mingleEndTime } from './mingleLifetime';
 import type { MingleState } from './mingleState';
 
@@ -33,8 +33,8 @@ export function startMingle(): Single<unknown> {
 
 /** Whatever the answer, and a failed request too, the start flow opens after it. */
 function askForCamera(): Observable<unknown> {
-  return HardwareDevices.shared()
-    .requestAccessToCamera()
+  return mingleCamera()
+    .requestAccess()
     .pipe(
       take(1),
       defaultIfEmpty(undefined),

@@ -27,6 +27,10 @@ import { DialogsCreditsFastBuyBannerEventsLog } from './DialogsCreditsFastBuyBan
 import { DialogsCreditsFastBuyBannerTracker } from './DialogsCreditsFastBuyBannerTracker';
 import { chooseFastBuyBannerPackage } from './fastBuyBannerPackage';
 import { FeedFastBuyBanner } from './FeedFastBuyBanner';
+import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
+
+// The chat draws and reads what the subsystems above it give, which the app installs.
+installChatSignedInHooks();
 
 const ME = '7';
 const ATTENDEE = '42';

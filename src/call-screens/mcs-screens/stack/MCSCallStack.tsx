@@ -4,13 +4,13 @@ import { EMPTY } from 'rxjs';
 
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
+import { chatLogRoutes } from '@/chat/screen/chatLogRoutes';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
 import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
 import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
 import { MCSCall } from '@/calls/mcs/MCSCall';
 import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
-import { ongoingCallRoutes } from '../../screens/stack/ongoingCallRoutes';
 import { useCallScreenOptions } from '../../screens/stack/useCallScreenOptions';
 import { MCSCallConnectingScreenRoute } from '../connecting/MCSCallConnectingScreen';
 import { MCSOngoingCallScreenRoute } from '../ongoing/MCSOngoingCallScreen';
@@ -38,7 +38,7 @@ function routesOf({ initialRouteName, initialRouteParams }: MCSCallRouteChoice):
     initialParams: initialRouteParams,
     options: { headerShown: false },
   };
-  return initialRouteName === 'MCSOngoingCall' ? [chosen, ...ongoingCallRoutes()] : [chosen];
+  return initialRouteName === 'MCSOngoingCall' ? [chosen, ...chatLogRoutes()] : [chosen];
 }
 
 export function MCSCallStackView({ choice }: { readonly choice: MCSCallRouteChoice | null }) {

@@ -10,7 +10,12 @@ import {
 } from '../../../../test/calls/callStackRig';
 import { installCallsSignedInHooks } from '@/app/signed-in/installCallsSignedInHooks';
 import { Session } from '@/identity/session/Session';
+import { letterAndPhotoRoutes } from '@/app/routes/letterAndPhotoRoutes';
+import { installChatLogRoutes } from '@/chat/screen/chatLogRoutes';
 import { CallStack } from './CallStack';
+
+// The ongoing call hosts what a chat log opens, which the app installs.
+installChatLogRoutes(letterAndPhotoRoutes);
 
 jest.mock('../connecting', () => ({
   ConnectingToCallScreen: jest

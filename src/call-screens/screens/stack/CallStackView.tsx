@@ -1,10 +1,10 @@
 import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
 import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
+import { chatLogRoutes } from '@/chat/screen/chatLogRoutes';
 import { ConnectingToCallScreen } from '../connecting';
 import { IncomingCallScreenRoute } from '../incoming/IncomingCallScreen';
 import { OngoingCallScreenRoute } from '../ongoing';
 import type { CallStackChoice } from './callStackChoice';
-import { ongoingCallRoutes } from './ongoingCallRoutes';
 import { useCallScreenOptions } from './useCallScreenOptions';
 
 const Stack = createCompatibilityStackNavigator();
@@ -34,7 +34,7 @@ function routesOf({ initialRouteName, initialRouteParams }: CallStackChoice) {
         initialParams: { ...OngoingCallScreenRoute.initialParams, ...initialRouteParams },
         options: HIDDEN,
       };
-      return declareRoutes(Stack.Screen, [ongoing, ...ongoingCallRoutes()]);
+      return declareRoutes(Stack.Screen, [ongoing, ...chatLogRoutes()]);
     }
   }
 }

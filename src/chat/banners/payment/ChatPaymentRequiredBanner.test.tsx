@@ -18,6 +18,10 @@ import { MessageType } from '@/messaging/messages/MessageType';
 import { type UnpaidFeature, ChatPaywall } from '../paywall/ChatPaywall';
 import { ChatPaymentRequiredBanner } from './ChatPaymentRequiredBanner';
 import { ChatPaymentRequiredBannerWrapper } from './ChatPaymentRequiredBannerWrapper';
+import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
+
+// The chat draws and reads what the subsystems above it give, which the app installs.
+installChatSignedInHooks();
 
 let fastBuyShown: ChatFastBuyBannerProps | undefined;
 jest.mock('@/paywalls/fast-buy-banner/ChatFastBuyBanner', () => ({

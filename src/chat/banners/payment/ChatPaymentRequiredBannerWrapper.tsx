@@ -7,12 +7,9 @@ import { useSubscriptionIndicator } from '@/core/hooks/useSubscriptionIndicator'
 import { isOpenOffer } from '@/core/offers/Offering';
 import { useOffering } from '@/core/offers/useOffering';
 import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import {
-  type FastBuyCanOffer,
-  DialogsFastBuyBannerOffering,
-} from '@/paywalls/chat-fast-buy/DialogsFastBuyBannerOffering';
-import { ChatFastBuyBanner } from '@/paywalls/fast-buy-banner/ChatFastBuyBanner';
+import type { FastBuyCanOffer } from '@/paywalls/chat-fast-buy/DialogsFastBuyBannerOffering';
 import { ChatPaymentRequiredBanner } from './ChatPaymentRequiredBanner';
+import { chatFastBuy } from './chatFastBuy';
 
 export interface ChatPaymentRequiredBannerWrapperProps {
   /** The signed-in user. */
@@ -34,7 +31,8 @@ const offered = (canOffer: FastBuyCanOffer) => canOffer;
 export function ChatPaymentRequiredBannerWrapper(props: ChatPaymentRequiredBannerWrapperProps) {
   const { ownerId, paymentRequired } = props;
   const [loading, trackPurchase] = useSubscriptionIndicator();
-  const fastBuyOffering = DialogsFastBuyBannerOffering.shared(ownerId);
+  const { offering, Banner: ChatFastBuyBanner } = chatFastBuy();
+  const fastBuyOffering = offering(ownerId);
   const { offer } = useOffering(fastBuyOffering, offered);
   const subscriptionEnabled = useObservable(() => Config.shared().subscriptionEnabled, []);
   const subscribed = useObservable(
@@ -44,9 +42,9 @@ export function ChatPaymentRequiredBannerWrapper(props: ChatPaymentRequiredBanne
   // Each ending names the offer it ends, so an ending after the offer has gone does nothing.
   const endings = useMemo(
     () => ({
-      onClose: () => fastBuyOffering.rejectOffer().safeSubscribe(),
-      onSuccess: () => fastBuyOffering.acceptOffer().safeSubscribe(),
-      onUnmount: () => fastBuyOffering.postponeOffer().safeSubscribe(),
+      onClose: () => fastBuyOffering?.rejectOffer().safeSubscribe(),
+      onSuccess: () => fastBuyOffering?.acceptOffer().safeSubscribe(),
+      onUnmount: () => fastBuyOffering?.postponeOffer().safeSubscribe(),
     }),
     [fastBuyOffering],
   );

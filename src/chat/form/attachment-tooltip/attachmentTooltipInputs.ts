@@ -10,11 +10,10 @@ import {
   timer,
 } from 'rxjs';
 
-import { CallMotivationVideoInChatAppearance } from '@/invites/call-motivation/CallMotivationVideoInChatAppearance';
-import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
 import { MCSCall } from '@/calls/mcs/MCSCall';
 import { callOperatorStatus } from '@/calls/zrcall/models/callOperatorStatus';
 import { isOpenOffer } from '@/core/offers/Offering';
+import { callMotivationInChat } from '../../screen/callMotivationInChat';
 import { AudioRecording } from '../../voice/audio/AudioRecording';
 import { AttachmentPanelAppearance } from '../dialog/AttachmentPanelAppearance';
 import { CheersPanelAppearance } from '../dialog/CheersPanelAppearance';
@@ -42,8 +41,8 @@ export const appBusyInputs = (userId: string): AttachmentTooltipBusyInputs => ({
   attachmentPanelVisible: defer(() => AttachmentPanelAppearance.shared().visible),
   cheersPanelVisible: defer(() => CheersPanelAppearance.shared().visible),
   draft: (attendeeId) => DraftMessages.shared(userId).getDraftMessage(attendeeId),
-  audioMotivationOffer: defer(() => MCSAudioCallMotivationPopupInChatOffering.shared(userId).offer),
-  videoMotivationVisible: defer(() => CallMotivationVideoInChatAppearance.shared().visible),
+  audioMotivationOffer: defer(() => callMotivationInChat().audioOffer(userId)),
+  videoMotivationVisible: defer(() => callMotivationInChat().videoVisible()),
   firstStackStatus: callOperatorStatus(userId),
   mcsCallExists: defer(() => MCSCall.shared(userId).callExists),
 });

@@ -29,6 +29,10 @@ import {
   withMessageSending,
 } from './FormController';
 import { withOutgoingTyping } from './OutgoingTyping';
+import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
+
+// The chat draws and reads what the subsystems above it give, which the app installs.
+installChatSignedInHooks();
 
 let dialogs = 0;
 let attendee: string;

@@ -13,7 +13,6 @@ import {
 import { NEVER } from 'rxjs';
 
 import { Flux } from '@/api/flux/Flux';
-import { CopilotEventsLog } from '@/assistant/events/CopilotEventsLog';
 import { EventEmitter } from '@/core/events/EventEmitter';
 import { useObservable } from '@/core/hooks/useObservable';
 import { completeDemoAccountThen } from '@/identity/credentials-updating/afterDemoAccountCompleted';
@@ -25,6 +24,7 @@ import type {
 } from '@/messaging/messages/MessagesAdapterActions';
 import { MessagesAdapterModel, getId } from '@/messaging/messages/MessagesAdapterModel';
 import type { MessagesAdapterStore } from '@/messaging/messages/MessagesAdapterStore';
+import { chatFormActions } from '../formActions';
 import { DraftMessages } from '../drafts/DraftMessages';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import { MessageType } from '@/messaging/messages/MessageType';
@@ -74,7 +74,7 @@ function reportQuickSend(userId: string, attendeeId: string, tag?: string, place
     .getSelectedSuggestionData(attendeeId)
     .safeSubscribe((selected) => {
       if (!selected?.suggestion) return;
-      CopilotEventsLog.shared(userId).logMessageSent({
+      chatFormActions().reportSuggestionSent(userId, {
         tag,
         messageText: selected.suggestion.message,
         suggestion: selected.suggestion,

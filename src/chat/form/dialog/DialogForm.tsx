@@ -32,19 +32,18 @@ import { sendCheer } from '@/cheers/sending/sendCheer';
 import type { Cheer } from '@/cheers/sets/Cheer';
 import { CheersTape } from '@/cheers/tape/CheersTape';
 import { EmojiKeyboard } from '@/cheers/keyboards/emoji/EmojiKeyboard';
-import { LetterSendingAvailability } from '@/letters/letters/LetterSendingAvailability';
-import { WriteLetterButton } from '@/letters/letters/WriteLetterButton';
 import { MessagesEventsLog } from '@/messaging/reading/MessagesEventsLog';
-import type { SmileEntry } from '@/cheers/smiles/Smiles';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { VoiceMessagePreview } from '../../voice/voice-recorder/VoiceMessagePreview';
 import { VoiceMessageRecorder } from '../../voice/voice-recorder/VoiceMessageRecorder';
 import { CheersPanelAppearance } from './CheersPanelAppearance';
 import { styles, useDialogFormStyles } from './dialogFormStyles';
 import { FreeCheerCallout } from './FreeCheerCallout';
-import { IconButton } from './IconButton';
-import { changeText, insertSmile, sendable } from './formText';
-import { ChatOnboardingTooltipSlot } from './chatOnboardingTooltip';
+import { IconButton } from '@/messaging/writing/IconButton';
+import { changeText, insertSmile, sendable } from '@/messaging/writing/formText';
+import { ChatOnboardingTooltipSlot } from '@/messaging/writing/chatOnboardingTooltip';
 import { useKeyboard } from './useKeyboard';
+import { chatFormActions } from '../formActions';
 
 export type KeyboardType = 'text' | 'emoji' | 'cheers';
 type PanelType = Exclude<KeyboardType, 'text'>;
@@ -102,8 +101,7 @@ function useFormFacts(attendeeId: string | undefined) {
     [userId],
   );
   const letterAvailable = useObservable(
-    () =>
-      userId && attendeeId ? LetterSendingAvailability.shared(userId).available(attendeeId) : NEVER,
+    () => (userId && attendeeId ? chatFormActions().letterAvailability(userId, attendeeId) : NEVER),
     [userId, attendeeId],
     NO_LETTER,
   ).available;
@@ -118,6 +116,7 @@ function useFormFacts(attendeeId: string | undefined) {
 /** The message composer under a chat log; every send leaves through its host's callbacks. */
 export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function DialogForm(props, ref) {
   const { attendeeId, onTextChange, onKeyboardChange } = props;
+  const { WriteLetterButton } = chatFormActions();
   const { userId, featuredMember, letterAvailable, animatedSmiles, recording } =
     useFormFacts(attendeeId);
   const [text, setText] = useState(props.draftMessage ?? '');

@@ -2,6 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 
 import { useSettings } from '../../../../test/config/settingsRig';
 import { ChatLogWithInput } from './ChatLogWithInput';
+import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
+
+// The chat draws and reads what the subsystems above it give, which the app installs.
+installChatSignedInHooks();
 
 function mockNamed(name: string) {
   return jest.requireActual('../../../../test/call/namedStandIn').namedStandIn(name);

@@ -2,9 +2,8 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { CallGamesList } from '@/invites/call-games/list/CallGamesList';
-import { CallMotivationPopupInChat } from '@/invites/motivation/popup/CallMotivationPopupInChat';
 import { ChatAiContentDescription } from '../../screen/ai-notice/ChatAiContentDescription';
+import { chatScreenExtras } from '../../screen/chatScreenExtras';
 import type { FormHandle } from '../../form/chat/FormController';
 import { ChatForm } from '../../form/chat/ChatForm';
 import { ChatLog } from './ChatLog';
@@ -49,6 +48,7 @@ function ChatLogWithInputView(props: ChatLogWithInputProps) {
   const form = useRef<FormHandle>(null);
   const dismissKeyboard = useCallback(() => form.current?.dismissKeyboard(), []);
   const switches = useFormSwitches();
+  const { LogOverlay, CallGames } = chatScreenExtras();
   return (
     <View style={[styles.body, props.style]}>
       <View style={[styles.log, props.logStyle]}>
@@ -64,10 +64,10 @@ function ChatLogWithInputView(props: ChatLogWithInputProps) {
           systemMessageContentStyle={props.systemMessageContent}
           textSystemMessageContentStyle={props.textSystemMessageContent}
         />
-        <CallMotivationPopupInChat userId={props.user} attendeeId={props.attendee} />
+        <LogOverlay userId={props.user} attendeeId={props.attendee} />
       </View>
       {props.callGamesButtonEnabled === true && (
-        <CallGamesList userId={props.user} attendeeId={props.attendee} />
+        <CallGames userId={props.user} attendeeId={props.attendee} />
       )}
       <ChatAiContentDescription ownerId={props.attendee} />
       <View style={[styles.form, props.formStyle]}>

@@ -8,8 +8,8 @@ import { UserChatSettings } from '@/messaging/translation-settings/UserChatSetti
 import { type ChatLanguages, useChatLanguages } from '../../translation/useChatTranslator';
 import type { MessageType } from '@/messaging/messages/MessageType';
 import { TrialMessagesLimitation } from '../../banners/paywall/TrialMessagesLimitation';
-import { type SmileFinder, smileFinder } from '@/cheers/smiles/richTextParts';
-import { Smiles } from '@/cheers/smiles/Smiles';
+import { type SmileFinder, smileFinder } from '@/messaging/smiles/richTextParts';
+import { Smiles } from '@/messaging/smiles/Smiles';
 
 /** What every bubble of one chat reads alike: taken once for the whole log, not once a row. */
 export interface LogValues {

@@ -15,6 +15,10 @@ import { readLetter } from '@/letters/letters/reading/readLetter';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import type { LetterContent } from '@/messaging/messages/MessageContent';
 import { LetterMessageContent, type LetterMessageContentProps } from './LetterMessageContent';
+import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
+
+// The chat draws and reads what the subsystems above it give, which the app installs.
+installChatSignedInHooks();
 
 jest.mock('@/letters/letters/reading/readLetter', () => ({ readLetter: jest.fn() }));
 

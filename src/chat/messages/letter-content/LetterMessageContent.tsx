@@ -14,12 +14,10 @@ import { PaidResource } from '@/payments/paid-resources/PaidResource';
 import type { PaidResourceStatus } from '@/payments/paid-resources/paidResourceTypes';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
-import { IntroductoryLettersAccessibility } from '@/letters/letters/reading/IntroductoryLettersAccessibility';
-import { readLetter } from '@/letters/letters/reading/readLetter';
-import { TextWithSmiles } from '@/cheers/smiles/TextWithSmiles';
-import { LetterCover } from '@/letters/letters/views/LetterCover';
+import { TextWithSmiles } from '@/messaging/smiles/TextWithSmiles';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import type { LetterContent } from '@/messaging/messages/MessageContent';
+import { letterMessageParts } from './letterMessageParts';
 
 const PLACE = 'letters.messages';
 /** Shown as it stands: the card does not ask the server for the letter's price. */
@@ -91,12 +89,13 @@ function useLetterActions(owner: string): () => void {
 
 function LetterMessageContentView(props: LetterMessageContentProps) {
   const { sender, recipient, content, outgoing, status, onOpenPress, placeholder } = props;
+  const { Cover: LetterCover } = letterMessageParts();
   const accessStatus = useLetterAccessStatus(props);
   useAsyncRendering(accessStatus);
   const priceVisible =
     useObservable(() => Config.shared().extendedPriceShowEnabled, [], false) === true;
   const introductoryFree = useObservable(
-    () => IntroductoryLettersAccessibility.shared(sender).free,
+    () => letterMessageParts().introductoryFree(sender),
     [sender],
     false,
   );
@@ -112,12 +111,11 @@ function LetterMessageContentView(props: LetterMessageContentProps) {
       const given = freeOf(content);
       const free = introductoryFree && given === undefined ? introductory : given === true;
       // The reading buys what must be bought and tells the user of a failure.
-      readLetter(
-        { sender, recipient, id, introductory, presentAnswer, free },
-        { source: 'chat' },
-      ).subscribe({
-        error: () => undefined,
-      });
+      letterMessageParts()
+        .read({ sender, recipient, id, introductory, presentAnswer, free }, { source: 'chat' })
+        .subscribe({
+          error: () => undefined,
+        });
     }
     onOpenPress?.();
   }, [logInteraction, accessStatus, content, introductoryFree, sender, recipient, onOpenPress]);

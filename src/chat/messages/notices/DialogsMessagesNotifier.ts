@@ -8,7 +8,11 @@ import {
   UserNotifying,
 } from '@/notifications/in-app/UserNotifying';
 import type { UserEventType } from '@/messaging/events/UserEvent';
-import { type RawMessageRecord, noticeTypeOf, toUserEvent } from './messageNotices';
+import {
+  type RawMessageRecord,
+  noticeTypeOf,
+  toUserEvent,
+} from '@/messaging/messages/messageNotices';
 
 export type NoticesInbox = Pick<EventsInbox, 'events'>;
 

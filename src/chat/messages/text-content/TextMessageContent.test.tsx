@@ -10,7 +10,7 @@ import { ChatTranslator } from '../../translation/ChatTranslator';
 import { UserChatSettings } from '@/messaging/translation-settings/UserChatSettings';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import { TrialMessagesLimitation } from '../../banners/paywall/TrialMessagesLimitation';
-import { Smiles } from '@/cheers/smiles/Smiles';
+import { Smiles } from '@/messaging/smiles/Smiles';
 import { TextMessageContent, type TextMessageContentProps } from './TextMessageContent';
 
 withKitEnvironment();

@@ -15,8 +15,8 @@ import { useLocalizedString } from '@/localization/useLocalizedString';
 import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
 import { images } from '@/resources/images';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
-import { richTextOf } from '@/cheers/smiles/RichTextView';
-import { type SmileFinder, richTextParts } from '@/cheers/smiles/richTextParts';
+import { richTextOf } from '@/messaging/smiles/RichTextView';
+import { type SmileFinder, richTextParts } from '@/messaging/smiles/richTextParts';
 import { bubblePress } from './bubblePress';
 
 export interface TranslationLink {

@@ -5,12 +5,8 @@ import type { FreeServices } from '@/payments/credit-offers/free-services/UserFr
 import type { ChatState } from '@/messaging/active-chats/ChatState';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import type { InstalledTheme } from '../../themes/themes/themeRecords';
-import {
-  CHAT_TOOLTIP,
-  ChatOnboardingOffering,
-  THEME_TOOLTIP,
-  WRITE_LETTER_TOOLTIP,
-} from './ChatOnboardingOffering';
+import { CHAT_TOOLTIP, ChatOnboardingOffering, THEME_TOOLTIP } from './ChatOnboardingOffering';
+import { WRITE_LETTER_TOOLTIP } from '@/messaging/writing/chatOnboardingTooltip';
 import { ChatOnboardingTooltipOffering } from './ChatOnboardingTooltipOffering';
 import { DialogsThemesTooltipOffering } from './DialogsThemesTooltipOffering';
 import { WriteLetterOnboardingTooltipOffering } from './WriteLetterOnboardingTooltipOffering';

@@ -1,4 +1,5 @@
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
+import { WRITE_LETTER_TOOLTIP } from '@/messaging/writing/chatOnboardingTooltip';
 import { singleton } from '@/core/services/singleton';
 import { CheerIntroductionOffering } from '@/cheers/onboarding/CheerIntroductionOffering';
 import { CheersTapeScrollableTooltipOffering } from '@/cheers/onboarding/CheersTapeScrollableTooltipOffering';
@@ -8,7 +9,6 @@ import { ChatOnboardingTooltipOffering } from './ChatOnboardingTooltipOffering';
 import { DialogsThemesTooltipOffering } from './DialogsThemesTooltipOffering';
 import { WriteLetterOnboardingTooltipOffering } from './WriteLetterOnboardingTooltipOffering';
 
-export const WRITE_LETTER_TOOLTIP = 'write-letter-onboarding-tooltip';
 export const CHAT_TOOLTIP = 'chat-onboarding-tooltip';
 export const THEME_TOOLTIP = 'change-chat-theme-tooltip';
 export const CHEER_TOOLTIP = 'cheer';

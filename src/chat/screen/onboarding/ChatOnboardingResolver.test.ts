@@ -9,8 +9,8 @@ import {
   THEME_TOOLTIP,
   VOICE_RECORDING_TOOLTIP,
   VOICE_TOOLTIP,
-  WRITE_LETTER_TOOLTIP,
 } from './ChatOnboardingOffering';
+import { WRITE_LETTER_TOOLTIP } from '@/messaging/writing/chatOnboardingTooltip';
 import { ChatOnboardingResolver } from './ChatOnboardingResolver';
 import { ChatOnboardingTracker } from './ChatOnboardingTracker';
 

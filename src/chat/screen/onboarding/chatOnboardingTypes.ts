@@ -5,8 +5,8 @@ import {
   CHEERS_SCROLLABLE_TOOLTIP,
   VOICE_RECORDING_TOOLTIP,
   VOICE_TOOLTIP,
-  WRITE_LETTER_TOOLTIP,
 } from './ChatOnboardingOffering';
+import { WRITE_LETTER_TOOLTIP } from '@/messaging/writing/chatOnboardingTooltip';
 
 /** How long a tooltip stands before it closes by itself; the others wait for the user. */
 export const TOOLTIP_LIFETIMES: Readonly<Record<string, number>> = {

@@ -6,6 +6,10 @@ import { openAboveBeneath } from '../../../../test/routing/navigation';
 import { profileWorld } from '../../../../test/users/profileWorld';
 import { IncomingTypingIndication } from '@/messaging/typing/IncomingTypingIndication';
 import { ChatTitle } from './ChatTitle';
+import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
+
+// The chat draws and reads what the subsystems above it give, which the app installs.
+installChatSignedInHooks();
 
 // The badges read their own services; here they only mark where they are drawn.
 const badge = (name: string) => {

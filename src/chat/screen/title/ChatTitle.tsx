@@ -21,8 +21,8 @@ import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineInd
 import type { Profile } from '@/profiles/profile/profileRecord';
 import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { UserProfileVerificationIndicator } from '@/verification/profile/UserProfileVerificationIndicator';
 import { IncomingTypingIndication } from '@/messaging/typing/IncomingTypingIndication';
+import { chatScreenExtras } from '../chatScreenExtras';
 
 export interface ChatTitleProps {
   readonly attendeeId: string;
@@ -66,6 +66,7 @@ function ChatTitleView({
 }: ChatTitleViewProps) {
   const typing = useLocalizedString('/dialogs/messages', 'chat-typing');
   const ownerId = attendeeProfile.id ?? '';
+  const { VerificationBadge } = chatScreenExtras();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -91,7 +92,7 @@ function ChatTitleView({
           ) : (
             <NameAndAge profile={attendeeProfile} />
           )}
-          <UserProfileVerificationIndicator ownerId={ownerId} />
+          <VerificationBadge ownerId={ownerId} />
           <UserProfileAiPoweredIndicator ownerId={ownerId} />
           {extras && <UserNewcomerTagLabel ownerId={ownerId} />}
           {extras && <UserTagsReviewer ownerId={ownerId} />}

@@ -14,18 +14,18 @@ import {
 
 import { GlobalTime } from '@/api/time/GlobalTime';
 import { CallStatus } from '@/calls/status/CallStatus';
-import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
 import { Offering, type OfferOutcome } from '@/core/offers/Offering';
 import { singleton } from '@/core/services/singleton';
 import { Single } from '@/core/single';
 import { TimeInterval } from '@/core/time/TimeInterval';
-import { DialogsFastBuyBannerOffering } from '@/paywalls/chat-fast-buy/DialogsFastBuyBannerOffering';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { type ChatCounts, ActiveChats } from '@/messaging/active-chats/ActiveChats';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { CheersRecommendationsPopupAppearance } from '@/cheers/recommendations/CheersRecommendationsPopupAppearance';
 import { type RemoteCheersValues, remoteCheersValues } from '@/cheers/remoteCheersValues';
 import { stampedOfferStart, storedTime } from '@/cheers/stickers/stampedOfferStart';
+import { chatFastBuy } from '../../banners/payment/chatFastBuy';
+import { callMotivationInChat } from '../../screen/callMotivationInChat';
 import { DialogsThemes } from '../themes/DialogsThemes';
 import { DialogsThemesAvailability } from '../themes/DialogsThemesAvailability';
 
@@ -51,9 +51,9 @@ export interface DialogsThemesPromoParts {
 
 const appParts = (userId: string): DialogsThemesPromoParts => ({
   userIsFeaturedMember: UserRoles.shared(userId).userIsFeaturedMember,
-  fastBuyCanOffer: DialogsFastBuyBannerOffering.shared(userId).canOffer,
+  fastBuyCanOffer: chatFastBuy().offering(userId)?.canOffer ?? of(false),
   cheersPopupVisible: CheersRecommendationsPopupAppearance.shared().visible,
-  callMotivationOffer: MCSAudioCallMotivationPopupInChatOffering.shared(userId).offer,
+  callMotivationOffer: callMotivationInChat().audioOffer(userId),
   callStatus: CallStatus.shared(userId).status,
   chatAttendee: ChatAppearance.shared().chatAttendee,
   themesAvailable: (attendeeId) => DialogsThemesAvailability.shared(userId).available(attendeeId),

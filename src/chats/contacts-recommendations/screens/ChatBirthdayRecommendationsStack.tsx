@@ -2,12 +2,12 @@ import { usePreventDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDevi
 import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
 import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
 import { ChatWithRecommendedBirthdayContactScreenRoute } from './ChatWithRecommendedBirthdayContactScreen';
-import { letterAndPhotoRoutes } from './letterAndPhotoRoutes';
+import { chatLogRoutes } from '@/chat/screen/chatLogRoutes';
 import { WriteToBirthdayContactsRecommendationScreenRoute } from './WriteToBirthdayContactsRecommendationScreen';
 
 const Stack = createCompatibilityStackNavigator();
 
-export const chatBirthdayRecommendationsRoutes: readonly RouteEntry[] = [
+const birthdayRecommendationRoutes: readonly RouteEntry[] = [
   {
     name: 'WriteToBirthdayContactsRecommendation',
     screen: WriteToBirthdayContactsRecommendationScreenRoute.component,
@@ -16,7 +16,6 @@ export const chatBirthdayRecommendationsRoutes: readonly RouteEntry[] = [
     name: 'ChatWithRecommendedBirthdayContact',
     screen: ChatWithRecommendedBirthdayContactScreenRoute.component,
   },
-  ...letterAndPhotoRoutes,
 ];
 
 /** The birthday flow: the user leaves it only by its own controls, never the back button. */
@@ -24,7 +23,7 @@ export function ChatBirthdayRecommendationsStack() {
   usePreventDeviceBackButtonHandler();
   return (
     <Stack.Navigator>
-      {declareRoutes(Stack.Screen, chatBirthdayRecommendationsRoutes)}
+      {declareRoutes(Stack.Screen, [...birthdayRecommendationRoutes, ...chatLogRoutes()])}
     </Stack.Navigator>
   );
 }

@@ -2,13 +2,13 @@ import { usePreventDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDevi
 import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
 import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
 import { ChatWithRecommendedContactScreenRoute } from './ChatWithRecommendedContactScreen';
-import { letterAndPhotoRoutes } from './letterAndPhotoRoutes';
+import { chatLogRoutes } from '@/chat/screen/chatLogRoutes';
 import { SkipRecommendedChatScreenRoute } from './SkipRecommendedChatScreen';
 import { WriteToContactsRecommendationScreenRoute } from './WriteToContactsRecommendationScreen';
 
 const Stack = createCompatibilityStackNavigator();
 
-export const chatRecommendationsRoutes: readonly RouteEntry[] = [
+const recommendationRoutes: readonly RouteEntry[] = [
   {
     name: 'WriteToContactsRecommendation',
     screen: WriteToContactsRecommendationScreenRoute.component,
@@ -18,14 +18,15 @@ export const chatRecommendationsRoutes: readonly RouteEntry[] = [
     name: 'ChatWithRecommendedContact',
     screen: ChatWithRecommendedContactScreenRoute.component,
   },
-  ...letterAndPhotoRoutes,
 ];
 
 /** The contacts flow: the user leaves it only by its own controls, never the back button. */
 export function ChatRecommendationsStack() {
   usePreventDeviceBackButtonHandler();
   return (
-    <Stack.Navigator>{declareRoutes(Stack.Screen, chatRecommendationsRoutes)}</Stack.Navigator>
+    <Stack.Navigator>
+      {declareRoutes(Stack.Screen, [...recommendationRoutes, ...chatLogRoutes()])}
+    </Stack.Navigator>
   );
 }
 

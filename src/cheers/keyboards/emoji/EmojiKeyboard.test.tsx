@@ -13,7 +13,7 @@ import englishResources from '@/localization/resources/en-US';
 import { addLabels } from '@/resources/strings';
 import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { type SmileEntry, Smiles } from '../../smiles/Smiles';
+import { type SmileEntry, Smiles } from '@/messaging/smiles/Smiles';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { installRemoteCheersValues } from '../../remoteCheersValues';
 import {

@@ -4,7 +4,7 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { Swiper, type SwiperHandle } from '@/ui/paging/swiper/Swiper';
 import { create } from '@/ui/theme/StyleSheet';
 import { Smiles } from '../../smiles/views/Smiles';
-import type { SmileEntry } from '../../smiles/Smiles';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import type { StickersPackItem } from '../../stickers/stickersPack';
 import { BEGGING_PACK, Stickers } from '../../stickers/views/Stickers';
 import { EmojiPackTab } from './EmojiPackTab';

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { strings } from '@/resources/strings';
-import { Smile } from '../../smiles/Smile';
+import { Smile } from '@/messaging/smiles/Smile';
 import { BeggingStickersOnboardingTooltip } from '../../stickers/begging/BeggingStickersOnboardingTooltip';
 import { Sticker } from '../../stickers/views/Sticker';
 import { BEGGING_PACK } from '../../stickers/views/Stickers';

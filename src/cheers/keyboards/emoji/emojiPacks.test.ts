@@ -1,4 +1,4 @@
-import type { SmileEntry } from '../../smiles/Smiles';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import type { StickersPack } from '../../stickers/stickersPack';
 import { convertSmilesModelToEmojiPacks, convertStickerPacksToEmojiPacks } from './emojiPacks';
 

@@ -1,4 +1,4 @@
-import type { SmileEntry } from '../../smiles/Smiles';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import type { StickersPack, StickersPackItem } from '../../stickers/stickersPack';
 
 /** The icon of a sticker pack's tab: its icon sticker, named as the pack's items are. */

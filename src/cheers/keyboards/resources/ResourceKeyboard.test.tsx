@@ -8,7 +8,7 @@ import englishResources from '@/localization/resources/en-US';
 import { addLabels } from '@/resources/strings';
 import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
 import { type Cheer, cheerOf } from '../../sets/Cheer';
-import { CheersSelection } from '../../sets/CheersSelection';
+import { CheersSelection } from '@/messaging/writing/CheersSelection';
 import { PersonalizedCheers, type PersonalizedCheersParts } from '../../sets/PersonalizedCheers';
 import { KEYBOARD_TYPES, ResourceKeyboard, type ResourceKeyboardProps } from './ResourceKeyboard';
 

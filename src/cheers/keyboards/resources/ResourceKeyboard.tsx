@@ -7,7 +7,7 @@ import { CheersKeyboard } from '../cheers/CheersKeyboard';
 import type { CheersPlacement } from '../cheers/useCheersList';
 import type { Cheer } from '../../sets/Cheer';
 import { EmojiKeyboard } from '../emoji/EmojiKeyboard';
-import type { SmileEntry } from '../../smiles/Smiles';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import type { StickersPackItem } from '../../stickers/stickersPack';
 
 export const KEYBOARD_TYPES = Object.freeze({ EMOJI: 1, GIFTS: 2 } as const);

@@ -7,7 +7,7 @@ import { appTheme } from '@/ui/theme/appTheme';
 import englishResources from '@/localization/resources/en-US';
 import { addLabels } from '@/resources/strings';
 import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
-import type { SmileEntry } from '../Smiles';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { Smiles } from './Smiles';
 import { getSmilesItemWidth, smilesInset } from './smilesInset';
 

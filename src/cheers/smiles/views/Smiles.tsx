@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, ScrollView } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { SendCostInfo } from '../../keyboards/SendCostInfo';
-import type { SmileEntry } from '../Smiles';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { SmilesItem } from './SmilesItem';
 import { smilesInset } from './smilesInset';
 

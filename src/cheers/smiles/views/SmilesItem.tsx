@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { strings } from '@/resources/strings';
-import { Smile } from '../Smile';
-import type { SmileEntry } from '../Smiles';
+import { Smile } from '@/messaging/smiles/Smile';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { smilesCellStyle } from './smilesInset';
 
 export interface SmilesItemProps {

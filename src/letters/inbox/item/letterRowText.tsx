@@ -1,8 +1,8 @@
 import type { TextProps } from 'react-native';
 
 import { Text } from '@/ui/lists/row-views/rowViews';
-import { richTextOf } from '@/cheers/smiles/RichTextView';
-import { richTextParts } from '@/cheers/smiles/richTextParts';
+import { richTextOf } from '@/messaging/smiles/RichTextView';
+import { richTextParts } from '@/messaging/smiles/richTextParts';
 import type { LetterRowValues } from './letterRowValues';
 
 /** A text of a letter row: one plain text where it holds no smile, its smiles drawn where it does. */

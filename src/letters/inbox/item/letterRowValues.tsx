@@ -2,8 +2,8 @@ import { type ReactNode, createContext, useContext, useMemo } from 'react';
 
 import { Config } from '@/config/settings/Config';
 import { useHeldObservable } from '@/core/hooks/useHeldObservable';
-import type { SmileFinder } from '@/cheers/smiles/richTextParts';
-import { type TextSmiles, textSmiles } from '@/cheers/smiles/textSmiles';
+import type { SmileFinder } from '@/messaging/smiles/richTextParts';
+import { type TextSmiles, textSmiles } from '@/messaging/smiles/textSmiles';
 
 /** What every row of the letters list reads alike: followed once for the list, not once a row. */
 export interface LetterRowValues {

@@ -5,7 +5,7 @@ import { type InboxWorld, inboxRig } from '../../../../test/dialogs/inboxRig';
 import { Config } from '@/config/settings/Config';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { LetterPrefetcher } from '../../letters/prefetch/LetterPrefetcher';
-import { Smiles } from '@/cheers/smiles/Smiles';
+import { Smiles } from '@/messaging/smiles/Smiles';
 import { LettersListFilterType, type ListedLetter } from '../provider/LettersListFilterType';
 import { LettersListView } from './LettersListView';
 

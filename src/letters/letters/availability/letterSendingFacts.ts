@@ -6,8 +6,8 @@ import { UserProfile } from '@/profiles/profile/UserProfile';
 import { UserTags } from '@/profiles/profile/UserTags';
 import { UserRelations } from '@/profiles/relations/UserRelations';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
 import { UserContacts } from '@/messaging/contacts/UserContacts';
+import { userInChatRequestsHistory } from './chatRequestsHistory';
 
 /** What the rules on writing letters follow, for one signed-in user. */
 export interface LetterSendingFacts {
@@ -45,8 +45,7 @@ export function appLetterSendingFacts(userId: string): LetterSendingFacts {
       CachedUserPresence.shared(attendeeId).cachedPresence.pipe(map(({ online }) => online)),
     inContacts: (attendeeId) => UserContacts.shared(userId).userInContacts(attendeeId),
     hasConversation: (attendeeId) => UserRelations.shared(userId).userHasConversation(attendeeId),
-    inChatRequestsHistory: (attendeeId) =>
-      ChatRequestList.shared(userId).userInChatRequestsHistory(attendeeId),
+    inChatRequestsHistory: (attendeeId) => userInChatRequestsHistory(userId, attendeeId),
     lettersForOfflineUsersEnabled: config.lettersForOfflineUsersEnabled,
     lettersForOnlineUsersEnabled: config.lettersForOnlineUsersEnabled,
     lettersReplyForOnlineUsersEnabled: config.lettersReplyForOnlineUsersEnabled,

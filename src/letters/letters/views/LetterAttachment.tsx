@@ -9,7 +9,7 @@ import { Result } from '@/core/single';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { CheersSelection } from '@/cheers/sets/CheersSelection';
+import { CheersSelection } from '@/messaging/writing/CheersSelection';
 import type { LetterAttachment as Attachment, Letter } from '../Letter';
 import { letterAttachmentListItemMediaOptions } from './letterMedia';
 import { type LetterAttachmentOpening, useLetterAttachmentData } from './useLetterAttachmentData';

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { create } from '@/ui/theme/StyleSheet';
 import { useAsyncRendering, withCompositeAsyncComponent } from '@/core/hooks';
 import { strings } from '@/resources/strings';
-import { TextWithSmiles } from '@/cheers/smiles/TextWithSmiles';
+import { TextWithSmiles } from '@/messaging/smiles/TextWithSmiles';
 import { LetterAttachmentList, type LetterAttachmentListProps } from './LetterAttachmentList';
 
 export interface LetterContentProps extends LetterAttachmentListProps {

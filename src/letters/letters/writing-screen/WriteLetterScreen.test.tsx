@@ -22,12 +22,12 @@ import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { MediaPicker } from '@/media/picker/MediaPickerImplementation';
 import { UserRoles } from '@/profiles/roles/UserRoles';
+import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
+import * as chat from '@/messaging/chat/startChat';
 import {
   WRITE_LETTER_TOOLTIP,
-  ChatOnboardingOffering,
-} from '@/chat/screen/onboarding/ChatOnboardingOffering';
-import * as chat from '@/messaging/chat/startChat';
-import { installChatOnboardingTooltip } from '@/chat/form/dialog/chatOnboardingTooltip';
+  installChatOnboardingTooltip,
+} from '@/messaging/writing/chatOnboardingTooltip';
 import { ResourceKeyboard } from '@/cheers/keyboards/resources/ResourceKeyboard';
 import { LetterCovers } from '../data/LetterCovers';
 import type { LetterSendResult } from '../data/LetterDataModel';
@@ -37,6 +37,10 @@ import { LetterEventsLog } from '../reading/LetterEventsLog';
 import { draftOf } from '../views/letterDraft';
 import { ChooseLetterCoverScreen } from '../covers/ChooseLetterCoverScreen';
 import { WriteLetterScreen } from './WriteLetterScreen';
+import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
+
+// The letter screen draws cheers' views and reads the call and the chat, which the app installs.
+installChatSignedInHooks();
 
 withKitEnvironment();
 

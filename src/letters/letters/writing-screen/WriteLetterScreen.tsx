@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { EMPTY, distinctUntilChanged, map, of } from 'rxjs';
 
-import { callOperatorStatus } from '@/calls/zrcall/models/callOperatorStatus';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { isOpenOffer } from '@/core/offers/Offering';
@@ -16,15 +15,12 @@ import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navi
 import { useImagePicker } from '@/media/picker/useImagePicker';
 import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import {
-  WRITE_LETTER_TOOLTIP,
-  ChatOnboardingOffering,
-} from '@/chat/screen/onboarding/ChatOnboardingOffering';
+import { WRITE_LETTER_TOOLTIP } from '@/messaging/writing/chatOnboardingTooltip';
 import { startChat } from '@/messaging/chat/startChat';
 import type { Cheer } from '@/cheers/sets/Cheer';
-import { CheersSelection } from '@/cheers/sets/CheersSelection';
-import { insertSmile } from '@/chat/form/dialog/formText';
-import type { SmileEntry } from '@/cheers/smiles/Smiles';
+import { CheersSelection } from '@/messaging/writing/CheersSelection';
+import { insertSmile } from '@/messaging/writing/formText';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { generateLetterTag } from '../data/generateLetterTag';
 import { LettersOutbox } from '../data/LettersOutbox';
 import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
@@ -32,6 +28,7 @@ import { draftOf } from '../views/letterDraft';
 import { canSendLetter, letterTextLength } from './letterWritingRules';
 import { useImagePickerAttach } from './useImagePickerAttach';
 import { useLetterKeyboard } from './useLetterKeyboard';
+import { letterWritingSources } from './letterWritingSources';
 import { WriteLetterScreenView } from './WriteLetterScreenView';
 import { withTracking } from './withTracking';
 
@@ -112,8 +109,7 @@ export function WriteLetterScreen() {
     0,
   );
   const forbidMediaFromCamera = useObservable(
-    () =>
-      userId ? callOperatorStatus(userId).pipe(map((status) => status !== 'idle')) : of(false),
+    () => (userId ? letterWritingSources().callInProgress(userId) : of(false)),
     [userId],
     false,
   );
@@ -136,7 +132,7 @@ export function WriteLetterScreen() {
     if (bannerOpen && (text !== '' || subject !== '')) postponeBanner?.();
   }, [bannerOpen, text, subject, postponeBanner]);
 
-  const onboarding = useOffering(userId ? ChatOnboardingOffering.shared(userId) : null);
+  const onboarding = useOffering(userId ? letterWritingSources().onboarding(userId) : null);
   const tooltipVisible =
     (onboarding.offer as { type?: string } | null | undefined)?.type === WRITE_LETTER_TOOLTIP;
   const { acceptOffer: acceptOnboarding } = onboarding;

@@ -13,18 +13,17 @@ import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { UserTagsReviewer } from '@/profiles/profile/badges/UserTagsReviewer';
 import type { Cheer } from '@/cheers/sets/Cheer';
-import { CheersTape } from '@/cheers/tape/CheersTape';
 import {
   type ChatOnboardingTooltipKind,
   ChatOnboardingTooltipSlot,
-} from '@/chat/form/dialog/chatOnboardingTooltip';
-import { IconButton } from '@/chat/form/dialog/IconButton';
-import { ResourceKeyboard } from '@/cheers/keyboards/resources/ResourceKeyboard';
-import type { SmileEntry } from '@/cheers/smiles/Smiles';
+} from '@/messaging/writing/chatOnboardingTooltip';
+import { IconButton } from '@/messaging/writing/IconButton';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { LetterPriceBanner } from '../price-banner/LetterPriceBanner';
 import { useLetterScreenTitle } from '../useLetterScreenTitle';
 import { LetterAttachmentList } from '../views/LetterAttachmentList';
 import { LetterHeader } from '../views/LetterHeader';
+import { letterWritingViews } from './letterWritingViews';
 import type { LetterKeyboardState } from './useLetterKeyboard';
 
 const WRITE_LETTER_TOOLTIP: ChatOnboardingTooltipKind = {
@@ -103,6 +102,7 @@ export function WriteLetterScreenView({
 }: WriteLetterScreenViewProps) {
   const { keyboard, recipientId } = props;
   const { letterKeyboard } = keyboard;
+  const { CheersTape, ResourceKeyboard } = letterWritingViews();
   const resourceKeyboardOpen = letterKeyboard === 'emoji' || letterKeyboard === 'cheers';
   const subjectPlaceholder = useLocalizedString(
     '/dialogs/letter',

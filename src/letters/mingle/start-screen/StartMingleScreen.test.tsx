@@ -21,6 +21,10 @@ import { FreeMingleOffering } from '../FreeMingleOffering';
 import { MingleEventsLog } from '../MingleEventsLog';
 import type { MingleStartRequest } from '../mingleStart';
 import { Mingling } from '../Mingling';
+import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
+
+// The mingle message is typed in the chat's form, which the app installs.
+installChatSignedInHooks();
 
 jest.mock('@/ui/layout/animation/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me' }));

@@ -19,7 +19,7 @@ import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
-import { DialogForm } from '@/chat/form/dialog/DialogForm';
+import { letterWritingViews } from '../../letters/writing-screen/letterWritingViews';
 import { MessageSelection } from '../message-selection/MessageSelection';
 import { type MoodMessages, emptyMoodMessages } from '../message-selection/MingleValidator';
 import { MoodMessagesForm } from '../message-selection/MoodMessagesForm';
@@ -167,6 +167,7 @@ function AgeSelection(props: StartMingleScreenViewProps) {
 
 /** The form of the start screen: whom to reach, and the message. */
 export function StartMingleScreenView(props: StartMingleScreenViewProps) {
+  const { MessageForm } = letterWritingViews();
   const { initializing, isLoading, userIsFeaturedMember, onMessageSelect } = props;
   const [messageTyping, setMessageTyping] = useState(false);
   const [featuredMemberMessagesValid, setFeaturedMemberMessagesValid] = useState(false);
@@ -265,7 +266,7 @@ export function StartMingleScreenView(props: StartMingleScreenViewProps) {
             </ScrollView>
           </SafeAreaView>
           {typing ? (
-            <DialogForm
+            <MessageForm
               key={typed.form}
               draftMessage={typed.text}
               autoFocus

@@ -1,8 +1,8 @@
-import type { UserEvent } from '@/messaging/events/UserEvent';
-import { UserEventType } from '@/messaging/events/UserEvent';
-import { MessageDeliveryStatusDto } from '@/messaging/messages/MessageDto';
-import { recordOf } from '@/messaging/messages/metaFields';
-import { sameUser } from '@/messaging/messages/sameUser';
+import type { UserEvent } from '../events/UserEvent';
+import { UserEventType } from '../events/UserEvent';
+import { MessageDeliveryStatusDto } from './MessageDto';
+import { recordOf } from './metaFields';
+import { sameUser } from './sameUser';
 
 /** A message record as the real-time channel delivers it: seconds, the record's own codes. */
 export type RawMessageRecord = Readonly<Record<string, unknown>>;

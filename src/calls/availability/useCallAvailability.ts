@@ -1,6 +1,6 @@
 import { catchError, of } from 'rxjs';
 
-import { CallAvailability } from '@/calls/availability/CallAvailability';
+import { CallAvailability } from './CallAvailability';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, startWith } from 'rxjs';
 
-import { CallAvailability } from '@/calls/availability/CallAvailability';
+import { CallAvailability } from './CallAvailability';
 import { Session } from '@/identity/session/Session';
 import { useCallAvailability } from './useCallAvailability';
 

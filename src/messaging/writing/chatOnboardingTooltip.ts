@@ -2,6 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 
 import type { TooltipPlacement } from '@/platform/anchored-tooltip';
 
+/** The offer of the letter-writing screen's tooltip, among the chat's onboarding offers. */
+export const WRITE_LETTER_TOOLTIP = 'write-letter-onboarding-tooltip';
+
 export interface ChatOnboardingTooltipProps {
   /** The chat form's tooltip when absent. */
   readonly kind?: ChatOnboardingTooltipKind;

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, combineLatest, map } from 'rxjs';
 
-import { OneTimeOffering } from '@/core/offers/OneTimeOffering';
-import type { OfferingResult } from '@/core/offers/Offering';
+import { OneTimeOffering } from './OneTimeOffering';
+import type { OfferingResult } from './Offering';
 
 /**
  * A tooltip offered while `conditions` hold and it has not ended in this process (a postponed
