@@ -4,11 +4,11 @@ import { Image, Pressable, View } from 'react-native';
 import { LocalizedText } from '@/localization/LocalizedText';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
-import type { Profile } from '../../profile/profileRecord';
-import { useUserProfile } from '../../profile/useUserProfile';
-import { AddAttendeeToFavoritesBannerAppearance } from './AddAttendeeToFavoritesBannerAppearance';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import { AddAttendeeToFavoritesBannerAppearance } from '@/profiles/contacts/favorites/AddAttendeeToFavoritesBannerAppearance';
 import { AddAttendeeToFavoritesOffering } from './AddAttendeeToFavoritesOffering';
-import { FavoriteContactsButton } from './FavoriteContactsButton';
+import { FavoriteContactsButton } from '@/profiles/contacts/favorites/FavoriteContactsButton';
 import { bannerStyles as styles } from './FavoriteContactsBanner.styles';
 
 export interface FavoriteContactsBannerProps {

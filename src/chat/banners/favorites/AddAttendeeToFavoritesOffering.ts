@@ -24,7 +24,7 @@ import { Config } from '@/config/settings/Config';
 import { Offering, type OfferOutcome } from '@/core/offers/Offering';
 import { singleton } from '@/core/services/singleton';
 import { Result, Single } from '@/core/single';
-import { UserRelations } from '../../relations/UserRelations';
+import { UserRelations } from '@/profiles/relations/UserRelations';
 
 const USER_EVENT_ADDED = 'event.users.events.added';
 

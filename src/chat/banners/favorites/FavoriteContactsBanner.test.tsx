@@ -7,11 +7,11 @@ import { profileWorld } from '../../../../test/users/profileWorld';
 import type { OfferingResult } from '@/core/offers/Offering';
 import { Result, Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
-import { UserRelations } from '../../relations/UserRelations';
-import { AddAttendeeToFavoritesBannerAppearance } from './AddAttendeeToFavoritesBannerAppearance';
+import { UserRelations } from '@/profiles/relations/UserRelations';
+import { AddAttendeeToFavoritesBannerAppearance } from '@/profiles/contacts/favorites/AddAttendeeToFavoritesBannerAppearance';
 import { AddAttendeeToFavoritesOffering } from './AddAttendeeToFavoritesOffering';
 import { FavoriteContactsBanner } from './FavoriteContactsBanner';
-import { UserFavoriteContacts } from './UserFavoriteContacts';
+import { UserFavoriteContacts } from '@/profiles/contacts/favorites/UserFavoriteContacts';
 
 beforeAll(() => sharedLocalization({ 'en-US': englishResources }));
 beforeAll(buildStyles);
