@@ -92,7 +92,7 @@ import { DeepLinkRouter } from '@/routing/deep-links/router/DeepLinkRouter';
 import { UsersFeedFiltersDeepLinkHandler } from '@/routing/deep-links/handlers/UsersFeedFiltersDeepLinkHandler';
 import { InitialTabResolver } from '@/routing/home-tabs/InitialTabResolver';
 import { UserBlockingDataModel } from '@/profiles/blocking/UserBlockingDataModel';
-import { UserContactsCache } from '@/profiles/contacts/UserContactsCache';
+import { UserContactsCache } from '@/messaging/contacts/UserContactsCache';
 import { FavoriteContactsTracker } from '@/profiles/contacts/favorites/FavoriteContactsTracker';
 import { UserFavoriteContactsNotifier } from '@/profiles/contacts/favorites/UserFavoriteContactsNotifier';
 import { UserTargetedTagsDataModel } from '@/profiles/relations/UserTargetedTagsDataModel';

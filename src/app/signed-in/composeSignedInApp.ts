@@ -57,6 +57,7 @@ import { installFreeMingleGates } from '@/letters/mingle/freeMingleGates';
 import { installRoutes } from '../routes/installRoutes';
 import { installChatBanners } from '@/chat/banners/chat/chatBanners';
 import { ChatBannerOffering } from '../offers/ChatBannerOffering';
+import { installProfilesSignedInHooks } from './installProfilesSignedInHooks';
 
 /**
  * Installs the higher layers on the hooks of what only a signed-in user runs. The signed-in app
@@ -64,6 +65,7 @@ import { ChatBannerOffering } from '../offers/ChatBannerOffering';
  */
 export function composeSignedInApp(): void {
   installRoutes();
+  installProfilesSignedInHooks();
   installChatBanners((userId) => ChatBannerOffering.shared(userId));
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installCallAnswering(answerRingingCall);

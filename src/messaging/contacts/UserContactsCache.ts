@@ -15,7 +15,7 @@ import {
   type GroupedContacts,
   type UserContactSlot,
   UserContactsDataModel,
-} from '@/messaging/contacts/UserContactsDataModel';
+} from './UserContactsDataModel';
 import { Config } from '@/config/settings/Config';
 import { Persistence } from '@/core/persistence/Persistence';
 import { singleton } from '@/core/services/singleton';
