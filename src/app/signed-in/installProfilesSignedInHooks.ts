@@ -1,9 +1,18 @@
+import { useStayWink } from '@/cheers/winks/useStayWink';
+import { mapFeedFiltersDtoToFilters } from '@/feed/filters/encoding/mapFeedFiltersDtoToFilters';
+import { UserFeedFilters } from '@/feed/filters/UserFeedFilters';
+import { ownerCandidateInfo } from '@/media/events/candidateInfo';
 import { UserContacts } from '@/messaging/contacts/UserContacts';
 import { UserContactsDataModel } from '@/messaging/contacts/UserContactsDataModel';
 import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
 import { installChatContacts } from '@/profiles/contacts/chatContacts';
 import { installMembershipPurchase } from '@/profiles/membership/membershipPurchase';
+import { installSearchFilters } from '@/profiles/preferences/searchFilters';
+import { installViewerLanguage } from '@/profiles/profile/description/spanishVariant';
+import { installStayWink } from '@/profiles/profile/screen/useProfileWink';
+import { installOwnerCandidateInfo } from '@/profiles/profile/viewing/UserProfileEventsLog';
+import { LanguageSettings } from '@/settings/language/LanguageSettings';
 
 /** Installs what the profiles, media, verification, onboarding and settings read from above. */
 export function installProfilesSignedInHooks(): void {
@@ -20,4 +29,12 @@ export function installProfilesSignedInHooks(): void {
     canSubscribe: (userId) => PaymentAccount.shared(userId).canSubscribe,
     refillBalance: (reason, kind) => BalanceRefilling.shared().refillBalance(reason, kind),
   });
+  installSearchFilters({
+    defaultOnly: (userId) => UserFeedFilters.shared(userId).filtersAreDefaultOnly,
+    fromSearchParams: mapFeedFiltersDtoToFilters,
+    change: (userId, filters) => UserFeedFilters.shared(userId).changeFilters(filters),
+  });
+  installViewerLanguage(() => LanguageSettings.shared().language);
+  installStayWink(useStayWink);
+  installOwnerCandidateInfo(ownerCandidateInfo);
 }

@@ -7,7 +7,7 @@ import {
   NotificationType,
   UserNotifying,
 } from '@/notifications/in-app/UserNotifying';
-import { UserRoles } from '@/profiles/roles/UserRoles';
+import { UserRoles } from './UserRoles';
 
 export const OPERATOR_ROLE = 'users-operator';
 

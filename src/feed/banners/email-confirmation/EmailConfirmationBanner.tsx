@@ -3,14 +3,14 @@ import { useCallback, useEffect } from 'react';
 import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
 import { useOffering } from '@/core/offers/useOffering';
 import { UserCredentials } from '@/identity/account/UserCredentials';
-import { useFeedBannerTracking } from '@/feed/banners/useFeedBannerTracking';
-import { EmailConfirmation } from './EmailConfirmation';
+import { useFeedBannerTracking } from '../useFeedBannerTracking';
+import { EmailConfirmation } from '@/verification/email/EmailConfirmation';
 import {
   EmailConfirmationBannerView,
   type EmailConfirmationBannerViewProps,
 } from './EmailConfirmationBannerView';
-import { EmailConfirmationOffering } from './EmailConfirmationOffering';
-import { changeEmail } from './changeEmail';
+import { EmailConfirmationOffering } from '@/verification/email/EmailConfirmationOffering';
+import { changeEmail } from '@/verification/email/changeEmail';
 
 const BANNER = 'email-confirmation';
 

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 
 import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
 import { useOffering } from '@/core/offers/useOffering';
-import { useFeedBannerTracking } from '@/feed/banners/useFeedBannerTracking';
-import { UnhideProfileOffering } from './UnhideProfileOffering';
+import { useFeedBannerTracking } from '../useFeedBannerTracking';
+import { UnhideProfileOffering } from '@/profiles/privacy/UnhideProfileOffering';
 import {
   UnhideProfileOfferBannerView,
   type UnhideProfileOfferBannerViewProps,
 } from './UnhideProfileOfferBannerView';
-import { UserPrivacy } from './UserPrivacy';
+import { UserPrivacy } from '@/profiles/privacy/UserPrivacy';
 
 const BANNER = 'unhide-profile';
 
