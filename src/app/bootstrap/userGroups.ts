@@ -117,7 +117,7 @@ import { UserProfileBoostFeedAcceptor } from '@/feed/boost/UserProfileBoostFeedA
 import { UserProfileBoostTracker } from '@/feed/boost/UserProfileBoostTracker';
 import { UserProfileBoostExpiredNotificationOfferer } from '@/feed/boost/UserProfileBoostExpiredNotificationOfferer';
 import { UserPrivacyTracker } from '@/profiles/privacy/UserPrivacyTracker';
-import { AppIconTracker } from '@/settings/app-icon/AppIconTracker';
+import { AppIconTracker } from '@/presents/app-icon/AppIconTracker';
 import { EmailNotificationsSwitchOnOfferAcceptor } from '@/settings/email-notifications/EmailNotificationsSwitchOnOfferAcceptor';
 import { UserFeedPrivacyChangedNotifier } from '@/profiles/privacy/UserFeedPrivacyChangedNotifier';
 import { UnhideProfileOfferAcceptor } from '@/profiles/privacy/UnhideProfileOfferAcceptor';

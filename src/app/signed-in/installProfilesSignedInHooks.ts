@@ -12,7 +12,10 @@ import { installSearchFilters } from '@/profiles/preferences/searchFilters';
 import { installViewerLanguage } from '@/profiles/profile/description/spanishVariant';
 import { installStayWink } from '@/profiles/profile/screen/useProfileWink';
 import { installOwnerCandidateInfo } from '@/profiles/profile/viewing/UserProfileEventsLog';
+import { installAccountParts } from '@/settings/account/accountParts';
+import { installAccountSettingsRows } from '@/settings/account-settings/accountSettingsRows';
 import { LanguageSettings } from '@/settings/language/LanguageSettings';
+import { accountParts, accountSettingsRows } from '../rows/accountRows';
 
 /** Installs what the profiles, media, verification, onboarding and settings read from above. */
 export function installProfilesSignedInHooks(): void {
@@ -37,4 +40,6 @@ export function installProfilesSignedInHooks(): void {
   installViewerLanguage(() => LanguageSettings.shared().language);
   installStayWink(useStayWink);
   installOwnerCandidateInfo(ownerCandidateInfo);
+  installAccountParts(accountParts);
+  installAccountSettingsRows(accountSettingsRows);
 }

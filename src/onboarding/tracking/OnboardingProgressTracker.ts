@@ -19,7 +19,7 @@ import type { Profile } from '@/profiles/profile/profileRecord';
 import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
 import { EmailConfirmation } from '@/verification/email/EmailConfirmation';
 import { filled, legacyPreferencesSet } from '../profileChecks';
-import { UserRegistration } from '../UserRegistration';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
 import { OnboardingEventsLog } from './OnboardingEventsLog';
 import {
   ONBOARDING_TRACKER_SCOPE,

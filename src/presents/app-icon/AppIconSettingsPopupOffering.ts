@@ -13,8 +13,8 @@ import { Offering, type OfferOutcome, type OfferingResult } from '@/core/offers/
 import { Persistence } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';
 import { Result, Single, mapSingleTo } from '@/core/single';
-import type { LoyaltyStatus } from '@/presents/loyalty/loyaltyStatus';
-import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
+import type { LoyaltyStatus } from '../loyalty/loyaltyStatus';
+import { UserLoyalty } from '../loyalty/UserLoyalty';
 import { deepLinkSources } from '@/routing/deep-links/deepLinkSources';
 import { Navigator } from '@/ui/navigation/Navigator';
 

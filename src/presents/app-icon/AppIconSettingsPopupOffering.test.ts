@@ -4,7 +4,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { record } from '../../../test/data-model/modelRig';
 import { Persistence } from '@/core/persistence';
 import { Result, Single } from '@/core/single';
-import type { LoyaltyStatus } from '@/presents/loyalty/loyaltyStatus';
+import type { LoyaltyStatus } from '../loyalty/loyaltyStatus';
 import {
   APP_ICON_POPUP_SCOPE,
   AppIconSettingsPopupOffering,

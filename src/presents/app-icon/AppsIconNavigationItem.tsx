@@ -4,7 +4,7 @@ import { EMPTY, map } from 'rxjs';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
+import { UserLoyalty } from '../loyalty/UserLoyalty';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import { makeNavigationItem } from '@/ui/navigation/item/makeNavigationItem';

@@ -1,6 +1,6 @@
 import { NEVER, type Observable, defer } from 'rxjs';
 
-import type { RegistrationStep } from './RegistrationStep';
+import type { RegistrationStep } from '@/onboarding/RegistrationStep';
 
 /** The onboarding step a user is at, null once none is left. */
 export type RegistrationStepReader = (userId: string) => Observable<RegistrationStep | null>;

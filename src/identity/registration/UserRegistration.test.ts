@@ -1,13 +1,13 @@
 import { BehaviorSubject, type Observable, Subject, Subscription, of } from 'rxjs';
 
 import { Result, Single } from '@/core/single';
-import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
-import type { IdentityRecord } from '@/identity/IdentityDataModel';
-import { TokenAuthorizer } from '@/identity/sign-in/token-links/TokenAuthorizer';
+import { CredentialsUpdating } from '../credentials-updating/CredentialsUpdating';
+import type { IdentityRecord } from '../IdentityDataModel';
+import { TokenAuthorizer } from '../sign-in/token-links/TokenAuthorizer';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
 
-import { RegistrationStep } from './RegistrationStep';
+import { RegistrationStep } from '@/onboarding/RegistrationStep';
 import { UserRegistration } from './UserRegistration';
 
 const idle = of(false);

@@ -9,7 +9,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { useLatestCallback, useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { UserLoyaltyEventsLog } from '@/presents/loyalty/UserLoyaltyEventsLog';
+import { UserLoyaltyEventsLog } from '../loyalty/UserLoyaltyEventsLog';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { AppIcon } from './AppIcon';

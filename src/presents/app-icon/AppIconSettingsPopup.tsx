@@ -2,7 +2,7 @@ import { type ComponentType, useCallback, useEffect } from 'react';
 
 import { useOffering } from '@/core/offers/useOffering';
 import { useUserId } from '@/identity/session/useUserId';
-import { UserLoyaltyEventsLog } from '@/presents/loyalty/UserLoyaltyEventsLog';
+import { UserLoyaltyEventsLog } from '../loyalty/UserLoyaltyEventsLog';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { AppIconSettingsPopupOffering } from './AppIconSettingsPopupOffering';

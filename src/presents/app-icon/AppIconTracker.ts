@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, filter, skip } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { UserLoyaltyEventsLog } from '@/presents/loyalty/UserLoyaltyEventsLog';
+import { UserLoyaltyEventsLog } from '../loyalty/UserLoyaltyEventsLog';
 import { AppIcon } from './AppIcon';
 
 export interface AppIconTrackerSources {

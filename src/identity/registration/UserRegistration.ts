@@ -9,11 +9,11 @@ import {
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
-import { Session } from '@/identity/session/Session';
-import { TokenAuthorizer } from '@/identity/sign-in/token-links/TokenAuthorizer';
+import { CredentialsUpdating } from '../credentials-updating/CredentialsUpdating';
+import { Session } from '../session/Session';
+import { TokenAuthorizer } from '../sign-in/token-links/TokenAuthorizer';
 import { Navigator } from '@/ui/navigation/Navigator';
-import type { RegistrationStep } from './RegistrationStep';
+import type { RegistrationStep } from '@/onboarding/RegistrationStep';
 import { registrationStep } from './registrationSteps';
 
 const onHome = (stack: readonly string[]) =>
