@@ -120,7 +120,7 @@ import { UserPrivacyTracker } from '@/profiles/privacy/UserPrivacyTracker';
 import { AppIconTracker } from '@/presents/app-icon/AppIconTracker';
 import { EmailNotificationsSwitchOnOfferAcceptor } from '@/settings/email-notifications/EmailNotificationsSwitchOnOfferAcceptor';
 import { UserFeedPrivacyChangedNotifier } from '@/profiles/privacy/UserFeedPrivacyChangedNotifier';
-import { UnhideProfileOfferAcceptor } from '@/profiles/privacy/UnhideProfileOfferAcceptor';
+import { UnhideProfileOfferAcceptor } from '@/feed/banners/unhide-profile/UnhideProfileOfferAcceptor';
 import { UserGalleryTracker } from '@/media/gallery-screen/UserGalleryTracker';
 import { UserTagsDataModel } from '@/profiles/tags/UserTagsDataModel';
 import { UserVerificationDataModel } from '@/verification/profile/UserVerificationDataModel';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
 import { useOffering } from '@/core/offers/useOffering';
 import { useFeedBannerTracking } from '../useFeedBannerTracking';
-import { UnhideProfileOffering } from '@/profiles/privacy/UnhideProfileOffering';
+import { UnhideProfileOffering } from './UnhideProfileOffering';
 import {
   UnhideProfileOfferBannerView,
   type UnhideProfileOfferBannerViewProps,

@@ -6,9 +6,9 @@ import { useMCSCallAvailability } from '@/calls/mcs/useMCSCallAvailability';
 import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { CallMotivationVideoInProfileOfferer } from '@/invites/motivation/CallMotivationVideoInProfileOfferer';
-import { useUserPresence } from '../../presence/useUserPresence';
-import { profileButtonKinds } from './profileButtonKinds';
-import { buttonsOff, profileButtonSettings } from './profileButtonSettings';
+import { useUserPresence } from '@/profiles/presence/useUserPresence';
+import { profileButtonKinds } from '@/profiles/profile/screen/profileButtonKinds';
+import { buttonsOff, profileButtonSettings } from '@/profiles/profile/screen/profileButtonSettings';
 import { ProfileActionButtonsView } from './ProfileActionButtonsView';
 
 export interface ProfileActionButtonsProps {

@@ -2,7 +2,7 @@ import { type ComponentType, useEffect } from 'react';
 
 import { useUserId } from '@/identity/session/useUserId';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
-import { ChatPrefetcher } from './ChatPrefetcher';
+import { chatOpening } from '../../contacts/chatOpening';
 
 /** A profile screen that warms the chat with the user it shows, `id` of its route. */
 export function withChatPrefetch<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
@@ -10,7 +10,7 @@ export function withChatPrefetch<P extends object>(Screen: ComponentType<P>): Co
     const userId = useUserId();
     const { id } = useRouteParams<{ id: string }>();
     useEffect(() => {
-      if (typeof userId === 'string' && id) ChatPrefetcher.shared(userId).prefetchChat(id);
+      if (typeof userId === 'string' && id) chatOpening().prefetchChat(userId, id);
     }, [userId, id]);
     return <Screen {...props} />;
   }

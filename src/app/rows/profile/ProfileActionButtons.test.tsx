@@ -10,7 +10,7 @@ import { Single } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { CallMotivationVideoInProfileOfferer } from '@/invites/motivation/CallMotivationVideoInProfileOfferer';
 import { ProfileActionButtons } from './ProfileActionButtons';
-import { UserProfileScreen } from './UserProfileScreen';
+import { UserProfileScreen } from '@/profiles/profile/screen/UserProfileScreen';
 
 const rig = profileScreenRig();
 

@@ -8,7 +8,7 @@ import { Config } from '@/config/settings/Config';
 import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { ChoosePresentsBanner } from '@/presents/banners/ChoosePresentsBanner';
-import { descriptionStyles } from './description.styles';
+import { descriptionStyles } from '@/profiles/profile/description/description.styles';
 import { SendEmailBanner } from './SendEmailBanner';
 
 export interface ProfileBannersProps {

@@ -8,7 +8,7 @@ import { WriteLetterButton } from '@/letters/letters/WriteLetterButton';
 import { strings } from '@/resources/strings';
 import { AddMediaButton } from '@/media/add/AddMediaButton';
 import type { MediaAddType } from '@/media/add/MediaAdd';
-import type { ProfileButtonKind } from './profileButtonKinds';
+import type { ProfileButtonKind } from '@/profiles/profile/screen/profileButtonKinds';
 
 export interface ProfileActionButtonsViewProps {
   readonly userId: string;

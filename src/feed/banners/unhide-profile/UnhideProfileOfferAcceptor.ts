@@ -2,7 +2,7 @@ import { type Observable, type Subscription, filter, first, pairwise, switchMap 
 
 import { singleton } from '@/core/services/singleton';
 import { UnhideProfileOffering } from './UnhideProfileOffering';
-import { UserPrivacy } from './UserPrivacy';
+import { UserPrivacy } from '@/profiles/privacy/UserPrivacy';
 
 export interface UnhideProfileOfferAcceptorSources {
   readonly presentInFeed: Observable<boolean>;

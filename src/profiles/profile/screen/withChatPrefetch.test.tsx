@@ -2,15 +2,19 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { openAboveBeneath } from '../../../test/routing/navigation';
+import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { Session } from '@/identity/session/Session';
-import { ChatPrefetcher } from './ChatPrefetcher';
+import { ChatPrefetcher } from '@/messaging/prefetch/ChatPrefetcher';
 import { withChatPrefetch } from './withChatPrefetch';
 
 const Profile = ({ label }: { label?: string }) => <Text>{label ?? 'profile'}</Text>;
 
 let userId: BehaviorSubject<string | undefined>;
 let prefetched: string[];
+
+// The chats come with the signed-in app.
+beforeAll(installProfilesSignedInHooks);
 
 beforeEach(() => {
   userId = new BehaviorSubject<string | undefined>('me');

@@ -20,9 +20,9 @@ import { Persistence } from '@/core/persistence/Persistence';
 import { singleton } from '@/core/services/singleton';
 import { Result, Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
-import { UserTagsDataModel } from '../tags/UserTagsDataModel';
+import { UserTagsDataModel } from '@/profiles/tags/UserTagsDataModel';
 import { Verification } from '@/verification/profile/Verification';
-import { UserPrivacy } from './UserPrivacy';
+import { UserPrivacy } from '@/profiles/privacy/UserPrivacy';
 import { unhideOfferAllowed } from './unhideOfferBackoff';
 
 export const UNHIDE_OFFER_SCOPE = 'unhide-profile-offering';
