@@ -36,14 +36,11 @@ function TopGallery({ ownerId }: { readonly ownerId: string }) {
   );
 }
 
-function Preview({ ownerId, kind }: { readonly ownerId: string; readonly kind: ProfileMediaKind }) {
-  return <UserMediaGalleryPreview ownerId={ownerId} itemsOrder={previewOrders[kind]} />;
-}
-
 /** The profile screens' media: the top gallery, the preview rows and the owner's media. */
 export const profileMediaSections: ProfileMedia = {
   TopGallery,
-  Preview,
+  Preview: UserMediaGalleryPreview,
+  previewOrders,
   media: (ownerId) => UserMedia.shared(ownerId).media,
   sectionOf: (displayName, props) => {
     if (displayName !== 'user.profile.views.media-gallery-preview') return undefined;

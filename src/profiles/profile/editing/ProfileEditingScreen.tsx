@@ -34,7 +34,7 @@ function ProfileEditingScreenView({
   userPreferences,
   userGenderVisible,
 }: ProfileEditingScreenViewProps) {
-  const { Preview } = profileMedia();
+  const { Preview, previewOrders } = profileMedia();
   const { InvitesBarSpacer } = profileScreenParts();
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
@@ -43,7 +43,7 @@ function ProfileEditingScreenView({
         statusBar={brandStatusBar()}
       />
       <ScrollView alwaysBounceVertical={false}>
-        <Preview ownerId={ownerId} kind="editing" />
+        <Preview ownerId={ownerId} itemsOrder={previewOrders.editing} />
         {user && userPreferences ? (
           <ProfileParametersList
             user={user}

@@ -49,7 +49,7 @@ function sectionOf(displayName: string, props: object): string | undefined {
 }
 
 function sectionRow(key: string, ownerId: string, userId: string): ReactElement | null {
-  const { TopGallery, Preview } = profileMedia();
+  const { TopGallery, Preview, previewOrders } = profileMedia();
   switch (key) {
     case 'thumbnail-with-gallery':
       return <TopGallery ownerId={ownerId} />;
@@ -76,13 +76,13 @@ function sectionRow(key: string, ownerId: string, userId: string): ReactElement 
     case 'photos':
       return (
         <ProfileDescriptionBubble title={text('/users/profile#photos')}>
-          <Preview ownerId={ownerId} kind="photos" />
+          <Preview ownerId={ownerId} itemsOrder={previewOrders.photos} />
         </ProfileDescriptionBubble>
       );
     case 'videos':
       return (
         <ProfileDescriptionBubble title={text('/users/profile#screen-videos-title')}>
-          <Preview ownerId={ownerId} kind="videos" />
+          <Preview ownerId={ownerId} itemsOrder={previewOrders.videos} />
         </ProfileDescriptionBubble>
       );
     case 'banners':

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { NEVER, type Observable } from 'rxjs';
 
+import type { UserMediaGalleryFilterItem } from '@/media/gallery/filterUserMediaGalleryByType';
+import type { UserMediaGalleryPreviewProps } from '@/media/preview/UserMediaGalleryPreview';
 import type { MediaItem } from '@/media/service/mediaItem';
 
 /** Which of the owner's media a preview row shows: photos, videos, or all of them to edit. */
@@ -10,7 +12,9 @@ export type ProfileMediaKind = 'photos' | 'videos' | 'editing';
 export interface ProfileMedia {
   /** The square gallery at the top of a profile. */
   readonly TopGallery: ComponentType<{ readonly ownerId: string }>;
-  readonly Preview: ComponentType<{ readonly ownerId: string; readonly kind: ProfileMediaKind }>;
+  /** A row of previews of the owner's media, in the order of a kind. */
+  readonly Preview: ComponentType<UserMediaGalleryPreviewProps>;
+  readonly previewOrders: Readonly<Record<ProfileMediaKind, readonly UserMediaGalleryFilterItem[]>>;
   readonly media: (ownerId: string) => Observable<readonly MediaItem[]>;
   /** The section a media view sits in, when the screen waits for it only there. */
   readonly sectionOf: (displayName: string, props: object) => string | undefined;
@@ -22,6 +26,7 @@ const none = () => null;
 let parts: ProfileMedia = {
   TopGallery: none,
   Preview: none,
+  previewOrders: { photos: [], videos: [], editing: [] },
   media: () => NEVER,
   sectionOf: () => undefined,
 };
