@@ -50,6 +50,7 @@ function sectionOf(displayName: string, props: object): string | undefined {
 
 function sectionRow(key: string, ownerId: string, userId: string): ReactElement | null {
   const { TopGallery, Preview, previewOrders } = profileMedia();
+  const { Banners } = profileScreenParts();
   switch (key) {
     case 'thumbnail-with-gallery':
       return <TopGallery ownerId={ownerId} />;
@@ -86,7 +87,6 @@ function sectionRow(key: string, ownerId: string, userId: string): ReactElement 
         </ProfileDescriptionBubble>
       );
     case 'banners':
-      const { Banners } = profileScreenParts();
       return <Banners ownerId={ownerId} showSeparator={styles.$separatorVisible === true} />;
     case 'interests':
       return (
