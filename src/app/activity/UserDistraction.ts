@@ -1,7 +1,7 @@
 import { type Observable, distinctUntilChanged, map, of, shareReplay, switchMap } from 'rxjs';
 
 import { Session } from '@/identity/session/Session';
-import { UserRegistration } from '@/identity/session/UserRegistration';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
 import { VerificationOffering } from '@/verification/profile/VerificationOffering';
 import { singleton } from '@/core/services/singleton';
 

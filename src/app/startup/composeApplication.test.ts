@@ -12,7 +12,7 @@ import { Session } from '@/identity/session/Session';
 import { subscriberStatus } from '@/identity/session/subscriberStatus';
 import { OnboardingProgress } from '@/onboarding/OnboardingProgress';
 import { RegistrationStep } from '@/onboarding/RegistrationStep';
-import { registrationStep } from '@/identity/session/registrationSteps';
+import { registrationStep } from '@/identity/registration/registrationSteps';
 import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import { LanguageSettings } from '@/settings/language/LanguageSettings';
 import { defaultDeepLinkRouterParts } from '@/routing/deep-links/router/DeepLinkRouterParts';

@@ -17,7 +17,7 @@ import { installAfterLogout } from '@/identity/session/afterLogout';
 import { installSessionAnswers } from '@/identity/session/authorizationResponseHandler';
 import { Session } from '@/identity/session/Session';
 import { installSubscriberStatus } from '@/identity/session/subscriberStatus';
-import { installRegistrationSteps } from '@/identity/session/registrationSteps';
+import { installRegistrationSteps } from '@/identity/registration/registrationSteps';
 import { installPushMotivationDistraction } from '@/notifications/motivation/motivationDistraction';
 import { installDeepLinkFeatureActions } from '@/routing/deep-links/router/DeepLinkRouterParts';
 import { installSignedInStacks } from '@/routing/root/signedInStacks';

@@ -20,7 +20,7 @@ import {
 import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
 import { ApplicationFocus, type FocusState } from '@/core/focus';
 import { singleton } from '@/core/services/singleton';
-import { UserRegistration } from '@/identity/session/UserRegistration';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
 import { installations } from '@/platform/installations';
 import type { MobileAnalytics } from '@/platform/mobile-analytics';
 

@@ -15,7 +15,7 @@ import {
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { UserRegistration } from '@/identity/session/UserRegistration';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { topRoute } from '@/routing/appearance/topRoute';
 import type { ActivatedBoost, Boost, BoostCta } from './Boost';

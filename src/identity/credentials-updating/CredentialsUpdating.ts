@@ -18,7 +18,7 @@ import {
 import { singleton } from '@/core/services/singleton';
 import { Result, Single, type SingleInput } from '@/core/single';
 import type { RegistrationStep } from '@/onboarding/RegistrationStep';
-import { registrationStep } from '../session/registrationSteps';
+import { registrationStep } from '../registration/registrationSteps';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { openForResult } from '@/ui/navigation/route-results/openForResult';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';

@@ -9,7 +9,7 @@ import {
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { UserRegistration } from '../session/UserRegistration';
+import { UserRegistration } from '../registration/UserRegistration';
 import { IdentityRolesDataModel } from './IdentityRolesDataModel';
 
 /** Switches on every role of a user who has come through registration into the app. */

@@ -4,7 +4,7 @@ import { Flux } from '@/api/flux/Flux';
 import { MessagesModel, getId } from '@/messaging/messages/MessagesModel';
 import { Persistence } from '@/core/persistence';
 import type { Single } from '@/core/single';
-import { UserRegistration } from '@/identity/session/UserRegistration';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
 import { Navigator, type RouteRecord } from '@/ui/navigation/Navigator';
 import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';

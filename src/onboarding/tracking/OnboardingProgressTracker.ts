@@ -18,7 +18,7 @@ import { UserPreferences } from '@/profiles/preferences/UserPreferences';
 import type { Profile } from '@/profiles/profile/profileRecord';
 import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
 import { filled, legacyPreferencesSet } from '../profileChecks';
-import { UserRegistration } from '@/identity/session/UserRegistration';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
 import { onboardingEmailConfirmation } from '../emailConfirmation';
 import { OnboardingEventsLog } from './OnboardingEventsLog';
 import {

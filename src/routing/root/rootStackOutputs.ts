@@ -12,7 +12,7 @@ import {
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
 import { Session } from '@/identity/session/Session';
-import { registrationStep } from '@/identity/session/registrationSteps';
+import { registrationStep } from '@/identity/registration/registrationSteps';
 import { AgeVerification } from '@/verification/age/AgeVerification';
 import {
   type RootInputs,

@@ -18,7 +18,7 @@ import { singleton } from '@/core/services/singleton';
 import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
 import { CurrentLocale } from '@/localization/CurrentLocale';
 import { localeToLanguage } from '@/localization/localeToLanguage';
-import { UserRegistration } from '@/identity/session/UserRegistration';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
 import { deepLinkSources } from '@/routing/deep-links/deepLinkSources';
 import { UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';
 import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';

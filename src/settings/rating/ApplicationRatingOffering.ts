@@ -24,7 +24,7 @@ import { Persistence } from '@/core/persistence/Persistence';
 import { singleton } from '@/core/services/singleton';
 import { Result, Single, mapSingleTo, switchMapSingle } from '@/core/single';
 import { Session } from '@/identity/session/Session';
-import { UserRegistration } from '@/identity/session/UserRegistration';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
 import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import { AccountAppearance } from '@/routing/appearance/AccountAppearance';
 import { deepLinkSources } from '@/routing/deep-links/deepLinkSources';

@@ -21,7 +21,7 @@ import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
 import { MemoryGoogleSignIn, googleSignIn } from '@/platform/google-sign-in';
 import { httpRequest } from '@/platform/http-request';
 import { GoogleAuthorization } from '../google/GoogleAuthorization';
-import { installRegistrationSteps } from '../../session/registrationSteps';
+import { installRegistrationSteps } from '../../registration/registrationSteps';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import { AuthorizationEventsLog } from '../../tracking/AuthorizationEventsLog';
 import { CurrentLocale } from '@/localization/CurrentLocale';

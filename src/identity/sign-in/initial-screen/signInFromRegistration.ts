@@ -1,7 +1,7 @@
 import { filter, take } from 'rxjs';
 
 import { Single, mapSingleTo, switchMapSingle } from '@/core/single';
-import { registrationStep } from '../../session/registrationSteps';
+import { registrationStep } from '../../registration/registrationSteps';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import { AuthorizationEventsLog } from '../../tracking/AuthorizationEventsLog';
 

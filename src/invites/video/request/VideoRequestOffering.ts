@@ -14,7 +14,7 @@ import { Config } from '@/config/settings/Config';
 import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
 import type { OfferingResult } from '@/core/offers/Offering';
 import { singleton } from '@/core/services/singleton';
-import { UserRegistration } from '@/identity/session/UserRegistration';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
 
 export interface VideoRequestSources {
   readonly registrationCompleted: Observable<boolean>;

@@ -10,7 +10,7 @@ import {
 
 import { singleton } from '@/core/services/singleton';
 import { CredentialsUpdating } from '../credentials-updating/CredentialsUpdating';
-import { Session } from './Session';
+import { Session } from '../session/Session';
 import { TokenAuthorizer } from '../sign-in/token-links/TokenAuthorizer';
 import { Navigator } from '@/ui/navigation/Navigator';
 import type { RegistrationStep } from '@/onboarding/RegistrationStep';
