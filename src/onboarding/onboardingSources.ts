@@ -10,7 +10,7 @@ import type { UserPreferences as Preferences } from '@/profiles/preferences/pref
 import { UserPreferences } from '@/profiles/preferences/UserPreferences';
 import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
 import { UserTags } from '@/profiles/profile/UserTags';
-import { EmailConfirmation } from '@/verification/email/EmailConfirmation';
+import { onboardingEmailConfirmation } from './emailConfirmation';
 
 export type OnboardingSetting =
   | 'mandatoryEmailConfirmationEnabled'
@@ -49,5 +49,5 @@ export const defaultOnboardingSources: OnboardingSources = {
   profile: (userId) => UserProfile.shared(userId).profile,
   preferences: (userId) => UserPreferences.shared(userId).preferences,
   interests: (userId) => UserInterests.shared(userId).interests,
-  emailConfirmed: (userId) => EmailConfirmation.shared(userId).emailConfirmed,
+  emailConfirmed: (userId) => onboardingEmailConfirmation().emailConfirmed(userId),
 };

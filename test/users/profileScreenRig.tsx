@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { BehaviorSubject, type Observable, filter, map } from 'rxjs';
 
+import { installProfilesSignedInHooks } from '../../src/app/signed-in/installProfilesSignedInHooks';
 import type { ConfigObject } from '../../src/config/conditions/configValues';
 import { IdentityDataModel } from '../../src/identity/IdentityDataModel';
 import { Navigator } from '../../src/ui/navigation/Navigator';
@@ -86,6 +87,8 @@ export function profileScreenRig() {
   };
 
   beforeAll(async () => {
+    // The profile screen draws what other features give it through the signed-in app.
+    installProfilesSignedInHooks();
     rig.server = await startApiServer();
     IdentityDataModel.shared().actualize({ id: me, token: 'T' });
   });

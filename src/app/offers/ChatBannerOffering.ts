@@ -6,7 +6,7 @@ import { DialogsFastBuyBannerOffering } from '@/paywalls/chat-fast-buy/DialogsFa
 import { MysteryGiftsCreditPackageBannerOffering } from '@/presents/mystery-gifts/MysteryGiftsCreditPackageBannerOffering';
 import { MysteryGiftsFreeGameBannerOffering } from '@/presents/mystery-gifts/MysteryGiftsFreeGameBannerOffering';
 import { MysteryGiftsPromoBannerOffering } from '@/presents/mystery-gifts/MysteryGiftsPromoBannerOffering';
-import { AddAttendeeToFavoritesOffering } from '@/profiles/contacts/favorites/AddAttendeeToFavoritesOffering';
+import { AddAttendeeToFavoritesOffering } from '@/chat/banners/favorites/AddAttendeeToFavoritesOffering';
 import { AstroUserTipOffering } from '@/feed/banners/astro-tip/AstroUserTipOffering';
 import { CheersOnboardingBannerOffering } from '@/cheers/onboarding/CheersOnboardingBannerOffering';
 import { ChatCheersRecommendationsOffering } from '@/cheers/recommendations/ChatCheersRecommendationsOffering';

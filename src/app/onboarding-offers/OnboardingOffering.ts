@@ -10,7 +10,7 @@ import { UserBirthdayCreditsOffering } from '@/payments/account/UserBirthdayCred
 import { ApplicationRatingOffering } from '@/settings/rating/ApplicationRatingOffering';
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import { singleton } from '@/core/services/singleton';
-import { AppIconSettingsPopupOffering } from '@/settings/app-icon/AppIconSettingsPopupOffering';
+import { AppIconSettingsPopupOffering } from '@/presents/app-icon/AppIconSettingsPopupOffering';
 import { LanguageSettingsPopupOffering } from '@/settings/language-popup/LanguageSettingsPopupOffering';
 import { VideoRequestOffering } from '@/invites/video/request/VideoRequestOffering';
 import { UserFeedViewSwitchOffering } from '@/feed/layout/UserFeedViewSwitchOffering';

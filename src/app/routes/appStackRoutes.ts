@@ -102,8 +102,8 @@ import { CustomerSupportScreenRoute, HelpCenterRoute } from '@/settings/support/
 import { UserProfileBoostStatusPopupRoute } from '@/feed/boost/status-popup/UserProfileBoostStatusPopupRoute';
 import { AccountSettingsScreenRoute } from '@/settings/account-settings/AccountSettingsScreen';
 import { ChangePasswordScreenRoute } from '@/settings/password/ChangePasswordScreenRoute';
-import { AppsIconSettingsScreenRoute } from '@/settings/app-icon/AppsIconSettingsScreenRoute';
-import { AppIconSettingsPopupRoute } from '@/settings/app-icon/AppIconSettingsPopup';
+import { AppsIconSettingsScreenRoute } from '@/presents/app-icon/AppsIconSettingsScreenRoute';
+import { AppIconSettingsPopupRoute } from '@/presents/app-icon/AppIconSettingsPopup';
 import { LanguageSettingsPopupRoute } from '@/settings/language-popup/LanguageSettingsPopup';
 
 const asModal = { modal: true };

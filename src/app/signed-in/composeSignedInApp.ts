@@ -61,6 +61,7 @@ import { installChatSignedInHooks } from './installChatSignedInHooks';
 import { installChatBanners } from '@/chat/banners/chat/chatBanners';
 import { ChatBannerOffering } from '../offers/ChatBannerOffering';
 import { installCallsSignedInHooks } from './installCallsSignedInHooks';
+import { installProfilesSignedInHooks } from './installProfilesSignedInHooks';
 
 /**
  * Installs the higher layers on the hooks of what only a signed-in user runs. The signed-in app
@@ -70,6 +71,7 @@ export function composeSignedInApp(): void {
   installRoutes();
   installLowerSignedInHooks();
   installChatSignedInHooks();
+  installProfilesSignedInHooks();
   installChatBanners((userId) => ChatBannerOffering.shared(userId));
   installCallScreenVisibility(ZRCallKeeper.shared().nativeCallVisible);
   installCallAnswering(answerRingingCall);

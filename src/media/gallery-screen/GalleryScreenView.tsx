@@ -8,12 +8,11 @@ import { BackButton } from '@/ui/navigation/BackButton';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { create, value } from '@/ui/theme/StyleSheet';
-import { InvitesBarSpacer } from '@/invites/bar/InvitesBarSpacer';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { useNavigation } from '@/ui/navigation/hooks/navigationHooks';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
-import { ProfileActionButtons } from '@/profiles/profile/screen/ProfileActionButtons';
+import { profileScreenParts } from '@/profiles/profile/screen/profileScreenParts';
 import { ReportButton } from '@/profiles/reporting/ReportButton';
 import type { UserMediaGalleryFilterItem } from '../gallery/filterUserMediaGalleryByType';
 import { type GalleryTurns, UserMediaGallery } from '../gallery/UserMediaGallery';
@@ -53,6 +52,7 @@ function useTitle({ index, count, item }: Shown): string {
 /** The full-screen gallery under a transparent header, with the owner's contact buttons below. */
 export function GalleryScreenView(props: GalleryScreenViewProps) {
   const { ownerId, onVisibleItemChange } = props;
+  const { ActionButtons, InvitesBarSpacer } = profileScreenParts();
   const [shown, setShown] = useState<Shown>({ index: 0, count: 0 });
   const heldItem = useRef<MediaItem | undefined>(undefined);
   const title = useTitle(shown);
@@ -148,7 +148,7 @@ export function GalleryScreenView(props: GalleryScreenViewProps) {
           />
         ) : null}
         <View style={styles.actions} pointerEvents="box-none">
-          <ProfileActionButtons attendeeId={ownerId} cta="gallery" />
+          <ActionButtons attendeeId={ownerId} cta="gallery" />
         </View>
         <InvitesBarSpacer />
       </SafeAreaView>

@@ -1,6 +1,6 @@
 import { singleton } from '@/core/services/singleton';
 import { appUserMediaSources } from './appUserMediaSources';
-import type { ProhibitionParts } from './withFeaturedMemberProhibition';
+import type { ProhibitionParts } from '@/profiles/roles/withFeaturedMemberProhibition';
 import { UserMediaImplementation } from './UserMediaImplementation';
 import { UserMediaWithFeaturedmemberProhibition } from './UserMediaWithFeaturedmemberProhibition';
 import { userMediaWithVerification } from './userMediaWithVerification';

@@ -9,7 +9,7 @@ import {
   type ProhibitionParts,
   featuredMemberMayChange,
   withFeaturedMemberProhibition,
-} from './withFeaturedMemberProhibition';
+} from '@/profiles/roles/withFeaturedMemberProhibition';
 
 /**
  * The media service as features know it: a featured member's photos are deleted, made public

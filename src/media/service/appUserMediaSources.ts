@@ -1,13 +1,13 @@
-import { map } from 'rxjs';
+import { defer, map } from 'rxjs';
 
 import { Config } from '@/config/settings/Config';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { UserProfileVerification } from '@/verification/profile/UserProfileVerification';
 import { UserPhotosLikesCountersDataModel } from '../likes/UserPhotosLikesCountersDataModel';
 import { UserPhotosLikesDataModel } from '../likes/UserPhotosLikesDataModel';
 import { UserPhotosDataModel } from '../photos/UserPhotosDataModel';
 import { UserVideosDataModel } from '../videos/UserVideosDataModel';
+import { mediaVerificationStatus } from './mediaVerificationStatus';
 import type { MediaOwnerProfile } from './prepareUserMedia';
 import type { UserMediaSources } from './userMediaSources';
 
@@ -25,7 +25,8 @@ export function appUserMediaSources(ownerId: string): UserMediaSources {
       ),
     ),
     ownerIsFeaturedMember: UserRoles.shared(ownerId).userIsFeaturedMember,
-    verificationStatus: UserProfileVerification.shared(ownerId).status,
+    // Read when watched: the status comes with the signed-in app.
+    verificationStatus: defer(() => mediaVerificationStatus(ownerId)),
     settings: {
       clientVideoHidingEnabled: config.clientVideoHidingEnabled,
       privatePhotosEnabled: config.privatePhotosEnabled,

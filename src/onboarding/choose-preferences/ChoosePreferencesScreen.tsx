@@ -16,7 +16,7 @@ import { UserPreferences } from '@/profiles/preferences/UserPreferences';
 import { type UserControllerProps, createController } from '../edit-blocks/createController';
 import { partnerPreferences } from '../modern/preferences/partnerPreferences';
 import { SplashBackground } from '@/ui/splash/SplashBackground';
-import { useStepCompletion } from '../stacks/stepCompletion';
+import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import { AgeRangeSlider, type AgeSliderVariant } from './AgeRangeSlider';
 import { AuthorizationGenderPicker } from './AuthorizationGenderPicker';
 import { styles } from './choosePreferences.styles';

@@ -7,7 +7,8 @@ import { nameIsValid } from '@/core/text/names';
 import { dateWithYearOffset } from '@/core/time/clock';
 import { localizeResource } from '@/localization/localizeResource';
 import { strings } from '@/resources/strings';
-import { mapFeedFiltersDtoToFilters } from '@/feed/filters/encoding/mapFeedFiltersDtoToFilters';
+import type { FeedFilters } from '@/feed/filters/FeedFilters';
+import { searchFilters } from '@/profiles/preferences/searchFilters';
 import type { PickType } from '@/media/picker/pickedFile';
 import type { PreferencesDto } from '@/profiles/preferences/preferencesMapping';
 import type { Profile } from '@/profiles/profile/profileRecord';
@@ -41,7 +42,7 @@ export interface EditUserProps {
     done: () => void,
     failed: () => void,
   ) => void;
-  readonly changeFilters: (filters: ReturnType<typeof mapFeedFiltersDtoToFilters>) => void;
+  readonly changeFilters: (filters: FeedFilters) => void;
   readonly nameInputVisible: boolean;
   readonly nameMaxLength?: number;
   readonly photoIsMandatory: boolean;
@@ -165,7 +166,7 @@ export class EditUser extends Component<EditUserProps, FormState> {
   };
 
   setSearchParams(): void {
-    this.props.changeFilters(mapFeedFiltersDtoToFilters(searchParams(this.state)));
+    this.props.changeFilters(searchFilters().fromSearchParams(searchParams(this.state)));
   }
 
   getLocation() {

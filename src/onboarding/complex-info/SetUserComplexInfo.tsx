@@ -6,7 +6,7 @@ import { useObservable } from '@/core/hooks';
 import { withConfigValues } from '@/identity/controller/withConfigValues';
 import { Session } from '@/identity/session/Session';
 import type { FeedFilters } from '@/feed/filters/FeedFilters';
-import { UserFeedFilters } from '@/feed/filters/UserFeedFilters';
+import { searchFilters } from '@/profiles/preferences/searchFilters';
 import {
   type PreferencesDto,
   type UserPreferences as PreferencesRecord,
@@ -113,7 +113,7 @@ function ComplexInfo({
   );
   const changeFilters = useCallback(
     (filters: FeedFilters) => {
-      if (id) UserFeedFilters.shared(id).changeFilters(filters);
+      if (id) searchFilters().change(id, filters);
     },
     [id],
   );

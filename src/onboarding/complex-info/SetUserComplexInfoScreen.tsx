@@ -12,7 +12,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { withUserId } from '@/identity/session/withUserId';
 import { hiddenHeaderTitle } from '@/ui/navigation/documentTitle';
 import type { LegacyNavigation } from '@/ui/navigation/navigators/legacyNavigation';
-import { StepCompletionContext } from '../stacks/stepCompletion';
+import { StepCompletionContext } from '@/ui/navigation/stepCompletion';
 import { useAboutYourselfTitle } from '../useAboutYourselfTitle';
 import { SplashBackground } from '@/ui/splash/SplashBackground';
 import { SetUserComplexInfo } from './SetUserComplexInfo';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { localizeResource } from '@/localization/localizeResource';
-import { PreferencesSelectorItem } from '../preferences/PreferencesSelectorItem';
+import { PreferencesSelectorItem } from '@/profiles/profile/editing/PreferencesSelectorItem';
 
 const genderTexts: Readonly<Record<string, string>> = {
   mal: '/users/gender#gender-picker-man-item-text',

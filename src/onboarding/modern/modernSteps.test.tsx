@@ -3,6 +3,7 @@ import { filter, firstValueFrom, of } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
 import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
+import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { Result } from '@/core/single';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
@@ -75,6 +76,8 @@ describe('the gender step', () => {
 });
 
 describe('the preferences step', () => {
+  // The feed's filters and the payments come with the signed-in app.
+  beforeAll(installProfilesSignedInHooks);
   let filters: FeedFilters[];
   let order: string[];
   let refills: unknown[][];

@@ -5,7 +5,7 @@ import { finalizeSingle, tapSingle } from '@/core/single';
 import { useUserId } from '@/identity/session/useUserId';
 import { nativeRequestNotificationPermissionsOrOpenSettings } from '@/notifications/permissions/notificationPermissions';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
-import { useStepCompletion } from '../stacks/stepCompletion';
+import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import {
   type NotificationRequestButton,
   PushNotificationRequestScreenEventsLog,

@@ -7,7 +7,7 @@ import { tapSingle } from '@/core/single';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
-import { useStepCompletion } from '../stacks/stepCompletion';
+import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import { QuestionaireLayout } from './QuestionaireLayout';
 import { QuestionaireQuestion } from './QuestionaireQuestion';
 import { useStepTitle } from './QuestionaireStepScreens';

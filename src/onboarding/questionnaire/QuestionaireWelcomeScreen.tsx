@@ -5,7 +5,7 @@ import { strings } from '@/resources/strings';
 import { useDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
 import { useNavigation } from '@/ui/navigation/hooks/navigationHooks';
 import { useIsFocused } from '@/ui/navigation/hooks/useIsFocused';
-import { useStepCompletion } from '../stacks/stepCompletion';
+import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import { QuestionaireLayout } from './QuestionaireLayout';
 import { styles } from './Questionaire.styles';
 import { useQuestionaireTracking } from './useQuestionaireTracking';

@@ -12,7 +12,7 @@ import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationB
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { useUserProfile } from '@/profiles/profile/useUserProfile';
-import { useStepCompletion } from '../stacks/stepCompletion';
+import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import { useAboutYourselfTitle } from '../useAboutYourselfTitle';
 import { latestBirthday } from './latestBirthday';
 import { type RequiredInfo, SetRequiredInfoView } from './SetRequiredInfoView';

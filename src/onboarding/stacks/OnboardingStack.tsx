@@ -13,7 +13,7 @@ import { useDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackB
 import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
 import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
 import { onboardingStepRoutes } from './onboardingStepTable';
-import { type StepCompletion, StepCompletionContext } from './stepCompletion';
+import { type StepCompletion, StepCompletionContext } from '@/ui/navigation/stepCompletion';
 
 const Onboarding = createCompatibilityStackNavigator();
 

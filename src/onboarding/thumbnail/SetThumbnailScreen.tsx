@@ -5,7 +5,7 @@ import { useUserId } from '@/identity/session/useUserId';
 import type { MediaAddHandle } from '@/media/add/MediaAdd';
 import type { PickType } from '@/media/picker/pickedFile';
 import { useUserProfile } from '@/profiles/profile/useUserProfile';
-import { useStepCompletion } from '../stacks/stepCompletion';
+import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import { OnboardingEventsLog } from '../tracking/OnboardingEventsLog';
 import { SetThumbnailScreenView } from './SetThumbnailScreenView';
 import { usePhotoIsMandatory } from './usePhotoIsMandatory';

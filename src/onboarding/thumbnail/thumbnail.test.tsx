@@ -12,7 +12,7 @@ import { Result, Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { UserNotifying } from '@/notifications/in-app/UserNotifying';
 import { createStackNavigator } from '@/ui/navigation/navigators/createStackNavigator';
-import { StepCompletionContext } from '../stacks/stepCompletion';
+import { StepCompletionContext } from '@/ui/navigation/stepCompletion';
 import {
   MediaPicker,
   type PickRequest,

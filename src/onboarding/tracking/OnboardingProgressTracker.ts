@@ -17,9 +17,9 @@ import type { UserPreferences as PreferencesRecord } from '@/profiles/preference
 import { UserPreferences } from '@/profiles/preferences/UserPreferences';
 import type { Profile } from '@/profiles/profile/profileRecord';
 import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
-import { EmailConfirmation } from '@/verification/email/EmailConfirmation';
 import { filled, legacyPreferencesSet } from '../profileChecks';
 import { UserRegistration } from '@/identity/registration/UserRegistration';
+import { onboardingEmailConfirmation } from '../emailConfirmation';
 import { OnboardingEventsLog } from './OnboardingEventsLog';
 import {
   ONBOARDING_TRACKER_SCOPE,
@@ -72,7 +72,7 @@ const appSources = (userId: string): OnboardingTrackerSources => ({
   profile: UserProfile.shared(userId).profile,
   preferences: UserPreferences.shared(userId).preferences,
   emptyPreferredGenderEnabled: Config.shared().emptyPreferredGenderEnabled,
-  confirmIntention: EmailConfirmation.shared(userId).confirmIntention,
+  confirmIntention: onboardingEmailConfirmation().confirmIntention(userId),
   registrationCompleted: UserRegistration.shared().completed,
   events: OnboardingEventsLog.shared(),
   web: Platform.OS === 'web',

@@ -6,7 +6,7 @@ import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { BalanceRefillingChain } from '@/payments/refill/BalanceRefillingChain';
 import { useNavigation } from '@/ui/navigation/hooks/navigationHooks';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
-import { useStepCompletion } from '../stacks/stepCompletion';
+import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import {
   type WelcomeScreenCloseReason,
   WelcomeScreenEventsLog,

@@ -1,7 +1,7 @@
 import { type Observable, firstValueFrom, map } from 'rxjs';
 
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
-import { closeChat } from '@/messaging/chat/closeChat';
+import { closeChat } from '@/routing/closeChat';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Single } from '@/core/single';
 import { ProfileAppearance } from '@/routing/appearance/ProfileAppearance';

@@ -4,13 +4,13 @@ import { type Observable, map, of } from 'rxjs';
 
 import { ContainerWithBackground } from '@/ui/layout/container-with-background/ContainerWithBackground';
 import { Button } from '@/ui/controls/Button';
-import { startChat } from '@/messaging/chat/startChat';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { animations } from '@/resources/animations';
 import { strings } from '@/resources/strings';
+import { chatOpening } from './chatOpening';
 import { styles } from './UserProfileBirthdayBanner.styles';
 import { UserBirthdayTheme } from './UserBirthdayTheme';
 
@@ -23,7 +23,7 @@ export interface BirthdayBannerSources {
 export const birthdayBannerSources: BirthdayBannerSources = {
   birthdayToday: (ownerId) => UserBirthdayTheme.shared(ownerId).enabled,
   cheersEnabled: () => Config.shared().cheersEnabled.pipe(map((on) => on === true)),
-  startChat: (attendeeId, action) => startChat(attendeeId, action),
+  startChat: (attendeeId, action) => chatOpening().startChat(attendeeId, action),
 };
 
 export interface UserProfileBirthdayBannerProps {

@@ -13,13 +13,8 @@ import { singleton } from '@/core/services/singleton';
 import { Config } from '@/config/settings/Config';
 import { Session } from '@/identity/session/Session';
 import { CurrentLocale } from '@/localization/CurrentLocale';
-import {
-  BalanceRefilling,
-  type RefillKind,
-  type RefillReason,
-  type RefillResult,
-} from '@/payments/refill/BalanceRefilling';
-import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import type { RefillKind, RefillReason, RefillResult } from '@/payments/refill/refilling';
+import { membershipPurchase } from '../membership/membershipPurchase';
 import { UserRoles } from '../roles/UserRoles';
 import { configuredAgeRange } from './configuredAgeRange';
 import {
@@ -55,7 +50,7 @@ function signedInSources(ownerId: string): PreferencesSources {
     viewerIsUsual: Session.shared().userIsUsual,
     strictSpanishEnabled: config.strictSpanishContentEnabled.pipe(map((on) => on === true)),
     ownerIsFeaturedMember: UserRoles.shared(ownerId).userIsFeaturedMember,
-    refillBalance: (reason, kind) => BalanceRefilling.shared().refillBalance(reason, kind),
+    refillBalance: (reason, kind) => membershipPurchase().refillBalance(reason, kind),
   };
 }
 
@@ -98,7 +93,7 @@ export class UserPreferences {
         result.isSuccessful || result.error !== 'subscription-required'
           ? of(result)
           : this.sources
-              .refillBalance({ name: PaymentReason.ChangePreferences }, 'subscription')
+              .refillBalance({ name: 'change-preferences' }, 'subscription')
               .pipe(
                 take(1),
                 switchMap((refill) =>

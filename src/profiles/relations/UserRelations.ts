@@ -1,9 +1,9 @@
 import { type Observable, distinctUntilChanged, filter, map, shareReplay } from 'rxjs';
 
 import { EventsInbox } from '@/api/events/EventsInbox';
-import { UserContactsDataModel } from '@/messaging/contacts/UserContactsDataModel';
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
+import { chatContacts } from '../contacts/chatContacts';
 import { favoriteContactIds } from '../contacts/favorites/favoriteContactIds';
 import { TAG_SET, type TagEventsInbox, tagEventOf } from '../tags/tagEvents';
 import { UserTargetedTags } from './UserTargetedTags';
@@ -38,7 +38,7 @@ export class UserRelations {
     private readonly favorites: () => Observable<string[]> = () =>
       favoriteContactIds(
         Config.shared().favoriteContactsEnabled,
-        UserContactsDataModel.shared(holderId).groupedData,
+        chatContacts(holderId).groupedData,
       ),
   ) {}
 

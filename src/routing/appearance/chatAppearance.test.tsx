@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../test/routing/navigation';
 import { ChatAppearance } from './ChatAppearance';
-import { closeChat } from '@/messaging/chat/closeChat';
+import { closeChat } from '../closeChat';
 
 const Stack = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;

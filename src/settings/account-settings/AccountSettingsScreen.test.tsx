@@ -6,6 +6,7 @@ import { firstValueFrom, of } from 'rxjs';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { useConfiguration as putConfiguration } from '../../../test/routing/configuration';
+import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { Single } from '@/core/single';
@@ -31,6 +32,9 @@ const Stack = createStackNavigator();
 const USER = '7';
 
 let alerts: MemorySystemAlert;
+
+// The app icons' and the cheers' rows come with the signed-in app.
+beforeAll(installProfilesSignedInHooks);
 
 beforeEach(() => {
   alerts = new MemorySystemAlert();

@@ -4,14 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
-import { CheersOneTapSendingSwitch } from '@/cheers/confirm/CheersOneTapSendingSwitch';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { VibrationNotificationsSwitch } from '@/notifications/vibration/VibrationNotificationsSwitch';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
-import { AppsIconNavigationItem } from '../app-icon/AppsIconNavigationItem';
 import { EmailNotificationSettingsNavigationItem } from '../email-notifications/EmailNotificationSettingsNavigationItem';
 import { PushNotificationsSettingsNavigationItem } from '../notifications/PushNotificationsSettingsNavigationItem';
 import { styles } from './AccountSettingsScreen.styles';
+import { accountSettingsRows } from './accountSettingsRows';
 import { ChangePasswordNavigationItem } from './ChangePasswordNavigationItem';
 import { EmptyAccountSettings } from './EmptyAccountSettings';
 import { LogoutNavigationItem } from './LogoutNavigationItem';
@@ -51,6 +50,7 @@ function SettingsRows({
   pushNotificationsSettingsVisible,
   emailNotificationsSettingsVisible,
 }: SettingsRowsProps) {
+  const { AppsIconNavigationItem, CheersOneTapSendingSwitch } = accountSettingsRows();
   return (
     <>
       {pushNotificationsSettingsVisible ? (

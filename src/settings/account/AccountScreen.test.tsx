@@ -6,6 +6,7 @@ import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { useSettings } from '../../../test/config/settingsRig';
+import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { Flux } from '@/api/flux/Flux';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { fullConfigs } from '@/config/layers/later/fullConfigs';
@@ -87,6 +88,9 @@ let status: BehaviorSubject<LoyaltyStatus | null>;
 let progress: BehaviorSubject<LoyaltyProgress | null>;
 let refills: unknown[][];
 let supportDesk: BehaviorSubject<CustomerSupportType | null>;
+
+// The loyalty and the other features' rows come with the signed-in app.
+beforeAll(installProfilesSignedInHooks);
 
 beforeEach(() => {
   opened = [];

@@ -9,13 +9,10 @@ import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import { Stock } from '@/payments/catalogue/Stock';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { BalanceRefilling, type RefillKind } from '@/payments/refill/BalanceRefilling';
-import {
-  type LoyaltyProgress,
-  type LoyaltyStatus,
-  UserLoyalty,
-} from '@/presents/loyalty/UserLoyalty';
+import type { LoyaltyProgress, LoyaltyStatus } from '@/presents/loyalty/UserLoyalty';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { editProfile } from '@/profiles/profile/editing/editProfile';
+import { accountParts } from './accountParts';
 import { AccountScreenView } from './AccountScreenView';
 
 /** The purchase rows' inputs. */
@@ -83,12 +80,12 @@ export function AccountScreen() {
   );
   const status = useUserStream<LoyaltyStatus>(
     userId,
-    (id) => UserLoyalty.shared(id).status.pipe(map((value) => value ?? 'regular')),
+    (id) => accountParts().loyaltyStatus(id).pipe(map((value) => value ?? 'regular')),
     'regular',
   );
   const progress = useUserStream<LoyaltyProgress | null>(
     userId,
-    (id) => UserLoyalty.shared(id).progress,
+    (id) => accountParts().loyaltyProgress(id),
     null,
   );
   const kind = balanceRefillKind(purchases);

@@ -5,13 +5,8 @@ import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { value } from '@/ui/theme/StyleSheet';
 import { DeveloperSettingsModal } from '@/identity/developer-settings/DeveloperSettingsModal';
 import { useObservable } from '@/core/hooks';
-import { InvitesBarSpacer } from '@/invites/bar/InvitesBarSpacer';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { PaymentAccountBalance } from '@/payments/balance-view/PaymentAccountBalance';
-import { PaymentSettingsNavigationItem } from '@/card-payments/payment-settings/PaymentSettingsNavigationItem';
-import { RestorePurchasesNavigationItem } from '@/paywalls/subscription-items/RestorePurchasesNavigationItem';
-import { SubscriptionNavigationItem } from '@/paywalls/subscription-items/SubscriptionNavigationItem';
-import { PresentsNavigationItem } from '@/presents/entry/PresentsNavigationItem';
 import type { LoyaltyProgress, LoyaltyStatus } from '@/presents/loyalty/UserLoyalty';
 import { images } from '@/resources/images';
 import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
@@ -23,6 +18,7 @@ import { LanguageSettingsButton } from '../language/LanguageSettingsButton';
 import { CustomerSupport } from '../support/CustomerSupport';
 import { CustomerSupportNavigationItem } from '../support/CustomerSupportNavigationItem';
 import { HelpCenterNavigationItem } from '../support/HelpCenterNavigationItem';
+import { accountParts } from './accountParts';
 import { AccountSettingsNavigationItem } from './AccountSettingsNavigationItem';
 import { styles } from './AccountScreen.styles';
 import type { AccountRowStyles } from './accountRowStyles';
@@ -59,6 +55,13 @@ function Menu({
 }: AccountScreenViewProps & { readonly userId: string }) {
   const creditsTitle = useLocalizedString('/users/profile', 'account-screen-balance-item-title');
   const supportType = useObservable(() => CustomerSupport.shared(userId).type, [userId], null);
+  const {
+    SubscriptionNavigationItem,
+    PaymentSettingsNavigationItem,
+    PresentsNavigationItem,
+    RestorePurchasesNavigationItem,
+    InvitesBarSpacer,
+  } = accountParts();
   return (
     <>
       {subscriptionItemVisible ? (

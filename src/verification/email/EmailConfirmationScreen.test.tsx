@@ -12,7 +12,7 @@ import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { MemoryAppState, appState } from '@/platform/app-state';
 import { MemoryMailClient, mailClient } from '@/platform/mail-client';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { StepCompletionContext } from '@/onboarding/stacks/stepCompletion';
+import { StepCompletionContext } from '@/ui/navigation/stepCompletion';
 import { EmailChangingInterceptor, type EmailChangeIntent } from './EmailChangingInterceptor';
 import { EmailConfirmationScreenRoute } from './EmailConfirmationScreenRoute';
 import { emailConfirmationBenefits } from './emailConfirmationBenefits';

@@ -12,7 +12,7 @@ import { Session } from '@/identity/session/Session';
 import { unauthorize } from '@/identity/session/unauthorize';
 import { useUserId } from '@/identity/session/useUserId';
 import { mailClient } from '@/platform/mail-client';
-import { useStepCompletion } from '@/onboarding/stacks/stepCompletion';
+import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import { UserUniquenessConfirmation } from '@/profiles/tags/UserUniquenessConfirmation';
 import { EmailConfirmation } from './EmailConfirmation';
 import { EmailConfirmationScreenView } from './EmailConfirmationScreenView';

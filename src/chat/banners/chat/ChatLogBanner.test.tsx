@@ -13,7 +13,7 @@ jest.mock('../payment/ChatPaymentRequiredBannerWrapper', () => ({
     return <Shown>{`payment ${props.ownerId} ${props.attendeeId} ${props.paymentRequired}`}</Shown>;
   },
 }));
-jest.mock('@/profiles/contacts/favorites/FavoriteContactsBanner', () => ({
+jest.mock('../favorites/FavoriteContactsBanner', () => ({
   FavoriteContactsBanner: (props: Record<string, unknown>) => {
     const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Shown>{`favorites ${props.ownerId} ${props.userId}`}</Shown>;

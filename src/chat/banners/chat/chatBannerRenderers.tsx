@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { EventEmitter } from '@/core/events/EventEmitter';
-import { FavoriteContactsBanner } from '@/profiles/contacts/favorites/FavoriteContactsBanner';
+import { FavoriteContactsBanner } from '../favorites/FavoriteContactsBanner';
 import { CommunicationPriceBanner } from '@/messaging/communication-price/CommunicationPriceBanner';
 import { CheersRecommendationsBanner } from '@/cheers/recommendations/CheersRecommendationsBanner';
 import { MatchiversaryBanner } from '../matchiversary/MatchiversaryBanner';

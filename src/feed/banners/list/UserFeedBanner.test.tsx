@@ -7,11 +7,11 @@ import { UserFeedBanner } from './UserFeedBanner';
 import { UserFeedBannerOffering } from './UserFeedBannerOffering';
 
 // The members' own cards stand for themselves by name; the banner chooses between them.
-jest.mock('@/profiles/privacy/UnhideProfileOfferBanner', () => ({
+jest.mock('../unhide-profile/UnhideProfileOfferBanner', () => ({
   UnhideProfileOfferBanner: () =>
     require('react').createElement(require('react-native').Text, null, 'unhide-profile card'),
 }));
-jest.mock('@/verification/email/EmailConfirmationBanner', () => ({
+jest.mock('../email-confirmation/EmailConfirmationBanner', () => ({
   EmailConfirmationBanner: ({ style }: { style?: unknown }) =>
     require('react').createElement(
       require('react-native').Text,

@@ -2,8 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { EmailNotificationsSwitchOnOfferBanner } from '@/settings/email-notifications/EmailNotificationsSwitchOnOfferBanner';
-import { UnhideProfileOfferBanner } from '@/profiles/privacy/UnhideProfileOfferBanner';
-import { EmailConfirmationBanner } from '@/verification/email/EmailConfirmationBanner';
+import { UnhideProfileOfferBanner } from '../unhide-profile/UnhideProfileOfferBanner';
+import { EmailConfirmationBanner } from '../email-confirmation/EmailConfirmationBanner';
 import { NewProductBanner } from '../../widgets/new-product-banner/NewProductBanner';
 import type { FeedBannerDisplayType } from './feedBannerTypes';
 

@@ -3,7 +3,7 @@ import { EmailNotificationsSwitchOnOffering } from '@/settings/email-notificatio
 import { AstroDailyThreeCardsOffering } from '../../astrology/AstroDailyThreeCardsOffering';
 import { AstroMatchesBannerOffering } from '../../astrology/AstroMatchesBannerOffering';
 import { BirthChartReadingOffering } from '../../astrology/BirthChartReadingOffering';
-import { UnhideProfileOffering } from '@/profiles/privacy/UnhideProfileOffering';
+import { UnhideProfileOffering } from '../unhide-profile/UnhideProfileOffering';
 import { EmailConfirmationOffering } from '@/verification/email/EmailConfirmationOffering';
 import { AnotherPlatformInstallOffering } from '../../widgets/promotion/AnotherPlatformInstallOffering';
 import { UsersFeedMetaverseOffering } from '../../widgets/promotion/UsersFeedMetaverseOffering';

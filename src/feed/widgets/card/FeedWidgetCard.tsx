@@ -1,7 +1,7 @@
 import { FeedFastBuyBanner } from '@/paywalls/fast-buy-banner/FeedFastBuyBanner';
 import { EmailNotificationsSwitchOnOfferBanner } from '@/settings/email-notifications/EmailNotificationsSwitchOnOfferBanner';
-import { UnhideProfileOfferBanner } from '@/profiles/privacy/UnhideProfileOfferBanner';
-import { EmailConfirmationBanner } from '@/verification/email/EmailConfirmationBanner';
+import { UnhideProfileOfferBanner } from '../../banners/unhide-profile/UnhideProfileOfferBanner';
+import { EmailConfirmationBanner } from '../../banners/email-confirmation/EmailConfirmationBanner';
 import { UnreadMessagesBanner } from '../../banners/unread-messages-banner/UnreadMessagesBanner';
 import { UnreadRequestsBanner } from '../../banners/unread-requests-banner/UnreadRequestsBanner';
 import { styles } from './UserFeedWidget.styles';

@@ -9,7 +9,7 @@ import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks
 import { Result } from '@/core/single';
 import { CreditsFastBuyBannerOffering } from '@/paywalls/fast-buy-banner/CreditsFastBuyBannerOffering';
 import { EmailNotificationsSwitchOnOffering } from '@/settings/email-notifications/EmailNotificationsSwitchOnOffering';
-import { UnhideProfileOffering } from '@/profiles/privacy/UnhideProfileOffering';
+import { UnhideProfileOffering } from '../../banners/unhide-profile/UnhideProfileOffering';
 import { EmailConfirmationOffering } from '@/verification/email/EmailConfirmationOffering';
 import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
 import { UnreadMessagesBannerOffering } from '../offers/UnreadMessagesBannerOffering';

@@ -3,7 +3,7 @@ import { type Observable, combineLatest, distinctUntilChanged, map, startWith } 
 import type { Offering } from '@/core/offers/Offering';
 import { CreditsFastBuyBannerOffering } from '@/paywalls/fast-buy-banner/CreditsFastBuyBannerOffering';
 import { EmailNotificationsSwitchOnOffering } from '@/settings/email-notifications/EmailNotificationsSwitchOnOffering';
-import { UnhideProfileOffering } from '@/profiles/privacy/UnhideProfileOffering';
+import { UnhideProfileOffering } from '../../banners/unhide-profile/UnhideProfileOffering';
 import { EmailConfirmationOffering } from '@/verification/email/EmailConfirmationOffering';
 import { UnreadMessagesBannerOffering } from '../offers/UnreadMessagesBannerOffering';
 import { UnreadRequestsBannerOffering } from '../offers/UnreadRequestsBannerOffering';

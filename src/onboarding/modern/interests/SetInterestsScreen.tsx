@@ -9,7 +9,7 @@ import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { UserInterests } from '@/profiles/interests/UserInterests';
-import { PreferencesSelectorItem } from '../../preferences/PreferencesSelectorItem';
+import { PreferencesSelectorItem } from '@/profiles/profile/editing/PreferencesSelectorItem';
 import { ModernAuthScreenBase } from '../ModernAuthScreenBase';
 import { useStepWrite } from '../useStepWrite';
 import { type InterestItem, interestItems, interestRows, toggled } from './interestRows';

@@ -11,8 +11,7 @@ import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
-import { mapFeedFiltersDtoToFilters } from '@/feed/filters/encoding/mapFeedFiltersDtoToFilters';
-import { UserFeedFilters } from '@/feed/filters/UserFeedFilters';
+import { searchFilters } from '@/profiles/preferences/searchFilters';
 import { UserPreferences } from '@/profiles/preferences/UserPreferences';
 import { GenderChips } from '../GenderChips';
 import { ModernAuthScreenBase } from '../ModernAuthScreenBase';
@@ -108,8 +107,9 @@ function PreferencesStep({ defaultMinAge, defaultMaxAge }: DefaultAges) {
       ).pipe(
         // The feed shows the choice even when the server kept the old preferences.
         finalizeSingle(() =>
-          UserFeedFilters.shared(userId).changeFilters(
-            mapFeedFiltersDtoToFilters({ gender, minage, maxage }),
+          searchFilters().change(
+            userId,
+            searchFilters().fromSearchParams({ gender, minage, maxage }),
           ),
         ),
       ),

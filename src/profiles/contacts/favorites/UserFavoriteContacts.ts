@@ -10,11 +10,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { UserContacts } from '@/messaging/contacts/UserContacts';
-import { UserContactsDataModel } from '@/messaging/contacts/UserContactsDataModel';
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
 import { Result, Single, switchMapSingle } from '@/core/single';
+import { type ChatContacts, chatContacts } from '../chatContacts';
 import { favoriteContactIds } from './favoriteContactIds';
 import { removeRedundantFavoriteContacts } from './removeRedundantFavoriteContacts';
 
@@ -30,10 +29,7 @@ export interface UserFavoriteContactsParts {
   readonly enabled: Observable<unknown>;
   /** The most favourites allowed; anything but a number means no limit. */
   readonly limit: Observable<unknown>;
-  readonly contacts: Pick<
-    UserContactsDataModel,
-    'groupedData' | 'addToFavorite' | 'removeFromFavorite'
-  >;
+  readonly contacts: Pick<ChatContacts, 'groupedData' | 'addToFavorite' | 'removeFromFavorite'>;
   readonly userInContacts: (userId: string) => Observable<boolean>;
   readonly makeRoom: () => Single<Result<void, string>>;
 }
@@ -43,8 +39,8 @@ const appParts = (userId: string): UserFavoriteContactsParts => {
   return {
     enabled: config.favoriteContactsEnabled,
     limit: config.favoriteContactsLimit,
-    contacts: UserContactsDataModel.shared(userId),
-    userInContacts: (contactId) => UserContacts.shared(userId).userInContacts(contactId),
+    contacts: chatContacts(userId),
+    userInContacts: (contactId) => chatContacts(userId).userInContacts(contactId),
     makeRoom: () => removeRedundantFavoriteContacts(),
   };
 };

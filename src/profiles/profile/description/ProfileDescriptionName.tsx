@@ -2,10 +2,9 @@ import { View } from 'react-native';
 
 import { profileResource } from '@/api/media/userMediaPaths';
 import { create } from '@/ui/theme/StyleSheet';
-import { VipIndicator } from '@/presents/vip/VipIndicator';
 import { ReportButton } from '../../reporting/ReportButton';
-import { UserProfileVerificationIndicator } from '@/verification/profile/UserProfileVerificationIndicator';
 import { UserProfileAiPoweredIndicator } from '../badges/UserProfileAiPoweredIndicator';
+import { nameBadges } from '../indicators/nameBadges';
 import { UserName } from '../indicators/UserName';
 import { UserOnlineIndicator } from '../indicators/UserOnlineIndicator';
 import { PopularMemberIndicator } from './PopularMemberIndicator';
@@ -14,6 +13,7 @@ const labelPrefix = 'UserProfile';
 
 /** The owner's name with every badge that applies, and the report button at the row's end. */
 export function ProfileDescriptionName({ ownerId }: { readonly ownerId: string }) {
+  const { VipIndicator, UserProfileVerificationIndicator } = nameBadges();
   return (
     <View style={styles.box}>
       <View style={styles.row}>

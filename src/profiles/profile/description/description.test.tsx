@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { profileWorld } from '../../../../test/users/profileWorld';
+import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { Single } from '@/core/single';
 import {
   type Dictionary,
@@ -28,6 +29,9 @@ const dictionaries: Partial<Record<DictionaryName, Dictionary>> = {
   educations: { high: 'High school' },
   hairs: { red: 'Red' },
 };
+
+// The viewer's language comes from the language settings, which the signed-in app brings.
+beforeAll(installProfilesSignedInHooks);
 
 beforeEach(() => {
   world.install();

@@ -1,5 +1,8 @@
+import { type Observable, map } from 'rxjs';
+
 import { useObservable } from '@/core/hooks';
-import { LanguageSettings } from '@/settings/language/LanguageSettings';
+import { CurrentLocale } from '@/localization/CurrentLocale';
+import { localeToLanguage } from '@/localization/localeToLanguage';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -8,5 +11,14 @@ export function spanishVariant(language: string | undefined, plain: unknown, spa
   return language === 'es' && text(spanish) !== '' ? text(spanish) : text(plain);
 }
 
+// The chosen language is the settings' to keep: alone, the locale's language.
+let viewerLanguage: () => Observable<string> = () =>
+  CurrentLocale.shared().language.pipe(map(localeToLanguage));
+
+/** The application puts the language settings here when the signed-in app is composed. */
+export function installViewerLanguage(language: () => Observable<string>): void {
+  viewerLanguage = language;
+}
+
 /** The viewer's language code; nothing before it is known. */
-export const useViewerLanguage = () => useObservable(() => LanguageSettings.shared().language, []);
+export const useViewerLanguage = () => useObservable(() => viewerLanguage(), []);

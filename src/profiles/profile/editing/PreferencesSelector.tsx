@@ -4,7 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useDictionary } from '@/ui/editors/useDictionary';
 import { create } from '@/ui/theme/StyleSheet';
 import type { DictionaryName } from '@/localization/server/LocalizedDictionaries';
-import { PreferencesSelectorItem } from '@/onboarding/preferences/PreferencesSelectorItem';
+import { PreferencesSelectorItem } from './PreferencesSelectorItem';
 
 export interface PreferencesSelectorProps {
   readonly dataType: DictionaryName;

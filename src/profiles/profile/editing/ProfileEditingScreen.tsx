@@ -6,14 +6,13 @@ import { EditorNavigationBar, brandStatusBar } from '@/ui/editors/EditorNavigati
 import { centeredCover } from '@/ui/theme/centeredCover';
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks/useObservable';
-import { InvitesBarSpacer } from '@/invites/bar/InvitesBarSpacer';
 import { localizeResource } from '@/localization/localizeResource';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
-import { UserMediaGalleryFilterItem } from '@/media/gallery/filterUserMediaGalleryByType';
-import { UserMediaGalleryPreview } from '@/media/preview/UserMediaGalleryPreview';
 import type { UserPreferences as PreferencesRecord } from '../../preferences/preferencesMapping';
 import { UserPreferences } from '../../preferences/UserPreferences';
 import type { Profile } from '../profileRecord';
+import { profileMedia } from '../screen/profileMedia';
+import { profileScreenParts } from '../screen/profileScreenParts';
 import { useUserProfile } from '../useUserProfile';
 import { editingSwitches, useSwitch } from './items/editingConfig';
 import { ProfileParametersList } from './ProfileParametersList';
@@ -21,12 +20,6 @@ import { ProfileParametersList } from './ProfileParametersList';
 export interface ProfileEditingScreenParams {
   readonly ownerId?: string;
 }
-
-const galleryOrder = [
-  UserMediaGalleryFilterItem.PublicPhotos,
-  UserMediaGalleryFilterItem.PrivatePhotos,
-  UserMediaGalleryFilterItem.Videos,
-];
 
 interface ProfileEditingScreenViewProps {
   readonly ownerId: string;
@@ -41,6 +34,8 @@ function ProfileEditingScreenView({
   userPreferences,
   userGenderVisible,
 }: ProfileEditingScreenViewProps) {
+  const { Preview, previewOrders } = profileMedia();
+  const { InvitesBarSpacer } = profileScreenParts();
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <EditorNavigationBar
@@ -48,7 +43,7 @@ function ProfileEditingScreenView({
         statusBar={brandStatusBar()}
       />
       <ScrollView alwaysBounceVertical={false}>
-        <UserMediaGalleryPreview ownerId={ownerId} itemsOrder={galleryOrder} />
+        <Preview ownerId={ownerId} itemsOrder={previewOrders.editing} />
         {user && userPreferences ? (
           <ProfileParametersList
             user={user}

@@ -2,7 +2,7 @@ import type { LocationResult, LocationValue } from '@/ui/editors/location/Locati
 import type { SelectionResult } from '@/ui/editors/selection/selectionRules';
 import { Result, mapSingle } from '@/core/single';
 import { localizeResource } from '@/localization/localizeResource';
-import { withFeaturedMemberProhibition } from '@/media/service/withFeaturedMemberProhibition';
+import { withFeaturedMemberProhibition } from '../../roles/withFeaturedMemberProhibition';
 import { openEditor } from './openEditor';
 
 const text = (identifier: string) => String(localizeResource(identifier));

@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
 import {
@@ -10,20 +10,17 @@ import {
 } from '@/core/hooks';
 import { localizeResource } from '@/localization/localizeResource';
 import { UserProfileBirthdayBanner } from '../../contacts/UserProfileBirthdayBanner';
-import { UserMediaGalleryFilterItem as Filter } from '@/media/gallery/filterUserMediaGalleryByType';
-import { UserMediaGallery } from '@/media/gallery/UserMediaGallery';
-import { UserMediaGalleryPreview } from '@/media/preview/UserMediaGalleryPreview';
-import { UserMedia } from '@/media/service/UserMedia';
 import { LookingForDescription } from '../../preferences/LookingForDescription';
 import { LookingForTitle } from '../../preferences/LookingForTitle';
 import { UserHousekeepingIndicator } from '../badges/UserHousekeepingIndicator';
 import { FewWordsAboutUser } from '../description/FewWordsAboutUser';
-import { ProfileBanners } from '../description/ProfileBanners';
 import { ProfileDescriptionBubble } from '../description/ProfileDescriptionBubble';
 import { ProfileDescriptionInfo } from '../description/ProfileDescriptionInfo';
 import { ProfileDescriptionName } from '../description/ProfileDescriptionName';
 import { UserProfileInterests } from '../description/UserProfileInterests';
 import { profileDescriptionSettings } from './profileDescriptionSettings';
+import { profileMedia } from './profileMedia';
+import { profileScreenParts } from './profileScreenParts';
 import { ProfileDescriptionView, type ScrollHandler } from './ProfileDescriptionView';
 import { profileSectionRows } from './profileSections';
 
@@ -35,24 +32,13 @@ export interface ProfileDescriptionProps {
   readonly onScrollBegin?: ScrollHandler;
 }
 
-const topGalleryOrder = [
-  Filter.Thumbnail,
-  Filter.PublicPhotosWithoutThumbnail,
-  Filter.PrivatePhotosWithoutThumbnail,
-  Filter.Videos,
-];
-const photosOrder = [Filter.PublicPhotos, Filter.PrivatePhotos];
-const videosOrder = [Filter.Videos];
-
 const text = (identifier: string) => String(localizeResource(identifier));
 
 /** The section a registered descendant sits in, when the composite waits for it only there. */
 function sectionOf(displayName: string, props: object): string | undefined {
+  const mediaSection = profileMedia().sectionOf(displayName, props);
+  if (mediaSection !== undefined) return mediaSection;
   switch (displayName) {
-    case 'user.profile.views.media-gallery-preview': {
-      const order = (props as { itemsOrder?: readonly Filter[] }).itemsOrder;
-      return order?.includes(Filter.Videos) ? 'videos' : 'photos';
-    }
     case 'user.profile.views.profile-banners':
       return 'banners';
     case 'user.profile.views.profile-description.few-words-about':
@@ -62,23 +48,9 @@ function sectionOf(displayName: string, props: object): string | undefined {
   }
 }
 
-function TopGallery({ ownerId }: { readonly ownerId: string }) {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={{ width, height: width }}>
-      <UserMediaGallery
-        ownerId={ownerId}
-        fullscreen={false}
-        itemsOrder={topGalleryOrder}
-        showPlaceholder={styles.$placeholderVisible === true}
-        photoSizePattern="square-gallery-image"
-        previewPhotoSizePattern="square-gallery-image-preview"
-      />
-    </View>
-  );
-}
-
 function sectionRow(key: string, ownerId: string, userId: string): ReactElement | null {
+  const { TopGallery, Preview, previewOrders } = profileMedia();
+  const { Banners } = profileScreenParts();
   switch (key) {
     case 'thumbnail-with-gallery':
       return <TopGallery ownerId={ownerId} />;
@@ -105,17 +77,17 @@ function sectionRow(key: string, ownerId: string, userId: string): ReactElement 
     case 'photos':
       return (
         <ProfileDescriptionBubble title={text('/users/profile#photos')}>
-          <UserMediaGalleryPreview ownerId={ownerId} itemsOrder={photosOrder} />
+          <Preview ownerId={ownerId} itemsOrder={previewOrders.photos} />
         </ProfileDescriptionBubble>
       );
     case 'videos':
       return (
         <ProfileDescriptionBubble title={text('/users/profile#screen-videos-title')}>
-          <UserMediaGalleryPreview ownerId={ownerId} itemsOrder={videosOrder} />
+          <Preview ownerId={ownerId} itemsOrder={previewOrders.videos} />
         </ProfileDescriptionBubble>
       );
     case 'banners':
-      return <ProfileBanners ownerId={ownerId} showSeparator={styles.$separatorVisible === true} />;
+      return <Banners ownerId={ownerId} showSeparator={styles.$separatorVisible === true} />;
     case 'interests':
       return (
         <ProfileDescriptionBubble title={text('/users/profile#interests-title')}>
@@ -131,7 +103,7 @@ function sectionRow(key: string, ownerId: string, userId: string): ReactElement 
 
 /** Whether the owner has media of each type; neither while the media are unknown. */
 function useMediaTypes(ownerId: string) {
-  const media = useObservable(() => UserMedia.shared(ownerId).media, [ownerId]);
+  const media = useObservable(() => profileMedia().media(ownerId), [ownerId]);
   return useMemo(
     () => ({
       photos: media?.some((item) => item.type === 'photo') ?? false,
@@ -190,6 +162,5 @@ export const ProfileDescription = withCompositeAsyncComponent(
 );
 
 const styles = create({
-  $placeholderVisible: '$profileScreenEmptyGalleryPlaceholderVisible',
   $separatorVisible: '$profileScreenSectionsSeparatorVisible',
 });

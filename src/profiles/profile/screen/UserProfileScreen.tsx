@@ -1,6 +1,6 @@
 import { NEVER, of } from 'rxjs';
 
-import { withChatPrefetch } from '@/messaging/prefetch/withChatPrefetch';
+import { withChatPrefetch } from './withChatPrefetch';
 import { useAsyncRendering, useObservable, withCompositeAsyncScreen } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';

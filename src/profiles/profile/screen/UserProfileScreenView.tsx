@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { create } from '@/ui/theme/StyleSheet';
-import { InvitesBarSpacer } from '@/invites/bar/InvitesBarSpacer';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
-import { ProfileActionButtons } from './ProfileActionButtons';
 import { ProfileDescription } from './ProfileDescription';
+import { profileScreenParts } from './profileScreenParts';
 import { useHidingHeader } from './useHidingHeader';
 import {
   ProfileBackButton,
@@ -29,6 +28,7 @@ const nothing = () => null;
 export function UserProfileScreenView({ profileUserId, userId }: UserProfileScreenViewProps) {
   const { hidden, onScroll, onScrollBegin } = useHidingHeader();
   const { bottom } = useSafeAreaInsets();
+  const { ActionButtons, InvitesBarSpacer } = profileScreenParts();
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
@@ -51,7 +51,7 @@ export function UserProfileScreenView({ profileUserId, userId }: UserProfileScre
           style={styles.band}
           pointerEvents="box-none"
         >
-          <ProfileActionButtons attendeeId={profileUserId} cta="profile" />
+          <ActionButtons attendeeId={profileUserId} cta="profile" />
         </LinearGradient>
         <InvitesBarSpacer style={styles.spacer} />
       </View>

@@ -8,8 +8,8 @@ import { strings } from '@/resources/strings';
 import { UserThumbnail } from '../../thumbnail/UserThumbnail';
 import { UserMood } from '../../mood/views/UserMood';
 import { UserRoles } from '../../roles/UserRoles';
-import { UserProfileVerificationIndicator } from '@/verification/profile/UserProfileVerificationIndicator';
 import { UserNewcomerTagLabel } from '../badges/UserNewcomerTagLabel';
+import { nameBadges } from '../indicators/nameBadges';
 import { UserProfileAiPoweredIndicator } from '../badges/UserProfileAiPoweredIndicator';
 import { UserRealm } from '../badges/UserRealm';
 import { UserTagsReviewer } from '../badges/UserTagsReviewer';
@@ -43,6 +43,7 @@ export function UserProfileSummaryView({
   realmVisible,
   onPress,
 }: UserProfileSummaryViewProps) {
+  const { UserProfileVerificationIndicator } = nameBadges();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,9 +1,9 @@
 import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
 import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
 import { singleton } from '@/core/services/singleton';
-import type { Single } from '@/core/single';
+import { Single } from '@/core/single';
 import type { MobileAnalyticsParameters } from '@/platform/mobile-analytics';
-import { type CandidateInfo, ownerCandidateInfo } from '@/media/events/candidateInfo';
+import type { CandidateInfo } from '@/media/events/candidateInfo';
 
 export interface ProfileViewedOptions {
   readonly firebase?: string;
@@ -16,8 +16,17 @@ export interface UserProfileEventsLogParts {
   readonly firebase: () => { logEvent(name: string, parameters?: MobileAnalyticsParameters): void };
 }
 
+// The owner's photo is the media's to name: alone, the owner goes without one.
+let ownerCandidateInfo = (ownerId: string): Single<CandidateInfo> =>
+  Single.just({ candidate_id: ownerId, candidate_photo: '' });
+
+/** The application puts the media's candidate info here when the signed-in app is composed. */
+export function installOwnerCandidateInfo(info: (ownerId: string) => Single<CandidateInfo>): void {
+  ownerCandidateInfo = info;
+}
+
 const appParts = (): UserProfileEventsLogParts => ({
-  candidateInfo: ownerCandidateInfo,
+  candidateInfo: (ownerId) => ownerCandidateInfo(ownerId),
   rcml: () => RCMLAnalytics.shared(),
   firebase: () => FirebaseAnalyticsDataModel.shared(),
 });

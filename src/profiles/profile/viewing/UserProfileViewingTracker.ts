@@ -26,7 +26,7 @@ import { Result } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import { describeRoute } from '@/ui/navigation/hooks/routeDescriptor';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { UserFeedFilters } from '@/feed/filters/UserFeedFilters';
+import { searchFilters } from '../../preferences/searchFilters';
 import { ProfileViewingInterceptor } from './ProfileViewingInterceptor';
 import { ProfileViewSource } from './ProfileViewSource';
 import { UserProfileEventsLog } from './UserProfileEventsLog';
@@ -48,7 +48,7 @@ const appParts = (): UserProfileViewingTrackerParts => ({
   intents: ProfileViewingInterceptor.shared().viewProfileIntent,
   navigator: Navigator.shared(),
   userId: Session.shared().userId,
-  feedFiltersDefaultOnly: (id) => UserFeedFilters.shared(id).filtersAreDefaultOnly,
+  feedFiltersDefaultOnly: (id) => searchFilters().defaultOnly(id),
   actions: () => Actions.shared(),
   rendering: () => AsyncComponentsRendering.shared(),
   eventsLog: () => of(UserProfileEventsLog.shared()),

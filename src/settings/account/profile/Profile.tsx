@@ -7,7 +7,6 @@ import { value } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import type { LoyaltyProgress, LoyaltyStatus } from '@/presents/loyalty/UserLoyalty';
-import { VipProgress } from '@/presents/loyalty/VipProgress';
 import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
 import { UserProfileBoost } from '@/feed/boost/UserProfileBoost';
 import { UserProfileBoostProgressButton } from '@/feed/boost/progress-button/UserProfileBoostProgressButton';
@@ -17,6 +16,7 @@ import { UserProfileAiPoweredIndicator } from '@/profiles/profile/badges/UserPro
 import { UserName } from '@/profiles/profile/indicators/UserName';
 import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
 import { UserProfileVerificationIndicator } from '@/verification/profile/UserProfileVerificationIndicator';
+import { accountParts } from '../accountParts';
 import { loyaltyLook } from '../loyaltyLook';
 import { styles } from './Profile.styles';
 
@@ -52,6 +52,7 @@ export function ProfileView({
   ringColors,
   onThumbnailLoad,
 }: ProfileViewProps) {
+  const { VipProgress } = accountParts();
   const textColor = {
     color: String(loyaltyLook(status, progress).light ? styles.$light : styles.$dark),
   };

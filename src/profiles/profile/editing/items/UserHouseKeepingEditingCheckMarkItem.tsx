@@ -4,10 +4,8 @@ import { CheckMarkItem } from '@/ui/controls/CheckMarkItem';
 import { useObservable } from '@/core/hooks/useObservable';
 import { useObservableAction } from '@/core/hooks/useObservableAction';
 import { localizeResource } from '@/localization/localizeResource';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
-import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { strings } from '@/resources/strings';
+import { membershipPurchase } from '../../../membership/membershipPurchase';
 import { UserHousekeeping } from '../../badges/UserHousekeeping';
 import { ownerIdOf } from '../profileFields';
 import { editingSwitches, useSwitch } from './editingConfig';
@@ -15,12 +13,13 @@ import type { EditingItemProps } from './EditingItemProps';
 
 /** Whether the flip may go ahead: at once, or after a membership bought for hosting. */
 function hostingAllowed(ownerId: string): Observable<boolean> {
-  return PaymentAccount.shared(ownerId).canSubscribe.pipe(
+  const purchase = membershipPurchase();
+  return purchase.canSubscribe(ownerId).pipe(
     first(),
     switchMap((canSubscribe) =>
       canSubscribe
-        ? BalanceRefilling.shared()
-            .refillBalance({ name: PaymentReason.BecomeHost }, 'subscription')
+        ? purchase
+            .refillBalance({ name: 'become-host' }, 'subscription')
             .pipe(
               first(),
               map((outcome) => outcome.isSuccessful),

@@ -5,6 +5,7 @@ import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import { useSettings } from '../../../../../test/config/settingsRig';
 import { restoreTimeZone, setTimeZone } from '../../../../../test/timeZone';
 import { productSwitches, profileEditingRig } from '../../../../../test/users/profileEditingRig';
+import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { Result, Single } from '@/core/single';
 import { PaymentAccount } from '@/payments/account/PaymentAccount';
 import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
@@ -356,6 +357,9 @@ describe('dictionary rows', () => {
 });
 
 describe('host', () => {
+  // Hosting is paid: the signed-in app brings the payments.
+  beforeAll(installProfilesSignedInHooks);
+
   function account(canSubscribe: boolean, purchase: boolean) {
     const available = new BehaviorSubject(false);
     const set: boolean[] = [];
