@@ -200,14 +200,6 @@ function bubbleOf(bubble: BubbleProps, inScope?: (content: ReactNode) => ReactEl
   // notice. A text keeps no state, so it may move in and out of one as the mark comes and goes;
   // the other kinds keep theirs, a playing voice message say, so every user's one has a row.
   const inRow = themeNotice || marked || (outgoing && item.type !== MessageType.Text);
-  const drawn = inRow ? (
-    <View style={themeNotice ? styles.fullRow : styles.outgoingRow}>
-      {contentOf(props)}
-      {marked && <DeliveryMark read={item.read} recipient={item.recipient} />}
-    </View>
-  ) : (
-    contentOf(props)
-  );
   const timed = delivered && !themeNotice && item.timestamp !== undefined;
   const animated = bubble.mayShake === true || shake;
   // A still, delivered text with nothing beside it, the most of a log, needs no frame: its bubble
@@ -220,6 +212,14 @@ function bubbleOf(bubble: BubbleProps, inScope?: (content: ReactNode) => ReactEl
       </>
     );
   }
+  const drawn = inRow ? (
+    <View style={themeNotice ? styles.fullRow : styles.outgoingRow}>
+      {contentOf(props)}
+      {marked && <DeliveryMark read={item.read} recipient={item.recipient} />}
+    </View>
+  ) : (
+    contentOf(props)
+  );
   const content = inScope ? inScope(drawn) : drawn;
   const time = timed && timeOf(item.timestamp, styles.small);
   const status = sending(item.status) ? (
