@@ -82,6 +82,12 @@ function hostParentOf(node: ReactTestInstance): ReactTestInstance | null {
   return parent;
 }
 
+/** A component's name as the developer tools show it. */
+const nameOf = (type: unknown) => {
+  const component = type as { displayName?: string; name?: string };
+  return component.displayName ?? component.name ?? '';
+};
+
 const weightOf = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).fontWeight;
 
@@ -238,6 +244,25 @@ describe('the row of a letter', () => {
 
   test('rows are 80 high', () => {
     expect(lettersListItemHeight()).toBe(80);
+  });
+
+  // Whatever a row draws for the subject and the text is drawn in its own render: no component
+  // of theirs stands between a line's text and the row, only the view of the line it shares.
+  test.each<[string, Partial<ListedLetter>, string[]]>([
+    ['a plain subject', {}, ['Text']],
+    ['a subject after its icons', { attachments: [attachment('photo')] }, ['Text', 'View']],
+  ])('%s and the text are drawn by the row itself', async (_case, fields, aboveSubject) => {
+    await show({ letter: letterOf(fields) });
+    const row = screen.getByLabelText('Letter');
+    const between = (node: ReactTestInstance) => {
+      const names: string[] = [];
+      for (let at = node.parent; at && at !== row; at = at.parent) {
+        if (typeof at.type !== 'string') names.push(nameOf(at.type));
+      }
+      return names;
+    };
+    expect(between(screen.getByLabelText('Inbox letter subject'))).toEqual(aboveSubject);
+    expect(between(screen.getByLabelText('Letter text'))).toEqual(['Text']);
   });
 
   // The row's own view holds the name, the date and the picture's parts, each of these placed in

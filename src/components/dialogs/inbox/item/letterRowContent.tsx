@@ -12,7 +12,7 @@ import { UserName } from '../../../../users/profile/indicators/UserName';
 import { UserOnlineIndicator } from '../../../../users/profile/indicators/UserOnlineIndicator';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { LetterAccessibilityIndicator } from './LetterAccessibilityIndicator';
-import { LetterPreview, letterPreviewHasIcons } from './LetterPreview';
+import { letterPreview, letterPreviewHasIcons } from './letterPreview';
 import { letterRowText } from './letterRowText';
 import type { LetterRowValues } from './letterRowValues';
 import { rowTextStyles, styles } from './LettersListItem.styles';
@@ -91,15 +91,13 @@ export function useLetterRowContent({
       {date}
     </Text>
   );
-  const subject = (
-    <LetterPreview
-      letter={letter}
-      textStyle={seen ? subjectStyles.seen : subjectStyles.unseen}
-      numberOfLines={1}
-      accessibilityLabel={strings['inbox-letter-subject-accessibility-label']}
-      testID="letters-list-item.subject"
-    />
-  );
+  const subject = letterPreview(values, {
+    letter,
+    textStyle: seen ? subjectStyles.seen : subjectStyles.unseen,
+    numberOfLines: 1,
+    accessibilityLabel: strings['inbox-letter-subject-accessibility-label'],
+    testID: 'letters-list-item.subject',
+  });
   return (
     <RowPress
       accessibilityLabel={strings['letter-accessibility-label']}
