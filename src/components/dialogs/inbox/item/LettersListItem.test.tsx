@@ -388,6 +388,31 @@ describe('the row reports to the user actions', () => {
     expect(onPress).toHaveBeenCalledWith(letter);
   });
 
+  // The list draws a row again for another letter as it scrolls: the row reports itself again
+  // only when it turns from the owner's letter to another's, or back.
+  test.each<[string, Partial<ListedLetter>, number]>([
+    ['another letter to the owner', { id: '11', sender: '3' }, 1],
+    ['the owner’s own letter', { id: '11', sender: OWNER, recipient: '3' }, 2],
+  ])('drawn again for %s, it is examined %s times', async (_case, fields, times) => {
+    const props = {
+      ownerId: OWNER,
+      userId: OWNER,
+      type: 'letter' as const,
+      onPress: jest.fn(),
+      reviewTagVisible: false,
+    };
+    const drawn = (letter: ListedLetter) => (
+      <LetterRowValuesScope>
+        <LettersListItem {...props} letter={letter} />
+      </LetterRowValuesScope>
+    );
+    const view = render(drawn(letterOf()));
+    await act(async () => undefined);
+    view.rerender(drawn(letterOf(fields)));
+    await act(async () => undefined);
+    expect(world.actions.filter(([type]) => type === 'users.examined')).toHaveLength(times);
+  });
+
   test('with nobody signed in, nothing is reported and the press still opens', async () => {
     const onPress = jest.fn();
     await show({ userId: null, onPress });
