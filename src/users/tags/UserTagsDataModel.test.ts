@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { tagsServerRig } from '../../../test/users/tagsServerRig';
 import { fakeClockOnly } from '../../../test/fakeClock';
@@ -142,34 +142,6 @@ describe('changing the list', () => {
       await expect(adding).rejects.toMatchObject({ status });
     }
     expect(seen.at(-1)).toEqual(['a']);
-  });
-});
-
-describe('reading', () => {
-  /** How many times readers have started reading the entry. */
-  const readsOf = (model: UserTagsDataModel) => jest.spyOn(model, 'cachePolicy');
-
-  test('a reader reads once when it starts; a change of roles has it read again', async () => {
-    const model = modelOf(other);
-    const reads = readsOf(model);
-    const reader = model.data().subscribe();
-    await until(() => calls().length === 1);
-    expect(reads).toHaveBeenCalledTimes(1);
-    activeRoles.next(['users-operator']);
-    expect(reads).toHaveBeenCalledTimes(2);
-    reader.unsubscribe();
-  });
-
-  test('a started model drops its entry for the roles known when it starts', () => {
-    const model = modelOf(other);
-    model.setState(['kept'], Date.now() + 60_000);
-    const subscription = new Subscription();
-    model.start(subscription);
-    expect(model.getState()).toBeUndefined();
-    model.setState(['kept'], Date.now() + 60_000);
-    activeRoles.next(['users-operator']);
-    expect(model.getState()).toBeUndefined();
-    subscription.unsubscribe();
   });
 });
 

@@ -1,8 +1,7 @@
 import {
   EMPTY,
-  Observable,
+  type Observable,
   Subject,
-  type Subscription,
   combineLatest,
   distinctUntilChanged,
   map,
@@ -20,7 +19,6 @@ import { type ApiCall, type ApiError, requestApi } from '../../api/requestApi';
 import { serverTime } from '../../api/data-model/serverTime';
 import { singleton } from '../../core/services/singleton';
 import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '../../core/single';
-import { atOnce } from '../../core/streams/atOnce';
 import { IdentityDataModel } from '../../identity/IdentityDataModel';
 import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
 import { signUpRefreshes } from './signUpRefreshes';
@@ -53,22 +51,6 @@ function ownRoute(api: Api, tag: string, method: 'put' | 'delete'): Resource | u
 }
 
 const statusOf = (error: unknown) => (error as Partial<ApiError> | null)?.status;
-
-/** The values given after the subscription is made: one given while subscribing is left out. */
-function afterSubscribing<T>(source: Observable<T>): Observable<T> {
-  return new Observable<T>((subscriber) => {
-    let subscribing = true;
-    const subscription = source.subscribe({
-      next: (value) => {
-        if (!subscribing) subscriber.next(value);
-      },
-      error: (error: unknown) => subscriber.error(error),
-      complete: () => subscriber.complete(),
-    });
-    subscribing = false;
-    return subscription;
-  });
-}
 
 /**
  * A user's main tag list. The signed-in user's own list, and every list a staff member may
@@ -169,13 +151,6 @@ export class UserTagsDataModel extends DataModel<string[]> {
     this.refreshSubject.next();
   }
 
-  override start(subscription: Subscription): void {
-    super.start(subscription);
-    // The refresh triggers leave out the value of canEdit known at once (below); a started
-    // model still drops its entry for it, as for every later value.
-    if (atOnce(this.canEdit)) this.removeEntries(() => true);
-  }
-
   protected override getData(): Single<LoadResult<string[]>> {
     return Single.zip(
       Single.fromStream(this.canEdit),
@@ -215,9 +190,7 @@ export class UserTagsDataModel extends DataModel<string[]> {
       () => this.inboxOf(this.userId).initialized,
       this.state().pipe(map((entry) => entry !== undefined)),
     );
-    // A reader reads at once: the value of canEdit known when it starts would only have it
-    // build its read again, at the same moment, for the same entry.
-    return merge(afterSubscribing(this.canEdit), this.refreshSubject, invalidations, signUp).pipe(
+    return merge(this.canEdit, this.refreshSubject, invalidations, signUp).pipe(
       map(() => () => true),
     );
   }
