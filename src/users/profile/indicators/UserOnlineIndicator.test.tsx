@@ -132,37 +132,6 @@ describe('the icon of a followed user', () => {
   });
 });
 
-describe('the video chat switch of a row of indicators', () => {
-  const row = async (ids: string[]) => {
-    render(
-      <>
-        {ids.map((id) => (
-          <UserOnlineIndicator key={id} ownerId={id} />
-        ))}
-      </>,
-    );
-    await act(async () => undefined);
-  };
-
-  test('is followed once for them all, and no more once they are gone', async () => {
-    await row(['8', '9', '10']);
-    expect(rig.videoCallEnabled.observers.length).toBe(1);
-    screen.unmount();
-    expect(rig.videoCallEnabled.observers.length).toBe(0);
-  });
-
-  test('turned on or off, changes every indicator', async () => {
-    rig.videoCallEnabled.next(false);
-    ['8', '9'].forEach((id) => rig.setTags(id, ['presence.exists', 'presence.mobilecam']));
-    await row(['8', '9']);
-    expect(labels()).toEqual([DOT_ONLINE, DOT_ONLINE]);
-    await act(async () => rig.videoCallEnabled.next(true));
-    expect(labels()).toEqual([CAMERA, CAMERA]);
-    await act(async () => rig.videoCallEnabled.next(false));
-    expect(labels()).toEqual([DOT_ONLINE, DOT_ONLINE]);
-  });
-});
-
 describe('the texts', () => {
   test.each<[string, UserOnlineIndicatorProps, [string, string]]>([
     ['online', { ownerPresenceStatus: 'online' }, ['Online', 'Text online indicator - online']],

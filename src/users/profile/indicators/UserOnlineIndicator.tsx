@@ -1,13 +1,15 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
+import { map } from 'rxjs';
 
+import { Config } from '../../../config/settings/Config';
 import { useLeafRegistration } from '../../../core/hooks';
+import { useHeldObservable } from '../../../core/hooks/useHeldObservable';
 import { type PresenceStatus, mapPresenceToStatus } from '../../presence/presence';
 import { useUserPresence } from '../../presence/useUserPresence';
 import { OnlineIndicatorDetailedText } from './OnlineIndicatorDetailedText';
 import { type OnlineIndicatorIconProps, onlineIndicatorIcon } from './OnlineIndicatorIcon';
 import { OnlineIndicatorText } from './OnlineIndicatorText';
 import { onlineIndicatorState } from './onlineIndicatorState';
-import { videoChatShown, watchVideoChat } from './onlineIndicatorVideoChat';
 
 export interface UserOnlineIndicatorProps extends Omit<OnlineIndicatorIconProps, 'state'> {
   /** The user shown; the presence is then followed live. */
@@ -18,6 +20,14 @@ export interface UserOnlineIndicatorProps extends Omit<OnlineIndicatorIconProps,
   readonly type?: string;
   readonly onlineValue?: string;
   readonly offlineValue?: string;
+}
+
+// Held by the configuration: known on the indicator's first render.
+function useVideoChatEnabled(): boolean | undefined {
+  return useHeldObservable(
+    () => Config.shared().videoCallEnabled.pipe(map((enabled) => enabled === true)),
+    [],
+  );
 }
 
 const DISPLAY_NAME = 'user.common.views.online-indicator';
@@ -31,16 +41,17 @@ export function UserOnlineIndicator(props: UserOnlineIndicatorProps) {
   // The status is the presence's: one reader of the user's presence serves both.
   const presence = useUserPresence(ownerId);
   const liveStatus = presence && mapPresenceToStatus(presence);
-  // Held by the configuration: known on the indicator's first render.
-  const videoChatEnabled = useSyncExternalStore(watchVideoChat, videoChatShown);
+  const videoChatEnabled = useVideoChatEnabled();
   const presenceStatus = ownerId ? liveStatus : (ownerPresenceStatus ?? undefined);
   const hasMobileCamera =
     !!ownerId && presence?.devices.some((device) => device.name === 'mobilecam') === true;
-  // Only the first value counts as rendered: a new record at each drawing changes nothing.
-  const shown =
-    presenceStatus !== undefined && videoChatEnabled !== undefined
-      ? { presenceStatus, videoChatEnabled }
-      : undefined;
+  const shown = useMemo(
+    () =>
+      presenceStatus !== undefined && videoChatEnabled !== undefined
+        ? { presenceStatus, videoChatEnabled }
+        : undefined,
+    [presenceStatus, videoChatEnabled],
+  );
   useLeafRegistration(DISPLAY_NAME, props, shown);
   const state = onlineIndicatorState(presenceStatus, hasMobileCamera, videoChatEnabled === true);
   if (type === 'text') {
