@@ -5,8 +5,8 @@ export interface CardButtonProps {
   readonly onPress: () => void;
   /** Taps are ignored meanwhile, and the button says so. */
   readonly disabled: boolean;
-  readonly accessibilityLabel: string;
-  readonly style: StyleProp<ViewStyle>;
+  readonly accessibilityLabel?: string;
+  readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }
 
