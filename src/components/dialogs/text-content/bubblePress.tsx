@@ -32,7 +32,14 @@ export function bubblePress(
     onClick: clickWithoutPointer(onPress),
   };
   return (
-    <View key={BUBBLE_KEY} accessible accessibilityRole="button" focusable {...shown} {...responder}>
+    <View
+      key={BUBBLE_KEY}
+      accessible
+      accessibilityRole="button"
+      focusable
+      {...shown}
+      {...responder}
+    >
       {children}
     </View>
   );
