@@ -10,7 +10,7 @@ import { userGroups } from '../src/app/bootstrap/userGroups';
 import { signedInStartMembers } from '../src/app/signed-in/signedInStartMembers';
 import type { FocusState } from '../src/core/focus';
 import { httpRequest } from '../src/platform/http-request';
-import { instantRequestClass } from './instantRequest';
+import { instantRequestClass } from '../test/http/instantRequest';
 import { report } from './report';
 
 const USER_CHANGES = 200;

@@ -3,7 +3,7 @@ import { httpRequest } from '../src/platform/http-request';
 import { LoopbackServer } from '../test/http/LoopbackServer';
 import { nodeHttpRequestClass } from '../test/http/nodeHttpRequest';
 import { fixtureResources } from '../test/rest/fixtures';
-import { instantRequestClass } from './instantRequest';
+import { instantRequestClass } from '../test/http/instantRequest';
 import { opsPerSecond, report } from './report';
 
 const ROUNDS = 5;

@@ -81,18 +81,24 @@ describe('the chats list', () => {
       const { x, y, width, height } = await locator.boundingBox();
       return { left: x, top: y, right: x + width, bottom: y + height, middle: y + height / 2 };
     };
-    const [whole, picture, name, time, message] = await Promise.all([
+    const presence = row.locator('[aria-label*="online indicator"]');
+    await presence.waitFor(WAIT);
+    const [whole, picture, name, time, message, dot] = await Promise.all([
       box(row),
       box(row.getByAltText('User thumbnail')),
       box(row.getByLabel('User name')),
       box(row.getByLabel('Message time')),
       box(row.getByLabel('Message text')),
+      box(presence),
     ]);
     const near = (actual, expected, what) =>
       assert.ok(Math.abs(actual - expected) <= 1, `${what}: ${actual}, not ${expected}`);
     near(picture.left, whole.left + 16, 'the picture from the row’s left');
     near(picture.middle, whole.middle, 'the picture’s middle');
     near(name.left, picture.right + 12, 'the name after the picture');
+    // The presence dot sits in the picture's lower right corner.
+    near(dot.right, picture.right, 'the presence dot’s right edge');
+    near(dot.bottom, picture.bottom, 'the presence dot’s lower edge');
     near(time.middle, name.middle, 'the time on the name’s line');
     near(time.right, whole.right - 16, 'the time at the row’s right');
     near(message.left, name.left, 'the message under the name');

@@ -8,6 +8,8 @@ import { ChatPrefetcher } from '../../src/messaging/prefetch/ChatPrefetcher';
 import { ChatRequestList } from '../../src/chats/request-list/ChatRequestList';
 import { UserContacts } from '../../src/messaging/contacts/UserContacts';
 import { MCSCall } from '../../src/calls/mcs/MCSCall';
+import { httpRequest } from '../../src/platform/http-request';
+import { instantRequestClass } from '../http/instantRequest';
 import { ZRCallDialing } from '../../src/calls/zrcall/dialing/ZRCallDialing';
 import { Result, Single } from '../../src/core/single';
 import {
@@ -50,9 +52,12 @@ export function chatEvent(
 /**
  * The services around the chats list, each a fake at its face: names, roles, relations,
  * favourites, presence, prefetching, the account completion, chats opened and requests removed.
+ * A request the rows still send (a user's tags, say) gets an empty answer on the next turn, as
+ * from a fast server, where jest has no request object of its own and would throw.
  */
 export function chatsWorld(names: Record<string, string> = {}) {
   applySettings();
+  httpRequest.use(instantRequestClass({ nextTurn: true }));
   const completion = { outcome: Result.success({ id: ME }) as CredentialsUpdateOutcome };
   const world = {
     names,

@@ -63,9 +63,16 @@ export async function inboxRig(owner: string): Promise<InboxWorld> {
     const profile = of({ isSuccessful: true, value: { id, name: `Name ${id}` } });
     return { profile, cachedProfile: profile } as unknown as UserProfile;
   });
+  // One per user, as the app keeps them.
+  const presences = new Map<string, CachedUserPresence>();
   jest.spyOn(CachedUserPresence, 'shared').mockImplementation((id: string) => {
-    const live = new UserPresence(id, of([]));
-    return new CachedUserPresence(id, () => live);
+    let cache = presences.get(id);
+    if (!cache) {
+      const live = new UserPresence(id, of([]));
+      cache = new CachedUserPresence(id, () => live);
+      presences.set(id, cache);
+    }
+    return cache;
   });
   jest.spyOn(UserRoles, 'shared').mockImplementation((id: string) => {
     const known = id === world.owner.value ? world.ownerRoleKnown : of(true);

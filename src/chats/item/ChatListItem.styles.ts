@@ -16,12 +16,18 @@ const row = {
   paddingRight: EDGE,
   backgroundColor: '$primaryBackgroundColor',
 } as const;
+const AVATAR_TOP = (CHAT_LIST_ITEM_HEIGHT - AVATAR_SIZE) / 2;
 const thumbnail = {
   width: AVATAR_SIZE,
   height: AVATAR_SIZE,
   borderRadius: AVATAR_SIZE / 2,
   overflow: 'hidden',
 } as const;
+// The face and the presence dot are laid in the row's left padding by their own places: the face
+// in the square of the picture, the dot, whatever its size, with its bottom right corner on the
+// square's.
+const placed = { position: 'absolute', left: EDGE, top: AVATAR_TOP } as const;
+const favorite = { borderWidth: 2, borderColor: '$accentColor' } as const;
 // The name takes the line's room left by its neighbours, so that they all stay on one line.
 const name = {
   flexGrow: 1,
@@ -55,16 +61,19 @@ export const ChatListItemStyles = create({
   unreadRow: { ...row, backgroundColor: '$unreadChatsListItemBackgroundColor' },
   videoInvitationRow: { ...row, backgroundColor: '$videoInviteChatsListItemBackgroundColor' },
   balloons: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%' },
-  avatar: {
-    position: 'absolute',
-    left: EDGE,
-    top: (CHAT_LIST_ITEM_HEIGHT - AVATAR_SIZE) / 2,
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-  },
+  // With a badge on it, the picture is a view of its own that holds its parts.
+  avatar: { ...placed, width: AVATAR_SIZE, height: AVATAR_SIZE },
   thumbnail,
-  favoriteThumbnail: { ...thumbnail, borderWidth: 2, borderColor: '$accentColor' },
+  favoriteThumbnail: { ...thumbnail, ...favorite },
   online: { position: 'absolute', right: 0, bottom: 0 },
+  placedThumbnail: { ...thumbnail, ...placed },
+  placedFavoriteThumbnail: { ...thumbnail, ...favorite, ...placed },
+  placedOnline: {
+    position: 'absolute',
+    left: EDGE + AVATAR_SIZE,
+    top: AVATAR_TOP + AVATAR_SIZE,
+    transform: [{ translateX: '-100%' }, { translateY: '-100%' }],
+  },
   favoriteIcon: { width: 14, height: 14, marginRight: 4 },
   name,
   heavyName: { ...name, ...heavy },

@@ -7,6 +7,7 @@ import { Subject, of } from 'rxjs';
 import { type ChatsWorld, ME, chatEvent, chatsWorld } from '../../../test/chats/chatsRig';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { swipeLeft, swipeableRows } from '../../../test/commons/swipeRig';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { mountedComponents } from '../../../test/rendering/mountedComponents';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { RowPress } from '@/ui/lists/list-row/RowPress';
@@ -14,6 +15,8 @@ import { Result, Single } from '@/core/single';
 import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
 import { useCallAvailability } from '@/calls/availability/useCallAvailability';
 import { blockUser } from '@/profiles/blocking/blockUser';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
 import { UserBirthdayNotificationOffering } from '@/profiles/contacts/UserBirthdayNotificationOffering';
 import { UserFavoriteContacts } from '@/profiles/contacts/favorites/UserFavoriteContacts';
 import {
@@ -81,6 +84,13 @@ function show(event: ConversationEvent, blocking = false) {
   return { deleted, swipes };
 }
 
+/** The nearest view drawn above `node`. */
+function hostAbove(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
 const select = () => fireEvent.press(screen.getByLabelText(/Select (favorite )?chat button/));
 const swipeRow = () => swipeableRows()[0]!;
 /** How far the row opens: the width of what lies behind it. */
@@ -122,10 +132,44 @@ describe('what a row shows', () => {
     expect(mountedComponents(screen.UNSAFE_getByType(RowPress))).toEqual([
       'RowPress',
       ...['View', 'View'],
-      ...['View', 'View', 'UserThumbnail', 'UserOnlineIndicator'],
+      ...['UserThumbnail', 'UserOnlineIndicator'],
       ...['user.common.views.user-name', 'Text', 'Text', 'Text', 'Text'],
       ...['View', 'View', 'dialogs.common.views.message-preview', 'Text', 'Text', 'Text', 'Text'],
     ]);
+  });
+
+  // The picture's parts lie over the row's left padding, each placed by its own style: the face
+  // in the square of 56 at (16, 12), the presence dot with its bottom right corner on the square's.
+  test('the face and the presence dot are placed in the row itself', async () => {
+    show(chatEvent('a1'));
+    await screen.findByText('Anna');
+    const row = screen.getByLabelText('Select chat button');
+    // Both are given their places (they draw nothing here).
+    const face = screen.UNSAFE_getByType(UserThumbnail);
+    const dot = screen.UNSAFE_getByType(UserOnlineIndicator);
+    const box = (node: ReactTestInstance) => {
+      const { position, left, top, width, height, transform } = StyleSheet.flatten(
+        node.props.style,
+      );
+      return { position, left, top, width, height, transform };
+    };
+    expect([face, dot].map((node) => hostAbove(node) === row)).toEqual([true, true]);
+    expect(box(face)).toEqual({
+      position: 'absolute',
+      left: 16,
+      top: 12,
+      width: 56,
+      height: 56,
+      transform: undefined,
+    });
+    expect(box(dot)).toEqual({
+      position: 'absolute',
+      left: 72,
+      top: 68,
+      width: undefined,
+      height: undefined,
+      transform: [{ translateX: '-100%' }, { translateY: '-100%' }],
+    });
   });
 
   test('a video invitation says so on its line', async () => {

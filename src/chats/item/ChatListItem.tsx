@@ -90,6 +90,12 @@ function messageLineOf(event: ConversationEvent, birthday: boolean, unread: bool
   );
 }
 
+/** The face's look: in the row's own view, or in the picture's view that holds the mingle badge. */
+function faceStyleOf(favorite: boolean, inRow: boolean) {
+  if (inRow) return favorite ? styles.placedFavoriteThumbnail : styles.placedThumbnail;
+  return favorite ? styles.favoriteThumbnail : styles.thumbnail;
+}
+
 function rowStyleOf(invitationHighlighted: boolean, unreadLook: boolean, matchiversary: boolean) {
   if (invitationHighlighted) return styles.videoInvitationRow;
   if (unreadLook) return styles.unreadRow;
@@ -138,6 +144,20 @@ function ChatRow(props: RowProps) {
     event.type === ConversationEventType.ChatRequest &&
     event.content?.type === MessageType.Text &&
     event.automatic === true;
+  const face = (
+    <UserThumbnail
+      ownerId={attendeeId}
+      sizePattern="small-thumbnail"
+      style={faceStyleOf(favorite, !mingleIcon)}
+      accessibilityLabel={strings['user-thumbnail-accessibility-label']}
+    />
+  );
+  const dot = (
+    <UserOnlineIndicator
+      ownerId={attendeeId}
+      style={mingleIcon ? styles.online : styles.placedOnline}
+    />
+  );
   return (
     <SwipeableRow
       ref={row}
@@ -166,16 +186,17 @@ function ChatRow(props: RowProps) {
           {birthday && !matchiversary ? (
             <Image source={images.balloonsBackground()} style={styles.balloons} alt="" />
           ) : null}
-          <View style={styles.avatar}>
-            <UserThumbnail
-              ownerId={attendeeId}
-              sizePattern="small-thumbnail"
-              style={favorite ? styles.favoriteThumbnail : styles.thumbnail}
-              accessibilityLabel={strings['user-thumbnail-accessibility-label']}
-            />
-            {mingleIcon ? <MingleIcon /> : null}
-            <UserOnlineIndicator ownerId={attendeeId} style={styles.online} />
-          </View>
+          {/* The face and the dot lie in the row's own view; the mingle badge needs their frame. */}
+          {mingleIcon ? (
+            <View style={styles.avatar}>
+              {face}
+              <MingleIcon />
+              {dot}
+            </View>
+          ) : (
+            face
+          )}
+          {mingleIcon ? null : dot}
           {favorite ? (
             <Image source={images.favoriteIcon()} style={styles.favoriteIcon} alt="" />
           ) : null}

@@ -28,12 +28,7 @@ import { CHAT_LIST_ITEM_HEIGHT } from '../item/chatListItemHeight';
 import { useChatsListFacts } from '../item/useChatListItemFacts';
 import { myChatsExtras } from '../my-chats/myChatsExtras';
 import { ChatsListProvider } from './ChatsListProvider';
-import {
-  type ChatsListRow,
-  type HeaderContent,
-  buildChatsListRows,
-  spaceHeight,
-} from './chatsListRows';
+import { type ChatsListRow, type HeaderContent, chatsListRows, spaceHeight } from './chatsListRows';
 import { usePresenceInView } from './usePresenceInView';
 import { withChatPrefetch } from './withChatPrefetch';
 
@@ -92,11 +87,13 @@ function ChatsListViewBody(props: ChatsListViewProps) {
   const promoOffered = usePromoBannerOffered();
   const listFacts = useChatsListFacts(userId ?? undefined);
   const focused = useIsFocused();
+  const [rowsOf] = useState(chatsListRows);
   const rows = useMemo(
-    () => buildChatsListRows(chats, HeaderComponent ?? undefined, swiped),
-    [chats, HeaderComponent, swiped],
+    () => rowsOf(chats, HeaderComponent ?? undefined, swiped),
+    [rowsOf, chats, HeaderComponent, swiped],
   );
-  const itemCount = useMemo(() => rows.filter((row) => row.type === 'item').length, [rows]);
+  // Every row but the header and the one after the items is a chat's.
+  const itemCount = rows.length - (HeaderComponent ? 2 : 1);
   const onSwipe = useCallback((attendeeId?: string) => setSwiped(attendeeId), []);
   const rest = Math.max(0, listHeight - headerHeight);
   const renderItem = useCallback(

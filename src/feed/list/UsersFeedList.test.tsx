@@ -394,6 +394,41 @@ describe('the visible users', () => {
     expect(seen.at(-1)).toEqual(['f1']);
   });
 
+  /** Scrolls the list to `offset`, as the phone reports a scroll. */
+  const scrollTo = (offset: number) =>
+    fireEvent.scroll(list().findAll((node) => typeof node.props.onScroll === 'function')[0]!, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 30 * 300 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+
+  test('a row scrolled into view is reported once it has stayed there 250 ms', async () => {
+    const seen: (readonly string[])[] = [];
+    rig.feed.visibleUserIds.subscribe((ids) => seen.push(ids));
+    await openFeed();
+    // Items of 300 in a list of 800: at 900 the items 3 to 5 are in view, 3 being the third row.
+    act(() => scrollTo(900));
+    act(() => jest.advanceTimersByTime(249));
+    expect(seen.at(-1)).not.toContain('f5');
+    act(() => jest.advanceTimersByTime(1));
+    expect(seen.at(-1)).toEqual(['f3', 'f4', 'f5']);
+  });
+
+  test('scrolling sets a timer for what is in view only when that changes, not per scroll event', async () => {
+    await openFeed();
+    // Back and forth over the rows drawn already, 20 scroll events each way, the first row
+    // leaving the view and coming back once.
+    const down = Array.from({ length: 20 }, (_, at) => 10 * (at + 1));
+    act(() => down.forEach(scrollTo));
+    const timers = jest.spyOn(global, 'setTimeout');
+    const events = [...[...down].reverse(), ...down];
+    act(() => events.forEach(scrollTo));
+    // The list control's own check for the end of a scroll takes one per event, as any list's.
+    expect(timers.mock.calls.length).toBeLessThanOrEqual(events.length + 2);
+  });
+
   test('a change of the users in view is reported without drawing the list again', async () => {
     const seen: (readonly string[])[] = [];
     rig.feed.visibleUserIds.subscribe((ids) => seen.push(ids));

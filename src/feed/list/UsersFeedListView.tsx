@@ -54,8 +54,9 @@ export interface UsersFeedListViewProps {
 
 type Item = FeedListItem<UserPreview>;
 
-// A row counts as seen once half of it is on screen.
-const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
+// A row is in view once half of it is on screen, told as soon as that changes: the visibility
+// report waits for the rows to stay, with one timer for the list instead of one per scroll event.
+const viewabilityConfig = { itemVisiblePercentThreshold: 50, minimumViewTime: 0 };
 const firstDraw = {
   detailed: { initialDrawBatchSize: 2 },
   other: { initialDrawBatchSize: 6 },

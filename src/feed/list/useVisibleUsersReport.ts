@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { equal } from '@/core/collections';
 import { UserFeed } from '../merging/UserFeed';
 import type { FeedListItem, ListedUser } from './feedListItems';
+import { SettledInView } from './SettledInView';
 import { visibleUserIds } from './visibleUserIds';
 
-type Positions = readonly { readonly index: number | null | undefined }[];
+type Position = { readonly index: number | null | undefined };
+type Positions = readonly Position[];
 
 interface Shown {
   /** The identity of the list control; a new one has reported nothing yet. */
@@ -16,12 +18,13 @@ interface Shown {
 }
 
 /**
- * The handler of the list's viewability reports. The users in view are told to the list's
- * owner and to the feed whenever they change: when the list scrolls, and when new items take
- * the places in view, which the list control does not report by itself (the first page
- * replacing the inserts at the top, a banner coming or going). The positions reported by a list
- * control count only while that control draws the items: a new one (a new layout, a new feed)
- * starts with nothing in view until it reports.
+ * The handler of the list's viewability reports, which the list makes as soon as what is in view
+ * changes: items count as seen once they have stayed in view for a while. The users seen are
+ * told to the list's owner and to the feed whenever they change: when the list scrolls, and
+ * when new items take the places in view, which the list control does not report by itself (the
+ * first page replacing the inserts at the top, a banner coming or going). The positions
+ * reported by a list control count only while that control draws the items: a new one (a new
+ * layout, a new feed) starts with nothing in view until it reports.
  */
 export function useVisibleUsersReport(shown: Shown) {
   const latest = useRef(shown);
@@ -46,11 +49,19 @@ export function useVisibleUsersReport(shown: Shown) {
   // A list control keeps its first viewability handler; this one reads the items as they are
   // now, and is bound to the control it was first given to.
   const { list } = shown;
-  return useCallback(
-    ({ viewableItems }: { viewableItems: Positions }) => {
-      positions.current = { list, viewable: viewableItems };
-      report();
-    },
-    [list, report],
-  );
+  const viewable = useMemo(() => {
+    let seen: SettledInView<Position> | undefined;
+    return {
+      changed: ({ viewableItems }: { viewableItems: Positions }) => {
+        seen ??= new SettledInView<Position>((settled) => {
+          positions.current = { list, viewable: settled };
+          report();
+        });
+        seen.update(viewableItems);
+      },
+      stop: () => seen?.stop(),
+    };
+  }, [list, report]);
+  useEffect(() => viewable.stop, [viewable]);
+  return viewable.changed;
 }

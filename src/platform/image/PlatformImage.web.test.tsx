@@ -4,6 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { PlatformImage, type PlatformImageProps } from './PlatformImage.web';
 
+/** The images fetched with headers: each fetch ends when the test says. */
+const mockFetches: { uri: string; end: () => void }[] = [];
+jest.mock('./FetchedImages', () => {
+  const actual = jest.requireActual('./FetchedImages');
+  const load = (uri: string) =>
+    new Promise<string>((resolve) => mockFetches.push({ uri, end: () => resolve(`blob:${uri}`) }));
+  return { ...actual, fetchedImages: new actual.FetchedImages(10, load, () => undefined) };
+});
+
 const PHOTO = { uri: 'https://a/photo.jpg' };
 const AVATAR = { uri: '/assets/avatar.png' };
 
@@ -113,6 +122,31 @@ describe('the browser’s image view', () => {
     const frame = screen.getByTestId('photo');
     expect(frame.props.onLayout).toBe(onLayout);
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 40, height: 30 });
+  });
+
+  test('an image fetched after it is drawn reaches the element with no second drawing, its load start told once', async () => {
+    const starts: string[] = [];
+    const elements: ReturnType<typeof pageElement>[] = [];
+    let drawings = 0;
+    const source = { uri: 'https://a/late.jpg', headers: { Authorization: 'T' } };
+    const show = () => (
+      <Profiler id="image" onRender={() => (drawings += 1)}>
+        <PlatformImage source={source} onLoadStart={() => starts.push(elements[0]!.src)} />
+      </Profiler>
+    );
+    const view = render(show(), {
+      createNodeMock: () => {
+        elements.push(pageElement());
+        return elements.at(-1)!;
+      },
+    });
+    expect(elements[0]!.src).toBe('');
+    await act(async () => mockFetches.find(({ uri }) => uri === source.uri)!.end());
+    expect(elements[0]!.src).toBe('blob:https://a/late.jpg');
+    expect(drawings).toBe(1);
+    view.rerender(show());
+    expect(elements).toHaveLength(1);
+    expect(starts).toEqual(['blob:https://a/late.jpg']);
   });
 
   test('reports the start of each address’s load once, whatever callback each drawing hands over', () => {

@@ -1,4 +1,12 @@
-import { type ReactElement, type SyntheticEvent, Fragment, useLayoutEffect } from 'react';
+import {
+  type ReactElement,
+  type Ref,
+  type SyntheticEvent,
+  Fragment,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { type ImageSourcePropType, type ImageStyle, StyleSheet, View } from 'react-native';
 
 import type {
@@ -8,7 +16,7 @@ import type {
   PlatformImageSource,
   RemoteImageSource,
 } from './PlatformImage';
-import { useShownSource } from './useShownSource';
+import { type DeliverAddress, useShownSource } from './useShownSource.web';
 import { webElement } from './webElement';
 
 export type {
@@ -56,6 +64,38 @@ function failed(event: SyntheticEvent<HTMLImageElement>, placeholder: string | u
   else image.src = placeholder;
 }
 
+function assign<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/**
+ * The element's reference: the caller's, and, for an image fetched after it is drawn, the one
+ * that hands it its address then, telling the load's start as the address's coming would.
+ */
+function useElementRef(
+  ref: Ref<HTMLImageElement> | undefined,
+  deliver: DeliverAddress | undefined,
+  onLoadStart: (() => void) | undefined,
+) {
+  const loadStart = useRef(onLoadStart);
+  useLayoutEffect(() => {
+    loadStart.current = onLoadStart;
+  });
+  return useCallback(
+    (element: HTMLImageElement | null) => {
+      assign(ref, element);
+      if (!element) return undefined;
+      const stop = deliver?.(element, () => loadStart.current?.());
+      return () => {
+        stop?.();
+        assign(ref, null);
+      };
+    },
+    [ref, deliver],
+  );
+}
+
 /**
  * The browser's image view: an image element with its placeholder painted behind it. It keeps no
  * state of its own, so loading it draws nothing again: the page paints the image when it comes. A
@@ -76,7 +116,9 @@ export function usePlatformImage({
   onError,
   ref,
 }: PlatformImageProps): ReactElement {
-  const address = addressOf(useShownSource(source ?? null));
+  const shown = useShownSource(source ?? null);
+  const address = addressOf(shown.source);
+  const elementRef = useElementRef(ref, shown.deliver, onLoadStart);
   const behind = addressOf(placeholder);
   useLayoutEffect(() => {
     if (address !== undefined) onLoadStart?.();
@@ -85,7 +127,7 @@ export function usePlatformImage({
   }, [address]);
   const fit = FITS[contentFit];
   const image = webElement('img', {
-    ref,
+    ref: elementRef,
     src: address,
     alt: accessibilityLabel,
     fetchPriority: FETCH_PRIORITY[priority],
@@ -114,7 +156,7 @@ export function usePlatformImage({
       onLoadEnd?.();
     },
   });
-  const keyed = <Fragment key={address ?? ''}>{image}</Fragment>;
+  const keyed = <Fragment key={shown.key ?? address ?? ''}>{image}</Fragment>;
   // Only an image whose size is asked for is measured, by a view around it.
   return onLayout ? (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>

@@ -26,6 +26,14 @@ function rig() {
   return { images, fetches, show };
 }
 
+/** An element handed its late address, and the load starts told meanwhile. */
+function delivered(shown: ReturnType<typeof useShownSource>) {
+  const element = { src: '' };
+  const starts: string[] = [];
+  const stop = shown.deliver?.(element, () => starts.push(element.src));
+  return { element, starts, stop };
+}
+
 describe('the source the browser’s image view is given', () => {
   test('an image prefetched with its headers shows from memory without a second request', async () => {
     const { images, fetches, show } = rig();
@@ -33,36 +41,50 @@ describe('the source the browser’s image view is given', () => {
     fetches[0]!.end(true);
     await prefetch;
     const { result } = show({ uri: 'https://a/1', headers: HEADERS, scale: 2 });
-    expect(result.current).toEqual({ uri: 'blob:https://a/1', scale: 2 });
+    expect(result.current.source).toEqual({ uri: 'blob:https://a/1', scale: 2 });
+    expect(result.current.deliver).toBeUndefined();
     expect(fetches).toHaveLength(1);
   });
 
-  test('an image not fetched yet shows nothing until its one fetch ends', async () => {
+  test('an image not fetched yet is drawn without an address, which its element gets from its one fetch', async () => {
     const { fetches, show } = rig();
     const { result, rerender } = show({ uri: 'https://a/1', headers: HEADERS });
     rerender({ shown: { uri: 'https://a/1', headers: { ...HEADERS } } });
-    expect(result.current).toBeNull();
+    expect(result.current.source).toBeNull();
+    const { element, starts } = delivered(result.current);
     await act(async () => fetches[0]!.end(true));
-    expect(result.current).toEqual({ uri: 'blob:https://a/1', scale: undefined });
+    expect(element.src).toBe('blob:https://a/1');
+    expect(starts).toEqual(['blob:https://a/1']);
     expect(fetches).toHaveLength(1);
+    // Drawn again once fetched, it keeps the element as it is.
+    rerender({ shown: { uri: 'https://a/1', headers: HEADERS } });
+    expect(result.current.source).toBeNull();
   });
 
-  test('a failed fetch hands the view the source, whose own request reports it', async () => {
+  test('a failed fetch hands the element the source’s address, whose own request reports it', async () => {
     const { fetches, show } = rig();
-    const source = { uri: 'https://a/1', headers: HEADERS };
-    const { result } = show(source);
+    const { result } = show({ uri: 'https://a/1', headers: HEADERS });
+    const { element, starts } = delivered(result.current);
     await act(async () => fetches[0]!.end(false));
-    expect(result.current).toBe(source);
+    expect(element.src).toBe('https://a/1');
+    expect(starts).toEqual(['https://a/1']);
   });
 
   test('a recycled view never shows the previous image while the next one loads', async () => {
     const { fetches, show } = rig();
     const { result, rerender } = show({ uri: 'https://a/1', headers: HEADERS });
-    await act(async () => fetches[0]!.end(true));
+    const first = delivered(result.current);
+    const firstKey = result.current.key;
     rerender({ shown: { uri: 'https://a/2', headers: HEADERS } });
-    expect(result.current).toBeNull();
-    await act(async () => fetches[1]!.end(true));
-    expect(result.current).toEqual({ uri: 'blob:https://a/2', scale: undefined });
+    expect(result.current.key).not.toBe(firstKey);
+    const second = delivered(result.current);
+    first.stop?.();
+    await act(async () => {
+      fetches[0]!.end(true);
+      fetches[1]!.end(true);
+    });
+    expect(first.element.src).toBe('');
+    expect(second.element.src).toBe('blob:https://a/2');
   });
 
   test.each<[string, PlatformImageSource | null]>([
@@ -71,7 +93,7 @@ describe('the source the browser’s image view is given', () => {
     ['a bundled picture', 7],
   ])('%s passes as it is', (_, source) => {
     const { fetches, show } = rig();
-    expect(show(source).result.current).toBe(source);
+    expect(show(source).result.current).toEqual({ source });
     expect(fetches).toHaveLength(0);
   });
 });

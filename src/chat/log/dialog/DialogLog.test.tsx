@@ -17,6 +17,7 @@ import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { MessagesActions } from '@/messaging/messages/MessagesActions';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { TrialMessagesLimitation } from '../../banners/paywall/TrialMessagesLimitation';
+import * as richText from '@/messaging/smiles/richTextParts';
 import { MessagesEventsLog } from '@/messaging/reading/MessagesEventsLog';
 import { withMessageReading } from '@/messaging/reading/withMessageReading';
 import { DialogLog, type DialogLogProps } from './DialogLog';
@@ -401,6 +402,15 @@ describe('the gap under a row', () => {
     while (part.parent && !StyleSheet.flatten(part.props.style)?.marginBottom) part = part.parent;
     expect(StyleSheet.flatten(part.props.style).marginBottom).toBe(20);
     expect(part.findAll((node) => node === lastPart)).toHaveLength(1);
+  });
+});
+
+describe('the words of the rows', () => {
+  test('each delivered text is cut into its parts once, for the bubble it shows', async () => {
+    const cut = jest.spyOn(richText, 'richTextParts');
+    await shownLog({ messages: [mine('m1', { content: 'hey' }), hers('h1', { content: 'hi' })] });
+    expect(screen.getByRole('button', { name: 'hey' })).toBeTruthy();
+    expect(cut.mock.calls.map(([text]) => text).sort()).toEqual(['hey', 'hi']);
   });
 });
 

@@ -23,21 +23,24 @@ const TAG_SEPARATOR = '\n';
 
 /**
  * The tags of the messages within reach of another that `near` holds for its message; with
- * `farOnly`, of those `near` does not hold for alone.
+ * `farOnly`, of those `near` does not hold for alone. `near` is asked once a message, and a log
+ * it holds for none of, the most, looks no further.
  */
 function tagsNear(
   messages: ReadList<DialogMessage>,
   near: (message: DialogMessage) => boolean,
   farOnly: boolean,
 ): string {
+  const holds: boolean[] = [];
+  messages.forEach((message) => holds.push(near(message)));
+  if (!holds.includes(true)) return '';
   const tags: string[] = [];
   messages.forEach((message, index) => {
-    if (farOnly && near(message)) return;
+    if (farOnly && holds[index]) return;
     const from = Math.max(0, index - SHAKE_REACH);
-    const to = Math.min(messages.length - 1, index + SHAKE_REACH);
+    const to = Math.min(holds.length - 1, index + SHAKE_REACH);
     for (let other = from; other <= to; other += 1) {
-      const neighbour = messages.at(other);
-      if (other !== index && neighbour !== undefined && near(neighbour)) {
+      if (other !== index && holds[other]) {
         tags.push(String(message.tag));
         return;
       }

@@ -159,6 +159,7 @@ function FailedStatus({ onPress }: { readonly onPress: () => void }) {
 /** The time a message was sent, under its bubble. */
 const timeOf = (timestamp: number | undefined, style: StyleProp<TextStyle>) => (
   <Text
+    key="time"
     accessibilityLabel={AccessibilityLabels['message-sending-time-accessibility-label']}
     style={style}
   >
@@ -200,6 +201,17 @@ function bubbleOf(bubble: BubbleProps, inScope?: (content: ReactNode) => ReactEl
   // notice. A text keeps no state, so it may move in and out of one as the mark comes and goes;
   // the other kinds keep theirs, a playing voice message say, so every user's one has a row.
   const inRow = themeNotice || marked || (outgoing && item.type !== MessageType.Text);
+  const timed = delivered && !themeNotice && item.timestamp !== undefined;
+  const animated = bubble.mayShake === true || shake;
+  // A still, delivered text with nothing beside it, the most of a log, needs no frame: its bubble
+  // and its time each take their side of the row themselves, as the frame would place them. The
+  // two, each keyed, go to the list as they are, with no fragment to make for every row.
+  if (timed && !inRow && !animated && !props.style && item.type === MessageType.Text) {
+    return [
+      contentOf(props, true),
+      timeOf(item.timestamp, outgoing ? looks.outgoingTime : looks.incomingTime),
+    ];
+  }
   const drawn = inRow ? (
     <View style={themeNotice ? styles.fullRow : styles.outgoingRow}>
       {contentOf(props)}
@@ -208,18 +220,6 @@ function bubbleOf(bubble: BubbleProps, inScope?: (content: ReactNode) => ReactEl
   ) : (
     contentOf(props)
   );
-  const timed = delivered && !themeNotice && item.timestamp !== undefined;
-  const animated = bubble.mayShake === true || shake;
-  // A still, delivered text with nothing beside it, the most of a log, needs no frame: its bubble
-  // and its time each take their side of the row themselves, as the frame would place them.
-  if (timed && !inRow && !animated && !props.style && item.type === MessageType.Text) {
-    return (
-      <>
-        {contentOf(props, true)}
-        {timeOf(item.timestamp, outgoing ? looks.outgoingTime : looks.incomingTime)}
-      </>
-    );
-  }
   const content = inScope ? inScope(drawn) : drawn;
   const time = timed && timeOf(item.timestamp, styles.small);
   const status = sending(item.status) ? (

@@ -6,6 +6,7 @@ import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { useTranslatorToggle } from '../../translation/useChatTranslator';
 import { type LogValues, withLogValues } from '../../log/values/LogValues';
 import type { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
+import { BUBBLE_KEY } from './bubbleKey';
 import { isSmilesOnly } from './smilesOnly';
 import {
   LinkedTextContentView,
@@ -159,7 +160,7 @@ function AttendeeText(props: ContentProps) {
 export function textMessageContentOf(props: ContentProps): ReactElement {
   if (props.outgoing === true) return ownTextOf(props);
   return translatable(props) ? (
-    <AttendeeText {...props} />
+    <AttendeeText key={BUBBLE_KEY} {...props} />
   ) : (
     textMessageContentViewOf(viewPropsOf(props, props.content, attendeePressOf(props)))
   );

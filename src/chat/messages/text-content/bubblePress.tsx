@@ -3,6 +3,7 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { clickWithoutPointer } from '@/ui/lists/list-row/pressHandlers';
 import { View } from '@/ui/lists/row-views/rowViews';
+import { BUBBLE_KEY } from './bubbleKey';
 
 /** The bubble of a text as the button it is. */
 export interface BubblePressProps {
@@ -31,7 +32,14 @@ export function bubblePress(
     onClick: clickWithoutPointer(onPress),
   };
   return (
-    <View accessible accessibilityRole="button" focusable {...shown} {...responder}>
+    <View
+      key={BUBBLE_KEY}
+      accessible
+      accessibilityRole="button"
+      focusable
+      {...shown}
+      {...responder}
+    >
       {children}
     </View>
   );

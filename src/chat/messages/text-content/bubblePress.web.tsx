@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { buttonKeys } from '@/ui/lists/list-row/pressHandlers';
 import { View } from '@/ui/lists/row-views/rowViews';
+import { BUBBLE_KEY } from './bubbleKey';
 import type { BubblePressProps } from './bubblePress';
 
 export type { BubblePressProps } from './bubblePress';
@@ -16,7 +17,7 @@ export function bubblePress(
 ): ReactElement {
   const events = { onClick: () => onPress(), onKeyDown: buttonKeys(onPress) };
   return (
-    <View accessibilityRole="button" focusable {...shown} {...(events as object)}>
+    <View key={BUBBLE_KEY} accessibilityRole="button" focusable {...shown} {...(events as object)}>
       {children}
     </View>
   );

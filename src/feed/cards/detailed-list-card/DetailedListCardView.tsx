@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ContainerWithBackground } from '@/ui/layout/container-with-background/ContainerWithBackground';
 import { Text } from '@/ui/elements/text/Text';
@@ -10,6 +10,7 @@ import type { PresenceStatus } from '@/profiles/presence/presence';
 import type { ProfileVerificationStatus } from '@/verification/profile/profileVerificationStatus';
 import { MediaCounter } from '../../media-counter/MediaCounter';
 import { CardBadges } from '../shared/CardBadges';
+import { CardButton } from '../shared/CardButton';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';
 import type { MediaCounts } from '../shared/mediaCounts';
 import { styles } from './DetailedListCard.styles';
@@ -74,7 +75,7 @@ export function DetailedListCardView({
   ...owner
 }: DetailedListCardViewProps) {
   return (
-    <Pressable onPress={onPress} disabled={!touchableEnabled} accessibilityRole="button">
+    <CardButton onPress={onPress} disabled={!touchableEnabled}>
       <ContainerWithBackground
         animation={birthdayThemeEnabled ? animations.balloonsBackground() : undefined}
         style={styles.card}
@@ -119,7 +120,7 @@ export function DetailedListCardView({
           </View>
         </View>
       </ContainerWithBackground>
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -13,6 +13,7 @@ import { UserName } from '@/profiles/profile/indicators/UserName';
 import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
 import type { ProfileVerificationStatus } from '@/verification/profile/profileVerificationStatus';
 import { CardBadges } from '../shared/CardBadges';
+import { CardButton } from '../shared/CardButton';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';
 import { styles } from './DetailedSmallFeedCard.styles';
 import type { DetailedSmallCardButtonTitleKey } from './detailedSmallCardButton';
@@ -72,8 +73,7 @@ function CardView({
       animation={birthdayThemeEnabled ? animations.balloonsBackground() : undefined}
       style={styles.container}
     >
-      <Pressable
-        accessibilityRole="button"
+      <CardButton
         onPress={onPress}
         disabled={!touchableEnabled}
         accessibilityLabel={strings['card-button-accessibility-label']}
@@ -90,7 +90,7 @@ function CardView({
           <UserName ownerProfile={owner} numberOfLines={1} color="light" style={styles.name} />
           <UserOnlineIndicator ownerPresenceStatus={owner.presenceStatus} />
         </View>
-      </Pressable>
+      </CardButton>
       {birthdayThemeEnabled ? (
         <View style={styles.birthdayNote}>
           <LocalizedText href="/users/feed#birthday-text" variant="body2" />

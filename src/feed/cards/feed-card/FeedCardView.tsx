@@ -1,5 +1,5 @@
 import { type ReactNode, memo, useCallback, useState } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { VideoPlayerSource } from '@/platform/video-player';
 import { ContainerWithBackground } from '@/ui/layout/container-with-background/ContainerWithBackground';
@@ -16,6 +16,7 @@ import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineInd
 import type { ProfileVerificationStatus } from '@/verification/profile/profileVerificationStatus';
 import { MediaCounter, type MediaCounterType } from '../../media-counter/MediaCounter';
 import { CardBadges } from '../shared/CardBadges';
+import { CardButton } from '../shared/CardButton';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';
 import { styles, stylesDetailedLayout } from './FeedCard.styles';
 
@@ -132,8 +133,7 @@ function CardView({
   return (
     <View style={layout.itemContainer}>
       {/* The button is the card's rounded box itself. */}
-      <Pressable
-        accessibilityRole="button"
+      <CardButton
         style={styles.item}
         onPress={onPress}
         disabled={!touchableEnabled}
@@ -186,7 +186,7 @@ function CardView({
           </View>
         ) : null}
         {descriptionOnTop ? null : descriptionBox}
-      </Pressable>
+      </CardButton>
     </View>
   );
 }

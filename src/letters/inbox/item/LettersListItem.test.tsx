@@ -82,6 +82,12 @@ function hostParentOf(node: ReactTestInstance): ReactTestInstance | null {
   return parent;
 }
 
+/** A component's name as the developer tools show it. */
+const nameOf = (type: unknown) => {
+  const component = type as { displayName?: string; name?: string };
+  return component.displayName ?? component.name ?? '';
+};
+
 const weightOf = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).fontWeight;
 
@@ -240,6 +246,25 @@ describe('the row of a letter', () => {
     expect(lettersListItemHeight()).toBe(80);
   });
 
+  // Whatever a row draws for the subject and the text is drawn in its own render: no component
+  // of theirs stands between a line's text and the row, only the view of the line it shares.
+  test.each<[string, Partial<ListedLetter>, string[]]>([
+    ['a plain subject', {}, ['Text']],
+    ['a subject after its icons', { attachments: [attachment('photo')] }, ['Text', 'View']],
+  ])('%s and the text are drawn by the row itself', async (_case, fields, aboveSubject) => {
+    await show({ letter: letterOf(fields) });
+    const row = screen.getByLabelText('Letter');
+    const between = (node: ReactTestInstance) => {
+      const names: string[] = [];
+      for (let at = node.parent; at && at !== row; at = at.parent) {
+        if (typeof at.type !== 'string') names.push(nameOf(at.type));
+      }
+      return names;
+    };
+    expect(between(screen.getByLabelText('Inbox letter subject'))).toEqual(aboveSubject);
+    expect(between(screen.getByLabelText('Letter text'))).toEqual(['Text']);
+  });
+
   // The row's own view holds the name, the date and the picture's parts, each of these placed in
   // its left padding by its own style: the thumbnail in the square of 68 at (12, 6), the contact
   // icon on the square's top left corner, the presence icon with its bottom right corner 2
@@ -361,6 +386,31 @@ describe('the row reports to the user actions', () => {
       ['pressed', undefined],
     ]);
     expect(onPress).toHaveBeenCalledWith(letter);
+  });
+
+  // The list draws a row again for another letter as it scrolls: the row reports itself again
+  // only when it turns from the owner's letter to another's, or back.
+  test.each<[string, Partial<ListedLetter>, number]>([
+    ['another letter to the owner', { id: '11', sender: '3' }, 1],
+    ['the owner’s own letter', { id: '11', sender: OWNER, recipient: '3' }, 2],
+  ])('drawn again for %s, it is examined %s times', async (_case, fields, times) => {
+    const props = {
+      ownerId: OWNER,
+      userId: OWNER,
+      type: 'letter' as const,
+      onPress: jest.fn(),
+      reviewTagVisible: false,
+    };
+    const drawn = (letter: ListedLetter) => (
+      <LetterRowValuesScope>
+        <LettersListItem {...props} letter={letter} />
+      </LetterRowValuesScope>
+    );
+    const view = render(drawn(letterOf()));
+    await act(async () => undefined);
+    view.rerender(drawn(letterOf(fields)));
+    await act(async () => undefined);
+    expect(world.actions.filter(([type]) => type === 'users.examined')).toHaveLength(times);
   });
 
   test('with nobody signed in, nothing is reported and the press still opens', async () => {

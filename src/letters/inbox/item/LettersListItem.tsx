@@ -17,12 +17,13 @@ import {
 } from '@/ui/lists/swipeable/SwipeableRow';
 import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
 import { useObservable } from '@/core/hooks';
+import { useListDateText } from '@/localization/listDates';
 import { strings } from '@/resources/strings';
 import { blockUser } from '@/profiles/blocking/blockUser';
 import { UserContacts } from '@/messaging/contacts/UserContacts';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { LetterRowActions, rowActionsWidth } from './LetterRowActions';
-import { type LettersListItemType, useLetterRowContent } from './letterRowContent';
+import { type LettersListItemType, letterRowContent } from './letterRowContent';
 import { useLetterRowValues } from './letterRowValues';
 
 export { lettersListItemHeight } from './LettersListItem.styles';
@@ -55,8 +56,16 @@ const BLOCK_AND_DELETE = [
   { name: 'delete', label: strings['delete-accessibility-label'] },
 ];
 
-/** Reports the row as examined once shown, for the user signed in. */
-function useExamined(userId: string | null | undefined, ownerId: string, recommendation: boolean) {
+/**
+ * Reports the row as examined once shown, for the user signed in, and again when it turns from
+ * the owner's letter to another's or back (a row of another kind).
+ */
+function useExamined(
+  userId: string | null | undefined,
+  ownerId: string,
+  recommendation: boolean,
+  own: boolean,
+) {
   useEffect(() => {
     if (userId) {
       UserActionsEventsLog.shared(userId).logExaminedAction({
@@ -65,7 +74,7 @@ function useExamined(userId: string | null | undefined, ownerId: string, recomme
         recommendation,
       });
     }
-  }, [userId, ownerId, recommendation]);
+  }, [userId, ownerId, recommendation, own]);
 }
 
 interface RowActions {
@@ -101,20 +110,21 @@ function useRowActions(
   }, [row, letter, partyId, onDelete]);
 }
 
-interface TrackedRowProps extends LettersListItemProps {
-  readonly own: boolean;
-  readonly partyId: string;
-  readonly actions?: RowActions;
-  readonly swipe?: RowSwipe;
-}
-
 /**
- * The row's view, reporting the row as examined when shown and each tap before the row's own
- * press, and showing whether the sender is a contact.
+ * A row of the letters list: a letter, or the letter heading a chain, swiped to the left to block
+ * or delete (the actions are drawn once the row first leaves its rest); a screen reader meets the
+ * actions on the row itself. The row reports itself examined when shown and each tap before its
+ * own press, and shows whether the sender is a contact. Drawn again only when what it is given changes, so that a letter
+ * added to the list leaves the other rows as they are.
  */
-function LettersListItemTracking(props: TrackedRowProps) {
-  const { ownerId, userId, letter, onPress, own, actions } = props;
-  useExamined(userId, ownerId, letter.recommendation);
+export const LettersListItem = memo(function LettersListItem(props: LettersListItemProps) {
+  const { ownerId, userId, letter, onPress, onDeleteButtonPress } = props;
+  const own = letter.sender === ownerId;
+  const partyId = own ? letter.recipient : letter.sender;
+  const row = useRef<SwipeableRowHandle>(null);
+  const actions = useRowActions(row, letter, partyId, onDeleteButtonPress);
+  useExamined(userId, ownerId, letter.recommendation, own);
+  // Each tap is reported before the row's own press.
   const press = useCallback(() => {
     if (userId) {
       UserActionsEventsLog.shared(userId).logInteractionAction({
@@ -130,33 +140,24 @@ function LettersListItemTracking(props: TrackedRowProps) {
     [own, ownerId, letter.sender],
     false,
   );
-  return useLetterRowContent({
-    ...props,
-    seen: own || letter.read,
-    contactIndicatorVisible: contact,
-    values: useLetterRowValues(),
-    onPress: press,
-    accessibilityActions: actions?.offered,
-    onAccessibilityAction: actions?.perform,
-  });
-}
-
-LettersListItemTracking.displayName = 'inbox.letters-list.item.tracking';
-
-/**
- * A row of the letters list: a letter, or the letter heading a chain, swiped to the left to block
- * or delete (the actions are drawn once the row first leaves its rest); a screen reader meets the
- * actions on the row itself. Drawn again only when what it is given changes, so that a letter
- * added to the list leaves the other rows as they are.
- */
-export const LettersListItem = memo(function LettersListItem(props: LettersListItemProps) {
-  const { ownerId, letter, onDeleteButtonPress } = props;
-  const own = letter.sender === ownerId;
-  const partyId = own ? letter.recipient : letter.sender;
-  const row = useRef<SwipeableRowHandle>(null);
-  const actions = useRowActions(row, letter, partyId, onDeleteButtonPress);
+  const values = useLetterRowValues();
+  const dateText = useListDateText();
+  const content = (swipe?: RowSwipe) =>
+    letterRowContent({
+      ...props,
+      partyId,
+      seen: own || letter.read,
+      // The owner's own letter is from no contact, whatever the row showed before.
+      contactIndicatorVisible: !own && contact,
+      values,
+      dateText,
+      onPress: press,
+      accessibilityActions: own ? undefined : actions.offered,
+      onAccessibilityAction: own ? undefined : actions.perform,
+      swipe,
+    });
   // The owner's own letter has nobody to block.
-  if (own) return <LettersListItemTracking {...props} own partyId={partyId} />;
+  if (own) return content();
   return (
     <SwipeableRow
       ref={row}
@@ -164,15 +165,7 @@ export const LettersListItem = memo(function LettersListItem(props: LettersListI
       actionsWidth={rowActionsWidth(onDeleteButtonPress !== undefined)}
       swipeStart={SWIPE_START}
     >
-      {(swipe) => (
-        <LettersListItemTracking
-          {...props}
-          own={false}
-          partyId={partyId}
-          actions={actions}
-          swipe={swipe}
-        />
-      )}
+      {content}
     </SwipeableRow>
   );
 });

@@ -3,7 +3,7 @@ import { type AccessibilityActionEvent, type AccessibilityActionInfo, Image } fr
 import { RowPress } from '@/ui/lists/list-row/RowPress';
 import type { RowSwipe } from '@/ui/lists/swipeable/RowSwipe';
 import { Text, View } from '@/ui/lists/row-views/rowViews';
-import { useListDateText } from '@/localization/listDates';
+import type { ListDateText } from '@/localization/listDates';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
@@ -12,7 +12,7 @@ import { UserName } from '@/profiles/profile/indicators/UserName';
 import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { LetterAccessibilityIndicator } from './LetterAccessibilityIndicator';
-import { LetterPreview, letterPreviewHasIcons } from './LetterPreview';
+import { letterPreview, letterPreviewHasIcons } from './letterPreview';
 import { letterRowText } from './letterRowText';
 import type { LetterRowValues } from './letterRowValues';
 import { rowTextStyles, styles } from './LettersListItem.styles';
@@ -30,6 +30,8 @@ export interface LetterRowContentProps {
   readonly contactIndicatorVisible: boolean;
   readonly reviewTagVisible: boolean;
   readonly values: LetterRowValues;
+  /** The list's text of a date. */
+  readonly dateText: ListDateText;
   readonly onPress: () => void;
   /** What a screen reader offers on the row in place of its swipe: the actions behind it. */
   readonly accessibilityActions?: readonly AccessibilityActionInfo[];
@@ -48,10 +50,11 @@ const badgeMayShow = (letter: ListedLetter, { extendedPriceShown }: LetterRowVal
   letter.introductory || (extendedPriceShown && !letter.read);
 
 /**
- * What a row of the letters list shows, drawn as the row's own views (a hook, so that the row
- * has no component of its own for it): the picture, the name and date, the subject, the text.
+ * What a row of the letters list shows, drawn as the row's own views (a function of the row's
+ * render, so that the row has no component of its own for it): the picture, the name and date,
+ * the subject, the text.
  */
-export function useLetterRowContent({
+export function letterRowContent({
   letter,
   type,
   unreadCount = 0,
@@ -61,13 +64,14 @@ export function useLetterRowContent({
   ownerId,
   partyId,
   values,
+  dateText,
   onPress,
   accessibilityActions,
   onAccessibilityAction,
   swipe,
 }: LetterRowContentProps) {
   const textStyles = rowTextStyles();
-  const date = useListDateText()(letter.timestamp);
+  const date = dateText(letter.timestamp);
   const unread = type === 'chain' && unreadCount > 0;
   const badge = type === 'letter' && badgeMayShow(letter, values);
   // The subject alone on its line is its own view.
@@ -91,15 +95,13 @@ export function useLetterRowContent({
       {date}
     </Text>
   );
-  const subject = (
-    <LetterPreview
-      letter={letter}
-      textStyle={seen ? subjectStyles.seen : subjectStyles.unseen}
-      numberOfLines={1}
-      accessibilityLabel={strings['inbox-letter-subject-accessibility-label']}
-      testID="letters-list-item.subject"
-    />
-  );
+  const subject = letterPreview(values, {
+    letter,
+    textStyle: seen ? subjectStyles.seen : subjectStyles.unseen,
+    numberOfLines: 1,
+    accessibilityLabel: strings['inbox-letter-subject-accessibility-label'],
+    testID: 'letters-list-item.subject',
+  });
   return (
     <RowPress
       accessibilityLabel={strings['letter-accessibility-label']}

@@ -2,6 +2,10 @@ import { Animated, PanResponder, type PanResponderInstance } from 'react-native'
 
 const SETTLE_MS = 150;
 
+// Read once: `react-native` hands it out through a getter that looks its module up on each read,
+// and every row of a list makes a responder.
+const createResponder = PanResponder.create;
+
 /** What a swipe reads of its row, as last drawn. */
 export interface RowSwipeSettings {
   readonly actionsWidth: number;
@@ -61,7 +65,7 @@ export class RowSwipe {
       this.swiping = false;
       this.lead = 0;
     };
-    this.responder = PanResponder.create({
+    this.responder = createResponder({
       onStartShouldSetPanResponder: () => this.target?.press !== undefined,
       onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => claim(dx, dy),
       onMoveShouldSetPanResponder: (_, { dx, dy }) => claim(dx, dy),

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RowPress } from '../list-row/RowPress';
 
@@ -61,17 +62,40 @@ const hostViews = () =>
     (node) => (node.type as unknown) === 'View' && node.props.testID !== 'actions',
   );
 
+/** The nearest view drawn above `node`, if any. */
+function hostAbove(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
 describe('a swipeable row', () => {
-  test('at rest is its frame and its pressed view, with neither actions nor a shift', () => {
+  test('at rest is its pressed view alone, with neither actions nor a shift', () => {
     const { row } = show();
     expect(screen.queryByTestId('actions')).toBeNull();
     expect(shiftOf(row())).toBe(0);
-    const [frame, target] = hostViews();
-    expect(hostViews()).toHaveLength(2);
-    expect(frame!.findAll((node) => node === target)).toHaveLength(1);
+    // The list's cell frames the row: no view of the swipe's own stands around it.
+    const [target] = hostViews();
+    expect(hostViews()).toHaveLength(1);
     // The view the swipe moves is the row's own button.
     expect(target!.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Row' });
     expect(target!.props.onResponderMove).toBeDefined();
+  });
+
+  test('draws its actions beside the row, behind it in the row’s box', () => {
+    const { row } = show();
+    startSwipe(row());
+    const actions = screen.getByTestId('swipeable-row.actions');
+    const target = screen.getByLabelText('Row');
+    // Both stand in the box the row is given, the row over the actions.
+    expect(hostAbove(actions)).toBe(hostAbove(target));
+    expect(StyleSheet.flatten(actions.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      right: 0,
+    });
+    expect(StyleSheet.flatten(target.props.style).zIndex).toBe(1);
   });
 
   test.each<[string, { x: number; y: number }[], string[]]>([

@@ -1,9 +1,6 @@
 import { type ReactNode, forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, type View as NativeView } from 'react-native';
-
-import { View } from '../row-views/rowViews';
 import { RowSwipe } from './RowSwipe';
-import { usePageSwipeEvents } from './usePageSwipeEvents';
+import { swipeFrame } from './swipeFrame';
 
 export type { RowSwipe } from './RowSwipe';
 
@@ -29,8 +26,8 @@ export interface SwipeableRowProps {
 }
 
 /**
- * A row that swipes to the left onto its actions. At rest it is one plain view around the row's
- * own touch target, which the swipe moves: the actions are drawn once the row first leaves its
+ * A row that swipes to the left onto its actions. At rest it is the row's own touch target, which
+ * the swipe moves, in the box the row is given: the actions are drawn once the row first leaves its
  * rest (a swipe, or the focus), so a long list pays for a swipe only on the rows swiped.
  * A horizontal movement past the start takes the touch from the row's own press, and a release
  * past half the actions' width leaves the row open.
@@ -43,26 +40,6 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(
     latest.current = props;
     const [swipe] = useState(() => new RowSwipe(() => latest.current, setEngaged));
     useImperativeHandle(ref, () => ({ close: () => swipe.close() }), [swipe]);
-    const frame = useRef<NativeView>(null);
-    const actions = useRef<NativeView>(null);
-    usePageSwipeEvents(frame, actions, swipe);
-    return (
-      <View ref={frame}>
-        {children(swipe)}
-        {engaged ? (
-          <View
-            ref={actions}
-            style={[styles.actions, { width: actionsWidth }]}
-            testID="swipeable-row.actions"
-          >
-            {renderActions()}
-          </View>
-        ) : null}
-      </View>
-    );
+    return swipeFrame({ row: children(swipe), engaged, renderActions, actionsWidth, swipe });
   },
 );
-
-const styles = StyleSheet.create({
-  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
-});

@@ -1,7 +1,10 @@
-import { type RefObject, useEffect } from 'react';
-import type { View } from 'react-native';
+import { type RefObject, useEffect, useRef } from 'react';
+import type { View as NativeView } from 'react-native';
 
+import { View } from '../row-views/rowViews';
 import type { RowSwipe } from './RowSwipe';
+import { SwipeActions } from './SwipeActions';
+import type { SwipeFrameParts } from './swipeFrame';
 
 /**
  * The page's own events of a swipeable row. The browser still clicks the row where a swipe
@@ -10,9 +13,9 @@ import type { RowSwipe } from './RowSwipe';
  * opens while the focus is on one of its actions, and closes when the focus leaves them or on
  * Escape. Everything is heard on the row's frame, which is there from the start.
  */
-export function usePageSwipeEvents(
-  frame: RefObject<View | null>,
-  actions: RefObject<View | null>,
+function usePageSwipeEvents(
+  frame: RefObject<NativeView | null>,
+  actions: RefObject<NativeView | null>,
   swipe: RowSwipe,
 ): void {
   useEffect(() => {
@@ -47,3 +50,22 @@ export function usePageSwipeEvents(
     };
   }, [frame, actions, swipe]);
 }
+
+/** The row and its actions in a frame of their own, which hears the page's events for both. */
+function SwipeFrame({ row, engaged, renderActions, actionsWidth, swipe }: SwipeFrameParts) {
+  const frame = useRef<NativeView>(null);
+  const actions = useRef<NativeView>(null);
+  usePageSwipeEvents(frame, actions, swipe);
+  return (
+    <View ref={frame}>
+      {row}
+      {engaged ? (
+        <SwipeActions width={actionsWidth} viewRef={actions}>
+          {renderActions()}
+        </SwipeActions>
+      ) : null}
+    </View>
+  );
+}
+
+export const swipeFrame = (parts: SwipeFrameParts) => <SwipeFrame {...parts} />;

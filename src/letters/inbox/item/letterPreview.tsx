@@ -4,7 +4,7 @@ import { images } from '@/resources/images';
 import type { LetterMediaType } from '../../letters/Letter';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { letterRowText } from './letterRowText';
-import { useLetterRowValues } from './letterRowValues';
+import type { LetterRowValues } from './letterRowValues';
 import { styles } from './LettersListItem.styles';
 
 export interface LetterPreviewProps {
@@ -33,16 +33,13 @@ const SUBJECT_SMILE_SIZE = 18;
 
 /**
  * A letter's subject after one icon for each kind of picture, film or gift it carries, drawn in
- * the line that holds it (the row's line), so that it adds no view of its own.
+ * the line that holds it (the row's line) by the row's own render, so that it adds no view nor
+ * component of its own.
  */
-export function LetterPreview({
-  letter,
-  textStyle,
-  numberOfLines,
-  testID,
-  accessibilityLabel,
-}: LetterPreviewProps) {
-  const values = useLetterRowValues();
+export function letterPreview(
+  values: LetterRowValues,
+  { letter, textStyle, numberOfLines, testID, accessibilityLabel }: LetterPreviewProps,
+) {
   const carried =
     letter.attachments.length === 0
       ? undefined
@@ -69,8 +66,6 @@ export function LetterPreview({
     </>
   );
 }
-
-LetterPreview.displayName = 'inbox.letter-preview';
 
 /** Whether the preview draws an icon before the subject. */
 export const letterPreviewHasIcons = (letter: ListedLetter) =>
