@@ -58,6 +58,7 @@ import { installRoutes } from '../routes/installRoutes';
 import { installChatBanners } from '@/chat/banners/chat/chatBanners';
 import { ChatBannerOffering } from '../offers/ChatBannerOffering';
 import { installCallsSignedInHooks } from './installCallsSignedInHooks';
+import { installFeedSignedInHooks } from './installFeedSignedInHooks';
 
 /**
  * Installs the higher layers on the hooks of what only a signed-in user runs. The signed-in app
@@ -105,4 +106,5 @@ export function composeSignedInApp(): void {
     OnboardingOffering.shared(userId).offer.pipe(map((offer) => offer?.type ?? null)),
   );
   installCallsSignedInHooks();
+  installFeedSignedInHooks();
 }

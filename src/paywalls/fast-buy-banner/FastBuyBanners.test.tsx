@@ -26,7 +26,7 @@ import { CreditsFastBuyBannerOffering } from './CreditsFastBuyBannerOffering';
 import { DialogsCreditsFastBuyBannerEventsLog } from './DialogsCreditsFastBuyBannerEventsLog';
 import { DialogsCreditsFastBuyBannerTracker } from './DialogsCreditsFastBuyBannerTracker';
 import { chooseFastBuyBannerPackage } from './fastBuyBannerPackage';
-import { FeedFastBuyBanner } from './FeedFastBuyBanner';
+import { FeedFastBuyBanner } from '@/app/rows/feed-widget/FeedFastBuyBanner';
 
 const ME = '7';
 const ATTENDEE = '42';
