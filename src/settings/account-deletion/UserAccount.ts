@@ -14,7 +14,7 @@ import {
 } from '@/core/single';
 import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
 import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import { searchPeople } from '@/feed/searchPeople';
+import { searchPeople } from '@/ui/navigation/searchPeople';
 import { UserRolesDataModel } from '@/profiles/profile/UserRolesDataModel';
 import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
 import { CustomerSupportDataModel } from '../support/CustomerSupportDataModel';

@@ -9,7 +9,7 @@ import type { Reply } from '../../../test/http/LoopbackServer';
 import { openAboveBeneath, renderNavigation } from '../../../test/routing/navigation';
 import { UserNotifying } from '@/notifications/in-app/UserNotifying';
 import { NotificationsSubscriptionsDataModel } from '@/notifications/subscriptions/NotificationsSubscriptionsDataModel';
-import * as feed from '@/feed/searchPeople';
+import * as feed from '@/ui/navigation/searchPeople';
 import { EmailNotificationSettings } from './EmailNotificationSettings';
 import { EmailNotificationSettingsNavigationItem } from './EmailNotificationSettingsNavigationItem';
 import { EmailNotificationsSettingsScreen } from './EmailNotificationSettingsScreen';

@@ -10,7 +10,7 @@ import {
 } from '@/notifications/in-app/UserNotifying';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
-import { searchPeople } from '@/feed/searchPeople';
+import { searchPeople } from '@/ui/navigation/searchPeople';
 import {
   EmailNotificationSettings,
   type EmailNotificationSettingsValues,

@@ -5,7 +5,7 @@ import { Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import { unauthorize } from '@/identity/session/unauthorize';
 import { changeGooglePlaySubscriptionSettings } from '@/payments/subscription/changeGooglePlaySubscriptionSettings';
-import { searchPeople } from '@/feed/searchPeople';
+import { searchPeople } from '@/ui/navigation/searchPeople';
 import { UserPrivacy } from '@/profiles/privacy/UserPrivacy';
 import { Verification } from '@/verification/profile/Verification';
 import { openAccountDeletion } from '../account-deletion/openAccountDeletion';

@@ -6,7 +6,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images';
 import { strings } from '@/resources/strings';
-import { searchPeople } from '@/feed/searchPeople';
+import { searchPeople } from '@/ui/navigation/searchPeople';
 
 export interface OrdersListPlaceholderViewProps {
   readonly onPress: () => void;

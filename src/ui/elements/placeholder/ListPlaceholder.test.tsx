@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { searchPeople } from '@/feed/searchPeople';
+import { searchPeople } from '../../navigation/searchPeople';
 import { ListPlaceholder } from './ListPlaceholder';
 
-jest.mock('@/feed/searchPeople', () => ({ searchPeople: jest.fn() }));
+jest.mock('../../navigation/searchPeople', () => ({ searchPeople: jest.fn() }));
 
 withKitEnvironment();
 

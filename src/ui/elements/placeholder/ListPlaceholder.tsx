@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { searchPeople } from '@/feed/searchPeople';
+import { searchPeople } from '../../navigation/searchPeople';
 import { ListPlaceholderView, type ListPlaceholderViewProps } from './ListPlaceholderView';
 
 export interface ListPlaceholderProps extends Omit<ListPlaceholderViewProps, 'onButtonPress'> {

@@ -1,7 +1,7 @@
 import { take } from 'rxjs';
 
 import { ProductSettings } from '@/config/product/ProductSettings';
-import { Navigator } from '@/ui/navigation/Navigator';
+import { Navigator } from './Navigator';
 
 /** Opens the home tabs, on the feed when this product has one. */
 export function searchPeople(): void {
