@@ -5,7 +5,11 @@ import { EmailNotificationsSwitchOnOfferBanner } from '@/settings/email-notifica
 import { EmailConfirmationBanner } from '@/verification/email/EmailConfirmationBanner';
 
 /** The feed banner's card of one display type. */
-export function FeedBannerCard({ type, ownerId, emailConfirmationBannerStyle }: FeedBannerCardProps) {
+export function FeedBannerCard({
+  type,
+  ownerId,
+  emailConfirmationBannerStyle,
+}: FeedBannerCardProps) {
   switch (type) {
     case 'unhide-profile':
       return <UnhideProfileOfferBanner ownerId={ownerId} />;

@@ -1,5 +1,22 @@
 import { map } from 'rxjs';
 
+import { speechTranslationPopupShown } from '@/call-screens/speech-translation/speechTranslationPopupShown';
+import { Flux } from '@/api/flux/Flux';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { CallStatus } from '@/calls/status/CallStatus';
+import { CallOperatorModel } from '@/calls/zrcall/models/CallOperatorModel';
+import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
+import { CallMotivationVideoInChatOfferer } from '@/invites/motivation/CallMotivationVideoInChatOfferer';
+import { readLetter } from '@/letters/letters/reading/readLetter';
+import { ActiveChats } from '@/messaging/active-chats/ActiveChats';
+import { installBirthdayPresentsOffer } from '@/payments/credit-offers/birthday-credits/birthdayPresentsOffer';
+import { installFastBuyCallSources } from '@/paywalls/chat-fast-buy/fastBuyCallSources';
+import { DialogsFastBuyBannerOffering } from '@/paywalls/chat-fast-buy/DialogsFastBuyBannerOffering';
+import { installCallStatuses } from '@/presents/callStatuses';
+import { installChatOffersAhead } from '@/presents/mystery-gifts/chatOffersAhead';
+import { UserBirthdayPresentsSendingOffering } from '@/presents/recommendations/UserBirthdayPresentsSendingOffering';
+import { installOrderAnswerReading } from '@/presents/screens/orders/orderAnswerReading';
+
 import { CallSettings } from '@/calls/settings/CallSettings';
 import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
 import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
@@ -25,7 +42,11 @@ import { feedWidgetCanOffer } from '../offers/feed-widget/feedWidgetOfferings';
 import { FeedBannerCard } from '../rows/FeedBannerCard';
 import { FeedWidgetCard } from '../rows/feed-widget/FeedWidgetCard';
 
-/** The parts of features above the feed that its screen, cards, banners and widget use. */
+/**
+ * The parts of higher features that the feed, the presents, the paywalls and the payments
+ * read: the feed's screen, cards, banners and widget, the chat's offers and calls that the
+ * presents and the fast-buy banner hold back for, the letters of present answers.
+ */
 export function installFeedSignedInHooks(): void {
   installFeedActions({
     startChat: (attendeeId) => startChat(attendeeId),
@@ -50,4 +71,26 @@ export function installFeedSignedInHooks(): void {
   installFeedViews({ CallSettings, MingleButton, InvitesBarSpacer, VipIndicator });
   installFeedWidgetMembers({ canOffer: feedWidgetCanOffer, Card: FeedWidgetCard });
   installFeedBannerParts({ members: feedBannerMembers, Card: FeedBannerCard });
+  installBirthdayPresentsOffer({
+    canOffer: (userId) => UserBirthdayPresentsSendingOffering.shared(userId).canOffer,
+    offer: (userId) => UserBirthdayPresentsSendingOffering.shared(userId).offer,
+  });
+  installFastBuyCallSources({
+    mcsCall: (userId) => MCSCall.shared(userId),
+    activeChats: (userId) => ActiveChats.shared(userId).activeChats,
+    firstCall: (userId) => Flux.shared().get(CallOperatorModel, userId).store.rxState(),
+    userIdOf: (userId, mcsId) => MCSUserIdResolver.shared(userId).id(mcsId),
+    popupShown: speechTranslationPopupShown,
+  });
+  installCallStatuses({
+    mediaCallStatus: (userId) => MCSCall.shared(userId).state.pipe(map(({ status }) => status)),
+    callStatus: (userId) => CallStatus.shared(userId).status,
+  });
+  installChatOffersAhead({
+    fastBuyCanOffer: (userId) => DialogsFastBuyBannerOffering.shared(userId).canOffer,
+    videoOffer: (userId, attendeeId) =>
+      CallMotivationVideoInChatOfferer.shared(userId).offer(attendeeId),
+    audioCallPopupOffer: (userId) => MCSAudioCallMotivationPopupInChatOffering.shared(userId).offer,
+  });
+  installOrderAnswerReading(readLetter);
 }

@@ -27,19 +27,19 @@ export interface ProfilePrefetchSources {
 export const appProfilePrefetchSources = (): ProfilePrefetchSources => {
   const actions = feedActions();
   return {
-  preloadProfile: (userId) =>
-    Single.fromStream(whenIdle(UserProfile.shared(userId).preloadProfile().asObservable())),
-  media: (userId) => whenIdle(UserMedia.shared(userId).media),
-  caches: (ownerId, userId) =>
-    [
-      CachedUserPresence.shared(userId).cachedPresence,
-      actions.profileScreenCaches.cheers(userId),
-      actions.profileScreenCaches.inContacts(ownerId, userId),
-      UserPreferences.shared(userId).preferences,
-      actions.profileScreenCaches.letterSending(ownerId, userId),
-    ].map((cache: Observable<unknown>) => whenIdle(cache)),
-  prefetchPhoto,
-  startChatIntent: actions.startChatIntent(),
-  readLetterIntent: actions.readLetterIntent(),
-};
+    preloadProfile: (userId) =>
+      Single.fromStream(whenIdle(UserProfile.shared(userId).preloadProfile().asObservable())),
+    media: (userId) => whenIdle(UserMedia.shared(userId).media),
+    caches: (ownerId, userId) =>
+      [
+        CachedUserPresence.shared(userId).cachedPresence,
+        actions.profileScreenCaches.cheers(userId),
+        actions.profileScreenCaches.inContacts(ownerId, userId),
+        UserPreferences.shared(userId).preferences,
+        actions.profileScreenCaches.letterSending(ownerId, userId),
+      ].map((cache: Observable<unknown>) => whenIdle(cache)),
+    prefetchPhoto,
+    startChatIntent: actions.startChatIntent(),
+    readLetterIntent: actions.readLetterIntent(),
+  };
 };

@@ -11,14 +11,13 @@ import { UnreadRequestsBannerOffering } from './UnreadRequestsBannerOffering';
 const FEED_WIDGET_OFFERINGS: Readonly<
   Record<FeedWidgetType, (ownerId: string) => Pick<Offering, 'canOffer'>>
 > = {
-    'unread-messages': (ownerId) => UnreadMessagesBannerOffering.shared(ownerId),
-    'credits-fast-buy': (ownerId) => CreditsFastBuyBannerOffering.shared(ownerId),
-    'unread-requests': (ownerId) => UnreadRequestsBannerOffering.shared(ownerId),
-    'email-confirmation': (ownerId) => EmailConfirmationOffering.shared(ownerId),
-    'email-notifications-switch-on': (ownerId) =>
-      EmailNotificationsSwitchOnOffering.shared(ownerId),
-    'unhide-profile': (ownerId) => UnhideProfileOffering.shared(ownerId),
-  };
+  'unread-messages': (ownerId) => UnreadMessagesBannerOffering.shared(ownerId),
+  'credits-fast-buy': (ownerId) => CreditsFastBuyBannerOffering.shared(ownerId),
+  'unread-requests': (ownerId) => UnreadRequestsBannerOffering.shared(ownerId),
+  'email-confirmation': (ownerId) => EmailConfirmationOffering.shared(ownerId),
+  'email-notifications-switch-on': (ownerId) => EmailNotificationsSwitchOnOffering.shared(ownerId),
+  'unhide-profile': (ownerId) => UnhideProfileOffering.shared(ownerId),
+};
 
 export const feedWidgetCanOffer = (type: FeedWidgetType, ownerId: string) =>
   FEED_WIDGET_OFFERINGS[type](ownerId).canOffer;

@@ -6,16 +6,19 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
 import { readLetter } from '@/letters/letters/reading/readLetter';
 import { Result, Single } from '@/core/single';
-import { searchPeople } from '@/feed/searchPeople';
+import { searchPeople } from '@/ui/navigation/searchPeople';
 import type { OrderedPresent, OrderStatus } from '../../orders/OrderedPresent';
 import { UserPresentsOrders } from '../../orders/UserPresentsOrders';
+import { installOrderAnswerReading } from './orderAnswerReading';
 import { PresentsOrdersScreen } from './PresentsOrdersScreen';
 
 jest.mock('@/letters/letters/reading/readLetter', () => ({
   readLetter: jest.fn(),
 }));
-jest.mock('@/feed/searchPeople', () => ({ searchPeople: jest.fn() }));
+jest.mock('@/ui/navigation/searchPeople', () => ({ searchPeople: jest.fn() }));
 
+// The letters open the answers, as the app's composition installs them.
+installOrderAnswerReading(readLetter);
 withKitEnvironment();
 beforeEach(() => jest.clearAllMocks());
 
