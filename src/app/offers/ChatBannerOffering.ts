@@ -7,7 +7,7 @@ import { MysteryGiftsCreditPackageBannerOffering } from '@/presents/mystery-gift
 import { MysteryGiftsFreeGameBannerOffering } from '@/presents/mystery-gifts/MysteryGiftsFreeGameBannerOffering';
 import { MysteryGiftsPromoBannerOffering } from '@/presents/mystery-gifts/MysteryGiftsPromoBannerOffering';
 import { AddAttendeeToFavoritesOffering } from '@/chat/banners/favorites/AddAttendeeToFavoritesOffering';
-import { AstroUserTipOffering } from '@/feed/banners/astro-tip/AstroUserTipOffering';
+import { AstroUserTipOffering } from '@/chat/banners/astro-tip/AstroUserTipOffering';
 import { CheersOnboardingBannerOffering } from '@/cheers/onboarding/CheersOnboardingBannerOffering';
 import { ChatCheersRecommendationsOffering } from '@/cheers/recommendations/ChatCheersRecommendationsOffering';
 import { PaidCheerBannerOffering } from '@/cheers/recommendations/PaidCheerBannerOffering';

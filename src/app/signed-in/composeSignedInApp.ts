@@ -62,6 +62,7 @@ import { installChatBanners } from '@/chat/banners/chat/chatBanners';
 import { ChatBannerOffering } from '../offers/ChatBannerOffering';
 import { installCallsSignedInHooks } from './installCallsSignedInHooks';
 import { installProfilesSignedInHooks } from './installProfilesSignedInHooks';
+import { installFeedSignedInHooks } from './installFeedSignedInHooks';
 
 /**
  * Installs the higher layers on the hooks of what only a signed-in user runs. The signed-in app
@@ -113,4 +114,5 @@ export function composeSignedInApp(): void {
     OnboardingOffering.shared(userId).offer.pipe(map((offer) => offer?.type ?? null)),
   );
   installCallsSignedInHooks();
+  installFeedSignedInHooks();
 }

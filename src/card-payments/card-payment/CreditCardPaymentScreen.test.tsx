@@ -28,7 +28,7 @@ import type { OpenedPage } from '../../../test/payments/fakeWebPages';
 import { PaymentEventsLog } from '@/payments/tracking/payment-events/PaymentEventsLog';
 import { PaywallPurchaseEventsLog } from '@/payments/tracking/paywall-events/PaywallPurchaseEventsLog';
 import { PaywallSession } from '@/payments/paywall-session/PaywallSession';
-import { cardInvoiceParams } from './cardInvoice';
+import { cardInvoiceParams } from '@/payments/purchasing/cardInvoice';
 import { CreditCardPaymentScreen } from './CreditCardPaymentScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -44,7 +44,7 @@ import {
   CreditCardPaymentScreenView,
   type CreditCardPaymentScreenViewProps,
 } from './CreditCardPaymentScreenView';
-import { type CardInvoiceParams, cardInvoice } from './cardInvoice';
+import { type CardInvoiceParams, cardInvoice } from '@/payments/purchasing/cardInvoice';
 import { purchaseFailureTexts } from './purchaseFailureTexts';
 import { showPaidAlert } from './showPaidAlert';
 

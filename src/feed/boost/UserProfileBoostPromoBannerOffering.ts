@@ -11,12 +11,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { UserContacts } from '@/messaging/contacts/UserContacts';
 import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
 import type { OfferOutcome } from '@/core/offers/Offering';
 import { Persistence } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';
 import { Result, mapSingleTo } from '@/core/single';
+import { feedActions } from '../feedActions';
 import type { ActivatedBoost, Boost } from './Boost';
 import { UserProfileBoost } from './UserProfileBoost';
 
@@ -40,7 +40,7 @@ const appSources = (userId: string): UserProfileBoostPromoBannerSources => {
     boost: boost.boost,
     activeBoost: boost.activeBoost,
     history: boost.history,
-    chatsCount: defer(() => UserContacts.shared(userId).chats).pipe(map((chats) => chats.length)),
+    chatsCount: defer(() => feedActions().chatsCount(userId)),
     persistence: Persistence.shared(BOOST_PROMO_BANNER_SCOPE, userId),
   };
 };

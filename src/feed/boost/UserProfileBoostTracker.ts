@@ -15,9 +15,9 @@ import {
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { UserRegistration } from '@/identity/registration/UserRegistration';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { topRoute } from '@/routing/appearance/topRoute';
+import { feedActions } from '../feedActions';
 import type { ActivatedBoost, Boost, BoostCta } from './Boost';
 import { UserProfileBoost } from './UserProfileBoost';
 import { UserProfileBoostEventsLog } from './UserProfileBoostEventsLog';
@@ -38,7 +38,7 @@ export interface UserProfileBoostTrackerSources {
 const appSources = (userId: string): UserProfileBoostTrackerSources => {
   const boost = UserProfileBoost.shared(userId);
   return {
-    registrationCompleted: defer(() => UserRegistration.shared().completed),
+    registrationCompleted: defer(() => feedActions().registrationCompleted()),
     boost: boost.boost,
     activeBoost: boost.activeBoost,
     topRouteName: defer(() => topRoute(Navigator.shared())).pipe(map((route) => route?.name)),

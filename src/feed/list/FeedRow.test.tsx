@@ -1,9 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { installFeedSignedInHooks } from '@/app/signed-in/installFeedSignedInHooks';
 import { feedCardRig, feedUserOf } from '../../../test/users/feedCardRig';
 import { VipIndicator } from '@/presents/vip/VipIndicator';
 import type { UserPreview } from '../merging/UserPreview';
 import { FeedRow } from './FeedRow';
+
+// The feed reads the chats, calls, letters and presents through the app's composition.
+installFeedSignedInHooks();
 
 const rig = feedCardRig();
 

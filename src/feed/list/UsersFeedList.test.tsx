@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject, Subject } from 'rxjs';
 
+import { installFeedSignedInHooks } from '@/app/signed-in/installFeedSignedInHooks';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { finishedRenderings } from '../../../test/rendering/finishedRenderings';
 import { useSettings } from '../../../test/config/settingsRig';
@@ -29,6 +30,9 @@ import { UsersFeedEventsLog } from '../UsersFeedEventsLog';
 import { feedListItemKey } from './feedListItems';
 import { UsersFeedList } from './UsersFeedList';
 import { VISIBLE_USERS_SETTLE_MS } from './withUserProfilePrefetcher';
+
+// The feed reads the chats, calls, letters and presents through the app's composition.
+installFeedSignedInHooks();
 
 // Nothing is laid out under jest: the list is 800 high and every item 300, so that the first
 // three are in view and the fourth is drawn just below.

@@ -13,7 +13,6 @@ import { EMPTY } from 'rxjs';
 
 import type { PhotoSize } from '@/api/media';
 import { useObservable } from '@/core/hooks';
-import { LanguageSettings } from '@/settings/language/LanguageSettings';
 import { UserInterests } from '@/profiles/interests/UserInterests';
 import type { UserPreview } from '../merging/UserPreview';
 import type { TopMatch } from '../top-match/TopMatchBanner';
@@ -22,6 +21,7 @@ import { type FeedListItem, buildFeedListItems, feedListItemKey } from './feedLi
 import { useFeedCardsShared } from './feedCardsShared';
 import { FeedListInsert } from './FeedListInsert';
 import { FeedRow } from './FeedRow';
+import { feedActions } from '../feedActions';
 import { thumbnailSizeOf } from './thumbnailSize';
 import { bannerMargins, styles } from './UsersFeedListView.styles';
 import { useVisibleUsersReport } from './useVisibleUsersReport';
@@ -136,7 +136,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
     ],
   );
 
-  const language = useObservable(() => LanguageSettings.shared().language, []);
+  const language = useObservable(() => feedActions().language(), []);
   const ownerInterests = useObservable(
     () => (layout === 'detailed-list' ? UserInterests.shared(ownerId).interests : EMPTY),
     [layout, ownerId],

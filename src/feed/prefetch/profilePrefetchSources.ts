@@ -1,14 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { type PhotoUriOptions, prefetchPhoto } from '@/api/media';
-import { PersonalizedCheers } from '@/cheers/sets/PersonalizedCheers';
-import { ChattingInterceptor } from '@/messaging/chat/ChattingInterceptor';
-import { UserContacts } from '@/messaging/contacts/UserContacts';
-import {
-  LetterReadingInterceptor,
-  type ReadLetterIntent,
-} from '@/letters/letters/LetterReadingInterceptor';
-import { LetterSendingAvailability } from '@/letters/letters/LetterSendingAvailability';
+import type { ReadLetterIntent } from '@/letters/letters/LetterReadingInterceptor';
 import { whenIdle } from '@/core/scheduling/IdleWork';
 import { Single } from '@/core/single';
 import type { MediaItem } from '@/media/service/mediaItem';
@@ -16,6 +9,7 @@ import { UserMedia } from '@/media/service/UserMedia';
 import { UserPreferences } from '@/profiles/preferences/UserPreferences';
 import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
 import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
+import { feedActions } from '../feedActions';
 
 /** What a profile prefetch reads and where its triggers come from. */
 export interface ProfilePrefetchSources {
@@ -30,19 +24,22 @@ export interface ProfilePrefetchSources {
 
 // Each read ahead waits for a turn of idle work of its own: the users that come into view
 // together would otherwise load everything in one turn.
-export const appProfilePrefetchSources = (): ProfilePrefetchSources => ({
-  preloadProfile: (userId) =>
-    Single.fromStream(whenIdle(UserProfile.shared(userId).preloadProfile().asObservable())),
-  media: (userId) => whenIdle(UserMedia.shared(userId).media),
-  caches: (ownerId, userId) =>
-    [
-      CachedUserPresence.shared(userId).cachedPresence,
-      PersonalizedCheers.shared(userId).cheersSet(),
-      UserContacts.shared(ownerId).userInContacts(userId),
-      UserPreferences.shared(userId).preferences,
-      LetterSendingAvailability.shared(ownerId).available(userId),
-    ].map((cache: Observable<unknown>) => whenIdle(cache)),
-  prefetchPhoto,
-  startChatIntent: ChattingInterceptor.shared().startChatIntent,
-  readLetterIntent: LetterReadingInterceptor.shared().readLetterIntent,
-});
+export const appProfilePrefetchSources = (): ProfilePrefetchSources => {
+  const actions = feedActions();
+  return {
+    preloadProfile: (userId) =>
+      Single.fromStream(whenIdle(UserProfile.shared(userId).preloadProfile().asObservable())),
+    media: (userId) => whenIdle(UserMedia.shared(userId).media),
+    caches: (ownerId, userId) =>
+      [
+        CachedUserPresence.shared(userId).cachedPresence,
+        actions.profileScreenCaches.cheers(userId),
+        actions.profileScreenCaches.inContacts(ownerId, userId),
+        UserPreferences.shared(userId).preferences,
+        actions.profileScreenCaches.letterSending(ownerId, userId),
+      ].map((cache: Observable<unknown>) => whenIdle(cache)),
+    prefetchPhoto,
+    startChatIntent: actions.startChatIntent(),
+    readLetterIntent: actions.readLetterIntent(),
+  };
+};

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 
+import { installFeedSignedInHooks } from '@/app/signed-in/installFeedSignedInHooks';
 import { useSettings as putSettings } from '../../../test/config/settingsRig';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../test/routing/navigation';
@@ -25,6 +26,9 @@ import {
 } from '../boost/UserProfileBoostFeedOffering';
 import { installFeedMingleButtonWrapper } from './feedMingleButtonWrapper';
 import { installRoutes } from '@/app/routes/installRoutes';
+
+// The feed reads the chats, calls, letters and presents through the app's composition.
+installFeedSignedInHooks();
 
 jest.mock(
   'react-native-safe-area-context',

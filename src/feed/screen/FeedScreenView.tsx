@@ -1,16 +1,14 @@
 import { useMemo } from 'react';
 import { type StatusBarStyle, View } from 'react-native';
 
-import { CallSettings } from '@/calls/settings/CallSettings';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
-import { MingleButton } from '@/letters/mingle/MingleButton';
 import { useObservable } from '@/core/hooks';
-import { InvitesBarSpacer } from '@/invites/bar/InvitesBarSpacer';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { PaymentSubscriptionOnHoldBanner } from '@/payments/subscription/PaymentSubscriptionOnHoldBanner';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { commonNavigationOptions } from '@/ui/navigation/hooks/stackOptions';
 import { OwnStory } from '@/media/stories/own-story/OwnStory';
+import { feedViews } from '../feedViews';
 import { UserProfileBoostNavigationBarItem } from '../boost/navigation-bar-item/UserProfileBoostNavigationBarItem';
 import { FeedLayoutSelector } from '../layout/FeedLayoutSelector';
 import { feedLayoutChangeEnabled } from '../layout/feedLayoutSettings';
@@ -44,6 +42,7 @@ function useHeaderTitle(mingleButtonInNavigationBar: boolean) {
 }
 
 function useHeaderLeft(userId: string, mingleButtonInNavigationBar: boolean) {
+  const { MingleButton } = feedViews();
   return useMemo(
     () =>
       mingleButtonInNavigationBar ? (
@@ -55,7 +54,7 @@ function useHeaderLeft(userId: string, mingleButtonInNavigationBar: boolean) {
       ) : (
         <View />
       ),
-    [userId, mingleButtonInNavigationBar],
+    [MingleButton, userId, mingleButtonInNavigationBar],
   );
 }
 
@@ -78,6 +77,7 @@ export function FeedScreenView({
   mingleButtonInNavigationBar,
   storiesUploadingVisible,
 }: FeedScreenViewProps) {
+  const { CallSettings, MingleButton, InvitesBarSpacer } = feedViews();
   const layoutChangeEnabled = useObservable(feedLayoutChangeEnabled, [], false);
   const title = useHeaderTitle(mingleButtonInNavigationBar);
   const headerLeft = useHeaderLeft(userId, mingleButtonInNavigationBar);

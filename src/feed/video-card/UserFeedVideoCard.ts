@@ -11,14 +11,11 @@ import {
   tap,
 } from 'rxjs';
 
-import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
-import { MCSUserProfile } from '@/calls/mcs/MCSUserProfile';
 import { Config } from '@/config/settings/Config';
 import { equal } from '@/core/collections';
 import { singleton } from '@/core/services/singleton';
-import { VideoInviteVisibility } from '@/invites/video/invite/VideoInviteVisibility';
 import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
+import { feedActions } from '../feedActions';
 import { FeedLayout } from '../layout/FeedLayout';
 import { UserFeed } from '../merging/UserFeed';
 import type { VideoCard } from './VideoCard';
@@ -34,14 +31,15 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function appSources(userId: string): UserFeedVideoCardSources {
   const config = Config.shared();
+  const call = feedActions().videoCall(userId);
   return {
     enabled: config.feedVideoCardsEnabled.pipe(map((enabled) => enabled === true)),
-    inviteVisible: VideoInviteVisibility.shared(userId).visible,
+    inviteVisible: feedActions().videoInviteVisible(userId),
     visibleUserIds: UserFeed.shared(userId).visibleUserIds,
     presenceStatus: (id) => CachedUserPresence.shared(id).cachedPresenceStatus,
-    callIsAvailable: (id) => MCSCallAvailability.shared(userId).callIsAvailable(id),
-    mcsId: (id) => MCSUserIdResolver.shared(userId).mcsId(id),
-    mcsProfile: (mcsId) => MCSUserProfile.shared(mcsId).profile,
+    callIsAvailable: call.callIsAvailable,
+    mcsId: call.mcsId,
+    mcsProfile: call.mcsProfile,
     postfixes: combineLatest([
       config.videoInvites.videoSourcePostfix,
       config.videoInvites.videoSourceBigPostfix,

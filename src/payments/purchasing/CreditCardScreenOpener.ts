@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 
 import { Navigator } from '@/ui/navigation/Navigator';
 import { awaitRouteResult, forgetRouteResult } from '@/ui/navigation/route-results/routeResults';
-import { cardInvoiceParams } from '@/card-payments/card-payment/cardInvoice';
+import { cardInvoiceParams } from './cardInvoice';
 import type { Invoice } from '../packages/Package';
 import type { PaymentReason } from '../reasons/PaymentReason';
 import type { PurchaseOutcome } from './purchaseEvents';

@@ -1,12 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { MCSCall, type MCSCallState } from '@/calls/mcs/MCSCall';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
-import { speechTranslationPopupShown } from '@/call-screens/speech-translation/speechTranslationPopupShown';
-import { Flux } from '@/api/flux/Flux';
+import type { MCSCallState } from '@/calls/mcs/MCSCall';
 import type { FirstCallState } from './callAttendee';
-import { CallOperatorModel } from '@/calls/zrcall/models/CallOperatorModel';
-import { ActiveChats } from '@/messaging/active-chats/ActiveChats';
+import { fastBuyCallSources } from './fastBuyCallSources';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { Config } from '@/config/settings/Config';
 import type { Single } from '@/core/single';
@@ -58,7 +54,8 @@ export interface FastBuySources {
 export function fastBuySources(userId: string): FastBuySources {
   const config = Config.shared();
   const call = config.callCreditsFastBuyInChat;
-  const mcsCall = MCSCall.shared(userId);
+  const calls = fastBuyCallSources();
+  const mcsCall = calls.mcsCall(userId);
   return {
     settings: {
       chatEnabled: config.fastBuyInChatEnabled,
@@ -72,17 +69,17 @@ export function fastBuySources(userId: string): FastBuySources {
       delayAfterCallEnd: call.delayAfterCallEnd,
     },
     chatAttendee: ChatAppearance.shared().chatAttendee,
-    activeChats: ActiveChats.shared(userId).activeChats,
+    activeChats: calls.activeChats(userId),
     balance: PaymentAccountBalance.shared(userId).balance,
     model: PaymentAccountMonetization.shared().model(userId),
     autoBuy: PaymentAutoBuySettings.shared(userId).settings,
     packages: Stock.shared(userId).packages(),
     cards: PavoCards.shared(userId).cards,
-    firstCall: Flux.shared().get(CallOperatorModel, userId).store.rxState(),
+    firstCall: calls.firstCall(userId),
     mcsCall: mcsCall.state,
     callIsAudioOnly: mcsCall.callIsAudioOnly,
-    userIdOf: (mcsId) => MCSUserIdResolver.shared(userId).id(mcsId),
-    popupShown: speechTranslationPopupShown(),
+    userIdOf: (mcsId) => calls.userIdOf(userId, mcsId),
+    popupShown: calls.popupShown(),
     preselect: (candidates, benefit) => getPreselectedPackageIndex(candidates, benefit),
   };
 }

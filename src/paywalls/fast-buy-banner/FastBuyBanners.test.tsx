@@ -26,7 +26,7 @@ import { CreditsFastBuyBannerOffering } from './CreditsFastBuyBannerOffering';
 import { DialogsCreditsFastBuyBannerEventsLog } from './DialogsCreditsFastBuyBannerEventsLog';
 import { DialogsCreditsFastBuyBannerTracker } from './DialogsCreditsFastBuyBannerTracker';
 import { chooseFastBuyBannerPackage } from './fastBuyBannerPackage';
-import { FeedFastBuyBanner } from './FeedFastBuyBanner';
+import { FeedFastBuyBanner } from '@/app/rows/feed-widget/FeedFastBuyBanner';
 import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
 
 // The chat draws and reads what the subsystems above it give, which the app installs.

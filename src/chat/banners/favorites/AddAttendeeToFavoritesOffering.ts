@@ -16,7 +16,7 @@ import {
 import { EventsInbox } from '@/api/events/EventsInbox';
 import { Flux } from '@/api/flux/Flux';
 import { MCSCall } from '@/calls/mcs/MCSCall';
-import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
+import { callMotivationInChat } from '../../screen/callMotivationInChat';
 import { CallOperatorModel } from '@/calls/zrcall/models/CallOperatorModel';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { UserEventType } from '@/messaging/events/UserEvent';
@@ -48,7 +48,7 @@ const appParts = (userId: string): AddAttendeeToFavoritesOfferingParts => ({
     .store.rxState()
     .pipe(map(({ status }) => status)),
   secondCallStatus: MCSCall.shared(userId).state.pipe(map(({ status }) => status)),
-  callMotivationOffer: MCSAudioCallMotivationPopupInChatOffering.shared(userId).offer,
+  callMotivationOffer: callMotivationInChat().audioOffer(userId),
 });
 
 const fieldsOf = (event: unknown) => (event ?? {}) as Record<string, unknown>;

@@ -3,8 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks/asyncRendering';
 import { Result, Single } from '@/core/single';
 import { FakeOffering, run } from '../../../../test/offers/FakeOffering';
+import { feedBannerMembers } from '@/app/offers/feedBannerMembers';
+import { FeedBannerCard } from '@/app/rows/FeedBannerCard';
 import { UserFeedBanner } from './UserFeedBanner';
 import { UserFeedBannerOffering } from './UserFeedBannerOffering';
+import { installFeedBannerParts } from './feedBannerParts';
 
 // The members' own cards stand for themselves by name; the banner chooses between them.
 jest.mock('../unhide-profile/UnhideProfileOfferBanner', () => ({
@@ -27,6 +30,8 @@ jest.mock('../../widgets/new-product-banner/NewProductBanner', () => ({
   NewProductBanner: () =>
     require('react').createElement(require('react-native').Text, null, 'new-product card'),
 }));
+
+installFeedBannerParts({ members: feedBannerMembers, Card: FeedBannerCard });
 
 const TYPES = [
   'vr-meets-offering',

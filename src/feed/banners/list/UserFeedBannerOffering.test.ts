@@ -1,4 +1,8 @@
+import { feedBannerMembers } from '@/app/offers/feedBannerMembers';
 import { UserFeedBannerOffering } from './UserFeedBannerOffering';
+import { installFeedBannerParts } from './feedBannerParts';
+
+installFeedBannerParts({ members: feedBannerMembers, Card: () => null });
 
 describe('the offers of a phone build', () => {
   test('never include the web-only offers', () => {

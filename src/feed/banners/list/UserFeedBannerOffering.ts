@@ -4,7 +4,7 @@ import {
   buildPlatform,
   deviceOperatingSystem,
 } from '../../widgets/promotion/deviceOperatingSystem';
-import { feedBannerMembers } from './feedBannerMembers';
+import { feedBannerParts } from './feedBannerParts';
 
 /** The offers of the feed's single banner: the first one able to, by priority. */
 export class UserFeedBannerOffering extends PrioritizedOffering {
@@ -12,7 +12,7 @@ export class UserFeedBannerOffering extends PrioritizedOffering {
 
   constructor(
     readonly userId: string,
-    members: readonly OfferingMember[] = feedBannerMembers(
+    members: readonly OfferingMember[] = feedBannerParts().members(
       userId,
       buildPlatform(),
       deviceOperatingSystem(),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
 
+import { installFeedSignedInHooks } from '@/app/signed-in/installFeedSignedInHooks';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { foregroundApp } from '../../../../test/routing/foregroundApp';
 import { openBeforeOther } from '../../../../test/routing/navigation';
@@ -15,6 +16,9 @@ import { UserProfile } from '@/profiles/profile/UserProfile';
 import { TopMatchBanner as TopMatchBannerService } from '../../top-match/TopMatchBanner';
 import { STARS_PLAY_TIME } from './StarAnimation';
 import { TopMatchBanner, type TopMatchBannerProps } from './TopMatchBanner';
+
+// The feed reads the chats, calls, letters and presents through the app's composition.
+installFeedSignedInHooks();
 
 /** Everything the banner causes, in the order it happens. */
 const mockHappenings: unknown[][] = [];

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { startChat } from '@/messaging/chat/startChat';
 import { useUserId } from '@/identity/session/useUserId';
 import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { viewProfile } from '@/profiles/profile/viewing/viewProfile';
+import { feedActions } from '../../feedActions';
 import type { UserPreview } from '../../merging/UserPreview';
 import { TopMatchBanner as TopMatchBannerService } from '../../top-match/TopMatchBanner';
 import { TopMatchBannerView } from './TopMatchBannerView';
@@ -24,7 +24,7 @@ export function TopMatchBanner({ cta, topMatchUser }: TopMatchBannerProps) {
   const topMatchUserId = topMatchUser.id;
 
   const open = useCallback(() => {
-    if (cta === 'open-chat') startChat(topMatchUserId);
+    if (cta === 'open-chat') feedActions().startChat(topMatchUserId);
     else if (cta === 'open-profile') viewProfile(topMatchUserId).safeSubscribe();
   }, [cta, topMatchUserId]);
 

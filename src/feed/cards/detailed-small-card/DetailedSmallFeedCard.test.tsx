@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installFeedSignedInHooks } from '@/app/signed-in/installFeedSignedInHooks';
 import { feedCardRig, feedUserOf } from '../../../../test/users/feedCardRig';
 import type { PresenceStatus } from '@/profiles/presence/presence';
 import type { UserPreview } from '../../merging/UserPreview';
 import { DetailedSmallFeedCard } from './DetailedSmallFeedCard';
 import { getDetailedSmallFeedCardHeight } from './DetailedSmallFeedCard.styles';
+
+// The feed reads the chats, calls, letters and presents through the app's composition.
+installFeedSignedInHooks();
 
 const rig = feedCardRig();
 

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 
-import { startChat } from '@/messaging/chat/startChat';
 import { withCompositeAsyncComponent } from '@/core/hooks';
 import { Navigator } from '@/ui/navigation/Navigator';
+import { feedActions } from '../../feedActions';
 import type { FeedCardInputs } from '../shared/FeedCardInputs';
 import { useCardPress } from '../shared/useCardPress';
 import { useVerificationStatus } from '../shared/useVerificationStatus';
@@ -20,7 +20,7 @@ function DetailedSmallFeedCardContent({
   const { touchableEnabled, onPress } = useCardPress(user.id, onCardClick);
   const { id } = user;
   const onButtonClicked = useCallback(() => {
-    if (userOnline) startChat(id);
+    if (userOnline) feedActions().startChat(id);
     else
       Navigator.shared()
         .navigate('WriteLetter', { recipientId: id, source: 'feed' })

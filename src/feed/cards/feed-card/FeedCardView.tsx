@@ -6,7 +6,6 @@ import { ContainerWithBackground } from '@/ui/layout/container-with-background/C
 import { BlurBox } from '@/ui/layout/blur/BlurBox';
 import { VerticalGradient } from '@/ui/layout/gradient/VerticalGradient';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
-import { VipIndicator } from '@/presents/vip/VipIndicator';
 import { animations } from '@/resources/animations';
 import { strings } from '@/resources/strings';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
@@ -14,6 +13,7 @@ import { Video } from '@/media/video/Video';
 import { UserName } from '@/profiles/profile/indicators/UserName';
 import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
 import type { ProfileVerificationStatus } from '@/verification/profile/profileVerificationStatus';
+import { feedViews } from '../../feedViews';
 import { MediaCounter, type MediaCounterType } from '../../media-counter/MediaCounter';
 import { CardBadges } from '../shared/CardBadges';
 import { CardButton } from '../shared/CardButton';
@@ -89,6 +89,7 @@ function CardView({
   vipShown,
   ...owner
 }: FeedCardViewProps) {
+  const { VipIndicator: Vip } = feedViews();
   const { pending, loaded } = useVideoPending(videoPath, onVideoLoad);
   const separateBirthday = styles.$hasSeparateBirthdayIndicator === true;
   const birthdayStyling = birthdayIndicatorVisible && !separateBirthday && !detailedCardLayout;
@@ -182,7 +183,7 @@ function CardView({
         </View>
         {vipShown ? (
           <View style={styles.vip}>
-            <VipIndicator ownerId={owner.id} />
+            <Vip ownerId={owner.id} />
           </View>
         ) : null}
         {descriptionOnTop ? null : descriptionBox}

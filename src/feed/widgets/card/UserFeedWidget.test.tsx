@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
@@ -12,8 +12,10 @@ import { EmailNotificationsSwitchOnOffering } from '@/settings/email-notificatio
 import { UnhideProfileOffering } from '../../banners/unhide-profile/UnhideProfileOffering';
 import { EmailConfirmationOffering } from '@/verification/email/EmailConfirmationOffering';
 import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
-import { UnreadMessagesBannerOffering } from '../offers/UnreadMessagesBannerOffering';
-import { UnreadRequestsBannerOffering } from '../offers/UnreadRequestsBannerOffering';
+import { UnreadMessagesBannerOffering } from '@/app/offers/feed-widget/UnreadMessagesBannerOffering';
+import { UnreadRequestsBannerOffering } from '@/app/offers/feed-widget/UnreadRequestsBannerOffering';
+import { feedWidgetCanOffer } from '@/app/offers/feed-widget/feedWidgetOfferings';
+import { installFeedWidgetMembers } from './feedWidgetMembers';
 import type { FeedWidgetType } from './feedWidgetTypes';
 import { UserFeedWidget } from './UserFeedWidget';
 
@@ -30,9 +32,9 @@ jest.mock('@/ui/paging/swiper/NativePager', () => {
 });
 
 // Each card stands in as its type's name; the cards are tested on their own.
-jest.mock('./FeedWidgetCard', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { FeedWidgetCard: ({ type }: { type: string }) => <Text testID="card">{type}</Text> };
+installFeedWidgetMembers({
+  canOffer: feedWidgetCanOffer,
+  Card: ({ type }) => <Text testID="card">{type}</Text>,
 });
 
 withKitEnvironment();

@@ -4,7 +4,7 @@ import { Animated, View } from 'react-native';
 import { Pagination } from '@/ui/paging/pagination/Pagination';
 import { Swiper } from '@/ui/paging/swiper/Swiper';
 import { strings } from '@/resources/strings';
-import { FeedWidgetCard } from './FeedWidgetCard';
+import { feedWidgetMembers } from './feedWidgetMembers';
 import { type CarouselStep, adoptList, initialCarousel, snapTo } from './carouselSteps';
 import { styles } from './UserFeedWidget.styles';
 
@@ -51,13 +51,14 @@ export function UserFeedWidgetView({
   // The dots follow the swipe as it moves, not only once it settles on a card.
   const scrolled = useCallback((at: number) => progress.setValue(at), [progress]);
   const snapped = useCallback((index: number) => apply(snapTo(carousel.current, index)), [apply]);
+  const { Card } = feedWidgetMembers();
   const renderCard = useCallback(
     (type: string) => (
       <View style={styles.slot}>
-        <FeedWidgetCard type={type} ownerId={ownerId} />
+        <Card type={type} ownerId={ownerId} />
       </View>
     ),
-    [ownerId],
+    [Card, ownerId],
   );
 
   if (availableBanners.length === 0) return null;

@@ -8,10 +8,10 @@ import {
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { UserBirthdayPresentsSendingOffering } from '@/presents/recommendations/UserBirthdayPresentsSendingOffering';
 import { deepLinkSources } from '@/routing/deep-links/deepLinkSources';
 import { UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';
 import { UserBirthdayCreditsOffering as AccountBirthdayCreditsOffering } from '../../account/UserBirthdayCreditsOffering';
+import { birthdayPresentsOffer } from './birthdayPresentsOffer';
 
 type BaseOffering = Pick<
   AccountBirthdayCreditsOffering,
@@ -33,8 +33,8 @@ export interface BirthdayCreditsScreenSources {
 
 const appSources = (userId: string): BirthdayCreditsScreenSources => ({
   feedVisible: defer(() => UserFeedAppearance.shared().visible),
-  presentsCanOffer: defer(() => UserBirthdayPresentsSendingOffering.shared(userId).canOffer),
-  presentsOffer: defer(() => UserBirthdayPresentsSendingOffering.shared(userId).offer),
+  presentsCanOffer: defer(() => birthdayPresentsOffer().canOffer(userId)),
+  presentsOffer: defer(() => birthdayPresentsOffer().offer(userId)),
   distractionAllowed: defer(() => deepLinkSources().userDistractionAllowed),
 });
 

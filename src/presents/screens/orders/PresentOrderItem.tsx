@@ -9,7 +9,6 @@ import {
 
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
-import { readLetter } from '@/letters/letters/reading/readLetter';
 import { getDisplayDate } from '@/localization/localizedDates';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { useTextAroundName } from '@/localization/useTextAroundName';
@@ -21,6 +20,7 @@ import { viewProfile } from '@/profiles/profile/viewing/viewProfile';
 import { choosePresentFor } from '../../entry/choosePresentFor';
 import type { OrderedPresent } from '../../orders/OrderedPresent';
 import { PresentImage } from '../common/PresentImage';
+import { readAnswerLetter } from './orderAnswerReading';
 
 const PRESENTS = '/users/presents';
 
@@ -159,7 +159,7 @@ PresentOrderItemView.displayName = 'presents.orders-list.item.view';
 export function readOrderAnswer(order: OrderedPresent): void {
   const letterId = Number(order.letterId);
   if (order.letterId === null || order.letterId === undefined || !Number.isFinite(letterId)) return;
-  readLetter(
+  readAnswerLetter(
     {
       recipient: order.sender?.id ?? '',
       sender: order.recipient?.id ?? '',

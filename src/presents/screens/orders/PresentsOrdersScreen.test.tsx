@@ -9,6 +9,7 @@ import { Result, Single } from '@/core/single';
 import { searchPeople } from '@/ui/navigation/searchPeople';
 import type { OrderedPresent, OrderStatus } from '../../orders/OrderedPresent';
 import { UserPresentsOrders } from '../../orders/UserPresentsOrders';
+import { installOrderAnswerReading } from './orderAnswerReading';
 import { PresentsOrdersScreen } from './PresentsOrdersScreen';
 
 jest.mock('@/letters/letters/reading/readLetter', () => ({
@@ -16,6 +17,8 @@ jest.mock('@/letters/letters/reading/readLetter', () => ({
 }));
 jest.mock('@/ui/navigation/searchPeople', () => ({ searchPeople: jest.fn() }));
 
+// The letters open the answers, as the app's composition installs them.
+installOrderAnswerReading(readLetter);
 withKitEnvironment();
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,7 +1,7 @@
 import { singleton } from '@/core/services/singleton';
-import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
+import { UserFeedWidgetEventsLog } from '@/feed/widgets/UserFeedWidgetEventsLog';
 import { UnreadMessagesBannerOffering } from './UnreadMessagesBannerOffering';
-import { type WidgetClosesLog, WidgetOfferTracker } from './WidgetOfferTracker';
+import { type WidgetClosesLog, WidgetOfferTracker } from '@/feed/widgets/offers/WidgetOfferTracker';
 
 /** Logs the withdrawals of the "unread-messages" card. */
 export class UnreadMessagesBannerTracker extends WidgetOfferTracker {

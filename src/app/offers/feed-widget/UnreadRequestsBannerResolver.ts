@@ -6,8 +6,11 @@ import {
   type UnreadRequestsSources,
   unreadRequestsSources,
 } from './UnreadRequestsBannerOffering';
-import { type PostponableOffer, WidgetOfferResolver } from './WidgetOfferResolver';
-import { enoughUnreadRequests } from './unreadCounts';
+import {
+  type PostponableOffer,
+  WidgetOfferResolver,
+} from '@/feed/widgets/offers/WidgetOfferResolver';
+import { enoughUnreadRequests } from '@/feed/widgets/offers/unreadCounts';
 
 /** Withdraws the unread requests card once fewer requests than the threshold are unread. */
 export class UnreadRequestsBannerResolver extends WidgetOfferResolver {

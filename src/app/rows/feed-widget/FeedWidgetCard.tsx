@@ -1,15 +1,11 @@
-import { FeedFastBuyBanner } from '@/paywalls/fast-buy-banner/FeedFastBuyBanner';
+import { FeedFastBuyBanner } from './FeedFastBuyBanner';
 import { EmailNotificationsSwitchOnOfferBanner } from '@/settings/email-notifications/EmailNotificationsSwitchOnOfferBanner';
-import { UnhideProfileOfferBanner } from '../../banners/unhide-profile/UnhideProfileOfferBanner';
-import { EmailConfirmationBanner } from '../../banners/email-confirmation/EmailConfirmationBanner';
-import { UnreadMessagesBanner } from '../../banners/unread-messages-banner/UnreadMessagesBanner';
-import { UnreadRequestsBanner } from '../../banners/unread-requests-banner/UnreadRequestsBanner';
-import { styles } from './UserFeedWidget.styles';
-
-export interface FeedWidgetCardProps {
-  readonly type: string;
-  readonly ownerId: string;
-}
+import { UnhideProfileOfferBanner } from '@/feed/banners/unhide-profile/UnhideProfileOfferBanner';
+import { EmailConfirmationBanner } from '@/feed/banners/email-confirmation/EmailConfirmationBanner';
+import { UnreadMessagesBanner } from './unread-messages-banner/UnreadMessagesBanner';
+import { UnreadRequestsBanner } from './unread-requests-banner/UnreadRequestsBanner';
+import type { FeedWidgetCardProps } from '@/feed/widgets/card/feedWidgetMembers';
+import { styles } from '@/feed/widgets/card/UserFeedWidget.styles';
 
 /** The card of one widget type; an unknown type draws nothing. */
 export function FeedWidgetCard({ type, ownerId }: FeedWidgetCardProps) {

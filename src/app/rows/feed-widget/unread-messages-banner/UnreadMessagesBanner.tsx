@@ -5,8 +5,8 @@ import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { useObservable } from '@/core/hooks';
 import { isOpenOffer } from '@/core/offers/Offering';
 import { useOffering } from '@/core/offers/useOffering';
-import { unreadOf } from '../../widgets/offers/unreadCounts';
-import { UnreadMessagesBannerOffering } from '../../widgets/offers/UnreadMessagesBannerOffering';
+import { unreadOf } from '@/feed/widgets/offers/unreadCounts';
+import { UnreadMessagesBannerOffering } from '../../../offers/feed-widget/UnreadMessagesBannerOffering';
 import { UnreadMessagesBannerView } from './UnreadMessagesBannerView';
 
 const NONE: readonly ConversationEvent[] = [];

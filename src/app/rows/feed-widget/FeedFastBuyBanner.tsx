@@ -5,9 +5,9 @@ import { useSubscriptionIndicator } from '@/core/hooks/useSubscriptionIndicator'
 import { isOpenOffer } from '@/core/offers/Offering';
 import { useOffering } from '@/core/offers/useOffering';
 import { UserFeedWidgetEventsLog } from '@/feed/widgets/UserFeedWidgetEventsLog';
-import { CreditsFastBuyBannerOffering } from './CreditsFastBuyBannerOffering';
-import { FastBuyBanner } from './FastBuyBanner';
-import { fastBuyBannerPackage } from './fastBuyBannerPackage';
+import { CreditsFastBuyBannerOffering } from '@/paywalls/fast-buy-banner/CreditsFastBuyBannerOffering';
+import { FastBuyBanner } from '@/paywalls/fast-buy-banner/FastBuyBanner';
+import { fastBuyBannerPackage } from '@/paywalls/fast-buy-banner/fastBuyBannerPackage';
 
 export interface FeedFastBuyBannerProps {
   /** The signed-in user. */

@@ -10,8 +10,8 @@ import {
 import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
 import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
 import { singleton } from '@/core/services/singleton';
-import { type UnreadCounted, enoughUnreadRequests } from './unreadCounts';
-import { unreadRequestsThreshold } from './unreadRequestsThreshold';
+import { type UnreadCounted, enoughUnreadRequests } from '@/feed/widgets/offers/unreadCounts';
+import { unreadRequestsThreshold } from '@/feed/widgets/offers/unreadRequestsThreshold';
 
 export interface UnreadRequestsSources {
   readonly requests: Observable<readonly UnreadCounted[]>;

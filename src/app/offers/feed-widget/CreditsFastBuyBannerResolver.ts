@@ -7,7 +7,10 @@ import {
   fastBuyBalanceInRange,
   fastBuyBalanceSources,
 } from '@/paywalls/fast-buy-banner/fastBuyBalance';
-import { type PostponableOffer, WidgetOfferResolver } from './WidgetOfferResolver';
+import {
+  type PostponableOffer,
+  WidgetOfferResolver,
+} from '@/feed/widgets/offers/WidgetOfferResolver';
 
 /**
  * Withdraws the fast-buy card once the balance reaches the threshold or runs out. The end of

@@ -1,7 +1,7 @@
 import { singleton } from '@/core/services/singleton';
-import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
+import { UserFeedWidgetEventsLog } from '@/feed/widgets/UserFeedWidgetEventsLog';
 import { CreditsFastBuyBannerOffering } from '@/paywalls/fast-buy-banner/CreditsFastBuyBannerOffering';
-import { type WidgetClosesLog, WidgetOfferTracker } from './WidgetOfferTracker';
+import { type WidgetClosesLog, WidgetOfferTracker } from '@/feed/widgets/offers/WidgetOfferTracker';
 
 /** Logs the withdrawals of the "credits-fast-buy" card. */
 export class CreditsFastBuyBannerTracker extends WidgetOfferTracker {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { contactDto } from '../../../../test/dialogs/contactFixtures';
+import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import { contactDto } from '../../../../../test/dialogs/contactFixtures';
 import * as chatOpening from '@/messaging/chat/startChat';
 import { UserContacts, type UserContactsParts } from '@/messaging/contacts/UserContacts';
 import type { GroupedContacts, UserContactDto } from '@/messaging/contacts/UserContactsDataModel';
 import { Result } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import { UserProfile } from '@/profiles/profile/UserProfile';
-import { UserFeedWidgetEventsLog } from '../../widgets/UserFeedWidgetEventsLog';
-import { UnreadMessagesBannerResolver } from '../../widgets/offers/UnreadMessagesBannerResolver';
+import { UserFeedWidgetEventsLog } from '@/feed/widgets/UserFeedWidgetEventsLog';
+import { UnreadMessagesBannerResolver } from '../../../offers/feed-widget/UnreadMessagesBannerResolver';
 import { UnreadMessagesBanner } from './UnreadMessagesBanner';
 
 jest.mock('@/messaging/chat/startChat', () => ({ startChat: jest.fn() }));

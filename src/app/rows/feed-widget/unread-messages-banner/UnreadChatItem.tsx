@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { startChat } from '@/messaging/chat/startChat';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { useUserId } from '@/identity/session/useUserId';
-import { UserFeedWidgetEventsLog } from '../../widgets/UserFeedWidgetEventsLog';
+import { UserFeedWidgetEventsLog } from '@/feed/widgets/UserFeedWidgetEventsLog';
 import { UnreadChatItemView, type UnreadChatItemViewProps } from './UnreadChatItemView';
 
 /** Logs the press of a chat on the card for the signed-in user, then opens the chat. */

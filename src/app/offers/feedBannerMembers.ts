@@ -1,14 +1,14 @@
 import type { AnyOffering, OfferingMember } from '@/core/offers/PrioritizedOffering';
 import { EmailNotificationsSwitchOnOffering } from '@/settings/email-notifications/EmailNotificationsSwitchOnOffering';
-import { AstroDailyThreeCardsOffering } from '../../astrology/AstroDailyThreeCardsOffering';
-import { AstroMatchesBannerOffering } from '../../astrology/AstroMatchesBannerOffering';
-import { BirthChartReadingOffering } from '../../astrology/BirthChartReadingOffering';
-import { UnhideProfileOffering } from '../unhide-profile/UnhideProfileOffering';
+import { AstroDailyThreeCardsOffering } from '@/feed/astrology/AstroDailyThreeCardsOffering';
+import { AstroMatchesBannerOffering } from '@/feed/astrology/AstroMatchesBannerOffering';
+import { BirthChartReadingOffering } from '@/feed/astrology/BirthChartReadingOffering';
+import { UnhideProfileOffering } from '@/feed/banners/unhide-profile/UnhideProfileOffering';
 import { EmailConfirmationOffering } from '@/verification/email/EmailConfirmationOffering';
-import { AnotherPlatformInstallOffering } from '../../widgets/promotion/AnotherPlatformInstallOffering';
-import { UsersFeedMetaverseOffering } from '../../widgets/promotion/UsersFeedMetaverseOffering';
-import { UsersFeedNewProductOffering } from '../../widgets/promotion/UsersFeedNewProductOffering';
-import { UsersFeedVRMeetsOffering } from '../../widgets/promotion/UsersFeedVRMeetsOffering';
+import { AnotherPlatformInstallOffering } from '@/feed/widgets/promotion/AnotherPlatformInstallOffering';
+import { UsersFeedMetaverseOffering } from '@/feed/widgets/promotion/UsersFeedMetaverseOffering';
+import { UsersFeedNewProductOffering } from '@/feed/widgets/promotion/UsersFeedNewProductOffering';
+import { UsersFeedVRMeetsOffering } from '@/feed/widgets/promotion/UsersFeedVRMeetsOffering';
 
 const OFFERINGS = {
   'vr-meets-offering': (userId) => UsersFeedVRMeetsOffering.shared(userId),

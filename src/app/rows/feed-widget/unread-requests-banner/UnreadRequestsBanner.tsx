@@ -8,10 +8,10 @@ import { isOpenOffer } from '@/core/offers/Offering';
 import { useOffering } from '@/core/offers/useOffering';
 import { useUserId } from '@/identity/session/useUserId';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { UserFeedWidgetEventsLog } from '../../widgets/UserFeedWidgetEventsLog';
-import { UnreadRequestsBannerOffering } from '../../widgets/offers/UnreadRequestsBannerOffering';
-import { unreadOf } from '../../widgets/offers/unreadCounts';
-import { unreadRequestsThreshold } from '../../widgets/offers/unreadRequestsThreshold';
+import { UserFeedWidgetEventsLog } from '@/feed/widgets/UserFeedWidgetEventsLog';
+import { UnreadRequestsBannerOffering } from '../../../offers/feed-widget/UnreadRequestsBannerOffering';
+import { unreadOf } from '@/feed/widgets/offers/unreadCounts';
+import { unreadRequestsThreshold } from '@/feed/widgets/offers/unreadRequestsThreshold';
 import {
   UnreadRequestsBannerView,
   type UnreadRequestsBannerViewProps,

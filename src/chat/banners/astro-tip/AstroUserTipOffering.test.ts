@@ -6,7 +6,7 @@ import { Flux } from '@/api/flux/Flux';
 import { ChatBannerOffering } from '@/app/offers/ChatBannerOffering';
 import type { MessageDto } from '@/messaging/messages/MessageDto';
 import { MessagesModel, getId } from '@/messaging/messages/MessagesModel';
-import { DialogsThemesPromoBannerOffering } from '@/chat/themes/themes-promo/DialogsThemesPromoBannerOffering';
+import { DialogsThemesPromoBannerOffering } from '../../themes/themes-promo/DialogsThemesPromoBannerOffering';
 import { Result } from '@/core/single';
 import { VideoChatPaymentTimerOffering } from '@/invites/call-offers/VideoChatPaymentTimerOffering';
 import {

@@ -3,7 +3,7 @@ import { type Observable, defer, distinctUntilChanged, map, shareReplay } from '
 import { UserContacts } from '@/messaging/contacts/UserContacts';
 import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
 import { singleton } from '@/core/services/singleton';
-import { type UnreadCounted, enoughUnreadChats } from './unreadCounts';
+import { type UnreadCounted, enoughUnreadChats } from '@/feed/widgets/offers/unreadCounts';
 
 /** The feed widget's card of unread chats, offered while two chats or more hold unread events. */
 export class UnreadMessagesBannerOffering extends ImmediateOffering {

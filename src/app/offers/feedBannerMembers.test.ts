@@ -1,5 +1,5 @@
 import { feedBannerMemberTypes } from './feedBannerMembers';
-import { feedBannerDisplayType, feedBannerName } from './feedBannerTypes';
+import { feedBannerDisplayType, feedBannerName } from '@/feed/banners/list/feedBannerTypes';
 
 const PHONE = [
   'email-confirmation-offering',

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings as applySettings } from '../../../../test/config/settingsRig';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { json } from '../../../../test/http/jsonReply';
+import { startApiServer } from '../../../../../test/api/apiRig';
+import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import { useSettings as applySettings } from '../../../../../test/config/settingsRig';
+import type { LoopbackServer } from '../../../../../test/http/LoopbackServer';
+import { json } from '../../../../../test/http/jsonReply';
 import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { Result, Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { UserProfile } from '@/profiles/profile/UserProfile';
-import { UserFeedWidgetEventsLog } from '../../widgets/UserFeedWidgetEventsLog';
+import { UserFeedWidgetEventsLog } from '@/feed/widgets/UserFeedWidgetEventsLog';
 import { UnreadRequestsBanner } from './UnreadRequestsBanner';
 
 withKitEnvironment();

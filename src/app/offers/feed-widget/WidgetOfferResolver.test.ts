@@ -9,7 +9,7 @@ import { UnreadMessagesBannerTracker } from './UnreadMessagesBannerTracker';
 import { UnreadRequestsBannerOffering } from './UnreadRequestsBannerOffering';
 import { UnreadRequestsBannerResolver } from './UnreadRequestsBannerResolver';
 import { UnreadRequestsBannerTracker } from './UnreadRequestsBannerTracker';
-import type { UnreadCounted } from './unreadCounts';
+import type { UnreadCounted } from '@/feed/widgets/offers/unreadCounts';
 
 const entries = (...counts: number[]): UnreadCounted[] =>
   counts.map((unreadEventsCount) => ({ unreadEventsCount }));
