@@ -18,7 +18,6 @@ import { Offering, type OfferOutcome } from '@/core/offers/Offering';
 import { Persistence } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';
 import { Result, mapSingleTo, tapSingle } from '@/core/single';
-import { UserRegistration } from '@/identity/registration/UserRegistration';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { UserTags } from '@/profiles/profile/UserTags';
 import { freeMingleGates } from './freeMingleGates';
