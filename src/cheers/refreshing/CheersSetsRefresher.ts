@@ -72,9 +72,7 @@ function appParts(userId: string): CheersSetsRefresherParts {
     admissionChanged: CheersAdmissions.shared(userId).admissionChanged,
     letters: triggers.letters(),
     firstStackSpeaking: callStates(userId).pipe(map(([, first]) => first.status === 'speaking')),
-    secondStackSpeaking: callStates(userId).pipe(
-      map(([second]) => second.status === 'speaking'),
-    ),
+    secondStackSpeaking: callStates(userId).pipe(map(([second]) => second.status === 'speaking')),
     presence: (attendeeId) => CachedUserPresence.shared(attendeeId).cachedPresenceStatus,
     sets: CheersSetsDataModel.shared(userId),
     cheers: (attendeeId) => PersonalizedCheers.shared(attendeeId),

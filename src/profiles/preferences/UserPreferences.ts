@@ -92,14 +92,10 @@ export class UserPreferences {
       switchMap((result) =>
         result.isSuccessful || result.error !== 'subscription-required'
           ? of(result)
-          : this.sources
-              .refillBalance({ name: 'change-preferences' }, 'subscription')
-              .pipe(
-                take(1),
-                switchMap((refill) =>
-                  refill.isSuccessful ? this.update(preferences) : of(result),
-                ),
-              ),
+          : this.sources.refillBalance({ name: 'change-preferences' }, 'subscription').pipe(
+              take(1),
+              switchMap((refill) => (refill.isSuccessful ? this.update(preferences) : of(result))),
+            ),
       ),
     );
   }

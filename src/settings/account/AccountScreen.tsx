@@ -80,7 +80,10 @@ export function AccountScreen() {
   );
   const status = useUserStream<LoyaltyStatus>(
     userId,
-    (id) => accountParts().loyaltyStatus(id).pipe(map((value) => value ?? 'regular')),
+    (id) =>
+      accountParts()
+        .loyaltyStatus(id)
+        .pipe(map((value) => value ?? 'regular')),
     'regular',
   );
   const progress = useUserStream<LoyaltyProgress | null>(

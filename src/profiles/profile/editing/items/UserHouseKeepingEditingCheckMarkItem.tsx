@@ -18,12 +18,10 @@ function hostingAllowed(ownerId: string): Observable<boolean> {
     first(),
     switchMap((canSubscribe) =>
       canSubscribe
-        ? purchase
-            .refillBalance({ name: 'become-host' }, 'subscription')
-            .pipe(
-              first(),
-              map((outcome) => outcome.isSuccessful),
-            )
+        ? purchase.refillBalance({ name: 'become-host' }, 'subscription').pipe(
+            first(),
+            map((outcome) => outcome.isSuccessful),
+          )
         : of(true),
     ),
   );
