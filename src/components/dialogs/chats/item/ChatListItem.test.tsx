@@ -8,7 +8,7 @@ import { type ChatsWorld, ME, chatEvent, chatsWorld } from '../../../../../test/
 import { withKitEnvironment } from '../../../../../test/commons/kitRig';
 import { swipeLeft, swipeableRows } from '../../../../../test/commons/swipeRig';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { mountedComponents } from '../../../../../test/rendering/mountedComponents';
+import { hostAbove, mountedComponents } from '../../../../../test/rendering/mountedComponents';
 import { renderNavigation } from '../../../../../test/routing/navigation';
 import { RowPress } from '../../../../commons/list-row/RowPress';
 import { Result, Single } from '../../../../core/single';
@@ -79,13 +79,6 @@ function show(event: ConversationEvent, blocking = false) {
     </Stack.Navigator>,
   );
   return { deleted, swipes };
-}
-
-/** The nearest view drawn above `node`. */
-function hostAbove(node: ReactTestInstance): ReactTestInstance | null {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent;
 }
 
 const select = () => fireEvent.press(screen.getByLabelText(/Select (favorite )?chat button/));
