@@ -8,7 +8,7 @@ import { type ChatsWorld, ME, chatEvent, chatsWorld } from '../../../test/chats/
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { swipeLeft, swipeableRows } from '../../../test/commons/swipeRig';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { mountedComponents } from '../../../test/rendering/mountedComponents';
+import { hostAbove, mountedComponents } from '../../../test/rendering/mountedComponents';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { RowPress } from '@/ui/lists/list-row/RowPress';
 import { Result, Single } from '@/core/single';
@@ -82,13 +82,6 @@ function show(event: ConversationEvent, blocking = false) {
     </Stack.Navigator>,
   );
   return { deleted, swipes };
-}
-
-/** The nearest view drawn above `node`. */
-function hostAbove(node: ReactTestInstance): ReactTestInstance | null {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent;
 }
 
 const select = () => fireEvent.press(screen.getByLabelText(/Select (favorite )?chat button/));

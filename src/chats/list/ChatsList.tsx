@@ -92,8 +92,7 @@ function ChatsListViewBody(props: ChatsListViewProps) {
     () => rowsOf(chats, HeaderComponent ?? undefined, swiped),
     [rowsOf, chats, HeaderComponent, swiped],
   );
-  // Every row but the header and the one after the items is a chat's.
-  const itemCount = rows.length - (HeaderComponent ? 2 : 1);
+  const itemCount = useMemo(() => rows.filter((row) => row.type === 'item').length, [rows]);
   const onSwipe = useCallback((attendeeId?: string) => setSwiped(attendeeId), []);
   const rest = Math.max(0, listHeight - headerHeight);
   const renderItem = useCallback(

@@ -10,6 +10,7 @@ import {
   swipeableRows,
 } from '../../../../test/commons/swipeRig';
 import { type InboxWorld, inboxRig, setConfig } from '../../../../test/dialogs/inboxRig';
+import { componentName, hostAbove } from '../../../../test/rendering/mountedComponents';
 import { value } from '@/ui/theme/StyleSheet';
 import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
 import { Result, Single } from '@/core/single';
@@ -74,19 +75,6 @@ async function show(props: Partial<LettersListItemProps> = {}) {
   await act(async () => undefined);
   return onPress;
 }
-
-/** The nearest view drawn above `node`. */
-function hostParentOf(node: ReactTestInstance): ReactTestInstance | null {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent;
-}
-
-/** A component's name as the developer tools show it. */
-const nameOf = (type: unknown) => {
-  const component = type as { displayName?: string; name?: string };
-  return component.displayName ?? component.name ?? '';
-};
 
 const weightOf = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style).fontWeight;
@@ -257,7 +245,7 @@ describe('the row of a letter', () => {
     const between = (node: ReactTestInstance) => {
       const names: string[] = [];
       for (let at = node.parent; at && at !== row; at = at.parent) {
-        if (typeof at.type !== 'string') names.push(nameOf(at.type));
+        if (typeof at.type !== 'string') names.push(componentName(at.type));
       }
       return names;
     };
@@ -287,9 +275,7 @@ describe('the row of a letter', () => {
     };
     const name = screen.getByText(`Name ${SENDER}`);
     const time = screen.getByTestId('letters-list-item.time');
-    const inRow = [thumbnail, presence, contact, name, time].map(
-      (node) => hostParentOf(node) === row,
-    );
+    const inRow = [thumbnail, presence, contact, name, time].map((node) => hostAbove(node) === row);
     expect(inRow).toEqual([true, true, true, true, true]);
     expect(box(thumbnail)).toEqual({
       position: 'absolute',

@@ -114,8 +114,8 @@ function useRowActions(
  * A row of the letters list: a letter, or the letter heading a chain, swiped to the left to block
  * or delete (the actions are drawn once the row first leaves its rest); a screen reader meets the
  * actions on the row itself. The row reports itself examined when shown and each tap before its
- * own press, and shows whether the sender is a contact. Drawn again only when what it is given changes, so that a letter
- * added to the list leaves the other rows as they are.
+ * own press, and shows whether the sender is a contact. Drawn again only when what it is given
+ * changes, so that a letter added to the list leaves the other rows as they are.
  */
 export const LettersListItem = memo(function LettersListItem(props: LettersListItemProps) {
   const { ownerId, userId, letter, onPress, onDeleteButtonPress } = props;

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { hostAbove } from '../../../../test/rendering/mountedComponents';
 import { RowPress } from '../list-row/RowPress';
 
 import {
@@ -61,13 +61,6 @@ const hostViews = () =>
   screen.UNSAFE_root.findAll(
     (node) => (node.type as unknown) === 'View' && node.props.testID !== 'actions',
   );
-
-/** The nearest view drawn above `node`, if any. */
-function hostAbove(node: ReactTestInstance): ReactTestInstance | null {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent;
-}
 
 describe('a swipeable row', () => {
   test('at rest is its pressed view alone, with neither actions nor a shift', () => {
