@@ -9,7 +9,7 @@ import { AppConstants } from '../src/ui/theme/AppConstants';
 import { build } from '../src/ui/theme/StyleSheet';
 import { ChatTranslator } from '../src/chat/translation/ChatTranslator';
 import * as callStates from '../src/cheers/callStates';
-import { CheersAnimation } from '../src/cheers/tap-animation/CheersAnimation';
+import { CheersAnimation } from '../src/cheers/cheer-views/tap-animation/CheersAnimation';
 import { EventEmitter } from '../src/core/events/EventEmitter';
 import { DRAW_DISTANCE, DialogLog } from '../src/chat/log/dialog/DialogLog';
 import type { DialogMessage } from '../src/messaging/messages/DialogMessage';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { renderNavigation } from '../test/routing/navigation';
 import { useAsyncRendering, withCompositeAsyncScreen } from '../src/core/hooks/asyncRendering';
-import type { Package } from '../src/payments/packages/Package';
+import type { Package } from '../src/payments/packages-and-prices/packages/Package';
 import { PackageListItem } from '../src/paywalls/package-lists/list/PackageListItem';
 import { PurchaseStack } from '../src/app/routes/PurchaseStack';
 

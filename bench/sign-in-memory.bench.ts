@@ -15,8 +15,8 @@ import { clientConfig } from '../src/config/layers/clientConfig';
 import { IdentityDataModel } from '../src/identity/IdentityDataModel';
 import { installSessionAnswers } from '../src/identity/session/authorizationResponseHandler';
 import { Session } from '../src/identity/session/Session';
-import { MemorySecureStore, secureStore } from '../src/platform/secure-store';
-import { type WebSocketClass, webSocket } from '../src/platform/websocket';
+import { MemorySecureStore, secureStore } from '../src/platform/storage/secure-store';
+import { type WebSocketClass, webSocket } from '../src/platform/network/websocket';
 import { report } from './report';
 
 // The compilers that tier code up keep adding code and its feedback for many cycles: that is

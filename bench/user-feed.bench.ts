@@ -2,7 +2,7 @@ import { BehaviorSubject, Subscription, filter, firstValueFrom, skip } from 'rxj
 
 import { ServerDate } from '../src/api/time/ServerDate';
 import { Single } from '../src/core/single';
-import { httpRequest, type HttpRequestClass } from '../src/platform/http-request';
+import { httpRequest, type HttpRequestClass } from '../src/platform/network/http-request';
 import { PersonalRecommendedUsersFeedDataModel } from '../src/feed/data/PersonalRecommendedUsersFeedDataModel';
 import { UsersFeedDataModel } from '../src/feed/data/UsersFeedDataModel';
 import type { ServerUserRecord } from '../src/feed/data/feedUserRecord';

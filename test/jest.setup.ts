@@ -1,11 +1,11 @@
 // As the app's entry does first: every stream gets `toSingle` and `safeSubscribe`.
 import '../src/core/single/extensions';
-import { MemoryAudioFilePlayer, audioFilePlayer } from '../src/platform/audio-file-player';
-import { MemoryAudioRecorder, audioRecorder } from '../src/platform/audio-recorder';
-import { MemoryCrashReporter, crashReporter } from '../src/platform/crash-reporter';
-import { installClientConfiguration } from '../src/api/clientConfiguration';
+import { MemoryAudioFilePlayer, audioFilePlayer } from '../src/platform/media/audio-file-player';
+import { MemoryAudioRecorder, audioRecorder } from '../src/platform/media/audio-recorder';
+import { MemoryCrashReporter, crashReporter } from '../src/platform/analytics/crash-reporter';
+import { installClientConfiguration } from '../src/api/client/clientConfiguration';
 import { installMediaSettings } from '../src/api/media/mediaSettings';
-import { installSignedInGender } from '../src/localization/signedInGender';
+import { installSignedInGender } from '../src/localization/message-arguments/signedInGender';
 import { installConditionContext } from '../src/config/conditions/conditionContextHolder';
 import { installStoredTokenProduct } from '../src/config/loader/storedTokenProduct';
 import { installConfigUserIds } from '../src/config/resolver/configUserIds';

@@ -1,6 +1,6 @@
 import { Api } from '../../src/api/Api';
 import { clientConfig } from '../../src/config/layers/clientConfig';
-import { MemorySecureStore, secureStore } from '../../src/platform/secure-store';
+import { MemorySecureStore, secureStore } from '../../src/platform/storage/secure-store';
 import { mapFeedFiltersToFeedFiltersDto } from '../../src/feed/filters/encoding';
 import type { FeedFilters } from '../../src/feed/filters/FeedFilters';
 import { callAt } from '../../test/api/apiRig';

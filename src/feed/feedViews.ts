@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { CallSettingsProps } from '@/calls/settings/CallSettings';
 import type { InvitesBarSpacerProps } from '@/invites/bar/InvitesBarSpacer';
-import type { MingleButtonProps } from '@/letters/mingle/MingleButton';
+import type { MingleButtonProps } from '@/letters/mingle/button/MingleButton';
 
 /** The views of features above the feed that its screen and cards draw. */
 export interface FeedViews {

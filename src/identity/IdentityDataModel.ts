@@ -9,7 +9,7 @@ import {
 
 import { Api } from '@/api/Api';
 import { type ApiCall, requestApi } from '@/api/requestApi';
-import { Client } from '@/api/Client';
+import { Client } from '@/api/client/Client';
 import { equal } from '@/core/collections';
 import { singleton } from '@/core/services/singleton';
 import {
@@ -21,7 +21,7 @@ import {
   mapSingleTo,
   switchMapSingle,
 } from '@/core/single';
-import { curatorRoleChanges } from './curatorRole';
+import { curatorRoleChanges } from './roles/curatorRole';
 import { createApi, getTokenFromXhr, patchIdentity, readIdentity } from './identityClient';
 import { credentialsChangeFailure, emailTakenFailure, signInFailure } from './identityFailures';
 import type {

@@ -1,6 +1,6 @@
 import { Api } from '@/api/Api';
 import { type ApiCall, type ApiResponse, requestApiResponse } from '@/api/requestApi';
-import type { Transfer } from '@/api/rest/transport';
+import type { Transfer } from '@/api/rest/requests/transport';
 import { type Single, mapSingle } from '@/core/single';
 import type { IdentityRecord } from './identityTypes';
 

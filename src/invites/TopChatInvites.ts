@@ -23,12 +23,12 @@ import { Platform } from 'react-native';
 
 import { ServerDate } from '@/api/time/ServerDate';
 import { MCSCall } from '@/calls/mcs/MCSCall';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { ChatWithConciergeAppearance } from '@/messaging/concierge/ChatWithConciergeAppearance';
 import { CONCIERGE } from '@/messaging/concierge/mapConciergeMessageToConciergeMessageEvent';
 import { MessageType } from '@/messaging/messages/MessageType';
-import { MessagesModel, getId } from '@/messaging/messages/MessagesModel';
+import { MessagesModel, getId } from '@/messaging/messages/raw-model/MessagesModel';
 import { Flux } from '@/api/flux/Flux';
 import { Config } from '@/config/settings/Config';
 import { ApplicationFocus } from '@/core/focus/ApplicationFocus';

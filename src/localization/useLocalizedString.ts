@@ -16,15 +16,15 @@ import {
 import { DeviceLocation } from '@/config/location/DeviceLocation';
 import { useSSRIsActive } from '@/core/hooks';
 import { atOnce, orAtFirst } from '@/core/streams';
-import { lineBreak } from './lineBreak';
+import { lineBreak } from './message-arguments/lineBreak';
 import {
   type FormattedMessage,
   Localization,
   type MessageArguments,
   type TextArguments,
 } from './Localization';
-import { type MerchantOptions, merchantOptions } from './merchantOptions';
-import { signedInGender } from './signedInGender';
+import { type MerchantOptions, merchantOptions } from './message-arguments/merchantOptions';
+import { signedInGender } from './message-arguments/signedInGender';
 import { useStableRecord } from './useStableRecord';
 
 const withoutSpaces = (region: string) => region.replace(/\s/g, '');

@@ -5,7 +5,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { ActionSheetProvider } from '@/ui/elements/action-sheet/ActionSheetProvider';
 import { appTheme } from '@/ui/theme/appTheme';
 import { ApplicationInteraction } from '@/core/interaction/ApplicationInteraction';
-import { RecordingVideoPlayer, videoPlayer } from '@/platform/video-player';
+import { RecordingVideoPlayer, videoPlayer } from '@/platform/media/video-player';
 import { VideoDialog } from '@/media/video/VideoDialog';
 import { useRoute, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { setVideoDialog } from './navigation';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ActionSheetProvider } from '@/ui/elements/action-sheet/ActionSheetProvider';
-import { KeyboardProvider } from '@/platform/keyboard/KeyboardProvider';
+import { KeyboardProvider } from '@/platform/device/keyboard/KeyboardProvider';
 import { AppLoading } from '@/ui/navigation/AppLoading';
 import { documentTitle } from '@/ui/navigation/documentTitle';
 import { GestureRoot } from './GestureRoot';

@@ -4,7 +4,7 @@ import {
   DeepLinkDialing,
   type DeepLinkDialingSources,
 } from '../../src/calls/auto-call/DeepLinkDialing';
-import type { CallAvailabilityDetails } from '../../src/calls/mcs/callAvailabilityReasons';
+import type { CallAvailabilityDetails } from '../../src/calls/mcs/users-and-availability/callAvailabilityReasons';
 import { Single } from '../../src/core/single';
 import type { DeepLink } from '../../src/routing/deep-links/DeepLink';
 

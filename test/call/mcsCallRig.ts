@@ -6,7 +6,7 @@ import { noIncomingCalls } from '../../src/calls/mcs/incoming/MCSIncomingCallsSt
 import { MCSCall, type MCSCallSources } from '../../src/calls/mcs/MCSCall';
 import { MCSCallFacade } from '../../src/calls/mcs/MCSCallFacade';
 import type { MCSCallState } from '../../src/calls/mcs/MCSCallState';
-import { MCSUserIdResolver } from '../../src/calls/mcs/MCSUserIdResolver';
+import { MCSUserIdResolver } from '../../src/calls/mcs/users-and-availability/MCSUserIdResolver';
 import { Result, Single } from '../../src/core/single';
 import { type McsUser, settleMicrotasks } from './mcsRig';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
 import { MCS } from '../../src/calls/mcs/MCS';
-import { MCSUserProfile } from '../../src/calls/mcs/MCSUserProfile';
-import { MCSCallSpeechToText } from '../../src/call-screens/speech-translation/MCSCallSpeechToText';
+import { MCSUserProfile } from '../../src/calls/mcs/users-and-availability/MCSUserProfile';
+import { MCSCallSpeechToText } from '../../src/call-screens/speech-translation/captions/MCSCallSpeechToText';
 import englishResources from '../../src/localization/resources/en-US';
 import { Touches } from '../commons/touchRig';
 import { useSettings } from '../config/settingsRig';

@@ -5,13 +5,13 @@ import {
   MCSCallSpeechToText,
   type MCSCallSpeechToTextSources,
   type MCSCallSpeechToTextState,
-} from '../../src/call-screens/speech-translation/MCSCallSpeechToText';
-import type { CaptionTranslating } from '../../src/call-screens/speech-translation/MCSCallSpeechToTextMessagesTranslator';
+} from '../../src/call-screens/speech-translation/captions/MCSCallSpeechToText';
+import type { CaptionTranslating } from '../../src/call-screens/speech-translation/captions/MCSCallSpeechToTextMessagesTranslator';
 import { type MCSCallState, idleMCSCallState } from '../../src/calls/mcs/MCSCallState';
-import { MCSUserIdResolver } from '../../src/calls/mcs/MCSUserIdResolver';
+import { MCSUserIdResolver } from '../../src/calls/mcs/users-and-availability/MCSUserIdResolver';
 import { Persistence } from '../../src/core/persistence/Persistence';
 import { Result, Single } from '../../src/core/single';
-import type { SdkCallType, SdkSpeechToTextResult } from '../../src/platform/mcs';
+import type { SdkCallType, SdkSpeechToTextResult } from '../../src/platform/media/mcs';
 import type { ProfileRecordResult } from '../../src/profiles/profile/UserProfileImplementation';
 import { freshUserId, mcsWorld, settleMicrotasks, signedIn } from './mcsRig';
 

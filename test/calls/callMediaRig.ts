@@ -6,7 +6,7 @@ import { type CallDeviceState, callDevices } from '../../src/calls/zrcall/media/
 import { CallMediaModel } from '../../src/calls/zrcall/models/CallMediaModel';
 import { callStoreKey } from '../../src/calls/zrcall/models/callStoreKey';
 import type { MediaChatState } from '../../src/calls/zrcall/session/MediaChat';
-import { MemoryMediaStream, MemoryMediaStreamTrack } from '../../src/platform/webrtc';
+import { MemoryMediaStream, MemoryMediaStreamTrack } from '../../src/platform/media/webrtc';
 import { UserRoles } from '../../src/profiles/roles/UserRoles';
 
 let pairs = 0;

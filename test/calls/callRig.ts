@@ -7,7 +7,7 @@ import { callOperatorInputs } from '../../src/calls/zrcall/models/CallOperatorMo
 import { Transport } from '../../src/calls/zrcall/network/Transport';
 import type { MediaMessage } from '../../src/calls/zrcall/session/MediaMessage';
 import { Single } from '../../src/core/single';
-import { MemoryWebRTC, type MemoryWebRTCOptions, webRTC } from '../../src/platform/webrtc';
+import { MemoryWebRTC, type MemoryWebRTCOptions, webRTC } from '../../src/platform/media/webrtc';
 
 /** A call bus that remembers every emission, in order. */
 export class RecordingBus extends CallBus {

@@ -3,7 +3,7 @@ import { NEVER, Subscription, of } from 'rxjs';
 import type { Flux as FluxType } from '../../src/api/flux/Flux';
 import type { CallOperatorState } from '../../src/calls/zrcall/models/CallOperatorModel';
 import type { ZRCallApi as ZRCallApiType } from '../../src/calls/zrcall/ZRCallApi';
-import type { MemoryRtcNetwork, RtcMediaStream } from '../../src/platform/webrtc';
+import type { MemoryRtcNetwork, RtcMediaStream } from '../../src/platform/media/webrtc';
 import { requestClassWithoutDate } from '../events/LoopbackEventsServer';
 import { type LoopbackClient, loopbackWebSocketClass } from '../websocket/LoopbackSocketServer';
 import type { CallRelay } from './CallRelay';
@@ -47,15 +47,17 @@ export function startCallStack(
     req<typeof import('../../src/app/startup/installConfigurationHooks')>(
       'app/startup/installConfigurationHooks',
     ).installConfigurationHooks();
-    req<typeof import('../../src/platform/http-request')>('platform/http-request').httpRequest.use(
-      requestClassWithoutDate(),
+    req<typeof import('../../src/platform/network/http-request')>(
+      'platform/network/http-request',
+    ).httpRequest.use(requestClassWithoutDate());
+    req<typeof import('../../src/platform/network/websocket')>(
+      'platform/network/websocket',
+    ).webSocket.use(loopbackWebSocketClass(relay.sockets, [] as LoopbackClient[]));
+    const secure = req<typeof import('../../src/platform/storage/secure-store')>(
+      'platform/storage/secure-store',
     );
-    req<typeof import('../../src/platform/websocket')>('platform/websocket').webSocket.use(
-      loopbackWebSocketClass(relay.sockets, [] as LoopbackClient[]),
-    );
-    const secure = req<typeof import('../../src/platform/secure-store')>('platform/secure-store');
     secure.secureStore.use(new secure.MemorySecureStore());
-    const rtc = req<typeof import('../../src/platform/webrtc')>('platform/webrtc');
+    const rtc = req<typeof import('../../src/platform/media/webrtc')>('platform/media/webrtc');
     const media = new rtc.MemoryWebRTC({ network });
     rtc.webRTC.use(media);
     const speaker = new rtc.MemoryRemoteAudio();

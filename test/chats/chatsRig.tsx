@@ -8,7 +8,7 @@ import { ChatPrefetcher } from '../../src/messaging/prefetch/ChatPrefetcher';
 import { ChatRequestList } from '../../src/chats/request-list/ChatRequestList';
 import { UserContacts } from '../../src/messaging/contacts/UserContacts';
 import { MCSCall } from '../../src/calls/mcs/MCSCall';
-import { httpRequest } from '../../src/platform/http-request';
+import { httpRequest } from '../../src/platform/network/http-request';
 import { instantRequestClass } from '../http/instantRequest';
 import { ZRCallDialing } from '../../src/calls/zrcall/dialing/ZRCallDialing';
 import { Result, Single } from '../../src/core/single';
@@ -24,7 +24,7 @@ import { PresenceActualizer } from '../../src/profiles/presence/PresenceActualiz
 import { UserProfile } from '../../src/profiles/profile/UserProfile';
 import { UserRelations } from '../../src/profiles/relations/UserRelations';
 import { UserRoles } from '../../src/profiles/roles/UserRoles';
-import { UserProfileBoostPromoBannerOffering } from '../../src/feed/boost/UserProfileBoostPromoBannerOffering';
+import { UserProfileBoostPromoBannerOffering } from '../../src/feed/boost/offers/UserProfileBoostPromoBannerOffering';
 
 export const ME = 'me1';
 

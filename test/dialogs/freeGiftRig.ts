@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Api } from '../../src/api/Api';
-import { CheersNotificationsDataModel } from '../../src/cheers/free-gift/CheersNotificationsDataModel';
-import { FreeCheerBannerOffering } from '../../src/cheers/free-gift/FreeCheerBannerOffering';
+import { CheersNotificationsDataModel } from '../../src/cheers/cheer-offers/free-gift/CheersNotificationsDataModel';
+import { FreeCheerBannerOffering } from '../../src/cheers/cheer-offers/free-gift/FreeCheerBannerOffering';
 import { UserEvents } from '../../src/messaging/events/UserEvents';
 import {
   USER_EVENT_ADDED,

@@ -7,7 +7,7 @@ import { InvitesEventsLog } from '../../src/invites/intensity/InvitesEventsLog';
 import { InvitesIntensity } from '../../src/invites/intensity/InvitesIntensity';
 import enUS from '../../src/localization/resources/en-US';
 import { addLabels } from '../../src/resources/strings';
-import { signedInAccessibilityLabels } from '../../src/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels } from '../../src/resources/labels/signedInAccessibilityLabels';
 import { UserProfile } from '../../src/profiles/profile/UserProfile';
 import { sharedLocalization } from '../localization/localizationRig';
 import { buildStyles } from '../routing/navigation';

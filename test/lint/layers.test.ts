@@ -91,7 +91,11 @@ describe('the layer rules', () => {
     ['a lower subsystem reaches a hook', 'src/config/fixture.ts', '../identity/installSession'],
   ];
   const allowed: Case[] = [
-    ['src/core uses the platform layer', 'src/core/focus/fixture.ts', '../../platform/app-state'],
+    [
+      'src/core uses the platform layer',
+      'src/core/focus/fixture.ts',
+      '../../platform/app/app-state',
+    ],
     ['src/core uses its own primitives', 'src/core/focus/fixture.ts', '../single'],
     ['a subsystem uses src/core', 'src/routing/fixture.ts', '../core/single'],
     ['a subsystem uses a lower one', 'src/identity/fixture.ts', '../api/Api'],

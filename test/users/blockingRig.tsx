@@ -11,7 +11,7 @@ import { Persistence } from '../../src/core/persistence';
 import { Single } from '../../src/core/single';
 import { IdentityDataModel } from '../../src/identity/IdentityDataModel';
 import { UserNotifying } from '../../src/notifications/in-app/UserNotifying';
-import { MemorySystemAlert, systemAlert } from '../../src/platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '../../src/platform/device/system-alert';
 import { Navigator } from '../../src/ui/navigation/Navigator';
 import { BLOCKED_USERS_KEY, BLOCKING_SCOPE } from '../../src/profiles/blocking/remoteBlockedIds';
 import { startApiServer } from '../api/apiRig';

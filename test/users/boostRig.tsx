@@ -13,7 +13,7 @@ import { UserNotifying } from '../../src/notifications/in-app/UserNotifying';
 import {
   UserStoreDataModel,
   type UserStorePurchase,
-} from '../../src/payments/store/products/UserStoreDataModel';
+} from '../../src/payments/buying/store/products/UserStoreDataModel';
 import { Navigator } from '../../src/ui/navigation/Navigator';
 import { fadeRouteOptions } from '../../src/ui/navigation/navigators/transitions';
 import { BOOST_STATUS_ROUTE } from '../../src/feed/boost/boostRoutes';

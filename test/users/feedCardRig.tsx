@@ -7,7 +7,7 @@ import { BehaviorSubject, Subject, map } from 'rxjs';
 import { UserActionsEventsLog } from '../../src/analytics/user-actions/UserActionsEventsLog';
 import { useObservable } from '../../src/core/hooks/useObservable';
 import { Single } from '../../src/core/single';
-import { RecordingVideoPlayer, videoPlayer } from '../../src/platform/video-player';
+import { RecordingVideoPlayer, videoPlayer } from '../../src/platform/media/video-player';
 import { FeedBirthdays } from '../../src/feed/cards/shared/FeedBirthdays';
 import { sharedCardInputs, useFeedCardsShared } from '../../src/feed/list/feedCardsShared';
 import type { UserPreview } from '../../src/feed/merging/UserPreview';

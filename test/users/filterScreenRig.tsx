@@ -5,8 +5,11 @@ import { Text } from 'react-native';
 import type { ConfigObject } from '../../src/config/conditions/configValues';
 import { CredentialsUpdating } from '../../src/identity/credentials-updating/CredentialsUpdating';
 import { Session } from '../../src/identity/session/Session';
-import { PaymentAccount } from '../../src/payments/account/PaymentAccount';
-import { BalanceRefilling, type RefillReason } from '../../src/payments/refill/BalanceRefilling';
+import { PaymentAccount } from '../../src/payments/account-and-balance/account/PaymentAccount';
+import {
+  BalanceRefilling,
+  type RefillReason,
+} from '../../src/payments/account-and-balance/refill/BalanceRefilling';
 import { cardRoutes } from '../../src/app/routes/appStackRoutes';
 import { createCompatibilityStackNavigator } from '../../src/ui/navigation/navigators/createCompatibilityStackNavigator';
 import { declareRoutes } from '../../src/ui/navigation/navigators/RouteEntry';

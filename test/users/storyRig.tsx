@@ -8,7 +8,7 @@ import { DataModelStorage } from '../../src/api/data-model/DataModelStorage';
 import { ActionSheetProvider } from '../../src/ui/elements/action-sheet/ActionSheetProvider';
 import { Result } from '../../src/core/single';
 import { Navigator } from '../../src/ui/navigation/Navigator';
-import { RecordingVideoPlayer, videoPlayer } from '../../src/platform/video-player';
+import { RecordingVideoPlayer, videoPlayer } from '../../src/platform/media/video-player';
 import { MediaPicker, type PickResult } from '../../src/media/picker/MediaPickerImplementation';
 import type { PickedFileRecord } from '../../src/media/picker/pickedFile';
 import { UserStory } from '../../src/media/stories/data/UserStory';

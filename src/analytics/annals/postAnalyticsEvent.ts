@@ -1,6 +1,6 @@
 import { map } from 'rxjs';
 
-import { ApiAuthorization } from '@/api/ApiAuthorization';
+import { ApiAuthorization } from '@/api/client/ApiAuthorization';
 import { observableRequest } from '@/api/plain/observableRequest';
 import { apiTarget } from '@/api/plain/sessionHeaders';
 import { clientHeaderValues } from '../clientHeaders';

@@ -25,8 +25,8 @@ import {
   type ListenerRemover,
   type UnifiedDeepLinkResult,
   attribution,
-} from '@/platform/attribution';
-import type { ConsentMode } from '@/platform/consent';
+} from '@/platform/analytics/attribution';
+import type { ConsentMode } from '@/platform/analytics/consent';
 import { ConsentManager } from '../consent/ConsentManager';
 import { attributionConsent } from './attributionConsent';
 import { attributionStartOptions } from './attributionStartOptions';

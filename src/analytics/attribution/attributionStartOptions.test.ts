@@ -6,7 +6,7 @@ import { setConditionContext } from '@/config/conditions/conditionContextHolder'
 import { fullConfigs } from '@/config/layers/later/fullConfigs';
 import { copyConfigValue } from '@/config/layers/mergeRawConfigs';
 import { ConfigResolver } from '@/config/resolver/ConfigResolver';
-import { appConfigModule } from '@/platform/app-config';
+import { appConfigModule } from '@/platform/app/app-config';
 import { attributionStartOptions } from './attributionStartOptions';
 
 afterEach(() => setConditionContext(undefined));

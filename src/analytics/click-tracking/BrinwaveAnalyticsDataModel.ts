@@ -2,7 +2,7 @@ import { type Observable, type Subscription, concatMap, defer, filter } from 'rx
 
 import { singleton } from '@/core/services/singleton';
 import { Single } from '@/core/single';
-import { type BrinwaveDmp, brinwaveDmp } from '@/platform/click-tracker';
+import { type BrinwaveDmp, brinwaveDmp } from '@/platform/analytics/click-tracker';
 import { AdTracking } from '../consent/AdTracking';
 
 /**

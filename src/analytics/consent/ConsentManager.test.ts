@@ -7,7 +7,7 @@ import {
   type ConsentPlatform,
   type ConsentReport,
   noConsent,
-} from '@/platform/consent';
+} from '@/platform/analytics/consent';
 import { ConsentManager } from './ConsentManager';
 import { TrackingConsent } from './TrackingConsent';
 

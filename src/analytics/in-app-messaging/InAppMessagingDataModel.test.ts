@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 
-import { MemoryInAppMessagingEvents } from '@/platform/in-app-messaging';
+import { MemoryInAppMessagingEvents } from '@/platform/notifications/in-app-messaging';
 import { InAppMessagingDataModel } from './InAppMessagingDataModel';
 
 let emitter: MemoryInAppMessagingEvents;

@@ -6,7 +6,7 @@ import {
   type InAppMessagingEvents,
   type InAppMessagingPayload,
   inAppMessagingEvents,
-} from '@/platform/in-app-messaging';
+} from '@/platform/notifications/in-app-messaging';
 
 /** What the in-app messaging service did with its campaign messages, as four streams. */
 export class InAppMessagingDataModel {

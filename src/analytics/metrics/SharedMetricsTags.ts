@@ -1,6 +1,6 @@
 import { distinctUntilChanged, map, merge } from 'rxjs';
 
-import { appConfig } from '@/api/build/appConfig';
+import { appConfig } from '@/api/client/build/appConfig';
 import { singleton } from '@/core/services/singleton';
 import { catchErrorJustLog } from '@/core/streams';
 import { Actions } from '../actions/Actions';

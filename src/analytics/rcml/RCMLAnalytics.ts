@@ -14,7 +14,7 @@ import {
 
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
-import { applicationInfo } from '@/platform/application-info';
+import { applicationInfo } from '@/platform/app/application-info';
 import { metricsTagSources } from '../metrics/metricsTagSources';
 import { NavigationHistory } from '../metrics/NavigationHistory';
 import { platformTags } from '../metrics/platformTags';

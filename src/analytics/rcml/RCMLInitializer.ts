@@ -1,6 +1,6 @@
 import { EMPTY, type Observable, type Subscription, filter, first, switchMap } from 'rxjs';
 
-import { appConfig } from '@/api/build/appConfig';
+import { appConfig } from '@/api/client/build/appConfig';
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
 import { AdTracking } from '../consent/AdTracking';

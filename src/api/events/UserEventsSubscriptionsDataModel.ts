@@ -18,7 +18,7 @@ import {
 import { equal } from '@/core/collections';
 import { singleton } from '@/core/services/singleton';
 import { Api } from '../Api';
-import { Client } from '../Client';
+import { Client } from '../client/Client';
 import { requestApi } from '../requestApi';
 import {
   type EventSubscription,

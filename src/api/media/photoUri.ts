@@ -1,7 +1,7 @@
 import { type Observable, distinctUntilChanged, map } from 'rxjs';
 
 import type { ConfigValue } from '@/config/conditions/configValues';
-import type { ImagePriority, RemoteImageSource } from '@/platform/image';
+import type { ImagePriority, RemoteImageSource } from '@/platform/media/image';
 import { hostingOf } from './mediaHosting';
 import { type MediaHosting, mediaAddresser } from './mediaHosts';
 import { mediaSettings } from './mediaSettings';

@@ -4,7 +4,7 @@ import { startApiServer } from '../../../test/api/apiRig';
 import { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { nodeHttpRequestClass } from '../../../test/http/nodeHttpRequest';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
-import { httpRequest, type HttpRequestClass } from '@/platform/http-request';
+import { httpRequest, type HttpRequestClass } from '@/platform/network/http-request';
 import { Api } from '../Api';
 import { create } from '../rest/create';
 import { observableRequest } from './observableRequest';
@@ -111,9 +111,9 @@ describe('what is sent', () => {
   test('each request has the next id, counted from 0 for the process', async () => {
     let isolated: { request: typeof request; interceptor: RequestInterceptor } | undefined;
     jest.isolateModules(() => {
-      (require('@/platform/http-request') as { httpRequest: typeof httpRequest }).httpRequest.use(
-        nodeHttpRequestClass(),
-      );
+      (
+        require('@/platform/network/http-request') as { httpRequest: typeof httpRequest }
+      ).httpRequest.use(nodeHttpRequestClass());
       isolated = {
         request: require('./request').request,
         interceptor: require('./RequestInterceptor').RequestInterceptor.shared(),

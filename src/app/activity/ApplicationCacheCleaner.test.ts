@@ -1,7 +1,7 @@
 import { Subscription } from 'rxjs';
 
-import { applicationCacheModule } from '@/platform/application-cache';
-import { type KeyValueStore, keyValueStore } from '@/platform/key-value-store';
+import { applicationCacheModule } from '@/platform/storage/application-cache';
+import { type KeyValueStore, keyValueStore } from '@/platform/storage/key-value-store';
 import { Persistence } from '@/core/persistence';
 import { ApplicationCache } from '@/core/activity/ApplicationCache';
 import { ApplicationCacheCleaner } from './ApplicationCacheCleaner';

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import { appConfig } from '@/api/build/appConfig';
+import { appConfig } from '@/api/client/build/appConfig';
 import { Persistence } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';
 import { Single, switchMapSingle } from '@/core/single';

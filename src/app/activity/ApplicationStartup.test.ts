@@ -3,7 +3,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import {
   type DisplayedNotification,
   MemoryNotificationDisplay,
-} from '@/platform/notification-display';
+} from '@/platform/notifications/notification-display';
 import { type DeepLink, plainDeepLink } from '@/routing/deep-links/DeepLink';
 import { ApplicationStartup, ApplicationStartupImplementation } from './ApplicationStartup';
 

@@ -1,7 +1,10 @@
 import { type Observable, catchError, defer, first, map, of, switchMap } from 'rxjs';
 
-import { appConfig } from '@/api/build/appConfig';
-import { type NotificationDisplay, notificationDisplay } from '@/platform/notification-display';
+import { appConfig } from '@/api/client/build/appConfig';
+import {
+  type NotificationDisplay,
+  notificationDisplay,
+} from '@/platform/notifications/notification-display';
 import { type DeepLink, plainDeepLink } from '@/routing/deep-links/DeepLink';
 import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
 import { DeepLinking } from '@/routing/deep-links/DeepLinking';

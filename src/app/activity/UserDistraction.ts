@@ -2,7 +2,7 @@ import { type Observable, distinctUntilChanged, map, of, shareReplay, switchMap 
 
 import { Session } from '@/identity/session/Session';
 import { UserRegistration } from '@/identity/registration/UserRegistration';
-import { VerificationOffering } from '@/verification/profile/VerificationOffering';
+import { VerificationOffering } from '@/verification/profile/identity-check/VerificationOffering';
 import { singleton } from '@/core/services/singleton';
 
 /** Whether offers, popups and links into the signed-in app may interrupt the user now. */

@@ -10,12 +10,12 @@ import { UserCredentialsPasswordChangedNotifier } from '@/notifications/in-app/U
 import { TokenStorageMigrator } from '@/identity/credentials/TokenStorageMigrator';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { UserRolesRestorer } from '@/identity/roles/UserRolesRestorer';
-import { SessionTracker } from '@/identity/session-tracking/SessionTracker';
+import { SessionTracker } from '@/identity/tracking/session-tracking/SessionTracker';
 import { TokenAuthorizer } from '@/identity/sign-in/token-links/TokenAuthorizer';
 import { AuthorizationTrackerActions } from '@/identity/tracking/AuthorizationTrackerActions';
-import { CredentialsAuthenticator } from '@/identity/watchers/CredentialsAuthenticator';
-import { CredentialsSaver } from '@/identity/watchers/CredentialsSaver';
-import { TokenStorageTracker } from '@/identity/watchers/TokenStorageTracker';
+import { CredentialsAuthenticator } from '@/identity/credentials/watchers/CredentialsAuthenticator';
+import { CredentialsSaver } from '@/identity/credentials/watchers/CredentialsSaver';
+import { TokenStorageTracker } from '@/identity/credentials/watchers/TokenStorageTracker';
 import { LocalizationInitializer } from '@/localization/LocalizationInitializer';
 import { InAppMessagingDataModel } from '@/analytics/in-app-messaging/InAppMessagingDataModel';
 import { NavigationStateBasedNotificationsDismisser } from '@/notifications/in-app/NavigationStateBasedNotificationsDismisser';
@@ -28,7 +28,7 @@ import { PushNotificationMetricsTracker } from '@/notifications/trackers/PushNot
 import { UserDefaultsToAsyncStorageMigrator } from '@/core/persistence/UserDefaultsToAsyncStorageMigrator';
 import { AgeVerification } from '@/verification/age/AgeVerification';
 import { AgeVerificationTracker } from '@/verification/age/AgeVerificationTracker';
-import { VerificationSubmitted } from '@/verification/profile/VerificationSubmitted';
+import { VerificationSubmitted } from '@/verification/profile/identity-check/VerificationSubmitted';
 import { ApplicationStartupTracker } from '../tracking/ApplicationStartupTracker';
 import { NavigationTracker } from '../tracking/NavigationTracker';
 import {

@@ -8,9 +8,9 @@ import { MysteryGiftsFreeGameBannerOffering } from '@/presents/mystery-gifts/Mys
 import { MysteryGiftsPromoBannerOffering } from '@/presents/mystery-gifts/MysteryGiftsPromoBannerOffering';
 import { AddAttendeeToFavoritesOffering } from '@/chat/banners/favorites/AddAttendeeToFavoritesOffering';
 import { AstroUserTipOffering } from '@/chat/banners/astro-tip/AstroUserTipOffering';
-import { CheersOnboardingBannerOffering } from '@/cheers/onboarding/CheersOnboardingBannerOffering';
-import { ChatCheersRecommendationsOffering } from '@/cheers/recommendations/ChatCheersRecommendationsOffering';
-import { PaidCheerBannerOffering } from '@/cheers/recommendations/PaidCheerBannerOffering';
+import { CheersOnboardingBannerOffering } from '@/cheers/cheer-offers/onboarding/CheersOnboardingBannerOffering';
+import { ChatCheersRecommendationsOffering } from '@/cheers/cheer-offers/recommendations/ChatCheersRecommendationsOffering';
+import { PaidCheerBannerOffering } from '@/cheers/cheer-offers/recommendations/PaidCheerBannerOffering';
 import { CommunicationPriceBannerOffering } from '@/messaging/communication-price/CommunicationPriceBannerOffering';
 import { ChatPaymentRequiredBannerOffering } from '@/chat/banners/payment/ChatPaymentRequiredBannerOffering';
 import { MatchiversaryBannerOffering } from '@/chat/banners/matchiversary/MatchiversaryBannerOffering';

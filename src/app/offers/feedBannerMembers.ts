@@ -4,7 +4,7 @@ import { AstroDailyThreeCardsOffering } from '@/feed/astrology/AstroDailyThreeCa
 import { AstroMatchesBannerOffering } from '@/feed/astrology/AstroMatchesBannerOffering';
 import { BirthChartReadingOffering } from '@/feed/astrology/BirthChartReadingOffering';
 import { UnhideProfileOffering } from '@/feed/banners/unhide-profile/UnhideProfileOffering';
-import { EmailConfirmationOffering } from '@/verification/email/EmailConfirmationOffering';
+import { EmailConfirmationOffering } from '@/verification/email/offer/EmailConfirmationOffering';
 import { AnotherPlatformInstallOffering } from '@/feed/widgets/promotion/AnotherPlatformInstallOffering';
 import { UsersFeedMetaverseOffering } from '@/feed/widgets/promotion/UsersFeedMetaverseOffering';
 import { UsersFeedNewProductOffering } from '@/feed/widgets/promotion/UsersFeedNewProductOffering';

@@ -1,7 +1,7 @@
 import { map, of, switchMap } from 'rxjs';
 
 import { Flux } from '@/api/flux/Flux';
-import { MessagesModel, getId } from '@/messaging/messages/MessagesModel';
+import { MessagesModel, getId } from '@/messaging/messages/raw-model/MessagesModel';
 import type { PushMotivationChats } from '@/notifications/motivation/pushMotivationSources';
 import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';

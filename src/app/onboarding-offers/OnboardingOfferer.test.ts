@@ -4,7 +4,7 @@ import { FakeOffering, latest } from '../../../test/offers/FakeOffering';
 import {
   MemoryNotificationPermission,
   notificationPermission,
-} from '@/platform/notification-permission';
+} from '@/platform/notifications/notification-permission';
 import { fakeOnboarding } from '../../../test/onboarding/onboardingFixture';
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import { Result, Single } from '@/core/single';

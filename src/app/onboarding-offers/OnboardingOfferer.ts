@@ -6,7 +6,7 @@ import type { PrioritizedCanOffer, PrioritizedOffer } from '@/core/offers/Priori
 import { singleton } from '@/core/services/singleton';
 import { Single, switchMapSingle } from '@/core/single';
 import { rateApplication } from '@/settings/rating/rateApplication';
-import { openVerification } from '@/verification/profile/verificationRoute';
+import { openVerification } from '@/verification/profile/identity-check/verificationRoute';
 import { OnboardingOffering } from './OnboardingOffering';
 
 /** Offers that open a screen of their own, by type; the others are shown where their screens are. */

@@ -1,12 +1,12 @@
-import { FreeCheerBannerOffering } from '@/cheers/free-gift/FreeCheerBannerOffering';
+import { FreeCheerBannerOffering } from '@/cheers/cheer-offers/free-gift/FreeCheerBannerOffering';
 import { ChatRequestOnboardingTooltipOffering } from '@/chats/request-list/ChatRequestOnboardingTooltipOffering';
-import { FirstLetterOnboardingTooltipOffering } from '@/letters/letters/FirstLetterOnboardingTooltipOffering';
-import { UnreadLettersOnboardingTooltipOffering } from '@/letters/letters/UnreadLettersOnboardingTooltipOffering';
-import { FreeMingleOffering } from '@/letters/mingle/FreeMingleOffering';
-import { FirstMingleOnboardingTooltipOffering } from '@/letters/mingle/FirstMingleOnboardingTooltipOffering';
-import { MingleOnboardingTooltipOffering } from '@/letters/mingle/MingleOnboardingTooltipOffering';
+import { FirstLetterOnboardingTooltipOffering } from '@/letters/letters/unread-letters/FirstLetterOnboardingTooltipOffering';
+import { UnreadLettersOnboardingTooltipOffering } from '@/letters/letters/unread-letters/UnreadLettersOnboardingTooltipOffering';
+import { FreeMingleOffering } from '@/letters/mingle/offers/FreeMingleOffering';
+import { FirstMingleOnboardingTooltipOffering } from '@/letters/mingle/offers/FirstMingleOnboardingTooltipOffering';
+import { MingleOnboardingTooltipOffering } from '@/letters/mingle/offers/MingleOnboardingTooltipOffering';
 import { PushNotificationMotivationScreenOffering } from '@/notifications/motivation/PushNotificationMotivationScreenOffering';
-import { UserBirthdayCreditsOffering } from '@/payments/account/UserBirthdayCreditsOffering';
+import { UserBirthdayCreditsOffering } from '@/payments/account-and-balance/account/UserBirthdayCreditsOffering';
 import { ApplicationRatingOffering } from '@/settings/rating/ApplicationRatingOffering';
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import { singleton } from '@/core/services/singleton';
@@ -14,7 +14,7 @@ import { AppIconSettingsPopupOffering } from '@/presents/app-icon/AppIconSetting
 import { LanguageSettingsPopupOffering } from '@/settings/language-popup/LanguageSettingsPopupOffering';
 import { VideoRequestOffering } from '@/invites/video/request/VideoRequestOffering';
 import { UserFeedViewSwitchOffering } from '@/feed/layout/UserFeedViewSwitchOffering';
-import { VerificationOffering } from '@/verification/profile/VerificationOffering';
+import { VerificationOffering } from '@/verification/profile/identity-check/VerificationOffering';
 
 /** The offers that introduce the app after sign-up, one at a time, highest priority first. */
 export class OnboardingOffering extends PrioritizedOffering {

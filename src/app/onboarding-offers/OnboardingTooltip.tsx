@@ -9,7 +9,7 @@ import {
   type TooltipInsets,
   type TooltipPlacement,
   AnchoredTooltip,
-} from '@/platform/anchored-tooltip';
+} from '@/platform/device/anchored-tooltip';
 import { useObservable, useSingleAction } from '@/core/hooks';
 import {
   type FreeServices,

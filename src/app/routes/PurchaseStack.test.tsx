@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pack } from '../../../test/payments/packageListRig';
 import { paywallRig } from '../../../test/payments/paywallScreenRig';
 import { strings } from '@/resources/strings';
-import type { Package } from '@/payments/packages/Package';
-import { PaymentAppearance } from '@/payments/payment-form/PaymentAppearance';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { PaymentAppearance } from '@/payments/paywall-state/payment-form/PaymentAppearance';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { firstPurchaseRouteName } from '@/paywalls/purchase-route/firstPurchaseRoute';
 

@@ -9,7 +9,7 @@ import { CreditCardPaymentScreenRoute } from '@/card-payments/card-payment/Credi
 import { PurchaseCreditsScreenRoute } from '@/paywalls/credits-screen/PurchaseCreditsScreenRoute';
 import { PurchaseLimitedCreditsScreenRoute } from '@/paywalls/limited-credits-screen/PurchaseLimitedCreditsScreenRoute';
 import { PurchaseMembershipScreenRoute } from '@/paywalls/membership-screen/PurchaseMembershipScreenRoute';
-import { usePaymentFormAppearance } from '@/payments/payment-form/usePaymentFormAppearance';
+import { usePaymentFormAppearance } from '@/payments/paywall-state/payment-form/usePaymentFormAppearance';
 import type { PurchaseRouteParams } from '@/paywalls/purchase-route/PurchaseRouteParams';
 import {
   type FirstPurchaseRoute,

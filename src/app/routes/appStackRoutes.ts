@@ -37,12 +37,12 @@ import {
   PopularMemberModalRoute,
   UserProfileAiPoweredPopupScreenRoute,
 } from '@/profiles/profile/badges/popupRoutes';
-import { CheersScreenRoute } from '@/cheers/screen/CheersScreenRoute';
-import { FreeCheerBannerRoute } from '@/cheers/free-gift/FreeCheerBannerRoute';
-import { CheersConfirmModalRoute } from '@/cheers/confirm/CheersConfirmModalRoute';
+import { CheersScreenRoute } from '@/cheers/cheer-views/screen/CheersScreenRoute';
+import { FreeCheerBannerRoute } from '@/cheers/cheer-offers/free-gift/FreeCheerBannerRoute';
+import { CheersConfirmModalRoute } from '@/cheers/cheer-views/confirm/CheersConfirmModalRoute';
 import { ChatBirthdayRecommendationsStack } from '@/chats/contacts-recommendations/screens/ChatBirthdayRecommendationsStack';
 import { ChatRecommendationsStack } from '@/chats/contacts-recommendations/screens/ChatRecommendationsStack';
-import { ChooseLetterCoverScreenRoute } from '@/letters/letters/covers/ChooseLetterCoverScreenRoute';
+import { ChooseLetterCoverScreenRoute } from '@/letters/letters/writing-and-sending/covers/ChooseLetterCoverScreenRoute';
 import { ReadLetterScreenRoute } from '@/letters/letters/reading-screen/ReadLetterScreenRoute';
 import { ChatBackgroundModalRoute } from '@/chat/screen/background-modal/ChatBackgroundModal';
 import {
@@ -50,14 +50,14 @@ import {
   TranslationSettingsScreenRoute,
   translationSettingsScreenOptions,
 } from '@/messaging/translation-settings/TranslationSettingsScreen';
-import { WriteLetterScreenRoute } from '@/letters/letters/writing-screen/WriteLetterScreenRoute';
+import { WriteLetterScreenRoute } from '@/letters/letters/writing-and-sending/writing-screen/WriteLetterScreenRoute';
 import { GalleryScreenRoute } from '@/media/gallery-screen/GalleryScreenRoute';
 import { galleryScreenOptions } from '@/media/gallery-screen/galleryScreenOptions';
 import { PhotoViewingScreenRoute } from '@/media/photo-viewing/PhotoViewingScreenRoute';
 import { ProfileEditingScreenRoute } from '@/profiles/profile/editing/ProfileEditingScreenRoute';
 import { StoryScreenRoute } from '@/media/stories/story-screen/StoryScreenRoute';
 import { UploadStoryFragmentScreenRoute } from '@/media/stories/upload-fragment/UploadStoryFragmentScreenRoute';
-import { ChangeEmailScreenScreenRoute } from '@/verification/email/ChangeEmailScreenRoute';
+import { ChangeEmailScreenScreenRoute } from '@/verification/email/change-email/ChangeEmailScreenRoute';
 import { LanguageSettingsScreenRoute } from '@/settings/language/LanguageSettingsScreen';
 import { TipScreenRoute } from '@/settings/tips/TipScreen';
 import { TipsScreenRoute } from '@/settings/tips/TipsScreen';
@@ -70,8 +70,8 @@ import { ComplaintCommentaryScreenRoute } from '@/profiles/reporting/ComplaintCo
 import {
   UserProfileVerificationHelpCenterScreenRoute,
   UserProfileVerificationPopupScreenRoute,
-} from '@/verification/profile/profileVerificationRoutes';
-import { UserVerificationScreenRoute } from '@/verification/profile/UserVerificationScreenRoute';
+} from '@/verification/profile/popup/profileVerificationRoutes';
+import { UserVerificationScreenRoute } from '@/verification/profile/identity-check/screen/UserVerificationScreenRoute';
 import type { RouteEntry } from '@/ui/navigation/navigators/RouteEntry';
 import { UserAccountManageScreenRoute } from '@/settings/manage-account/UserAccountManageScreen';
 import { UserAccountDeletingChooseReasonScreenRoute } from '@/settings/account-deletion/UserAccountDeletingChooseReasonScreen';

@@ -12,8 +12,8 @@ import { WelcomeScreenRoute } from '@/onboarding/welcome/WelcomeScreen';
 import { PurchaseScreenRoute } from './PurchaseScreenRoute';
 import { SetRequiredInfoRoute } from '@/onboarding/required-info/SetRequiredInfo';
 import { SetThumbnailScreenRoute } from '@/onboarding/thumbnail/SetThumbnailScreenRoute';
-import { ChangeEmailScreenScreenRoute } from '@/verification/email/ChangeEmailScreenRoute';
-import { EmailConfirmationScreenRoute } from '@/verification/email/EmailConfirmationScreenRoute';
+import { ChangeEmailScreenScreenRoute } from '@/verification/email/change-email/ChangeEmailScreenRoute';
+import { EmailConfirmationScreenRoute } from '@/verification/email/confirmation-screen/EmailConfirmationScreenRoute';
 import {
   type LegacyScreenClass,
   legacyScreenOptions,

@@ -1,5 +1,5 @@
 import { PaymentSettingsNavigationItem } from '@/card-payments/payment-settings/PaymentSettingsNavigationItem';
-import { CheersOneTapSendingSwitch } from '@/cheers/confirm/CheersOneTapSendingSwitch';
+import { CheersOneTapSendingSwitch } from '@/cheers/cheer-views/confirm/CheersOneTapSendingSwitch';
 import { InvitesBarSpacer } from '@/invites/bar/InvitesBarSpacer';
 import { RestorePurchasesNavigationItem } from '@/paywalls/subscription-items/RestorePurchasesNavigationItem';
 import { SubscriptionNavigationItem } from '@/paywalls/subscription-items/SubscriptionNavigationItem';

@@ -3,9 +3,9 @@ import type { AppStateStatus } from 'react-native';
 
 import { ZRCallKeeper } from '@/calls/zrcall/ZRCallKeeper';
 import { ApplicationFocusImplementation } from '@/core/focus';
-import { InAppPurchases } from '@/payments/store/billing/InAppPurchases';
-import type { AppStateSource } from '@/platform/app-state';
-import { freeGiftDistraction } from '@/cheers/free-gift/freeGiftDistraction';
+import { InAppPurchases } from '@/payments/buying/store/billing/InAppPurchases';
+import type { AppStateSource } from '@/platform/app/app-state';
+import { freeGiftDistraction } from '@/cheers/cheer-offers/free-gift/freeGiftDistraction';
 import { remoteCheersValues } from '@/cheers/remoteCheersValues';
 import { remoteInvitesValues } from '@/invites/remoteInvitesValues';
 import { remotePersistenceScopedValues } from '../persistence/remoteScopedValues';
@@ -23,7 +23,8 @@ beforeAll(() => {
 describe('composing the signed-in app', () => {
   test('a pending purchase before a new one is settled by restoring', async () => {
     composeSignedInApp();
-    const { PurchasesRestoring } = await import('@/payments/store/restoring/PurchasesRestoring');
+    const { PurchasesRestoring } =
+      await import('@/payments/buying/store/restoring/PurchasesRestoring');
     const { PaymentEventsLog } =
       await import('@/payments/tracking/payment-events/PaymentEventsLog');
     const purchase = {

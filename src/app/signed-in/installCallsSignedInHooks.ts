@@ -1,18 +1,18 @@
 import { combineLatest, map } from 'rxjs';
 
 import { installCallGameViews } from '@/call-screens/in-call/callGameViews';
-import { speechTranslationPopupShown } from '@/call-screens/speech-translation/speechTranslationPopupShown';
+import { speechTranslationPopupShown } from '@/call-screens/speech-translation/popup-offers/speechTranslationPopupShown';
 import { installActiveCallGame } from '@/calls/status/activeCallGame';
 import { callStates } from '@/calls/status/callStates';
 import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
 import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
 import { installCallStates } from '@/cheers/callStates';
 import { installVipStickerPackBanner } from '@/cheers/keyboards/emoji/vipStickerPackBanner';
-import { installCallFeatureShown } from '@/cheers/recommendations/callFeatureShown';
-import { installCheersRefreshTriggers } from '@/cheers/refreshing/cheersRefreshTriggers';
+import { installCallFeatureShown } from '@/cheers/cheer-offers/recommendations/callFeatureShown';
+import { installCheersRefreshTriggers } from '@/cheers/sets-and-sending/refreshing/cheersRefreshTriggers';
 import { sendSticker } from '@/cheers/stickers/sendSticker';
-import { installCheersTapeOnboarding } from '@/cheers/tape/cheersTapeOnboarding';
-import { installCheerTooltipHoldBack } from '@/cheers/tap-animation/cheerTooltipHoldBack';
+import { installCheersTapeOnboarding } from '@/cheers/cheer-views/tape/cheersTapeOnboarding';
+import { installCheerTooltipHoldBack } from '@/cheers/cheer-views/tap-animation/cheerTooltipHoldBack';
 import { isOpenOffer } from '@/core/offers/Offering';
 import { MCSAudioCallMotivationPopupInChatOffering } from '@/invites/call-motivation/MCSAudioCallMotivationPopupInChatOffering';
 import { CallGames } from '@/invites/call-games/engine/CallGames';
@@ -20,7 +20,7 @@ import { NeverHaveIEverGame } from '@/invites/call-games/never-have-i-ever/Never
 import { TicTacToeGame } from '@/invites/call-games/tic-tac-toe/TicTacToeGame';
 import { installChatRequestRemoval } from '@/invites/video/invite/chatRequestRemoval';
 import { LetterEventInbox } from '@/letters/letters/events/LetterEventInbox';
-import { installStickerSender } from '@/messaging/messages/stickerSender';
+import { installStickerSender } from '@/messaging/messages/raw-model/stickerSender';
 import { BonusesBalanceBadgeOnboardingOffering } from '@/presents/bonuses/BonusesBalanceBadgeOnboardingOffering';
 import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
 import { VipStickerPackBanner } from '@/presents/loyalty/VipStickerPackBanner';

@@ -1,6 +1,6 @@
 import { map } from 'rxjs';
 
-import { speechTranslationPopupShown } from '@/call-screens/speech-translation/speechTranslationPopupShown';
+import { speechTranslationPopupShown } from '@/call-screens/speech-translation/popup-offers/speechTranslationPopupShown';
 import { Flux } from '@/api/flux/Flux';
 import { MCSCall } from '@/calls/mcs/MCSCall';
 import { CallStatus } from '@/calls/status/CallStatus';
@@ -18,10 +18,10 @@ import { UserBirthdayPresentsSendingOffering } from '@/presents/recommendations/
 import { installOrderAnswerReading } from '@/presents/screens/orders/orderAnswerReading';
 
 import { CallSettings } from '@/calls/settings/CallSettings';
-import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
-import { MCSUserProfile } from '@/calls/mcs/MCSUserProfile';
-import { PersonalizedCheers } from '@/cheers/sets/PersonalizedCheers';
+import { MCSCallAvailability } from '@/calls/mcs/users-and-availability/MCSCallAvailability';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
+import { MCSUserProfile } from '@/calls/mcs/users-and-availability/MCSUserProfile';
+import { PersonalizedCheers } from '@/cheers/sets-and-sending/sets/PersonalizedCheers';
 import { installFeedBannerParts } from '@/feed/banners/list/feedBannerParts';
 import { installFeedActions } from '@/feed/feedActions';
 import { installFeedViews } from '@/feed/feedViews';
@@ -29,8 +29,8 @@ import { installFeedWidgetMembers } from '@/feed/widgets/card/feedWidgetMembers'
 import { InvitesBarSpacer } from '@/invites/bar/InvitesBarSpacer';
 import { VideoInviteVisibility } from '@/invites/video/invite/VideoInviteVisibility';
 import { LetterReadingInterceptor } from '@/letters/letters/LetterReadingInterceptor';
-import { LetterSendingAvailability } from '@/letters/letters/LetterSendingAvailability';
-import { MingleButton } from '@/letters/mingle/MingleButton';
+import { LetterSendingAvailability } from '@/letters/letters/writing-and-sending/LetterSendingAvailability';
+import { MingleButton } from '@/letters/mingle/button/MingleButton';
 import { ChattingInterceptor } from '@/messaging/chat/ChattingInterceptor';
 import { startChat } from '@/messaging/chat/startChat';
 import { UserContacts } from '@/messaging/contacts/UserContacts';

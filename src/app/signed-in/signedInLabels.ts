@@ -1,4 +1,4 @@
-import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
 import { addLabels } from '@/resources/strings';
 
 // The signed-in app imports this first, so that its modules find their labels as they load.

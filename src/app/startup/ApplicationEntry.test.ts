@@ -1,7 +1,10 @@
 import { AppRegistry } from 'react-native';
 
-import { MemoryNotificationDisplay, notificationDisplay } from '@/platform/notification-display';
-import { MemoryPushMessaging, pushMessaging } from '@/platform/push-messaging';
+import {
+  MemoryNotificationDisplay,
+  notificationDisplay,
+} from '@/platform/notifications/notification-display';
+import { MemoryPushMessaging, pushMessaging } from '@/platform/notifications/push-messaging';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { ApplicationEntry } from './ApplicationEntry';
 

@@ -26,7 +26,7 @@ import { installRemoteBlockedIds } from '@/profiles/blocking/remoteBlockedIds';
 import { installRemoteReportedIds } from '@/profiles/reporting/remoteReportedIds';
 import { installUserLoyaltySetting } from '@/profiles/profile/userLoyaltySetting';
 import { installProfileObservingActivity } from '@/profiles/profile/viewing/profileObservingActivity';
-import { installSubmissionTimes } from '@/verification/profile/submissionTimes';
+import { installSubmissionTimes } from '@/verification/profile/identity-check/submissionTimes';
 import { UserActivity } from '../activity/UserActivity';
 import { installConfigurationHooks } from './installConfigurationHooks';
 import { installIdentityHooks } from './installIdentityHooks';

@@ -5,7 +5,7 @@ import { catchErrorJustLog } from '@/core/streams';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 import { Session } from '@/identity/session/Session';
-import { CurrentLocale } from '@/localization/CurrentLocale';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { UserRegistrationInfo } from '@/profiles/profile/UserRegistrationInfo';
 import { UserTags } from '@/profiles/profile/UserTags';

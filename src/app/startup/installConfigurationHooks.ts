@@ -1,4 +1,4 @@
-import { installClientConfiguration } from '@/api/clientConfiguration';
+import { installClientConfiguration } from '@/api/client/clientConfiguration';
 import { installMediaSettings } from '@/api/media/mediaSettings';
 import { installConditionContext } from '@/config/conditions/conditionContextHolder';
 import { clientConfig } from '@/config/layers/clientConfig';

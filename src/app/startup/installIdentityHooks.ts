@@ -1,5 +1,5 @@
-import { installIdentityLinks } from '@/identity/links/identityLinks';
-import { installIdentityProfiles } from '@/identity/profile/identityProfiles';
+import { installIdentityLinks } from '@/identity/app-installed/links/identityLinks';
+import { installIdentityProfiles } from '@/identity/app-installed/profile/identityProfiles';
 import { installLogoutSteps } from '@/identity/session/logoutSteps';
 import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
 import { LocalNotifications } from '@/notifications/in-app/LocalNotifications';

@@ -1,6 +1,6 @@
 import { map } from 'rxjs';
 
-import { installSignedInGender } from '@/localization/signedInGender';
+import { installSignedInGender } from '@/localization/message-arguments/signedInGender';
 import { installProfileNames } from '@/notifications/popup/contents/profileName';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { installAgeVerificationGate } from '@/routing/root/ageVerificationGate';

@@ -10,8 +10,8 @@ import { UserDefaults } from '@/core/persistence';
 import { Single } from '@/core/single';
 import type { IdentityRecord } from '@/identity/IdentityDataModel';
 import type { AuthorizationEventsLog } from '@/identity/tracking/AuthorizationEventsLog';
-import { MemoryMobileAnalytics, mobileAnalytics } from '@/platform/mobile-analytics';
-import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
+import { MemoryMobileAnalytics, mobileAnalytics } from '@/platform/analytics/mobile-analytics';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import { AuthorizationTracker, LAST_VISIT_KEY, VISITS_BY_DAY_KEY } from './AuthorizationTracker';
 
 let identity: BehaviorSubject<IdentityRecord>;

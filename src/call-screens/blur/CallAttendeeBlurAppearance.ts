@@ -13,7 +13,7 @@ import {
 } from 'rxjs';
 
 import { EventsInbox } from '@/api/events/EventsInbox';
-import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { userIdOfField } from '@/api/server-records/serverUserIdToUserId';
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
 import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';

@@ -1,4 +1,4 @@
-import { IconButton, type IconButtonProps } from '@/ui/controls/IconButton';
+import { IconButton, type IconButtonProps } from '@/ui/controls/buttons/IconButton';
 
 export interface CallControlViewProps {
   readonly disabled?: boolean;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { CallInterrupting } from '@/calls/interruption/CallInterrupting';
 import { askFirst } from './askFirst';

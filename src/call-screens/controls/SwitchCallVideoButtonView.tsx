@@ -1,4 +1,4 @@
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import {
   CallControlButton,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { create } from '@/ui/theme/StyleSheet';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { askFirst } from './askFirst';
 import {

@@ -12,7 +12,7 @@ import {
   speakingCall,
 } from '../../../test/calls/callStates';
 import { fakeBackButton } from '../../../test/routing/backButton';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { CallInterrupting } from '@/calls/interruption/CallInterrupting';
 import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
 import { InterruptCallButton } from './InterruptCallButton';

@@ -12,7 +12,7 @@ import { Navigator } from '@/ui/navigation/Navigator';
 import {
   type CostedService,
   showServiceCostInfo,
-} from '@/payments/service-cost/showServiceCostInfo';
+} from '@/payments/packages-and-prices/service-cost/showServiceCostInfo';
 
 jest.mock('@/ui/layout/animation/nativeDriver', () => ({ nativeDriver: false }));
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useNavigation, useRoute } from '@/ui/navigation/hooks/navigationHooks';
 import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
-import type { ServiceCostInfoParams } from '@/payments/service-cost/showServiceCostInfo';
+import type { ServiceCostInfoParams } from '@/payments/packages-and-prices/service-cost/showServiceCostInfo';
 import { ServiceCostInfoScreenView } from './ServiceCostInfoScreenView';
 import { useTwoWayVideoPrice } from '@/messaging/communication-price/useTwoWayVideoPrice';
 

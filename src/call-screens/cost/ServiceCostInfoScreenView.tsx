@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { Image, View } from 'react-native';
 
 import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import { Text, type TextContent } from '@/ui/elements/text/Text';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
-import type { CostedService } from '@/payments/service-cost/showServiceCostInfo';
+import type { CostedService } from '@/payments/packages-and-prices/service-cost/showServiceCostInfo';
 import { styles } from './ServiceCostInfoScreenView.styles';
 
 /** A mingle costs the same whatever the configuration says. */

@@ -5,7 +5,7 @@ import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { ChatPaywall } from '@/chat/banners/paywall/ChatPaywall';
 import { dialogSource } from '@/chat/banners/paywall/dialogState';
 import { useObservable } from '@/core/hooks';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { activeCallGame } from '@/calls/status/activeCallGame';
 import { UserRoles } from '@/profiles/roles/UserRoles';

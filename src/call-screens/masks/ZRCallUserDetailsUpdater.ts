@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, defer } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { ZRCallApi } from '@/calls/zrcall/ZRCallApi';
 
 export interface ZRCallUserDetailsUpdaterSources {

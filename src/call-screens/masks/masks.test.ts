@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription, firstValueFrom, take, throwError, toArray } from 'rxjs';
 
-import { MemoryDeepARBridge } from '@/platform/ar-effects';
+import { MemoryDeepARBridge } from '@/platform/media/ar-effects';
 import { MaskFilter, basicMaskFilter, maskFilters } from '@/calls/devices/MaskFilter';
 import { ZRCallUserDetailsUpdater } from './ZRCallUserDetailsUpdater';
 

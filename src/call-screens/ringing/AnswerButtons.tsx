@@ -1,10 +1,10 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { IconButton } from '@/ui/controls/IconButton';
+import { IconButton } from '@/ui/controls/buttons/IconButton';
 import { Text } from '@/ui/elements/text/Text';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { styles } from './AnswerButtons.styles';
 

@@ -1,7 +1,7 @@
 import { singleton } from '@/core/services/singleton';
 import { Single, catchErrorInSingleAndReturn, switchMapSingle } from '@/core/single';
 import { MCS } from '@/calls/mcs/MCS';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
 
 export interface MCSAudioSampleSources {
   readonly mcs: MCS;

@@ -4,8 +4,8 @@ import { disposeMcsUsers, freshUserId, mcsWorld, signedIn } from '../../../test/
 import { profileOf } from '../../../test/call/speechTranslationRig';
 import { useSettings } from '../../../test/config/settingsRig';
 import { type MCSCallState, idleMCSCallState } from '@/calls/mcs/MCSCallState';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
-import type { SdkCallType } from '@/platform/mcs';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
+import type { SdkCallType } from '@/platform/media/mcs';
 import { MCSAudioSample } from './MCSAudioSample';
 import {
   MCSCallSpeechToSpeech,

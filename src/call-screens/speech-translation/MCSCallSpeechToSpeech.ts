@@ -18,7 +18,7 @@ import { Config } from '@/config/settings/Config';
 import { equal } from '@/core/collections/equal';
 import { singleton } from '@/core/services/singleton';
 import { Single, mapSingle, switchMapSingle } from '@/core/single';
-import { type SdkSpeechToSpeechState, idleSpeechToSpeechState } from '@/platform/mcs';
+import { type SdkSpeechToSpeechState, idleSpeechToSpeechState } from '@/platform/media/mcs';
 import type { ProfileRecordResult } from '@/profiles/profile/UserProfileImplementation';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { UserRoles } from '@/profiles/roles/UserRoles';

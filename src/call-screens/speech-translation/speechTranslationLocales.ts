@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
-import type { SdkSpeechTranslationLocaleUtils } from '@/platform/mcs';
+import type { SdkSpeechTranslationLocaleUtils } from '@/platform/media/mcs';
 import type { ProfileRecordResult } from '@/profiles/profile/UserProfileImplementation';
 
 export interface LocaleOption {

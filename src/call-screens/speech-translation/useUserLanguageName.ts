@@ -2,7 +2,7 @@ import { map } from 'rxjs';
 
 import { useObservable } from '@/core/hooks';
 import { MCS } from '@/calls/mcs/MCS';
-import { MCSCallSpeechToText } from './MCSCallSpeechToText';
+import { MCSCallSpeechToText } from './captions/MCSCallSpeechToText';
 
 /**
  * The name of the language the user speaks in the call, as the SDK's locale utilities give it;

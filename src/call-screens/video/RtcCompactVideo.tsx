@@ -4,7 +4,7 @@ import {
   type FaceDetectionEvent,
   RtcCompactVideoView,
   type RtcCompactVideoViewProps,
-} from '@/platform/webrtc';
+} from '@/platform/media/webrtc';
 import { type FaceDetectionProps, numberOr, videoBackground } from './faceDetectionProps';
 
 export interface RtcCompactVideoProps

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type FaceDetectionEvent, RtcVideoView, type RtcVideoViewProps } from '@/platform/webrtc';
+import {
+  type FaceDetectionEvent,
+  RtcVideoView,
+  type RtcVideoViewProps,
+} from '@/platform/media/webrtc';
 import { type FaceDetectionProps, videoBackground } from './faceDetectionProps';
 
 export interface RtcVideoProps

@@ -1,7 +1,7 @@
 import { distinctUntilChanged, map } from 'rxjs';
 
 import { useObservable } from '@/core/hooks';
-import { mediaStreamURL } from '@/platform/webrtc';
+import { mediaStreamURL } from '@/platform/media/webrtc';
 import { ZRCallMedia } from '@/calls/zrcall/media/ZRCallMedia';
 
 export type CallVideo = 'localVideo' | 'remoteVideo';

@@ -10,7 +10,7 @@ import {
   RtcVideoView,
   faceDetector,
   mediaStreamOfURL,
-} from '@/platform/webrtc';
+} from '@/platform/media/webrtc';
 import { CallCompactLocalVideo } from './CallCompactLocalVideo';
 import { CallLocalVideo } from './CallLocalVideo';
 import { CallRemoteVideo } from './CallRemoteVideo';

@@ -1,7 +1,10 @@
 import { NEVER, of } from 'rxjs';
 
 import { callLink, deepLinkDialingRig } from '../../../test/call/deepLinkDialingRig';
-import { MCSCallAvailability, type MCSCallAvailabilitySources } from '../mcs/MCSCallAvailability';
+import {
+  MCSCallAvailability,
+  type MCSCallAvailabilitySources,
+} from '../mcs/users-and-availability/MCSCallAvailability';
 
 const track = (cta: string, attendeeId = 'ann') =>
   `bus command.user-actions.interaction.track [{"place":"video-chat-start.${cta}","user":"${attendeeId}"}]`;

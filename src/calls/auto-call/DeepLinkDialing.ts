@@ -23,9 +23,9 @@ import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { AuthorizedZoneDeepLinking } from '@/routing/deep-links/AuthorizedZoneDeepLinking';
 import { CallAvailability } from '../availability/CallAvailability';
 import { MCSCall } from '../mcs/MCSCall';
-import { MCSCallAvailability } from '../mcs/MCSCallAvailability';
-import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
-import type { CallAvailabilityDetails } from '../mcs/callAvailabilityReasons';
+import { MCSCallAvailability } from '../mcs/users-and-availability/MCSCallAvailability';
+import { MCSUserIdResolver } from '../mcs/users-and-availability/MCSUserIdResolver';
+import type { CallAvailabilityDetails } from '../mcs/users-and-availability/callAvailabilityReasons';
 import { ZRCallApi } from '../zrcall/ZRCallApi';
 import { ZRCallDialing } from '../zrcall/dialing/ZRCallDialing';
 

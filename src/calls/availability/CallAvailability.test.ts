@@ -2,7 +2,7 @@ import { BehaviorSubject, type Observable, of } from 'rxjs';
 
 import type { Presence, PresenceDeviceName } from '@/profiles/presence/presence';
 import type { HardwarePermission } from '../devices/HardwareDevices';
-import type { MCSPresence } from '../mcs/MCSUserPresence';
+import type { MCSPresence } from '../mcs/users-and-availability/MCSUserPresence';
 import { CallAvailability, type CallAvailabilitySources } from './CallAvailability';
 
 const USER = 'u1';

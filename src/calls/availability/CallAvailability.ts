@@ -11,15 +11,18 @@ import {
 
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
-import { PaymentAccountMonetization } from '@/payments/balance/PaymentAccountMonetization';
+import { PaymentAccountMonetization } from '@/payments/account-and-balance/balance/PaymentAccountMonetization';
 import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
 import type { Presence } from '@/profiles/presence/presence';
-import { ON_CALL_TAG, REALMS_WITHOUT_CAMERA } from '../mcs/callAvailabilityReasons';
+import {
+  ON_CALL_TAG,
+  REALMS_WITHOUT_CAMERA,
+} from '../mcs/users-and-availability/callAvailabilityReasons';
 import { MCS } from '../mcs/MCS';
 import { MCSCall } from '../mcs/MCSCall';
-import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
-import { MCSUserProfile } from '../mcs/MCSUserProfile';
-import { type MCSPresence, MCSUserPresence } from '../mcs/MCSUserPresence';
+import { MCSUserIdResolver } from '../mcs/users-and-availability/MCSUserIdResolver';
+import { MCSUserProfile } from '../mcs/users-and-availability/MCSUserProfile';
+import { type MCSPresence, MCSUserPresence } from '../mcs/users-and-availability/MCSUserPresence';
 import { UserVideoInviteUploader } from '../recorded-invite/UserVideoInviteUploader';
 import { type CallFactsSources, callFactsSources } from './callFacts';
 import { firstStackVerdict } from './firstStackVerdict';

@@ -1,6 +1,6 @@
 import type { Presence } from '@/profiles/presence/presence';
 import type { HardwareDeviceState } from '../devices/HardwareDevices';
-import type { MCSPresence } from '../mcs/MCSUserPresence';
+import type { MCSPresence } from '../mcs/users-and-availability/MCSUserPresence';
 
 export interface FirstStackFacts {
   readonly mediaControl: unknown;

@@ -5,8 +5,8 @@ import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';
 import type { Presence, PresenceDeviceName } from '@/profiles/presence/presence';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { MCSCallAvailability } from '../mcs/MCSCallAvailability';
-import { useMCSCallAvailability } from '../mcs/useMCSCallAvailability';
+import { MCSCallAvailability } from '../mcs/users-and-availability/MCSCallAvailability';
+import { useMCSCallAvailability } from '../mcs/users-and-availability/useMCSCallAvailability';
 import { CallAvailability } from './CallAvailability';
 import { useVideoChatAvailable } from './useVideoChatAvailable';
 

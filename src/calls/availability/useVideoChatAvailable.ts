@@ -4,7 +4,7 @@ import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useUserPresence } from '@/profiles/presence/useUserPresence';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { useMCSCallAvailability } from '../mcs/useMCSCallAvailability';
+import { useMCSCallAvailability } from '../mcs/users-and-availability/useMCSCallAvailability';
 import { CallAvailability } from './CallAvailability';
 
 /** Whether a video call to the attendee is possible over either stack; false until known. */

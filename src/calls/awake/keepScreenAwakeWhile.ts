@@ -1,6 +1,6 @@
 import { type Observable, type Subscription, concat, distinctUntilChanged, of } from 'rxjs';
 
-import type { KeepAwake } from '@/platform/keep-awake';
+import type { KeepAwake } from '@/platform/device/keep-awake';
 
 /** Holds the screen on under `tag` while `needed` says so; the screen going dark changes nothing of a call. */
 export function keepScreenAwakeWhile(

@@ -18,7 +18,7 @@ import {
 import { EventsInbox } from '@/api/events/EventsInbox';
 import { ServerDate } from '@/api/time/ServerDate';
 import type { MessageDto } from '@/messaging/messages/MessageDto';
-import { readMessageRecord } from '@/messaging/messages/realtimePayloads';
+import { readMessageRecord } from '@/messaging/messages/realtime/realtimePayloads';
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
 import { Session } from '@/identity/session/Session';
@@ -29,7 +29,7 @@ import {
 } from '../mcs/incoming/MCSIncomingCallsHistory';
 import { MCSCall } from '../mcs/MCSCall';
 import type { MCSCallState } from '../mcs/MCSCallState';
-import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
+import { MCSUserIdResolver } from '../mcs/users-and-availability/MCSUserIdResolver';
 import { ZRCallBus } from '../zrcall/bus/ZRCallBus';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import { callStateOf } from '../zrcall/models/callStateOf';

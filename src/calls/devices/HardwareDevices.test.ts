@@ -6,7 +6,7 @@ import {
   type DevicePermissions,
   MemoryDevicePermissions,
   type MediaDevice,
-} from '@/platform/device-permissions';
+} from '@/platform/device/device-permissions';
 import {
   type HardwareDeviceState,
   HardwareDevicesImplementation,

@@ -11,7 +11,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { appConfig } from '@/api/build/appConfig';
+import { appConfig } from '@/api/client/build/appConfig';
 import { ApplicationFocus, type FocusState } from '@/core/focus';
 import { singleton } from '@/core/services/singleton';
 import { Single } from '@/core/single';
@@ -21,7 +21,7 @@ import {
   type DevicePermissions,
   type MediaDevice,
   devicePermissions,
-} from '@/platform/device-permissions';
+} from '@/platform/device/device-permissions';
 import { CallVideoAvailability } from '../settings/CallVideoAvailability';
 
 /** Whether a device may be used for calls. */

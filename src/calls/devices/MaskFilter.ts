@@ -10,7 +10,7 @@ import {
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { type DeepARBridge, deepARBridge } from '@/platform/ar-effects';
+import { type DeepARBridge, deepARBridge } from '@/platform/media/ar-effects';
 
 export const maskFilters: readonly string[] = [
   'basic',

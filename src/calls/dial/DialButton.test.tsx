@@ -9,8 +9,8 @@ import englishResources from '@/localization/resources/en-US';
 import { CallAvailability } from '../availability/CallAvailability';
 import { MCS } from '../mcs/MCS';
 import { MCSCall } from '../mcs/MCSCall';
-import { MCSCallAvailability } from '../mcs/MCSCallAvailability';
-import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
+import { MCSCallAvailability } from '../mcs/users-and-availability/MCSCallAvailability';
+import { MCSUserIdResolver } from '../mcs/users-and-availability/MCSUserIdResolver';
 import { ZRCallDialing } from '../zrcall/dialing/ZRCallDialing';
 import { DialButton, type DialButtonProps } from './DialButton';
 

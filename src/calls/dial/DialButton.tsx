@@ -3,7 +3,10 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
 import { MCSCall } from '../mcs/MCSCall';
-import { useMCSCallAvailability, useMCSUserId } from '../mcs/useMCSCallAvailability';
+import {
+  useMCSCallAvailability,
+  useMCSUserId,
+} from '../mcs/users-and-availability/useMCSCallAvailability';
 import { DialButtonView } from './DialButtonView';
 import { type DialedProps, type DialingProps, withDialing } from './withDialing';
 

@@ -1,10 +1,10 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
-import { IconButton } from '@/ui/controls/IconButton';
+import { Button } from '@/ui/controls/buttons/Button';
+import { IconButton } from '@/ui/controls/buttons/IconButton';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { styles } from './DialButtonView.styles';
 import { withTracking } from './withTracking';

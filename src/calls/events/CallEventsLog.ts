@@ -2,7 +2,7 @@ import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import type { AnalyticsEventParams } from '@/analytics/annals/AnalyticsEventSender';
 import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
 import { singleton } from '@/core/services/singleton';
-import type { MobileAnalyticsParameters } from '@/platform/mobile-analytics';
+import type { MobileAnalyticsParameters } from '@/platform/analytics/mobile-analytics';
 import { getFirebaseAnalyticsSource } from './callSource';
 
 export interface CallEventsLogSinks {

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
 import type { FocusState } from '@/core/focus/FocusState';
-import { RecordingKeepAwake } from '@/platform/keep-awake';
+import { RecordingKeepAwake } from '@/platform/device/keep-awake';
 import { ZRCallAwakeKeeper } from '../zrcall/ZRCallAwakeKeeper';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import { AbsenceDuringCallInterruption } from './AbsenceDuringCallInterruption';

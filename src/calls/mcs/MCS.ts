@@ -17,14 +17,14 @@ import {
   switchMapSingle,
   tapSingle,
 } from '@/core/single';
-import type { McsModule } from '@/platform/mcs';
+import type { McsModule } from '@/platform/media/mcs';
 import { UserRelations } from '@/profiles/relations/UserRelations';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { MCSAuthentication } from './MCSAuthentication';
-import { MCSBridge } from './MCSBridge';
+import { MCSAuthentication } from './sdk-startup/MCSAuthentication';
+import { MCSBridge } from './sdk-startup/MCSBridge';
 import { MCSCallEventsLog } from './MCSCallEventsLog';
-import { type MCSCallbacks, type MCSSettings, mcsOptions } from './mcsOptions';
-import { resolvedId } from './resolvedId';
+import { type MCSCallbacks, type MCSSettings, mcsOptions } from './sdk-startup/mcsOptions';
+import { resolvedId } from './users-and-availability/resolvedId';
 
 /** The members of MCS and the SDK components they hold. */
 const componentNames = {

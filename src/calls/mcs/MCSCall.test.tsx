@@ -8,11 +8,11 @@ import { callOf } from '../../../test/call/mcsCallRig';
 import { useSettings } from '../../../test/config/settingsRig';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { Result, Single } from '@/core/single';
-import type { SdkNetworkScore } from '@/platform/mcs';
+import type { SdkNetworkScore } from '@/platform/media/mcs';
 import {
   type ServiceCostInfoParams,
   showServiceCostInfo,
-} from '@/payments/service-cost/showServiceCostInfo';
+} from '@/payments/packages-and-prices/service-cost/showServiceCostInfo';
 import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { MCSCallFacade } from './MCSCallFacade';
 import { type MCSCallState, idleMCSCallState } from './MCSCallState';

@@ -3,15 +3,15 @@ import { type Observable, defer } from 'rxjs';
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
 import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
-import type { SdkCallEvent, SdkCallMisc, SdkCallRoom } from '@/platform/mcs';
+import type { SdkCallEvent, SdkCallMisc, SdkCallRoom } from '@/platform/media/mcs';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import {
   type CostedService,
   showServiceCostInfo,
-} from '@/payments/service-cost/showServiceCostInfo';
+} from '@/payments/packages-and-prices/service-cost/showServiceCostInfo';
 import { MCSIncomingCallsHistory } from './incoming/MCSIncomingCallsHistory';
 import { MCSCallFacade, type MCSCallStreams, mcsCallStreams } from './MCSCallFacade';
-import { MCSUserIdResolver } from './MCSUserIdResolver';
+import { MCSUserIdResolver } from './users-and-availability/MCSUserIdResolver';
 
 export type { MCSCallState, MCSCallStatus } from './MCSCallState';
 export { idleMCSCallState } from './MCSCallState';

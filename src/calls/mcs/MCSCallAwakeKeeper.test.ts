@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { RecordingKeepAwake } from '@/platform/keep-awake';
+import { RecordingKeepAwake } from '@/platform/device/keep-awake';
 import { MCSCallAwakeKeeper } from './MCSCallAwakeKeeper';
 
 function keeping(refusing = false) {

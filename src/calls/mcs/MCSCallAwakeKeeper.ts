@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, combineLatest, defer, map } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { type KeepAwake, keepAwake } from '@/platform/keep-awake';
+import { type KeepAwake, keepAwake } from '@/platform/device/keep-awake';
 import { keepScreenAwakeWhile } from '../awake/keepScreenAwakeWhile';
 import { MCSIncomingCalls } from './incoming/MCSIncomingCalls';
 import { MCSCall } from './MCSCall';

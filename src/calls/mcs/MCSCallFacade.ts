@@ -24,7 +24,7 @@ import type {
   SdkCallMisc,
   SdkCallRoom,
   SdkStartCallOptions,
-} from '@/platform/mcs';
+} from '@/platform/media/mcs';
 import { type HardwareDeviceState, HardwareDevices } from '../devices/HardwareDevices';
 import { componentState } from './componentState';
 import { DEFAULT_BAD_CONNECTION_THRESHOLD, connectionIsBad } from './connectionIsBad';

@@ -1,4 +1,4 @@
-import { type SdkCallState, idleCallState } from '@/platform/mcs';
+import { type SdkCallState, idleCallState } from '@/platform/media/mcs';
 
 /** The state of the user's call on the media-call stack, as the SDK reports it. */
 export type MCSCallState = SdkCallState;

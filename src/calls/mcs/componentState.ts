@@ -1,6 +1,6 @@
 import { NEVER, Observable } from 'rxjs';
 
-import type { SdkStatefulComponent } from '@/platform/mcs';
+import type { SdkStatefulComponent } from '@/platform/media/mcs';
 
 /**
  * The state of one of the SDK's components: the current one, then every state its listener

@@ -4,7 +4,7 @@ import '@/api/flux/storeExtensions';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
-import { MemorySystemAlert } from '@/platform/system-alert/MemorySystemAlert';
+import { MemorySystemAlert } from '@/platform/device/system-alert/MemorySystemAlert';
 import { CallPermissionsActions, CallPermissionsStore } from './CallPermissionsModel';
 import { CallPermissionsRequester } from './CallPermissionsRequester';
 

@@ -14,8 +14,8 @@ import { Flux } from '@/api/flux/Flux';
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
 import { localizeResource } from '@/localization/localizeResource';
-import { systemLinks } from '@/platform/linking';
-import { type SystemAlert, systemAlert } from '@/platform/system-alert';
+import { systemLinks } from '@/platform/network/linking';
+import { type SystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { type CallPermissionsState, CallPermissionsModel } from './CallPermissionsModel';
 
 export interface CallPermissionsRequesterSources {

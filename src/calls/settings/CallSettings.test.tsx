@@ -7,9 +7,9 @@ import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { buildStyles } from '../../../test/routing/navigation';
 import { Persistence } from '@/core/persistence';
 import englishResources from '@/localization/resources/en-US';
-import { MemoryAppState, appState } from '@/platform/app-state';
-import { MemoryDevicePermissions, devicePermissions } from '@/platform/device-permissions';
-import { MemorySystemLinks, systemLinks } from '@/platform/linking';
+import { MemoryAppState, appState } from '@/platform/app/app-state';
+import { MemoryDevicePermissions, devicePermissions } from '@/platform/device/device-permissions';
+import { MemorySystemLinks, systemLinks } from '@/platform/network/linking';
 import { CONTROL_LINGER, CallSettings } from './CallSettings';
 import { CallVideoAvailability } from './CallVideoAvailability';
 

@@ -4,7 +4,7 @@ import { map, of } from 'rxjs';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { TimeInterval } from '@/core/time';
-import { systemLinks } from '@/platform/linking';
+import { systemLinks } from '@/platform/network/linking';
 import { HardwareDevices } from '../devices/HardwareDevices';
 import { CallSettingsView, type CallSettingsViewType } from './CallSettingsView';
 import { CallVideoAvailability } from './CallVideoAvailability';

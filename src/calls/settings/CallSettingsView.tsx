@@ -2,7 +2,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Switch } from '@/ui/controls/Switch';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { styles } from './CallSettingsView.styles';
 

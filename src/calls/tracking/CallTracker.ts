@@ -19,13 +19,13 @@ import {
 import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
 import { singleton } from '@/core/services/singleton';
 import type { Single } from '@/core/single';
-import type { SdkCallEvent } from '@/platform/mcs';
+import type { SdkCallEvent } from '@/platform/media/mcs';
 import { ProfileAppearance } from '@/routing/appearance/ProfileAppearance';
 import { type CandidateInfo, ownerCandidateInfo } from '@/media/events/candidateInfo';
 import { CallEventsLog } from '../events/CallEventsLog';
 import { MCSCall } from '../mcs/MCSCall';
 import type { MCSCallState } from '../mcs/MCSCallState';
-import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
+import { MCSUserIdResolver } from '../mcs/users-and-availability/MCSUserIdResolver';
 
 export interface CallTrackerSources {
   readonly callState: Observable<MCSCallState>;

@@ -18,7 +18,7 @@ import { MCSAutoCallPrioritizedOffering } from '../auto-call/MCSAutoCallPrioriti
 import { MCS } from '../mcs/MCS';
 import { MCSCall } from '../mcs/MCSCall';
 import type { MCSCallState } from '../mcs/MCSCallState';
-import { MCSUserIdResolver } from '../mcs/MCSUserIdResolver';
+import { MCSUserIdResolver } from '../mcs/users-and-availability/MCSUserIdResolver';
 
 export const BOOST_AUTO_CALL = 'boost-autocall';
 

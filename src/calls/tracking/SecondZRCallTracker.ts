@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, defer, take } from 'rxjs';
 
 import { EventsInbox } from '@/api/events/EventsInbox';
-import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { userIdOfField } from '@/api/server-records/serverUserIdToUserId';
 import { singleton } from '@/core/services/singleton';
 import { ZRCallApi } from '../zrcall/ZRCallApi';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';

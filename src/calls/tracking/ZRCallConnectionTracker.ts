@@ -2,7 +2,7 @@ import { type Observable, type Subscription, defer } from 'rxjs';
 
 import { Actions } from '@/analytics/actions/Actions';
 import { EventsInbox } from '@/api/events/EventsInbox';
-import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { userIdOfField } from '@/api/server-records/serverUserIdToUserId';
 import { ServerDate } from '@/api/time/ServerDate';
 import { singleton } from '@/core/services/singleton';
 import { type BusListening, listenOnBus } from '../zrcall/bus/listenOnBus';

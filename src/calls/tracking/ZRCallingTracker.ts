@@ -15,11 +15,11 @@ import {
 
 import { Actions } from '@/analytics/actions/Actions';
 import { EventsInbox } from '@/api/events/EventsInbox';
-import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { userIdOfField } from '@/api/server-records/serverUserIdToUserId';
 import { singleton } from '@/core/services/singleton';
 import { Result } from '@/core/single';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import type { RtcMediaStream, RtcPeerConnection } from '@/platform/webrtc';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import type { RtcMediaStream, RtcPeerConnection } from '@/platform/media/webrtc';
 import { Navigator } from '@/ui/navigation/Navigator';
 import type { Presence } from '@/profiles/presence/presence';
 import { CachedUserPresence } from '@/profiles/presence/CachedUserPresence';

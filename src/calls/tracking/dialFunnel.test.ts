@@ -8,7 +8,7 @@ import type { Metric } from '@/analytics/metrics/Metric';
 import type { SharedMetricsTags } from '@/analytics/metrics/SharedMetricsTags';
 import type { FocusState } from '@/core/focus';
 import { Result } from '@/core/single';
-import type { RtcMediaStream, RtcPeerConnection } from '@/platform/webrtc';
+import type { RtcMediaStream, RtcPeerConnection } from '@/platform/media/webrtc';
 import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
 import { ZRCallBus } from '../zrcall/bus/ZRCallBus';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';

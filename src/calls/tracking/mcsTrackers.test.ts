@@ -8,7 +8,7 @@ import type { UserAction } from '@/analytics/user-actions/UserAction';
 import { type OfferOutcome, Offering } from '@/core/offers/Offering';
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import { Result, Single } from '@/core/single';
-import { type SdkCallEvent, idleCallState } from '@/platform/mcs';
+import { type SdkCallEvent, idleCallState } from '@/platform/media/mcs';
 import { MCSAutoCallEventsLog } from '../auto-call/MCSAutoCallEventsLog';
 import type { MCSCallState } from '../mcs/MCSCallState';
 import { CallTracker } from './CallTracker';

@@ -2,8 +2,11 @@ import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
 import { Flux } from '@/api/flux/Flux';
 import { Single } from '@/core/single';
-import type { RefillReason, RefillResult } from '@/payments/refill/BalanceRefilling';
-import { MemoryAppTermination } from '@/platform/app-termination';
+import type {
+  RefillReason,
+  RefillResult,
+} from '@/payments/account-and-balance/refill/BalanceRefilling';
+import { MemoryAppTermination } from '@/platform/app/app-termination';
 import { callRigPerTest, quietCallOperatorInputs } from '../../../test/calls/callRig';
 import { ZRCallApi, type ZRCallApiInputs } from './ZRCallApi';
 

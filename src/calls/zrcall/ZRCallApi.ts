@@ -23,10 +23,10 @@ import {
   BalanceRefilling,
   type RefillReason,
   type RefillResult,
-} from '@/payments/refill/BalanceRefilling';
+} from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
-import { appTermination } from '@/platform/app-termination';
-import { webRTC } from '@/platform/webrtc';
+import { appTermination } from '@/platform/app/app-termination';
+import { webRTC } from '@/platform/media/webrtc';
 import type { BusFilter, BusListener } from './bus/CallBus';
 import { ZRCallBus } from './bus/ZRCallBus';
 import { type ZRCallGate, createGate } from './gate/ZRCallGate';

@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, map } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { type KeepAwake, keepAwake } from '@/platform/keep-awake';
+import { type KeepAwake, keepAwake } from '@/platform/device/keep-awake';
 import { keepScreenAwakeWhile } from '../awake/keepScreenAwakeWhile';
 import { callStateOf } from './models/callStateOf';
 import type { CallOperatorState } from './models/CallOperatorModel';

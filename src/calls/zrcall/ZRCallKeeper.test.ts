@@ -9,8 +9,8 @@ import {
 } from '../../../test/calls/callStates';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { ApplicationFocusImplementation } from '@/core/focus';
-import type { AppStateSource } from '@/platform/app-state';
-import { MemoryNativeCallScreen } from '@/platform/call-screen';
+import type { AppStateSource } from '@/platform/app/app-state';
+import { MemoryNativeCallScreen } from '@/platform/media/call-screen';
 import englishResources from '@/localization/resources/en-US';
 import { CallInterrupting } from '../interruption/CallInterrupting';
 import type { CallOperatorState } from './models/CallOperatorModel';

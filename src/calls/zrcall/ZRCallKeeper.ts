@@ -30,7 +30,7 @@ import {
   type NativeCallScreen,
   type NativeCallScreenOptions,
   nativeCallScreen,
-} from '@/platform/call-screen';
+} from '@/platform/media/call-screen';
 import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 import { CallInterrupting } from '../interruption/CallInterrupting';
 import { ZRCallApi } from './ZRCallApi';

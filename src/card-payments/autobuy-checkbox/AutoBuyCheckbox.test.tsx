@@ -7,9 +7,9 @@ import { build } from '@/ui/theme/StyleSheet';
 import { AppConstants } from '@/ui/theme/AppConstants';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
-import type { AutoBuySettings } from '@/payments/autobuy/AutoBuySettings';
-import { PaymentAutoBuySettings } from '@/payments/autobuy/PaymentAutoBuySettings';
-import type { Invoice } from '@/payments/packages/Package';
+import type { AutoBuySettings } from '@/payments/buying/autobuy/AutoBuySettings';
+import { PaymentAutoBuySettings } from '@/payments/buying/autobuy/PaymentAutoBuySettings';
+import type { Invoice } from '@/payments/packages-and-prices/packages/Package';
 import { AutoBuyCheckbox } from './AutoBuyCheckbox';
 
 const settings = new BehaviorSubject<AutoBuySettings>({});

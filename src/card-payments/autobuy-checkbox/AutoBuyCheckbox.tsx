@@ -14,11 +14,11 @@ import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { startImages } from '@/resources/startImages';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
-import type { ProposedAutoBuySettings } from '@/payments/autobuy/AutoBuySettings';
-import { PaymentAutoBuySettings } from '@/payments/autobuy/PaymentAutoBuySettings';
-import type { Invoice } from '@/payments/packages/Package';
+import { startImages } from '@/resources/images/startImages';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
+import type { ProposedAutoBuySettings } from '@/payments/buying/autobuy/AutoBuySettings';
+import { PaymentAutoBuySettings } from '@/payments/buying/autobuy/PaymentAutoBuySettings';
+import type { Invoice } from '@/payments/packages-and-prices/packages/Package';
 
 const styles = create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

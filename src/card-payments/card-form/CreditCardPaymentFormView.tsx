@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { type TextInput as NativeTextInput, View } from 'react-native';
 
-import { TextInput } from '@/ui/controls/TextInput';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
 import { create } from '@/ui/theme/StyleSheet';
 import { Localization } from '@/localization/Localization';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import type { CardRule, CardRulesMap, NewCard } from '../card-numbers/cardValidation';
 import { CardsList } from './CardsList';
 import { type CardField, type FormBrand, expiryRulesOf, fieldErrorKeys } from './cardFormState';

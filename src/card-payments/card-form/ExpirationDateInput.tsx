@@ -6,10 +6,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextInput } from '@/ui/controls/TextInput';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 
 export interface ExpirationDateInputHandle {
   focus(): void;

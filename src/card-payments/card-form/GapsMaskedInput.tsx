@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
+import { TextInput, type TextInputProps } from '@/ui/controls/text-input/TextInput';
 import { removeSpaces } from '@/core/text';
 
 /** The text without white space, with a space after each gap once a further digit follows. */

@@ -1,5 +1,5 @@
-import { images } from '@/resources/images';
-import type { Picture } from '@/resources/picture';
+import { images } from '@/resources/images/images';
+import type { Picture } from '@/resources/images/picture';
 import { CardBrand } from './cardBrands';
 
 /** The brands with icons of their own, in the order they are shown together. */

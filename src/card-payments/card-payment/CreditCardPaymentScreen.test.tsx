@@ -15,20 +15,20 @@ import { until } from '../../../test/until';
 import { Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
-import { PaymentAutoBuySettings } from '@/payments/autobuy/PaymentAutoBuySettings';
-import { Stock } from '@/payments/catalogue/Stock';
-import type { Invoice, Package } from '@/payments/packages/Package';
-import { createInvoiceFromPackage } from '@/payments/packages/invoices';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
+import { PaymentAutoBuySettings } from '@/payments/buying/autobuy/PaymentAutoBuySettings';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
+import type { Invoice, Package } from '@/payments/packages-and-prices/packages/Package';
+import { createInvoiceFromPackage } from '@/payments/packages-and-prices/packages/invoices';
 import { AccountPhoneNumber } from '@/payments/card-platform/AccountPhoneNumber';
 import type { StoredCard } from '@/payments/card-platform/cardPaymentData';
 import { Pavo } from '@/payments/card-platform/Pavo';
-import { PavoCards } from '@/payments/card-platform/PavoCards';
+import { PavoCards } from '@/payments/card-platform/stored-cards/PavoCards';
 import type { OpenedPage } from '../../../test/payments/fakeWebPages';
 import { PaymentEventsLog } from '@/payments/tracking/payment-events/PaymentEventsLog';
 import { PaywallPurchaseEventsLog } from '@/payments/tracking/paywall-events/PaywallPurchaseEventsLog';
-import { PaywallSession } from '@/payments/paywall-session/PaywallSession';
-import { cardInvoiceParams } from '@/payments/purchasing/cardInvoice';
+import { PaywallSession } from '@/payments/paywall-state/paywall-session/PaywallSession';
+import { cardInvoiceParams } from '@/payments/buying/purchasing/cardInvoice';
 import { CreditCardPaymentScreen } from './CreditCardPaymentScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

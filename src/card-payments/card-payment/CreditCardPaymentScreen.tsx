@@ -11,7 +11,7 @@ import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
 import { removeSpaces } from '@/core/text';
 import { useUserId } from '@/identity/session/useUserId';
 import { Localization } from '@/localization/Localization';
-import { systemAlert } from '@/platform/system-alert';
+import { systemAlert } from '@/platform/device/system-alert';
 import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { useDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
 import { awaitsRouteResult } from '@/ui/navigation/route-results/routeResults';
@@ -21,7 +21,7 @@ import {
   getCardCodeParameters,
   isVerificationsCodeValid,
 } from '../card-numbers/cardValidation';
-import type { Invoice } from '@/payments/packages/Package';
+import type { Invoice } from '@/payments/packages-and-prices/packages/Package';
 import { AccountPhoneNumber } from '@/payments/card-platform/AccountPhoneNumber';
 import {
   type CardPaymentData,
@@ -33,18 +33,18 @@ import {
   DEFAULT_PURCHASE_ERROR,
   type PurchaseFailure,
 } from '@/payments/card-platform/PavoDataModel';
-import { PavoCards } from '@/payments/card-platform/PavoCards';
+import { PavoCards } from '@/payments/card-platform/stored-cards/PavoCards';
 import { PaymentEventsLog } from '@/payments/tracking/payment-events/PaymentEventsLog';
 import { PaywallPurchaseEventsLog } from '@/payments/tracking/paywall-events/PaywallPurchaseEventsLog';
 import { PaywallPurchaseFormEventsLog } from '@/payments/tracking/paywall-events/PaywallPurchaseFormEventsLog';
 import { paywallBaseFourFields } from '@/payments/tracking/paywall-events/packageClickEventFieldsResolver';
-import { PaywallSession } from '@/payments/paywall-session/PaywallSession';
-import { paywallSessionStateFullFilled } from '@/payments/paywall-session/PaywallSessionState';
+import { PaywallSession } from '@/payments/paywall-state/paywall-session/PaywallSession';
+import { paywallSessionStateFullFilled } from '@/payments/paywall-state/paywall-session/PaywallSessionState';
 import {
   CreditCardPaymentScreenView,
   type CreditCardPaymentScreenViewProps,
 } from './CreditCardPaymentScreenView';
-import { type CardInvoiceParams, cardInvoice } from '@/payments/purchasing/cardInvoice';
+import { type CardInvoiceParams, cardInvoice } from '@/payments/buying/purchasing/cardInvoice';
 import { purchaseFailureTexts } from './purchaseFailureTexts';
 import { showPaidAlert } from './showPaidAlert';
 

@@ -1,20 +1,20 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
-import { TextInput } from '@/ui/controls/TextInput';
+import { Button } from '@/ui/controls/buttons/Button';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
 import { BackButtonView } from '@/ui/navigation/BackButtonView';
 import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
 import { create, value } from '@/ui/theme/StyleSheet';
 import { Localization } from '@/localization/Localization';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { AutoBuyCheckbox } from '../autobuy-checkbox/AutoBuyCheckbox';
 import { CreditCardPaymentForm } from '../card-form/CreditCardPaymentForm';
 import type { NewCard } from '../card-numbers/cardValidation';
 import { CreditCardPicker } from '../card-picker/CreditCardPicker';
-import type { Invoice } from '@/payments/packages/Package';
+import type { Invoice } from '@/payments/packages-and-prices/packages/Package';
 import type { StoredCard } from '@/payments/card-platform/cardPaymentData';
 import { PaywallLoadingOverlay } from '@/paywalls/paywall-screen/PaywallLoadingOverlay';
 import { useProcessedBy } from '@/paywalls/processed-by/useProcessedBy';

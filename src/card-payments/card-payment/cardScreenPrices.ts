@@ -1,6 +1,6 @@
-import type { Invoice } from '@/payments/packages/Package';
-import type { Price } from '@/payments/packages/Price';
-import { formatPrice } from '@/payments/prices/formatPrice';
+import type { Invoice } from '@/payments/packages-and-prices/packages/Package';
+import type { Price } from '@/payments/packages-and-prices/packages/Price';
+import { formatPrice } from '@/payments/packages-and-prices/prices/formatPrice';
 import {
   calculatePriceWithoutTax,
   calculateTax,

@@ -1,6 +1,6 @@
-import { systemAlert } from '@/platform/system-alert';
+import { systemAlert } from '@/platform/device/system-alert';
 import { creditsSuccessAlert } from '@/paywalls/credits-screen/creditsSuccessAlert';
-import type { Invoice } from '@/payments/packages/Package';
+import type { Invoice } from '@/payments/packages-and-prices/packages/Package';
 import { subscriptionSuccessAlert } from '@/paywalls/subscription-paywall/subscriptionPaywallTexts';
 
 /** Thanks for a paid invoice the way its paywall does, for a payment no paywall waited for. */

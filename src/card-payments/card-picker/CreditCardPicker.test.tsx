@@ -7,9 +7,9 @@ import { AppConstants } from '@/ui/theme/AppConstants';
 import { Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import type { StoredCard } from '@/payments/card-platform/cardPaymentData';
-import { PavoCards } from '@/payments/card-platform/PavoCards';
+import { PavoCards } from '@/payments/card-platform/stored-cards/PavoCards';
 import { CreditCardPicker } from './CreditCardPicker';
 import { formatCardNumber } from './formatCardNumber';
 

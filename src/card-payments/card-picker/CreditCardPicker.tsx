@@ -8,13 +8,13 @@ import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { Localization } from '@/localization/Localization';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { systemAlert } from '@/platform/system-alert';
-import { images } from '@/resources/images';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { systemAlert } from '@/platform/device/system-alert';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { cardBrandIcon } from '../card-numbers/cardBrandIcons';
 import { getCardBrandByNumber } from '../card-numbers/cardValidation';
 import type { StoredCard } from '@/payments/card-platform/cardPaymentData';
-import { PavoCards } from '@/payments/card-platform/PavoCards';
+import { PavoCards } from '@/payments/card-platform/stored-cards/PavoCards';
 import { formatCardNumber, groupInFours } from './formatCardNumber';
 
 const styles = create({

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import type { Package } from '@/payments/packages/Package';
-import { SupportedMethods } from '@/payments/packages/SupportedMethods';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { SupportedMethods } from '@/payments/packages-and-prices/packages/SupportedMethods';
 import { useProcessedBy } from '@/paywalls/processed-by/useProcessedBy';
 import { cardPriceText } from './autoBuyPackages';
 

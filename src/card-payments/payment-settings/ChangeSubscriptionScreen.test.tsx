@@ -8,10 +8,10 @@ import { openAboveBeneath } from '../../../test/routing/navigation';
 import { Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
-import { createInvoiceFromPackage } from '@/payments/packages/invoices';
-import type { Invoice } from '@/payments/packages/Package';
-import type { ActiveSubscription } from '@/payments/subscription/ActiveSubscription';
-import { PaymentSubscription } from '@/payments/subscription/PaymentSubscription';
+import { createInvoiceFromPackage } from '@/payments/packages-and-prices/packages/invoices';
+import type { Invoice } from '@/payments/packages-and-prices/packages/Package';
+import type { ActiveSubscription } from '@/payments/buying/subscription/ActiveSubscription';
+import { PaymentSubscription } from '@/payments/buying/subscription/PaymentSubscription';
 import { ChangeSubscriptionScreen } from './ChangeSubscriptionScreen';
 import { planPriceText } from './subscriptionPlans';
 

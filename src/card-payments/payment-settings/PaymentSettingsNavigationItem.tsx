@@ -3,12 +3,12 @@ import { EMPTY, map } from 'rxjs';
 
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { createNavigation } from '@/ui/navigation/hooks/createNavigation';
 import { NavigationItem, type NavigationItemProps } from '@/ui/navigation/item/NavigationItem';
 import type { LegacyNavigation } from '@/ui/navigation/navigators/legacyNavigation';
-import { PaymentAutoBuySettings } from '@/payments/autobuy/PaymentAutoBuySettings';
+import { PaymentAutoBuySettings } from '@/payments/buying/autobuy/PaymentAutoBuySettings';
 
 /** The list's row styles and chevron, which win over the row's own. */
 type RowInputs = Omit<NavigationItemProps, 'title' | 'onPress'>;

@@ -8,11 +8,14 @@ import { renderNavigation } from '../../../test/routing/navigation';
 import { Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
-import type { AutoBuySettings } from '@/payments/autobuy/AutoBuySettings';
-import { PaymentAutoBuySettings } from '@/payments/autobuy/PaymentAutoBuySettings';
-import { Stock } from '@/payments/catalogue/Stock';
-import type { Package } from '@/payments/packages/Package';
-import { type PackagesFilter, filterPackagesBy } from '@/payments/packages/filterPackagesBy';
+import type { AutoBuySettings } from '@/payments/buying/autobuy/AutoBuySettings';
+import { PaymentAutoBuySettings } from '@/payments/buying/autobuy/PaymentAutoBuySettings';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import {
+  type PackagesFilter,
+  filterPackagesBy,
+} from '@/payments/packages-and-prices/packages/filterPackagesBy';
 import { PaymentSettingsScreen } from './PaymentSettingsScreen';
 import {
   PaymentSettingsSelectionScreen,

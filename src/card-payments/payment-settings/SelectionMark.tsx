@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 
 /** A round mark: filled with a check mark when selected, an empty circle otherwise. */
 export function SelectionMark({ selected }: { readonly selected: boolean }) {

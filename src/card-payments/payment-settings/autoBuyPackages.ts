@@ -1,10 +1,10 @@
 import { type Observable, defer } from 'rxjs';
 
-import type { AutoBuySettings } from '@/payments/autobuy/AutoBuySettings';
-import { Stock } from '@/payments/catalogue/Stock';
-import type { Package } from '@/payments/packages/Package';
-import { SupportedMethods } from '@/payments/packages/SupportedMethods';
-import { formatPrice } from '@/payments/prices/formatPrice';
+import type { AutoBuySettings } from '@/payments/buying/autobuy/AutoBuySettings';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { SupportedMethods } from '@/payments/packages-and-prices/packages/SupportedMethods';
+import { formatPrice } from '@/payments/packages-and-prices/prices/formatPrice';
 
 /**
  * The credits packages auto-buy can use: not subscriptions, payable by card, at their card

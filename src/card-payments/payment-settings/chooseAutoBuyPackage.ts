@@ -1,5 +1,5 @@
-import { PaymentAutoBuySettings } from '@/payments/autobuy/PaymentAutoBuySettings';
-import type { Package } from '@/payments/packages/Package';
+import { PaymentAutoBuySettings } from '@/payments/buying/autobuy/PaymentAutoBuySettings';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 
 /**
  * Sets auto-buy to the package at position `choice` of `packs`; a position of no package changes

@@ -1,7 +1,7 @@
-import type { ActiveSubscription } from '@/payments/subscription/ActiveSubscription';
-import type { Invoice } from '@/payments/packages/Package';
-import { SupportedMethods } from '@/payments/packages/SupportedMethods';
-import { formatPrice } from '@/payments/prices/formatPrice';
+import type { ActiveSubscription } from '@/payments/buying/subscription/ActiveSubscription';
+import type { Invoice } from '@/payments/packages-and-prices/packages/Package';
+import { SupportedMethods } from '@/payments/packages-and-prices/packages/SupportedMethods';
+import { formatPrice } from '@/payments/packages-and-prices/prices/formatPrice';
 
 /** The plans fewest credits first; plans of equal credits keep their catalogue order. */
 export const plansInOrder = (invoices: readonly Invoice[]): Invoice[] =>

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { NEVER, type Observable } from 'rxjs';
 
 import type { CopilotEventsLog } from '@/assistant/events/CopilotEventsLog';
-import type { LetterAvailability } from '@/letters/letters/availability/LetterAvailability';
-import type { WriteLetterButtonProps } from '@/letters/letters/WriteLetterButton';
+import type { LetterAvailability } from '@/letters/letters/writing-and-sending/availability/LetterAvailability';
+import type { WriteLetterButtonProps } from '@/letters/letters/writing-and-sending/WriteLetterButton';
 
 type SuggestionSent = Parameters<CopilotEventsLog['logMessageSent']>[0];
 

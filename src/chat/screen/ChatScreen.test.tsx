@@ -19,7 +19,7 @@ import { CallGamesTooltipInChatOffering } from '@/invites/call-games/tooltips/Ca
 import { Navigator } from '@/ui/navigation/Navigator';
 import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
-import { MessagesModel } from '@/messaging/messages/MessagesModel';
+import { MessagesModel } from '@/messaging/messages/raw-model/MessagesModel';
 import { ChatScreen } from './ChatScreen';
 import { COLLAPSE_MS } from './useSummaryTransition';
 import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';

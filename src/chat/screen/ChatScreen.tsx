@@ -16,7 +16,7 @@ import {
   type MessagesAdapterState,
   MessagesAdapterModel,
   getId,
-} from '@/messaging/messages/MessagesAdapterModel';
+} from '@/messaging/messages/view-model/MessagesAdapterModel';
 import { useStayWink } from '@/cheers/winks/useStayWink';
 import { keyboardForAction } from './keyboardForAction';
 import { MessagesScreenView } from './MessagesScreenView';

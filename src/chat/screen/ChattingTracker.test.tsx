@@ -13,7 +13,7 @@ import { Result } from '@/core/single';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import { ChattingInterceptor } from '@/messaging/chat/ChattingInterceptor';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
-import type { MessagesAdapterState } from '@/messaging/messages/MessagesAdapterModel';
+import type { MessagesAdapterState } from '@/messaging/messages/view-model/MessagesAdapterModel';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { ChatOpenAction } from './ChatOpenAction';
 import { ChattingTracker } from './ChattingTracker';

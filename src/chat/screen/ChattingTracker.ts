@@ -29,7 +29,7 @@ import {
   type MessagesAdapterState,
   MessagesAdapterModel,
   getId,
-} from '@/messaging/messages/MessagesAdapterModel';
+} from '@/messaging/messages/view-model/MessagesAdapterModel';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { type FirstMessageType, MessagesEventsLog } from '@/messaging/reading/MessagesEventsLog';
 import { ChatOpenAction } from './ChatOpenAction';

@@ -11,7 +11,7 @@ import { UserRoles } from '@/profiles/roles/UserRoles';
 import { viewProfile } from '@/profiles/profile/viewing/viewProfile';
 import { ChatTitle } from './title/ChatTitle';
 import { type ChatKeyboard, ChatLogWithInput } from '../log/chat/ChatLogWithInput';
-import { CheersAnimationPlayer } from '@/cheers/fullscreen/CheersAnimationPlayer';
+import { CheersAnimationPlayer } from '@/cheers/cheer-views/fullscreen/CheersAnimationPlayer';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { ChatHeader } from './ChatHeader';
 import { useSummaryTransition } from './useSummaryTransition';

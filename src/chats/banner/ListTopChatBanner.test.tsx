@@ -4,8 +4,8 @@ import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { useSettings } from '../../../test/config/settingsRig';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { ListTopChatBanner } from './ListTopChatBanner';
 
 jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'u5' }));

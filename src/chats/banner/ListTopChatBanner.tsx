@@ -8,10 +8,10 @@ import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { type TopBannerKind, TopBannerEventsLog } from './TopBannerEventsLog';
 

@@ -12,7 +12,10 @@ import { hostAbove, mountedComponents } from '../../../test/rendering/mountedCom
 import { renderNavigation } from '../../../test/routing/navigation';
 import { RowPress } from '@/ui/lists/list-row/RowPress';
 import { Result, Single } from '@/core/single';
-import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
+import {
+  useMCSCallAvailability,
+  useMCSUserId,
+} from '@/calls/mcs/users-and-availability/useMCSCallAvailability';
 import { useCallAvailability } from '@/calls/availability/useCallAvailability';
 import { blockUser } from '@/profiles/blocking/blockUser';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
@@ -35,7 +38,7 @@ jest.mock('@/profiles/profile/indicators/UserOnlineIndicator', () => ({
 jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({
   UserThumbnail: () => null,
 }));
-jest.mock('@/calls/mcs/useMCSCallAvailability', () => ({
+jest.mock('@/calls/mcs/users-and-availability/useMCSCallAvailability', () => ({
   useMCSCallAvailability: jest.fn(() => false),
   useMCSUserId: jest.fn(() => undefined),
 }));

@@ -1,7 +1,10 @@
 import { type ReactNode, memo, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
-import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
+import {
+  useMCSCallAvailability,
+  useMCSUserId,
+} from '@/calls/mcs/users-and-availability/useMCSCallAvailability';
 import { RowPress } from '@/ui/lists/list-row/RowPress';
 import { View } from '@/ui/lists/row-views/rowViews';
 import { SwipeableRow, type SwipeableRowHandle } from '@/ui/lists/swipeable/SwipeableRow';
@@ -10,7 +13,7 @@ import { useCallAvailability } from '@/calls/availability/useCallAvailability';
 import { MingleIcon } from '@/messaging/chat/MingleIcon';
 import { useListDateText } from '@/localization/listDates';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { UserTagsReviewer } from '@/profiles/profile/badges/UserTagsReviewer';

@@ -19,7 +19,7 @@ import { useObservable } from '@/core/hooks';
 import { ListDatesScope } from '@/localization/listDates';
 import { useUserId } from '@/identity/session/useUserId';
 import { useIsFocused } from '@/ui/navigation/hooks/useIsFocused';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { MessagePreviewScope } from '../message-preview/MessagePreview';

@@ -1,5 +1,5 @@
-import type { Picture } from '@/resources/picture';
-import { images } from '@/resources/images';
+import type { Picture } from '@/resources/images/picture';
+import { images } from '@/resources/images/images';
 import type { PreviewContent } from '@/messaging/contacts/ConversationEvent';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { SystemMessageType } from '@/messaging/messages/SystemMessageType';

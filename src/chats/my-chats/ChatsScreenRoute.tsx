@@ -5,7 +5,7 @@ import { map, of } from 'rxjs';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
-import { crashReporter } from '@/platform/crash-reporter';
+import { crashReporter } from '@/platform/analytics/crash-reporter';
 import { useIsFocused } from '@/ui/navigation/hooks/useIsFocused';
 import { Navigator } from '@/ui/navigation/Navigator';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';

@@ -7,7 +7,7 @@ import { SearchBar } from '@/ui/elements/search-bar/SearchBar';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject, type Observable, firstValueFrom, of } from 'rxjs';
 
 import { Single } from '@/core/single';
-import type { MCSProfile } from '@/calls/mcs/MCSUserProfile';
+import type { MCSProfile } from '@/calls/mcs/users-and-availability/MCSUserProfile';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import type { UserEvent, UserEventType } from '@/messaging/events/UserEvent';
 import { ChatRequestList } from './ChatRequestList';

@@ -11,7 +11,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { decodeEach } from '@/api/decoding/malformedRecords';
+import { decodeEach } from '@/api/server-records/decoding/malformedRecords';
 import { singleton } from '@/core/services/singleton';
 import { Single } from '@/core/single';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
-import { type MCSProfile, MCSUserProfile } from '@/calls/mcs/MCSUserProfile';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
+import { type MCSProfile, MCSUserProfile } from '@/calls/mcs/users-and-availability/MCSUserProfile';
 import type { Single } from '@/core/single';
 import { Config } from '@/config/settings/Config';
 import type { UserEvent, UserEventType } from '@/messaging/events/UserEvent';

@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
+import {
+  useMCSCallAvailability,
+  useMCSUserId,
+} from '@/calls/mcs/users-and-availability/useMCSCallAvailability';
 import { LottiePlayer } from '@/ui/layout/animation/LottiePlayer';
 import { create } from '@/ui/theme/StyleSheet';
 import { useCallAvailability } from '@/calls/availability/useCallAvailability';

@@ -13,7 +13,10 @@ import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { useSettings } from '../../../test/config/settingsRig';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { Result } from '@/core/single';
-import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
+import {
+  useMCSCallAvailability,
+  useMCSUserId,
+} from '@/calls/mcs/users-and-availability/useMCSCallAvailability';
 import { useCallAvailability } from '@/calls/availability/useCallAvailability';
 import { ConversationEventType } from '@/messaging/contacts/ConversationEvent';
 import { ChatRequests } from './ChatRequests';
@@ -26,7 +29,7 @@ jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
 jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({
   UserThumbnail: () => null,
 }));
-jest.mock('@/calls/mcs/useMCSCallAvailability', () => ({
+jest.mock('@/calls/mcs/users-and-availability/useMCSCallAvailability', () => ({
   useMCSCallAvailability: jest.fn(() => false),
   useMCSUserId: jest.fn(() => undefined),
 }));

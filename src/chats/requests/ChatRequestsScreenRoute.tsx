@@ -9,7 +9,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { crashReporter } from '@/platform/crash-reporter';
+import { crashReporter } from '@/platform/analytics/crash-reporter';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { useRoute } from '@react-navigation/native';

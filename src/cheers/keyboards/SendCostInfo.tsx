@@ -3,7 +3,7 @@ import { Image, Text } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 
 export interface SendCostInfoProps {
   /** The message key under "/dialogs/messages". */

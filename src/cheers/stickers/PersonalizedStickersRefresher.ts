@@ -15,7 +15,7 @@ import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
 import { UserTargetedTags } from '@/profiles/relations/UserTargetedTags';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
-import { cheersRefreshTriggers } from '../refreshing/cheersRefreshTriggers';
+import { cheersRefreshTriggers } from '../sets-and-sending/refreshing/cheersRefreshTriggers';
 import { PersonalizedStickers } from './PersonalizedStickers';
 import { STICKERS_TASKS_UPDATED } from './tasks/StickersTasksDataModel';
 

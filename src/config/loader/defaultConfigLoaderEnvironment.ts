@@ -1,8 +1,8 @@
 import { Api } from '@/api/Api';
 import { Flux } from '@/api/flux/Flux';
 import { getProductBaseHost } from './getProductBaseHost';
-import { appState } from '@/platform/app-state';
-import { remoteConfig } from '@/platform/remote-config';
+import { appState } from '@/platform/app/app-state';
+import { remoteConfig } from '@/platform/app/remote-config';
 import { getApplicableDeveloperSettings } from '../developer/DeveloperSettingsStorage';
 import { developerModeEnabled } from '../developerModeEnabled';
 import { clientConfig } from '../layers/clientConfig';

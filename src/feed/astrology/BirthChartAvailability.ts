@@ -2,7 +2,7 @@ import { type Observable, distinctUntilChanged, map, of, shareReplay, switchMap 
 
 import { singleton } from '@/core/services/singleton';
 import { Config } from '@/config/settings/Config';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import type { BirthChartAvailabilityValue } from './birthChartRecords';
 

@@ -15,7 +15,7 @@ import { equal } from '@/core/collections/equal';
 import { singleton } from '@/core/services/singleton';
 import { Result, Single, switchMapSingle } from '@/core/single';
 import { Config } from '@/config/settings/Config';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { BirthChart } from './BirthChart';
 import {
   type BirthChartReading,

@@ -7,7 +7,7 @@ import { Result, Single, switchMapSingle } from '@/core/single';
 import {
   UserStoreDataModel,
   type UserStorePurchase,
-} from '@/payments/store/products/UserStoreDataModel';
+} from '@/payments/buying/store/products/UserStoreDataModel';
 
 export const DAILY_CARD_PRODUCT_TYPE = 'astro-daily-card';
 

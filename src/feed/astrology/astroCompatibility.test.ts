@@ -1,6 +1,6 @@
 import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
 import { zodiacSigns } from '@/profiles/profile/birthday';
-import type { Gender } from '@/api/gender';
+import type { Gender } from '@/api/server-records/gender';
 import {
   getAstroCompatibility,
   getChineseCompatibilityScore,

@@ -1,5 +1,5 @@
 import { type ZodiacSign, zodiacFromBirthDate } from '@/profiles/profile/birthday';
-import type { Gender } from '@/api/gender';
+import type { Gender } from '@/api/server-records/gender';
 
 export type WesternElement = 'fire' | 'earth' | 'air' | 'water';
 export type ChineseElement = 'metal' | 'water' | 'wood' | 'fire' | 'earth';

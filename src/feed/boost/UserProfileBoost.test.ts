@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject, Subscription, firstValueFrom } from 'rxjs';
 
 import { Result, Single } from '@/core/single';
-import type { UserStorePurchase } from '@/payments/store/products/UserStoreDataModel';
+import type { UserStorePurchase } from '@/payments/buying/store/products/UserStoreDataModel';
 import type { ActivatedBoost, Boost } from './Boost';
 import { BOOST_UNAVAILABLE, UserProfileBoost } from './UserProfileBoost';
 import type { BoostRecord } from './UserProfileBoostHistoryDataModel';

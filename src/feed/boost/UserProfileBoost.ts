@@ -24,7 +24,7 @@ import { UserCoupons } from '@/payments/credit-offers/coupons/UserCoupons';
 import {
   type UserStorePurchase,
   UserStoreDataModel,
-} from '@/payments/store/products/UserStoreDataModel';
+} from '@/payments/buying/store/products/UserStoreDataModel';
 import {
   type ActivatedBoost,
   type Boost,

@@ -2,8 +2,8 @@ import { BehaviorSubject, EMPTY, type Observable, of, throwError } from 'rxjs';
 
 import { Result, Single } from '@/core/single';
 import { NotificationPriority } from '@/notifications/in-app/NotificationType';
-import type { RefillResult } from '@/payments/refill/refilling';
-import type { UserStorePurchase } from '@/payments/store/products/UserStoreDataModel';
+import type { RefillResult } from '@/payments/account-and-balance/refill/refilling';
+import type { UserStorePurchase } from '@/payments/buying/store/products/UserStoreDataModel';
 import type { Boost, BoostCta } from './Boost';
 import { boostProfileWith } from './boostProfile';
 

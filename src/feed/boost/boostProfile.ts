@@ -14,10 +14,14 @@ import {
   NotificationType,
   UserNotifying,
 } from '@/notifications/in-app/UserNotifying';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
-import type { RefillKind, RefillReason, RefillResult } from '@/payments/refill/refilling';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import type {
+  RefillKind,
+  RefillReason,
+  RefillResult,
+} from '@/payments/account-and-balance/refill/refilling';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
-import type { UserStorePurchase } from '@/payments/store/products/UserStoreDataModel';
+import type { UserStorePurchase } from '@/payments/buying/store/products/UserStoreDataModel';
 import type { Boost, BoostCta } from './Boost';
 import { openOnboarding } from './boostRoutes';
 import { UserProfileBoost } from './UserProfileBoost';

@@ -5,7 +5,7 @@ import { useObservable } from '@/core/hooks';
 import { useObservableAction } from '@/core/hooks/useObservableAction';
 import { mapSingle } from '@/core/single';
 import { useUserId } from '@/identity/session/useUserId';
-import type { UserStorePurchase } from '@/payments/store/products/UserStoreDataModel';
+import type { UserStorePurchase } from '@/payments/buying/store/products/UserStoreDataModel';
 import type { ActivatedBoost, Boost, BoostCta } from './Boost';
 import { boostProfile } from './boostProfile';
 import { showBoostStatus } from './boostRoutes';

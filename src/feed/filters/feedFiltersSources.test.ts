@@ -3,7 +3,7 @@ import { filter, firstValueFrom } from 'rxjs';
 
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { useSettings } from '../../../test/config/settingsRig';
-import { MemoryAppState, appState } from '@/platform/app-state';
+import { MemoryAppState, appState } from '@/platform/app/app-state';
 import { mapFeedFiltersToFeedFiltersDto } from './encoding/mapFeedFiltersToFeedFiltersDto';
 import { UserFeedFilters } from './UserFeedFilters';
 

@@ -10,7 +10,7 @@ import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Persistence } from '@/core/persistence';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { FeedLayout } from './FeedLayout';
 import { FeedLayoutSelector } from './FeedLayoutSelector';
 import { FeedLayoutSelectorView } from './FeedLayoutSelectorView';

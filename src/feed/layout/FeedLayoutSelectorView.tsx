@@ -1,7 +1,7 @@
 import { LocalizedString } from '@/localization/LocalizedString';
-import { AnchoredTooltip } from '@/platform/anchored-tooltip';
+import { AnchoredTooltip } from '@/platform/device/anchored-tooltip';
 import { ImageButton } from '@/ui/navigation/ImageButton';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { defaultFeedLayout } from './feedLayoutSettings';
 import { styles } from './FeedLayoutSelectorView.styles';

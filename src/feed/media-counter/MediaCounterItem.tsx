@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import { LocalizedString } from '@/localization/LocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { styles } from './MediaCounter.styles';
 
 export type MediaCounterType = 'text' | 'icon';

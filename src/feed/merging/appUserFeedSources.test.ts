@@ -4,7 +4,7 @@ import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { useSettings } from '../../../test/config/settingsRig';
 import { json } from '../../../test/http/jsonReply';
-import { MemoryAppState, appState } from '@/platform/app-state';
+import { MemoryAppState, appState } from '@/platform/app/app-state';
 import { UserFeedFilters } from '../filters/UserFeedFilters';
 import { TopMatchBanner } from '../top-match/TopMatchBanner';
 import { UserFeed } from './UserFeed';

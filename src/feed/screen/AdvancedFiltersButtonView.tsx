@@ -1,6 +1,6 @@
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { create } from '@/ui/theme/StyleSheet';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 
 export interface AdvancedFiltersButtonViewProps {

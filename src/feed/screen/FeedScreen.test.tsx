@@ -23,7 +23,7 @@ import { UserProfileBoost } from '../boost/UserProfileBoost';
 import {
   BOOST_FEED_OFFERING_SCOPE,
   UserProfileBoostFeedOffering,
-} from '../boost/UserProfileBoostFeedOffering';
+} from '../boost/offers/UserProfileBoostFeedOffering';
 import { installFeedMingleButtonWrapper } from './feedMingleButtonWrapper';
 import { installRoutes } from '@/app/routes/installRoutes';
 
@@ -58,7 +58,7 @@ jest.mock('@/media/stories/own-story/OwnStory', () => ({
   OwnStory: ({ ownerId }: { ownerId: string }) =>
     require('react').createElement(require('react-native').Text, null, `own story of ${ownerId}`),
 }));
-jest.mock('@/payments/subscription/PaymentSubscriptionOnHoldBanner', () => ({
+jest.mock('@/payments/buying/subscription/PaymentSubscriptionOnHoldBanner', () => ({
   PaymentSubscriptionOnHoldBanner: () =>
     require('react').createElement(require('react-native').Text, null, 'on-hold banner'),
 }));

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { styles } from './FeedScreenView.styles';
 import { logoAspectRatio } from './logoAspectRatio';
 

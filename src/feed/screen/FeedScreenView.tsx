@@ -4,7 +4,7 @@ import { type StatusBarStyle, View } from 'react-native';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { PaymentSubscriptionOnHoldBanner } from '@/payments/subscription/PaymentSubscriptionOnHoldBanner';
+import { PaymentSubscriptionOnHoldBanner } from '@/payments/buying/subscription/PaymentSubscriptionOnHoldBanner';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { commonNavigationOptions } from '@/ui/navigation/hooks/stackOptions';
 import { OwnStory } from '@/media/stories/own-story/OwnStory';

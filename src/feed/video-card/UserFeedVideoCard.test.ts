@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import type { MCSProfile } from '@/calls/mcs/MCSUserProfile';
+import type { MCSProfile } from '@/calls/mcs/users-and-availability/MCSUserProfile';
 import { Single } from '@/core/single';
 import type { PresenceStatus } from '@/profiles/presence/presence';
 import { UserFeedVideoCard, type UserFeedVideoCardSources } from './UserFeedVideoCard';

@@ -1,6 +1,6 @@
 import { type Observable, combineLatest, map, of, switchMap, take } from 'rxjs';
 
-import type { MCSProfile } from '@/calls/mcs/MCSUserProfile';
+import type { MCSProfile } from '@/calls/mcs/users-and-availability/MCSUserProfile';
 import type { Single } from '@/core/single';
 import type { PresenceStatus } from '@/profiles/presence/presence';
 import type { VideoCard } from './VideoCard';

@@ -6,7 +6,7 @@ import type {
   NotificationPriority,
   UserNotifying,
 } from '@/notifications/in-app/UserNotifying';
-import { EmailValidation } from '../email-validation/EmailValidation';
+import { EmailValidation } from './email-validation/EmailValidation';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { DEMO_EMAIL, UserCredentials } from './UserCredentials';
 import { UserCredentialsPasswordChangedNotifier } from '@/notifications/in-app/UserCredentialsPasswordChangedNotifier';

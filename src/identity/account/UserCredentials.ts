@@ -2,8 +2,8 @@ import { type Observable, Subject, distinctUntilChanged, map } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
 import { Single, mapSingle, switchMapSingle } from '@/core/single';
-import { EmailValidation } from '../email-validation/EmailValidation';
-import { emailIsValid } from '../email-validation/emailIsValid';
+import { EmailValidation } from './email-validation/EmailValidation';
+import { emailIsValid } from './email-validation/emailIsValid';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import { MIN_PASSWORD_LENGTH } from '../sign-in/signUpForms';
 

@@ -7,7 +7,7 @@ import { recordAnalytics } from '../../../test/identity/logoutReports';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Api } from '@/api/Api';
-import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { MemorySecureStore, secureStore } from '@/platform/storage/secure-store';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { Session } from '../session/Session';

@@ -13,8 +13,8 @@ import {
   switchMapSingle,
 } from '@/core/single';
 import { ProductConfig } from '@/config/product/ProductConfig';
-import { secureStore } from '@/platform/secure-store';
-import { sharedWebCredentials } from '@/platform/shared-web-credentials';
+import { secureStore } from '@/platform/storage/secure-store';
+import { sharedWebCredentials } from '@/platform/sign-in-and-store/shared-web-credentials';
 import { baseHostKey, productKey, tokenKey } from './credentialKeys';
 import { type StoredToken, formatStoredToken, parseStoredToken } from './storedTokenText';
 import { TokenStorageMigrator } from './TokenStorageMigrator';

@@ -11,7 +11,7 @@ import {
   switchMapSingle,
   tapSingle,
 } from '@/core/single';
-import { secureStore } from '@/platform/secure-store';
+import { secureStore } from '@/platform/storage/secure-store';
 import { baseHostKey, productKey, tokenKey } from './credentialKeys';
 import {
   type StoredToken,

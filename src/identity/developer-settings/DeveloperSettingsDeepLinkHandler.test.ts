@@ -5,9 +5,9 @@ import { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { Api } from '@/api/Api';
 import { Single } from '@/core/single';
 import { Session } from '../session/Session';
-import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import { Base64 } from '@/core/text';
-import { linking } from '@/platform/linking';
+import { linking } from '@/platform/network/linking';
 import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { ConfigLoader } from '@/config/loader/ConfigLoader';
@@ -16,7 +16,7 @@ import {
   getDeveloperSettings,
 } from '@/config/developer/DeveloperSettingsStorage';
 import { DeveloperSettingsDeepLinkHandler } from './DeveloperSettingsDeepLinkHandler';
-import { installIdentityLinks } from '../links/identityLinks';
+import { installIdentityLinks } from '../app-installed/links/identityLinks';
 
 let opened: (url: string) => void = () => undefined;
 let subscription: Subscription;

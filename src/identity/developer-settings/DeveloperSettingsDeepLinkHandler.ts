@@ -21,7 +21,7 @@ import {
 } from '@/config/developer/DeveloperSettingsStorage';
 import { ownField } from '@/config/developer/recordKeys';
 import { pathKeys, refusedKey, setValueAtPath } from '@/config/developer/setValueAtPath';
-import { identityLinks } from '../links/identityLinks';
+import { identityLinks } from '../app-installed/links/identityLinks';
 
 export const developerSettingsCommand = 'command.developer-settings.set';
 

@@ -7,7 +7,7 @@ import { Flux } from '@/api/flux/Flux';
 import { Single, switchMapSingle } from '@/core/single';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { Session } from '../session/Session';
-import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { ProductConfig } from '@/config/product/ProductConfig';
 import { ConfigLoader } from '@/config/loader/ConfigLoader';

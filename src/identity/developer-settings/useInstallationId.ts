@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { installations } from '@/platform/installations';
+import { installations } from '@/platform/app/installations';
 
 /** The installation id of the analytics platform; empty until known or when it fails. */
 export function useInstallationId(): string {

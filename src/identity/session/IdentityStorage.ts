@@ -1,5 +1,5 @@
 import { Api } from '@/api/Api';
-import { Client } from '@/api/Client';
+import { Client } from '@/api/client/Client';
 import { singleton } from '@/core/services/singleton';
 import { Single } from '@/core/single';
 

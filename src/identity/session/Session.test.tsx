@@ -7,7 +7,7 @@ import { recordAnalytics } from '../../../test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Api } from '@/api/Api';
 import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
-import { appConfig } from '@/api/build/appConfig';
+import { appConfig } from '@/api/client/build/appConfig';
 import { Single } from '@/core/single';
 import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
 import { LocalNotifications } from '@/notifications/in-app/LocalNotifications';
@@ -16,10 +16,10 @@ import {
   MemoryMobileAnalytics,
   type MobileAnalyticsParameters,
   mobileAnalytics,
-} from '@/platform/mobile-analytics';
-import { MemorySecureStore, secureStore } from '@/platform/secure-store';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
-import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
+} from '@/platform/analytics/mobile-analytics';
+import { MemorySecureStore, secureStore } from '@/platform/storage/secure-store';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import { UserTags } from '@/profiles/profile/UserTags';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';

@@ -32,7 +32,7 @@ import { afterLogout } from './afterLogout';
 import { beforeLogout } from './beforeLogout';
 import { logoutSteps } from './logoutSteps';
 import { IdentityStorage } from './IdentityStorage';
-import { identityProfiles } from '../profile/identityProfiles';
+import { identityProfiles } from '../app-installed/profile/identityProfiles';
 
 /** How and when the signed-in user got in; all absent while signed out. */
 export interface AuthorizationDetails {

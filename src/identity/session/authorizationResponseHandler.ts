@@ -2,10 +2,10 @@ import { switchMapSingle, Single } from '@/core/single';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { Session } from './Session';
-import { AAF } from '@/api/AAF';
+import { AAF } from '@/api/client/AAF';
 import { Api } from '@/api/Api';
 import type { Answer, ResponseHook, RestClient } from '@/api/rest/apic';
-import type { TransportOptions } from '@/api/rest/transport';
+import type { TransportOptions } from '@/api/rest/requests/transport';
 import { urlPath } from '@/api/urlParts';
 
 const currentToken = (client: RestClient) => AAF.parse(client.authorize() ?? '').params.token;

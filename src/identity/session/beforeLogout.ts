@@ -2,7 +2,7 @@ import { defaultIfEmpty } from 'rxjs';
 
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { SessionEventsLog } from '@/analytics/session/SessionEventsLog';
-import { appConfig } from '@/api/build/appConfig';
+import { appConfig } from '@/api/client/build/appConfig';
 import {
   Single,
   catchErrorInSingleAndReturn,

@@ -16,7 +16,7 @@ import {
   pushTokenChannel,
   voipTokenChannel,
 } from '@/notifications/addresses/NotificationsAddresses';
-import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { Session } from './Session';
 

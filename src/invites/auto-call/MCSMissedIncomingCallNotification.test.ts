@@ -1,5 +1,5 @@
 import { Single } from '@/core/single';
-import type { SdkMissedCallNotification } from '@/platform/mcs';
+import type { SdkMissedCallNotification } from '@/platform/media/mcs';
 import { MCSMissedIncomingCallNotification } from './MCSMissedIncomingCallNotification';
 
 function noticeRig(mcsIds: Record<string, string>, module?: SdkMissedCallNotification) {

@@ -1,8 +1,8 @@
 import { singleton } from '@/core/services/singleton';
 import { Single, switchMapSingle } from '@/core/single';
-import type { SdkMissedCallNotification, SdkMissedCallPayload } from '@/platform/mcs';
+import type { SdkMissedCallNotification, SdkMissedCallPayload } from '@/platform/media/mcs';
 import { MCS } from '@/calls/mcs/MCS';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
 
 /** Why an auto-call with a contact was missed. */
 export type MissedCallReason = 'declined' | 'ignored' | 'opened-layout' | 'opened-chat';

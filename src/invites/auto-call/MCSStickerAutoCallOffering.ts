@@ -16,9 +16,9 @@ import {
   timer,
 } from 'rxjs';
 
-import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { userIdOfField } from '@/api/server-records/serverUserIdToUserId';
 import { EventsInbox } from '@/api/events/EventsInbox';
-import { readMessageRecord } from '@/messaging/messages/realtimePayloads';
+import { readMessageRecord } from '@/messaging/messages/realtime/realtimePayloads';
 import { Config } from '@/config/settings/Config';
 import { equal } from '@/core/collections/equal';
 import type { RandomSource } from '@/core/identifiers/random';
@@ -27,7 +27,7 @@ import { singleton } from '@/core/services/singleton';
 import { Result, mapSingleTo } from '@/core/single';
 import { UserRelations } from '@/profiles/relations/UserRelations';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
+import { MCSCallAvailability } from '@/calls/mcs/users-and-availability/MCSCallAvailability';
 import { MCSAutoCallOffering } from './MCSAutoCallOffering';
 import { UserAvailabilityForAutoCall } from './UserAvailabilityForAutoCall';
 

@@ -1,7 +1,7 @@
 import { concatMap, defer, first, map } from 'rxjs';
 
 import { EventsInbox } from '@/api/events/EventsInbox';
-import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { userIdOfField } from '@/api/server-records/serverUserIdToUserId';
 import { ServerDate } from '@/api/time/ServerDate';
 import { ActiveChats } from '@/messaging/active-chats/ActiveChats';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
@@ -22,7 +22,7 @@ import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { UserRelations } from '@/profiles/relations/UserRelations';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { CallBackRequests } from '@/calls/call-back/CallBackRequests';
-import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
+import { MCSCallAvailability } from '@/calls/mcs/users-and-availability/MCSCallAvailability';
 import { AutoCallDataModel } from '@/calls/auto-call/AutoCallDataModel';
 import type { AutoCallSettings, MCSAutoCallOfferingSources } from './autoCallTypes';
 import { MCSMissedIncomingCallNotification } from './MCSMissedIncomingCallNotification';

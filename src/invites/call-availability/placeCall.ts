@@ -1,4 +1,7 @@
-import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
+import {
+  useMCSCallAvailability,
+  useMCSUserId,
+} from '@/calls/mcs/users-and-availability/useMCSCallAvailability';
 import { MCSCall } from '@/calls/mcs/MCSCall';
 import { CallUnavailableNotification } from '@/call-screens/unavailable/CallUnavailableNotification';
 import { ZRCallDialing } from '@/calls/zrcall/dialing/ZRCallDialing';

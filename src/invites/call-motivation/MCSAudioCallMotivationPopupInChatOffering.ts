@@ -15,7 +15,7 @@ import {
 
 import { ActiveChats } from '@/messaging/active-chats/ActiveChats';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
-import { CheersRecommendationsPopupAppearance } from '@/cheers/recommendations/CheersRecommendationsPopupAppearance';
+import { CheersRecommendationsPopupAppearance } from '@/cheers/cheer-offers/recommendations/CheersRecommendationsPopupAppearance';
 import { Config } from '@/config/settings/Config';
 import { equal } from '@/core/collections/equal';
 import { Offering, type OfferOutcome } from '@/core/offers/Offering';
@@ -32,7 +32,7 @@ import {
 import { TimeInterval } from '@/core/time/TimeInterval';
 import { CallsHistory } from '../calls-history/CallsHistory';
 import { MotivationPopupSynchronizer } from '../motivation/MotivationPopupSynchronizer';
-import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
+import { MCSCallAvailability } from '@/calls/mcs/users-and-availability/MCSCallAvailability';
 import { MCSAudioSample } from '@/call-screens/speech-translation/MCSAudioSample';
 import {
   MCSCallSpeechToSpeech,

@@ -14,7 +14,7 @@ import { type MediaHosting, mediaAddress } from '@/api/media/mediaHosts';
 import { mediaHosting } from '@/api/media/mediaHosting';
 import { motivationVideoPath } from '@/api/media/userMediaPaths';
 import { MCS } from '@/calls/mcs/MCS';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
 import { equal } from '@/core/collections/equal';
 import { singleton } from '@/core/services/singleton';
 import { Single } from '@/core/single';

@@ -25,7 +25,7 @@ import {
 
 import { ActiveChats } from '@/messaging/active-chats/ActiveChats';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
-import { CheersRecommendationsPopupAppearance } from '@/cheers/recommendations/CheersRecommendationsPopupAppearance';
+import { CheersRecommendationsPopupAppearance } from '@/cheers/cheer-offers/recommendations/CheersRecommendationsPopupAppearance';
 import { Config } from '@/config/settings/Config';
 import { equal } from '@/core/collections/equal';
 import { Persistence } from '@/core/persistence/Persistence';

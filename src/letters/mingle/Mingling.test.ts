@@ -8,7 +8,7 @@ import type { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
 import { Api } from '@/api/Api';
 import { NotificationPriority, NotificationType } from '@/notifications/in-app/UserNotifying';
-import type { MonetizationModel } from '@/payments/balance/PaymentAccountMonetization';
+import type { MonetizationModel } from '@/payments/account-and-balance/balance/PaymentAccountMonetization';
 import { MingleDataModel } from './MingleDataModel';
 import { type MingleStartRequest, mingleStartBody } from './mingleStart';
 import { Mingling, withErrorNotifying } from './Mingling';

@@ -18,7 +18,7 @@ import {
 import {
   type MonetizationModel,
   PaymentAccountMonetization,
-} from '@/payments/balance/PaymentAccountMonetization';
+} from '@/payments/account-and-balance/balance/PaymentAccountMonetization';
 
 const PAYMENT_REQUIRED = 402;
 

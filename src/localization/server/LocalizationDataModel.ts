@@ -5,7 +5,7 @@ import { requestScheme } from '@/api/plain/requestScheme';
 import { type Region, defaultRegion } from '@/config/location/regions';
 import { singleton } from '@/core/services/singleton';
 import { Single, mapSingle } from '@/core/single';
-import type { Gender } from '@/api/gender';
+import type { Gender } from '@/api/server-records/gender';
 import { LocalizationApi, type LocalizationApiImplementation } from './LocalizationApi';
 
 /** A text resource of the server: texts by code. */

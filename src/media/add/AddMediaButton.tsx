@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { Button } from '@/ui/controls/Button';
-import { images } from '@/resources/images';
+import { Button } from '@/ui/controls/buttons/Button';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { MediaAdd, type MediaAddHandle, type MediaAddType } from './MediaAdd';
 import { useMediaAddLoading } from './useMediaAddLoading';

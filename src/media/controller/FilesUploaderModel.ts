@@ -3,7 +3,7 @@ import { FluxStore } from '@/api/flux/FluxStore';
 import { type UploadProgressEvent, requestWith } from '@/api/plain/request';
 import { apiHeaders, apiTarget } from '@/api/plain/sessionHeaders';
 import { Exception } from '@/api/rest/Exception';
-import { type FormFile, type MediaBlob, formEncoder } from '@/platform/form-data';
+import { type FormFile, type MediaBlob, formEncoder } from '@/platform/network/form-data';
 import { blobFromDataUri } from '../upload/blobFromDataUri';
 
 export interface FilesUploaderState {

@@ -9,7 +9,7 @@ import { userPhotoPath, userVideoPath } from '@/api/media';
 import { singleton } from '@/core/services/singleton';
 import type { Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
-import type { MobileAnalyticsParameters } from '@/platform/mobile-analytics';
+import type { MobileAnalyticsParameters } from '@/platform/analytics/mobile-analytics';
 import { type CandidateInfo, ownerCandidateInfo } from './candidateInfo';
 
 export interface UserMediaEventsLogParts {

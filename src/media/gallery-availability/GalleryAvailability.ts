@@ -21,7 +21,7 @@ import {
 
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { GalleryAppearance } from '@/routing/appearance/GalleryAppearance';
 import { asCountedTime, galleryPaywallSources } from './galleryPaywallSources';
 

@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { manualRefilling } from '../../../test/payments/manualRefilling';
 import { Result } from '@/core/single';
 import { Session } from '@/identity/session/Session';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { GalleryAvailability } from './GalleryAvailability';
 import { UserMediaGalleryViewingInterceptor } from './UserMediaGalleryViewingInterceptor';
 import {

@@ -1,7 +1,7 @@
 import { type Observable, first, map, of, switchMap } from 'rxjs';
 
 import { Session } from '@/identity/session/Session';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { GalleryAvailability } from './GalleryAvailability';

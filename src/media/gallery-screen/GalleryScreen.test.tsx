@@ -10,7 +10,7 @@ import { mediaItem } from '../../../test/users/fakeUserMedia';
 import { swipeTo } from '../../../test/users/storyRig';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { PrivatePhotosAvailability } from '../service/PrivatePhotosAvailability';
 import type { MediaItem } from '../service/mediaItem';

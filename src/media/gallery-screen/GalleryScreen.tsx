@@ -7,7 +7,7 @@ import { Config } from '@/config/settings/Config';
 import { useObservable, withCompositeAsyncScreen } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { localizeResource } from '@/localization/localizeResource';
-import { systemAlert } from '@/platform/system-alert';
+import { systemAlert } from '@/platform/device/system-alert';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { BlockedUserView } from '@/profiles/blocking/BlockedUserView';
 import { UserBlocking } from '@/profiles/blocking/UserBlocking';

@@ -2,14 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import { type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationButtonGroup } from '@/ui/controls/NavigationButtonGroup';
+import { NavigationButtonGroup } from '@/ui/controls/buttons/NavigationButtonGroup';
 import { useDialog } from '@/ui/modals/dialog/useDialog';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { create, value } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { useNavigation } from '@/ui/navigation/hooks/navigationHooks';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { profileScreenParts } from '@/profiles/profile/screen/profileScreenParts';

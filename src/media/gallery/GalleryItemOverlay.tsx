@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { Text } from '@/ui/elements/text/Text';
 import { centeredCover } from '@/ui/theme/centeredCover';
@@ -8,7 +8,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { MediaItem } from '../service/mediaItem';
 import type { UserMediaGalleryItemAccess } from './useUserMediaGalleryItem';

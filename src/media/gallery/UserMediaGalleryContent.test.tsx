@@ -7,7 +7,7 @@ import { manualRefilling } from '../../../test/payments/manualRefilling';
 import { Result, Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import type { PaidResourcePurchase } from '@/payments/paid-resources/PaidResource';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { UserMediaEventsLog } from '../events/UserMediaEventsLog';
 import { GalleryAvailability } from '../gallery-availability/GalleryAvailability';

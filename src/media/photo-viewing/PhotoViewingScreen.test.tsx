@@ -6,7 +6,7 @@ import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { type Point, Touches } from '../../../test/commons/touchRig';
 import { apiHost, photoRig } from '../../../test/media/photoRig';
 import { openAboveBeneath, renderNavigation } from '../../../test/routing/navigation';
-import { MemoryCrashReporter, crashReporter } from '@/platform/crash-reporter';
+import { MemoryCrashReporter, crashReporter } from '@/platform/analytics/crash-reporter';
 import { Image } from 'expo-image';
 import { strings } from '@/resources/strings';
 import { PhotoViewingScreen } from './PhotoViewingScreen';

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useState } from 'react';
 
-import type { PlatformImageSource } from '@/platform/image';
-import { crashReporter } from '@/platform/crash-reporter';
+import type { PlatformImageSource } from '@/platform/media/image';
+import { crashReporter } from '@/platform/analytics/crash-reporter';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { PhotoViewingScreenView } from './PhotoViewingScreenView';
 

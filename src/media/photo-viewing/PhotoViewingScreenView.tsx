@@ -6,7 +6,7 @@ import { BackButton } from '@/ui/navigation/BackButton';
 import { Photo } from '@/ui/editors/photo/Photo';
 import { create } from '@/ui/theme/StyleSheet';
 import { ZoomView } from '@/ui/layout/zoom-view/ZoomView';
-import type { PlatformImageSource } from '@/platform/image';
+import type { PlatformImageSource } from '@/platform/media/image';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 
 export interface PhotoViewingScreenViewProps {

@@ -12,9 +12,13 @@ import { fullLayers } from '@/config/layers/later/fullConfigs';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Result } from '@/core/single/Result';
 import englishResources from '@/localization/resources/en-US';
-import { type PickerResponse, RecordingImagePicker, imagePicker } from '@/platform/image-picker';
-import { MemorySystemLinks, systemLinks } from '@/platform/linking';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import {
+  type PickerResponse,
+  RecordingImagePicker,
+  imagePicker,
+} from '@/platform/media/image-picker';
+import { MemorySystemLinks, systemLinks } from '@/platform/network/linking';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import {
   MediaPickerImplementation,

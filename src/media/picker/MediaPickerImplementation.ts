@@ -14,9 +14,13 @@ import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
 import { Result } from '@/core/single/Result';
 import { localizeResource } from '@/localization/localizeResource';
-import { type PickerOptions, type PickerResponse, imagePicker } from '@/platform/image-picker';
-import { systemLinks } from '@/platform/linking';
-import { systemAlert } from '@/platform/system-alert';
+import {
+  type PickerOptions,
+  type PickerResponse,
+  imagePicker,
+} from '@/platform/media/image-picker';
+import { systemLinks } from '@/platform/network/linking';
+import { systemAlert } from '@/platform/device/system-alert';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { type PickMode, type PickerScreen, sheetEntries, sheetTitle } from './mediaPickerSheet';
 import { type PickMediaType, type PickedFileRecord, pickedFileRecord } from './pickedFile';

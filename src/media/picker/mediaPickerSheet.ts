@@ -1,4 +1,4 @@
-import type { PickerMediaType } from '@/platform/image-picker';
+import type { PickerMediaType } from '@/platform/media/image-picker';
 import type { PickMediaType, PickType } from './pickedFile';
 
 export type PickMode = 'any' | 'new' | 'device';

@@ -1,4 +1,4 @@
-import type { PickerAsset } from '@/platform/image-picker';
+import type { PickerAsset } from '@/platform/media/image-picker';
 
 export type PickMediaType = 'photo' | 'video' | 'any';
 

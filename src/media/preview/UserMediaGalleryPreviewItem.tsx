@@ -9,7 +9,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
 import { Result } from '@/core/single';
 import { localizeResource } from '@/localization/localizeResource';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { viewUserMediaGallery } from '../gallery-availability/viewUserMediaGallery';
 import { useUserMediaGalleryItem } from '../gallery/useUserMediaGalleryItem';
 import type { MediaItem } from '../service/mediaItem';

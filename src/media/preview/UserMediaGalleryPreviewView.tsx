@@ -4,7 +4,7 @@ import { FlatList, Image, type LayoutChangeEvent, View, type ViewToken } from 'r
 import { Text } from '@/ui/elements/text/Text';
 import { create, value } from '@/ui/theme/StyleSheet';
 import { localizeResource } from '@/localization/localizeResource';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { MediaAdd, type MediaAddType } from '../add/MediaAdd';
 import { useMediaAddLoading } from '../add/useMediaAddLoading';
 import { photoAlternative } from '../gallery/photoAlternative';

@@ -14,12 +14,12 @@ import {
   takeUntil,
 } from 'rxjs';
 
-import { ApiAuthorization } from '@/api/ApiAuthorization';
+import { ApiAuthorization } from '@/api/client/ApiAuthorization';
 import { type UploadProgressEvent, requestWith } from '@/api/plain/request';
 import { apiHeaders, apiTarget } from '@/api/plain/sessionHeaders';
 import { singleton } from '@/core/services/singleton';
 import { TimeInterval } from '@/core/time';
-import { formEncoder } from '@/platform/form-data';
+import { formEncoder } from '@/platform/network/form-data';
 import { blobFromDataUri } from './blobFromDataUri';
 import { eventOfAnswer, progressOf } from './uploadAnswer';
 import type { UploadEvent, UploadFile } from './UploadEvent';

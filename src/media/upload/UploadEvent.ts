@@ -1,4 +1,4 @@
-import type { FormFile } from '@/platform/form-data';
+import type { FormFile } from '@/platform/network/form-data';
 
 /** A file to upload: a local address or an inline "data:" one, with its name and type. */
 export type UploadFile = FormFile;

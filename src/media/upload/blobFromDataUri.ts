@@ -1,4 +1,4 @@
-import type { MediaBlob } from '@/platform/form-data';
+import type { MediaBlob } from '@/platform/network/form-data';
 
 function percentDecoded(data: string): Uint8Array {
   const bytes: number[] = [];

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { ApiAuthorization } from '@/api/ApiAuthorization';
+import { ApiAuthorization } from '@/api/client/ApiAuthorization';
 import { useObservable } from '@/core/hooks/useObservable';
 import {
   PlatformVideoPlayer,
   type VideoPlayerProps,
   type VideoPlayerSource,
-} from '@/platform/video-player';
+} from '@/platform/media/video-player';
 import { strings } from '@/resources/strings';
 import { apiHost } from './apiHost';
 import { authorizedAddress } from './authorizedAddress';

@@ -2,7 +2,7 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import { BackHandler, StatusBar, View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
-import type { VideoPlayerHandle } from '@/platform/video-player';
+import type { VideoPlayerHandle } from '@/platform/media/video-player';
 import { Video, type VideoProps } from './Video';
 
 /** What the router hands the navigator: the dialog plays what `show` is given. */

@@ -5,7 +5,7 @@ import { Persistence } from '@/core/persistence/Persistence';
 import { Single } from '@/core/single';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { DELIVERY_STATUS, type MessageDto } from '../messages/MessageDto';
-import { mapMessageDtoToMessage } from '../messages/mapMessageDtoToMessage';
+import { mapMessageDtoToMessage } from '../messages/view-model/mapMessageDtoToMessage';
 import { ActiveChats } from './ActiveChats';
 
 const USER = '7';

@@ -1,4 +1,4 @@
-import { serverUserIdToUserId } from '@/api/serverUserIdToUserId';
+import { serverUserIdToUserId } from '@/api/server-records/serverUserIdToUserId';
 import type { DialogMessage } from '../messages/DialogMessage';
 
 export interface ChatMessagesStatus {

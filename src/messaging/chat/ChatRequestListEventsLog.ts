@@ -5,7 +5,7 @@ import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalytics
 import { RCMLAnalytics, type RCMLEvent } from '@/analytics/rcml/RCMLAnalytics';
 import { singleton } from '@/core/services/singleton';
 import type { Single } from '@/core/single';
-import type { MobileAnalyticsParameters } from '@/platform/mobile-analytics';
+import type { MobileAnalyticsParameters } from '@/platform/analytics/mobile-analytics';
 import { type CandidateInfo, ownerCandidateInfo } from '@/media/events/candidateInfo';
 
 export interface ChatRequestListEventsLogParts {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { create } from '@/ui/theme/StyleSheet';
 
 /** The red badge over a photo that marks a chat request or invite from a mingle. */

@@ -1,7 +1,7 @@
 import { EMPTY, type Observable, catchError, filter, first, switchMap } from 'rxjs';
 
 import { Session } from '@/identity/session/Session';
-import { platformKind } from '@/localization/platformKind';
+import { platformKind } from '@/localization/message-arguments/platformKind';
 import type { PaidResourceDescription } from '@/payments/paid-resources/paidResourceTypes';
 import { viewResource } from '@/payments/paid-resources/viewResource';
 import { Navigator } from '@/ui/navigation/Navigator';

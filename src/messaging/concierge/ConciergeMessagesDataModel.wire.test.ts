@@ -14,7 +14,7 @@ import {
 } from '../../../test/websocket/LoopbackSocketServer';
 import { HaldrinRealtimeProvider } from '@/notifications/retention/HaldrinRealtimeProvider';
 import { haldrinShardLookup } from '@/notifications/retention/haldrinShardLookup';
-import { webSocket } from '@/platform/websocket';
+import { webSocket } from '@/platform/network/websocket';
 import type { ConciergeMessage } from './ConciergeMessage';
 import { ConciergeMessagesDataModel } from './ConciergeMessagesDataModel';
 

@@ -1,4 +1,4 @@
-import { serverUserIdToUserId } from '@/api/serverUserIdToUserId';
+import { serverUserIdToUserId } from '@/api/server-records/serverUserIdToUserId';
 import { objectOr } from './fields';
 import type { UserEventDto } from './UserEvent';
 

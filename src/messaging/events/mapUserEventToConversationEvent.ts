@@ -1,5 +1,5 @@
-import { scalarField, textField } from '@/api/decoding/malformedRecords';
-import { serverUserIdToUserId } from '@/api/serverUserIdToUserId';
+import { scalarField, textField } from '@/api/server-records/decoding/malformedRecords';
+import { serverUserIdToUserId } from '@/api/server-records/serverUserIdToUserId';
 import {
   type ConversationEvent,
   ConversationEventType,
@@ -8,7 +8,7 @@ import {
 } from '../contacts/ConversationEvent';
 import { mapLetterAttachmentDtoToLetterAttachment } from '../letter-attachments/mapLetterAttachmentDtoToLetterAttachment';
 import { MessageType } from '../messages/MessageType';
-import { parseAstroCompatibilityText } from '../messages/parseAstroCompatibilityText';
+import { parseAstroCompatibilityText } from '../messages/view-model/parseAstroCompatibilityText';
 import { SystemMessageType } from '../messages/SystemMessageType';
 import { type UserEvent, UserEventType } from './UserEvent';
 

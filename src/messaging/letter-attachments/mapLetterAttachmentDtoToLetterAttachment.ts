@@ -1,6 +1,6 @@
 import { dialogMediaPath } from '@/api/media/dialogMediaPaths';
 import { isPlainSegment, isServerPath } from '@/api/media/pathSegments';
-import { percentEncode } from '@/api/rest/encode';
+import { percentEncode } from '@/api/rest/methods/encode';
 import { readReference } from '../messages/contentReference';
 import { recordOf } from '../messages/metaFields';
 import type { LetterMediaType, ServerLetterAttachment } from '@/letters/letters/Letter';

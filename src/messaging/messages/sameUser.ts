@@ -1,4 +1,4 @@
-import { serverUserIdToUserId } from '@/api/serverUserIdToUserId';
+import { serverUserIdToUserId } from '@/api/server-records/serverUserIdToUserId';
 
 /** Whether a raw record's user field, a text or the server's number, names `userId`. */
 export const sameUser = (value: unknown, userId: string): boolean =>

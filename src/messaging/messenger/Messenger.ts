@@ -5,8 +5,8 @@ import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { devaluationFactor } from '../messages/devaluationFactor';
-import { mapMessageDtoToMessage } from '../messages/mapMessageDtoToMessage';
-import { readMessageRecord } from '../messages/realtimePayloads';
+import { mapMessageDtoToMessage } from '../messages/view-model/mapMessageDtoToMessage';
+import { readMessageRecord } from '../messages/realtime/realtimePayloads';
 
 export type MessengerInbox = Pick<EventsInbox, 'events'>;
 

@@ -6,7 +6,7 @@ import type { PhotoUriOptions } from '@/api/media/photoUri';
 import { UserInterests } from '@/profiles/interests/UserInterests';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
-import { MessagesAdapterModel, getId } from '../messages/MessagesAdapterModel';
+import { MessagesAdapterModel, getId } from '../messages/view-model/MessagesAdapterModel';
 
 /** What the chat prefetch reads and warms. */
 export interface ChatPrefetchSources {

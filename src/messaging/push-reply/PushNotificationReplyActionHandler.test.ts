@@ -11,7 +11,7 @@ import {
   type PushNotificationAction,
   mapEventToPushNotificationAction,
 } from '@/notifications/push/PushNotificationAction';
-import type { NotificationBackgroundEvent } from '@/platform/notification-display';
+import type { NotificationBackgroundEvent } from '@/platform/notifications/notification-display';
 import { PushNotificationReplyActionHandler } from './PushNotificationReplyActionHandler';
 
 const USER = '10';

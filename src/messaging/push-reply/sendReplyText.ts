@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
 import { Flux } from '@/api/flux/Flux';
-import { MessagesAdapterModel, getId } from '../messages/MessagesAdapterModel';
+import { MessagesAdapterModel, getId } from '../messages/view-model/MessagesAdapterModel';
 import { MessageType } from '../messages/MessageType';
 
 /**

@@ -2,7 +2,7 @@ import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 
 import { Flux } from '@/api/flux/Flux';
 import type { DialogMessage } from '../messages/DialogMessage';
-import { MessagesModel, getId } from '../messages/MessagesModel';
+import { MessagesModel, getId } from '../messages/raw-model/MessagesModel';
 import { MessagesEventsLog } from './MessagesEventsLog';
 
 export interface MessageReadingOptions {

@@ -7,7 +7,7 @@ import { PaidResourcesDataModel } from '@/payments/paid-resources/PaidResourcesD
 import type { PaidResourceStatus } from '@/payments/paid-resources/probePaidResource';
 import { type FilesUploaderState, FilesUploaderModel } from '@/media/controller/FilesUploaderModel';
 import { DELIVERY_STATUS, type LocalSource, type MessageDto } from '../messages/MessageDto';
-import { MessagesModel } from '../messages/MessagesModel';
+import { MessagesModel } from '../messages/raw-model/MessagesModel';
 import { uploadedReference } from './mediaPlaceholder';
 
 const nothing = () => undefined;

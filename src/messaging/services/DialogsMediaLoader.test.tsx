@@ -11,7 +11,7 @@ import { Single } from '@/core/single';
 import { FilesUploaderActions, FilesUploaderModel } from '@/media/controller/FilesUploaderModel';
 import { DialogUserMediaModel } from '@/chat/form/media/DialogUserMediaModel';
 import { DELIVERY_STATUS, type LocalSource, type MessageDto } from '../messages/MessageDto';
-import { MessagesModel } from '../messages/MessagesModel';
+import { MessagesModel } from '../messages/raw-model/MessagesModel';
 import { DialogsMediaLoader } from './DialogsMediaLoader';
 
 const rig = mediaRig();

@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 import type { ReadList } from '@/core/collections/SharedList';
 import { Flux } from '@/api/flux/Flux';
 import type { MessageDto } from '../messages/MessageDto';
-import { MessagesModel } from '../messages/MessagesModel';
+import { MessagesModel } from '../messages/raw-model/MessagesModel';
 import { DialogMediaUpload } from './DialogMediaUpload';
 import { isMediaPlaceholder } from './mediaPlaceholder';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { Photo, type PhotoProps } from '@/ui/editors/photo/Photo';
-import { PlatformImage } from '@/platform/image';
-import { smileImages } from '@/resources/smileImages';
+import { PlatformImage } from '@/platform/media/image';
+import { smileImages } from '@/resources/images/smileImages';
 import type { SmileEntry } from './Smiles';
 
 export interface SmileProps extends Omit<PhotoProps, 'path' | 'source'> {

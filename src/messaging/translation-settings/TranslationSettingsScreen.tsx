@@ -9,7 +9,7 @@ import { create, value } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { UserChatSettings } from './UserChatSettings';

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import type { TooltipPlacement } from '@/platform/anchored-tooltip';
+import type { TooltipPlacement } from '@/platform/device/anchored-tooltip';
 
 /** The offer of the letter-writing screen's tooltip, among the chat's onboarding offers. */
 export const WRITE_LETTER_TOOLTIP = 'write-letter-onboarding-tooltip';

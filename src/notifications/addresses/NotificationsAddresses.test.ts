@@ -5,7 +5,7 @@ import type { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { Api } from '@/api/Api';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { Persistence } from '@/core/persistence';
-import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import {
   NotificationsAddresses,
   notificationsAddressesScope,

@@ -7,8 +7,8 @@ import {
   MemoryNotificationDisplay,
   type NotificationBackgroundEvent,
   notificationDisplay,
-} from '@/platform/notification-display';
-import type { RemoteMessage } from '@/platform/push-messaging';
+} from '@/platform/notifications/notification-display';
+import type { RemoteMessage } from '@/platform/notifications/push-messaging';
 import type { PushNotification } from '../push/PushNotification';
 import { PushNotificationRefresher } from '../push/PushNotificationRefresher';
 import { type PushReceipt, PushNotificationsCenter } from '../push/PushNotificationsCenter';

@@ -5,7 +5,7 @@ import {
   MemoryNotificationPermission,
   type NotificationPermissionStatus,
   notificationPermission,
-} from '@/platform/notification-permission';
+} from '@/platform/notifications/notification-permission';
 import {
   checkNotificationPermissions,
   nativeRequestNotificationPermissionsKey,

@@ -11,7 +11,7 @@ import {
 import {
   type NotificationPermission,
   notificationPermission,
-} from '@/platform/notification-permission';
+} from '@/platform/notifications/notification-permission';
 
 /** Where the phone keeps whether the system was ever asked; one flag for all its users. */
 export const nativeRequestNotificationPermissionsScope = 'request-notifications-permissions';

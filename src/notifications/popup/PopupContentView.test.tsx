@@ -12,7 +12,7 @@ import { Config } from '@/config/settings/Config';
 import { UserCredentials } from '@/identity/account/UserCredentials';
 import { InvitesIntensity } from '@/invites/intensity/InvitesIntensity';
 import { Session } from '@/identity/session/Session';
-import { type Images, images } from '@/resources/images';
+import { type Images, images } from '@/resources/images/images';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { type InAppNotification, NotificationType as T } from '../in-app/NotificationType';
 import { installCallAnswering } from './contents/callAnswering';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import type { InAppNotification } from '../in-app/NotificationType';
 import { BasePushNotificationContent } from './contents/BasePushNotificationContent';
 import { ConfirmationEmailSentContent } from './contents/ConfirmationEmailSentContent';

@@ -19,14 +19,18 @@ import {
 import { ApplicationFocus, type FocusState } from '@/core/focus';
 import { singleton } from '@/core/services/singleton';
 import { compactMap } from '@/core/streams';
-import { appState } from '@/platform/app-state';
+import { appState } from '@/platform/app/app-state';
 import {
   type DisplayedNotification,
   type NotificationBackgroundEvent,
   type NotificationDisplay,
   notificationDisplay,
-} from '@/platform/notification-display';
-import { type PushMessaging, type RemoteMessage, pushMessaging } from '@/platform/push-messaging';
+} from '@/platform/notifications/notification-display';
+import {
+  type PushMessaging,
+  type RemoteMessage,
+  pushMessaging,
+} from '@/platform/notifications/push-messaging';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { type BuiltNotification, buildPushNotification } from './buildPushNotification';
 import {

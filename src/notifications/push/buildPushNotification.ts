@@ -4,8 +4,8 @@ import { generateGuid } from '@/core/identifiers';
 import type {
   AndroidNotificationOptions,
   DisplayedNotification,
-} from '@/platform/notification-display';
-import type { RemoteMessage } from '@/platform/push-messaging';
+} from '@/platform/notifications/notification-display';
+import type { RemoteMessage } from '@/platform/notifications/push-messaging';
 import {
   HIGH_PRIORITY_CHANNEL_ID,
   INCOMING_CALL_PRIORITY_CHANNEL_ID,

@@ -5,7 +5,7 @@ import { serverTime } from '@/api/data-model/serverTime';
 import type { DataUpdate, LoadResult } from '@/api/data-model/types';
 import { singleton } from '@/core/services/singleton';
 import { Single, mapSingle, switchMapSingle } from '@/core/single';
-import { CurrentLocale } from '@/localization/CurrentLocale';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
 import { HaldrinAuthenticationDataModel } from './HaldrinAuthenticationDataModel';
 import { type HaldrinAccess, type HaldrinRequest, haldrinFetch } from './haldrinFetch';
 import { type HaldrinPopupMessage, popupOfAnswer, popupOfFrame } from './HaldrinPopupMessage';

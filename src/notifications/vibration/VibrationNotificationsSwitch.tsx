@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { SwitchItem } from '@/ui/controls/SwitchItem';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
 import { VibrationNotifications } from '@/ui/vibration/VibrationNotifications';
 
 /** The account settings' switch of vibration; absent while vibration is unavailable or unknown. */

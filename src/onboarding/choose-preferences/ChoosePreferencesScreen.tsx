@@ -1,7 +1,7 @@
 import { type ComponentType, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import { Config } from '@/config/settings/Config';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import { useObservable } from '@/core/hooks';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { Text } from '@/ui/elements/text/Text';
 import { nameIsValid } from '@/core/text/names';
 import { dateWithYearOffset } from '@/core/time/clock';

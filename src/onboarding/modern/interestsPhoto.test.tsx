@@ -9,9 +9,9 @@ import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalytics
 import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
 import { PhotoPrefetcher } from '@/api/media';
 import { Result, Single } from '@/core/single';
-import { formEncoder } from '@/platform/form-data';
-import { platformFormEncoder as browserFormEncoder } from '@/platform/form-data/platformFormEncoder.web';
-import { httpRequest } from '@/platform/http-request';
+import { formEncoder } from '@/platform/network/form-data';
+import { platformFormEncoder as browserFormEncoder } from '@/platform/network/form-data/platformFormEncoder.web';
+import { httpRequest } from '@/platform/network/http-request';
 import { MediaPicker, type PickResult } from '@/media/picker/MediaPickerImplementation';
 import type { PickType } from '@/media/picker/pickedFile';
 import { LocalizedDictionaries } from '@/localization/server/LocalizedDictionaries';

@@ -6,7 +6,7 @@ import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/on
 import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { Result } from '@/core/single';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import type { FeedFilters } from '@/feed/filters/FeedFilters';
 import { UserFeedFilters } from '@/feed/filters/UserFeedFilters';
 import { RegistrationStep } from '@/identity/registration/RegistrationStep';

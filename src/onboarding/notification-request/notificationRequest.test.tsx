@@ -10,7 +10,7 @@ import {
 import {
   MemoryNotificationPermission,
   notificationPermission,
-} from '@/platform/notification-permission';
+} from '@/platform/notifications/notification-permission';
 import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 
 jest.mock(

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { Text } from '@/ui/elements/text/Text';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';

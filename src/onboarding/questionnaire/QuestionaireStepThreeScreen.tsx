@@ -5,7 +5,7 @@ import { Config } from '@/config/settings/Config';
 import { useObservable, useSingleAction } from '@/core/hooks';
 import { tapSingle } from '@/core/single';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import { QuestionaireLayout } from './QuestionaireLayout';

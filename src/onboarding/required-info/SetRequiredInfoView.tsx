@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { BirthdayInput } from '@/ui/editors/date-picker/BirthdayInput';
 import { Text } from '@/ui/elements/text/Text';
 import { nameIsValid } from '@/core/text/names';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { PhotoTransformation } from '@/api/media';
 import { Photo } from '@/ui/editors/photo/Photo';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { MediaAdd, type MediaAddHandle } from '@/media/add/MediaAdd';
 import type { PickType } from '@/media/picker/pickedFile';

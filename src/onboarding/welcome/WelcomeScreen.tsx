@@ -3,7 +3,7 @@ import { take } from 'rxjs';
 
 import { useUserId } from '@/identity/session/useUserId';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
-import { BalanceRefillingChain } from '@/payments/refill/BalanceRefillingChain';
+import { BalanceRefillingChain } from '@/payments/account-and-balance/refill/BalanceRefillingChain';
 import { useNavigation } from '@/ui/navigation/hooks/navigationHooks';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { useStepCompletion } from '@/ui/navigation/stepCompletion';

@@ -3,8 +3,8 @@ import { Subject } from 'rxjs';
 
 import { showStep, stepServer } from '../../../test/onboarding/stepRig';
 import { Result } from '@/core/single';
-import { BalanceRefillingChain } from '@/payments/refill/BalanceRefillingChain';
-import type { RefillResult } from '@/payments/refill/BalanceRefilling';
+import { BalanceRefillingChain } from '@/payments/account-and-balance/refill/BalanceRefillingChain';
+import type { RefillResult } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 
 jest.mock(

@@ -9,16 +9,16 @@ import { until } from '../../../test/until';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
 import { Result } from '@/core/single';
-import { createInvoiceFromPackage } from '../packages/invoices';
-import type { PendingReceipt } from '../store/receipts/PendingReceipt';
+import { createInvoiceFromPackage } from '../packages-and-prices/packages/invoices';
+import type { PendingReceipt } from '../buying/store/receipts/PendingReceipt';
 import { type CardPaymentData, createPaymentData } from './cardPaymentData';
 import { Pavo, type PavoSources } from './Pavo';
 import { PavoDataModel } from './PavoDataModel';
-import { ThreeDsGateway } from './ThreeDsGateway';
+import { ThreeDsGateway } from './three-d-secure/ThreeDsGateway';
 
 // The build's shop name, as an Android build has it.
-jest.mock('../packages/SupportedMethods', () => ({
-  ...jest.requireActual('../packages/SupportedMethods'),
+jest.mock('../packages-and-prices/packages/SupportedMethods', () => ({
+  ...jest.requireActual('../packages-and-prices/packages/SupportedMethods'),
   shopName: 'android',
 }));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -11,14 +11,14 @@ import {
   switchMapSingle,
   tapSingle,
 } from '@/core/single';
-import { deviceFingerprint } from '@/platform/app-config/deviceFingerprint';
-import { type BatteryState, battery } from '@/platform/battery';
-import { cardEncryption } from '@/platform/card-encryption';
-import { deviceFonts } from '@/platform/fonts';
-import { type NetworkConnection, networkInfo } from '@/platform/network-info';
-import type { Invoice } from '../packages/Package';
-import type { PendingReceipt } from '../store/receipts/PendingReceipt';
-import { getThreeDSecureClientDescription } from '../store/receipts/threeDSecureClientDescription';
+import { deviceFingerprint } from '@/platform/app/app-config/deviceFingerprint';
+import { type BatteryState, battery } from '@/platform/device/battery';
+import { cardEncryption } from '@/platform/storage/card-encryption';
+import { deviceFonts } from '@/platform/device/fonts';
+import { type NetworkConnection, networkInfo } from '@/platform/network/network-info';
+import type { Invoice } from '../packages-and-prices/packages/Package';
+import type { PendingReceipt } from '../buying/store/receipts/PendingReceipt';
+import { getThreeDSecureClientDescription } from '../buying/store/receipts/threeDSecureClientDescription';
 import { AccountPhoneNumber } from './AccountPhoneNumber';
 import {
   type CardPaymentData,
@@ -28,7 +28,7 @@ import {
   createPaymentData,
   platformRequisites,
 } from './cardPaymentData';
-import { deviceType } from './deviceType';
+import { deviceType } from './client-device/deviceType';
 import { type InvoiceTemplate, type TemplatePayment, invoiceTemplate } from './invoiceTemplate';
 import {
   type CreatedInvoice,
@@ -38,8 +38,8 @@ import {
   PavoDataModel,
   type PurchaseFailure,
 } from './PavoDataModel';
-import { returnHost } from './returnHost';
-import { ThreeDsGateway } from './ThreeDsGateway';
+import { returnHost } from './three-d-secure/returnHost';
+import { ThreeDsGateway } from './three-d-secure/ThreeDsGateway';
 
 /** What a card purchase needs besides its card. */
 export interface PavoOrder {

@@ -2,9 +2,9 @@ import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
 import type { Reply } from '../../../test/http/LoopbackServer';
 import { paymentsServer } from '../../../test/payments/paymentsServer';
-import { PavoClientDeviceDataModel } from './PavoClientDeviceDataModel';
+import { PavoClientDeviceDataModel } from './client-device/PavoClientDeviceDataModel';
 import { type PavoClients, PavoInitializer } from './PavoInitializer';
-import { PavoTaxDataModel } from './PavoTaxDataModel';
+import { PavoTaxDataModel } from './tax/PavoTaxDataModel';
 
 const rig = paymentsServer();
 

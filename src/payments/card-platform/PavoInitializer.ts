@@ -1,13 +1,13 @@
 import { type Observable, type Subscription, filter } from 'rxjs';
 
-import { appConfig } from '@/api/build/appConfig';
+import { appConfig } from '@/api/client/build/appConfig';
 import { Config } from '@/config/settings/Config';
 import { withBuiltPavoHosts } from './builtPavoHosts';
 import { singleton } from '@/core/services/singleton';
-import { PavoCardsDataModel } from './PavoCardsDataModel';
-import { PavoClientDeviceDataModel } from './PavoClientDeviceDataModel';
+import { PavoCardsDataModel } from './stored-cards/PavoCardsDataModel';
+import { PavoClientDeviceDataModel } from './client-device/PavoClientDeviceDataModel';
 import { PavoDataModel } from './PavoDataModel';
-import { PavoTaxDataModel } from './PavoTaxDataModel';
+import { PavoTaxDataModel } from './tax/PavoTaxDataModel';
 import { type PavoHost, pavoHostOf } from './pavoRequest';
 
 type PavoRecord = Readonly<Record<string, unknown>>;

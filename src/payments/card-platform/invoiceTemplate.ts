@@ -1,7 +1,7 @@
-import type { BatteryState } from '@/platform/battery';
-import type { NetworkConnection } from '@/platform/network-info';
-import type { Invoice } from '../packages/Package';
-import { shopName } from '../packages/SupportedMethods';
+import type { BatteryState } from '@/platform/device/battery';
+import type { NetworkConnection } from '@/platform/network/network-info';
+import type { Invoice } from '../packages-and-prices/packages/Package';
+import { shopName } from '../packages-and-prices/packages/SupportedMethods';
 import type { PlatformRequisites } from './cardPaymentData';
 
 /** The payment part of an invoice template, with the requisites already in the platform's form. */

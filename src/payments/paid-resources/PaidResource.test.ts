@@ -5,7 +5,7 @@ import { json } from '../../../test/http/jsonReply';
 import { paymentsServer, until } from '../../../test/payments/paymentsServer';
 import { Result, Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
-import type { RefillReason, RefillResult } from '../refill/BalanceRefilling';
+import type { RefillReason, RefillResult } from '../account-and-balance/refill/BalanceRefilling';
 import { refillReasonOf } from './AutobuyPaidResource';
 import { PaidResource } from './PaidResource';
 import { PaidResourcesDataModel } from './PaidResourcesDataModel';

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { Single } from '@/core/single';
 import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { BalanceRefilling } from '../refill/BalanceRefilling';
+import { BalanceRefilling } from '../account-and-balance/refill/BalanceRefilling';
 import { AutobuyPaidResource, type Refill } from './AutobuyPaidResource';
 import {
   CredentialsUpdatingPaidResource,

@@ -1,6 +1,6 @@
 import { Single, mapSingle } from '@/core/single';
-import type { MonetizationModel } from '@/payments/balance/PaymentAccountMonetization';
-import type { Package } from '@/payments/packages/Package';
+import type { MonetizationModel } from '@/payments/account-and-balance/balance/PaymentAccountMonetization';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import type {
   PreselectionBenefit,
   PreselectionCandidate,

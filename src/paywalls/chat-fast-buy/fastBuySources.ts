@@ -6,17 +6,17 @@ import { fastBuyCallSources } from './fastBuyCallSources';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { Config } from '@/config/settings/Config';
 import type { Single } from '@/core/single';
-import type { AutoBuySettings } from '@/payments/autobuy/AutoBuySettings';
-import { PaymentAutoBuySettings } from '@/payments/autobuy/PaymentAutoBuySettings';
-import type { BalanceAmounts } from '@/payments/benefits/BenefitType';
-import { PaymentAccountBalance } from '@/payments/balance/PaymentAccountBalance';
+import type { AutoBuySettings } from '@/payments/buying/autobuy/AutoBuySettings';
+import { PaymentAutoBuySettings } from '@/payments/buying/autobuy/PaymentAutoBuySettings';
+import type { BalanceAmounts } from '@/payments/packages-and-prices/benefits/BenefitType';
+import { PaymentAccountBalance } from '@/payments/account-and-balance/balance/PaymentAccountBalance';
 import {
   type MonetizationModel,
   PaymentAccountMonetization,
-} from '@/payments/balance/PaymentAccountMonetization';
-import { Stock } from '@/payments/catalogue/Stock';
-import type { Package } from '@/payments/packages/Package';
-import { PavoCards } from '@/payments/card-platform/PavoCards';
+} from '@/payments/account-and-balance/balance/PaymentAccountMonetization';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { PavoCards } from '@/payments/card-platform/stored-cards/PavoCards';
 import { getPreselectedPackageIndex } from '../preselection/getPreselectedPackageIndex';
 import type { Preselect } from './fastBuyPackage';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { PaywallContextProvider } from '../paywall-context/PaywallContext';
 import {
   paywallScreenState,

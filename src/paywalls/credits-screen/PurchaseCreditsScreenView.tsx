@@ -3,14 +3,14 @@ import { Image, Text, View } from 'react-native';
 import { ClosingHeader } from '@/ui/navigation/ClosingHeader';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
-import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { PaymentMethodsSwitcher } from '../methods-switcher/PaymentMethodsSwitcher';
-import type { Invoice, Package } from '@/payments/packages/Package';
+import type { Invoice, Package } from '@/payments/packages-and-prices/packages/Package';
 import { PaywallLoadingOverlay } from '../paywall-screen/PaywallLoadingOverlay';
 import { PackageListWrapper } from '../package-lists/wrapper/PackageListWrapper';
-import { ServicesPrices } from '@/payments/services-prices/ServicesPrices';
+import { ServicesPrices } from '@/payments/packages-and-prices/services-prices/ServicesPrices';
 import {
   type CreditsHeader,
   type PaymentText,

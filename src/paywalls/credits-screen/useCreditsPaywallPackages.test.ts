@@ -3,7 +3,7 @@ import { Subject, of, throwError } from 'rxjs';
 
 import { pack } from '../../../test/payments/packageListRig';
 import { Session } from '@/identity/session/Session';
-import { Stock } from '@/payments/catalogue/Stock';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
 import { useCreditsPaywallPackages } from './useCreditsPaywallPackages';
 
 describe('the credits paywall packages', () => {

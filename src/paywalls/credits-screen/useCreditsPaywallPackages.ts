@@ -11,8 +11,8 @@ import {
 
 import { useObservable } from '@/core/hooks';
 import { Session } from '@/identity/session/Session';
-import { Stock } from '@/payments/catalogue/Stock';
-import type { Package } from '@/payments/packages/Package';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 
 export interface CreditsPaywallPackages {
   readonly packages: readonly Package[];

@@ -9,7 +9,7 @@ import {
 
 import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
 import { singleton } from '@/core/services/singleton';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import {
   type FastBuyBalanceSources,
   fastBuyBalanceInRange,

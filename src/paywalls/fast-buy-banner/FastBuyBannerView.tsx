@@ -3,12 +3,12 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { strings } from '@/resources/strings';
 import { PackageListItem } from '../package-lists/list/PackageListItem';
-import type { Package } from '@/payments/packages/Package';
-import { SupportedMethods } from '@/payments/packages/SupportedMethods';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { SupportedMethods } from '@/payments/packages-and-prices/packages/SupportedMethods';
 import { PaywallLoadingOverlay } from '../paywall-screen/PaywallLoadingOverlay';
 import { useProcessedBy } from '../processed-by/useProcessedBy';
 

@@ -1,7 +1,7 @@
 import { type Observable, defer, distinctUntilChanged, map } from 'rxjs';
 
 import { Config } from '@/config/settings/Config';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 
 /** The balance, in credits, below which the feed offers a fast buy when none is configured. */
 export const DEFAULT_FAST_BUY_BALANCE_THRESHOLD = 10;

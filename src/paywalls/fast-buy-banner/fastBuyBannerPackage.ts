@@ -8,11 +8,11 @@ import {
 } from 'rxjs';
 
 import { equal } from '@/core/collections';
-import { Stock } from '@/payments/catalogue/Stock';
-import type { Package } from '@/payments/packages/Package';
-import { SupportedMethods } from '@/payments/packages/SupportedMethods';
-import { filterPackagesBy } from '@/payments/packages/filterPackagesBy';
-import { PavoCards } from '@/payments/card-platform/PavoCards';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { SupportedMethods } from '@/payments/packages-and-prices/packages/SupportedMethods';
+import { filterPackagesBy } from '@/payments/packages-and-prices/packages/filterPackagesBy';
+import { PavoCards } from '@/payments/card-platform/stored-cards/PavoCards';
 
 /** The package a fast-buy banner offers and the method it is bought with. */
 export interface FastBuyBannerPackage {

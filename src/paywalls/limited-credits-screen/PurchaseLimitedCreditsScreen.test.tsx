@@ -5,7 +5,7 @@ import { pack } from '../../../test/payments/packageListRig';
 import { paywallRig } from '../../../test/payments/paywallScreenRig';
 import { Result } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { limitedCreditsNotes } from './limitedCreditsNotes';
 

@@ -4,8 +4,8 @@ import { withCompositeAsyncScreen } from '@/core/hooks/asyncRendering';
 import { Localization } from '@/localization/Localization';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { useConfigFlag } from '../paywall-screen/useConfigFlag';
-import { PurchaseRenderingNames } from '@/payments/purchase-screens/purchaseScreenNames';
-import { PaymentMethod } from '@/payments/purchasing/purchaseEvents';
+import { PurchaseRenderingNames } from '@/payments/paywall-state/purchase-screens/purchaseScreenNames';
+import { PaymentMethod } from '@/payments/buying/purchasing/purchaseEvents';
 import {
   type SubscriptionPaywallParams,
   useSubscriptionPaywall,

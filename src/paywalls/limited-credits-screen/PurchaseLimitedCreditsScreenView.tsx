@@ -4,7 +4,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { MembershipHeader } from '../membership-screen/MembershipHeader';
 import { MembershipBenefitsWrapper } from '../membership-benefits/MembershipBenefitsWrapper';
 import { PaymentMethodsSwitcher } from '../methods-switcher/PaymentMethodsSwitcher';
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { PackageListWrapper } from '../package-lists/wrapper/PackageListWrapper';
 import { PaywallLoadingOverlay } from '../paywall-screen/PaywallLoadingOverlay';
 import { SubscriptionDescription } from '../subscription-description/SubscriptionDescription';

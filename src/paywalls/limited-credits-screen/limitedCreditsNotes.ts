@@ -1,4 +1,4 @@
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import {
   firstMonthNote,
   noteMark,

@@ -17,7 +17,7 @@ import { ConfigResolver } from '@/config/resolver/ConfigResolver';
 import { Config } from '@/config/settings/Config';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
-import type { Package, PackageBenefitDto } from '@/payments/packages/Package';
+import type { Package, PackageBenefitDto } from '@/payments/packages-and-prices/packages/Package';
 import { MembershipBenefitsWrapper } from './MembershipBenefitsWrapper';
 import { SubscriptionBenefits } from './SubscriptionBenefits';
 

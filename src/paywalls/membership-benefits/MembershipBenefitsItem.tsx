@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
-import type { Picture } from '@/resources/picture';
+import type { Picture } from '@/resources/images/picture';
 
 export interface MembershipBenefitsItemProps {
   readonly title: ReactNode;

@@ -3,8 +3,8 @@ import { type Observable, combineLatest, map, of, switchMap } from 'rxjs';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
-import { Stock } from '@/payments/catalogue/Stock';
-import type { Package, PackageBenefitDto } from '@/payments/packages/Package';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
+import type { Package, PackageBenefitDto } from '@/payments/packages-and-prices/packages/Package';
 
 /** One benefit as the list shows it; a package's own benefit is passed on as the server sent it. */
 export interface BenefitRecord {

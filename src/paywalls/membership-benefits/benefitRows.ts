@@ -1,5 +1,5 @@
-import type { Picture } from '@/resources/picture';
-import { images } from '@/resources/images';
+import type { Picture } from '@/resources/images/picture';
+import { images } from '@/resources/images/images';
 import type { BenefitRecord } from './SubscriptionBenefits';
 
 /** A text of "/payment/stock" with its arguments. */

@@ -3,7 +3,7 @@ import { Platform, Text } from 'react-native';
 import { create } from '@/ui/theme/StyleSheet';
 import { Config } from '@/config/settings/Config';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
 import { useConfigFlag } from '../paywall-screen/useConfigFlag';
 
 const styles = create({

@@ -5,8 +5,8 @@ import { pack } from '../../../test/payments/packageListRig';
 import { paywallRig } from '../../../test/payments/paywallScreenRig';
 import { Result } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
-import type { Package } from '@/payments/packages/Package';
-import type { Price } from '@/payments/packages/Price';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import type { Price } from '@/payments/packages-and-prices/packages/Price';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { stateForPackages } from './stateForPackages';
 

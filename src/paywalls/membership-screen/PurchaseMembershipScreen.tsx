@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { withCompositeAsyncScreen } from '@/core/hooks/asyncRendering';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import type { PurchaseRouteParams } from '../purchase-route/PurchaseRouteParams';
-import { PurchaseRenderingNames } from '@/payments/purchase-screens/purchaseScreenNames';
+import { PurchaseRenderingNames } from '@/payments/paywall-state/purchase-screens/purchaseScreenNames';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import {
   type SubscriptionPaywallParams,

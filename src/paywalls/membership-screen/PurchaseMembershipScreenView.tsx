@@ -2,12 +2,12 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { MembershipBenefitsWrapper } from '../membership-benefits/MembershipBenefitsWrapper';
 import { MembershipsList } from '../package-lists/memberships/MembershipsList';
 import { PaymentMethodsSwitcher } from '../methods-switcher/PaymentMethodsSwitcher';
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { PaywallLoadingOverlay } from '../paywall-screen/PaywallLoadingOverlay';
 import { SubscriptionDescription } from '../subscription-description/SubscriptionDescription';
 import { SubscriptionPaywallBar } from '../subscription-paywall/SubscriptionPaywallBar';

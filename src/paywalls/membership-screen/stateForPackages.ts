@@ -1,5 +1,5 @@
-import type { Package } from '@/payments/packages/Package';
-import { filterPackagesBy } from '@/payments/packages/filterPackagesBy';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { filterPackagesBy } from '@/payments/packages-and-prices/packages/filterPackagesBy';
 import {
   firstMonthNote,
   noteMark,

@@ -2,8 +2,8 @@ import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 're
 
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import type { Picture } from '@/resources/picture';
-import { images } from '@/resources/images';
+import type { Picture } from '@/resources/images/picture';
+import { images } from '@/resources/images/images';
 
 export interface PaymentMethodsSwitcherProps {
   readonly availablePaymentMethods: readonly string[];

@@ -3,7 +3,7 @@ import { BehaviorSubject, Subject, of } from 'rxjs';
 import { Text } from 'react-native';
 
 import { Session } from '@/identity/session/Session';
-import { PaywallModeSwitcher } from '@/payments/paywall-mode/PaywallModeSwitcher';
+import { PaywallModeSwitcher } from '@/payments/paywall-state/paywall-mode/PaywallModeSwitcher';
 import {
   type PaywallContextValue,
   PaywallContextProvider,

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
-import { COMMON_MODE } from '@/payments/paywall-mode/PaywallModeSwitcher';
+import { COMMON_MODE } from '@/payments/paywall-state/paywall-mode/PaywallModeSwitcher';
 import { type PaywallModeSwitcherRecord, usePaywallModeSwitcher } from './usePaywallModeSwitcher';
 
 /** What a paywall hands down to the package lists and their tracking inside it. */

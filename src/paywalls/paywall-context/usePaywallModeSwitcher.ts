@@ -3,7 +3,10 @@ import { of } from 'rxjs';
 
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
-import { COMMON_MODE, PaywallModeSwitcher } from '@/payments/paywall-mode/PaywallModeSwitcher';
+import {
+  COMMON_MODE,
+  PaywallModeSwitcher,
+} from '@/payments/paywall-state/paywall-mode/PaywallModeSwitcher';
 
 export interface PaywallModeSwitcherRecord {
   readonly paywallMode: string;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { create, value } from '@/ui/theme/StyleSheet';
-import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
 
 const styles = create({
   overlay: {

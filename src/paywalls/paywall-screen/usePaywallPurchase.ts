@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { finalize, take } from 'rxjs';
 
-import { systemAlert } from '@/platform/system-alert';
-import type { Invoice, Package } from '@/payments/packages/Package';
-import { createInvoiceFromPackage } from '@/payments/packages/invoices';
-import { InvoicePurchasing } from '@/payments/purchasing/InvoicePurchasing';
+import { systemAlert } from '@/platform/device/system-alert';
+import type { Invoice, Package } from '@/payments/packages-and-prices/packages/Package';
+import { createInvoiceFromPackage } from '@/payments/packages-and-prices/packages/invoices';
+import { InvoicePurchasing } from '@/payments/buying/purchasing/InvoicePurchasing';
 import type { PaymentReason } from '@/payments/reasons/PaymentReason';
 
 export interface SuccessAlertTexts {

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { useUserId } from '@/identity/session/useUserId';
 import { PaywallEventsLog } from '@/payments/tracking/paywall-events/PaywallEventsLog';
-import { PaywallSession } from '@/payments/paywall-session/PaywallSession';
-import type { PaywallSessionState } from '@/payments/paywall-session/PaywallSessionState';
-import { PaymentMethod } from '@/payments/purchasing/purchaseEvents';
+import { PaywallSession } from '@/payments/paywall-state/paywall-session/PaywallSession';
+import type { PaywallSessionState } from '@/payments/paywall-state/paywall-session/PaywallSessionState';
+import { PaymentMethod } from '@/payments/buying/purchasing/purchaseEvents';
 
 export interface PaywallScreenShown {
   readonly type: string;

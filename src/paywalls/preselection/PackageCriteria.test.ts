@@ -1,4 +1,4 @@
-import type { Price } from '@/payments/packages/Price';
+import type { Price } from '@/payments/packages-and-prices/packages/Price';
 import {
   type CriteriaSubject,
   matchCriteria,

@@ -1,6 +1,6 @@
 import { equal } from '@/core/collections';
-import { type BalanceAmounts, amountOf } from '@/payments/benefits/BenefitType';
-import type { Price } from '@/payments/packages/Price';
+import { type BalanceAmounts, amountOf } from '@/payments/packages-and-prices/benefits/BenefitType';
+import type { Price } from '@/payments/packages-and-prices/packages/Price';
 
 /** What a configured rule requires of a package; a rule without either field matches nothing. */
 export interface PackageCriteria {

@@ -1,7 +1,7 @@
 import { Config } from '@/config/settings/Config';
 import { Session } from '@/identity/session/Session';
-import { PaymentAccountBalance } from '@/payments/balance/PaymentAccountBalance';
-import { PaymentSubscription } from '@/payments/subscription/PaymentSubscription';
+import { PaymentAccountBalance } from '@/payments/account-and-balance/balance/PaymentAccountBalance';
+import { PaymentSubscription } from '@/payments/buying/subscription/PaymentSubscription';
 import type { PreselectionSources } from './getPreselectedPackageIndex';
 
 /** The signed-in user's purchases and subscription, and the configured tables. */

@@ -1,9 +1,9 @@
 import { type Observable, of } from 'rxjs';
 
 import { catalogPackage } from '../../../test/payments/packageRecords';
-import type { BalanceAmounts } from '@/payments/benefits/BenefitType';
-import { createInvoiceFromPackage } from '@/payments/packages/invoices';
-import type { SubscriptionKind } from '@/payments/packages/Package';
+import type { BalanceAmounts } from '@/payments/packages-and-prices/benefits/BenefitType';
+import { createInvoiceFromPackage } from '@/payments/packages-and-prices/packages/invoices';
+import type { SubscriptionKind } from '@/payments/packages-and-prices/packages/Package';
 import {
   type PreselectionBenefit,
   type PreselectionCandidate,

@@ -6,9 +6,9 @@ import {
   type BalanceAmounts,
   type ServiceBenefit,
   amountOf,
-} from '@/payments/benefits/BenefitType';
-import { packageIsServicesMultipack } from '@/payments/benefits/servicesPackages';
-import type { Invoice, SubscriptionKind } from '@/payments/packages/Package';
+} from '@/payments/packages-and-prices/benefits/BenefitType';
+import { packageIsServicesMultipack } from '@/payments/packages-and-prices/benefits/servicesPackages';
+import type { Invoice, SubscriptionKind } from '@/payments/packages-and-prices/packages/Package';
 import { appPreselectionSources } from './appPreselectionSources';
 import { type CriteriaSubject, type PackageCriteria, matchCriteria } from './PackageCriteria';
 import {

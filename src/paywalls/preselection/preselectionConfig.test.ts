@@ -8,8 +8,8 @@ import { copyConfigValue } from '@/config/layers/mergeRawConfigs';
 import { fullConfigs } from '@/config/layers/later/fullConfigs';
 import { ConfigResolver } from '@/config/resolver/ConfigResolver';
 import { Config } from '@/config/settings/Config';
-import type { BalanceAmounts } from '@/payments/benefits/BenefitType';
-import { createInvoiceFromPackage } from '@/payments/packages/invoices';
+import type { BalanceAmounts } from '@/payments/packages-and-prices/benefits/BenefitType';
+import { createInvoiceFromPackage } from '@/payments/packages-and-prices/packages/invoices';
 import {
   type PreselectionBenefit,
   type PreselectionCandidate,

@@ -1,4 +1,4 @@
-import { amountOf } from '@/payments/benefits/BenefitType';
+import { amountOf } from '@/payments/packages-and-prices/benefits/BenefitType';
 import { type PackageCriteria, packageCriteriaListOf, packageCriteriaOf } from './PackageCriteria';
 
 /** Credits of the recurring subscription package, as text, to the credits to preselect. */

@@ -1,12 +1,12 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { ClosingHeader } from '@/ui/navigation/ClosingHeader';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
-import { images } from '@/resources/images';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import { images } from '@/resources/images/images';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 

@@ -7,9 +7,13 @@ import { settle, until } from '../../../test/payments/paymentsServer';
 import type { OfferingResult } from '@/core/offers/Offering';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Result } from '@/core/single';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
-import { BalanceRefillingInterceptor } from '@/payments/refill/BalanceRefillingInterceptor';
-import type { RefillKind, RefillReason, RefillResult } from '@/payments/refill/refilling';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import { BalanceRefillingInterceptor } from '@/payments/account-and-balance/refill/BalanceRefillingInterceptor';
+import type {
+  RefillKind,
+  RefillReason,
+  RefillResult,
+} from '@/payments/account-and-balance/refill/refilling';
 import { PROFILE_PAYWALL_SCOPE, ProfilePaywallOffering } from './ProfilePaywallOffering';
 import { ProfilePaywallOfferer } from './ProfilePaywallOfferer';
 

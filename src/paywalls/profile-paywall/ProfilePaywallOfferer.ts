@@ -4,7 +4,7 @@ import { Offerer } from '@/core/offers/Offerer';
 import { singleton } from '@/core/services/singleton';
 import { Single, mapSingleTo, switchMapSingle } from '@/core/single';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { ProfilePaywallOffering } from './ProfilePaywallOffering';
 
 export interface ProfilePaywallParts {

@@ -5,7 +5,7 @@ import { fakeClockOnly } from '../../../test/fakeClock';
 import { catalogPackage } from '../../../test/payments/packageRecords';
 import { settle, until } from '../../../test/payments/paymentsServer';
 import { Persistence } from '@/core/persistence/Persistence';
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import {
   LAST_REFILL_KEY,
   PROFILE_PAYWALL_SCOPE,

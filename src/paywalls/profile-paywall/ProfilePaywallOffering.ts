@@ -21,9 +21,9 @@ import { Persistence } from '@/core/persistence/Persistence';
 import { singleton } from '@/core/services/singleton';
 import { TimeInterval } from '@/core/time/TimeInterval';
 import { ProfileViewingInterceptor } from '@/profiles/profile/viewing/ProfileViewingInterceptor';
-import { Stock } from '@/payments/catalogue/Stock';
-import type { Package } from '@/payments/packages/Package';
-import { BalanceRefillingInterceptor } from '@/payments/refill/BalanceRefillingInterceptor';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { BalanceRefillingInterceptor } from '@/payments/account-and-balance/refill/BalanceRefillingInterceptor';
 
 export const PROFILE_PAYWALL_SCOPE = 'profile-paywall-offering';
 export const LAST_REFILL_KEY = 'last-profile-paywall-offer-showed-timestamp';

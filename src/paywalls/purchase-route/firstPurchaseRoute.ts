@@ -10,7 +10,7 @@ import {
 
 import { Config } from '@/config/settings/Config';
 import { Session } from '@/identity/session/Session';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { firstSubscriptionPackages } from '../subscription-paywall/firstSubscriptionPackages';
 import type { PurchaseRouteParams } from './PurchaseRouteParams';
 

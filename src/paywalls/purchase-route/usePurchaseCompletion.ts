@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
-import type { Invoice } from '@/payments/packages/Package';
+import type { Invoice } from '@/payments/packages-and-prices/packages/Package';
 import type { PurchaseRouteParams } from './PurchaseRouteParams';
 
 /**

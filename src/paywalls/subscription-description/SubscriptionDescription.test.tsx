@@ -7,8 +7,8 @@ import { pack } from '../../../test/payments/packageListRig';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { Flux } from '@/api/flux/Flux';
 import { ProductConfig } from '@/config/product/ProductConfig';
-import type { Package } from '@/payments/packages/Package';
-import { createInvoiceFromPackage } from '@/payments/packages/invoices';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { createInvoiceFromPackage } from '@/payments/packages-and-prices/packages/invoices';
 import {
   SubscriptionDescription,
   type SubscriptionDescriptionProps,

@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import type { Invoice } from '@/payments/packages/Package';
+import type { Invoice } from '@/payments/packages-and-prices/packages/Package';
 import {
   type SubscriptionDescriptionSource,
   descriptionInvoices,

@@ -1,5 +1,5 @@
-import type { Price } from '@/payments/packages/Price';
-import { formatPrice } from '@/payments/prices/formatPrice';
+import type { Price } from '@/payments/packages-and-prices/packages/Price';
+import { formatPrice } from '@/payments/packages-and-prices/prices/formatPrice';
 import { calculatePriceWithoutTax, calculateTax } from './priceTax';
 
 const gross = (includingTax: number, rate?: number): Price => ({

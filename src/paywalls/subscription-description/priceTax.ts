@@ -1,4 +1,4 @@
-import type { Price } from '@/payments/packages/Price';
+import type { Price } from '@/payments/packages-and-prices/packages/Price';
 
 /** The net amount of a gross price; the rate is a percent of the net amount. Not rounded. */
 export const calculatePriceWithoutTax = (price: Pick<Price, 'includingTax' | 'tax'>): number =>

@@ -1,5 +1,9 @@
-import type { Invoice, Package, SubscriptionKind } from '@/payments/packages/Package';
-import { createInvoiceFromPackage } from '@/payments/packages/invoices';
+import type {
+  Invoice,
+  Package,
+  SubscriptionKind,
+} from '@/payments/packages-and-prices/packages/Package';
+import { createInvoiceFromPackage } from '@/payments/packages-and-prices/packages/invoices';
 
 export interface SubscriptionDescriptionSource {
   readonly packages?: readonly Package[];

@@ -6,10 +6,10 @@ import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { Session } from '@/identity/session/Session';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { NavigationItem, type NavigationItemProps } from '@/ui/navigation/item/NavigationItem';
-import { PurchasesRestoring } from '@/payments/store/restoring/PurchasesRestoring';
+import { PurchasesRestoring } from '@/payments/buying/store/restoring/PurchasesRestoring';
 
 type RowStyles = Omit<NavigationItemProps, 'onPress'>;
 

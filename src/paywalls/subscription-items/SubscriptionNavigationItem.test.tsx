@@ -8,11 +8,11 @@ import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import type { Invoice } from '@/payments/packages/Package';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
-import type { ActiveSubscription } from '@/payments/subscription/ActiveSubscription';
-import { PaymentSubscription } from '@/payments/subscription/PaymentSubscription';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import type { Invoice } from '@/payments/packages-and-prices/packages/Package';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import type { ActiveSubscription } from '@/payments/buying/subscription/ActiveSubscription';
+import { PaymentSubscription } from '@/payments/buying/subscription/PaymentSubscription';
 import { RestorePurchasesNavigationItem } from './RestorePurchasesNavigationItem';
 import { SubscriptionNavigationItem } from './SubscriptionNavigationItem';
 

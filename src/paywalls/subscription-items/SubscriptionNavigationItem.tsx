@@ -4,14 +4,14 @@ import { EMPTY, combineLatest, map } from 'rxjs';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { NavigationItem, type NavigationItemProps } from '@/ui/navigation/item/NavigationItem';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
-import { PaymentSubscription } from '@/payments/subscription/PaymentSubscription';
+import { PaymentSubscription } from '@/payments/buying/subscription/PaymentSubscription';
 
 type RowStyles = Omit<NavigationItemProps, 'title' | 'onPress' | 'disabled' | 'value'>;
 

@@ -4,9 +4,9 @@ import { BackButtonView } from '@/ui/navigation/BackButtonView';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { BrandStatusBar } from '@/ui/layout/status-bar/BrandStatusBar';
 import { create, value } from '@/ui/theme/StyleSheet';
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 import { strings } from '@/resources/strings';
-import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 
 const styles = create({

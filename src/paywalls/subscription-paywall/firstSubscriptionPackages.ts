@@ -12,8 +12,8 @@ import {
 
 import { useObservable } from '@/core/hooks';
 import { Session } from '@/identity/session/Session';
-import { Stock } from '@/payments/catalogue/Stock';
-import type { Package, SubscriptionKind } from '@/payments/packages/Package';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
+import type { Package, SubscriptionKind } from '@/payments/packages-and-prices/packages/Package';
 
 const none: readonly Package[] = [];
 

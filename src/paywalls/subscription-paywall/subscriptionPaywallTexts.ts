@@ -1,5 +1,5 @@
 import { Localization } from '@/localization/Localization';
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import type { SuccessAlertTexts } from '../paywall-screen/usePaywallPurchase';
 
 const text = (path: string, key: string, values?: Record<string, string | number>) =>

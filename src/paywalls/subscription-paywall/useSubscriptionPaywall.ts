@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
 import { useUserId } from '@/identity/session/useUserId';
-import type { Package, SubscriptionKind } from '@/payments/packages/Package';
-import { filterPackagesBy } from '@/payments/packages/filterPackagesBy';
+import type { Package, SubscriptionKind } from '@/payments/packages-and-prices/packages/Package';
+import { filterPackagesBy } from '@/payments/packages-and-prices/packages/filterPackagesBy';
 import { usePaywallPurchase } from '../paywall-screen/usePaywallPurchase';
 import {
   paywallScreenState,
   usePaywallScreenTracking,
 } from '../paywall-screen/usePaywallScreenTracking';
-import { useAvailablePaymentMethods } from '@/payments/purchasing/useAvailablePaymentMethods';
+import { useAvailablePaymentMethods } from '@/payments/buying/purchasing/useAvailablePaymentMethods';
 import type { PurchaseRouteParams } from '../purchase-route/PurchaseRouteParams';
 import { usePurchaseCompletion } from '../purchase-route/usePurchaseCompletion';
 import { useDeviceBackAnswer } from './useDeviceBackAnswer';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { PaywallContextProvider } from '../paywall-context/PaywallContext';
 import { useSubscriptionPaywallTracking } from './useSubscriptionPaywall';
 

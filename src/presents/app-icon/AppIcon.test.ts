@@ -3,9 +3,9 @@ import { Subject, Subscription } from 'rxjs';
 import { record } from '../../../test/data-model/modelRig';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
-import { type AlternativeIcons, MemoryAlternativeIcons } from '@/platform/alternative-icons';
-import { MemoryAppExit } from '@/platform/app-exit';
-import { MemorySystemAlert } from '@/platform/system-alert';
+import { type AlternativeIcons, MemoryAlternativeIcons } from '@/platform/app/alternative-icons';
+import { MemoryAppExit } from '@/platform/app/app-exit';
+import { MemorySystemAlert } from '@/platform/device/system-alert';
 import { AppIcon } from './AppIcon';
 import { AppIconTracker } from './AppIconTracker';
 

@@ -15,9 +15,9 @@ import {
 import { singleton } from '@/core/services/singleton';
 import { Single, switchMapSingle, tapSingle } from '@/core/single';
 import { localizeResource } from '@/localization/localizeResource';
-import { type AlternativeIcons, alternativeIcons } from '@/platform/alternative-icons';
-import { type AppExit, appExit } from '@/platform/app-exit';
-import { type SystemAlert, systemAlert } from '@/platform/system-alert';
+import { type AlternativeIcons, alternativeIcons } from '@/platform/app/alternative-icons';
+import { type AppExit, appExit } from '@/platform/app/app-exit';
+import { type SystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { APP_ICON_TEXTS, DEFAULT_APP_ICON } from './appIcons';
 
 export interface AppIconParts {

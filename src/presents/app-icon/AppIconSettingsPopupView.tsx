@@ -1,12 +1,12 @@
 import { Image, View } from 'react-native';
 
 import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { APP_ICON_TEXTS } from './appIcons';
 

@@ -5,7 +5,7 @@ import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { UserLoyalty } from '../loyalty/UserLoyalty';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { makeNavigationItem } from '@/ui/navigation/item/makeNavigationItem';
 

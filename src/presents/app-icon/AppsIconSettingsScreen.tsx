@@ -2,7 +2,7 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { CheckMarkItem } from '@/ui/controls/CheckMarkItem';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { create } from '@/ui/theme/StyleSheet';

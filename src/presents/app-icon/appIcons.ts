@@ -1,5 +1,5 @@
-import { images } from '@/resources/images';
-import type { Picture } from '@/resources/picture';
+import { images } from '@/resources/images/images';
+import type { Picture } from '@/resources/images/picture';
 
 export const DEFAULT_APP_ICON = 'Default';
 

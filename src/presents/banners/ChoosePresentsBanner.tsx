@@ -1,10 +1,10 @@
 import { ImageBackground } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { choosePresentFor } from '../entry/choosePresentFor';
 import { UserPresentsReceivingAvailability } from '../entry/UserPresentsReceivingAvailability';

@@ -4,7 +4,7 @@ import { map } from 'rxjs';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { makeNavigationItem } from '@/ui/navigation/item/makeNavigationItem';
 

@@ -7,7 +7,7 @@ import { Config } from '@/config/settings/Config';
 import { ProductSettings } from '@/config/product/ProductSettings';
 import { useObservable } from '@/core/hooks';
 import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
-import { PlatformWebView } from '@/platform/web-view/PlatformWebView';
+import { PlatformWebView } from '@/platform/network/web-view/PlatformWebView';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { loyaltyFaqAddress } from './loyaltyFaqAddress';
 

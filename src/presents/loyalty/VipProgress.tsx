@@ -1,14 +1,14 @@
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
 import { useUserId } from '@/identity/session/useUserId';
 import { getDisplayDate } from '@/localization/localizedDates';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
-import { images } from '@/resources/images';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { Navigator } from '@/ui/navigation/Navigator';
 import type { LoyaltyProgress, LoyaltyStatus } from './loyaltyStatus';

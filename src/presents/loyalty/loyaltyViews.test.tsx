@@ -11,7 +11,7 @@ import { setConditionContext } from '@/config/conditions/conditionContextHolder'
 import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
 import { Session } from '@/identity/session/Session';
 import { Single } from '@/core/single';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { Navigator } from '@/ui/navigation/Navigator';
 import type { LoyaltyProgress, LoyaltyStatus } from './loyaltyStatus';
 import { LoyaltyFaqScreen } from './LoyaltyFaqScreen';

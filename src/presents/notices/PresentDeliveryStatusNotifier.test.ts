@@ -6,7 +6,7 @@ import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { UserEventsDataModel } from '@/messaging/events/UserEventsDataModel';
 import { Single } from '@/core/single';
 import { InteractiveUserNotifying } from '@/notifications/in-app/InteractiveUserNotifying';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import type { OrderedPresent } from '../orders/OrderedPresent';
 import { PresentDeliveryStatusNotifier } from './PresentDeliveryStatusNotifier';
 import type { OrderProfile, PresentEvent } from './presentEvents';

@@ -8,7 +8,7 @@ import { presentsReplies } from '../../../test/presents/presentsServer';
 import { useSettings } from '../../../test/config/settingsRig';
 import { until } from '../../../test/until';
 import { Result } from '@/core/single';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import type { PresentRecord } from '../catalogue/PresentRecord';
 import { type PresentSendingIntent, PresentSendingInterceptor } from './PresentSendingInterceptor';
 import { presentSending } from './presentSending';

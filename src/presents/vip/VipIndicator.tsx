@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { useKeyedObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 

@@ -4,7 +4,7 @@ import { Image, type ImageStyle, type StyleProp, TouchableOpacity } from 'react-
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { Text } from '@/ui/elements/text/Text';
 import { localizeResource } from '@/localization/localizeResource';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { styles } from './blocking.styles';
 import { blockUser } from './blockUser';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { useObservable } from '@/core/hooks';
 import { localizeResource } from '@/localization/localizeResource';
-import { systemLinks } from '@/platform/linking';
+import { systemLinks } from '@/platform/network/linking';
 import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { BlockedNoticeView } from './BlockedNoticeView';
 import { useUnblock } from './useUnblock';

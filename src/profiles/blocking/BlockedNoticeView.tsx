@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { Text } from '@/ui/elements/text/Text';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { Text } from '@/ui/elements/text/Text';
 import { localizeResource } from '@/localization/localizeResource';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { styles } from './blocking.styles';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { blockingRig } from '../../../test/users/blockingRig';
-import { MemorySystemLinks, systemLinks } from '@/platform/linking';
+import { MemorySystemLinks, systemLinks } from '@/platform/network/linking';
 import { BlockedUserProfileView } from './BlockedUserProfileView';
 import { BlockedUserView } from './BlockedUserView';
 import { BlockUserButton } from './BlockUserButton';

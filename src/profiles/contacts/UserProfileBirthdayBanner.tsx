@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { type Observable, map, of } from 'rxjs';
 
 import { ContainerWithBackground } from '@/ui/layout/container-with-background/ContainerWithBackground';
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';

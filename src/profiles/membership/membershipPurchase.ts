@@ -1,7 +1,11 @@
 import { type Observable, of } from 'rxjs';
 
 import { Result } from '@/core/single';
-import type { RefillKind, RefillReason, RefillResult } from '@/payments/refill/refilling';
+import type {
+  RefillKind,
+  RefillReason,
+  RefillResult,
+} from '@/payments/account-and-balance/refill/refilling';
 
 /** How a profile feature has the user buy a membership where the server asks for one. */
 export interface MembershipPurchase {

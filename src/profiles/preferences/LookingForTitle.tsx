@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { Text } from '@/ui/elements/text/Text';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { type LookingForSources, lookingForRecord, lookingForSources } from './lookingForRecord';
 import { styles } from './lookingFor.styles';
 import type { AgeRange, UserPreferences as PreferencesRecord } from './preferencesMapping';

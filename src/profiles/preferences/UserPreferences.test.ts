@@ -4,7 +4,7 @@ import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
 import { json } from '../../../test/http/jsonReply';
 import { until } from '../../../test/until';
 import { Result } from '@/core/single';
-import type { RefillResult } from '@/payments/refill/BalanceRefilling';
+import type { RefillResult } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import type { UserPreferences as PreferencesRecord } from './preferencesMapping';
 import { UserPreferences } from './UserPreferences';
 import { UserPreferencesDataModel } from './UserPreferencesDataModel';

@@ -12,8 +12,12 @@ import { equal } from '@/core/collections';
 import { singleton } from '@/core/services/singleton';
 import { Config } from '@/config/settings/Config';
 import { Session } from '@/identity/session/Session';
-import { CurrentLocale } from '@/localization/CurrentLocale';
-import type { RefillKind, RefillReason, RefillResult } from '@/payments/refill/refilling';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import type {
+  RefillKind,
+  RefillReason,
+  RefillResult,
+} from '@/payments/account-and-balance/refill/refilling';
 import { membershipPurchase } from '../membership/membershipPurchase';
 import { UserRoles } from '../roles/UserRoles';
 import { configuredAgeRange } from './configuredAgeRange';

@@ -6,7 +6,7 @@ import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel'
 import { WithPendingThumbnailForOwnProfile } from './UserProfile';
 import type { UserProfileDataModel } from './UserProfileDataModel';
 import { UserProfileImplementation, cleanProfileChanges } from './UserProfileImplementation';
-import { UserProfileThumbnails } from '@/api/wrappers/UserProfileThumbnails';
+import { UserProfileThumbnails } from '@/api/server-records/wrappers/UserProfileThumbnails';
 import { installUserLoyaltySetting } from './userLoyaltySetting';
 
 const activeRoles = new BehaviorSubject<string[]>([]);

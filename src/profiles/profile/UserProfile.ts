@@ -9,7 +9,7 @@ import {
   type ProfileRecordResult,
   UserProfileImplementation,
 } from './UserProfileImplementation';
-import { UserProfileThumbnails } from '@/api/wrappers/UserProfileThumbnails';
+import { UserProfileThumbnails } from '@/api/server-records/wrappers/UserProfileThumbnails';
 
 export type { ProfileRecordResult } from './UserProfileImplementation';
 

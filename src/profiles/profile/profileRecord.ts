@@ -1,5 +1,5 @@
 import { type PresenceStatus, mapPresenceToStatus, mapTagsToPresence } from '../presence/presence';
-import type { Gender } from '@/api/gender';
+import type { Gender } from '@/api/server-records/gender';
 import { type ZodiacSign, ageFromBirthDate, zodiacFromBirthDate } from './birthday';
 
 /** The fields that the body and the record share; further fields pass through. */

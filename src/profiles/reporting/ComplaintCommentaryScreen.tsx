@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { Text } from '@/ui/elements/text/Text';
 import { value } from '@/ui/theme/StyleSheet';

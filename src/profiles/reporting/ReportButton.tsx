@@ -5,7 +5,7 @@ import { ImageButton } from '@/ui/navigation/ImageButton';
 import { TextButton } from '@/ui/navigation/TextButton';
 import { useUserId } from '@/identity/session/useUserId';
 import { localizeResource } from '@/localization/localizeResource';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { styles } from './complaintCommentary.styles';
 import { reportViolationUser } from './reportViolationUser';

@@ -13,12 +13,12 @@ import { Resources } from '@/resources/Resources';
 import { UserProfile, WithPendingThumbnailForOwnProfile } from '../profile/UserProfile';
 import type { UserProfileDataModel } from '../profile/UserProfileDataModel';
 import { UserProfileImplementation } from '../profile/UserProfileImplementation';
-import { UserProfileThumbnails } from '@/api/wrappers/UserProfileThumbnails';
+import { UserProfileThumbnails } from '@/api/server-records/wrappers/UserProfileThumbnails';
 import { UserThumbnail } from './UserThumbnail';
 
 const mockDrawnSources: unknown[] = [];
-jest.mock('@/platform/image/useShownSource', () => {
-  const actual = jest.requireActual('@/platform/image/useShownSource');
+jest.mock('@/platform/media/image/useShownSource', () => {
+  const actual = jest.requireActual('@/platform/media/image/useShownSource');
   return {
     ...actual,
     useShownSource: (source: unknown) => {

@@ -7,7 +7,7 @@ import { record } from '../../../test/data-model/modelRig';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { navigationBack } from '../navigationBack';
-import { UserProfileBoostOnboardingAppearance } from '@/feed/boost/UserProfileBoostOnboardingAppearance';
+import { UserProfileBoostOnboardingAppearance } from '@/feed/boost/offers/UserProfileBoostOnboardingAppearance';
 import { UserFeedAppearance } from './UserFeedAppearance';
 
 const Stack = createStackNavigator();

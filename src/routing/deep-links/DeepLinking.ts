@@ -19,7 +19,7 @@ import {
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { linking } from '@/platform/linking';
+import { linking } from '@/platform/network/linking';
 import type { DeepLink } from './DeepLink';
 import {
   type AttributionLinkResult,

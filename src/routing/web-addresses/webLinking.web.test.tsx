@@ -8,7 +8,7 @@ import { useObservable } from '@/core/hooks';
 import type { Navigator } from '@/ui/navigation/Navigator';
 
 const mockLaunch = jest.fn<string | null, []>();
-jest.mock('@/platform/page-address/launchAddress', () => ({
+jest.mock('@/platform/network/page-address/launchAddress', () => ({
   launchAddress: () => mockLaunch(),
 }));
 

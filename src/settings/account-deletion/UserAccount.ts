@@ -13,7 +13,7 @@ import {
   tapSingle,
 } from '@/core/single';
 import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { searchPeople } from '@/ui/navigation/searchPeople';
 import { UserRolesDataModel } from '@/profiles/profile/UserRolesDataModel';
 import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';

@@ -7,10 +7,10 @@ import { recordAnalytics } from '../../../test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Api } from '@/api/Api';
 import { Single } from '@/core/single';
-import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import { UserRolesDataModel } from '@/profiles/profile/UserRolesDataModel';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
-import { SuspendedUserUnauthorizer } from '@/identity/watchers/SuspendedUserUnauthorizer';
+import { SuspendedUserUnauthorizer } from '@/identity/credentials/watchers/SuspendedUserUnauthorizer';
 import { UserAccount, userAccountParts } from './UserAccount';
 import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
 

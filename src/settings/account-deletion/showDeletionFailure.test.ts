@@ -1,6 +1,6 @@
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { showDeletionFailure } from './showDeletionFailure';
 
 afterEach(() => {

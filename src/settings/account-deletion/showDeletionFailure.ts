@@ -1,5 +1,5 @@
 import { localizeResource } from '@/localization/localizeResource';
-import { systemAlert } from '@/platform/system-alert';
+import { systemAlert } from '@/platform/device/system-alert';
 
 /** Tells the user that the account is unchanged and the deletion can be tried again. */
 export function showDeletionFailure(): void {

@@ -16,7 +16,7 @@ import { Session } from '@/identity/session/Session';
 import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
 import { NotificationsSubscriptions } from '@/notifications/subscriptions/NotificationsSubscriptions';
 import { PushNotificationPermissions } from '@/notifications/permissions/PushNotificationPermissions';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { EmailNotificationSettings } from '../email-notifications/EmailNotificationSettings';
 import { AccountSettingsScreenRoute } from './AccountSettingsScreen';

@@ -5,7 +5,7 @@ import { useObservableAction } from '@/core/hooks/useObservableAction';
 import { Session } from '@/identity/session/Session';
 import { unauthorize } from '@/identity/session/unauthorize';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 import type { SettingsRowStyles } from '../notifications/PushNotificationsSettingsNavigationItemView';

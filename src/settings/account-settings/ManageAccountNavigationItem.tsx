@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 import { manageAccount } from '../manage-account/manageAccount';

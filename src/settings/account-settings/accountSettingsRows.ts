@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import type { CheersOneTapSendingSwitch } from '@/cheers/confirm/CheersOneTapSendingSwitch';
+import type { CheersOneTapSendingSwitch } from '@/cheers/cheer-views/confirm/CheersOneTapSendingSwitch';
 import type { AppsIconNavigationItem } from '@/presents/app-icon/AppsIconNavigationItem';
 
 /** The account settings' rows drawn by the features above the settings. */

@@ -19,10 +19,13 @@ import { Config } from '@/config/settings/Config';
 import { Result, Single } from '@/core/single';
 import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
 import { Session } from '@/identity/session/Session';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import { Stock } from '@/payments/catalogue/Stock';
-import type { Package } from '@/payments/packages/Package';
-import { BalanceRefilling, type RefillResult } from '@/payments/refill/BalanceRefilling';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import {
+  BalanceRefilling,
+  type RefillResult,
+} from '@/payments/account-and-balance/refill/BalanceRefilling';
 import {
   type LoyaltyProgress,
   type LoyaltyStatus,

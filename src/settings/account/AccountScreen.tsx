@@ -5,10 +5,13 @@ import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import { Stock } from '@/payments/catalogue/Stock';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
-import { BalanceRefilling, type RefillKind } from '@/payments/refill/BalanceRefilling';
+import {
+  BalanceRefilling,
+  type RefillKind,
+} from '@/payments/account-and-balance/refill/BalanceRefilling';
 import type { LoyaltyProgress, LoyaltyStatus } from '@/presents/loyalty/UserLoyalty';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { editProfile } from '@/profiles/profile/editing/editProfile';

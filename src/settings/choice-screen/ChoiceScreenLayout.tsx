@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { create } from '@/ui/theme/StyleSheet';

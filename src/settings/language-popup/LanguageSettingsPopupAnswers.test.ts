@@ -10,8 +10,8 @@ import {
   CurrentLocaleImplementation,
   type StoredLanguageSettings,
   storedLanguageSettingsKey,
-} from '@/localization/CurrentLocale';
-import { appReload } from '@/platform/app-reload';
+} from '@/localization/locale/CurrentLocale';
+import { appReload } from '@/platform/app/app-reload';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { LanguageSettings, languageSources } from '../language/LanguageSettings';
 import { LanguageSettingsStorage } from '../language/LanguageSettingsStorage';

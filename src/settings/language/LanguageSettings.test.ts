@@ -11,8 +11,8 @@ import {
   CurrentLocaleImplementation,
   type StoredLanguageSettings,
   storedLanguageSettingsKey,
-} from '@/localization/CurrentLocale';
-import { appReload } from '@/platform/app-reload';
+} from '@/localization/locale/CurrentLocale';
+import { appReload } from '@/platform/app/app-reload';
 import type { Profile } from '@/profiles/profile/profileRecord';
 import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
 import { LanguageSettings, type LanguageSources, languageSources } from './LanguageSettings';

@@ -18,10 +18,10 @@ import {
 } from '@/core/single';
 import { singleton } from '@/core/services/singleton';
 import { Session } from '@/identity/session/Session';
-import { CurrentLocale } from '@/localization/CurrentLocale';
-import { DeviceLocale } from '@/localization/DeviceLocale';
-import { localeToLanguage } from '@/localization/localeToLanguage';
-import { platformKind } from '@/localization/platformKind';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import { DeviceLocale } from '@/localization/locale/DeviceLocale';
+import { localeToLanguage } from '@/localization/locale/localeToLanguage';
+import { platformKind } from '@/localization/message-arguments/platformKind';
 import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
 import { type PhoneLocale, changeLocale } from './changeLocale';
 import { LanguageSettingsEventsLog } from './LanguageSettingsEventsLog';

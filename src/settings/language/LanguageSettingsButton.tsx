@@ -6,11 +6,11 @@ import { ProductSettings } from '@/config/product/ProductSettings';
 import { create } from '@/ui/theme/StyleSheet';
 import { Text } from '@/ui/elements/text/Text';
 import { useObservable } from '@/core/hooks';
-import { CurrentLocale } from '@/localization/CurrentLocale';
-import { localeToLanguage } from '@/localization/localeToLanguage';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import { localeToLanguage } from '@/localization/locale/localeToLanguage';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { LANGUAGE_NAMES } from './languageNames';
 

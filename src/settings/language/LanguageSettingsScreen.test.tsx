@@ -9,7 +9,7 @@ import { renderNavigation } from '../../../test/routing/navigation';
 import { Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { Session } from '@/identity/session/Session';
-import { CurrentLocale } from '@/localization/CurrentLocale';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
 import { LanguageSettings } from './LanguageSettings';
 import { LanguageSettingsButton } from './LanguageSettingsButton';
 import { LanguageSettingsScreen } from './LanguageSettingsScreen';

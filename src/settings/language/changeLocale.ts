@@ -1,6 +1,6 @@
 import { Single, mapSingle, switchMapSingle } from '@/core/single';
-import { CurrentLocale } from '@/localization/CurrentLocale';
-import { localeToLanguage } from '@/localization/localeToLanguage';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import { localeToLanguage } from '@/localization/locale/localeToLanguage';
 
 /** What a change of locale on the phone works with. */
 export interface PhoneLocale {

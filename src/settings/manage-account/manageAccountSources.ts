@@ -4,10 +4,10 @@ import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import { unauthorize } from '@/identity/session/unauthorize';
-import { changeGooglePlaySubscriptionSettings } from '@/payments/subscription/changeGooglePlaySubscriptionSettings';
+import { changeGooglePlaySubscriptionSettings } from '@/payments/buying/subscription/changeGooglePlaySubscriptionSettings';
 import { searchPeople } from '@/ui/navigation/searchPeople';
 import { UserPrivacy } from '@/profiles/privacy/UserPrivacy';
-import { Verification } from '@/verification/profile/Verification';
+import { Verification } from '@/verification/profile/identity-check/Verification';
 import { openAccountDeletion } from '../account-deletion/openAccountDeletion';
 import { EmailNotificationSettings } from '../email-notifications/EmailNotificationSettings';
 

@@ -3,7 +3,7 @@ import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 
 /** The four looks the settings list gives its rows. */

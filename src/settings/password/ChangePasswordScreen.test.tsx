@@ -15,7 +15,7 @@ import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { localizeResource } from '@/localization/localizeResource';
 import { LocalNotifications } from '@/notifications/in-app/LocalNotifications';
 import { NotificationPopup } from '@/notifications/popup/NotificationPopup';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { ChangePasswordScreenRoute } from './ChangePasswordScreenRoute';
 

@@ -25,7 +25,7 @@ import { singleton } from '@/core/services/singleton';
 import { Result, Single, mapSingleTo, switchMapSingle } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import { UserRegistration } from '@/identity/registration/UserRegistration';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { AccountAppearance } from '@/routing/appearance/AccountAppearance';
 import { deepLinkSources } from '@/routing/deep-links/deepLinkSources';
 import { UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';

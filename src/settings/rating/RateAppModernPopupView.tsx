@@ -3,13 +3,13 @@ import { Animated, Image, Platform, View } from 'react-native';
 
 import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
 import { nativeDriver } from '@/ui/layout/animation/nativeDriver';
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { create } from '@/ui/theme/StyleSheet';
 import { LocalizedString } from '@/localization/LocalizedString';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
-import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
 import { RateButton } from './RateButton';
 import { RATING } from './RateAppScreenView';
 import { RATE_LEVELS, isHighRate } from './rateLevels';

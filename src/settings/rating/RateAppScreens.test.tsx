@@ -7,7 +7,7 @@ import { ratingInputs, ratingOfferRig } from '../../../test/rating/ratingOfferRi
 import { openAboveBeneath } from '../../../test/routing/navigation';
 import { Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
-import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
 import { addLabels } from '@/resources/strings';
 import { ApplicationRatingEventsLog } from './ApplicationRatingEventsLog';
 import { ApplicationRatingOffering } from './ApplicationRatingOffering';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { useSettings } from '../../../test/config/settingsRig';
 import { ratingInputs, ratingOfferRig } from '../../../test/rating/ratingOfferRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { MemoryStoreReview, storeReview } from '@/platform/store-review';
+import { MemoryStoreReview, storeReview } from '@/platform/sign-in-and-store/store-review';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { ApplicationRatingAcceptor } from './ApplicationRatingAcceptor';
 import { ApplicationRatingInterceptor } from './ApplicationRatingInterceptor';

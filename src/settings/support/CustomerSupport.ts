@@ -12,7 +12,7 @@ import type { ConfigValue } from '@/config/conditions/configValues';
 import { ProductSettings } from '@/config/product/ProductSettings';
 import { singleton } from '@/core/services/singleton';
 import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { PavoPaymentInterceptor } from '@/payments/card-platform/PavoPaymentInterceptor';
 import { UserTags } from '@/profiles/profile/UserTags';
 import { UserRoles } from '@/profiles/roles/UserRoles';

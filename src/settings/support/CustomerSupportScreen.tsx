@@ -6,7 +6,7 @@ import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { urlOpener } from '@/platform/url-opener';
+import { urlOpener } from '@/platform/network/url-opener';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { CustomerSupport } from './CustomerSupport';
 import { CustomerSupportScreenView } from './CustomerSupportScreenView';

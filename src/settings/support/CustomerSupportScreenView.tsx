@@ -5,7 +5,7 @@ import { BrandStatusBar } from '@/ui/layout/status-bar/BrandStatusBar';
 import { create } from '@/ui/theme/StyleSheet';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { NavigationItem } from '@/ui/navigation/item/NavigationItem';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import {
   type NavigationItemRowProps,
   makeNavigationItem,

@@ -18,7 +18,7 @@ import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Config } from '@/config/settings/Config';
 import { Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
-import { MemoryUrlOpener, urlOpener } from '@/platform/url-opener';
+import { MemoryUrlOpener, urlOpener } from '@/platform/network/url-opener';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { CustomerSupport } from './CustomerSupport';

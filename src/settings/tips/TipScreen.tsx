@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { create, value } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { PlatformWebView } from '@/platform/web-view/PlatformWebView';
+import { PlatformWebView } from '@/platform/network/web-view/PlatformWebView';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';

@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localizeResource } from '@/localization/localizeResource';
 import { strings } from '@/resources/strings';
-import { LegacyButton } from './LegacyButton';
+import { LegacyButton } from './buttons/LegacyButton';
 import { shadow8 } from '../layout/shadows/shadows';
 import { create } from '../theme/StyleSheet';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { create } from '../theme/StyleSheet';
 
 export interface SelectionOptionProps {

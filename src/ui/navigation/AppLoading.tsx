@@ -1,7 +1,7 @@
 import { ActivityIndicator, ImageBackground, StatusBar } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 
 /**
  * The splash image with a spinner, shown while the app gets ready. A screen that shows it names

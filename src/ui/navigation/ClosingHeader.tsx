@@ -1,6 +1,6 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from './hooks/OverrideNavigationBar';
 import { BrandStatusBar } from '../layout/status-bar/BrandStatusBar';

@@ -1,4 +1,4 @@
-import { pageName } from '@/platform/web-page/pageName';
+import { pageName } from '@/platform/network/web-page/pageName';
 
 /** The page's title for a screen's own title: the screen's, then the product's. */
 export function titled(screenTitle: unknown, name: string): string {

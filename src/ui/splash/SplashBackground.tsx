@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 
 /** The authorisation background with a shadow over it, where the theme shows it. */
 export function SplashBackground() {

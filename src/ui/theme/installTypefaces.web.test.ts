@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { BehaviorSubject } from 'rxjs';
 
-import { type NetworkConnection, networkInfo } from '@/platform/network-info';
+import { type NetworkConnection, networkInfo } from '@/platform/network/network-info';
 import { installTypefaces } from './installTypefaces.web';
 
 let mockChunkArrives = false;

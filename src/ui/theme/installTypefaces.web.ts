@@ -1,6 +1,6 @@
 import { distinctUntilChanged, filter, first, map, pairwise } from 'rxjs';
 
-import { networkInfo } from '@/platform/network-info';
+import { networkInfo } from '@/platform/network/network-info';
 
 /** Calls `then` once the network comes back after the platform reported none. */
 function onNetworkReturn(then: () => void): void {

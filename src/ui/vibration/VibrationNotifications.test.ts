@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { productConfigRig } from '../../../test/config/productConfigRig';
 import { Persistence } from '@/core/persistence/Persistence';
-import { MemoryHaptics, haptics } from '@/platform/haptics';
+import { MemoryHaptics, haptics } from '@/platform/device/haptics';
 import {
   VibrationNotifications,
   vibrationNotificationsPersistenceKey,

@@ -15,7 +15,7 @@ import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Persistence } from '@/core/persistence/Persistence';
 import { singleton } from '@/core/services/singleton';
 import { Single, switchMapSingle } from '@/core/single';
-import { type HapticKind, haptics } from '@/platform/haptics';
+import { type HapticKind, haptics } from '@/platform/device/haptics';
 
 export type VibrationStatus = 'enabled' | 'disabled' | 'unavailable';
 

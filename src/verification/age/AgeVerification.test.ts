@@ -3,7 +3,7 @@ import { BehaviorSubject, ReplaySubject, Subscription } from 'rxjs';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import type { DeviceLocationRecord } from '@/config/location/DeviceLocationDataModel';
 import type { FocusState } from '@/core/focus';
-import { type AgeRangeAnswer, MemoryAgeRange } from '@/platform/age-range';
+import { type AgeRangeAnswer, MemoryAgeRange } from '@/platform/sign-in-and-store/age-range';
 import { AgeVerification, type AgeVerificationStatus } from './AgeVerification';
 import { type AgeCheckResult, checkAge } from './checkAge';
 

@@ -8,7 +8,7 @@ import { renderNavigation } from '../../../test/routing/navigation';
 import type { DeviceLocationRecord } from '@/config/location/DeviceLocationDataModel';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import type { FocusState } from '@/core/focus';
-import { MemorySystemLinks, systemLinks } from '@/platform/linking';
+import { MemorySystemLinks, systemLinks } from '@/platform/network/linking';
 import { AgeVerification } from './AgeVerification';
 import { AgeVerificationBlockedScreen } from './AgeVerificationBlockedScreen';
 import type { AgeCheckResult } from './checkAge';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { useObservable } from '@/core/hooks';
-import { systemLinks } from '@/platform/linking';
+import { systemLinks } from '@/platform/network/linking';
 import { AgeVerification } from './AgeVerification';
 import { AgeVerificationBlockedScreenView } from './AgeVerificationBlockedScreenView';
 

@@ -1,11 +1,11 @@
 import { Image, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 import { styles } from './AgeVerificationBlockedScreen.styles';
 
 export interface AgeVerificationBlockedScreenViewProps {

@@ -1,6 +1,6 @@
 import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
 import { singleton } from '@/core/services/singleton';
-import type { MobileAnalyticsParameters } from '@/platform/mobile-analytics';
+import type { MobileAnalyticsParameters } from '@/platform/analytics/mobile-analytics';
 
 export type AgeBlockReason = 'under-18' | 'no-age-data';
 

@@ -1,4 +1,4 @@
-import { type AgeRangeAnswer, MemoryAgeRange } from '@/platform/age-range';
+import { type AgeRangeAnswer, MemoryAgeRange } from '@/platform/sign-in-and-store/age-range';
 import { type AgeCheckResult, checkAge } from './checkAge';
 
 const answer = (fields: Partial<AgeRangeAnswer>): AgeRangeAnswer => ({

@@ -1,4 +1,8 @@
-import { type AgeRange, type AgeRangeAnswer, ageRange } from '@/platform/age-range';
+import {
+  type AgeRange,
+  type AgeRangeAnswer,
+  ageRange,
+} from '@/platform/sign-in-and-store/age-range';
 
 export type AgeCheckResult = 'adult' | 'child' | 'needs-verification' | 'unavailable';
 

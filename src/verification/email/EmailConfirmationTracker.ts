@@ -1,7 +1,10 @@
 import { type Observable, type Subscription, filter } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { EmailChangingInterceptor, type EmailChangeIntent } from './EmailChangingInterceptor';
+import {
+  EmailChangingInterceptor,
+  type EmailChangeIntent,
+} from './change-email/EmailChangingInterceptor';
 import { EmailConfirmation } from './EmailConfirmation';
 import { EmailConfirmationEventsLog } from './EmailConfirmationEventsLog';
 

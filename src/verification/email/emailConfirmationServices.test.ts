@@ -3,11 +3,11 @@ import { BehaviorSubject, Subject, Subscription, defer } from 'rxjs';
 import { FakeOffering } from '../../../test/offers/FakeOffering';
 import type { FocusState } from '@/core/focus';
 import { DEMO_EMAIL, type UserEmail } from '@/identity/account/UserCredentials';
-import type { EmailChangeIntent } from './EmailChangingInterceptor';
+import type { EmailChangeIntent } from './change-email/EmailChangingInterceptor';
 import { EmailConfirmationEventsLog } from './EmailConfirmationEventsLog';
 import { EmailConfirmationNotifier } from './EmailConfirmationNotifier';
-import { EmailConfirmationOfferAcceptor } from './EmailConfirmationOfferAcceptor';
-import type { EmailConfirmationOffering } from './EmailConfirmationOffering';
+import { EmailConfirmationOfferAcceptor } from './offer/EmailConfirmationOfferAcceptor';
+import type { EmailConfirmationOffering } from './offer/EmailConfirmationOffering';
 import { EmailConfirmationSentNotifier } from './EmailConfirmationSentNotifier';
 import { EmailConfirmationTracker } from './EmailConfirmationTracker';
 

@@ -5,7 +5,7 @@ import type { ConfigValue } from '@/config/conditions/configValues';
 import { Result } from '@/core/single';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
 import { UserProfileVerification } from './UserProfileVerification';
-import type { VendorState } from './vendorState';
+import type { VendorState } from './identity-check/vendorState';
 
 const OWNER = '7';
 

@@ -21,8 +21,8 @@ import {
   type ProfileVerificationStatus,
   getProfileVerificationStatusFromUserTags,
 } from './profileVerificationStatus';
-import { UserVerificationDataModel } from './UserVerificationDataModel';
-import type { VendorState } from './vendorState';
+import { UserVerificationDataModel } from './identity-check/UserVerificationDataModel';
+import type { VendorState } from './identity-check/vendorState';
 
 /** What the status of one owner is computed from. */
 export interface ProfileVerificationParts {

@@ -1,6 +1,6 @@
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';
 import { UserProfileVerificationIndicatorStyles as styles } from './UserProfileVerificationIndicator.styles';

@@ -3,7 +3,7 @@ import type { FeedWidgetType } from '@/feed/widgets/card/feedWidgetTypes';
 import { CreditsFastBuyBannerOffering } from '@/paywalls/fast-buy-banner/CreditsFastBuyBannerOffering';
 import { EmailNotificationsSwitchOnOffering } from '@/settings/email-notifications/EmailNotificationsSwitchOnOffering';
 import { UnhideProfileOffering } from '@/feed/banners/unhide-profile/UnhideProfileOffering';
-import { EmailConfirmationOffering } from '@/verification/email/EmailConfirmationOffering';
+import { EmailConfirmationOffering } from '@/verification/email/offer/EmailConfirmationOffering';
 import { UnreadMessagesBannerOffering } from './UnreadMessagesBannerOffering';
 import { UnreadRequestsBannerOffering } from './UnreadRequestsBannerOffering';
 

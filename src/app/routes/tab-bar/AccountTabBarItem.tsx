@@ -6,7 +6,7 @@ import { useUserId } from '@/identity/session/useUserId';
 import { DisabledPushNotificationsIndicator } from '@/notifications/permissions/DisabledPushNotificationsIndicator';
 import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
 import { VipLoyaltyIndicator } from '@/presents/loyalty/VipLoyaltyIndicator';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { badgeStyles } from './badgeStyles';
 import { TabIcon } from './TabIcon';
 import { useUserValue } from './useUserValue';

@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 import { NotificationBadge } from '@/ui/elements/badges/NotificationBadge';
 import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
 import { useUserId } from '@/identity/session/useUserId';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { badgeStyles } from './badgeStyles';
 import { TabIcon } from './TabIcon';
 import { unreadEvents } from './unreadEvents';

@@ -5,7 +5,7 @@ import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
 import { UserContacts } from '@/messaging/contacts/UserContacts';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { useUserId } from '@/identity/session/useUserId';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { badgeStyles } from './badgeStyles';
 import { TabIcon } from './TabIcon';

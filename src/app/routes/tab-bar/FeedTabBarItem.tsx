@@ -1,4 +1,4 @@
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { TabIcon } from './TabIcon';
 
 /** The feed tab's icon: one image, tinted by whether the tab is selected. */

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { UnreadLettersIndicator } from '@/letters/letters/UnreadLettersIndicator';
+import { UnreadLettersIndicator } from '@/letters/letters/unread-letters/UnreadLettersIndicator';
 import { useUserId } from '@/identity/session/useUserId';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { badgeStyles } from './badgeStyles';
 import { TabIcon } from './TabIcon';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { of, skip } from 'rxjs';
 
 import { CallAvailability } from '@/calls/availability/CallAvailability';
-import { useMCSCallAvailability } from '@/calls/mcs/useMCSCallAvailability';
+import { useMCSCallAvailability } from '@/calls/mcs/users-and-availability/useMCSCallAvailability';
 import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { CallMotivationVideoInProfileOfferer } from '@/invites/motivation/CallMotivationVideoInProfileOfferer';

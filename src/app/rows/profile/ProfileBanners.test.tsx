@@ -13,7 +13,7 @@ import { Config } from '@/config/settings/Config';
 import {
   type LetterAvailability,
   LetterSendingAvailability,
-} from '@/letters/letters/LetterSendingAvailability';
+} from '@/letters/letters/writing-and-sending/LetterSendingAvailability';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { ProfileBanners } from './ProfileBanners';
 

@@ -1,7 +1,7 @@
 import { map, of } from 'rxjs';
 import { View } from 'react-native';
 
-import { LetterSendingAvailability } from '@/letters/letters/LetterSendingAvailability';
+import { LetterSendingAvailability } from '@/letters/letters/writing-and-sending/LetterSendingAvailability';
 import { create } from '@/ui/theme/StyleSheet';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Config } from '@/config/settings/Config';

@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 
-import { WriteLetterButton } from '@/letters/letters/WriteLetterButton';
+import { WriteLetterButton } from '@/letters/letters/writing-and-sending/WriteLetterButton';
 import { create } from '@/ui/theme/StyleSheet';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 
 /** Offers writing a letter to the owner. */

@@ -16,9 +16,9 @@ import { MCSAutoCallPrioritizedOffering } from '@/calls/auto-call/MCSAutoCallPri
 import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
 import { MCS } from '@/calls/mcs/MCS';
 import { MCSCall } from '@/calls/mcs/MCSCall';
-import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
+import { MCSCallAvailability } from '@/calls/mcs/users-and-availability/MCSCallAvailability';
 import { idleMCSCallState } from '@/calls/mcs/MCSCallState';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
 import { CallUnavailableNotification } from '../../unavailable/CallUnavailableNotification';
 import { MCSAutoCallScreen } from './MCSAutoCallScreen';
 

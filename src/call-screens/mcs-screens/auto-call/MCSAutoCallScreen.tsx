@@ -13,7 +13,10 @@ import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { MCSAutoCallPrioritizedOffering } from '@/calls/auto-call/MCSAutoCallPrioritizedOffering';
 import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
 import { MCSCall } from '@/calls/mcs/MCSCall';
-import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
+import {
+  useMCSCallAvailability,
+  useMCSUserId,
+} from '@/calls/mcs/users-and-availability/useMCSCallAvailability';
 import { CallUnavailableNotification } from '../../unavailable/CallUnavailableNotification';
 import { callStateOf } from '@/calls/zrcall/models/callStateOf';
 import { IncomingCallView } from '../incoming/IncomingCallView';

@@ -5,7 +5,7 @@ import { type CallRig, speakingCall } from '../../../../test/call/mcsCallRig';
 import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig';
 import { fakeBackButton } from '../../../../test/routing/backButton';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { MCSCallConnectingScreen } from './MCSCallConnectingScreen';
 
 jest.mock(

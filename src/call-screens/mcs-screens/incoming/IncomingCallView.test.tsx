@@ -7,9 +7,9 @@ import type { CallRig } from '../../../../test/call/mcsCallRig';
 import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig';
 import { useSettings as settings } from '../../../../test/config/settingsRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
-import type { MemoryMcsWorld } from '@/platform/mcs';
-import { MemorySoundPlayer, soundPlayer } from '@/platform/sound-player';
-import { RecordingVideoPlayer, videoPlayer } from '@/platform/video-player';
+import type { MemoryMcsWorld } from '@/platform/media/mcs';
+import { MemorySoundPlayer, soundPlayer } from '@/platform/media/sound-player';
+import { RecordingVideoPlayer, videoPlayer } from '@/platform/media/video-player';
 import { InviteToVideochatEventsLog } from '@/calls/events/InviteToVideochatEventsLog';
 import { IncomingCallView } from './IncomingCallView';
 

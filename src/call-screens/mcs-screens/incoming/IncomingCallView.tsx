@@ -12,13 +12,13 @@ import {
   InviteToVideochatType,
 } from '@/calls/events/InviteToVideochatEventsLog';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { PlatformVideoPlayer } from '@/platform/video-player';
-import { images } from '@/resources/images';
+import { PlatformVideoPlayer } from '@/platform/media/video-player';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { UserRelations } from '@/profiles/relations/UserRelations';
-import { type MCSProfile, MCSUserProfile } from '@/calls/mcs/MCSUserProfile';
-import { useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
+import { type MCSProfile, MCSUserProfile } from '@/calls/mcs/users-and-availability/MCSUserProfile';
+import { useMCSUserId } from '@/calls/mcs/users-and-availability/useMCSCallAvailability';
 import { AnswerButtons } from '../../ringing/AnswerButtons';
 import { useRingtone } from '../../ringing/useRingtone';
 import { MCSCallLocalVideo } from '../video/MCSCallLocalVideo';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
-import { type SdkMediaTrack, VideoTrackView } from '@/platform/mcs';
-import type { AccessibilityLabelKey } from '@/resources/AccessibilityLabels';
+import { type SdkMediaTrack, VideoTrackView } from '@/platform/media/mcs';
+import type { AccessibilityLabelKey } from '@/resources/labels/AccessibilityLabels';
 import { strings } from '@/resources/strings';
 import { CallAttendeeNoVideo } from '../../in-call/CallAttendeeNoVideo';
 import { MCSCallSwitchCameraButton } from '@/calls/mcs/controls/MCSCallSwitchCameraButton';

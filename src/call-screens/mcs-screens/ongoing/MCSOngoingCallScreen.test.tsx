@@ -15,13 +15,13 @@ import { ChatPaywall } from '@/chat/banners/paywall/ChatPaywall';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { Result, Single } from '@/core/single';
 import { CallGames } from '@/invites/call-games/engine/CallGames';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
-import { MCSCallPopupOffering } from '../../speech-translation/MCSCallPopupOffering';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
+import { MCSCallPopupOffering } from '../../speech-translation/popup-offers/MCSCallPopupOffering';
 import {
   MCSCallSpeechToText,
   type MCSCallSpeechToTextState,
-} from '../../speech-translation/MCSCallSpeechToText';
+} from '../../speech-translation/captions/MCSCallSpeechToText';
 import { MCSOngoingCallScreen } from './MCSOngoingCallScreen';
 
 const mockMessages = new BehaviorSubject<{ messages: readonly unknown[] }>({ messages: [] });
@@ -47,9 +47,12 @@ jest.mock('../../speech-translation/popups/MCSCallSpeechTranslationSettingsPopup
 jest.mock('../../speech-translation/popups/MCSCallSpeechTranslationWelcomePopup', () => ({
   MCSCallSpeechTranslationWelcomePopup: mockNamed('welcome popup'),
 }));
-jest.mock('../../speech-translation/messages-popup/MCSCallSpeechToTextMessagesPopup', () => ({
-  MCSCallSpeechToTextMessagesPopup: mockNamed('captions'),
-}));
+jest.mock(
+  '../../speech-translation/captions/messages-popup/MCSCallSpeechToTextMessagesPopup',
+  () => ({
+    MCSCallSpeechToTextMessagesPopup: mockNamed('captions'),
+  }),
+);
 jest.mock(
   '../../speech-translation/badge/MCSCallSpeechTranslationEnabledUnilaterallyBadge',
   () => ({

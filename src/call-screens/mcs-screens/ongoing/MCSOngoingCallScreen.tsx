@@ -22,7 +22,7 @@ import { MCSCallFreeMinuteEndLabel } from '@/calls/mcs/payment/MCSCallFreeMinute
 import { MCSCallSpeechTranslationEnabledUnilaterallyBadge } from '../../speech-translation/badge/MCSCallSpeechTranslationEnabledUnilaterallyBadge';
 import { MCSCallSpeechTranslationButton } from '../../speech-translation/button/MCSCallSpeechTranslationButton';
 import { MCSCallSpeechTranslationButtonTooltip } from '../../speech-translation/button/MCSCallSpeechTranslationButtonTooltip';
-import { MCSCallSpeechToTextMessagesPopup } from '../../speech-translation/messages-popup/MCSCallSpeechToTextMessagesPopup';
+import { MCSCallSpeechToTextMessagesPopup } from '../../speech-translation/captions/messages-popup/MCSCallSpeechToTextMessagesPopup';
 import { MCSCallSpeechTranslationSettingsPopup } from '../../speech-translation/popups/MCSCallSpeechTranslationSettingsPopup';
 import { MCSCallSpeechTranslationWelcomePopup } from '../../speech-translation/popups/MCSCallSpeechTranslationWelcomePopup';
 import { useCallBackButton } from '../useCallBackButton';

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { useObservable } from '@/core/hooks';
 import type { PrioritizedCanOffer, PrioritizedOffer } from '@/core/offers/PrioritizedOffering';
 import { useOffering } from '@/core/offers/useOffering';
-import { MCSCallPopupOffering } from '../../speech-translation/MCSCallPopupOffering';
-import { MCSCallSpeechToText } from '../../speech-translation/MCSCallSpeechToText';
+import { MCSCallPopupOffering } from '../../speech-translation/popup-offers/MCSCallPopupOffering';
+import { MCSCallSpeechToText } from '../../speech-translation/captions/MCSCallSpeechToText';
 
 export interface OngoingCallPopups {
   readonly speechToTextButtonVisible: boolean;

@@ -22,7 +22,7 @@ import { MCS } from '@/calls/mcs/MCS';
 import { MCSCall } from '@/calls/mcs/MCSCall';
 import type { MCSCallState } from '@/calls/mcs/MCSCallState';
 import { idleMCSCallState } from '@/calls/mcs/MCSCallState';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
 import { MCSCallStack } from './MCSCallStack';
 
 // The screens are their own tests' business: here each says which route it is and with what.

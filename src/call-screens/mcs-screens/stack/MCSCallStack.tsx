@@ -10,7 +10,7 @@ import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/cr
 import { type RouteEntry, declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
 import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
 import { MCSCall } from '@/calls/mcs/MCSCall';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
 import { useCallScreenOptions } from '../../screens/stack/useCallScreenOptions';
 import { MCSCallConnectingScreenRoute } from '../connecting/MCSCallConnectingScreen';
 import { MCSOngoingCallScreenRoute } from '../ongoing/MCSOngoingCallScreen';

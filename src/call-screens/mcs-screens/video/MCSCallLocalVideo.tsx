@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
-import { VideoTrackView } from '@/platform/mcs';
+import { VideoTrackView } from '@/platform/media/mcs';
 import { strings } from '@/resources/strings';
 import { useFirstVideoTrack } from './useFirstVideoTrack';
 

@@ -1,7 +1,7 @@
 import { distinctUntilChanged, map } from 'rxjs';
 
 import { useObservable } from '@/core/hooks';
-import type { SdkMediaTrack } from '@/platform/mcs';
+import type { SdkMediaTrack } from '@/platform/media/mcs';
 import { MCSCall } from '@/calls/mcs/MCSCall';
 
 /** The first video track of one side of the user's call, following only its change. */

@@ -14,13 +14,13 @@ import { sharedLocalization } from '../../../../test/localization/localizationRi
 import { openAboveBeneath } from '../../../../test/routing/navigation';
 import { profileWorld } from '../../../../test/users/profileWorld';
 import englishResources from '@/localization/resources/en-US';
-import { MemorySoundPlayer, soundPlayer } from '@/platform/sound-player';
+import { MemorySoundPlayer, soundPlayer } from '@/platform/media/sound-player';
 import {
   MemoryMediaStream,
   MemoryWebRTC,
   type RtcMediaConstraints,
   webRTC,
-} from '@/platform/webrtc';
+} from '@/platform/media/webrtc';
 import { ZRCallBus } from '@/calls/zrcall/bus/ZRCallBus';
 import { CallAnsweringActions } from '@/calls/zrcall/models/CallAnsweringModel';
 import { CallStack } from '../stack/CallStack';

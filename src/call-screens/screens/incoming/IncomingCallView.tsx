@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
-import { mediaStreamURL } from '@/platform/webrtc';
-import { images } from '@/resources/images';
+import { mediaStreamURL } from '@/platform/media/webrtc';
+import { images } from '@/resources/images/images';
 import { CallConnectingInformation } from '../../connecting-information/CallConnectingInformation';
 import { AnswerButtons } from '../../ringing/AnswerButtons';
 import { useRingtone } from '../../ringing/useRingtone';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type RtcMediaStream, webRTC } from '@/platform/webrtc';
+import { type RtcMediaStream, webRTC } from '@/platform/media/webrtc';
 
 const release = (stream: RtcMediaStream) => stream.getTracks().forEach((track) => track.stop());
 

@@ -17,14 +17,14 @@ import { ChatPaywall, type UnpaidFeature } from '@/chat/banners/paywall/ChatPayw
 import { MessageType } from '@/messaging/messages/MessageType';
 import { Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import {
   MemoryFaceDetector,
   type MemoryMediaStream,
   faceDetector,
   mediaStreamURL,
-} from '@/platform/webrtc';
+} from '@/platform/media/webrtc';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { CallAttendeeBlurAppearance } from '../../blur/CallAttendeeBlurAppearance';
 import { CallAttendeeBlurRemoving } from '../../blur/CallAttendeeBlurRemoving';

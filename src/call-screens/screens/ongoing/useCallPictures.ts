@@ -2,7 +2,7 @@ import { type Observable, defer, distinctUntilChanged, map } from 'rxjs';
 
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
-import type { RtcMediaStream } from '@/platform/webrtc';
+import type { RtcMediaStream } from '@/platform/media/webrtc';
 import { useZRCallMedia } from '@/calls/zrcall/media/useZRCallMedia';
 
 /** Which pictures the call carries, and whether its media may be steered from the screen. */

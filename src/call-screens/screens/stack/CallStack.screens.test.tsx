@@ -12,8 +12,8 @@ import { sharedLocalization } from '../../../../test/localization/localizationRi
 import { profileWorld } from '../../../../test/users/profileWorld';
 import { ChatPaywall } from '@/chat/banners/paywall/ChatPaywall';
 import englishResources from '@/localization/resources/en-US';
-import { MemorySoundPlayer, soundPlayer } from '@/platform/sound-player';
-import { MemoryWebRTC, webRTC } from '@/platform/webrtc';
+import { MemorySoundPlayer, soundPlayer } from '@/platform/media/sound-player';
+import { MemoryWebRTC, webRTC } from '@/platform/media/webrtc';
 import { CallGames } from '@/invites/call-games/engine/CallGames';
 import { CallStack } from './CallStack';
 

@@ -47,7 +47,7 @@ jest.mock('@/media/photo-viewing/PhotoViewingScreenRoute', () => ({
     component: jest.requireActual('../../../../test/calls/callStackRig').namedScreen('Photo'),
   },
 }));
-jest.mock('@/letters/letters/covers/ChooseLetterCoverScreenRoute', () => ({
+jest.mock('@/letters/letters/writing-and-sending/covers/ChooseLetterCoverScreenRoute', () => ({
   ChooseLetterCoverScreenRoute: {
     component: jest
       .requireActual('../../../../test/calls/callStackRig')
@@ -59,7 +59,7 @@ jest.mock('@/letters/letters/reading-screen/ReadLetterScreenRoute', () => ({
     component: jest.requireActual('../../../../test/calls/callStackRig').namedScreen('Letter'),
   },
 }));
-jest.mock('@/letters/letters/writing-screen/WriteLetterScreenRoute', () => ({
+jest.mock('@/letters/letters/writing-and-sending/writing-screen/WriteLetterScreenRoute', () => ({
   WriteLetterScreenRoute: {
     component: jest.requireActual('../../../../test/calls/callStackRig').namedScreen('WriteLetter'),
   },

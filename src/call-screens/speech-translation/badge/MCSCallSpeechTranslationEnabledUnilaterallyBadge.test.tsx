@@ -8,9 +8,9 @@ import { useSettings } from '../../../../test/config/settingsRig';
 import { fakeClockOnly } from '../../../../test/fakeClock';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { MCS } from '@/calls/mcs/MCS';
-import { MCSCallSpeechToText } from '../MCSCallSpeechToText';
+import { MCSCallSpeechToText } from '../captions/MCSCallSpeechToText';
 import { MCSCallSpeechTranslationEnabledUnilaterallyBadge } from './MCSCallSpeechTranslationEnabledUnilaterallyBadge';
 
 beforeEach(async () => {

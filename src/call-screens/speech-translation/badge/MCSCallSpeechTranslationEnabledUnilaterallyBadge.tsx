@@ -2,7 +2,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/elements/text/Text';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { bold } from '../emphasis';
 import { useUserLanguageName } from '../useUserLanguageName';

@@ -6,9 +6,9 @@ import { HorizontalGradient } from '@/ui/layout/gradient/HorizontalGradient';
 import { Text } from '@/ui/elements/text/Text';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
-import { MCSCallSpeechToText } from '../MCSCallSpeechToText';
+import { MCSCallSpeechToText } from '../captions/MCSCallSpeechToText';
 import { styles } from './MCSCallSpeechTranslationButton.styles';
 
 export interface MCSCallSpeechTranslationButtonViewProps {

@@ -13,7 +13,10 @@ import { Persistence } from '@/core/persistence/Persistence';
 import { Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { type SpeechToSpeechState, defaultState } from '../MCSCallSpeechToSpeech';
-import { MCSCallSpeechToText, type MCSCallSpeechToTextState } from '../MCSCallSpeechToText';
+import {
+  MCSCallSpeechToText,
+  type MCSCallSpeechToTextState,
+} from '../captions/MCSCallSpeechToText';
 import { MCSCallSpeechTranslationButton } from './MCSCallSpeechTranslationButton';
 import { MCSCallSpeechTranslationButtonTooltip } from './MCSCallSpeechTranslationButtonTooltip';
 import { MCSCallSpeechTranslationButtonTooltipOffering } from './MCSCallSpeechTranslationButtonTooltipOffering';

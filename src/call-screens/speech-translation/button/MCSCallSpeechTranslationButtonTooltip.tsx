@@ -8,7 +8,7 @@ import { useObservable } from '@/core/hooks';
 import { isOpenOffer } from '@/core/offers/Offering';
 import { useOffering } from '@/core/offers/useOffering';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { MCSCallSpeechToText } from '../MCSCallSpeechToText';
+import { MCSCallSpeechToText } from '../captions/MCSCallSpeechToText';
 import { styles } from './MCSCallSpeechTranslationButton.styles';
 import {
   type ButtonTooltipKind,

@@ -29,9 +29,12 @@ import { singleton } from '@/core/services/singleton';
 import { TimeInterval } from '@/core/time/TimeInterval';
 import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
 import { MCSCallSpeechToSpeech, type SpeechToSpeechState } from '../MCSCallSpeechToSpeech';
-import { MCSCallSpeechToText, type MCSCallSpeechToTextState } from '../MCSCallSpeechToText';
-import { MCSCallSpeechTranslationSettingsPopupAppearance } from '../MCSCallSpeechTranslationSettingsPopupAppearance';
-import { MCSCallSpeechTranslationWelcomePopupAppearance } from '../MCSCallSpeechTranslationWelcomePopupAppearance';
+import {
+  MCSCallSpeechToText,
+  type MCSCallSpeechToTextState,
+} from '../captions/MCSCallSpeechToText';
+import { MCSCallSpeechTranslationSettingsPopupAppearance } from '../popup-offers/MCSCallSpeechTranslationSettingsPopupAppearance';
+import { MCSCallSpeechTranslationWelcomePopupAppearance } from '../popup-offers/MCSCallSpeechTranslationWelcomePopupAppearance';
 
 export type ButtonTooltipKind = 'welcome' | 'info';
 

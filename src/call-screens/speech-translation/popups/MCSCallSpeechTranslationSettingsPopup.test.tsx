@@ -7,7 +7,7 @@ import {
   popupRig,
   withPopupEnvironment,
 } from '../../../../test/call/speechTranslationPopupRig';
-import { MCSCallSpeechTranslationSettingsPopupAppearance } from '../MCSCallSpeechTranslationSettingsPopupAppearance';
+import { MCSCallSpeechTranslationSettingsPopupAppearance } from '../popup-offers/MCSCallSpeechTranslationSettingsPopupAppearance';
 import { MCSCallSpeechTranslationSettingsPopup } from './MCSCallSpeechTranslationSettingsPopup';
 
 withPopupEnvironment();

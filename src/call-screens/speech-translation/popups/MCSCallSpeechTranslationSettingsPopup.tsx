@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { Text } from '@/ui/elements/text/Text';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';
-import { MCSCallSpeechToText, type MCSCallSpeechToTextState } from '../MCSCallSpeechToText';
-import { MCSCallSpeechTranslationSettingsPopupAppearance } from '../MCSCallSpeechTranslationSettingsPopupAppearance';
+import {
+  MCSCallSpeechToText,
+  type MCSCallSpeechToTextState,
+} from '../captions/MCSCallSpeechToText';
+import { MCSCallSpeechTranslationSettingsPopupAppearance } from '../popup-offers/MCSCallSpeechTranslationSettingsPopupAppearance';
 import { styles } from './MCSCallSpeechTranslationSettingsPopup.styles';
 import {
   type LanguageOption,

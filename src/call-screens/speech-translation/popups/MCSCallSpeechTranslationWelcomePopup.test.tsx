@@ -6,7 +6,7 @@ import {
   popupRig,
   withPopupEnvironment,
 } from '../../../../test/call/speechTranslationPopupRig';
-import { MCSCallSpeechTranslationWelcomePopupAppearance } from '../MCSCallSpeechTranslationWelcomePopupAppearance';
+import { MCSCallSpeechTranslationWelcomePopupAppearance } from '../popup-offers/MCSCallSpeechTranslationWelcomePopupAppearance';
 import {
   MCSCallSpeechTranslationWelcomePopup,
   shortenedName,

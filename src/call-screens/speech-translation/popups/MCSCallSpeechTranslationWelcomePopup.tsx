@@ -2,15 +2,15 @@ import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 import { distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { Text } from '@/ui/elements/text/Text';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
-import { MCSUserProfile } from '@/calls/mcs/MCSUserProfile';
-import { MCSCallSpeechToText } from '../MCSCallSpeechToText';
-import { MCSCallSpeechTranslationWelcomePopupAppearance } from '../MCSCallSpeechTranslationWelcomePopupAppearance';
+import { MCSUserProfile } from '@/calls/mcs/users-and-availability/MCSUserProfile';
+import { MCSCallSpeechToText } from '../captions/MCSCallSpeechToText';
+import { MCSCallSpeechTranslationWelcomePopupAppearance } from '../popup-offers/MCSCallSpeechTranslationWelcomePopupAppearance';
 import { SpeechTranslationPopupSheet, usePopupAppearance } from './SpeechTranslationPopupSheet';
 import { styles } from './MCSCallSpeechTranslationWelcomePopup.styles';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/elements/text/Text';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { styles } from './MCSCallSpeechTranslationSettingsPopup.styles';
 
 export interface LanguageOption {

@@ -2,10 +2,10 @@ import { type ReactNode, useEffect } from 'react';
 import { Image, View } from 'react-native';
 
 import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
-import { IconButton } from '@/ui/controls/IconButton';
+import { IconButton } from '@/ui/controls/buttons/IconButton';
 import { DiagonalGradient } from '@/ui/layout/gradient/DiagonalGradient';
 import { Text } from '@/ui/elements/text/Text';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { PopupAppearance } from '@/routing/appearance/PopupAppearance';
 import { styles } from './SpeechTranslationPopupSheet.styles';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { IconButton } from '@/ui/controls/IconButton';
-import { images } from '@/resources/images';
+import { IconButton } from '@/ui/controls/buttons/IconButton';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { MCSCall } from '../MCSCall';
 import { styles } from './controls.styles';

@@ -1,8 +1,8 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { IconButton } from '@/ui/controls/IconButton';
+import { IconButton } from '@/ui/controls/buttons/IconButton';
 import { useSingleAction } from '@/core/hooks';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { interruptCall } from './interruptCall';
 

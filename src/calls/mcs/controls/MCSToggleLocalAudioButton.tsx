@@ -1,7 +1,7 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { IconButton } from '@/ui/controls/IconButton';
-import { images } from '@/resources/images';
+import { IconButton } from '@/ui/controls/buttons/IconButton';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { useLocalMediaToggle } from './localMediaToggle';
 import type { MCSCallControlProps } from './MCSInterruptCallButton';

@@ -1,8 +1,8 @@
 import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { IconButton } from '@/ui/controls/IconButton';
+import { IconButton } from '@/ui/controls/buttons/IconButton';
 import { useObservable } from '@/core/hooks';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { useLocalMediaToggle } from './localMediaToggle';

@@ -1,6 +1,6 @@
 import { Single } from '@/core/single';
 import { localizeResource } from '@/localization/localizeResource';
-import { systemAlert } from '@/platform/system-alert';
+import { systemAlert } from '@/platform/device/system-alert';
 import { MCSCall } from '../MCSCall';
 
 const text = (identifier: string) => String(localizeResource(identifier));

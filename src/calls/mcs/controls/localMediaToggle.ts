@@ -3,8 +3,8 @@ import { distinctUntilChanged, map } from 'rxjs';
 
 import { useObservable } from '@/core/hooks';
 import { localizeResource } from '@/localization/localizeResource';
-import { systemLinks } from '@/platform/linking';
-import { systemAlert } from '@/platform/system-alert';
+import { systemLinks } from '@/platform/network/linking';
+import { systemAlert } from '@/platform/device/system-alert';
 import { MCSCall } from '../MCSCall';
 
 export type LocalMedium = 'audio' | 'video';

@@ -11,13 +11,13 @@ import {
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { MCS } from '../MCS';
 import { MCSCall } from '../MCSCall';
 import type { MCSCallState } from '../MCSCallState';
-import { MCSUserIdResolver } from '../MCSUserIdResolver';
+import { MCSUserIdResolver } from '../users-and-availability/MCSUserIdResolver';
 
 export interface MCSCallBalanceRefillingSources {
   readonly paymentRequired: Observable<unknown>;

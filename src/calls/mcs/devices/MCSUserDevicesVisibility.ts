@@ -15,7 +15,7 @@ import {
 
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
-import type { SdkDevicesVisibility, SdkUserDevicesVisibility } from '@/platform/mcs';
+import type { SdkDevicesVisibility, SdkUserDevicesVisibility } from '@/platform/media/mcs';
 import { componentState } from '../componentState';
 import { MCS } from '../MCS';
 

@@ -4,7 +4,7 @@ import { signedInApiServer } from '../../../../test/api/signedInApiServer';
 import { until } from '../../../../test/until';
 import { Api } from '@/api/Api';
 import { type ApiCall, toObservable } from '@/api/requestApi';
-import type { SdkDevicesVisibility, SdkUserDevicesVisibility } from '@/platform/mcs';
+import type { SdkDevicesVisibility, SdkUserDevicesVisibility } from '@/platform/media/mcs';
 import type { HardwareDeviceState } from '../../devices/HardwareDevices';
 import type { CallOperatorState } from '../../zrcall/models/CallOperatorModel';
 import { idleMCSCallState, type MCSCallState } from '../MCSCallState';

@@ -8,7 +8,7 @@ import {
   disposeMcsUsers,
 } from '../../../../test/call/mcsRig';
 import { useSettings } from '../../../../test/config/settingsRig';
-import type { SdkCallType } from '@/platform/mcs';
+import type { SdkCallType } from '@/platform/media/mcs';
 import type { HardwarePermission } from '../../devices/HardwareDevices';
 import { MCSCallFacade } from '../MCSCallFacade';
 import { MCSIncomingCalls } from './MCSIncomingCalls';

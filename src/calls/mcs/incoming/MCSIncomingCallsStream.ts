@@ -14,7 +14,7 @@ import {
 import { Config } from '@/config/settings/Config';
 import { equal } from '@/core/collections/equal';
 import { singleton } from '@/core/services/singleton';
-import type { SdkIncomingCall, SdkIncomingCallsState } from '@/platform/mcs';
+import type { SdkIncomingCall, SdkIncomingCallsState } from '@/platform/media/mcs';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { type HardwareDeviceState, HardwareDevices } from '../../devices/HardwareDevices';
 import { componentState } from '../componentState';

@@ -9,7 +9,7 @@ import { copyConfigValue } from '@/config/layers/mergeRawConfigs';
 import { rawConfig } from '@/config/layers/rawConfig';
 import { Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { MCSCallFreeMinuteEndLabel } from './MCSCallFreeMinuteEndLabel';
 
 const ME = 'u-label';

@@ -6,7 +6,7 @@ import { Config } from '@/config/settings/Config';
 import { ServerDate } from '@/api/time/ServerDate';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { freeMinuteEndLabelShown } from './freeMinuteEndLabelShown';
 import { styles } from './MCSCallFreeMinuteEndLabel.styles';
 

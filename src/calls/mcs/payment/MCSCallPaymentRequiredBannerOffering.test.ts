@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import type { MonetizationModel } from '@/payments/balance/PaymentAccountMonetization';
-import type { BalanceAmounts } from '@/payments/benefits/BenefitType';
+import type { MonetizationModel } from '@/payments/account-and-balance/balance/PaymentAccountMonetization';
+import type { BalanceAmounts } from '@/payments/packages-and-prices/benefits/BenefitType';
 import type { MCSCallStatus } from '../MCSCallState';
 import {
   MCSCallPaymentRequiredBannerOffering,

@@ -13,13 +13,13 @@ import { Config } from '@/config/settings/Config';
 import { Offering, type OfferOutcome } from '@/core/offers/Offering';
 import { singleton } from '@/core/services/singleton';
 import { Result, Single } from '@/core/single';
-import type { BalanceAmounts } from '@/payments/benefits/BenefitType';
-import { PaymentAccountBalance } from '@/payments/balance/PaymentAccountBalance';
+import type { BalanceAmounts } from '@/payments/packages-and-prices/benefits/BenefitType';
+import { PaymentAccountBalance } from '@/payments/account-and-balance/balance/PaymentAccountBalance';
 import {
   type MonetizationModel,
   PaymentAccountMonetization,
-} from '@/payments/balance/PaymentAccountMonetization';
-import { PavoCards } from '@/payments/card-platform/PavoCards';
+} from '@/payments/account-and-balance/balance/PaymentAccountMonetization';
+import { PavoCards } from '@/payments/card-platform/stored-cards/PavoCards';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { MCSCall } from '../MCSCall';
 import type { MCSCallStatus } from '../MCSCallState';

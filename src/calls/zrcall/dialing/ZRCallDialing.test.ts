@@ -3,7 +3,7 @@ import { EMPTY, of, throwError } from 'rxjs';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { Result, Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
-import { MemorySystemAlert } from '@/platform/system-alert';
+import { MemorySystemAlert } from '@/platform/device/system-alert';
 import type { Profile } from '@/profiles/profile/profileRecord';
 import type { PresenceDeviceName } from '@/profiles/presence/presence';
 import type { HardwarePermission } from '../../devices/HardwareDevices';

@@ -1,4 +1,4 @@
-import { type RtcMediaStream, type RtcMediaStreamTrack, webRTC } from '@/platform/webrtc';
+import { type RtcMediaStream, type RtcMediaStreamTrack, webRTC } from '@/platform/media/webrtc';
 import { Single } from '@/core/single';
 import { noteMicrophoneAnswer } from './callDevices';
 import { isRecord } from '../isRecord';

@@ -12,7 +12,7 @@ import {
 import '@/api/flux/storeExtensions';
 
 import { Flux, type FluxModel } from '@/api/flux/Flux';
-import type { RtcMediaStream } from '@/platform/webrtc';
+import type { RtcMediaStream } from '@/platform/media/webrtc';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import {
   type CallMediaActions,

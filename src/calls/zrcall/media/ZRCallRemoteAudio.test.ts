@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 
-import { MemoryMediaStream, MemoryRemoteAudio } from '@/platform/webrtc';
+import { MemoryMediaStream, MemoryRemoteAudio } from '@/platform/media/webrtc';
 import { ZRCallBus } from '../bus/ZRCallBus';
 import { ZRCallRemoteAudio } from './ZRCallRemoteAudio';
 

@@ -1,4 +1,4 @@
-import { type RemoteAudio, type RtcMediaStream, remoteAudio } from '@/platform/webrtc';
+import { type RemoteAudio, type RtcMediaStream, remoteAudio } from '@/platform/media/webrtc';
 import { type BusListening, listenOnBus } from '../bus/listenOnBus';
 
 /**

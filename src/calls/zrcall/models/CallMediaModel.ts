@@ -1,6 +1,6 @@
 import type { Flux, FluxModelPair } from '@/api/flux/Flux';
 import { FluxStore } from '@/api/flux/FluxStore';
-import type { RtcMediaStream } from '@/platform/webrtc';
+import type { RtcMediaStream } from '@/platform/media/webrtc';
 import { ZRCallBus } from '../bus/ZRCallBus';
 import type { MediaChatState } from '../session/MediaChat';
 import { attendeeOfKey } from './callStoreKey';

@@ -1,5 +1,5 @@
 import { type CallRig, RecordingBus, installCallRig } from '../../../../test/calls/callRig';
-import type { MemoryPeerConnection } from '@/platform/webrtc';
+import type { MemoryPeerConnection } from '@/platform/media/webrtc';
 import { Call } from './Call';
 
 let rig: CallRig;

@@ -5,7 +5,7 @@ import {
   type RtcRtpSender,
   type RtcSessionDescription,
   webRTC,
-} from '@/platform/webrtc';
+} from '@/platform/media/webrtc';
 import type { StreamSource } from '../media/StreamSource';
 import type { NetworkBlock } from '../session/MediaMessage';
 import {

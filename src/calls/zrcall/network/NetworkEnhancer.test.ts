@@ -1,6 +1,6 @@
 import type { Api } from '@/api/Api';
 import { RecordingBus, callRigPerTest } from '../../../../test/calls/callRig';
-import type { MemoryPeerConnection } from '@/platform/webrtc';
+import type { MemoryPeerConnection } from '@/platform/media/webrtc';
 import type { MediaMessage } from '../session/MediaMessage';
 import { NetworkEnhancer } from './NetworkEnhancer';
 

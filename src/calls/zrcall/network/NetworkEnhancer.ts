@@ -1,6 +1,6 @@
 import type { Api } from '@/api/Api';
 import { ServerDate } from '@/api/time/ServerDate';
-import { webRTC } from '@/platform/webrtc';
+import { webRTC } from '@/platform/media/webrtc';
 import { StreamSource } from '../media/StreamSource';
 import { type MediaMessage, type NetworkBlock, isOn } from '../session/MediaMessage';
 import { Call, type CallConfig } from './Call';

@@ -1,6 +1,6 @@
 import type { Api } from '@/api/Api';
 import { RecordingBus, attendeeMessage, callRigPerTest } from '../../../../test/calls/callRig';
-import type { MemoryPeerConnection } from '@/platform/webrtc';
+import type { MemoryPeerConnection } from '@/platform/media/webrtc';
 import { MediaChat, type SessionConfig } from './MediaChat';
 import type { MediaMessage } from './MediaMessage';
 

@@ -2,7 +2,7 @@ import type { Api } from '@/api/Api';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
-import type { RtcMediaStream } from '@/platform/webrtc';
+import type { RtcMediaStream } from '@/platform/media/webrtc';
 import { StreamSource } from '../media/StreamSource';
 import type { CallSettings } from '../network/Call';
 import { NetworkEnhancer } from '../network/NetworkEnhancer';

@@ -1,4 +1,4 @@
-import type { RtcIceCandidate, RtcSessionDescription } from '@/platform/webrtc';
+import type { RtcIceCandidate, RtcSessionDescription } from '@/platform/media/webrtc';
 
 /** A value of a direction in a message: only true counts as on; null, 0 and absence do not. */
 export type DirectionValue = boolean | 0 | null | undefined;

@@ -11,8 +11,8 @@ import {
 import { Config } from '@/config/settings/Config';
 import { equal } from '@/core/collections/equal';
 import { singleton } from '@/core/services/singleton';
-import { CurrentLocale } from '@/localization/CurrentLocale';
-import { localeToLanguage } from '@/localization/localeToLanguage';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import { localeToLanguage } from '@/localization/locale/localeToLanguage';
 import { UserTags } from '@/profiles/profile/UserTags';
 import { AstroUserTipDataModel, type AstroUserTips } from './AstroUserTipDataModel';
 

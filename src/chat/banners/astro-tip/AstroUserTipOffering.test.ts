@@ -5,7 +5,7 @@ import { FakeOffering } from '../../../../test/offers/FakeOffering';
 import { Flux } from '@/api/flux/Flux';
 import { ChatBannerOffering } from '@/app/offers/ChatBannerOffering';
 import type { MessageDto } from '@/messaging/messages/MessageDto';
-import { MessagesModel, getId } from '@/messaging/messages/MessagesModel';
+import { MessagesModel, getId } from '@/messaging/messages/raw-model/MessagesModel';
 import { DialogsThemesPromoBannerOffering } from '../../themes/themes-promo/DialogsThemesPromoBannerOffering';
 import { Result } from '@/core/single';
 import { VideoChatPaymentTimerOffering } from '@/invites/call-offers/VideoChatPaymentTimerOffering';

@@ -13,10 +13,10 @@ import {
 
 import type { ReadList } from '@/core/collections/SharedList';
 import { Flux } from '@/api/flux/Flux';
-import { CheersOnboardingFabOffering } from '@/cheers/CheersOnboardingFabOffering';
+import { CheersOnboardingFabOffering } from '@/cheers/cheer-offers/CheersOnboardingFabOffering';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import type { MessageDto } from '@/messaging/messages/MessageDto';
-import { MessagesModel, getId } from '@/messaging/messages/MessagesModel';
+import { MessagesModel, getId } from '@/messaging/messages/raw-model/MessagesModel';
 import { sameUser } from '@/messaging/messages/sameUser';
 import { Config } from '@/config/settings/Config';
 import { Offering, type OfferOutcome } from '@/core/offers/Offering';

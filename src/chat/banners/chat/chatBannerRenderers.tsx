@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { EventEmitter } from '@/core/events/EventEmitter';
 import { FavoriteContactsBanner } from '../favorites/FavoriteContactsBanner';
 import { CommunicationPriceBanner } from '@/messaging/communication-price/CommunicationPriceBanner';
-import { CheersRecommendationsBanner } from '@/cheers/recommendations/CheersRecommendationsBanner';
+import { CheersRecommendationsBanner } from '@/cheers/cheer-offers/recommendations/CheersRecommendationsBanner';
 import { MatchiversaryBanner } from '../matchiversary/MatchiversaryBanner';
 import { ChatPaymentRequiredBannerWrapper } from '../payment/ChatPaymentRequiredBannerWrapper';
 import { DialogsThemesPromoBanner } from '../../themes/themes-promo/DialogsThemesPromoBanner';

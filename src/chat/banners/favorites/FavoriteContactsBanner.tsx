@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { Profile } from '@/profiles/profile/profileRecord';
 import { useUserProfile } from '@/profiles/profile/useUserProfile';

@@ -4,14 +4,14 @@ import { BehaviorSubject, Subject, of } from 'rxjs';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { Single } from '@/core/single';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import type { Cheer } from '@/cheers/sets/Cheer';
+import type { Cheer } from '@/cheers/sets-and-sending/sets/Cheer';
 import { MatchiversaryBanner } from './MatchiversaryBanner';
 import { MatchiversaryBannerEventsLog } from './MatchiversaryBannerEventsLog';
 import { MatchiversaryBannerOffering } from './MatchiversaryBannerOffering';
 
 const mockSends: [Cheer, string, string | undefined][] = [];
 let mockDelivery = new Subject<unknown>();
-jest.mock('@/cheers/sending/sendCheer', () => ({
+jest.mock('@/cheers/sets-and-sending/sending/sendCheer', () => ({
   sendCheer: (cheer: Cheer, attendeeId: string, cta?: string) => {
     mockSends.push([cheer, attendeeId, cta]);
     const { Single: Made } = jest.requireActual<typeof import('@/core/single')>('@/core/single');

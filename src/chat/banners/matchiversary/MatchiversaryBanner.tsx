@@ -3,17 +3,17 @@ import { View } from 'react-native';
 import { finalize } from 'rxjs';
 
 import { CornerCloseButton } from '@/ui/elements/closable-card/CornerCloseButton';
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
 import { useObservableAction } from '@/core/hooks/useObservableAction';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { CheerItem } from '@/cheers/recommendations/CheerItem';
-import { sendCheer } from '@/cheers/sending/sendCheer';
-import type { Cheer } from '@/cheers/sets/Cheer';
+import { CheerItem } from '@/cheers/cheer-offers/recommendations/CheerItem';
+import { sendCheer } from '@/cheers/sets-and-sending/sending/sendCheer';
+import type { Cheer } from '@/cheers/sets-and-sending/sets/Cheer';
 import { MatchiversaryBannerEventsLog } from './MatchiversaryBannerEventsLog';
 import {
   type MatchiversaryOffer,

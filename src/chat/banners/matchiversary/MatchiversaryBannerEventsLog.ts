@@ -1,6 +1,6 @@
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { singleton } from '@/core/services/singleton';
-import type { Cheer } from '@/cheers/sets/Cheer';
+import type { Cheer } from '@/cheers/sets-and-sending/sets/Cheer';
 
 type OwnLog = Pick<AnalyticsDataModel, 'logEvent'>;
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject } from 'rxjs';
 
-import type { Cheer } from '@/cheers/sets/Cheer';
+import type { Cheer } from '@/cheers/sets-and-sending/sets/Cheer';
 import {
   MatchiversaryBannerOffering,
   closingTimesOf,

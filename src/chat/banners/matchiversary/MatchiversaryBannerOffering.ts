@@ -18,8 +18,8 @@ import { singleton } from '@/core/services/singleton';
 import { Result, Single, mapSingleTo } from '@/core/single';
 import { UserRelations } from '@/profiles/relations/UserRelations';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
-import type { Cheer } from '@/cheers/sets/Cheer';
-import { PersonalizedCheers } from '@/cheers/sets/PersonalizedCheers';
+import type { Cheer } from '@/cheers/sets-and-sending/sets/Cheer';
+import { PersonalizedCheers } from '@/cheers/sets-and-sending/sets/PersonalizedCheers';
 
 export const persistenceScope = 'matchiversary-banner-offering';
 export const persistenceKey = 'latest-closing-banner-time';

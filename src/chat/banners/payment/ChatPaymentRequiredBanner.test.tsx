@@ -7,7 +7,7 @@ import { FakeOffering } from '../../../../test/offers/FakeOffering';
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
 import { EventEmitter } from '@/core/events/EventEmitter';
 import { Result, Single } from '@/core/single';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { DialogsFastBuyBannerOffering } from '@/paywalls/chat-fast-buy/DialogsFastBuyBannerOffering';
 import type { ChatFastBuyBannerProps } from '@/paywalls/fast-buy-banner/ChatFastBuyBanner';
 import { UserProfile } from '@/profiles/profile/UserProfile';

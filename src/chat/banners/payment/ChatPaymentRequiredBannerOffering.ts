@@ -21,17 +21,17 @@ import { singleton } from '@/core/services/singleton';
 import { Result, Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import { Localization } from '@/localization/Localization';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import {
   type RefillIntent,
   BalanceRefillingInterceptor,
-} from '@/payments/refill/BalanceRefillingInterceptor';
+} from '@/payments/account-and-balance/refill/BalanceRefillingInterceptor';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { Messenger } from '@/messaging/messenger/Messenger';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { MessageType } from '@/messaging/messages/MessageType';
-import { unpaidMessagesOf } from '@/messaging/messages/unpaidMessageKinds';
+import { unpaidMessagesOf } from '@/messaging/messages/view-model/unpaidMessageKinds';
 import { type UnpaidFeature, ChatPaywall } from '../paywall/ChatPaywall';
 import { dialogSource } from '../paywall/dialogState';
 

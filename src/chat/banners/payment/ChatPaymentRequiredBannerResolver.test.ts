@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
 import { Single } from '@/core/single';
-import type { RefillIntent } from '@/payments/refill/BalanceRefillingInterceptor';
+import type { RefillIntent } from '@/payments/account-and-balance/refill/BalanceRefillingInterceptor';
 import type { PaymentReason } from '@/payments/reasons/PaymentReason';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { ChatPaymentRequiredBannerOffering } from './ChatPaymentRequiredBannerOffering';

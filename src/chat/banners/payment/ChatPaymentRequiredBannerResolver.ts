@@ -12,8 +12,8 @@ import {
 
 import { isOpenOffer } from '@/core/offers/Offering';
 import { singleton } from '@/core/services/singleton';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import { InvoicePurchasing } from '@/payments/purchasing/InvoicePurchasing';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import { InvoicePurchasing } from '@/payments/buying/purchasing/InvoicePurchasing';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { Messenger } from '@/messaging/messenger/Messenger';

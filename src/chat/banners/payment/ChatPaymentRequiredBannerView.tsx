@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { create } from '@/ui/theme/StyleSheet';
 import { useTextAroundName } from '@/localization/useTextAroundName';
 import { strings } from '@/resources/strings';

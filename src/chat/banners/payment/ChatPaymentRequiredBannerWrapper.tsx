@@ -6,7 +6,7 @@ import { useObservable } from '@/core/hooks';
 import { useSubscriptionIndicator } from '@/core/hooks/useSubscriptionIndicator';
 import { isOpenOffer } from '@/core/offers/Offering';
 import { useOffering } from '@/core/offers/useOffering';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import type { FastBuyCanOffer } from '@/paywalls/chat-fast-buy/DialogsFastBuyBannerOffering';
 import { ChatPaymentRequiredBanner } from './ChatPaymentRequiredBanner';
 import { chatFastBuy } from './chatFastBuy';

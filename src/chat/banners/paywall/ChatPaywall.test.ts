@@ -4,7 +4,7 @@ import { SharedList } from '@/core/collections/SharedList';
 import { viewMessage } from '../../../../test/dialogs/viewMessages';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
-import type { MessagesAdapterState } from '@/messaging/messages/MessagesAdapterModel';
+import type { MessagesAdapterState } from '@/messaging/messages/view-model/MessagesAdapterModel';
 import { ChatPaywall, type UnpaidFeature } from './ChatPaywall';
 import {
   TrialMessagesLimitation,

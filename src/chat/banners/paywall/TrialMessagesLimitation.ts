@@ -13,7 +13,7 @@ import {
 import { Config } from '@/config/settings/Config';
 import { equal } from '@/core/collections/equal';
 import { singleton } from '@/core/services/singleton';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { type DialogSource, dialogSource } from './dialogState';
 

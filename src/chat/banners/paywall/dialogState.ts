@@ -5,7 +5,7 @@ import {
   type MessagesAdapterState,
   MessagesAdapterModel,
   getId,
-} from '@/messaging/messages/MessagesAdapterModel';
+} from '@/messaging/messages/view-model/MessagesAdapterModel';
 
 /** The dialog's view messages, newest first, and asks the model for its first page. */
 export interface DialogSource {

@@ -22,7 +22,7 @@ import { Localization } from '@/localization/Localization';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { MessageType } from '@/messaging/messages/MessageType';
-import { unpaidMessagesOf } from '@/messaging/messages/unpaidMessageKinds';
+import { unpaidMessagesOf } from '@/messaging/messages/view-model/unpaidMessageKinds';
 import { Messenger } from '@/messaging/messenger/Messenger';
 
 export type StartConversationOffer = Readonly<Record<string, never>>;

@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/ui/layout/animation/nativeDriver';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { styles } from './AttachmentTooltipView.styles';
 

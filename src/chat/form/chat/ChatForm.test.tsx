@@ -19,7 +19,7 @@ import { DialogsAttachmentTooltipOffering } from '../attachment-tooltip/DialogsA
 import { AttachmentPanelAppearance } from '../dialog/AttachmentPanelAppearance';
 import { DraftMessages } from '../drafts/DraftMessages';
 import { getId } from '@/messaging/messages/dialogId';
-import { MessagesAdapterModel } from '@/messaging/messages/MessagesAdapterModel';
+import { MessagesAdapterModel } from '@/messaging/messages/view-model/MessagesAdapterModel';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { MessagesEventsLog } from '@/messaging/reading/MessagesEventsLog';
 import { OutgoingTypingModel } from '@/messaging/typing/OutgoingTypingModel';

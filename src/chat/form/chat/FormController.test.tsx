@@ -18,8 +18,8 @@ import { Session } from '@/identity/session/Session';
 import { FormBus } from '../../log/chat/busEvents';
 import { getId } from '@/messaging/messages/dialogId';
 import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
-import { MessagesAdapterModel } from '@/messaging/messages/MessagesAdapterModel';
-import { MessagesModel } from '@/messaging/messages/MessagesModel';
+import { MessagesAdapterModel } from '@/messaging/messages/view-model/MessagesAdapterModel';
+import { MessagesModel } from '@/messaging/messages/raw-model/MessagesModel';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { OutgoingTypingModel } from '@/messaging/typing/OutgoingTypingModel';
 import {

@@ -21,9 +21,9 @@ import { FormBus } from '../../log/chat/busEvents';
 import type {
   MessagesAdapterActions,
   SentCheer,
-} from '@/messaging/messages/MessagesAdapterActions';
-import { MessagesAdapterModel, getId } from '@/messaging/messages/MessagesAdapterModel';
-import type { MessagesAdapterStore } from '@/messaging/messages/MessagesAdapterStore';
+} from '@/messaging/messages/view-model/MessagesAdapterActions';
+import { MessagesAdapterModel, getId } from '@/messaging/messages/view-model/MessagesAdapterModel';
+import type { MessagesAdapterStore } from '@/messaging/messages/view-model/MessagesAdapterStore';
 import { chatFormActions } from '../formActions';
 import { DraftMessages } from '../drafts/DraftMessages';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';

@@ -10,24 +10,27 @@ import { attachmentTooltipWorld } from '../../../../test/dialogs/attachmentToolt
 import { foregroundApp } from '../../../../test/routing/foregroundApp';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
-import { MemoryAudioFilePlayer, audioFilePlayer } from '@/platform/audio-file-player';
-import { MemoryAudioRecorder, audioRecorder } from '@/platform/audio-recorder';
-import { MemoryRuntimePermissions, runtimePermissions } from '@/platform/runtime-permissions';
+import { MemoryAudioFilePlayer, audioFilePlayer } from '@/platform/media/audio-file-player';
+import { MemoryAudioRecorder, audioRecorder } from '@/platform/media/audio-recorder';
+import {
+  MemoryRuntimePermissions,
+  runtimePermissions,
+} from '@/platform/device/runtime-permissions';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { AudioRecording } from '../../voice/audio/AudioRecording';
 import { DialogsAttachmentTooltipOffering } from '../attachment-tooltip/DialogsAttachmentTooltipOffering';
 import type { FormHandle } from '../chat/FormController';
-import { CheersEventsLog } from '@/cheers/events/CheersEventsLog';
-import { sendCheer } from '@/cheers/sending/sendCheer';
-import type { Cheer } from '@/cheers/sets/Cheer';
-import { PersonalizedCheers } from '@/cheers/sets/PersonalizedCheers';
-import { LetterSendingAvailability } from '@/letters/letters/LetterSendingAvailability';
+import { CheersEventsLog } from '@/cheers/sets-and-sending/events/CheersEventsLog';
+import { sendCheer } from '@/cheers/sets-and-sending/sending/sendCheer';
+import type { Cheer } from '@/cheers/sets-and-sending/sets/Cheer';
+import { PersonalizedCheers } from '@/cheers/sets-and-sending/sets/PersonalizedCheers';
+import { LetterSendingAvailability } from '@/letters/letters/writing-and-sending/LetterSendingAvailability';
 import { MessagesEventsLog } from '@/messaging/reading/MessagesEventsLog';
 import { CheersPanelAppearance } from './CheersPanelAppearance';
 import { DialogForm, type DialogFormProps } from './DialogForm';
 
 jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
-jest.mock('@/cheers/sending/sendCheer', () => ({ sendCheer: jest.fn() }));
+jest.mock('@/cheers/sets-and-sending/sending/sendCheer', () => ({ sendCheer: jest.fn() }));
 
 const cheer = {
   reference: 'rose',

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { afterInteractions } from '@/platform/scheduling/afterInteractions';
+import { afterInteractions } from '@/platform/device/scheduling/afterInteractions';
 
 export interface FreeCheerCalloutProps {
   readonly visible: boolean;

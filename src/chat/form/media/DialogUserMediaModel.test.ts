@@ -2,7 +2,7 @@ import { Flux } from '@/api/flux/Flux';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
 import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
-import { MessagesModel } from '@/messaging/messages/MessagesModel';
+import { MessagesModel } from '@/messaging/messages/raw-model/MessagesModel';
 import { DialogUserMediaModel } from './DialogUserMediaModel';
 import {
   createUserMediaActions,

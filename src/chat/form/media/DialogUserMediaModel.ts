@@ -2,13 +2,13 @@ import type { Flux, FluxModelPair } from '@/api/flux/Flux';
 import { FluxStore } from '@/api/flux/FluxStore';
 import { GlobalTime } from '@/api/time/GlobalTime';
 import { parseId } from '@/messaging/messages/dialogId';
-import { generateTag } from '@/messaging/messages/generateTag';
+import { generateTag } from '@/messaging/messages/raw-model/generateTag';
 import {
   DELIVERY_STATUS,
   type LocalSource,
   type MessageDto,
 } from '@/messaging/messages/MessageDto';
-import { MessagesModel } from '@/messaging/messages/MessagesModel';
+import { MessagesModel } from '@/messaging/messages/raw-model/MessagesModel';
 import { announceUserMediaCreated } from '@/messaging/services/userMediaCreations';
 
 const PLACEHOLDER_TEXT = 'Sent a media.';

@@ -17,7 +17,7 @@ import {
   type PickResult,
 } from '@/media/picker/MediaPickerImplementation';
 import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
-import { MessagesModel } from '@/messaging/messages/MessagesModel';
+import { MessagesModel } from '@/messaging/messages/raw-model/MessagesModel';
 import { MediaBus, MediaSender, type MediaSendingProps } from './MediaSender';
 
 let now = 1_000;

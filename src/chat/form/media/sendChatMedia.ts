@@ -7,7 +7,7 @@ import type { PickMediaType } from '@/media/picker/pickedFile';
 import { AttachmentPanelAppearance } from '../dialog/AttachmentPanelAppearance';
 import { getId } from '@/messaging/messages/dialogId';
 import type { LocalSource } from '@/messaging/messages/MessageDto';
-import { MessagesModel } from '@/messaging/messages/MessagesModel';
+import { MessagesModel } from '@/messaging/messages/raw-model/MessagesModel';
 import { DialogUserMediaModel } from './DialogUserMediaModel';
 
 const VOICE_TYPE = 'audio/mp4';

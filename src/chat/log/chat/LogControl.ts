@@ -5,12 +5,12 @@ import type { SharedList } from '@/core/collections/SharedList';
 import type { EventEmitter } from '@/core/events/EventEmitter';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
-import type { MessagesAdapterActions } from '@/messaging/messages/MessagesAdapterActions';
-import type { MessagesAdapterStore } from '@/messaging/messages/MessagesAdapterStore';
+import type { MessagesAdapterActions } from '@/messaging/messages/view-model/MessagesAdapterActions';
+import type { MessagesAdapterStore } from '@/messaging/messages/view-model/MessagesAdapterStore';
 import {
   MessagesActionsError,
   MessagesActionsErrorCode,
-} from '@/messaging/messages/MessagesActionsError';
+} from '@/messaging/messages/raw-model/MessagesActionsError';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { LogBus } from './busEvents';
 import type { RefillBalance } from './chatRefill';

@@ -1,10 +1,13 @@
 import { type Observable, catchError, combineLatest, first, map, of } from 'rxjs';
 
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
-import type { RefillReason } from '@/payments/refill/refilling';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import type { RefillReason } from '@/payments/account-and-balance/refill/refilling';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
-import type { Cheer } from '@/cheers/sets/Cheer';
-import { PersonalizedCheers, cheerSetNames } from '@/cheers/sets/PersonalizedCheers';
+import type { Cheer } from '@/cheers/sets-and-sending/sets/Cheer';
+import {
+  PersonalizedCheers,
+  cheerSetNames,
+} from '@/cheers/sets-and-sending/sets/PersonalizedCheers';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { openBonusCheerSendingFailure } from './openBonusCheerSendingFailure';

@@ -1,5 +1,5 @@
 import { Localization } from '@/localization/Localization';
-import { systemAlert } from '@/platform/system-alert';
+import { systemAlert } from '@/platform/device/system-alert';
 
 const text = (key: string, values?: Record<string, number>) =>
   String(Localization.shared().localizeSync('dialogs/messages', key, values));

@@ -6,7 +6,7 @@ import { Config } from '@/config/settings/Config';
 import type { EventEmitter } from '@/core/events/EventEmitter';
 import { useObservable } from '@/core/hooks/useObservable';
 import Tags from '@/profiles/tags/Tags';
-import { MessagesAdapterModel, getId } from '@/messaging/messages/MessagesAdapterModel';
+import { MessagesAdapterModel, getId } from '@/messaging/messages/view-model/MessagesAdapterModel';
 import { ChatPaywall } from '../../banners/paywall/ChatPaywall';
 import { chatRefill } from './chatRefill';
 import { LogController, type LogControllerChildProps } from './LogController';

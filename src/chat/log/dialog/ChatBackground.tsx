@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { themeBackgroundPath } from '@/api/media/contentPaths';
 import { Photo } from '@/ui/editors/photo/Photo';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import type { InstalledTheme } from '../../themes/themes/themeRecords';
 
 export interface ChatBackgroundProps {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { ReadList } from '@/core/collections/SharedList';
-import type { CheersAnimationStatusMap } from '@/cheers/tap-animation/CheersAnimationStatus';
+import type { CheersAnimationStatusMap } from '@/cheers/cheer-views/tap-animation/CheersAnimationStatus';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { MessageType } from '@/messaging/messages/MessageType';
 

@@ -2,7 +2,7 @@ import { type StyleProp, type TextStyle, Text, View, type ViewStyle } from 'reac
 import { map } from 'rxjs';
 
 import { DialButton } from '@/calls/dial/DialButton';
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { create } from '@/ui/theme/StyleSheet';
 import { Config } from '@/config/settings/Config';
 import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';

@@ -12,7 +12,7 @@ import { useUserId } from '@/identity/session/useUserId';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { PaidResource } from '@/payments/paid-resources/PaidResource';
 import type { PaidResourceStatus } from '@/payments/paid-resources/paidResourceTypes';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { TextWithSmiles } from '@/messaging/smiles/TextWithSmiles';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';

@@ -9,7 +9,7 @@ import { VibrationNotifications } from '@/ui/vibration/VibrationNotifications';
 import { PaidResource } from '@/payments/paid-resources/PaidResource';
 import type { PaidResourceStatus } from '@/payments/paid-resources/paidResourceTypes';
 import { viewResource } from '@/payments/paid-resources/viewResource';
-import { videoThumbnails } from '@/platform/video-thumbnail';
+import { videoThumbnails } from '@/platform/media/video-thumbnail';
 import { DialogUserMediaModel } from '../../form/media/DialogUserMediaModel';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import { MessageType } from '@/messaging/messages/MessageType';

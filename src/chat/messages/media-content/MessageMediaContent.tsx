@@ -4,7 +4,7 @@ import { Photo } from '@/ui/editors/photo/Photo';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import type { PaidResourceStatus } from '@/payments/paid-resources/paidResourceTypes';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import { ProgressPie } from './ProgressPie';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { videoThumbnails } from '@/platform/video-thumbnail';
+import { videoThumbnails } from '@/platform/media/video-thumbnail';
 
 /** Picture addresses by local video address; "" where none could be made, so none is tried again. */
 type Thumbnails = Readonly<Record<string, string>>;

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 
 /** Beside the newest delivered message of the user: whether the attendee has read it. */

@@ -11,7 +11,7 @@ import { ChatTranslator } from '../../translation/ChatTranslator';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { MessageType } from '@/messaging/messages/MessageType';
-import { UnsentMessagesResender } from '@/messaging/messages/UnsentMessagesResender';
+import { UnsentMessagesResender } from '@/messaging/messages/realtime/UnsentMessagesResender';
 import { TrialMessagesLimitation } from '../../banners/paywall/TrialMessagesLimitation';
 import { Message, type MessageProps } from './Message';
 

@@ -4,8 +4,8 @@ import { create } from '@/ui/theme/StyleSheet';
 import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
 import { Result } from '@/core/single';
 import { strings } from '@/resources/strings';
-import { AnimatedCheer } from '@/cheers/tap-animation/AnimatedCheer';
-import { CheerWithTapAnimation } from '@/cheers/tap-animation/CheerWithTapAnimation';
+import { AnimatedCheer } from '@/cheers/cheer-views/tap-animation/AnimatedCheer';
+import { CheerWithTapAnimation } from '@/cheers/cheer-views/tap-animation/CheerWithTapAnimation';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import type { CheerContent } from '@/messaging/messages/MessageContent';
 

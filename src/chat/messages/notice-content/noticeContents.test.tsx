@@ -11,7 +11,7 @@ import { CheerMessageContent, type CheerMessageContentProps } from './CheerMessa
 import { ThemeBackgroundContent } from './ThemeBackgroundContent';
 
 jest.mock('@/profiles/profile/useUserProfile', () => ({ useUserProfile: jest.fn() }));
-jest.mock('@/cheers/tap-animation/CheerWithTapAnimation', () => {
+jest.mock('@/cheers/cheer-views/tap-animation/CheerWithTapAnimation', () => {
   const { View } = jest.requireActual('react-native');
   return {
     CheerWithTapAnimation: (props: { photoStyle: unknown }) => (
@@ -19,7 +19,7 @@ jest.mock('@/cheers/tap-animation/CheerWithTapAnimation', () => {
     ),
   };
 });
-jest.mock('@/cheers/tap-animation/AnimatedCheer', () => {
+jest.mock('@/cheers/cheer-views/tap-animation/AnimatedCheer', () => {
   const { View } = jest.requireActual('react-native');
   return { AnimatedCheer: (props: object) => <View testID="plain-cheer" {...props} /> };
 });

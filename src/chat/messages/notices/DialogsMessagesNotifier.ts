@@ -12,7 +12,7 @@ import {
   type RawMessageRecord,
   noticeTypeOf,
   toUserEvent,
-} from '@/messaging/messages/messageNotices';
+} from '@/messaging/messages/realtime/messageNotices';
 
 export type NoticesInbox = Pick<EventsInbox, 'events'>;
 

@@ -9,7 +9,7 @@ import { Config } from '@/config/settings/Config';
 import { Result, Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
-import type { UserStorePurchase } from '@/payments/store/products/UserStoreDataModel';
+import type { UserStorePurchase } from '@/payments/buying/store/products/UserStoreDataModel';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { type CatalogueItem, DEFAULT_ITEM } from '../../themes/themes/catalogueItems';

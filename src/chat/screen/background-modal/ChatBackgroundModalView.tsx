@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { value } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { type CatalogueItem, itemPrice } from '../../themes/themes/catalogueItems';

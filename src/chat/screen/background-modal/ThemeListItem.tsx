@@ -9,7 +9,7 @@ import { Photo } from '@/ui/editors/photo/Photo';
 import { ProgressBar } from '@/ui/elements/progress-bar/ProgressBar';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import type { CatalogueItem } from '../../themes/themes/catalogueItems';
 import { hoursLeft, progressOf } from './backgroundSelection';
 import { styles } from './ThemeListItem.styles';

@@ -1,8 +1,8 @@
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import { WRITE_LETTER_TOOLTIP } from '@/messaging/writing/chatOnboardingTooltip';
 import { singleton } from '@/core/services/singleton';
-import { CheerIntroductionOffering } from '@/cheers/onboarding/CheerIntroductionOffering';
-import { CheersTapeScrollableTooltipOffering } from '@/cheers/onboarding/CheersTapeScrollableTooltipOffering';
+import { CheerIntroductionOffering } from '@/cheers/cheer-offers/onboarding/CheerIntroductionOffering';
+import { CheersTapeScrollableTooltipOffering } from '@/cheers/cheer-offers/onboarding/CheersTapeScrollableTooltipOffering';
 import { VoiceMessagesIntroductionOffering } from '../../voice/voice-introduction/VoiceMessagesIntroductionOffering';
 import { VoiceMessagesIntroductionRecordingOffering } from '../../voice/voice-introduction/VoiceMessagesIntroductionRecordingOffering';
 import { ChatOnboardingTooltipOffering } from './ChatOnboardingTooltipOffering';

@@ -16,7 +16,7 @@ import {
   UserFreeServices,
 } from '@/payments/credit-offers/free-services/UserFreeServices';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
-import type { OfferMarkStore } from '@/cheers/onboarding/RememberedOffering';
+import type { OfferMarkStore } from '@/cheers/cheer-offers/onboarding/RememberedOffering';
 import { ShownOnceTooltipOffering } from './ChatTooltipOffering';
 
 export interface ChatTooltipSources {

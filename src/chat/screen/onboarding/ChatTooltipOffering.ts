@@ -12,7 +12,7 @@ import {
 
 import { Offering, type OfferOutcome, type OfferingResult } from '@/core/offers/Offering';
 import { Result, Single, mapSingleTo } from '@/core/single';
-import type { OfferMarkStore } from '@/cheers/onboarding/RememberedOffering';
+import type { OfferMarkStore } from '@/cheers/cheer-offers/onboarding/RememberedOffering';
 
 /**
  * A chat onboarding tooltip: its offer is an empty record, and its availability is one stream

@@ -8,7 +8,7 @@ import {
   UserFreeServices,
 } from '@/payments/credit-offers/free-services/UserFreeServices';
 import { WriteLetterAppearance } from '@/routing/appearance/WriteLetterAppearance';
-import type { OfferMarkStore } from '@/cheers/onboarding/RememberedOffering';
+import type { OfferMarkStore } from '@/cheers/cheer-offers/onboarding/RememberedOffering';
 import { ShownOnceTooltipOffering } from './ChatTooltipOffering';
 
 export interface WriteLetterTooltipSources {

@@ -2,13 +2,13 @@ import { useEffect, useMemo } from 'react';
 import { ImageBackground, View } from 'react-native';
 
 import { CornerCloseButton } from '@/ui/elements/closable-card/CornerCloseButton';
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { openDialogsThemesCatalogue } from '../themes/catalogueNavigation';
 import { DialogsThemesEventsLog } from '../themes/DialogsThemesEventsLog';
 import { DialogsThemesPromoBannerOffering } from './DialogsThemesPromoBannerOffering';

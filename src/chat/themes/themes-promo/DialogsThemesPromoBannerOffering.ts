@@ -21,7 +21,7 @@ import { TimeInterval } from '@/core/time/TimeInterval';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { type ChatCounts, ActiveChats } from '@/messaging/active-chats/ActiveChats';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
-import { CheersRecommendationsPopupAppearance } from '@/cheers/recommendations/CheersRecommendationsPopupAppearance';
+import { CheersRecommendationsPopupAppearance } from '@/cheers/cheer-offers/recommendations/CheersRecommendationsPopupAppearance';
 import { type RemoteCheersValues, remoteCheersValues } from '@/cheers/remoteCheersValues';
 import { stampedOfferStart, storedTime } from '@/cheers/stickers/stampedOfferStart';
 import { chatFastBuy } from '../../banners/payment/chatFastBuy';

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { create } from '@/ui/theme/StyleSheet';
 import { useKeyboardVisible, useObservable } from '@/core/hooks';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import {
   ChatOnboardingOffering,

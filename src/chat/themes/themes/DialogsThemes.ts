@@ -23,7 +23,7 @@ import type { Single } from '@/core/single';
 import {
   type UserStorePurchase,
   UserStoreDataModel,
-} from '@/payments/store/products/UserStoreDataModel';
+} from '@/payments/buying/store/products/UserStoreDataModel';
 import { UserTargetedTags } from '@/profiles/relations/UserTargetedTags';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { DialogsThemesDataModel } from './DialogsThemesDataModel';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, of } from 'rxjs';
 
 import { Single } from '@/core/single';
-import type { MonetizationModel } from '@/payments/balance/PaymentAccountMonetization';
+import type { MonetizationModel } from '@/payments/account-and-balance/balance/PaymentAccountMonetization';
 import { DialogsThemes } from './DialogsThemes';
 import { DialogsThemesAvailability } from './DialogsThemesAvailability';
 

@@ -11,11 +11,11 @@ import {
 
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import {
   type MonetizationModel,
   PaymentAccountMonetization,
-} from '@/payments/balance/PaymentAccountMonetization';
+} from '@/payments/account-and-balance/balance/PaymentAccountMonetization';
 import { UserTags } from '@/profiles/profile/UserTags';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 

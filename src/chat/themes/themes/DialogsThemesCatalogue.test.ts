@@ -1,6 +1,6 @@
 import { BehaviorSubject, defer, finalize } from 'rxjs';
 
-import type { UserStoreOptions } from '@/payments/store/products/UserStoreDataModel';
+import type { UserStoreOptions } from '@/payments/buying/store/products/UserStoreDataModel';
 import { DEFAULT_ITEM } from './catalogueItems';
 import { DialogsThemesCatalogue } from './DialogsThemesCatalogue';
 

@@ -2,7 +2,7 @@ import { type Observable, defer, distinctUntilChanged, map, shareReplay } from '
 
 import { equal } from '@/core/collections/equal';
 import { singleton } from '@/core/services/singleton';
-import { UserStoreDataModel } from '@/payments/store/products/UserStoreDataModel';
+import { UserStoreDataModel } from '@/payments/buying/store/products/UserStoreDataModel';
 import { type CatalogueItem, catalogueItemOf } from './catalogueItems';
 import { THEMES_PRODUCT_TYPE } from './DialogsThemes';
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject, of } from 'rxjs';
 
 import { Result, Single } from '@/core/single';
-import type { UserStorePurchase } from '@/payments/store/products/UserStoreDataModel';
-import type { RefillReason, RefillResult } from '@/payments/refill/refilling';
+import type { UserStorePurchase } from '@/payments/buying/store/products/UserStoreDataModel';
+import type { RefillReason, RefillResult } from '@/payments/account-and-balance/refill/refilling';
 import type { InstalledThemeEvent } from './DialogsThemesEventsLog';
 import { DEFAULT_ITEM, type ThemeItem } from './catalogueItems';
 import { REFILLED_BALANCE_WAIT_MS, applyDialogsTheme } from './applyDialogsTheme';

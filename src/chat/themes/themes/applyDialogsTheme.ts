@@ -3,9 +3,12 @@ import { type Observable, filter, first, map, race, timer } from 'rxjs';
 import { Result, Single, mapSingleTo, switchMapSingle, tapSingle } from '@/core/single';
 import { TimeInterval } from '@/core/time';
 import { Session } from '@/identity/session/Session';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import { BalanceRefilling, REFILL_CANCELED } from '@/payments/refill/BalanceRefilling';
-import type { RefillReason, RefillResult } from '@/payments/refill/refilling';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import {
+  BalanceRefilling,
+  REFILL_CANCELED,
+} from '@/payments/account-and-balance/refill/BalanceRefilling';
+import type { RefillReason, RefillResult } from '@/payments/account-and-balance/refill/refilling';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { type CatalogueItem, itemPrice, itemReference } from './catalogueItems';
 import { DialogsThemes } from './DialogsThemes';

@@ -1,4 +1,4 @@
-import { MemoryAudioFilePlayer } from '@/platform/audio-file-player';
+import { MemoryAudioFilePlayer } from '@/platform/media/audio-file-player';
 import { AudioPlaying } from './AudioPlaying';
 
 function rig() {

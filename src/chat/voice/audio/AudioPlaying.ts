@@ -7,7 +7,7 @@ import {
   type PlaybackListener,
   type PlaybackProgress,
   audioFilePlayer,
-} from '@/platform/audio-file-player';
+} from '@/platform/media/audio-file-player';
 
 const REPORT_INTERVAL_SECONDS = 0.05;
 

@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 
-import { MemoryAudioFilePlayer } from '@/platform/audio-file-player';
-import { MemoryAudioRecorder } from '@/platform/audio-recorder';
-import { MemoryRuntimePermissions } from '@/platform/runtime-permissions';
-import { MemorySystemAlert } from '@/platform/system-alert';
+import { MemoryAudioFilePlayer } from '@/platform/media/audio-file-player';
+import { MemoryAudioRecorder } from '@/platform/media/audio-recorder';
+import { MemoryRuntimePermissions } from '@/platform/device/runtime-permissions';
+import { MemorySystemAlert } from '@/platform/device/system-alert';
 import { AudioPlaying } from './AudioPlaying';
 import { AudioRecording } from './AudioRecording';
 

@@ -7,10 +7,10 @@ import {
   type AudioRecorder,
   type AudioRecordingSettings,
   audioRecorder,
-} from '@/platform/audio-recorder';
-import { systemLinks } from '@/platform/linking';
-import { type RuntimePermissions, runtimePermissions } from '@/platform/runtime-permissions';
-import { type SystemAlert, systemAlert } from '@/platform/system-alert';
+} from '@/platform/media/audio-recorder';
+import { systemLinks } from '@/platform/network/linking';
+import { type RuntimePermissions, runtimePermissions } from '@/platform/device/runtime-permissions';
+import { type SystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { AudioPlaying } from './AudioPlaying';
 import {
   type PermissionState,

@@ -1,5 +1,8 @@
-import type { DevicePermissionResult } from '@/platform/device-permissions';
-import type { RuntimePermission, RuntimePermissionResults } from '@/platform/runtime-permissions';
+import type { DevicePermissionResult } from '@/platform/device/device-permissions';
+import type {
+  RuntimePermission,
+  RuntimePermissionResults,
+} from '@/platform/device/runtime-permissions';
 
 export type PermissionState = 'granted' | 'denied' | 'blocked';
 

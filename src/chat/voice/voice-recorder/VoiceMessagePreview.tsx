@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { create, flatten } from '@/ui/theme/StyleSheet';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { VoiceMessagePlayer } from '../voice/VoiceMessagePlayer';
 import { VoiceMessagePrice } from './VoiceMessagePrice';

@@ -5,7 +5,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 
 /** Credits a voice message costs a user who writes to a featured member. */

@@ -5,9 +5,12 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { conditionContextFake } from '../../../../test/conditionContextFake';
 import { useSettings as setSettings } from '../../../../test/config/settingsRig';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
-import { MemoryAudioFilePlayer, audioFilePlayer } from '@/platform/audio-file-player';
-import { MemoryAudioRecorder, audioRecorder } from '@/platform/audio-recorder';
-import { MemoryRuntimePermissions, runtimePermissions } from '@/platform/runtime-permissions';
+import { MemoryAudioFilePlayer, audioFilePlayer } from '@/platform/media/audio-file-player';
+import { MemoryAudioRecorder, audioRecorder } from '@/platform/media/audio-recorder';
+import {
+  MemoryRuntimePermissions,
+  runtimePermissions,
+} from '@/platform/device/runtime-permissions';
 import { AudioRecording } from '../audio/AudioRecording';
 import { VoiceMessageRecorder, type VoiceMessageRecorderProps } from './VoiceMessageRecorder';
 

@@ -3,7 +3,7 @@ import { Animated, Easing, type ColorValue, Image, View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { AudioPlaying } from '../audio/AudioPlaying';
 
 export interface ProgressBarProps {

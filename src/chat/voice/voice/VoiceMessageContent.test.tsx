@@ -15,7 +15,7 @@ import type {
   PaidResourcePurchase,
   PaidResourceStatus,
 } from '@/payments/paid-resources/paidResourceTypes';
-import { MemoryAudioFilePlayer, audioFilePlayer } from '@/platform/audio-file-player';
+import { MemoryAudioFilePlayer, audioFilePlayer } from '@/platform/media/audio-file-player';
 import { AudioPlaying } from '../audio/AudioPlaying';
 import { VoiceMessageContent, type VoiceMessageContentProps } from './VoiceMessageContent';
 

@@ -9,7 +9,7 @@ import { Config } from '@/config/settings/Config';
 import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
 import { PaidResource } from '@/payments/paid-resources/PaidResource';
 import type { PaidResourceStatus } from '@/payments/paid-resources/paidResourceTypes';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { LocalMedia, ReferencedMedia } from '@/messaging/messages/MessageContent';
 import type { VoicePlayerCallbacks } from './useVoicePlayer';

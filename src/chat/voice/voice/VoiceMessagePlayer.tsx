@@ -2,7 +2,7 @@ import { type Ref, useImperativeHandle } from 'react';
 import { type ColorValue, Image, Pressable, View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { ProgressBar } from './ProgressBar';
 import { type VoicePlayerCallbacks, useVoicePlayer } from './useVoicePlayer';

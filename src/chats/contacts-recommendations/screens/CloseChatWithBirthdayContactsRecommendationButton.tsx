@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { value } from '@/ui/theme/StyleSheet';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { ChatWithBirthdayContactsRecommendations } from '../ChatWithBirthdayContactsRecommendations';

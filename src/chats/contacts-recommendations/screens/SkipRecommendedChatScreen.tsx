@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import { TextButton } from '@/ui/navigation/TextButton';
 import { Text } from '@/ui/elements/text/Text';
 import { TextInputWithCounter } from '@/ui/elements/text-input-with-counter/TextInputWithCounter';

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { create } from '@/ui/theme/StyleSheet';
 import { useUserId } from '@/identity/session/useUserId';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { Text } from '@/ui/elements/text/Text';
 import { create, value } from '@/ui/theme/StyleSheet';

@@ -1,8 +1,8 @@
 import { FlatList, View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
-import { CheerItem } from '../../recommendations/CheerItem';
-import type { Cheer } from '../../sets/Cheer';
+import { CheerItem } from '../../cheer-offers/recommendations/CheerItem';
+import type { Cheer } from '../../sets-and-sending/sets/Cheer';
 import { withCheersController } from './withCheersController';
 
 const COLUMNS = 4;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { create, value } from '@/ui/theme/StyleSheet';
-import { UserPaymentAccountBalance } from '@/payments/balance-view/UserPaymentAccountBalance';
-import type { Cheer } from '../../sets/Cheer';
+import { UserPaymentAccountBalance } from '@/payments/account-and-balance/balance-view/UserPaymentAccountBalance';
+import type { Cheer } from '../../sets-and-sending/sets/Cheer';
 import { Cheers } from './Cheers';
 import type { CheersPlacement } from './useCheersList';
 

@@ -1,6 +1,6 @@
 import { useObservable } from '@/core/hooks/useObservable';
-import type { Cheer } from '../../sets/Cheer';
-import { PersonalizedCheers } from '../../sets/PersonalizedCheers';
+import type { Cheer } from '../../sets-and-sending/sets/Cheer';
+import { PersonalizedCheers } from '../../sets-and-sending/sets/PersonalizedCheers';
 
 export type CheersPlacement = 'chat' | 'letter';
 

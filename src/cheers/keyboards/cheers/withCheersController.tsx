@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Cheer } from '../../sets/Cheer';
+import type { Cheer } from '../../sets-and-sending/sets/Cheer';
 import { type CheersPlacement, useCheersList } from './useCheersList';
 
 export interface CheersControllerProps {

@@ -11,7 +11,7 @@ import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
 import { VipStickerPackBanner } from '@/presents/loyalty/VipStickerPackBanner';
 import englishResources from '@/localization/resources/en-US';
 import { addLabels } from '@/resources/strings';
-import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { type SmileEntry, Smiles } from '@/messaging/smiles/Smiles';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';

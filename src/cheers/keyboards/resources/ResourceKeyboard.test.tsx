@@ -6,14 +6,17 @@ import { sharedLocalization } from '../../../../test/localization/localizationRi
 import { appTheme } from '@/ui/theme/appTheme';
 import englishResources from '@/localization/resources/en-US';
 import { addLabels } from '@/resources/strings';
-import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
-import { type Cheer, cheerOf } from '../../sets/Cheer';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
+import { type Cheer, cheerOf } from '../../sets-and-sending/sets/Cheer';
 import { CheersSelection } from '@/messaging/writing/CheersSelection';
-import { PersonalizedCheers, type PersonalizedCheersParts } from '../../sets/PersonalizedCheers';
+import {
+  PersonalizedCheers,
+  type PersonalizedCheersParts,
+} from '../../sets-and-sending/sets/PersonalizedCheers';
 import { KEYBOARD_TYPES, ResourceKeyboard, type ResourceKeyboardProps } from './ResourceKeyboard';
 
 // The balance has its own tests; here it only shows where it stands.
-jest.mock('@/payments/balance-view/UserPaymentAccountBalance', () => {
+jest.mock('@/payments/account-and-balance/balance-view/UserPaymentAccountBalance', () => {
   const { Text } = jest.requireActual('react-native');
   return { UserPaymentAccountBalance: () => <Text>balance</Text> };
 });

@@ -5,7 +5,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { CheersKeyboard } from '../cheers/CheersKeyboard';
 import type { CheersPlacement } from '../cheers/useCheersList';
-import type { Cheer } from '../../sets/Cheer';
+import type { Cheer } from '../../sets-and-sending/sets/Cheer';
 import { EmojiKeyboard } from '../emoji/EmojiKeyboard';
 import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import type { StickersPackItem } from '../../stickers/stickersPack';

@@ -6,7 +6,7 @@ import { sharedLocalization } from '../../../../test/localization/localizationRi
 import { appTheme } from '@/ui/theme/appTheme';
 import englishResources from '@/localization/resources/en-US';
 import { addLabels } from '@/resources/strings';
-import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
 import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { Smiles } from './Smiles';
 import { getSmilesItemWidth, smilesInset } from './smilesInset';

@@ -5,7 +5,7 @@ import type { Single } from '@/core/single';
 import {
   type UserStorePurchase,
   UserStoreDataModel,
-} from '@/payments/store/products/UserStoreDataModel';
+} from '@/payments/buying/store/products/UserStoreDataModel';
 import {
   DialogsStickersPassDataModel,
   STICKERS_PASS_PRODUCT,

@@ -16,7 +16,7 @@ import { equal } from '@/core/collections/equal';
 import { singleton } from '@/core/services/singleton';
 import { Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
 import { fieldsOf } from '@/payments/tracking/events/paymentEvents';
-import { UserStoreDataModel } from '@/payments/store/products/UserStoreDataModel';
+import { UserStoreDataModel } from '@/payments/buying/store/products/UserStoreDataModel';
 import { UserTags } from '@/profiles/profile/UserTags';
 import { type RemoteCheersValues, remoteCheersValues } from '../../remoteCheersValues';
 import { UNLIMITED_LIFETIME } from '../cacheLifetime';

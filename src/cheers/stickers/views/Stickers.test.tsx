@@ -7,7 +7,7 @@ import { appTheme } from '@/ui/theme/appTheme';
 import { Result } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { addLabels } from '@/resources/strings';
-import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
 import type { Profile } from '@/profiles/profile/profileRecord';
 import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
 import { UserTargetedTags } from '@/profiles/relations/UserTargetedTags';

@@ -3,7 +3,7 @@ import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native'
 
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 
 export interface StickersDailyLimitReachedViewProps {
   readonly attendeeName: string;

@@ -10,7 +10,7 @@ import { json } from '../../../../test/http/jsonReply';
 import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
-import { MemoryAppState, appState } from '@/platform/app-state';
+import { MemoryAppState, appState } from '@/platform/app/app-state';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { EmailConfirmationBanner } from './EmailConfirmationBanner';
 

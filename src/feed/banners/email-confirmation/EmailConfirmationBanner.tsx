@@ -9,8 +9,8 @@ import {
   EmailConfirmationBannerView,
   type EmailConfirmationBannerViewProps,
 } from './EmailConfirmationBannerView';
-import { EmailConfirmationOffering } from '@/verification/email/EmailConfirmationOffering';
-import { changeEmail } from '@/verification/email/changeEmail';
+import { EmailConfirmationOffering } from '@/verification/email/offer/EmailConfirmationOffering';
+import { changeEmail } from '@/verification/email/change-email/changeEmail';
 
 const BANNER = 'email-confirmation';
 

@@ -1,7 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ClosableCard } from '@/ui/elements/closable-card/ClosableCard';
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { emailAddressData } from '@/identity/sign-in/check-email/emailAddressData';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';

@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { PhotoTransformation, userPhotoPath } from '@/api/media';
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { Photo } from '@/ui/editors/photo/Photo';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';

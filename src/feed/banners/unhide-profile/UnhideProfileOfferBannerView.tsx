@@ -1,10 +1,10 @@
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ClosableCard } from '@/ui/elements/closable-card/ClosableCard';
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { styles } from './UnhideProfileOfferBanner.styles';
 

@@ -21,7 +21,7 @@ import { singleton } from '@/core/services/singleton';
 import { Result, Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import { UserTagsDataModel } from '@/profiles/tags/UserTagsDataModel';
-import { Verification } from '@/verification/profile/Verification';
+import { Verification } from '@/verification/profile/identity-check/Verification';
 import { UserPrivacy } from '@/profiles/privacy/UserPrivacy';
 import { unhideOfferAllowed } from './unhideOfferBackoff';
 

@@ -15,7 +15,7 @@ import {
   settled,
   tapBoost as tap,
 } from '../../../../test/users/boostRig';
-import type { UserStorePurchase } from '@/payments/store/products/UserStoreDataModel';
+import type { UserStorePurchase } from '@/payments/buying/store/products/UserStoreDataModel';
 import { VibrationNotifications } from '@/ui/vibration/VibrationNotifications';
 import { Resources } from '@/resources/Resources';
 import { Navigator } from '@/ui/navigation/Navigator';

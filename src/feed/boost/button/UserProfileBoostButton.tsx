@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useUserId } from '@/identity/session/useUserId';
-import type { HapticKind } from '@/platform/haptics';
+import type { HapticKind } from '@/platform/device/haptics';
 import type { BoostCta } from '../Boost';
 import { type BoostCallback, useUserProfileBoost } from '../useUserProfileBoost';
 import { UserProfileBoostButtonView } from './UserProfileBoostButtonView';

@@ -1,10 +1,10 @@
 import { type ReactNode, useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import { splitIdentifier } from '@/localization/resourceIdentifiers';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import type { HapticKind } from '@/platform/haptics';
+import type { HapticKind } from '@/platform/device/haptics';
 import { Resources } from '@/resources/Resources';
 import type { Boost } from '../Boost';
 import { styles } from './UserProfileBoostButtonView.styles';

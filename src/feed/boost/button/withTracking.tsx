@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback } from 'react';
 
 import type { BoostCta } from '../Boost';
-import { UserProfileBoostEventsLog } from '../UserProfileBoostEventsLog';
+import { UserProfileBoostEventsLog } from '../analytics/UserProfileBoostEventsLog';
 
 /** What the tracking reads of the view's inputs. */
 export interface TrackedBoostButtonProps {

@@ -13,7 +13,7 @@ import {
 } from '../../../../test/users/boostRig';
 import { fadeRoutes } from '@/app/routes/appStackRoutes';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { openUserProfileExpiredNotification } from '../openUserProfileExpiredNotification';
+import { openUserProfileExpiredNotification } from '../offers/openUserProfileExpiredNotification';
 import { UserProfileBoostExpiredNotificationScreen } from './UserProfileBoostExpiredNotificationScreen';
 
 jest.mock(

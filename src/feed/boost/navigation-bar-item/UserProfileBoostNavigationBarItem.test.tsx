@@ -15,11 +15,11 @@ import { Navigator } from '@/ui/navigation/Navigator';
 import type { ActivatedBoost, Boost, BoostCta } from '../Boost';
 import { BOOST_ONBOARDING_ROUTE, BOOST_STATUS_ROUTE } from '../boostRoutes';
 import { UserProfileBoost } from '../UserProfileBoost';
-import { UserProfileBoostEventsLog } from '../UserProfileBoostEventsLog';
+import { UserProfileBoostEventsLog } from '../analytics/UserProfileBoostEventsLog';
 import {
   BOOST_FEED_OFFERING_SCOPE,
   UserProfileBoostFeedOffering,
-} from '../UserProfileBoostFeedOffering';
+} from '../offers/UserProfileBoostFeedOffering';
 import { UserProfileBoostNavigationBarItem } from './UserProfileBoostNavigationBarItem';
 
 jest.mock(

@@ -4,9 +4,9 @@ import { isOpenOffer } from '@/core/offers/Offering';
 import { useOffering } from '@/core/offers/useOffering';
 import { useUserId } from '@/identity/session/useUserId';
 import type { BoostCta } from '../Boost';
-import { UserProfileBoostFeedOffering } from '../UserProfileBoostFeedOffering';
+import { UserProfileBoostFeedOffering } from '../offers/UserProfileBoostFeedOffering';
 import { useUserProfileBoost } from '../useUserProfileBoost';
-import { withBoostCtaTracking } from '../withBoostCtaTracking';
+import { withBoostCtaTracking } from '../analytics/withBoostCtaTracking';
 import { UserProfileBoostNavigationBarItemView } from './UserProfileBoostNavigationBarItemView';
 
 export interface UserProfileBoostNavigationBarItemProps {

@@ -1,7 +1,7 @@
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
-import { AnchoredTooltip } from '@/platform/anchored-tooltip';
-import { images } from '@/resources/images';
+import { AnchoredTooltip } from '@/platform/device/anchored-tooltip';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { styles } from './UserProfileBoostNavigationBarItemView.styles';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useUserId } from '@/identity/session/useUserId';
 import { useUserProfileBoost } from '../useUserProfileBoost';
-import { withBoostCtaTracking } from '../withBoostCtaTracking';
+import { withBoostCtaTracking } from '../analytics/withBoostCtaTracking';
 import {
   type BoostMenuRowLook,
   UserProfileBoostNavigationItemView,

@@ -2,7 +2,7 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/elements/text/Text';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 import type { Boost } from '../Boost';

@@ -18,7 +18,7 @@ import {
 import { fadeRoutes } from '@/app/routes/appStackRoutes';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { BOOST_ONBOARDING_ROUTE, openOnboarding } from '../boostRoutes';
-import { UserProfileBoostOnboardingAppearance } from '../UserProfileBoostOnboardingAppearance';
+import { UserProfileBoostOnboardingAppearance } from '../offers/UserProfileBoostOnboardingAppearance';
 import { UserProfileBoostOnboardingScreen } from './UserProfileBoostOnboardingScreen';
 
 jest.mock(

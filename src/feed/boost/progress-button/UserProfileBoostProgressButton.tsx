@@ -7,7 +7,7 @@ import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { UserCoupons } from '@/payments/credit-offers/coupons/UserCoupons';
 import { useUserProfileBoost } from '../useUserProfileBoost';
-import { withBoostCtaTracking } from '../withBoostCtaTracking';
+import { withBoostCtaTracking } from '../analytics/withBoostCtaTracking';
 import { UserProfileBoostProgressButtonView } from './UserProfileBoostProgressButtonView';
 
 export interface UserProfileBoostProgressButtonProps {

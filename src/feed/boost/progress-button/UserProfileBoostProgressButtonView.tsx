@@ -11,7 +11,7 @@ import {
 import { Text, type TextContent } from '@/ui/elements/text/Text';
 import { millisecondsToMMSS } from '@/core/time/durations';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { BoostGradient } from '../BoostGradient';
 import { boostTimeLeft } from './boostTimeLeft';

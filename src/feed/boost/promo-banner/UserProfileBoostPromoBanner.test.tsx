@@ -18,7 +18,7 @@ import { Navigator } from '@/ui/navigation/Navigator';
 import {
   BOOST_PROMO_BANNER_SCOPE,
   UserProfileBoostPromoBannerOffering,
-} from '../UserProfileBoostPromoBannerOffering';
+} from '../offers/UserProfileBoostPromoBannerOffering';
 import { UserProfileBoostPromoBanner } from './UserProfileBoostPromoBanner';
 
 withKitEnvironment();

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { isOpenOffer } from '@/core/offers/Offering';
 import { useOffering } from '@/core/offers/useOffering';
 import { useUserId } from '@/identity/session/useUserId';
-import { UserProfileBoostPromoBannerOffering } from '../UserProfileBoostPromoBannerOffering';
+import { UserProfileBoostPromoBannerOffering } from '../offers/UserProfileBoostPromoBannerOffering';
 import { useOnBoostBought, useUserProfileBoost } from '../useUserProfileBoost';
 import { UserProfileBoostPromoBannerView } from './UserProfileBoostPromoBannerView';
 

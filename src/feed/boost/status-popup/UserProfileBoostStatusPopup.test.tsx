@@ -7,7 +7,7 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { Touches } from '../../../../test/commons/touchRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { ServerDate } from '@/api/time/ServerDate';
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import type { FocusState } from '@/core/focus/FocusState';
 import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
 import { Single } from '@/core/single';

@@ -4,7 +4,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { feedCardRig, feedUserOf } from '../../../../test/users/feedCardRig';
 import { value } from '@/ui/theme/StyleSheet';
 import { Single } from '@/core/single';
-import { CurrentLocale } from '@/localization/CurrentLocale';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
 import {
   type Dictionary,
   LocalizedDictionaries,

@@ -1,7 +1,7 @@
 import { first, map } from 'rxjs';
 
 import { useObservable } from '@/core/hooks/useObservable';
-import { CurrentLocale } from '@/localization/CurrentLocale';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
 
 export type UnitsSystem = 'imperial' | 'international';
 

@@ -6,7 +6,7 @@ import { Text } from '@/ui/elements/text/Text';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { animations } from '@/resources/animations';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { UserName } from '@/profiles/profile/indicators/UserName';

@@ -1,7 +1,7 @@
 import { type ReactNode, memo, useCallback, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { VideoPlayerSource } from '@/platform/video-player';
+import type { VideoPlayerSource } from '@/platform/media/video-player';
 import { ContainerWithBackground } from '@/ui/layout/container-with-background/ContainerWithBackground';
 import { BlurBox } from '@/ui/layout/blur/BlurBox';
 import { VerticalGradient } from '@/ui/layout/gradient/VerticalGradient';

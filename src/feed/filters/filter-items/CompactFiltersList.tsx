@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
 import { localizeResource } from '@/localization/localizeResource';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import type { LegacyNavigation } from '@/ui/navigation/navigators/legacyNavigation';
 import { FILTER_TYPE_ROUTES, type FilterType } from '../filter-items/filterKeys';
 import {

@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import { Image, ScrollView, type StatusBarStyle, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { VerticalGradient } from '@/ui/layout/gradient/VerticalGradient';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
 import { localizeResource } from '@/localization/localizeResource';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import {
   CompactFiltersList,

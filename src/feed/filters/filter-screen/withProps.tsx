@@ -5,7 +5,7 @@ import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { useObservable } from '@/core/hooks/useObservable';
 import { Session } from '@/identity/session/Session';
 import { useUserId } from '@/identity/session/useUserId';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import type { FeedFiltersDto } from '../encoding/FeedFiltersDto';
 import { mapFeedFiltersToFeedFiltersDto } from '../encoding/mapFeedFiltersToFeedFiltersDto';

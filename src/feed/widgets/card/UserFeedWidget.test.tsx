@@ -10,7 +10,7 @@ import { Result } from '@/core/single';
 import { CreditsFastBuyBannerOffering } from '@/paywalls/fast-buy-banner/CreditsFastBuyBannerOffering';
 import { EmailNotificationsSwitchOnOffering } from '@/settings/email-notifications/EmailNotificationsSwitchOnOffering';
 import { UnhideProfileOffering } from '../../banners/unhide-profile/UnhideProfileOffering';
-import { EmailConfirmationOffering } from '@/verification/email/EmailConfirmationOffering';
+import { EmailConfirmationOffering } from '@/verification/email/offer/EmailConfirmationOffering';
 import { UserFeedWidgetEventsLog } from '../UserFeedWidgetEventsLog';
 import { UnreadMessagesBannerOffering } from '@/app/offers/feed-widget/UnreadMessagesBannerOffering';
 import { UnreadRequestsBannerOffering } from '@/app/offers/feed-widget/UnreadRequestsBannerOffering';

@@ -17,7 +17,7 @@ import { Persistence } from '@/core/persistence/Persistence';
 import { singleton } from '@/core/services/singleton';
 import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
 import { Session } from '@/identity/session/Session';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { UserTags } from '@/profiles/profile/UserTags';
 import { buildPlatform, deviceOperatingSystem } from './deviceOperatingSystem';
 import { installOfferBackoffPassed } from './installOfferBackoff';

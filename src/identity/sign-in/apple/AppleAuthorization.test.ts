@@ -9,7 +9,7 @@ import {
   type AppleCredential,
   type AppleCredentialState,
   MemoryAppleSignIn,
-} from '@/platform/apple-sign-in';
+} from '@/platform/sign-in-and-store/apple-sign-in';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { json } from '../../../../test/http/jsonReply';
 import {

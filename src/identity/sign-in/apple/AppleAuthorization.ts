@@ -17,10 +17,10 @@ import {
   type AppleFullName,
   type AppleSignIn,
   appleSignIn,
-} from '@/platform/apple-sign-in';
+} from '@/platform/sign-in-and-store/apple-sign-in';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import { Session } from '../../session/Session';
-import { identityProfiles } from '../../profile/identityProfiles';
+import { identityProfiles } from '../../app-installed/profile/identityProfiles';
 
 export type AppleAuthorizationFailure = 'user-id-is-empty' | 'canceled';
 

@@ -7,7 +7,7 @@ import { build } from '@/ui/theme/StyleSheet';
 import { AppConstants } from '@/ui/theme/AppConstants';
 import { Flux } from '@/api/flux/Flux';
 import { ProductConfig } from '@/config/product/ProductConfig';
-import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { MemorySecureStore, secureStore } from '@/platform/storage/secure-store';
 import { CredentialsStorage } from '../../credentials/CredentialsStorage';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import { AuthLoadingScreen } from './AuthLoadingScreen';

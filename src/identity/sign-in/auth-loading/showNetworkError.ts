@@ -1,5 +1,5 @@
 import { localizeResource } from '@/localization/localizeResource';
-import { systemAlert } from '@/platform/system-alert';
+import { systemAlert } from '@/platform/device/system-alert';
 
 /** The alert of a server that cannot be reached; its one button retries. */
 export function showNetworkError(retry: () => void): void {

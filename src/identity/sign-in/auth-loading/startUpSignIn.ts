@@ -1,7 +1,7 @@
 import { CredentialsStorage } from '../../credentials/CredentialsStorage';
 import type { IdentityControllerProps } from '../../controller/UserHocController';
 import { Session } from '../../session/Session';
-import { identityProfiles } from '../../profile/identityProfiles';
+import { identityProfiles } from '../../app-installed/profile/identityProfiles';
 
 export const ANONYMOUS_NAME = 'Anonymous';
 

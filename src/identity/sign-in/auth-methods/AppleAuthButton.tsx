@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 import { strings } from '@/resources/strings';
 import { AppleAuthorization } from '../apple/AppleAuthorization';
 import { useAuthAttempt } from './authAttempt';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 import { strings } from '@/resources/strings';
 import { GoogleAuthorization } from '../google/GoogleAuthorization';
 import { type AuthAttemptCallbacks, useAuthAttempt } from './authAttempt';

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 import { strings } from '@/resources/strings';
 import { methodButtonStyles as styles } from './methodButton.styles';
 

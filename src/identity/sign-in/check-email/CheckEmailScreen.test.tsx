@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
-import { MemoryMailClient, mailClient } from '@/platform/mail-client';
+import { MemoryMailClient, mailClient } from '@/platform/network/mail-client';
 import type { CheckEmailParams } from './checkEmailParams';
 import { CheckEmailScreen } from './CheckEmailScreen';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { StartSettings } from '@/config/settings/StartSettings';
 import { useObservable } from '@/core/hooks';
-import { mailClient } from '@/platform/mail-client';
+import { mailClient } from '@/platform/network/mail-client';
 import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { signInStartRoute } from '../sign-in-start/signInStartRoute';
 import { useProductsAuthorizationEnabled } from '../sign-in-start/useProductsAuthorizationEnabled';

@@ -1,10 +1,10 @@
 import { Image, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { SplashScreenHeader } from '@/ui/splash/SplashScreenHeader';
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 import type { CheckEmailVariant } from './checkEmailParams';
 import { emailAddressData } from './emailAddressData';
 import { styles } from './CheckEmailScreen.styles';

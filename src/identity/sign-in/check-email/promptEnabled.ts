@@ -1,7 +1,7 @@
 import { type Observable, combineLatest, map } from 'rxjs';
 
 import type { ConfigValue } from '@/config/conditions/configValues';
-import { emailIsValid } from '../../email-validation/emailIsValid';
+import { emailIsValid } from '../../account/email-validation/emailIsValid';
 
 /** The part after the at sign of a whole address; none for text that is not one. */
 export function emailDomain(email: string): string | undefined {

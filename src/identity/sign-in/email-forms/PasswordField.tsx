@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
+import { TextInput, type TextInputProps } from '@/ui/controls/text-input/TextInput';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { create } from '@/ui/theme/StyleSheet';
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 
 export interface PasswordFieldProps extends TextInputProps {
   readonly masked: boolean;

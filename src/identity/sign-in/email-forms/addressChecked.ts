@@ -1,5 +1,5 @@
 import { Single, switchMapSingle } from '@/core/single';
-import { EmailValidation } from '../../email-validation/EmailValidation';
+import { EmailValidation } from '../../account/email-validation/EmailValidation';
 import { type FormOutcome, failed } from './formOutcome';
 
 /**

@@ -3,7 +3,7 @@ import { type Observable, type Subscription, first } from 'rxjs';
 import { singleton } from '@/core/services/singleton';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { EmailAuthorizationEventsLog } from './EmailAuthorizationEventsLog';
-import { identityLinks } from '../../links/identityLinks';
+import { identityLinks } from '../../app-installed/links/identityLinks';
 
 const passwordless = (link: DeepLink) =>
   link.commands.some(

@@ -6,7 +6,7 @@ import { linkUrl } from '@/core/text/linkUrl';
 import { IdentityDataModel, type IdentityRecord } from '../../IdentityDataModel';
 import { TokenAuthorizer } from '../token-links/TokenAuthorizer';
 import { TokenAuthorizerEventsLog } from './TokenAuthorizerEventsLog';
-import { identityLinks } from '../../links/identityLinks';
+import { identityLinks } from '../../app-installed/links/identityLinks';
 
 function trackId(link: DeepLink): string | undefined {
   const track = link.commands.find(({ command }) => command === 'command.email.track');

@@ -6,7 +6,7 @@ import {
   MemoryGoogleSignIn,
   type MemoryGoogleSignInSetup,
   googleSignIn,
-} from '@/platform/google-sign-in';
+} from '@/platform/sign-in-and-store/google-sign-in';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { json } from '../../../../test/http/jsonReply';
 import {

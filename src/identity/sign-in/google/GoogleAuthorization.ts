@@ -12,11 +12,15 @@ import {
   mapSingleTo,
   switchMapSingle,
 } from '@/core/single';
-import { type GoogleAccount, type GoogleSignIn, googleSignIn } from '@/platform/google-sign-in';
+import {
+  type GoogleAccount,
+  type GoogleSignIn,
+  googleSignIn,
+} from '@/platform/sign-in-and-store/google-sign-in';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import { Session } from '../../session/Session';
 import { GOOGLE_PEOPLE, type GooglePeopleData, fetchPeopleData } from './googlePeople';
-import { identityProfiles } from '../../profile/identityProfiles';
+import { identityProfiles } from '../../app-installed/profile/identityProfiles';
 
 /** "authorized": the account already existed and the user is now signed in to it. */
 export type GoogleAuthorizationFailure =

@@ -1,7 +1,7 @@
 import { StatusBar, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
-import { TextInput } from '@/ui/controls/TextInput';
+import { Button } from '@/ui/controls/buttons/Button';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { styles } from './PasswordRecoveryScreen.styles';

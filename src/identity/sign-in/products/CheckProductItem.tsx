@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 import { ProductLogo } from './ProductLogo';
 
 export interface CheckProductItemProps {

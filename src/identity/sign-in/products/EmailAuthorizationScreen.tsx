@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useCallback, useContext, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 
-import { TextInput } from '@/ui/controls/TextInput';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { create } from '@/ui/theme/StyleSheet';
 import { DeveloperSettingsModal } from '../../developer-settings/DeveloperSettingsModal';

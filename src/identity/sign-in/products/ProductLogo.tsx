@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 
 /** A product's headline logo; nothing when the registry has none for it. */
 export function ProductLogo({ product }: { readonly product: string }) {

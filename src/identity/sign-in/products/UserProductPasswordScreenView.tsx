@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
-import { TextInput } from '@/ui/controls/TextInput';
+import { Button } from '@/ui/controls/buttons/Button';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { create } from '@/ui/theme/StyleSheet';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { ContinueButton } from './ContinueButton';

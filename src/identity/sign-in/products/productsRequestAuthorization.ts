@@ -8,8 +8,8 @@ import {
 } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { openForAnswers, openForResult } from '@/ui/navigation/route-results/openForResult';
-import { EmailValidation } from '../../email-validation/EmailValidation';
-import { emailIsValid } from '../../email-validation/emailIsValid';
+import { EmailValidation } from '../../account/email-validation/EmailValidation';
+import { emailIsValid } from '../../account/email-validation/emailIsValid';
 import type { CheckEmailParams, CheckEmailVariant } from '../check-email/checkEmailParams';
 import { getProductBaseHost } from '@/config/loader/getProductBaseHost';
 import { IdentityDataModel } from '../../IdentityDataModel';

@@ -11,7 +11,7 @@ import { renderNavigation } from '../../../../test/routing/navigation';
 import { Api } from '@/api/Api';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { clientConfig } from '@/config/layers/clientConfig';
-import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { MemorySecureStore, secureStore } from '@/platform/storage/secure-store';
 import { AuthStack } from '@/routing/auth/AuthStack';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { IdentityDataModel } from '../../IdentityDataModel';

@@ -1,11 +1,11 @@
 import { Image, StatusBar, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
-import { TextInput } from '@/ui/controls/TextInput';
+import { Button } from '@/ui/controls/buttons/Button';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
 import { useKeyboardVisible } from '@/core/hooks';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { BusyLayer } from '../email-forms/BusyLayer';
 import { FormBackButton } from '../email-forms/authHeaderOptions';

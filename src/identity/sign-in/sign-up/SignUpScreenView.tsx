@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInput as NativeTextInput, View } from 'react-native';
 
-import { TextInput } from '@/ui/controls/TextInput';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
 import { BirthdayInput } from '@/ui/editors/date-picker/BirthdayInput';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { TextButton } from '@/ui/navigation/TextButton';

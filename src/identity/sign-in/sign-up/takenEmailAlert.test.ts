@@ -1,5 +1,5 @@
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { alertOnTakenEmail } from './takenEmailAlert';
 
 withKitEnvironment();

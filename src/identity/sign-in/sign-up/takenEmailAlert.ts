@@ -1,5 +1,5 @@
 import { localizeResource } from '@/localization/localizeResource';
-import { systemAlert } from '@/platform/system-alert';
+import { systemAlert } from '@/platform/device/system-alert';
 
 /**
  * After a Google or Apple attempt: an address that another account holds is the one outcome the

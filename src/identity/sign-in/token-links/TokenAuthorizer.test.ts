@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject, Subscription, map, of } from 'rxjs';
 
 import { Result, Single } from '@/core/single';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
 import type { IdentityRecord, SignInRequest } from '../../IdentityDataModel';

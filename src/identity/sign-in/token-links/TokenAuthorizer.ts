@@ -17,14 +17,14 @@ import {
 import { ProductSettings } from '@/config/product/ProductSettings';
 import { singleton } from '@/core/services/singleton';
 import type { Single } from '@/core/single';
-import { removeQueryParameter } from '@/platform/page-address/removeQueryParameter';
+import { removeQueryParameter } from '@/platform/network/page-address/removeQueryParameter';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { getProductBaseHost } from '@/config/loader/getProductBaseHost';
 import { IdentityDataModel, type IdentityRecord } from '../../IdentityDataModel';
 import { Session } from '../../session/Session';
 import { confirmAccountSwitch } from './confirmAccountSwitch';
 import { linkProduct } from './productHostRules';
-import { identityLinks } from '../../links/identityLinks';
+import { identityLinks } from '../../app-installed/links/identityLinks';
 
 export interface TokenAuthorizerParts {
   readonly links: Observable<DeepLink>;

@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
 import { localizeResource } from '@/localization/localizeResource';
-import { systemAlert } from '@/platform/system-alert';
+import { systemAlert } from '@/platform/device/system-alert';
 
 /**
  * Asks whether the signed-in user is to be signed out for the account of a link: true for the

@@ -17,7 +17,7 @@ import {
 
 import type { MCSCallState } from '@/calls/mcs/MCSCall';
 import { MCSCall } from '@/calls/mcs/MCSCall';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
 import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
 import { callStateOf } from '@/calls/zrcall/models/callStateOf';
 import { Config } from '@/config/settings/Config';

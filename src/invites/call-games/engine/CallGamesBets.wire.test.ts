@@ -9,10 +9,10 @@ import { nodeUploadRequestClass } from '../../../../test/http/nodeUploadRequest'
 import { callGamesBetImagePath } from '@/api/media/dialogMediaPaths';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
-import { formEncoder } from '@/platform/form-data';
-import { platformFormEncoder as browserFormEncoder } from '@/platform/form-data/platformFormEncoder.web';
-import { httpRequest } from '@/platform/http-request';
-import { MemorySecureStore, secureStore } from '@/platform/secure-store';
+import { formEncoder } from '@/platform/network/form-data';
+import { platformFormEncoder as browserFormEncoder } from '@/platform/network/form-data/platformFormEncoder.web';
+import { httpRequest } from '@/platform/network/http-request';
+import { MemorySecureStore, secureStore } from '@/platform/storage/secure-store';
 import { FileUploader } from '@/media/upload/FileUploader';
 import { CallGamesBets } from './CallGamesBets';
 import { CallGamesBetsDataModel } from './CallGamesBetsDataModel';

@@ -1,4 +1,4 @@
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 
 export interface CallGameButtonViewProps {

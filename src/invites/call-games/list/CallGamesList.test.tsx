@@ -9,7 +9,7 @@ import * as callStates from '@/calls/zrcall/models/callStateOf';
 import type { OfferingResult } from '@/core/offers/Offering';
 import { Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
-import { type SdkCallState, idleCallState } from '@/platform/mcs/McsSdk';
+import { type SdkCallState, idleCallState } from '@/platform/media/mcs/McsSdk';
 import { CallGamesEventsLog } from '../analytics/CallGamesEventsLog';
 import { CallGames } from '../engine/CallGames';
 import { CallGamesButtonTooltipOffering } from '../tooltips/CallGamesButtonTooltipOffering';

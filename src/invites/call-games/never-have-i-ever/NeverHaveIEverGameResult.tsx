@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { create } from '@/ui/theme/StyleSheet';
 import { useSingleAction } from '@/core/hooks';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';

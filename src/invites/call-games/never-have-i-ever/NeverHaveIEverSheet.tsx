@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { create } from '@/ui/theme/StyleSheet';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { NeverHaveIEverState } from './NeverHaveIEver';
 import { NeverHaveIEverGameDiscussion } from './NeverHaveIEverGameDiscussion';

@@ -4,7 +4,10 @@ import { combineLatest, distinctUntilChanged, map, of } from 'rxjs';
 import { MCSAutoCallPrioritizedOffering } from '@/calls/auto-call/MCSAutoCallPrioritizedOffering';
 import { MCSCall } from '@/calls/mcs/MCSCall';
 import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
-import { useMCSCallAvailability, useMCSUserId } from '@/calls/mcs/useMCSCallAvailability';
+import {
+  useMCSCallAvailability,
+  useMCSUserId,
+} from '@/calls/mcs/users-and-availability/useMCSCallAvailability';
 import { ZRCallDialing } from '@/calls/zrcall/dialing/ZRCallDialing';
 import { callStateOf } from '@/calls/zrcall/models/callStateOf';
 import { useObservable } from '@/core/hooks';

@@ -1,7 +1,7 @@
 import { type Observable, defer, map, shareReplay } from 'rxjs';
 
 import { CallAvailability } from '@/calls/availability/CallAvailability';
-import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
+import { MCSCallAvailability } from '@/calls/mcs/users-and-availability/MCSCallAvailability';
 import { UserContacts } from '@/messaging/contacts/UserContacts';
 import { Config } from '@/config/settings/Config';
 import { ApplicationSession } from '@/core/activity/ApplicationSession';

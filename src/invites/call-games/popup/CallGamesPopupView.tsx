@@ -1,12 +1,12 @@
 import { Image, View } from 'react-native';
 
 import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { create } from '@/ui/theme/StyleSheet';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
 

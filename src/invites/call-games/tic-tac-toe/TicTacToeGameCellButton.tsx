@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { type TicTacToeCell, ticTacToeBoardSize } from './TicTacToeState';
 

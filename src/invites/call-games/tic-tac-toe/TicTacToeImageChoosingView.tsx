@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { callGamesBetImagePath } from '@/api/media/dialogMediaPaths';
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { Photo } from '@/ui/editors/photo/Photo';
 import { create } from '@/ui/theme/StyleSheet';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { create } from '@/ui/theme/StyleSheet';
 import { TooltipBubble } from '@/ui/elements/tooltip/TooltipBubble';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { AnchoredTooltip } from '@/platform/anchored-tooltip';
+import { AnchoredTooltip } from '@/platform/device/anchored-tooltip';
 import { strings } from '@/resources/strings';
 
 export interface CallGamesTooltipInChatProps {

@@ -10,7 +10,7 @@ import {
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
 import { CallAvailability } from '@/calls/availability/CallAvailability';
-import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
+import { MCSCallAvailability } from '@/calls/mcs/users-and-availability/MCSCallAvailability';
 import { Config } from '@/config/settings/Config';
 import { Offering, type OfferOutcome, type OfferingResult } from '@/core/offers/Offering';
 import { Persistence } from '@/core/persistence/Persistence';

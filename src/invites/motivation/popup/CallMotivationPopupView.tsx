@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, View } from 'react-native';
 
-import { IconButton } from '@/ui/controls/IconButton';
+import { IconButton } from '@/ui/controls/buttons/IconButton';
 import { Text, type TextContent } from '@/ui/elements/text/Text';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { Video } from '@/media/video/Video';
 import type { MotivationVideoMedia } from '../CallMotivationVideo';

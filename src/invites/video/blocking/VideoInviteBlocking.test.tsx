@@ -9,7 +9,7 @@ import { appTheme } from '@/ui/theme/appTheme';
 import commons from '@/localization/resources/en-US/commons';
 import invites from '@/localization/resources/en-US/invites';
 import { addLabels } from '@/resources/strings';
-import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
 import { CallMotivationVideoInProfileOfferer } from '../../motivation/CallMotivationVideoInProfileOfferer';
 import { VideoInviteBlocking } from './VideoInviteBlocking';
 import { VideoInviteBlockingEventsLog } from './VideoInviteBlockingEventsLog';

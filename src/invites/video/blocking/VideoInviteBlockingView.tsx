@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { shadow5 } from '@/ui/layout/shadows/shadows';
 import { create } from '@/ui/theme/StyleSheet';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 
 export type VideoInviteBlockingAnswer = 'accept' | 'reject';
 

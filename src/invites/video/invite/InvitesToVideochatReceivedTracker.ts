@@ -3,7 +3,7 @@ import { type Observable, type Subscription, defer, first, map } from 'rxjs';
 import type { Actions } from '@/analytics/actions/Actions';
 import { Actions as AppActions } from '@/analytics/actions/Actions';
 import { EventsInbox } from '@/api/events/EventsInbox';
-import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { userIdOfField } from '@/api/server-records/serverUserIdToUserId';
 import { mapZRCallSyncMessageDtoToUserEvent } from '@/messaging/events/mapZRCallSyncMessageDtoToUserEvent';
 import { type UserEvent, UserEventType } from '@/messaging/events/UserEvent';
 import { Config } from '@/config/settings/Config';

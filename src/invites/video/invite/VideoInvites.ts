@@ -22,11 +22,11 @@ import {
 } from 'rxjs';
 
 import { urlPath } from '@/api/urlParts';
-import { userIdOfField } from '@/api/serverUserIdToUserId';
+import { userIdOfField } from '@/api/server-records/serverUserIdToUserId';
 import { CallAvailability } from '@/calls/availability/CallAvailability';
-import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
-import { type MCSProfile, MCSUserProfile } from '@/calls/mcs/MCSUserProfile';
+import { MCSCallAvailability } from '@/calls/mcs/users-and-availability/MCSCallAvailability';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
+import { type MCSProfile, MCSUserProfile } from '@/calls/mcs/users-and-availability/MCSUserProfile';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { EventsInbox } from '@/api/events/EventsInbox';
 import { mapUserEventToConversationEvent } from '@/messaging/events/mapUserEventToConversationEvent';

@@ -3,8 +3,8 @@ import { EMPTY, type Observable, catchError, defer, filter, first, map, switchMa
 import { Actions } from '@/analytics/actions/Actions';
 import { CallAvailability } from '@/calls/availability/CallAvailability';
 import { MCS } from '@/calls/mcs/MCS';
-import { MCSCallAvailability } from '@/calls/mcs/MCSCallAvailability';
-import { MCSUserIdResolver } from '@/calls/mcs/MCSUserIdResolver';
+import { MCSCallAvailability } from '@/calls/mcs/users-and-availability/MCSCallAvailability';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
 import { Config } from '@/config/settings/Config';
 import { Result } from '@/core/single';
 import type { Profile } from '@/profiles/profile/profileRecord';

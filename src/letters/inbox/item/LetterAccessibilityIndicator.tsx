@@ -4,7 +4,7 @@ import { type Observable, combineLatest, map, of, startWith } from 'rxjs';
 import { Config } from '@/config/settings/Config';
 import { useHeldObservable } from '@/core/hooks/useHeldObservable';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { Text } from '@/ui/elements/text/Text';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { IntroductoryLettersAccessibility } from '../../letters/reading/IntroductoryLettersAccessibility';

@@ -2,7 +2,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui/elements/text/Text';
 import { localizeResource } from '@/localization/localizeResource';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { BlockUserButton } from '@/profiles/blocking/BlockUserButton';
 import { lettersListItemHeight, styles } from './LettersListItem.styles';

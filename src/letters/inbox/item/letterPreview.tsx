@@ -1,6 +1,6 @@
 import { Image, type TextStyle } from 'react-native';
 
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import type { LetterMediaType } from '../../letters/Letter';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { letterRowText } from './letterRowText';

@@ -4,7 +4,7 @@ import { RowPress } from '@/ui/lists/list-row/RowPress';
 import type { RowSwipe } from '@/ui/lists/swipeable/RowSwipe';
 import { Text, View } from '@/ui/lists/row-views/rowViews';
 import type { ListDateText } from '@/localization/listDates';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { UserTagsReviewer } from '@/profiles/profile/badges/UserTagsReviewer';

@@ -11,7 +11,7 @@ import {
 
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 
 export interface LoadMoreLettersButtonProps {

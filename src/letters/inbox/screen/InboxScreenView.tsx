@@ -12,7 +12,7 @@ import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
 import { localizeResource } from '@/localization/localizeResource';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { type InboxMode, inboxModeGroups, inboxModeTitlesKeys } from '../InboxMode';

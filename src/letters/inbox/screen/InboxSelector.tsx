@@ -6,7 +6,7 @@ import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
 import { localizeResource } from '@/localization/localizeResource';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { InboxMode, inboxModeTitlesKeys } from '../InboxMode';
 

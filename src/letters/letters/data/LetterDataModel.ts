@@ -17,8 +17,8 @@ import {
 } from '@/core/single';
 import { TimeInterval } from '@/core/time/TimeInterval';
 import type { LetterDto, LetterParameters } from '../Letter';
-import type { LetterBody } from '../letterBody';
-import { requestLetter } from '../letterResources';
+import type { LetterBody } from '../server-mapping/letterBody';
+import { requestLetter } from '../server-mapping/letterResources';
 
 export type LetterResult = Result<LetterDto, 'payment_required'>;
 /**

@@ -5,7 +5,7 @@ import { randomValueFromArray } from '@/core/identifiers/random';
 import { DialogsMediaUploader } from '@/media/upload/DialogsMediaUploader';
 import type { UploadEvent } from '@/media/upload/UploadEvent';
 import type { LetterAttachment, LetterMediaType } from '../Letter';
-import { parseQueryKey, queryKey } from '../queryKey';
+import { parseQueryKey, queryKey } from '../server-mapping/queryKey';
 import { LetterCovers } from './LetterCovers';
 
 export interface LetterWritingState {

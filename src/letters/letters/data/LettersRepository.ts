@@ -15,10 +15,10 @@ import {
 import { recordOf } from '@/messaging/messages/metaFields';
 import { LetterEventInbox } from '../events/LetterEventInbox';
 import type { Letter, LetterDto } from '../Letter';
-import { type LetterContent, letterBody } from '../letterBody';
-import { getParametersFromLetter } from '../letterParameters';
-import { limitLetterAttachments } from '../limitLetterAttachments';
-import { mapLetterDtoToLetter } from '../mapLetterDtoToLetter';
+import { type LetterContent, letterBody } from '../server-mapping/letterBody';
+import { getParametersFromLetter } from '../server-mapping/letterParameters';
+import { limitLetterAttachments } from '../server-mapping/limitLetterAttachments';
+import { mapLetterDtoToLetter } from '../server-mapping/mapLetterDtoToLetter';
 import { LetterDataModel, type LetterSendMode, type LetterSendResult } from './LetterDataModel';
 
 export type LetterReadResult = Result<Letter, 'payment_required'>;

@@ -7,7 +7,7 @@ import { Api } from '@/api/Api';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { mapSingle } from '@/core/single';
 import type { Letter } from '../Letter';
-import { requestLetter } from '../letterResources';
+import { requestLetter } from '../server-mapping/letterResources';
 import { LETTER_ADDED, LETTER_READ, LETTER_REJECTED, LetterEventInbox } from './LetterEventInbox';
 
 const rig = apiServerPerFile();

@@ -11,9 +11,9 @@ import { USER_EVENT_ADDED, USER_EVENT_REMOVED } from '@/messaging/events/UserEve
 import { devaluationFactor } from '@/messaging/messages/devaluationFactor';
 import { isPresent, recordOf } from '@/messaging/messages/metaFields';
 import type { Letter, LetterDto, LetterParameters } from '../Letter';
-import { decodeRecord, textField } from '@/api/decoding/malformedRecords';
-import { mapLetterDtoToLetter } from '../mapLetterDtoToLetter';
-import { requestLetter } from '../letterResources';
+import { decodeRecord, textField } from '@/api/server-records/decoding/malformedRecords';
+import { mapLetterDtoToLetter } from '../server-mapping/mapLetterDtoToLetter';
+import { requestLetter } from '../server-mapping/letterResources';
 import { ListenerList } from './ListenerList';
 
 export const LETTER_ADDED = 'event.dialogs.letters.added';

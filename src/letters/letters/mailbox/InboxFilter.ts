@@ -1,4 +1,4 @@
-import { parseQueryKey, queryKey } from '../queryKey';
+import { parseQueryKey, queryKey } from '../server-mapping/queryKey';
 
 /** The inbox's ways of listing letters. */
 export enum InboxFilter {

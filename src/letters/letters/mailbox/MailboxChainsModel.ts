@@ -3,8 +3,8 @@ import { FluxStore } from '@/api/flux/FluxStore';
 import { type ApiCall, requestApi } from '@/api/requestApi';
 import { LetterEventInbox } from '../events/LetterEventInbox';
 import type { MailboxChain } from '../Letter';
-import { decodeRecord } from '@/api/decoding/malformedRecords';
-import { mapMailboxChainDtoToMailboxChain } from '../mapMailboxChainDtoToMailboxChain';
+import { decodeRecord } from '@/api/server-records/decoding/malformedRecords';
+import { mapMailboxChainDtoToMailboxChain } from '../server-mapping/mapMailboxChainDtoToMailboxChain';
 import { chainsPage } from './mailboxPages';
 import type { MailboxCompletion } from './MailboxStore';
 

@@ -7,7 +7,7 @@ import { singleton } from '@/core/services/singleton';
 import { TimeInterval } from '@/core/time/TimeInterval';
 import { type RouteRecord, Navigator } from '@/ui/navigation/Navigator';
 import { getId } from '@/messaging/messages/dialogId';
-import { MessagesAdapterModel } from '@/messaging/messages/MessagesAdapterModel';
+import { MessagesAdapterModel } from '@/messaging/messages/view-model/MessagesAdapterModel';
 import { getLettersInboxModel } from './getLettersInboxModel';
 import { InboxFilter, getOneAttendeeLettersInboxModelId } from './InboxFilter';
 import { MailboxChainsModel } from './MailboxChainsModel';

@@ -8,10 +8,10 @@ import { settleEmbeddedProfiles } from '@/profiles/profile/settleEmbeddedProfile
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { objectOr } from '@/messaging/events/fields';
 import type { Letter, LetterDto, MailboxChain } from '../Letter';
-import { limitLetterAttachments } from '../limitLetterAttachments';
-import { decodeEach } from '@/api/decoding/malformedRecords';
-import { letterUserId, mapLetterDtoToLetter } from '../mapLetterDtoToLetter';
-import { mapMailboxChainDtoToMailboxChain } from '../mapMailboxChainDtoToMailboxChain';
+import { limitLetterAttachments } from '../server-mapping/limitLetterAttachments';
+import { decodeEach } from '@/api/server-records/decoding/malformedRecords';
+import { letterUserId, mapLetterDtoToLetter } from '../server-mapping/mapLetterDtoToLetter';
+import { mapMailboxChainDtoToMailboxChain } from '../server-mapping/mapMailboxChainDtoToMailboxChain';
 
 export interface LettersPage {
   readonly letters: readonly Letter[];

@@ -8,7 +8,7 @@ import {
   UserNotifying,
 } from '@/notifications/in-app/UserNotifying';
 import { recordOf } from '@/messaging/messages/metaFields';
-import { shouldShowLetterNotification } from '@/messaging/messages/messageNotices';
+import { shouldShowLetterNotification } from '@/messaging/messages/realtime/messageNotices';
 
 /** Tells the user that a letter of theirs has been delivered to its recipient. */
 export class DialogsLetterNotifier {

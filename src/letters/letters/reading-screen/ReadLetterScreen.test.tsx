@@ -21,7 +21,10 @@ import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import * as chat from '@/messaging/chat/startChat';
 import type { Letter, LetterAttachment } from '../Letter';
-import { LetterSendingAvailability, type LetterAvailability } from '../LetterSendingAvailability';
+import {
+  LetterSendingAvailability,
+  type LetterAvailability,
+} from '../writing-and-sending/LetterSendingAvailability';
 import { LettersRepository, type LetterReadResult } from '../data/LettersRepository';
 import { LetterAttachmentList } from '../views/LetterAttachmentList';
 import { ReadLetterScreen } from './ReadLetterScreen';

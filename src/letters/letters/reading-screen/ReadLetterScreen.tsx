@@ -12,7 +12,7 @@ import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { startChat } from '@/messaging/chat/startChat';
-import { LetterSendingAvailability } from '../LetterSendingAvailability';
+import { LetterSendingAvailability } from '../writing-and-sending/LetterSendingAvailability';
 import { LettersRepository } from '../data/LettersRepository';
 import { useLetterScreenTitle } from '../useLetterScreenTitle';
 import { type ReadLetterParams, previewLetter, replyAreaOf } from './readLetterScreenState';

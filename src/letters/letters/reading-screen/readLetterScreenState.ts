@@ -1,4 +1,4 @@
-import type { LetterAvailability } from '../LetterSendingAvailability';
+import type { LetterAvailability } from '../writing-and-sending/LetterSendingAvailability';
 import type { Letter } from '../Letter';
 
 export const REPLY_IN_CHAT_REASON = 'experiment-letters-reply-for-online-users-disabled';

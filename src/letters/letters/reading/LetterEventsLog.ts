@@ -5,7 +5,7 @@ import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalytics
 import { singleton } from '@/core/services/singleton';
 import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
 import type { Single } from '@/core/single';
-import type { MobileAnalyticsParameters } from '@/platform/mobile-analytics';
+import type { MobileAnalyticsParameters } from '@/platform/analytics/mobile-analytics';
 import { type CandidateInfo, ownerCandidateInfo } from '@/media/events/candidateInfo';
 
 export interface LetterEventsLogParts {

@@ -1,7 +1,7 @@
 import { type Observable, ReplaySubject, filter, first } from 'rxjs';
 
 import { getLetterPath } from '@/api/media/dialogMediaPaths';
-import { percentEncode } from '@/api/rest/encode';
+import { percentEncode } from '@/api/rest/methods/encode';
 import { equal } from '@/core/collections';
 import { Result, Single, mapSingle, switchMapSingle, tapSingle } from '@/core/single';
 import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';

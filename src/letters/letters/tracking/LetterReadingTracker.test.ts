@@ -6,7 +6,7 @@ import type { BaseAction } from '@/analytics/actions/BaseAction';
 import type { FocusState } from '@/core/focus/FocusState';
 import type { RenderingNotice } from '@/core/hooks';
 import { Result } from '@/core/single';
-import type { RefillIntent } from '@/payments/refill/BalanceRefillingInterceptor';
+import type { RefillIntent } from '@/payments/account-and-balance/refill/BalanceRefillingInterceptor';
 import type { ReadableLetter } from '../LetterReadingInterceptor';
 import { READ_LETTER_SCREEN } from '../reading-screen/readLetterScreenNames';
 import { LetterReadingTracker } from './LetterReadingTracker';

@@ -11,7 +11,7 @@ import { Result } from '@/core/single';
 import {
   BalanceRefillingInterceptor,
   type RefillIntent,
-} from '@/payments/refill/BalanceRefillingInterceptor';
+} from '@/payments/account-and-balance/refill/BalanceRefillingInterceptor';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { describeRoute } from '@/ui/navigation/hooks/routeDescriptor';

@@ -6,7 +6,7 @@ import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
 import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
 import { Result } from '@/core/single';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { CheersSelection } from '@/messaging/writing/CheersSelection';

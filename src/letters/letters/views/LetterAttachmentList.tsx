@@ -10,7 +10,7 @@ import {
   withCompositeAsyncComponent,
 } from '@/core/hooks';
 import type { LetterAttachment as Attachment, Letter } from '../Letter';
-import { letterAttachmentsAreEqual } from '../letterAttachmentsAreEqual';
+import { letterAttachmentsAreEqual } from '../server-mapping/letterAttachmentsAreEqual';
 import { draftAttachments } from './letterDraft';
 import { LetterAttachment, attachmentRenderingKey } from './LetterAttachment';
 import { letterAttachmentListItemSize } from './letterMedia';

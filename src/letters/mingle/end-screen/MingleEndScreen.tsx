@@ -2,15 +2,15 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { catchError, defaultIfEmpty, defer, map, of, take } from 'rxjs';
 
-import { IconButton } from '@/ui/controls/IconButton';
+import { IconButton } from '@/ui/controls/buttons/IconButton';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { useNavigation } from '@/ui/navigation/hooks/navigationHooks';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
-import { START_MINGLE_ROUTE } from '../pressMingle';
+import { START_MINGLE_ROUTE } from '../button/pressMingle';
 import { Mingling } from '../Mingling';
 import type { MingleState } from '../mingleState';
 import { MingleEndScreenView } from './MingleEndScreenView';

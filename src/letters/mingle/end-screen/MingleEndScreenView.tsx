@@ -3,12 +3,12 @@ import { memo, useEffect } from 'react';
 import { ScrollView, StatusBar, Text as NativeText, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import { ListPlaceholder } from '@/ui/elements/placeholder/ListPlaceholder';
 import { Text } from '@/ui/elements/text/Text';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { useNavigation } from '@/ui/navigation/hooks/navigationHooks';
 import { AvatarsList } from '@/profiles/profile/summary/AvatarsList';

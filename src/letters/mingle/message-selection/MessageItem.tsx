@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui/elements/text/Text';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { styles } from './MessageSelection.styles';
 
 export interface MessageItemProps {

@@ -1,12 +1,12 @@
 import { type RefObject, createRef, useCallback, useMemo, useState } from 'react';
 import { Image, type TextInput as NativeTextInput, View } from 'react-native';
 
-import { TextInput } from '@/ui/controls/TextInput';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import type { FormattedMessage } from '@/localization/Localization';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
-import type { Picture } from '@/resources/picture';
+import { images } from '@/resources/images/images';
+import type { Picture } from '@/resources/images/picture';
 import {
   MingleValidator,
   type Mood,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { combineLatest, distinctUntilChanged, firstValueFrom, take } from 'rxjs';
 
-import { showServiceCostInfo } from '@/payments/service-cost/showServiceCostInfo';
+import { showServiceCostInfo } from '@/payments/packages-and-prices/service-cost/showServiceCostInfo';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import { Config } from '@/config/settings/Config';
 import { equal } from '@/core/collections';
@@ -9,7 +9,7 @@ import type { UserPreferences as PreferencesRecord } from '@/profiles/preference
 import { UserPreferences } from '@/profiles/preferences/UserPreferences';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { FreeMingleOffering } from '../FreeMingleOffering';
+import { FreeMingleOffering } from '../offers/FreeMingleOffering';
 import { Mingling } from '../Mingling';
 import {
   type MingleChoices,

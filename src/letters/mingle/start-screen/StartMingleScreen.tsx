@@ -2,7 +2,7 @@ import { type ComponentType, useCallback } from 'react';
 
 import { withConfigValues } from '@/identity/controller/withConfigValues';
 import { withUserId } from '@/identity/session/withUserId';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { useNavigation, useRoute } from '@/ui/navigation/hooks/navigationHooks';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';

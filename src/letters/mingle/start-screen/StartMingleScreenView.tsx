@@ -10,16 +10,16 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import { useScrollToEndOnKeyboard } from '@/ui/layout/scroll-view-with-input/useScrollToEndOnKeyboard';
 import { Text } from '@/ui/elements/text/Text';
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
-import { letterWritingViews } from '../../letters/writing-screen/letterWritingViews';
+import { letterWritingViews } from '../../letters/writing-and-sending/writing-screen/letterWritingViews';
 import { MessageSelection } from '../message-selection/MessageSelection';
 import { type MoodMessages, emptyMoodMessages } from '../message-selection/MingleValidator';
 import { MoodMessagesForm } from '../message-selection/MoodMessagesForm';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { MingleEventsLog } from '../MingleEventsLog';
+import { MingleEventsLog } from '../notices-and-tracking/MingleEventsLog';
 
 const STEP = 'search-form';
 

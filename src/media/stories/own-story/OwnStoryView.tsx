@@ -3,8 +3,8 @@ import { Image, TouchableWithoutFeedback, View } from 'react-native';
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
 import { localizeResource } from '@/localization/localizeResource';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
-import { images } from '@/resources/images';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import { images } from '@/resources/images/images';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 
 export interface OwnStoryViewProps {

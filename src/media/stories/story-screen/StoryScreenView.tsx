@@ -6,7 +6,7 @@ import { ImageButton } from '@/ui/navigation/ImageButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { create, value } from '@/ui/theme/StyleSheet';
 import { Localization } from '@/localization/Localization';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';

@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { Swiper } from '@/ui/paging/swiper/Swiper';
 import { centeredCover } from '@/ui/theme/centeredCover';
 import { create } from '@/ui/theme/StyleSheet';
 import { localizeResource } from '@/localization/localizeResource';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
-import { images } from '@/resources/images';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import { images } from '@/resources/images/images';
 import { StoryPage, type StoryPageFragment } from './StoryPage';
 
 export interface StoryViewProps {

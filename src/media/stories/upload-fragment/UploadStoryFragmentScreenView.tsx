@@ -1,14 +1,14 @@
 import { ActivityIndicator, type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { Photo } from '@/ui/editors/photo/Photo';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
 import { localizeResource } from '@/localization/localizeResource';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { Video } from '../../video/Video';
 

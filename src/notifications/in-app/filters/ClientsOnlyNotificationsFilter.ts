@@ -1,7 +1,7 @@
 import { type Observable, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
 import { retryLater } from '@/core/streams';
-import { identityProfiles } from '@/identity/profile/identityProfiles';
+import { identityProfiles } from '@/identity/app-installed/profile/identityProfiles';
 import { Session } from '@/identity/session/Session';
 import type { InAppNotification } from '../NotificationType';
 import type { NotificationsFilter } from './NotificationsFilter';

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDialog } from '@/ui/modals/dialog/useDialog';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
-import { images } from '@/resources/images';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import { images } from '@/resources/images/images';
 import { HeaderlessBrandStatusBar } from '../HeaderlessBrandStatusBar';
 import { TurnOnPushNotificationsButton } from '../TurnOnPushNotificationsButton';
 import { styles } from './TurnOnNotificationsScreen.styles';

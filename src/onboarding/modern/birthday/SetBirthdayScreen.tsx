@@ -7,7 +7,7 @@ import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { useObservable } from '@/core/hooks';
 import { dateWithYearOffset } from '@/core/time/clock';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { UserProfile } from '@/profiles/profile/UserProfile';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { UserProfile } from '@/profiles/profile/UserProfile';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { TextInput } from '@/ui/controls/TextInput';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
 import { create } from '@/ui/theme/StyleSheet';
 import { Config } from '@/config/settings/Config';
 import { useKeyboardVisible, useObservable } from '@/core/hooks';
 import { nameIsValid } from '@/core/text/names';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { UserProfile } from '@/profiles/profile/UserProfile';

@@ -2,7 +2,7 @@ import { type RefObject, useRef, useState } from 'react';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import type { MediaAddHandle } from '@/media/add/MediaAdd';

@@ -8,7 +8,7 @@ import { useObservable } from '@/core/hooks';
 import { Single, finalizeSingle } from '@/core/single';
 import { withConfigValues } from '@/identity/controller/withConfigValues';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { searchFilters } from '@/profiles/preferences/searchFilters';

@@ -8,8 +8,8 @@ import { openAboveBeneath } from '../../../../test/routing/navigation';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
 import { UserProfile } from '@/profiles/profile/UserProfile';
-import { UserBirthdayCreditsOffering as AccountOffering } from '../../account/UserBirthdayCreditsOffering';
-import { BIRTHDAY_CREDITS_TAG } from '../../balance/PaymentAccountDataModel';
+import { UserBirthdayCreditsOffering as AccountOffering } from '../../account-and-balance/account/UserBirthdayCreditsOffering';
+import { BIRTHDAY_CREDITS_TAG } from '../../account-and-balance/balance/PaymentAccountDataModel';
 import { BirthdayCongratulationsScreen } from './BirthdayCongratulationsScreen';
 import { UserBirthdayCreditsOffering } from './UserBirthdayCreditsOffering';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { EMPTY } from 'rxjs';
 
-import { LegacyButton } from '@/ui/controls/LegacyButton';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { Text } from '@/ui/elements/text/Text';
@@ -18,8 +18,8 @@ import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { strings } from '@/resources/strings';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';

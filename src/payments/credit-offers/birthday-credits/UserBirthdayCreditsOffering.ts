@@ -10,7 +10,7 @@ import {
 import { singleton } from '@/core/services/singleton';
 import { deepLinkSources } from '@/routing/deep-links/deepLinkSources';
 import { UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';
-import { UserBirthdayCreditsOffering as AccountBirthdayCreditsOffering } from '../../account/UserBirthdayCreditsOffering';
+import { UserBirthdayCreditsOffering as AccountBirthdayCreditsOffering } from '../../account-and-balance/account/UserBirthdayCreditsOffering';
 import { birthdayPresentsOffer } from './birthdayPresentsOffer';
 
 type BaseOffering = Pick<

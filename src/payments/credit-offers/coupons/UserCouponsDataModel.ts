@@ -9,7 +9,7 @@ import { type ApiCall, requestApiResponse } from '@/api/requestApi';
 import { singleton } from '@/core/services/singleton';
 import { type Single, mapSingle } from '@/core/single';
 import { NEVER_EXPIRES } from '@/profiles/tags/tagEvents';
-import { amountOf } from '../../benefits/BenefitType';
+import { amountOf } from '../../packages-and-prices/benefits/BenefitType';
 import {
   type PaymentEventsInbox,
   concernsUser,

@@ -9,7 +9,7 @@ import { type ApiCall, requestApiResponse } from '@/api/requestApi';
 import { singleton } from '@/core/services/singleton';
 import { type Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
 import { TimeInterval } from '@/core/time/TimeInterval';
-import { amountOf } from '../../benefits/BenefitType';
+import { amountOf } from '../../packages-and-prices/benefits/BenefitType';
 import {
   type EventFields,
   type PaymentEventsInbox,

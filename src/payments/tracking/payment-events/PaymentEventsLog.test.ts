@@ -2,7 +2,7 @@ import { of } from 'rxjs';
 
 import { Single } from '@/core/single';
 import { catalogPackage } from '../../../../test/payments/packageRecords';
-import { createInvoiceFromPackage } from '../../packages/invoices';
+import { createInvoiceFromPackage } from '../../packages-and-prices/packages/invoices';
 import { PaymentEventsLog, type PaymentEventsSinks } from './PaymentEventsLog';
 
 function rig(operatingSystem = 'android') {

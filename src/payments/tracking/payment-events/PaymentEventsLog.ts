@@ -6,7 +6,7 @@ import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalytics
 import type { UserAction } from '@/analytics/user-actions/UserAction';
 import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
 import { singleton } from '@/core/services/singleton';
-import type { Invoice } from '../../packages/Package';
+import type { Invoice } from '../../packages-and-prices/packages/Package';
 import {
   mapPaymentReasonToFirebaseParam,
   mapPaymentReasonToNewFirebaseParam,

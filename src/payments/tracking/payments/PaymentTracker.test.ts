@@ -7,15 +7,15 @@ import {
   UserActionsDataModel,
 } from '@/analytics/user-actions/UserActionsDataModel';
 import { Result, Single } from '@/core/single';
-import type { Invoice } from '../../packages/Package';
-import type { PaymentFormInteractionRecord } from '../../payment-form/PaymentFormInteraction';
-import { PaymentAppearance } from '../../payment-form/PaymentAppearance';
-import { PaymentFormInteraction } from '../../payment-form/PaymentFormInteraction';
+import type { Invoice } from '../../packages-and-prices/packages/Package';
+import type { PaymentFormInteractionRecord } from '../../paywall-state/payment-form/PaymentFormInteraction';
+import { PaymentAppearance } from '../../paywall-state/payment-form/PaymentAppearance';
+import { PaymentFormInteraction } from '../../paywall-state/payment-form/PaymentFormInteraction';
 import { PaymentEventsLog, type PaymentEventsSinks } from '../payment-events/PaymentEventsLog';
 import { PaywallPurchaseEventsLog } from '../paywall-events/PaywallPurchaseEventsLog';
-import type { PurchaseResult, PurchaseStart } from '../../purchasing/purchaseEvents';
+import type { PurchaseResult, PurchaseStart } from '../../buying/purchasing/purchaseEvents';
 import { PaymentReason } from '../../reasons/PaymentReason';
-import type { RefillIntent } from '../../refill/BalanceRefillingInterceptor';
+import type { RefillIntent } from '../../account-and-balance/refill/BalanceRefillingInterceptor';
 import {
   FORM_FILLED_QUIET,
   PaymentTracker,

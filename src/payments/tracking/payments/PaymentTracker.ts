@@ -18,30 +18,30 @@ import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataMo
 import { singleton } from '@/core/services/singleton';
 import { fromNowOn } from '@/core/streams';
 import { Result } from '@/core/single';
-import { platformKind } from '@/localization/platformKind';
+import { platformKind } from '@/localization/message-arguments/platformKind';
 import { UserTags } from '@/profiles/profile/UserTags';
-import { PaymentAccount } from '../../account/PaymentAccount';
-import type { Invoice, Package } from '../../packages/Package';
+import { PaymentAccount } from '../../account-and-balance/account/PaymentAccount';
+import type { Invoice, Package } from '../../packages-and-prices/packages/Package';
 import { Pavo } from '../../card-platform/Pavo';
-import { PaymentAppearance } from '../../payment-form/PaymentAppearance';
+import { PaymentAppearance } from '../../paywall-state/payment-form/PaymentAppearance';
 import {
   PaymentFormInteraction,
   type PaymentFormInteractionRecord,
-} from '../../payment-form/PaymentFormInteraction';
+} from '../../paywall-state/payment-form/PaymentFormInteraction';
 import { PaymentEventsLog, type PurchaseKind } from '../payment-events/PaymentEventsLog';
 import {
   type PaywallPurchaseResult,
   PaywallPurchaseEventsLog,
 } from '../paywall-events/PaywallPurchaseEventsLog';
-import { PaywallSession } from '../../paywall-session/PaywallSession';
-import type { PaywallSessionState } from '../../paywall-session/PaywallSessionState';
-import type { PurchaseResult, PurchaseStart } from '../../purchasing/purchaseEvents';
-import { InvoicePurchasing } from '../../purchasing/InvoicePurchasing';
-import { ReceiptsAccountant } from '../../store/receipts/ReceiptsAccountant';
+import { PaywallSession } from '../../paywall-state/paywall-session/PaywallSession';
+import type { PaywallSessionState } from '../../paywall-state/paywall-session/PaywallSessionState';
+import type { PurchaseResult, PurchaseStart } from '../../buying/purchasing/purchaseEvents';
+import { InvoicePurchasing } from '../../buying/purchasing/InvoicePurchasing';
+import { ReceiptsAccountant } from '../../buying/store/receipts/ReceiptsAccountant';
 import {
   BalanceRefillingInterceptor,
   type RefillIntent,
-} from '../../refill/BalanceRefillingInterceptor';
+} from '../../account-and-balance/refill/BalanceRefillingInterceptor';
 import { mapSupportedMethodToPavoMethod } from './mapSupportedMethodToPavoMethod';
 
 /** A payment form left quiet this long after a package was chosen counts as filled. */

@@ -1,7 +1,7 @@
 import { catalogPackage } from '../../../../test/payments/packageRecords';
 import { paywallRig } from '../../../../test/payments/paywallRig';
 import { PaymentReason } from '../../reasons/PaymentReason';
-import type { PaywallSessionState } from '../../paywall-session/PaywallSessionState';
+import type { PaywallSessionState } from '../../paywall-state/paywall-session/PaywallSessionState';
 import { PaywallEventsLog } from './PaywallEventsLog';
 import { packageClickEventFieldsResolver } from './packageClickEventFieldsResolver';
 

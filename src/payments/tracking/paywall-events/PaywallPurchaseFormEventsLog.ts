@@ -1,5 +1,5 @@
 import { singleton } from '@/core/services/singleton';
-import type { PaywallSessionState } from '../../paywall-session/PaywallSessionState';
+import type { PaywallSessionState } from '../../paywall-state/paywall-session/PaywallSessionState';
 import { paywallBaseFourFields } from './packageClickEventFieldsResolver';
 import { appPaywallEventsParts } from './paywallEventsParts';
 import { mapPaywallSessionToPaywallPayload } from './paywallPayload';

@@ -1,7 +1,7 @@
 import type {
   PaywallSessionField,
   PaywallSessionState,
-} from '../../paywall-session/PaywallSessionState';
+} from '../../paywall-state/paywall-session/PaywallSessionState';
 
 /** The fields of the paywall's look that most of its events wait for. */
 export const paywallBaseFourFields: readonly PaywallSessionField[] = [

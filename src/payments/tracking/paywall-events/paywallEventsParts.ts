@@ -1,5 +1,5 @@
 import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
-import { PaywallSession } from '../../paywall-session/PaywallSession';
+import { PaywallSession } from '../../paywall-state/paywall-session/PaywallSession';
 import type { PaywallEventsParts } from './sendPaywallEvent';
 
 export const appPaywallEventsParts = (): PaywallEventsParts => ({

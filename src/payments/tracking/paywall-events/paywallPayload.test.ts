@@ -1,4 +1,4 @@
-import type { PaywallSessionState } from '../../paywall-session/PaywallSessionState';
+import type { PaywallSessionState } from '../../paywall-state/paywall-session/PaywallSessionState';
 import { mapPaywallSessionToPaywallPayload } from './paywallPayload';
 
 const fulfilled: PaywallSessionState = {

@@ -1,5 +1,5 @@
-import type { Package } from '../../packages/Package';
-import type { PaywallSessionState } from '../../paywall-session/PaywallSessionState';
+import type { Package } from '../../packages-and-prices/packages/Package';
+import type { PaywallSessionState } from '../../paywall-state/paywall-session/PaywallSessionState';
 
 export type PaywallPayload = Readonly<Record<string, unknown>>;
 

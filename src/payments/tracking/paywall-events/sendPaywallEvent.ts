@@ -1,12 +1,12 @@
 import { filter, take } from 'rxjs';
 
 import type { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
-import type { PaywallSession } from '../../paywall-session/PaywallSession';
+import type { PaywallSession } from '../../paywall-state/paywall-session/PaywallSession';
 import {
   type PaywallSessionField,
   type PaywallSessionState,
   paywallSessionStateFullFilled,
-} from '../../paywall-session/PaywallSessionState';
+} from '../../paywall-state/paywall-session/PaywallSessionState';
 import { type PaywallPayload, mapPaywallSessionToPaywallPayload } from './paywallPayload';
 
 export interface PaywallEventsParts {

@@ -5,8 +5,8 @@ import { until } from '../../../../test/until';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Result, Single } from '@/core/single';
 import { UserRegistrationInfo } from '@/profiles/profile/UserRegistrationInfo';
-import type { ConfirmedPurchase } from '../../account/PaymentAccount';
-import type { Invoice } from '../../packages/Package';
+import type { ConfirmedPurchase } from '../../account-and-balance/account/PaymentAccount';
+import type { Invoice } from '../../packages-and-prices/packages/Package';
 import {
   FirstPurchaseTracker,
   type FirstPurchaseTrackerParts,

@@ -4,8 +4,11 @@ import { Persistence } from '@/core/persistence/Persistence';
 import { singleton } from '@/core/services/singleton';
 import { Single, switchMapSingle } from '@/core/single';
 import { UserRegistrationInfo } from '@/profiles/profile/UserRegistrationInfo';
-import { type ConfirmedPurchase, PaymentAccount } from '../../account/PaymentAccount';
-import type { Invoice } from '../../packages/Package';
+import {
+  type ConfirmedPurchase,
+  PaymentAccount,
+} from '../../account-and-balance/account/PaymentAccount';
+import type { Invoice } from '../../packages-and-prices/packages/Package';
 import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
 
 export const REPORTED_USERS_KEY = 'users-with-purchases-in-current-client';

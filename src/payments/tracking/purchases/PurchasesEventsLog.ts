@@ -3,8 +3,8 @@ import { FacebookTracker } from '@/analytics/attribution/FacebookTracker';
 import { BrinwaveAnalyticsDataModel } from '@/analytics/click-tracking/BrinwaveAnalyticsDataModel';
 import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
 import { singleton } from '@/core/services/singleton';
-import type { MobileAnalytics } from '@/platform/mobile-analytics';
-import type { ConfirmedPurchase } from '../../account/PaymentAccount';
+import type { MobileAnalytics } from '@/platform/analytics/mobile-analytics';
+import type { ConfirmedPurchase } from '../../account-and-balance/account/PaymentAccount';
 import {
   mapPaymentReasonToFirebaseParam,
   mapSupportedPaymentMethodToFirebaseParam,

@@ -7,8 +7,8 @@ import {
 } from '../../../../test/payments/confirmedPurchases';
 import { until } from '../../../../test/until';
 import { UserDefaults } from '@/core/persistence/UserDefaults';
-import { MemoryUserDefaults, userDefaults } from '@/platform/user-defaults';
-import type { ConfirmedPurchase } from '../../account/PaymentAccount';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
+import type { ConfirmedPurchase } from '../../account-and-balance/account/PaymentAccount';
 import { PurchasesEventsLog } from './PurchasesEventsLog';
 import {
   PURCHASES_COUNT_KEY,

@@ -3,7 +3,10 @@ import { type Observable, type Subscription, filter, switchMap, tap } from 'rxjs
 import { UserDefaults } from '@/core/persistence/UserDefaults';
 import { singleton } from '@/core/services/singleton';
 import { Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
-import { type ConfirmedPurchase, PaymentAccount } from '../../account/PaymentAccount';
+import {
+  type ConfirmedPurchase,
+  PaymentAccount,
+} from '../../account-and-balance/account/PaymentAccount';
 import { PurchasesEventsLog, isCreditsPurchase } from './PurchasesEventsLog';
 
 export const USERS_WITH_PURCHASES_KEY = 'service.tracking.purchases:users-with-purchases';

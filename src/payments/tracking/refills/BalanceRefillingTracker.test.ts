@@ -8,9 +8,9 @@ import type { FocusState } from '@/core/focus';
 import type { RenderingComponent, RenderingNotice } from '@/core/hooks';
 import { Result } from '@/core/single';
 import { catalogPackage } from '../../../../test/payments/packageRecords';
-import { PurchaseRenderingNames as Names } from '../../purchase-screens/purchaseScreenNames';
+import { PurchaseRenderingNames as Names } from '../../paywall-state/purchase-screens/purchaseScreenNames';
 import type { PaymentReason } from '../../reasons/PaymentReason';
-import { BalanceRefillingInterceptor } from '../../refill/BalanceRefillingInterceptor';
+import { BalanceRefillingInterceptor } from '../../account-and-balance/refill/BalanceRefillingInterceptor';
 import { BalanceRefillingTracker, packagesType, screenInfo } from './BalanceRefillingTracker';
 
 const T0 = Date.UTC(2026, 4, 1, 12);

@@ -16,17 +16,17 @@ import { singleton } from '@/core/services/singleton';
 import { Result } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import { describeRoute } from '@/ui/navigation/hooks/routeDescriptor';
-import type { Package } from '../../packages/Package';
+import type { Package } from '../../packages-and-prices/packages/Package';
 import { PaymentEventsLog } from '../payment-events/PaymentEventsLog';
 import { sourceActionFromPaymentReason } from '../payment-events/paymentReasonMappings';
 import {
   PurchaseRenderingNames,
   purchaseScreenNames,
-} from '../../purchase-screens/purchaseScreenNames';
+} from '../../paywall-state/purchase-screens/purchaseScreenNames';
 import {
   BalanceRefillingInterceptor,
   type RefillIntent,
-} from '../../refill/BalanceRefillingInterceptor';
+} from '../../account-and-balance/refill/BalanceRefillingInterceptor';
 
 export interface BalanceRefillingTrackerParts {
   readonly intents: Observable<RefillIntent>;

@@ -1,13 +1,13 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { Pagination } from '@/ui/paging/pagination/Pagination';
 import { Swiper } from '@/ui/paging/swiper/Swiper';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
-import type { Package } from '@/payments/packages/Package';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { byCreditsAscending, priceText, useMonthlyCreditsPieces } from '../list/monthlyCredits';
 import { usePackageSelectionTracking } from '../list/usePackageSelectionTracking';
 

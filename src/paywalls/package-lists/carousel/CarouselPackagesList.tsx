@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, Text, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { Pagination } from '@/ui/paging/pagination/Pagination';
 import { Swiper, type SwiperHandle } from '@/ui/paging/swiper/Swiper';
 import { create, value } from '@/ui/theme/StyleSheet';
@@ -9,9 +9,9 @@ import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
-import { images } from '@/resources/images';
-import type { Package } from '@/payments/packages/Package';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import { images } from '@/resources/images/images';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { creditPackPrices } from '../list/creditPackPrices';
 import type { CreditPackagesListProps } from '../list/CreditPackagesListProps';
 import { PackageBadge } from '../list/PackageBadge';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { Swiper, type SwiperHandle } from '@/ui/paging/swiper/Swiper';
 import { create } from '@/ui/theme/StyleSheet';
 import { useUserId } from '@/identity/session/useUserId';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
-import type { Package } from '@/payments/packages/Package';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { recurringPriceOf, shownPrice } from '../list/packagePrices';
 import { PaymentEventsLog } from '@/payments/tracking/payment-events/PaymentEventsLog';
 import { cardAtProgress } from './dailyPrices';

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
-import type { Package } from '@/payments/packages/Package';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { dailyPrices, dailyTier } from './dailyPrices';
 
 export const ITEM_HEIGHT = 136;

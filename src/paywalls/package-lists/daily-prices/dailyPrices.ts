@@ -1,6 +1,6 @@
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { priceStyleOf, recurringPriceOf, shownPrice } from '../list/packagePrices';
-import { formatPrice } from '@/payments/prices/formatPrice';
+import { formatPrice } from '@/payments/packages-and-prices/prices/formatPrice';
 
 /** Every plan is advertised per day over thirty days, whatever its period. */
 const DAYS = 30;

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 
 /** What the credits paywall gives a list that selects before its button buys. */
 export interface CreditPackagesListProps {

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
 
 const styles = create({
   badge: {

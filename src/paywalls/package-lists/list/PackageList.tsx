@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { PackageListItem } from './PackageListItem';
 import { renderedElement } from './renderedElement';
 import { useMaxPricePerCredit } from './useMaxPricePerCredit';

@@ -2,8 +2,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { value } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
-import type { Package } from '@/payments/packages/Package';
+import { images } from '@/resources/images/images';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { PackagePricePerCredit } from './PackagePricePerCredit';
 import { styles } from './PackageListItem.styles';
 import { itemPrices } from './packagePrices';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { styles } from './PackageListItem.styles';
 import { pricePerCredit } from './packagePrices';
 

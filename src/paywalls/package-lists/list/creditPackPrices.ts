@@ -1,5 +1,5 @@
-import type { Package } from '@/payments/packages/Package';
-import { formatPrice } from '@/payments/prices/formatPrice';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { formatPrice } from '@/payments/packages-and-prices/prices/formatPrice';
 import { priceText } from './monthlyCredits';
 import { discountAgainst, priceStyleOf, pricePerCredit, shownPrice } from './packagePrices';
 

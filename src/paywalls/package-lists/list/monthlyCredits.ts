@@ -1,7 +1,7 @@
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { priceStyleOf, shownPrice } from './packagePrices';
-import { formatPrice } from '@/payments/prices/formatPrice';
+import { formatPrice } from '@/payments/packages-and-prices/prices/formatPrice';
 
 /** The monthly credits text cut at blanks: the number, then its unit; the rest is not shown. */
 export function useMonthlyCreditsPieces(creditsAmount: number): [string, string] {

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { catalogPackage } from '../../../../test/payments/packageRecords';
-import type { Package } from '@/payments/packages/Package';
-import type { Price } from '@/payments/packages/Price';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import type { Price } from '@/payments/packages-and-prices/packages/Price';
 import { useDiscountLocalizedStringOption } from './useDiscountLocalizedStringOption';
 import { useMaxPricePerCredit } from './useMaxPricePerCredit';
 

@@ -1,5 +1,5 @@
 import { catalogPackage } from '../../../../test/payments/packageRecords';
-import type { Price } from '@/payments/packages/Price';
+import type { Price } from '@/payments/packages-and-prices/packages/Price';
 import { discountAgainst, itemPrices, maxPricePerCredit, pricePerCredit } from './packagePrices';
 
 const usd = (includingTax: number, localizedIncludingTax?: string): Price => ({

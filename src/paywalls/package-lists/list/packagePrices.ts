@@ -1,11 +1,11 @@
-import type { Package } from '@/payments/packages/Package';
-import type { Price } from '@/payments/packages/Price';
-import { SupportedMethods } from '@/payments/packages/SupportedMethods';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import type { Price } from '@/payments/packages-and-prices/packages/Price';
+import { SupportedMethods } from '@/payments/packages-and-prices/packages/SupportedMethods';
 import {
   type PriceStyle,
   formatPrice,
   numberOfDecimalPlaceByCurrency,
-} from '@/payments/prices/formatPrice';
+} from '@/payments/packages-and-prices/prices/formatPrice';
 
 type ItemPackage = Pick<
   Package,

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { useUserId } from '@/identity/session/useUserId';
 import { useUpdateFocusEffect } from '@/ui/navigation/hooks/useUpdateFocusEffect';
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { PaywallEventsLog } from '@/payments/tracking/paywall-events/PaywallEventsLog';
 import { usePaywallContext } from '../../paywall-context/PaywallContext';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useUserId } from '@/identity/session/useUserId';
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { PaywallEventsLog } from '@/payments/tracking/paywall-events/PaywallEventsLog';
 import { usePaywallContext } from '../../paywall-context/PaywallContext';
 

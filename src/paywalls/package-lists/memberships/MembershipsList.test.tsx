@@ -5,9 +5,9 @@ import { pack, packageListRig } from '../../../../test/payments/packageListRig';
 import { build } from '@/ui/theme/StyleSheet';
 import { AppConstants } from '@/ui/theme/AppConstants';
 import englishResources from '@/localization/resources/en-US';
-import type { Package } from '@/payments/packages/Package';
-import type { Price } from '@/payments/packages/Price';
-import { PaymentFormInteraction } from '@/payments/payment-form/PaymentFormInteraction';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import type { Price } from '@/payments/packages-and-prices/packages/Price';
+import { PaymentFormInteraction } from '@/payments/paywall-state/payment-form/PaymentFormInteraction';
 import { MembershipsList } from './MembershipsList';
 import { membershipItemPrices } from './membershipItemPrices';
 

@@ -5,11 +5,11 @@ import { create } from '@/ui/theme/StyleSheet';
 import { withAsyncComponent } from '@/core/hooks';
 import { useAsyncRendering } from '@/core/hooks/asyncRendering';
 import { useUserId } from '@/identity/session/useUserId';
-import type { Package } from '@/payments/packages/Package';
-import { PaymentFormInteraction } from '@/payments/payment-form/PaymentFormInteraction';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { PaymentFormInteraction } from '@/payments/paywall-state/payment-form/PaymentFormInteraction';
 import { usePaywallContext } from '../../paywall-context/PaywallContext';
 import { PaywallEventsLog } from '@/payments/tracking/paywall-events/PaywallEventsLog';
-import { PurchaseRenderingNames } from '@/payments/purchase-screens/purchaseScreenNames';
+import { PurchaseRenderingNames } from '@/payments/paywall-state/purchase-screens/purchaseScreenNames';
 import { ProductItem } from './ProductItem';
 
 export interface MembershipsListProps {

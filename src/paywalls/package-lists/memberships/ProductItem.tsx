@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import type { Package } from '@/payments/packages/Package';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { membershipItemPrices } from './membershipItemPrices';
 
 export interface ProductItemProps {

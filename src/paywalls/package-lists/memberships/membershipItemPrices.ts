@@ -1,7 +1,7 @@
-import type { Package } from '@/payments/packages/Package';
-import type { Price } from '@/payments/packages/Price';
-import { formatPrice } from '@/payments/prices/formatPrice';
-import { PaymentMethod } from '@/payments/purchasing/purchaseEvents';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import type { Price } from '@/payments/packages-and-prices/packages/Price';
+import { formatPrice } from '@/payments/packages-and-prices/prices/formatPrice';
+import { PaymentMethod } from '@/payments/buying/purchasing/purchaseEvents';
 
 type ShownPrice = Pick<Price, 'currency' | 'includingTax'> & {
   readonly localizedIncludingTax?: string;

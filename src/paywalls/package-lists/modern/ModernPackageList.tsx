@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
-import type { Package } from '@/payments/packages/Package';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { priceText, useMonthlyCreditsPieces } from '../list/monthlyCredits';
 import { itemPrices } from '../list/packagePrices';
 import { usePackageSelectionTracking } from '../list/usePackageSelectionTracking';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { create } from '@/ui/theme/StyleSheet';
 import { TimeInterval } from '@/core/time/TimeInterval';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
-import type { Package } from '@/payments/packages/Package';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { PackageListItem } from '../list/PackageListItem';
 import { useTrackedPackagePress } from '../list/useTrackedPackagePress';
 import { usePackageSelectionTracking } from '../list/usePackageSelectionTracking';

@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import type { Package } from '@/payments/packages/Package';
-import { formatPrice } from '@/payments/prices/formatPrice';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { formatPrice } from '@/payments/packages-and-prices/prices/formatPrice';
 import { useProcessedBy } from '../../processed-by/useProcessedBy';
-import { useTaxBreakdown } from '@/payments/prices/useTaxBreakdown';
+import { useTaxBreakdown } from '@/payments/packages-and-prices/prices/useTaxBreakdown';
 
 const styles = create({
   block: { gap: 8, paddingVertical: 12 },

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { SelectionOption } from '@/ui/controls/SelectionOption';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
-import type { Package } from '@/payments/packages/Package';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { creditPackPrices } from '../list/creditPackPrices';
 import type { CreditPackagesListProps } from '../list/CreditPackagesListProps';
 import { byCreditsAscending } from '../list/monthlyCredits';

@@ -3,7 +3,7 @@ import type { StatusBarStyle } from 'react-native';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { create, value } from '@/ui/theme/StyleSheet';
-import { startImages } from '@/resources/startImages';
+import { startImages } from '@/resources/images/startImages';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 
-import { TextInput } from '@/ui/controls/TextInput';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
 import { useScrollToEndOnKeyboard } from '@/ui/layout/scroll-view-with-input/useScrollToEndOnKeyboard';
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';

@@ -13,8 +13,8 @@ import { goods, presentsReplies } from '../../../../test/presents/presentsServer
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { until } from '../../../../test/until';
 import { Result, Single } from '@/core/single';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { choosePresentFor } from '../../entry/choosePresentFor';

@@ -1,10 +1,10 @@
 import { Image, type ImageStyle, type StyleProp, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { buttonStyles as styles } from './FavoriteContactsButton.styles';
 

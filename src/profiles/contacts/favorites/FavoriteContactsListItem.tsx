@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
+import { Button } from '@/ui/controls/buttons/Button';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { UserThumbnail } from '../../thumbnail/UserThumbnail';
 import { UserName } from '../../profile/indicators/UserName';

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { useObservable } from '@/core/hooks';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { badgeStyles as styles } from './badges.styles';
 import { UserHousekeeping } from './UserHousekeeping';
 

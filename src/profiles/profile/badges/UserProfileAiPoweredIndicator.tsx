@@ -2,7 +2,7 @@ import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-na
 import { EMPTY } from 'rxjs';
 
 import { useKeyedObservable } from '@/core/hooks';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { UserRoles, tagsTellAiPowered } from '../../roles/UserRoles';

@@ -6,7 +6,7 @@ import { Config } from '@/config/settings/Config';
 import { useAsyncRendering, useObservable, withAsyncComponent } from '@/core/hooks';
 import { Result } from '@/core/single';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import type { Profile } from '../profileRecord';

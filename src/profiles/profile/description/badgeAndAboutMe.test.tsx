@@ -7,7 +7,7 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { profileOf, profileWorld } from '../../../../test/users/profileWorld';
-import { CurrentLocale } from '@/localization/CurrentLocale';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { PopularMemberIndicator } from './PopularMemberIndicator';
 import { aboutMeFor, useUserProfileAboutMe } from './useUserProfileAboutMe';

@@ -1,8 +1,8 @@
 import { type Observable, map } from 'rxjs';
 
 import { useObservable } from '@/core/hooks';
-import { CurrentLocale } from '@/localization/CurrentLocale';
-import { localeToLanguage } from '@/localization/localeToLanguage';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import { localeToLanguage } from '@/localization/locale/localeToLanguage';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -2,7 +2,7 @@ import { type Observable, combineLatest, map, of } from 'rxjs';
 
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
-import { CurrentLocale } from '@/localization/CurrentLocale';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
 import { UserRoles } from '../../roles/UserRoles';
 import type { Profile } from '../profileRecord';
 

@@ -9,10 +9,10 @@ import { useObservable } from '@/core/hooks/useObservable';
 import { localizeResource } from '@/localization/localizeResource';
 import type { UserPreferences as PreferencesRecord } from '../../preferences/preferencesMapping';
 import type { Profile } from '../profileRecord';
-import { UserAboutPreferencesTextEditingNavigationItem } from './items/UserAboutPreferencesTextEditingNavigationItem';
-import { UserAboutTextEditingNavigationItem } from './items/UserAboutTextEditingNavigationItem';
-import { UserAgeRangeEditingNavigationItem } from './items/UserAgeRangeEditingNavigationItem';
-import { UserBirthdayEditingNavigationItem } from './items/UserBirthdayEditingNavigationItem';
+import { UserAboutPreferencesTextEditingNavigationItem } from './items/looking-for/UserAboutPreferencesTextEditingNavigationItem';
+import { UserAboutTextEditingNavigationItem } from './items/personal/UserAboutTextEditingNavigationItem';
+import { UserAgeRangeEditingNavigationItem } from './items/looking-for/UserAgeRangeEditingNavigationItem';
+import { UserBirthdayEditingNavigationItem } from './items/personal/UserBirthdayEditingNavigationItem';
 import {
   UserBodyTypeEditingNavigationItem,
   UserDrinkingEditingNavigationItem,
@@ -21,17 +21,17 @@ import {
   UserKidsEditingNavigationItem,
   UserRelationshipEditingNavigationItem,
   UserSmokingEditingNavigationItem,
-} from './items/dictionaryEditingItems';
-import { UserEducationEditingNavigationItem } from './items/UserEducationEditingNavigationItem';
-import { UserGenderEditingNavigationItem } from './items/UserGenderEditingNavigationItem';
-import { UserHeightEditingNavigationItem } from './items/UserHeightEditingNavigationItem';
-import { UserHouseKeepingEditingCheckMarkItem } from './items/UserHouseKeepingEditingCheckMarkItem';
-import { UserInterestsEditingNavigationItem } from './items/UserInterestsEditingNavigationItem';
-import { UserLanguagesEditingNavigationItem } from './items/UserLanguagesEditingNavigationItem';
-import { UserLocationEditingNavigationItem } from './items/UserLocationEditingNavigationItem';
-import { UserNameEditingNavigationItem } from './items/UserNameEditingNavigationItem';
-import { UserPreferredGenderEditingNavigationItem } from './items/UserPreferredGenderEditingNavigationItem';
-import { UserWorkEditingNavigationItem } from './items/UserWorkEditingNavigationItem';
+} from './items/details/dictionaryEditingItems';
+import { UserEducationEditingNavigationItem } from './items/details/UserEducationEditingNavigationItem';
+import { UserGenderEditingNavigationItem } from './items/personal/UserGenderEditingNavigationItem';
+import { UserHeightEditingNavigationItem } from './items/details/UserHeightEditingNavigationItem';
+import { UserHouseKeepingEditingCheckMarkItem } from './items/personal/UserHouseKeepingEditingCheckMarkItem';
+import { UserInterestsEditingNavigationItem } from './items/personal/UserInterestsEditingNavigationItem';
+import { UserLanguagesEditingNavigationItem } from './items/details/UserLanguagesEditingNavigationItem';
+import { UserLocationEditingNavigationItem } from './items/details/UserLocationEditingNavigationItem';
+import { UserNameEditingNavigationItem } from './items/personal/UserNameEditingNavigationItem';
+import { UserPreferredGenderEditingNavigationItem } from './items/looking-for/UserPreferredGenderEditingNavigationItem';
+import { UserWorkEditingNavigationItem } from './items/details/UserWorkEditingNavigationItem';
 
 export interface ProfileParametersListProps {
   readonly user: Profile;

@@ -1,7 +1,7 @@
 import type { ImageStyle, StyleProp, ViewProps } from 'react-native';
 
 import { Image, View } from '@/ui/lists/row-views/rowViews';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { OnlineIndicatorState } from './onlineIndicatorState';
 import { UserOnlineIndicatorStyles as styles } from './UserOnlineIndicator.styles';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { mountedComponents } from '../../../../test/rendering/mountedComponents';
 import { indicatorRig } from '../../../../test/users/indicatorRig';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import type { PresenceStatus } from '../../presence/presence';
 import { UserOnlineIndicator, type UserOnlineIndicatorProps } from './UserOnlineIndicator';
 import { UserOnlineIndicatorStyles as styles } from './UserOnlineIndicator.styles';

@@ -2,7 +2,7 @@ import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalytics
 import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
 import { singleton } from '@/core/services/singleton';
 import { Single } from '@/core/single';
-import type { MobileAnalyticsParameters } from '@/platform/mobile-analytics';
+import type { MobileAnalyticsParameters } from '@/platform/analytics/mobile-analytics';
 import type { CandidateInfo } from '@/media/events/candidateInfo';
 
 export interface ProfileViewedOptions {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { sharedLocalization } from '../../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import englishResources from '@/localization/resources/en-US';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { UserBlocking } from '../../blocking/UserBlocking';
 import { ProfileViewingInterceptor } from './ProfileViewingInterceptor';
 import { type ViewProfileParts, viewProfile, viewProfileParts } from './viewProfile';

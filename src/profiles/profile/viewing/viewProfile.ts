@@ -4,7 +4,7 @@ import { showFailureAlert } from '@/ui/elements/failure-alert/showFailureAlert';
 import { Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import { localizeResource } from '@/localization/localizeResource';
-import { systemAlert } from '@/platform/system-alert';
+import { systemAlert } from '@/platform/device/system-alert';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { UserBlocking } from '../../blocking/UserBlocking';
 import { UserProfile } from '../UserProfile';

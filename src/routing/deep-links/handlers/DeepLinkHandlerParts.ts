@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Session } from '@/identity/session/Session';
-import { removeHashParameter } from '@/platform/page-address/removeHashParameter';
+import { removeHashParameter } from '@/platform/network/page-address/removeHashParameter';
 import { ProfileAppearance } from '../../appearance/ProfileAppearance';
 import { chatAttendeeOnTop } from '../../appearance/routeParamOnTop';
 import { Navigator } from '@/ui/navigation/Navigator';

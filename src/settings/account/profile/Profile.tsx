@@ -7,7 +7,7 @@ import { value } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import type { LoyaltyProgress, LoyaltyStatus } from '@/presents/loyalty/UserLoyalty';
-import { signedInAccessibilityLabels as labels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { UserProfileBoost } from '@/feed/boost/UserProfileBoost';
 import { UserProfileBoostProgressButton } from '@/feed/boost/progress-button/UserProfileBoostProgressButton';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';

@@ -1,5 +1,5 @@
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 

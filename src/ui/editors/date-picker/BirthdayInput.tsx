@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { localizeResource } from '@/localization/localizeResource';
 import { strings } from '@/resources/strings';
 import { Row } from '../../controls/Row';
-import { ValidationError } from '../../controls/ValidationError';
+import { ValidationError } from '../../controls/text-input/ValidationError';
 import { create } from '../../theme/StyleSheet';
 import { ageOn } from './calendarDays';
 import { DatePicker, type DatePickerHandle, type ReturnKeyType } from './DatePicker';

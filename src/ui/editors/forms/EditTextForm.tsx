@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardVisible } from '@/core/hooks/useKeyboardVisible';
-import { ValidationError } from '../../controls/ValidationError';
+import { ValidationError } from '../../controls/text-input/ValidationError';
 import { create } from '../../theme/StyleSheet';
 
 export interface EditTextFormProps extends TextInputProps {

@@ -5,10 +5,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { apiHost, photoRig } from '../../../../test/media/photoRig';
 import { PhotoPrefetcher, PhotoTransformation } from '@/api/media';
-import type { PlatformImageView } from '@/platform/image';
-import { addAccessibilityLabels } from '@/resources/AccessibilityLabels';
+import type { PlatformImageView } from '@/platform/media/image';
+import { addAccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
 import { Resources } from '@/resources/Resources';
-import { signedInAccessibilityLabels } from '@/resources/signedInAccessibilityLabels';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
 import { Photo, type PhotoProps } from './Photo';
 
 let rig: ReturnType<typeof photoRig>;

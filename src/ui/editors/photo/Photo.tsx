@@ -32,8 +32,8 @@ import {
   type PlatformImageSource,
   type RemoteImageSource,
   usePlatformImage,
-} from '@/platform/image';
-import { AccessibilityLabels } from '@/resources/AccessibilityLabels';
+} from '@/platform/media/image';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
 import { Resources } from '@/resources/Resources';
 import { create } from '../../theme/StyleSheet';
 

@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { TextInput } from '../../controls/TextInput';
+import { TextInput } from '../../controls/text-input/TextInput';
 import { shadow8 } from '../../layout/shadows/shadows';
 import { create } from '../../theme/StyleSheet';
 import type { PlacePrediction } from './placeTypes';

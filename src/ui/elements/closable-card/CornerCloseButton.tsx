@@ -1,6 +1,6 @@
 import { Image, Pressable } from 'react-native';
 
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { create } from '../../theme/StyleSheet';
 

@@ -1,5 +1,5 @@
 import { localizeResource } from '@/localization/localizeResource';
-import { systemAlert } from '@/platform/system-alert';
+import { systemAlert } from '@/platform/device/system-alert';
 
 const text = (identifier: string) => String(localizeResource(identifier));
 

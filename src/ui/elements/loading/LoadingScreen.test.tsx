@@ -4,7 +4,7 @@ import { Image, StatusBar, StyleSheet } from 'react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { LoadingScreen } from './LoadingScreen';
 
 withKitEnvironment();

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect } from 'react';
 import { Image, Text as NativeText, StatusBar, View } from 'react-native';
 
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { create } from '../../theme/StyleSheet';
 
 export interface LoadingScreenProps {

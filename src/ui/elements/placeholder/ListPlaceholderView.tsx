@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LegacyButton } from '../../controls/LegacyButton';
+import { LegacyButton } from '../../controls/buttons/LegacyButton';
 import { create } from '../../theme/StyleSheet';
 
 export interface ListPlaceholderViewProps {

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { Dimensions, TextInput, type TextInputProps, View } from 'react-native';
 
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { ImageButton } from '../../navigation/ImageButton';
 import { create } from '../../theme/StyleSheet';

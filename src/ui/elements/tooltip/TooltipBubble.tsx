@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { create } from '../../theme/StyleSheet';
 
 export interface TooltipBubbleProps {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { trackFocus } from '@/platform/web-page/focusHistory';
+import { trackFocus } from '@/platform/network/web-page/focusHistory';
 import { holdDialog } from './holdDialog';
 
 beforeAll(() => {

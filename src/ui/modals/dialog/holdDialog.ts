@@ -1,4 +1,4 @@
-import { lastFocused } from '@/platform/web-page/focusHistory';
+import { lastFocused } from '@/platform/network/web-page/focusHistory';
 import type { DialogKeys } from './useDialog';
 
 // The dialogs open on the page, the latest last: only that one answers keys and holds the focus.

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type DependencyList, useEffect, useRef } from 'react';
 
-import { afterInteractions } from '@/platform/scheduling/afterInteractions';
+import { afterInteractions } from '@/platform/device/scheduling/afterInteractions';
 
 /**
  * Runs `effect` each time the screen gains focus, and when the dependencies change while it is

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { value } from '../../theme/StyleSheet';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 import { NavigationItem, type NavigationItemProps } from './NavigationItem';
 
 withKitEnvironment();

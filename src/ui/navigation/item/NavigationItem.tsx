@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type ComponentOrElement, drawnComponent } from '../../controls/drawnComponent';
+import { type ComponentOrElement, drawnComponent } from '../../controls/buttons/drawnComponent';
 import { create } from '../../theme/StyleSheet';
-import { images } from '@/resources/images';
+import { images } from '@/resources/images/images';
 
 export interface NavigationItemProps {
   readonly title?: string | ReactElement;

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, type ScrollViewProps } from 'react-native';
 
-import { afterInteractions } from '@/platform/scheduling/afterInteractions';
+import { afterInteractions } from '@/platform/device/scheduling/afterInteractions';
 import { create } from '../../theme/StyleSheet';
 import { CarouselItem, slideDuration } from './CarouselItem';
 

@@ -11,7 +11,7 @@ import { useConfiguration as putConfiguration } from '../../../../test/routing/c
 import { openAboveBeneath } from '../../../../test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import type { ConfigObject } from '@/config/conditions/configValues';
-import { MemoryUrlOpener, urlOpener } from '@/platform/url-opener';
+import { MemoryUrlOpener, urlOpener } from '@/platform/network/url-opener';
 import { TermsScreen } from './TermsScreen';
 import { FONT_LINE_HEIGHT_SCRIPT } from './TermsScreenView';
 

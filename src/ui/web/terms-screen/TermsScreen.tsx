@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { useObservable } from '@/core/hooks';
-import type { ShouldStartLoadRequest } from '@/platform/web-view/PlatformWebView';
+import type { ShouldStartLoadRequest } from '@/platform/network/web-view/PlatformWebView';
 import { useNavigationActions, useRouteParams } from '../../navigation/hooks/navigationHooks';
 import { openOutside } from '../web-view/openOutside';
 import { TermsScreenView } from './TermsScreenView';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ShouldStartLoadRequest } from '@/platform/web-view/PlatformWebView';
+import type { ShouldStartLoadRequest } from '@/platform/network/web-view/PlatformWebView';
 import { ClosingHeader } from '../../navigation/ClosingHeader';
 import { create } from '../../theme/StyleSheet';
 import { PageLoadingOverlay } from '../web-view/PageLoadingOverlay';

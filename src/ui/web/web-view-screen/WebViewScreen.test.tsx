@@ -13,7 +13,7 @@ import {
 import { useConfiguration } from '../../../../test/routing/configuration';
 import { openAboveBeneath, renderNavigation } from '../../../../test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
-import { MemoryMailClient, mailClient } from '@/platform/mail-client';
+import { MemoryMailClient, mailClient } from '@/platform/network/mail-client';
 import { awaitRouteResult, forgetRouteResult } from '../../navigation/route-results/routeResults';
 import type { WebPageAnswer } from './pageEnd';
 import { WebViewScreen } from './WebViewScreen';

@@ -1,4 +1,4 @@
-import type { WebViewSource } from '@/platform/web-view/PlatformWebView';
+import type { WebViewSource } from '@/platform/network/web-view/PlatformWebView';
 
 /** What a caller opens the web view screen with: plain values, so that the web build can keep them in an address. */
 export interface WebViewScreenParams {

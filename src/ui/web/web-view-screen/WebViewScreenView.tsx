@@ -3,8 +3,11 @@ import { useContext } from 'react';
 import { KeyboardAvoidingView, Platform, type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { WebViewOpenWindowEvent, WebViewSource } from '@/platform/web-view/PlatformWebView';
-import { startImages } from '@/resources/startImages';
+import type {
+  WebViewOpenWindowEvent,
+  WebViewSource,
+} from '@/platform/network/web-view/PlatformWebView';
+import { startImages } from '@/resources/images/startImages';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '../../navigation/hooks/OverrideNavigationBar';
 import { BackButton } from '../../navigation/BackButton';

@@ -10,10 +10,10 @@ import {
   resetFakeWebView,
   webViewProps,
 } from '../../../../test/commons/fakePlatformWebView';
-import { userAgent } from '@/api/userAgent';
-import { MemorySystemAlert, systemAlert } from '@/platform/system-alert';
-import { MemoryUrlOpener, urlOpener } from '@/platform/url-opener';
-import type { PlatformWebViewHandle } from '@/platform/web-view/PlatformWebView';
+import { userAgent } from '@/api/client/userAgent';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
+import { MemoryUrlOpener, urlOpener } from '@/platform/network/url-opener';
+import type { PlatformWebViewHandle } from '@/platform/network/web-view/PlatformWebView';
 import { WebView } from './WebView';
 
 withKitEnvironment();

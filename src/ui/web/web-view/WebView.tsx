@@ -1,18 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type Ref, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { userAgent } from '@/api/userAgent';
+import { userAgent } from '@/api/client/userAgent';
 import {
   PlatformWebView,
   type PlatformWebViewHandle,
   type PlatformWebViewProps,
   type ShouldStartLoadRequest,
   type WebViewOpenWindowEvent,
-} from '@/platform/web-view/PlatformWebView';
+} from '@/platform/network/web-view/PlatformWebView';
 import { askToOpenOutside } from './openOutside';
 import { addressHandling, locationScript, opensInPlace } from './webViewAddresses';
 
-export type { PlatformWebViewHandle as WebViewHandle } from '@/platform/web-view/PlatformWebView';
+export type { PlatformWebViewHandle as WebViewHandle } from '@/platform/network/web-view/PlatformWebView';
 
 export type WebViewProps = Omit<
   PlatformWebViewProps,

@@ -1,6 +1,6 @@
 import { localizeResource } from '@/localization/localizeResource';
-import { systemAlert } from '@/platform/system-alert';
-import { urlOpener } from '@/platform/url-opener';
+import { systemAlert } from '@/platform/device/system-alert';
+import { urlOpener } from '@/platform/network/url-opener';
 
 /** Hands the address to the phone; an address no application takes is dropped with a console line. */
 export function openOutside(url: string): void {

@@ -7,24 +7,24 @@ import { restoreTimeZone, setTimeZone } from '../../../../../test/timeZone';
 import { productSwitches, profileEditingRig } from '../../../../../test/users/profileEditingRig';
 import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { Result, Single } from '@/core/single';
-import { PaymentAccount } from '@/payments/account/PaymentAccount';
-import { BalanceRefilling } from '@/payments/refill/BalanceRefilling';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { UserHousekeeping } from '../../badges/UserHousekeeping';
 import type { UserPreferences as PreferencesRecord } from '../../../preferences/preferencesMapping';
-import { UserAboutPreferencesTextEditingNavigationItem } from './UserAboutPreferencesTextEditingNavigationItem';
-import { UserAboutTextEditingNavigationItem } from './UserAboutTextEditingNavigationItem';
-import { UserAgeRangeEditingNavigationItem } from './UserAgeRangeEditingNavigationItem';
-import { UserBirthdayEditingNavigationItem } from './UserBirthdayEditingNavigationItem';
-import { UserEducationEditingNavigationItem } from './UserEducationEditingNavigationItem';
-import { UserGenderEditingNavigationItem } from './UserGenderEditingNavigationItem';
-import { UserHouseKeepingEditingCheckMarkItem } from './UserHouseKeepingEditingCheckMarkItem';
-import { UserInterestsEditingNavigationItem } from './UserInterestsEditingNavigationItem';
-import { UserNameEditingNavigationItem } from './UserNameEditingNavigationItem';
-import { UserPreferredGenderEditingNavigationItem } from './UserPreferredGenderEditingNavigationItem';
+import { UserAboutPreferencesTextEditingNavigationItem } from './looking-for/UserAboutPreferencesTextEditingNavigationItem';
+import { UserAboutTextEditingNavigationItem } from './personal/UserAboutTextEditingNavigationItem';
+import { UserAgeRangeEditingNavigationItem } from './looking-for/UserAgeRangeEditingNavigationItem';
+import { UserBirthdayEditingNavigationItem } from './personal/UserBirthdayEditingNavigationItem';
+import { UserEducationEditingNavigationItem } from './details/UserEducationEditingNavigationItem';
+import { UserGenderEditingNavigationItem } from './personal/UserGenderEditingNavigationItem';
+import { UserHouseKeepingEditingCheckMarkItem } from './personal/UserHouseKeepingEditingCheckMarkItem';
+import { UserInterestsEditingNavigationItem } from './personal/UserInterestsEditingNavigationItem';
+import { UserNameEditingNavigationItem } from './personal/UserNameEditingNavigationItem';
+import { UserPreferredGenderEditingNavigationItem } from './looking-for/UserPreferredGenderEditingNavigationItem';
 import {
   UserKidsEditingNavigationItem,
   UserRelationshipEditingNavigationItem,
-} from './dictionaryEditingItems';
+} from './details/dictionaryEditingItems';
 
 jest.mock(
   'react-native-safe-area-context',
