@@ -70,6 +70,6 @@ test('every picture of the registries has its 2× and 3× files beside it', () =
         if (!existsSync(`${stem}@2x.png`) || !existsSync(`${stem}@3x.png`)) missing.push(path);
       }
     });
-  walk(join(__dirname, 'assets'));
+  walk(join(__dirname, '..', 'assets'));
   expect(missing).toEqual([]);
 });
