@@ -57,6 +57,7 @@ import { installFreeMingleGates } from '@/letters/mingle/freeMingleGates';
 import { UserRegistration } from '@/identity/registration/UserRegistration';
 import { installRoutes } from '../routes/installRoutes';
 import { installLowerSignedInHooks } from './installLowerSignedInHooks';
+import { installIdentitySignedInHooks } from './installIdentitySignedInHooks';
 import { installChatSignedInHooks } from './installChatSignedInHooks';
 import { installChatBanners } from '@/chat/banners/chat/chatBanners';
 import { ChatBannerOffering } from '../offers/ChatBannerOffering';
@@ -71,6 +72,7 @@ import { installFeedSignedInHooks } from './installFeedSignedInHooks';
 export function composeSignedInApp(): void {
   installRoutes();
   installLowerSignedInHooks();
+  installIdentitySignedInHooks();
   installChatSignedInHooks();
   installProfilesSignedInHooks();
   installChatBanners((userId) => ChatBannerOffering.shared(userId));
