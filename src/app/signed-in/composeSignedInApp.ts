@@ -51,6 +51,12 @@ import { installRemoteCheersValues } from '@/cheers/remoteCheersValues';
 import { installRemoteInvitesValues } from '@/invites/remoteInvitesValues';
 import { installRemoteRatingValues } from '@/settings/rating/remoteRatingValues';
 import { installRemoteBannerRecords } from '@/presents/mystery-gifts/remoteBannerRecords';
+import { installRemoteAstrology } from '@/feed/astrology/remoteAstrology';
+import { installRemoteReportedIds } from '@/profiles/reporting/remoteReportedIds';
+import { installDeleteRequestTimes } from '@/settings/account-deletion/deleteRequestTimes';
+import { remotePersistenceAstrology } from '../persistence/remoteAstrology';
+import { remotePersistenceDeleteRequestTimes } from '../persistence/remoteDeleteRequestTimes';
+import { remotePersistenceReportedIds } from '../persistence/remoteReportedIds';
 import { remotePersistenceBannerRecords } from '../persistence/remoteBannerRecordsStore';
 import { installFreeGiftDistraction } from '@/cheers/free-gift/freeGiftDistraction';
 import { installFreeMingleGates } from '@/letters/mingle/freeMingleGates';
@@ -97,6 +103,10 @@ export function composeSignedInApp(): void {
   installRemoteInvitesValues(remotePersistenceScopedValues);
   installRemoteRatingValues(remotePersistenceScopedValues);
   installRemoteBannerRecords(remotePersistenceBannerRecords);
+  // Read only by the birth chart, the reporting and the account deletion, all signed-in.
+  installRemoteAstrology(remotePersistenceAstrology);
+  installRemoteReportedIds(remotePersistenceReportedIds);
+  installDeleteRequestTimes(remotePersistenceDeleteRequestTimes);
   installFreeGiftDistraction(() => UserDistraction.shared().userDistractionAllowed);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));
