@@ -71,16 +71,7 @@ async function firstScreenScripts(browser) {
 }
 
 /** The later subsystem a source belongs to, with its reason; undefined for any other. */
-/** What the start composes of a later subsystem: the hooks it installs on them at once. */
-const composedAtStart = [
-  'src/feed/astrology/remoteAstrology.ts',
-  'src/feed/astrology/birthChartRecords.ts',
-];
-
-const subsystemOf = (source) =>
-  composedAtStart.includes(source)
-    ? undefined
-    : laterSubsystems.find(([prefix]) => source.startsWith(prefix));
+const subsystemOf = (source) => laterSubsystems.find(([prefix]) => source.startsWith(prefix));
 
 /**
  * The modules of later subsystems, grouped by the way in: the first such module on the imports

@@ -30,9 +30,9 @@ const credentials = () =>
   require('../src/identity/credentials') as typeof import('../src/identity/credentials');
 
 /**
- * The hooks that the app's composition installs on the configuration (installConfigurationHooks),
- * each loading what it reads on first use, so that a test that reads no setting loads none of
- * the app's services.
+ * The hooks that the app's composition installs on the configuration (installConfigurationHooks,
+ * and the photos' media settings from the signed-in app), each loading what it reads on first
+ * use, so that a test that reads no setting loads none of the app's services.
  */
 function installConfigurationHooksLazily(): void {
   installClientConfiguration(() => clientConfig().clientConfig);

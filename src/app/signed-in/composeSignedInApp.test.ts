@@ -1,9 +1,13 @@
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 import type { AppStateStatus } from 'react-native';
 
+import { mediaSettings } from '@/api/media/mediaSettings';
 import { ZRCallKeeper } from '@/calls/zrcall/ZRCallKeeper';
+import { productMediaSettings } from '@/config/product/mediaSettings';
 import { ApplicationFocusImplementation } from '@/core/focus';
+import { userRoles } from '@/identity/credentials/watchers/userRoles';
 import { InAppPurchases } from '@/payments/buying/store/billing/InAppPurchases';
+import { UserRolesDataModel } from '@/profiles/profile/UserRolesDataModel';
 import type { AppStateSource } from '@/platform/app/app-state';
 import { freeGiftDistraction } from '@/cheers/cheer-offers/free-gift/freeGiftDistraction';
 import { remoteCheersValues } from '@/cheers/remoteCheersValues';
@@ -68,6 +72,22 @@ describe('composing the signed-in app', () => {
     freeGiftDistraction().subscribe((value) => seen.push(value));
     allowed.next(false);
     expect(seen).toEqual([true, false]);
+  });
+});
+
+describe('what the lower layers read for a signed-in user alone', () => {
+  test("the suspension watch reads the user's roles as the server keeps them", async () => {
+    const roles = jest
+      .spyOn(UserRolesDataModel, 'shared')
+      .mockReturnValue({ data: () => of(['suspended']) } as unknown as UserRolesDataModel);
+    composeSignedInApp();
+    expect(await firstValueFrom(userRoles('7'))).toEqual(['suspended']);
+    expect(roles).toHaveBeenCalledWith('7');
+  });
+
+  test("the photos' addresses read the configuration's media settings", () => {
+    composeSignedInApp();
+    expect(mediaSettings()).toBe(productMediaSettings);
   });
 });
 

@@ -51,12 +51,19 @@ import { installRemoteCheersValues } from '@/cheers/remoteCheersValues';
 import { installRemoteInvitesValues } from '@/invites/remoteInvitesValues';
 import { installRemoteRatingValues } from '@/settings/rating/remoteRatingValues';
 import { installRemoteBannerRecords } from '@/presents/mystery-gifts/remoteBannerRecords';
+import { installRemoteAstrology } from '@/feed/astrology/remoteAstrology';
+import { installRemoteReportedIds } from '@/profiles/reporting/remoteReportedIds';
+import { installDeleteRequestTimes } from '@/settings/account-deletion/deleteRequestTimes';
+import { remotePersistenceAstrology } from '../persistence/remoteAstrology';
+import { remotePersistenceDeleteRequestTimes } from '../persistence/remoteDeleteRequestTimes';
+import { remotePersistenceReportedIds } from '../persistence/remoteReportedIds';
 import { remotePersistenceBannerRecords } from '../persistence/remoteBannerRecordsStore';
 import { installFreeGiftDistraction } from '@/cheers/cheer-offers/free-gift/freeGiftDistraction';
 import { installFreeMingleGates } from '@/letters/mingle/offers/freeMingleGates';
 import { UserRegistration } from '@/identity/registration/UserRegistration';
 import { installRoutes } from '../routes/installRoutes';
 import { installLowerSignedInHooks } from './installLowerSignedInHooks';
+import { installIdentitySignedInHooks } from './installIdentitySignedInHooks';
 import { installChatSignedInHooks } from './installChatSignedInHooks';
 import { installChatBanners } from '@/chat/banners/chat/chatBanners';
 import { ChatBannerOffering } from '../offers/ChatBannerOffering';
@@ -71,6 +78,7 @@ import { installFeedSignedInHooks } from './installFeedSignedInHooks';
 export function composeSignedInApp(): void {
   installRoutes();
   installLowerSignedInHooks();
+  installIdentitySignedInHooks();
   installChatSignedInHooks();
   installProfilesSignedInHooks();
   installChatBanners((userId) => ChatBannerOffering.shared(userId));
@@ -95,6 +103,10 @@ export function composeSignedInApp(): void {
   installRemoteInvitesValues(remotePersistenceScopedValues);
   installRemoteRatingValues(remotePersistenceScopedValues);
   installRemoteBannerRecords(remotePersistenceBannerRecords);
+  // Read only by the birth chart, the reporting and the account deletion, all signed-in.
+  installRemoteAstrology(remotePersistenceAstrology);
+  installRemoteReportedIds(remotePersistenceReportedIds);
+  installDeleteRequestTimes(remotePersistenceDeleteRequestTimes);
   installFreeGiftDistraction(() => UserDistraction.shared().userDistractionAllowed);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));

@@ -8,7 +8,6 @@ import { installStorePurchasesCompletion } from '@/config/developer/storePurchas
 import { StartSettings } from '@/config/settings/StartSettings';
 import { installAsyncRenderingNotices } from '@/core/hooks';
 import { forgetLeavingUser } from '@/core/persistence/forgetLeavingUser';
-import { installDeleteRequestTimes } from '@/settings/account-deletion/deleteRequestTimes';
 import {
   installProfileLanguagesCache,
   installRegistrationLanguage,
@@ -21,9 +20,7 @@ import { installRegistrationSteps } from '@/identity/registration/registrationSt
 import { installPushMotivationDistraction } from '@/notifications/motivation/motivationDistraction';
 import { installDeepLinkFeatureActions } from '@/routing/deep-links/router/DeepLinkRouterParts';
 import { installSignedInStacks } from '@/routing/root/signedInStacks';
-import { installRemoteAstrology } from '@/feed/astrology/remoteAstrology';
 import { installRemoteBlockedIds } from '@/profiles/blocking/remoteBlockedIds';
-import { installRemoteReportedIds } from '@/profiles/reporting/remoteReportedIds';
 import { installUserLoyaltySetting } from '@/profiles/profile/userLoyaltySetting';
 import { installProfileObservingActivity } from '@/profiles/profile/viewing/profileObservingActivity';
 import { installSubmissionTimes } from '@/verification/profile/identity-check/submissionTimes';
@@ -32,10 +29,7 @@ import { installConfigurationHooks } from './installConfigurationHooks';
 import { installIdentityHooks } from './installIdentityHooks';
 import { installLowerHooks } from './installLowerHooks';
 import { fromSignedInApp, loadSignedInApp } from '../signed-in/loadSignedInApp';
-import { remotePersistenceAstrology } from '../persistence/remoteAstrology';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
-import { remotePersistenceDeleteRequestTimes } from '../persistence/remoteDeleteRequestTimes';
-import { remotePersistenceReportedIds } from '../persistence/remoteReportedIds';
 import { remotePersistenceSubmissionTimes } from '../persistence/remoteSubmissionTimes';
 import { installAnalyticsSources } from './installAnalyticsSources';
 import { installDeepLinkSources } from './installDeepLinkSources';
@@ -68,9 +62,6 @@ export function composeApplication(): void {
     fromSignedInApp((app) => app.InAppPurchases.shared().completeAllPurchases()),
   );
   installRemoteBlockedIds(remotePersistenceBlockedIds);
-  installRemoteAstrology(remotePersistenceAstrology);
-  installRemoteReportedIds(remotePersistenceReportedIds);
-  installDeleteRequestTimes(remotePersistenceDeleteRequestTimes);
   installSubmissionTimes(remotePersistenceSubmissionTimes);
   installProfileObservingActivity(() => UserActivity.shared().userIsAway);
   // Loaded with the first offer: the start does not need onboarding or verification.

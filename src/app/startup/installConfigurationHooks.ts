@@ -1,9 +1,7 @@
 import { installClientConfiguration } from '@/api/client/clientConfiguration';
-import { installMediaSettings } from '@/api/media/mediaSettings';
 import { installConditionContext } from '@/config/conditions/conditionContextHolder';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { installStoredTokenProduct } from '@/config/loader/storedTokenProduct';
-import { productMediaSettings } from '@/config/product/mediaSettings';
 import { installConfigUserIds } from '@/config/resolver/configUserIds';
 import { mapSingle } from '@/core/single';
 import { CredentialsStorage } from '@/identity/credentials';
@@ -12,11 +10,10 @@ import { defaultConditionContext } from './defaultConditionContext';
 
 /**
  * What the configuration reads of the services above it (the signed-in user, the profile), and
- * what the server's client reads of the configuration (its host and features, the media settings).
+ * what the server's client reads of the configuration (its host and features).
  */
 export function installConfigurationHooks(): void {
   installClientConfiguration(() => clientConfig);
-  installMediaSettings(productMediaSettings);
   installConditionContext(defaultConditionContext);
   installConfigUserIds(() => Session.shared().userId);
   installStoredTokenProduct(() =>

@@ -4,7 +4,6 @@ import { installLogoutSteps } from '@/identity/session/logoutSteps';
 import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
 import { LocalNotifications } from '@/notifications/in-app/LocalNotifications';
 import { UserProfile } from '@/profiles/profile/UserProfile';
-import { UserRolesDataModel } from '@/profiles/profile/UserRolesDataModel';
 import { UserTags } from '@/profiles/profile/UserTags';
 import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 
@@ -16,7 +15,6 @@ export function installIdentityHooks(): void {
   installIdentityLinks(() => DeepLinking.shared().deepLink);
   installIdentityProfiles({
     tags: (userId) => UserTags.shared(userId).tags,
-    roles: (userId) => UserRolesDataModel.shared(userId).data(),
     update: (userId, changes) => UserProfile.shared(userId).update(changes),
   });
   installLogoutSteps({

@@ -14,14 +14,16 @@ import { SuspendedUserUnauthorizer } from '@/identity/credentials/watchers/Suspe
 import { installDeleteRequestTimes } from './deleteRequestTimes';
 import { UserAccount, userAccountParts } from './UserAccount';
 import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
+import { installIdentitySignedInHooks } from '@/app/signed-in/installIdentitySignedInHooks';
 
 let standIn: DevServer;
 let group: Subscription;
 const model = () => IdentityDataModel.shared();
 
 // One stand-in for all tests: each account gets an id of its own, and so services of its own.
-// Identity names the profile through the hook the app installs.
+// Identity names the profile and reads the roles through the hooks the app installs.
 beforeAll(installIdentityHooks);
+beforeAll(installIdentitySignedInHooks);
 
 beforeAll(async () => {
   installNodeHttpRequest();

@@ -13,6 +13,7 @@ import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { SuspendedUserUnauthorizer } from '@/identity/credentials/watchers/SuspendedUserUnauthorizer';
 import { UserAccount, userAccountParts } from './UserAccount';
 import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
+import { installIdentitySignedInHooks } from '@/app/signed-in/installIdentitySignedInHooks';
 
 const SERVER_NOW = Date.parse('2026-03-01T12:00:00Z');
 
@@ -20,8 +21,9 @@ let server: LoopbackServer;
 let group: Subscription;
 let rolesStatus: number;
 
-// Identity names the profile through the hook the app installs.
+// Identity names the profile and reads the roles through the hooks the app installs.
 beforeAll(installIdentityHooks);
+beforeAll(installIdentitySignedInHooks);
 
 beforeAll(async () => {
   server = await startApiServer();

@@ -6,15 +6,12 @@ import { Single } from '@/core/single';
 export interface IdentityProfiles {
   /** The user's tags, as the profile's cache follows them. */
   tags(userId: string): Observable<string[]>;
-  /** The user's roles as the server keeps them. */
-  roles(userId: string): Observable<string[]>;
   /** Changes the user's profile, as a sign-up that knows the user's name does. */
   update(userId: string, changes: Readonly<Record<string, unknown>>): Single<void>;
 }
 
 let profiles: IdentityProfiles = {
   tags: () => of([]),
-  roles: () => of([]),
   update: () => Single.just(),
 };
 

@@ -13,6 +13,7 @@ import {
 import { singleton } from '@/core/services/singleton';
 import { Session } from '../../session/Session';
 import { identityProfiles } from '../../app-installed/profile/identityProfiles';
+import { userRoles } from './userRoles';
 
 /** Logs the user out as soon as the account is suspended or blocked. */
 export class SuspendedUserUnauthorizer {
@@ -23,7 +24,7 @@ export class SuspendedUserUnauthorizer {
 
   constructor(
     readonly userId: string,
-    roles: Observable<string[]> = identityProfiles().roles(userId),
+    roles: Observable<string[]> = userRoles(userId),
     tags: Observable<string[]> = identityProfiles().tags(userId),
     private readonly session: Session = Session.shared(),
   ) {
