@@ -17,6 +17,82 @@ const extensions = [
 /** Type-only imports vanish from the built code, so they cannot close a cycle at run time. */
 const atRunTime = { dependencyTypesNot: ['type-only'] };
 
+/** A test may drive what composes the code it tests. */
+const testFile = '\\.test\\.tsx?$';
+
+// The subsystems, bottom to top: each folder of src/ and the subsystems its code may import
+// beside src/core and src/platform (what it needs directly; what those need comes with them).
+const subsystems = {
+  api: { name: 'server data access', needs: [] },
+  config: { name: 'remote configuration', needs: ['api'] },
+  localization: { name: 'localisation and resources', needs: ['config'] },
+  resources: { name: 'localisation and resources', needs: ['config'] },
+  analytics: { name: 'analytics and tracking', needs: ['localization', 'resources'] },
+  ui: { name: 'the UI kit', needs: ['localization', 'resources'] },
+  identity: { name: 'identity and session', needs: ['analytics', 'ui'] },
+  routing: { name: 'navigation and deep links', needs: ['identity'] },
+  notifications: { name: 'notifications', needs: ['routing'] },
+  profiles: { name: 'user profiles and relations', needs: ['notifications'] },
+  media: { name: 'user media', needs: ['profiles'] },
+  verification: { name: 'verification', needs: ['media'] },
+  feed: { name: 'the users feed', needs: ['verification'] },
+  payments: { name: 'payment account and purchasing', needs: ['profiles'] },
+  messaging: { name: 'messaging core', needs: ['payments'] },
+  calls: { name: 'the call engine', needs: ['messaging'] },
+  cheers: { name: 'cheers, smiles and stickers', needs: ['messaging'] },
+  chat: { name: 'the chat screen', needs: ['calls', 'cheers'] },
+  chats: { name: 'the chats list and chat requests', needs: ['chat'] },
+  letters: { name: 'letters and mingle', needs: ['messaging'] },
+  'call-screens': { name: 'call screens and speech translation', needs: ['calls', 'chat'] },
+  invites: { name: 'call games, invites and call offers', needs: ['call-screens'] },
+  paywalls: { name: 'paywalls and package lists', needs: ['payments'] },
+  'card-payments': { name: 'card payments and payment settings', needs: ['paywalls'] },
+  presents: { name: 'presents, mystery gifts and loyalty', needs: ['messaging'] },
+  onboarding: { name: 'registration and onboarding', needs: ['routing', 'media'] },
+  assistant: { name: 'the writing assistant', needs: ['letters'] },
+  settings: { name: 'account settings, support, tips and rating', needs: ['feed', 'payments'] },
+};
+
+// Needs beyond the order of building, each where a subsystem's own features reach further.
+const alsoNeeds = {
+  media: { payments: 'private photos and galleries are paid resources, bought with the balance' },
+  feed: { payments: 'boosts and the astrology extras are bought with the balance' },
+  messaging: { media: 'messages, letters and video invites carry photos and videos: media' },
+};
+
+/** A subsystem's needs, closed: what it needs and what those need. */
+function closedNeeds(folder, into = new Set()) {
+  for (const need of [...subsystems[folder].needs, ...Object.keys(alsoNeeds[folder] ?? {})]) {
+    if (!into.has(need)) {
+      into.add(need);
+      closedNeeds(need, into);
+    }
+  }
+  return into;
+}
+
+/**
+ * One rule for each pair of subsystems where the first does not need the second. A type-only
+ * import names a shape and vanishes from the built code, so it may cross.
+ */
+const subsystemRules = Object.keys(subsystems).flatMap((folder) => {
+  const reach = closedNeeds(folder);
+  return Object.keys(subsystems)
+    .filter(
+      (other) =>
+        other !== folder && !reach.has(other) && subsystems[other].name !== subsystems[folder].name,
+    )
+    .map((other) => ({
+      name: `${folder}-does-not-need-${other}`,
+      comment:
+        `src/${folder} (${subsystems[folder].name}) does not need src/${other} (${subsystems[other].name}): ` +
+        'what a lower subsystem takes from a higher one comes through a hook that src/app installs.',
+      severity: 'error',
+      from: { path: `^src/${folder}/`, pathNot: testFile },
+      to: { path: `^src/${other}/`, dependencyTypesNot: ['type-only'] },
+    }));
+});
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -42,6 +118,7 @@ module.exports = {
       from: { path: '^src/', pathNot: ['^src/app/', '\\.test\\.tsx?$'] },
       to: { path: '^src/app/' },
     },
+    ...subsystemRules,
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

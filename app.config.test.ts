@@ -2,7 +2,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { makeAppConfig } from './app.config';
-import typefaces from './src/commons/theme/typefaces.json';
+import typefaces from './src/ui/theme/typefaces.json';
 
 const SECRET_VARIABLES = {
   LUMENVALE_APPSFLYER_DEV_KEY: ['secrets', 'appsflyer-dev-key'],

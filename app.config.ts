@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import typefaces from './src/commons/theme/typefaces.json';
+import typefaces from './src/ui/theme/typefaces.json';
 
 type Environment = Record<string, string | undefined>;
 

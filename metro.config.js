@@ -21,7 +21,7 @@ const absentOnWeb = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
-const absentModule = path.join(__dirname, 'src/platform/crash-reporter/absentOnWeb.ts');
+const absentModule = path.join(__dirname, 'src/platform/analytics/crash-reporter/absentOnWeb.ts');
 
 // rxjs serves its ES5 build by default, whose classes and spreads go through tslib's helpers; the
 // browsers the web build runs in take its ES2015 build, which is smaller and quicker to evaluate.
@@ -41,7 +41,7 @@ const narrowedImports = [
   ['@react-native-picker/picker/dist/module/PickerItem.js', 'pickerCreateElement.ts'],
 ].map(([origin, file]) => ({
   origin: path.join('node_modules', ...origin.split('/')),
-  filePath: path.join(__dirname, 'src/platform/narrowed-imports', file),
+  filePath: path.join(__dirname, 'src/platform/network/narrowed-imports', file),
 }));
 
 const narrowedImport = (context, moduleName) =>
@@ -52,7 +52,7 @@ const narrowedImport = (context, moduleName) =>
 // React Native Web's device back button does nothing; the page's own (Escape) takes the screens'
 // handlers, as the phone's button does.
 const webBackHandler = path.join('react-native-web', 'dist', 'exports', 'BackHandler', 'index.js');
-const pageBackHandler = path.join(__dirname, 'src/platform/device-back/pageBackHandler.ts');
+const pageBackHandler = path.join(__dirname, 'src/platform/network/device-back/pageBackHandler.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && absentOnWeb.has(moduleName)) {

@@ -81,7 +81,7 @@ describe("the web build's narrowed imports of React Native Web", () => {
     ).toEqual([
       ...narrowed.map(([, file]) => ({
         type: 'sourceFile',
-        filePath: `${__dirname}/src/platform/narrowed-imports/${file}`,
+        filePath: `${__dirname}/src/platform/network/narrowed-imports/${file}`,
       })),
       'default',
       'default',

@@ -9,7 +9,7 @@ import { startGroups } from '../src/app/bootstrap/startGroups';
 import { userGroups } from '../src/app/bootstrap/userGroups';
 import { signedInStartMembers } from '../src/app/signed-in/signedInStartMembers';
 import type { FocusState } from '../src/core/focus';
-import { httpRequest } from '../src/platform/http-request';
+import { httpRequest } from '../src/platform/network/http-request';
 import { instantRequestClass } from '../test/http/instantRequest';
 import { report } from './report';
 

@@ -2,7 +2,7 @@ import { request } from 'node:http';
 
 import { WebSocket } from 'ws';
 
-import { MemoryRtcNetwork } from '../src/platform/webrtc';
+import { MemoryRtcNetwork } from '../src/platform/media/webrtc';
 import { CallRelay } from '../test/calls/CallRelay';
 import { nodeHttpRequestClass } from '../test/http/nodeHttpRequest';
 import { type CallStack, startCallStack } from '../test/calls/callStack';

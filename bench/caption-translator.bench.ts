@@ -1,6 +1,6 @@
-import { MCSCallSpeechToTextMessagesTranslator } from '../src/call/speech-translation/MCSCallSpeechToTextMessagesTranslator';
+import { MCSCallSpeechToTextMessagesTranslator } from '../src/call-screens/speech-translation/captions/MCSCallSpeechToTextMessagesTranslator';
 import { Result, Single } from '../src/core/single';
-import { type SdkSpeechToTextResult, memoryLocaleUtils } from '../src/platform/mcs';
+import { type SdkSpeechToTextResult, memoryLocaleUtils } from '../src/platform/media/mcs';
 import { medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 

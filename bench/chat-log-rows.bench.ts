@@ -4,13 +4,13 @@ import { report } from './report';
 
 const mockDrawn: string[] = [];
 
-jest.mock('../src/components/dialogs/text-content/TextMessageContent', () => ({
+jest.mock('../src/chat/messages/text-content/TextMessageContent', () => ({
   textMessageContentOf: ({ tag }: { tag: string }) => {
     mockDrawn.push(String(tag));
     return null;
   },
 }));
-jest.mock('../src/components/dialogs/chat-banner/ChatLogBanner', () => ({
+jest.mock('../src/chat/banners/chat/ChatLogBanner', () => ({
   ChatLogBanner: () => {
     mockDrawn.push('banner slot');
     return null;

@@ -5,15 +5,15 @@ import { Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { viewMessage } from '../test/dialogs/viewMessages';
-import { AppConstants } from '../src/config/layers/AppConstants';
-import { build } from '../src/commons/theme/StyleSheet';
-import { ChatTranslator } from '../src/components/dialogs/chat-translation/ChatTranslator';
-import * as callStates from '../src/components/dialogs/cheers/callStates';
-import { CheersAnimation } from '../src/components/dialogs/cheers/tap-animation/CheersAnimation';
+import { AppConstants } from '../src/ui/theme/AppConstants';
+import { build } from '../src/ui/theme/StyleSheet';
+import { ChatTranslator } from '../src/chat/translation/ChatTranslator';
+import * as callStates from '../src/cheers/callStates';
+import { CheersAnimation } from '../src/cheers/cheer-views/tap-animation/CheersAnimation';
 import { EventEmitter } from '../src/core/events/EventEmitter';
-import { DRAW_DISTANCE, DialogLog } from '../src/components/dialogs/dialog-log/DialogLog';
-import type { DialogMessage } from '../src/components/dialogs/messages/DialogMessage';
-import { TrialMessagesLimitation } from '../src/components/dialogs/paywall/TrialMessagesLimitation';
+import { DRAW_DISTANCE, DialogLog } from '../src/chat/log/dialog/DialogLog';
+import type { DialogMessage } from '../src/messaging/messages/DialogMessage';
+import { TrialMessagesLimitation } from '../src/chat/banners/paywall/TrialMessagesLimitation';
 
 /** The services a log reads, answered at once, so that only drawing is measured. */
 export function quietServices(): void {

@@ -4,12 +4,12 @@ import {
   ChatsListProvider,
   type NameOf,
   searchableText,
-} from '../src/components/dialogs/chats/list/ChatsListProvider';
+} from '../src/chats/list/ChatsListProvider';
 import {
   type ConversationEvent,
   ConversationEventType,
-} from '../src/components/dialogs/contacts/ConversationEvent';
-import { MessageType } from '../src/components/dialogs/messages/MessageType';
+} from '../src/messaging/contacts/ConversationEvent';
+import { MessageType } from '../src/messaging/messages/MessageType';
 import { medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 

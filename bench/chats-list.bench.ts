@@ -7,8 +7,8 @@ import { Text, View } from 'react-native';
 import { chatEvent, chatsWorld } from '../test/chats/chatsRig';
 import { withKitEnvironment } from '../test/commons/kitRig';
 import { buildStyles } from '../test/routing/navigation';
-import { ChatsList } from '../src/components/dialogs/chats/list/ChatsList';
-import type { ConversationEvent } from '../src/components/dialogs/contacts/ConversationEvent';
+import { ChatsList } from '../src/chats/list/ChatsList';
+import type { ConversationEvent } from '../src/messaging/contacts/ConversationEvent';
 import { compareLists } from './listBench';
 
 // Nothing is laid out under jest: both sides get a list 800 high with rows 80 high.

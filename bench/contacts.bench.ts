@@ -3,15 +3,15 @@ import { NEVER, Subscription } from 'rxjs';
 import { contactDto, contactJson } from '../test/dialogs/contactFixtures';
 import { FakeTagEventsInbox } from '../test/users/FakeTagEventsInbox';
 import { ServerDate } from '../src/api/time/ServerDate';
-import type { ConversationEvent } from '../src/components/dialogs/contacts/ConversationEvent';
-import { UserContacts } from '../src/components/dialogs/contacts/UserContacts';
+import type { ConversationEvent } from '../src/messaging/contacts/ConversationEvent';
+import { UserContacts } from '../src/messaging/contacts/UserContacts';
 import {
   EVENT_ADDED,
   type UserContactSlot,
   UserContactsDataModel,
-} from '../src/components/dialogs/contacts/UserContactsDataModel';
-import { mapUserEventDtoToUserEvent } from '../src/components/dialogs/events/mapUserEventDtoToUserEvent';
-import { mapUserEventToConversationEvent } from '../src/components/dialogs/events/mapUserEventToConversationEvent';
+} from '../src/messaging/contacts/UserContactsDataModel';
+import { mapUserEventDtoToUserEvent } from '../src/messaging/events/mapUserEventDtoToUserEvent';
+import { mapUserEventToConversationEvent } from '../src/messaging/events/mapUserEventToConversationEvent';
 import { Single } from '../src/core/single';
 import { medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';

@@ -1,18 +1,18 @@
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 
 import { pack } from '../test/payments/packageListRig';
-import { build } from '../src/commons/theme/StyleSheet';
-import { AppConstants } from '../src/config/layers/AppConstants';
+import { build } from '../src/ui/theme/StyleSheet';
+import { AppConstants } from '../src/ui/theme/AppConstants';
 import { ProductConfigReader } from '../src/config/product/ProductConfigReader';
 import { Config } from '../src/config/settings/Config';
 import { installAsyncRenderingNotices } from '../src/core/hooks';
 import { Session } from '../src/identity/session/Session';
-import { PaymentAccount } from '../src/payments/account/PaymentAccount';
-import { Stock } from '../src/payments/catalogue/Stock';
-import type { Package } from '../src/payments/packages/Package';
-import { PaywallEventsLog } from '../src/payments/paywall-events/PaywallEventsLog';
-import { PaywallSession } from '../src/payments/paywall-session/PaywallSession';
-import { PaymentEventsLog } from '../src/payments/payment-events/PaymentEventsLog';
+import { PaymentAccount } from '../src/payments/account-and-balance/account/PaymentAccount';
+import { Stock } from '../src/payments/packages-and-prices/catalogue/Stock';
+import type { Package } from '../src/payments/packages-and-prices/packages/Package';
+import { PaywallEventsLog } from '../src/payments/tracking/paywall-events/PaywallEventsLog';
+import { PaywallSession } from '../src/payments/paywall-state/paywall-session/PaywallSession';
+import { PaymentEventsLog } from '../src/payments/tracking/payment-events/PaymentEventsLog';
 import { drawNext, renderingFinished, shownPackages, timeTo } from './creditsPaywallRig';
 import { report } from './report';
 

@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 
 import { renderNavigation } from '../test/routing/navigation';
 import { useAsyncRendering, withCompositeAsyncScreen } from '../src/core/hooks/asyncRendering';
-import type { Package } from '../src/payments/packages/Package';
-import { PackageListItem } from '../src/payments/package-list/PackageListItem';
-import { PurchaseStack } from '../src/payments/purchase-route/PurchaseStack';
+import type { Package } from '../src/payments/packages-and-prices/packages/Package';
+import { PackageListItem } from '../src/paywalls/package-lists/list/PackageListItem';
+import { PurchaseStack } from '../src/app/routes/PurchaseStack';
 
 let packages: readonly Package[] = [];
 let finished: ((name: string) => void) | undefined;

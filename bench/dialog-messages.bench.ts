@@ -2,11 +2,11 @@ import { fakeMessagingSettings } from '../test/dialogs/messagesRig';
 import { Flux } from '../src/api/flux/Flux';
 import { binaryInsert } from '../src/core/collections/lists';
 import { SharedList } from '../src/core/collections/SharedList';
-import { DELIVERY_STATUS, type MessageDto } from '../src/components/dialogs/messages/MessageDto';
-import { MessagesAdapterModel } from '../src/components/dialogs/messages/MessagesAdapterModel';
-import { MessageListIndex } from '../src/components/dialogs/messages/MessageListIndex';
-import { mapMessageDtoToMessage } from '../src/components/dialogs/messages/mapMessageDtoToMessage';
-import { MessagesModel, getId } from '../src/components/dialogs/messages/MessagesModel';
+import { DELIVERY_STATUS, type MessageDto } from '../src/messaging/messages/MessageDto';
+import { MessagesAdapterModel } from '../src/messaging/messages/view-model/MessagesAdapterModel';
+import { MessageListIndex } from '../src/messaging/messages/raw-model/MessageListIndex';
+import { mapMessageDtoToMessage } from '../src/messaging/messages/view-model/mapMessageDtoToMessage';
+import { MessagesModel, getId } from '../src/messaging/messages/raw-model/MessagesModel';
 import { type Rounds, medianMicroseconds, medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 

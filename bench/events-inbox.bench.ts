@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
 import { EventsInbox } from '../src/api/events/EventsInbox';
-import { webSocket } from '../src/platform/websocket';
+import { webSocket } from '../src/platform/network/websocket';
 import { FakeEventsApi } from '../test/events/FakeEventsApi';
 import { FakeWebSocket, FakeWebSocketClass } from '../test/events/FakeWebSocket';
 import { LoopbackEventsServer } from '../test/events/LoopbackEventsServer';

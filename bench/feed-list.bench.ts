@@ -1,5 +1,5 @@
-import { buildFeedListItems, feedListItemKey } from '../src/users/feed/list/feedListItems';
-import { splitMatches } from '../src/users/feed/list/feedMatches';
+import { buildFeedListItems, feedListItemKey } from '../src/feed/list/feedListItems';
+import { splitMatches } from '../src/feed/list/feedMatches';
 import { medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 

@@ -3,13 +3,13 @@ import { createElement } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
 import { inboxRig } from '../test/dialogs/inboxRig';
-import { LetterPrefetcher } from '../src/components/dialogs/letters/prefetch/LetterPrefetcher';
-import { LettersListView } from '../src/components/dialogs/inbox/list/LettersListView';
+import { LetterPrefetcher } from '../src/letters/letters/prefetch/LetterPrefetcher';
+import { LettersListView } from '../src/letters/inbox/list/LettersListView';
 import {
   type LettersListGroup,
   LettersListFilterType,
   type ListedLetter,
-} from '../src/components/dialogs/inbox/provider/LettersListFilterType';
+} from '../src/letters/inbox/provider/LettersListFilterType';
 import { compareLists } from './listBench';
 
 // Nothing is laid out under jest: both sides get a list 800 high with rows 80 high.

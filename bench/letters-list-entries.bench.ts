@@ -1,9 +1,9 @@
-import type { Letter, MailboxChain } from '../src/components/dialogs/letters/Letter';
-import { buildLettersListEntries } from '../src/components/dialogs/inbox/list/lettersListEntries';
+import type { Letter, MailboxChain } from '../src/letters/letters/Letter';
+import { buildLettersListEntries } from '../src/letters/inbox/list/lettersListEntries';
 import {
   LettersListFilterType,
   type LettersListGroup,
-} from '../src/components/dialogs/inbox/provider/LettersListFilterType';
+} from '../src/letters/inbox/provider/LettersListFilterType';
 import { medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 

@@ -3,13 +3,13 @@ import { Subject, of } from 'rxjs';
 import {
   LetterEventInbox,
   type LetterAddedListener,
-} from '../src/components/dialogs/letters/events/LetterEventInbox';
-import type { Letter } from '../src/components/dialogs/letters/Letter';
-import { getLettersInboxModel } from '../src/components/dialogs/letters/mailbox/getLettersInboxModel';
-import { InboxFilter } from '../src/components/dialogs/letters/mailbox/InboxFilter';
-import type { MailboxStore } from '../src/components/dialogs/letters/mailbox/MailboxStore';
+} from '../src/letters/letters/events/LetterEventInbox';
+import type { Letter } from '../src/letters/letters/Letter';
+import { getLettersInboxModel } from '../src/letters/letters/mailbox/getLettersInboxModel';
+import { InboxFilter } from '../src/letters/letters/mailbox/InboxFilter';
+import type { MailboxStore } from '../src/letters/letters/mailbox/MailboxStore';
 import { Flux } from '../src/api/flux/Flux';
-import { UserBlocking } from '../src/users/blocking/UserBlocking';
+import { UserBlocking } from '../src/profiles/blocking/UserBlocking';
 import { medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 

@@ -1,5 +1,5 @@
 import { apic } from '../src/api/rest/apic';
-import { httpRequest } from '../src/platform/http-request';
+import { httpRequest } from '../src/platform/network/http-request';
 import { LoopbackServer } from '../test/http/LoopbackServer';
 import { nodeHttpRequestClass } from '../test/http/nodeHttpRequest';
 import { fixtureResources } from '../test/rest/fixtures';

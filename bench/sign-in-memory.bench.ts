@@ -9,14 +9,14 @@ import { collectGarbage } from '../test/collectGarbage';
 import { installNodeHttpRequest } from '../test/http/nodeHttpRequest';
 import { Api } from '../src/api/Api';
 import { EventsInbox } from '../src/api/events/EventsInbox';
-import { ChatPrefetcher } from '../src/components/dialogs/prefetch/ChatPrefetcher';
+import { ChatPrefetcher } from '../src/messaging/prefetch/ChatPrefetcher';
 import { ApplicationBootstrapImplementation } from '../src/app/bootstrap/ApplicationBootstrap';
 import { clientConfig } from '../src/config/layers/clientConfig';
 import { IdentityDataModel } from '../src/identity/IdentityDataModel';
 import { installSessionAnswers } from '../src/identity/session/authorizationResponseHandler';
 import { Session } from '../src/identity/session/Session';
-import { MemorySecureStore, secureStore } from '../src/platform/secure-store';
-import { type WebSocketClass, webSocket } from '../src/platform/websocket';
+import { MemorySecureStore, secureStore } from '../src/platform/storage/secure-store';
+import { type WebSocketClass, webSocket } from '../src/platform/network/websocket';
 import { report } from './report';
 
 // The compilers that tier code up keep adding code and its feedback for many cycles: that is

@@ -1,5 +1,5 @@
-import { richTextParts, smileFinder } from '../src/components/dialogs/smiles/richTextParts';
-import { type SmileEntry, smilePattern } from '../src/components/dialogs/smiles/Smiles';
+import { richTextParts, smileFinder } from '../src/messaging/smiles/richTextParts';
+import { type SmileEntry, smilePattern } from '../src/messaging/smiles/Smiles';
 import { medianMicrosecondsOver } from './medianMicroseconds';
 import { report } from './report';
 

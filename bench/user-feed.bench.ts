@@ -2,14 +2,14 @@ import { BehaviorSubject, Subscription, filter, firstValueFrom, skip } from 'rxj
 
 import { ServerDate } from '../src/api/time/ServerDate';
 import { Single } from '../src/core/single';
-import { httpRequest, type HttpRequestClass } from '../src/platform/http-request';
-import { PersonalRecommendedUsersFeedDataModel } from '../src/users/feed/data/PersonalRecommendedUsersFeedDataModel';
-import { UsersFeedDataModel } from '../src/users/feed/data/UsersFeedDataModel';
-import type { ServerUserRecord } from '../src/users/feed/data/feedUserRecord';
-import { FEATURED_MEMBER_TAG } from '../src/users/feed/merging/featuredMember';
-import type { PreparationOptions } from '../src/users/feed/merging/PreparedUsers';
-import { type FeedState, UserFeed } from '../src/users/feed/merging/UserFeed';
-import { TopMatchBanner } from '../src/users/feed/top-match/TopMatchBanner';
+import { httpRequest, type HttpRequestClass } from '../src/platform/network/http-request';
+import { PersonalRecommendedUsersFeedDataModel } from '../src/feed/data/PersonalRecommendedUsersFeedDataModel';
+import { UsersFeedDataModel } from '../src/feed/data/UsersFeedDataModel';
+import type { ServerUserRecord } from '../src/feed/data/feedUserRecord';
+import { FEATURED_MEMBER_TAG } from '../src/feed/merging/featuredMember';
+import type { PreparationOptions } from '../src/feed/merging/PreparedUsers';
+import { type FeedState, UserFeed } from '../src/feed/merging/UserFeed';
+import { TopMatchBanner } from '../src/feed/top-match/TopMatchBanner';
 import { report } from './report';
 
 const PAGE = 300;

@@ -17,11 +17,18 @@ export const FIRST_SCREEN_BUDGET_KB = 425;
  * signed-in user, which loads as one chunk of its own when a user signs in.
  */
 export const laterSubsystems = [
-  ['src/users/feed/', 'the feed, its filters and boosts are shown to a signed-in user'],
-  ['src/users/media/', "the photos, videos and galleries are signed-in users' own"],
-  ['src/payments/', 'the balance, purchases and paywalls belong to an account'],
-  ['src/components/', 'the chats and letters are between signed-in users'],
-  ['src/call/', 'calls are between signed-in users'],
+  ['src/feed/', 'the feed, its filters and boosts are shown to a signed-in user'],
+  ['src/media/', "the photos, videos and galleries are signed-in users' own"],
+  ['src/payments/', 'the balance and purchases belong to an account'],
+  ['src/paywalls/', 'the paywalls sell to an account'],
+  ['src/card-payments/', 'card payments are made from an account'],
+  ['src/messaging/', 'the messages are between signed-in users'],
+  ['src/chat/', 'the chats are between signed-in users'],
+  ['src/chats/', "the chats list is a signed-in user's own"],
+  ['src/cheers/', 'cheers and stickers are sent by a signed-in user'],
+  ['src/letters/', 'the letters are between signed-in users'],
+  ['src/calls/', 'calls are between signed-in users'],
+  ['src/call-screens/', 'calls are between signed-in users'],
   ['src/invites/', 'video invites are between signed-in users'],
   ['src/presents/', 'presents are sent by a signed-in user'],
   ['node_modules/@shopify/flash-list/', "the long lists are the feed's and the chats'"],

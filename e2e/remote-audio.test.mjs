@@ -17,7 +17,7 @@ let origin;
 
 before(async () => {
   const bundle = await build({
-    entryPoints: ['src/platform/webrtc/BrowserRemoteAudio.ts'],
+    entryPoints: ['src/platform/media/webrtc/remote-audio/BrowserRemoteAudio.ts'],
     bundle: true,
     write: false,
     format: 'iife',

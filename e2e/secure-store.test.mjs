@@ -22,7 +22,9 @@ const databaseModule = '/SecureStoreDatabase';
 
 let modules;
 before(async () => {
-  modules = await startModuleServer(new URL('../src/platform/secure-store', import.meta.url));
+  modules = await startModuleServer(
+    new URL('../src/platform/storage/secure-store', import.meta.url),
+  );
 });
 after(() => modules?.server.close());
 

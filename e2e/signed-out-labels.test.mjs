@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { signedInAccessibilityLabels } from '../src/resources/signedInAccessibilityLabels.ts';
+import { signedInAccessibilityLabels } from '../src/resources/labels/signedInAccessibilityLabels.ts';
 
 const scriptPath = /\/_expo\/static\/js\/web\/[\w.-]+\.js/g;
 const chunkName = (address) => new URL(address).pathname.split('/').pop();

@@ -1,14 +1,10 @@
 // Lists the routes whose screens the client does not have yet: each shows a stand-in page.
-import {
-  cardRoutes,
-  fadeRoutes,
-  transparentModalRoutes,
-} from '../src/routing/app-stack/appStackRoutes';
+import { cardRoutes, fadeRoutes, transparentModalRoutes } from '../src/app/routes/appStackRoutes';
 import { authStackRoutes, registerRoute, signInRoutes } from '../src/routing/auth/authRoutes';
-import { tabTable } from '../src/routing/home-tabs/homeTabsTable';
-import { type RouteEntry, pendingRoutes } from '../src/routing/navigators/RouteEntry';
-import { onboardingStepRoutes } from '../src/routing/onboarding/onboardingStepRoutes';
-import { questionnaireRoutes } from '../src/routing/onboarding/RegistrationQuestionaireStack';
+import { tabTable } from '../src/app/routes/homeTabsTable';
+import { type RouteEntry, pendingRoutes } from '../src/ui/navigation/navigators/RouteEntry';
+import { onboardingStepRoutes } from '../src/app/routes/onboardingStepRoutes';
+import { questionnaireRoutes } from '../src/onboarding/stacks/RegistrationQuestionaireStack';
 import { rootRoutes } from '../src/routing/root/rootRoutes';
 
 const stacks: Record<string, readonly RouteEntry[]> = {

@@ -1,8 +1,8 @@
 import { Api } from '../../src/api/Api';
 import { clientConfig } from '../../src/config/layers/clientConfig';
-import { MemorySecureStore, secureStore } from '../../src/platform/secure-store';
-import { mapFeedFiltersToFeedFiltersDto } from '../../src/users/feed/encoding';
-import type { FeedFilters } from '../../src/users/feed/filters/FeedFilters';
+import { MemorySecureStore, secureStore } from '../../src/platform/storage/secure-store';
+import { mapFeedFiltersToFeedFiltersDto } from '../../src/feed/filters/encoding';
+import type { FeedFilters } from '../../src/feed/filters/FeedFilters';
 import { callAt } from '../../test/api/apiRig';
 import { call, signUp, startStandIn, tokenHeader } from '../../test/devserver/standInClient';
 import { installNodeHttpRequest } from '../../test/http/nodeHttpRequest';

@@ -1,4 +1,4 @@
-import { iceServersOf } from '../../src/call/zrcall/ice/ZRCallIceServersDataModel';
+import { iceServersOf } from '../../src/calls/zrcall/ice/ZRCallIceServersDataModel';
 import { call, signUp, startStandIn, tokenHeader } from '../../test/devserver/standInClient';
 import type { DevServer } from '../DevServer';
 

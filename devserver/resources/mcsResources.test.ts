@@ -1,5 +1,5 @@
 import { call, signUp, startStandIn, tokenHeader } from '../../test/devserver/standInClient';
-import { jwtSubject } from '../../src/platform/mcs/memory/jwtSubject';
+import { jwtSubject } from '../../src/platform/media/mcs/memory/jwtSubject';
 import type { DevServer } from '../DevServer';
 
 describe('the media-call token', () => {

@@ -1,4 +1,4 @@
-import type { MethodSignature } from '../../src/api/rest/MethodSignature';
+import type { MethodSignature } from '../../src/api/rest/methods/MethodSignature';
 import type { ResourceMap } from '../../src/api/rest/ResourceDescription';
 import { HttpError } from '../http/HttpError';
 import { callPath } from './callPath';

@@ -1,5 +1,5 @@
-import { generate } from '../../src/api/rest/generate';
-import type { MethodSignature } from '../../src/api/rest/MethodSignature';
+import { generate } from '../../src/api/rest/methods/generate';
+import type { MethodSignature } from '../../src/api/rest/methods/MethodSignature';
 import type { ResourceMap } from '../../src/api/rest/ResourceDescription';
 
 /** One method of the schema as the server sees it: how its path looks on the wire. */

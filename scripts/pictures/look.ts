@@ -1,9 +1,9 @@
 // The colours a picture is drawn in, taken from the theme: the shared registry's pictures in
 // the shared palette's, this product's in its own theme's.
-import { flavorTheme } from '../../src/commons/theme/flavorTheme';
-import { paletteTheme } from '../../src/commons/theme/paletteTheme';
-import { brandPalette, defaultPalette } from '../../src/commons/theme/palettes';
-import type { Theme } from '../../src/commons/theme/themeTypes';
+import { flavorTheme } from '../../src/ui/theme/flavorTheme';
+import { paletteTheme } from '../../src/ui/theme/paletteTheme';
+import { brandPalette, defaultPalette } from '../../src/ui/theme/palettes';
+import type { Theme } from '../../src/ui/theme/themeTypes';
 
 export interface Look {
   /** Icons without a colour of their own. */

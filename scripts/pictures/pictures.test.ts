@@ -35,7 +35,8 @@ function registryByFile(): Readonly<Record<string, unknown>> {
       const path = join(assetsFolder, `${stem}.png`);
       jest.doMock(path, () => ({ file: stem }));
     }
-    images = (require('../../src/resources/images') as { images: Record<string, unknown> }).images;
+    images = (require('../../src/resources/images/images') as { images: Record<string, unknown> })
+      .images;
   });
   return images;
 }

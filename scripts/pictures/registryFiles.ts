@@ -7,7 +7,9 @@ const resources = join(__dirname, '..', '..', 'src', 'resources');
 /** The registries' folder of packaged pictures. */
 export const assetsFolder = join(resources, 'assets');
 
-const registries = ['BaseImages.ts', 'FlavourImages.ts', 'startImages.ts', 'smileImages.ts'];
+const registries = ['BaseImages.ts', 'FlavourImages.ts', 'startImages.ts', 'smileImages.ts'].map(
+  (file) => join('images', file),
+);
 
 /** The scales every picture is packaged at. */
 export const scales = [1, 2, 3] as const;
@@ -22,7 +24,8 @@ export function registryPictureFiles(): PictureFile[] {
   const stems = new Set<string>();
   for (const registry of registries) {
     const text = readFileSync(join(resources, registry), 'utf8');
-    for (const [, stem] of text.matchAll(/require\('\.\/assets\/([^']+)\.png'\)/g)) stems.add(stem);
+    for (const [, stem] of text.matchAll(/require\('\.\.\/assets\/([^']+)\.png'\)/g))
+      stems.add(stem);
   }
   return [...stems].sort().map((stem) => ({ stem }));
 }

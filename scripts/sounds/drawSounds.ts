@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { SAMPLE_RATE, ringtoneSamples } from './ringtone';
 
-const folder = join(__dirname, '../../src/platform/sound-player/sounds');
+const folder = join(__dirname, '../../src/platform/media/sound-player/sounds');
 const FRAME = 1152;
 
 // The package's require entry exports nothing: its module entry is taken.

@@ -1,4 +1,4 @@
-import { Api } from '../api/Api';
+import { Api } from '@/api/Api';
 
 /**
  * The values that the API client currently holds for these headers, each only when it holds

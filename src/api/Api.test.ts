@@ -1,10 +1,10 @@
 import { callAt, startApiServer } from '../../test/api/apiRig';
 import type { LoopbackServer } from '../../test/http/LoopbackServer';
-import { clientConfig } from '../config/layers/clientConfig';
-import { IdentityDataModel } from '../identity/IdentityDataModel';
-import { applicationInfo } from '../platform/application-info';
+import { clientConfig } from '@/config/layers/clientConfig';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { applicationInfo } from '@/platform/app/application-info';
 import { Api } from './Api';
-import { Client } from './Client';
+import { Client } from './client/Client';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,

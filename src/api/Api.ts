@@ -1,10 +1,10 @@
-import { configuredApiHost } from './apiHost';
+import { configuredApiHost } from './client/apiHost';
 import { type ApiImplementation, createApiImplementation } from './ApiImplementation';
-import { addClientHeaders } from './clientHeaders';
+import { addClientHeaders } from './client/clientHeaders';
 import { readServerTimeFrom } from './time/ServerDate';
-import { addCustomRouters } from './wrappers/customRouters';
-import { wrapLocalizedFields } from './wrappers/localizedFieldWrappers';
-import { wrapSeenCheck } from './wrappers/seenCheck';
+import { addCustomRouters } from './server-records/wrappers/customRouters';
+import { wrapLocalizedFields } from './server-records/wrappers/localizedFieldWrappers';
+import { wrapSeenCheck } from './server-records/wrappers/seenCheck';
 
 /** The REST client of the product's server, set up for this application. */
 export type Api = ApiImplementation;

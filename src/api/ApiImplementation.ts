@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 
-import { clientConfig } from '../config/layers/clientConfig';
-import { toISOStringWithOffset } from '../core/time';
-import { configuredBaseHost } from './apiHost';
+import { toISOStringWithOffset } from '@/core/time';
+import { configuredBaseHost } from './client/apiHost';
+import { clientConfiguration } from './client/clientConfiguration';
 import type { SocketScheme } from './events/socketAddress';
 import { create } from './rest/create';
 import { plainHttpHost } from './rest/plainHttpHost';
 import type { RestClient } from './rest/apic';
-import type { HeaderMap } from './rest/Authorization';
-import { userAgent } from './userAgent';
-import { wrapPublicThumbnails } from './wrappers/publicThumbnails';
+import type { HeaderMap } from './rest/authorization/Authorization';
+import { userAgent } from './client/userAgent';
+import { wrapPublicThumbnails } from './server-records/wrappers/publicThumbnails';
 
 export interface ApiImplementationExtras {
   /** The base host without its first label: the product's domain. */
@@ -23,7 +23,7 @@ export interface ApiImplementationExtras {
 export type ApiImplementation = RestClient & ApiImplementationExtras;
 
 function publicThumbnailEnabled(): boolean {
-  const features = clientConfig.features;
+  const { features } = clientConfiguration();
   return (
     typeof features === 'object' &&
     features !== null &&

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { Single, mapSingle } from '../core/single';
+import { Single, mapSingle } from '@/core/single';
 import type { Exception } from './rest/Exception';
-import type { Transfer } from './rest/transport';
+import type { Transfer } from './rest/requests/transport';
 
 /** A generated call, such as `Api.shared().events.post`. */
 export type ApiCall = (...args: unknown[]) => Transfer;

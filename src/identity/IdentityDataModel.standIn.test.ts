@@ -2,11 +2,11 @@ import { firstValueFrom } from 'rxjs';
 
 import { DevServer, type DevServerOptions } from '../../devserver/DevServer';
 import { installNodeHttpRequest } from '../../test/http/nodeHttpRequest';
-import { Api } from '../api/Api';
-import { clientConfig } from '../config/layers/clientConfig';
-import { MemoryAppleSignIn } from '../platform/apple-sign-in';
-import { MemoryGoogleSignIn } from '../platform/google-sign-in';
-import { MemorySecureStore, secureStore } from '../platform/secure-store';
+import { Api } from '@/api/Api';
+import { clientConfig } from '@/config/layers/clientConfig';
+import { MemoryAppleSignIn } from '@/platform/sign-in-and-store/apple-sign-in';
+import { MemoryGoogleSignIn } from '@/platform/sign-in-and-store/google-sign-in';
+import { MemorySecureStore, secureStore } from '@/platform/storage/secure-store';
 import { CredentialsStorage } from './credentials/CredentialsStorage';
 import { IdentityDataModel } from './IdentityDataModel';
 import { installSessionAnswers } from './session/authorizationResponseHandler';

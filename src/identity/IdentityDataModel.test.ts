@@ -3,9 +3,9 @@ import { Subject, Subscription, firstValueFrom } from 'rxjs';
 import { startApiServer } from '../../test/api/apiRig';
 import { LoopbackServer, type ReceivedRequest, type Reply } from '../../test/http/LoopbackServer';
 import { json } from '../../test/http/jsonReply';
-import { Api } from '../api/Api';
-import { Client } from '../api/Client';
-import { EventsInbox } from '../api/events/EventsInbox';
+import { Api } from '@/api/Api';
+import { Client } from '@/api/client/Client';
+import { EventsInbox } from '@/api/events/EventsInbox';
 import { composeEmail, getDomain, isDemoEmail } from './demoEmail';
 import { IdentityDataModel, type IdentityRecord } from './IdentityDataModel';
 

@@ -7,11 +7,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Api } from '../api/Api';
-import { type ApiCall, requestApi } from '../api/requestApi';
-import { Client } from '../api/Client';
-import { equal } from '../core/collections';
-import { singleton } from '../core/services/singleton';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { Client } from '@/api/client/Client';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -20,8 +20,8 @@ import {
   mapSingle,
   mapSingleTo,
   switchMapSingle,
-} from '../core/single';
-import { curatorRoleChanges } from './curatorRole';
+} from '@/core/single';
+import { curatorRoleChanges } from './roles/curatorRole';
 import { createApi, getTokenFromXhr, patchIdentity, readIdentity } from './identityClient';
 import { credentialsChangeFailure, emailTakenFailure, signInFailure } from './identityFailures';
 import type {
@@ -34,8 +34,8 @@ import type {
   SignUpRequest,
 } from './identityTypes';
 import { updateUserProfileDataModel } from './profileLanguages';
-import { signInValues } from './signInForms';
-import { type SignUpHost, signUpValues } from './signUpForms';
+import { signInValues } from './sign-in/signInForms';
+import { type SignUpHost, signUpValues } from './sign-in/signUpForms';
 
 export type {
   AuthorizationAction,

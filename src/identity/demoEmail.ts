@@ -1,4 +1,4 @@
-import { escapeRegExpSpecialCharacters } from '../core/text';
+import { escapeRegExpSpecialCharacters } from '@/core/text';
 
 /** The domain word of a base host: its second dot-separated part, without a port. */
 export function getDomain(baseHost: string): string {

@@ -1,7 +1,7 @@
-import { Api } from '../api/Api';
-import { type ApiCall, type ApiResponse, requestApiResponse } from '../api/requestApi';
-import type { Transfer } from '../api/rest/transport';
-import { type Single, mapSingle } from '../core/single';
+import { Api } from '@/api/Api';
+import { type ApiCall, type ApiResponse, requestApiResponse } from '@/api/requestApi';
+import type { Transfer } from '@/api/rest/requests/transport';
+import { type Single, mapSingle } from '@/core/single';
 import type { IdentityRecord } from './identityTypes';
 
 /** An identity answer: the body as the record may hold it, and the token the answer carried. */

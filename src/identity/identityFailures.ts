@@ -1,4 +1,4 @@
-import { Result, Single } from '../core/single';
+import { Result, Single } from '@/core/single';
 import type { CredentialsChangeFailure, EmailTakenFailure, SignInFailure } from './identityTypes';
 
 const statusOf = (error: unknown) =>

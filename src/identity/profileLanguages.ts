@@ -1,11 +1,11 @@
 import { type Observable, map } from 'rxjs';
 
-import { Api } from '../api/Api';
-import { type ApiCall, requestApi } from '../api/requestApi';
-import { Single, mapSingleTo, switchMapSingle, tapSingle } from '../core/single';
-import { CurrentLocale } from '../localization/CurrentLocale';
-import { DeviceLocale } from '../localization/DeviceLocale';
-import { localeToLanguage } from '../localization/localeToLanguage';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { Single, mapSingleTo, switchMapSingle, tapSingle } from '@/core/single';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import { DeviceLocale } from '@/localization/locale/DeviceLocale';
+import { localeToLanguage } from '@/localization/locale/localeToLanguage';
 import type { IdentityRecord } from './identityTypes';
 
 export type ProfileLanguages = {

@@ -1,4 +1,4 @@
-import type { PreviewContent } from '../components/dialogs/contacts/ConversationEvent';
+import type { PreviewContent } from '@/messaging/contacts/ConversationEvent';
 
 /** The message an invite shows: a chat message's preview, or only the kind of a call or letter. */
 export type InviteMessage =

@@ -1,11 +1,11 @@
 import { type Observable, Subject } from 'rxjs';
 
-import type { ConciergeMessage } from '../components/dialogs/concierge/ConciergeMessage';
-import type { UserEvent } from '../components/dialogs/events/UserEvent';
-import { MessageType } from '../components/dialogs/messages/MessageType';
+import type { ConciergeMessage } from '@/messaging/concierge/ConciergeMessage';
+import type { UserEvent } from '@/messaging/events/UserEvent';
+import { MessageType } from '@/messaging/messages/MessageType';
 import type { InviteEntry } from './InviteEntry';
 import { CROSS_MEDIA_MESSAGE_ADDED, CROSS_MESSAGE_ADDED, Invites } from './Invites';
-import { USER_EVENT_ADDED } from './video-invite/videoInviteEvents';
+import { USER_EVENT_ADDED } from './video/invite/videoInviteEvents';
 
 const ME = '1';
 

@@ -11,26 +11,26 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { EventsInbox } from '../api/events/EventsInbox';
-import type { ConversationEvent } from '../components/dialogs/contacts/ConversationEvent';
-import { ChatWithConcierge } from '../components/dialogs/concierge/ChatWithConcierge';
-import type { ConciergeMessage } from '../components/dialogs/concierge/ConciergeMessage';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { ChatWithConcierge } from '@/messaging/concierge/ChatWithConcierge';
+import type { ConciergeMessage } from '@/messaging/concierge/ConciergeMessage';
 import {
   CONCIERGE,
   mapConciergeMessageToConciergeMessageEvent,
-} from '../components/dialogs/concierge/mapConciergeMessageToConciergeMessageEvent';
-import { objectOr } from '../components/dialogs/events/fields';
-import { mapCrossInviteDtoToUserEvent } from '../components/dialogs/events/mapCrossInviteDtoToUserEvent';
-import { mapMessageToUserEvent } from '../components/dialogs/events/mapMessageToUserEvent';
-import { mapUserEventToConversationEvent } from '../components/dialogs/events/mapUserEventToConversationEvent';
-import { mapZRCallSyncMessageDtoToUserEvent } from '../components/dialogs/events/mapZRCallSyncMessageDtoToUserEvent';
-import type { UserEvent } from '../components/dialogs/events/UserEvent';
-import { singleton } from '../core/services/singleton';
-import { UserProfile } from '../users/profile/UserProfile';
+} from '@/messaging/concierge/mapConciergeMessageToConciergeMessageEvent';
+import { objectOr } from '@/messaging/events/fields';
+import { mapCrossInviteDtoToUserEvent } from '@/messaging/events/mapCrossInviteDtoToUserEvent';
+import { mapMessageToUserEvent } from '@/messaging/events/mapMessageToUserEvent';
+import { mapUserEventToConversationEvent } from '@/messaging/events/mapUserEventToConversationEvent';
+import { mapZRCallSyncMessageDtoToUserEvent } from '@/messaging/events/mapZRCallSyncMessageDtoToUserEvent';
+import type { UserEvent } from '@/messaging/events/UserEvent';
+import { singleton } from '@/core/services/singleton';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import type { InviteEntry } from './InviteEntry';
 import { mapConversationEventToInvite } from './mapConversationEventToInvite';
-import { VideoInvites } from './video-invite/VideoInvites';
-import { USER_EVENT_ADDED, isCallOffer, userEventOf } from './video-invite/videoInviteEvents';
+import { VideoInvites } from './video/invite/VideoInvites';
+import { USER_EVENT_ADDED, isCallOffer, userEventOf } from './video/invite/videoInviteEvents';
 
 /** Messages of the family's other products, and their call offers. */
 export const CROSS_MESSAGE_ADDED = 'x.event.dialogs.messages.added';

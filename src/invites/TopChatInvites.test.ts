@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { MessageType } from '../components/dialogs/messages/MessageType';
-import type { FocusState } from '../core/focus/FocusState';
-import { Persistence } from '../core/persistence/Persistence';
-import { Single } from '../core/single';
+import { MessageType } from '@/messaging/messages/MessageType';
+import type { FocusState } from '@/core/focus/FocusState';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Single } from '@/core/single';
 import type { InviteEntry } from './InviteEntry';
 import { TopChatInvites, type TopChatInvitesSources } from './TopChatInvites';
 

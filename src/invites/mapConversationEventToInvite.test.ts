@@ -1,6 +1,6 @@
-import { mapUserEventToConversationEvent } from '../components/dialogs/events/mapUserEventToConversationEvent';
-import type { UserEvent } from '../components/dialogs/events/UserEvent';
-import { MessageType } from '../components/dialogs/messages/MessageType';
+import { mapUserEventToConversationEvent } from '@/messaging/events/mapUserEventToConversationEvent';
+import type { UserEvent } from '@/messaging/events/UserEvent';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { mapConversationEventToInvite } from './mapConversationEventToInvite';
 
 const invite = (type: string, payload: Record<string, unknown> = {}, meta = {}) =>

@@ -1,5 +1,5 @@
-import type { ConversationEvent } from '../components/dialogs/contacts/ConversationEvent';
-import { MessageType } from '../components/dialogs/messages/MessageType';
+import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { MessageType } from '@/messaging/messages/MessageType';
 import type { InviteEntry, InviteMessage } from './InviteEntry';
 
 const shownAsIs = new Set<MessageType>([

@@ -1,4 +1,4 @@
-import { Single } from '../core/single';
+import { Single } from '@/core/single';
 
 /** The invites' and call offers' values kept in the user's map on the server, by scope and key. */
 export interface RemoteInvitesValues {

@@ -1,11 +1,11 @@
 import { Observable, ReplaySubject, first } from 'rxjs';
 
-import { Single, mapSingle, switchMapSingle } from '../core/single';
-import { atOnce } from '../core/streams/atOnce';
-import { singleton } from '../core/services/singleton';
-import { ProductSettings } from '../config/product/ProductSettings';
-import { CurrentLocale } from './CurrentLocale';
-import { defaultParameters } from './defaultParameters';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { atOnce } from '@/core/streams/atOnce';
+import { singleton } from '@/core/services/singleton';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { CurrentLocale } from './locale/CurrentLocale';
+import { defaultParameters } from './message-arguments/defaultParameters';
 import { completeIntl } from './library/completeIntl';
 import type { FormattedMessage, MessageArguments, MessageValue } from './library/IcuMessage';
 import {
@@ -15,8 +15,8 @@ import {
   type ResourcesLoader,
   TranslationLibrary,
 } from './library/TranslationLibrary';
-import { localeToLanguage } from './localeToLanguage';
-import { platformKind } from './platformKind';
+import { localeToLanguage } from './locale/localeToLanguage';
+import { platformKind } from './message-arguments/platformKind';
 import {
   childPrefix,
   defaultNamespace,

@@ -1,8 +1,8 @@
 import { type Observable, type Subscription, switchMap, take } from 'rxjs';
 
-import { Api } from '../api/Api';
-import { singleton } from '../core/services/singleton';
-import { CurrentLocale } from './CurrentLocale';
+import { Api } from '@/api/Api';
+import { singleton } from '@/core/services/singleton';
+import { CurrentLocale } from './locale/CurrentLocale';
 import { Localization } from './Localization';
 
 /** What the REST client is told of the locale. */

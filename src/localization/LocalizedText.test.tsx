@@ -3,17 +3,17 @@ import { Profiler, createElement } from 'react';
 import { BehaviorSubject, Subject, filter, of, throwError } from 'rxjs';
 
 import { sharedLocalization } from '../../test/localization/localizationRig';
-import { AppConstants } from '../config/layers/AppConstants';
-import { DeviceLocation } from '../config/location/DeviceLocation';
-import type { Region } from '../config/location/regions';
-import { StartSettings } from '../config/settings/StartSettings';
-import { build } from '../commons/theme/StyleSheet';
-import { Result } from '../core/single';
-import { Session } from '../identity/session/Session';
-import { UserProfile } from '../users/profile/UserProfile';
+import { AppConstants } from '@/ui/theme/AppConstants';
+import { DeviceLocation } from '@/config/location/DeviceLocation';
+import type { Region } from '@/config/location/regions';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { build } from '@/ui/theme/StyleSheet';
+import { Result } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import type { Localization, Resources } from './Localization';
 import { LocalizedString } from './LocalizedString';
-import { LocalizedText } from './LocalizedText';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 
 const resources: Resources = {
   'en-US': {

@@ -1,6 +1,6 @@
 import { Localization } from './Localization';
-import { pad } from '../core/time/pad';
-import { TimeInterval } from '../core/time/TimeInterval';
+import { pad } from '@/core/time/pad';
+import { TimeInterval } from '@/core/time/TimeInterval';
 
 const datePath = 'commons/date';
 

@@ -8,25 +8,23 @@ import {
   defer,
   distinctUntilChanged,
   map,
-  of,
   shareReplay,
   skipWhile,
   switchMap,
 } from 'rxjs';
 
-import { DeviceLocation } from '../config/location/DeviceLocation';
-import { useSSRIsActive } from '../core/hooks';
-import { atOnce, orAtFirst } from '../core/streams';
-import { Session } from '../identity/session/Session';
-import { UserProfile } from '../users/profile/UserProfile';
-import { lineBreak } from './lineBreak';
+import { DeviceLocation } from '@/config/location/DeviceLocation';
+import { useSSRIsActive } from '@/core/hooks';
+import { atOnce, orAtFirst } from '@/core/streams';
+import { lineBreak } from './message-arguments/lineBreak';
 import {
   type FormattedMessage,
   Localization,
   type MessageArguments,
   type TextArguments,
 } from './Localization';
-import { type MerchantOptions, merchantOptions } from './merchantOptions';
+import { type MerchantOptions, merchantOptions } from './message-arguments/merchantOptions';
+import { signedInGender } from './message-arguments/signedInGender';
 import { useStableRecord } from './useStableRecord';
 
 const withoutSpaces = (region: string) => region.replace(/\s/g, '');
@@ -41,15 +39,6 @@ type Inputs = readonly [
 ];
 
 const sameInputs = (a: Inputs, b: Inputs) => a.every((input, at) => input === b[at]);
-
-const signedInGender = (): Observable<string | undefined> =>
-  Session.shared().userId.pipe(
-    switchMap((userId) =>
-      userId
-        ? UserProfile.shared(userId).cachedProfile.pipe(map((result) => result.value?.gender))
-        : of(undefined),
-    ),
-  );
 
 /**
  * What a message depends on besides its own values, each absent until known, as one value per

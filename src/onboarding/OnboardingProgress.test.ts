@@ -11,7 +11,7 @@ import {
 } from '../../test/onboarding/onboardingInputs';
 import { until } from '../../test/until';
 import { OnboardingProgress } from './OnboardingProgress';
-import { RegistrationStep } from './RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { NO_STEP, type StepEntry, buildStepList, findNextStep } from './stepList';
 
 const S = RegistrationStep;

@@ -13,20 +13,20 @@ import {
   timer,
 } from 'rxjs';
 
-import { singleton } from '../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   Single,
   catchErrorInSingleAndReturn,
   mapSingleTo,
   switchMapSingle,
   tapSingle,
-} from '../core/single';
-import type { AuthorizationDetails } from '../identity/session/Session';
-import type { UserPreferences } from '../users/preferences/preferencesMapping';
-import type { ProfileRecordResult } from '../users/profile/UserProfile';
+} from '@/core/single';
+import type { AuthorizationDetails } from '@/identity/session/Session';
+import type { UserPreferences } from '@/profiles/preferences/preferencesMapping';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
 import { type OnboardingSources, defaultOnboardingSources } from './onboardingSources';
 import { filled, legacyPreferencesSet, nonZero } from './profileChecks';
-import type { RegistrationStep } from './RegistrationStep';
+import type { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import {
   NO_STEP,
   type StepConditions,

@@ -1,16 +1,16 @@
 import { type Observable, merge } from 'rxjs';
 
-import { ProductConfigReader } from '../config/product/ProductConfigReader';
-import { Config } from '../config/settings/Config';
-import { Persistence } from '../core/persistence/Persistence';
-import type { Single } from '../core/single';
-import { type AuthorizationDetails, Session } from '../identity/session/Session';
-import { UserInterests } from '../users/interests/UserInterests';
-import type { UserPreferences as Preferences } from '../users/preferences/preferencesMapping';
-import { UserPreferences } from '../users/preferences/UserPreferences';
-import { type ProfileRecordResult, UserProfile } from '../users/profile/UserProfile';
-import { UserTags } from '../users/profile/UserTags';
-import { EmailConfirmation } from '../users/verification/EmailConfirmation';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import type { Single } from '@/core/single';
+import { type AuthorizationDetails, Session } from '@/identity/session/Session';
+import { UserInterests } from '@/profiles/interests/UserInterests';
+import type { UserPreferences as Preferences } from '@/profiles/preferences/preferencesMapping';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
+import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
+import { UserTags } from '@/profiles/profile/UserTags';
+import { onboardingEmailConfirmation } from './emailConfirmation';
 
 export type OnboardingSetting =
   | 'mandatoryEmailConfirmationEnabled'
@@ -49,5 +49,5 @@ export const defaultOnboardingSources: OnboardingSources = {
   profile: (userId) => UserProfile.shared(userId).profile,
   preferences: (userId) => UserPreferences.shared(userId).preferences,
   interests: (userId) => UserInterests.shared(userId).interests,
-  emailConfirmed: (userId) => EmailConfirmation.shared(userId).emailConfirmed,
+  emailConfirmed: (userId) => onboardingEmailConfirmation().emailConfirmed(userId),
 };

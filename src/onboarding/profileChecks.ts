@@ -1,4 +1,4 @@
-import type { UserPreferences } from '../users/preferences/preferencesMapping';
+import type { UserPreferences } from '@/profiles/preferences/preferencesMapping';
 
 export const filled = (value: unknown) => typeof value === 'string' && value !== '';
 

@@ -1,4 +1,4 @@
-import { RegistrationStep } from './RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 
 /** No onboarding step is left. */
 export const NO_STEP = -1;

@@ -1,10 +1,10 @@
 import { sharedLocalization } from '../../test/localization/localizationRig';
-import { AccessibilityLabels } from './AccessibilityLabels';
-import { BaseImages } from './BaseImages';
+import { AccessibilityLabels } from './labels/AccessibilityLabels';
+import { BaseImages } from './images/BaseImages';
 import { deepMerge } from './deepMerge';
-import { FlavourImages } from './FlavourImages';
+import { FlavourImages } from './images/FlavourImages';
 import { Resources } from './Resources';
-import { startImages } from './startImages';
+import { startImages } from './images/startImages';
 
 const { images, strings } = Resources;
 

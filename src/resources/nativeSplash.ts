@@ -1,4 +1,4 @@
-import type { Picture } from './picture';
+import type { Picture } from './images/picture';
 
 /** The start-up picture that the phone's native part provides. */
 export const splash: Picture = { uri: 'splashscreen_image' };

@@ -1,4 +1,4 @@
-import type { Picture } from './picture';
+import type { Picture } from './images/picture';
 
 // A browser has no native part: the start-up picture is packaged with the web build.
 const packaged = require('../../assets/images/splash.png') as Picture;

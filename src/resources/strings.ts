@@ -1,11 +1,11 @@
-import { localizeResource } from '../localization/localizeResource';
+import { localizeResource } from '@/localization/localizeResource';
 import {
   AccessibilityLabels,
   type AccessibilityLabelKey,
   addAccessibilityLabels,
-} from './AccessibilityLabels';
+} from './labels/AccessibilityLabels';
 
-export type { AccessibilityLabelKey as StringKey } from './AccessibilityLabels';
+export type { AccessibilityLabelKey as StringKey } from './labels/AccessibilityLabels';
 
 export interface LabelOptions {
   /** The place of a shared indicator, as "UserProfile". */

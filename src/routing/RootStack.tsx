@@ -1,14 +1,14 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { useObservable } from '../core/hooks';
+import { useObservable } from '@/core/hooks';
 import { AuthStack } from './auth/AuthStack';
-import { createStackNavigator } from './navigators/createStackNavigator';
-import { declareRoutes } from './navigators/RouteEntry';
+import { createStackNavigator } from '@/ui/navigation/navigators/createStackNavigator';
+import { declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
 import { rootStackOutputs } from './root/rootStackOutputs';
 import type { RootOutputs } from './root/rootState';
 import { rootRoutes } from './root/rootRoutes';
 import { loadSignedInStacks } from './root/signedInStacks';
-import { lazyScreen } from './screens/lazyScreen';
+import { lazyScreen } from '@/ui/navigation/screens/lazyScreen';
 
 const Root = createStackNavigator();
 

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { ActionSheetProvider } from '../commons/action-sheet/ActionSheetProvider';
-import { appTheme } from '../commons/theme/appTheme';
-import { ApplicationInteraction } from '../core/interaction/ApplicationInteraction';
-import { RecordingVideoPlayer, videoPlayer } from '../platform/video-player';
-import { VideoDialog } from '../users/media/video/VideoDialog';
-import { useRoute, useRouteParams } from './hooks/navigationHooks';
+import { ActionSheetProvider } from '@/ui/elements/action-sheet/ActionSheetProvider';
+import { appTheme } from '@/ui/theme/appTheme';
+import { ApplicationInteraction } from '@/core/interaction/ApplicationInteraction';
+import { RecordingVideoPlayer, videoPlayer } from '@/platform/media/video-player';
+import { VideoDialog } from '@/media/video/VideoDialog';
+import { useRoute, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { setVideoDialog } from './navigation';
-import { Navigator } from './Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { Router } from './Router';
 
 jest.mock(

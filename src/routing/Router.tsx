@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { ActionSheetProvider } from '../commons/action-sheet/ActionSheetProvider';
-import { KeyboardProvider } from '../platform/keyboard/KeyboardProvider';
-import { AppLoading } from './AppLoading';
-import { documentTitle } from './documentTitle';
+import { ActionSheetProvider } from '@/ui/elements/action-sheet/ActionSheetProvider';
+import { KeyboardProvider } from '@/platform/device/keyboard/KeyboardProvider';
+import { AppLoading } from '@/ui/navigation/AppLoading';
+import { documentTitle } from '@/ui/navigation/documentTitle';
 import { GestureRoot } from './GestureRoot';
 import { onNavigationReady, onNavigationStateChange, setNavigator } from './navigation';
 import { RootStack } from './RootStack';

@@ -6,7 +6,7 @@ import {
   Navigator,
   type RouteRecord,
   type VideoDialogHandle,
-} from './Navigator';
+} from '@/ui/navigation/Navigator';
 
 // The navigator's operations for the root view and for callers that need no result.
 const navigator = () => Navigator.shared();

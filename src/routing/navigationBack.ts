@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { skip, take } from 'rxjs';
 
-import { Single } from '../core/single';
-import { type NavigationContainer, Navigator } from './Navigator';
+import { Single } from '@/core/single';
+import { type NavigationContainer, Navigator } from '@/ui/navigation/Navigator';
 
 /** Goes back one step; yields once the container has shown the route below. */
 export function navigationBack(navigator: Navigator = Navigator.shared()): Single<void> {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { installAppBack } from '../platform/device-back/pageBackHandler';
-import { Navigator } from './Navigator';
+import { installAppBack } from '@/platform/network/device-back/pageBackHandler';
+import { Navigator } from '@/ui/navigation/Navigator';
 
 /** The page's device back (Escape) goes back a step when no screen takes it, as on the phone. */
 export function useAppBack(): void {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { ApplicationInteraction } from '../core/interaction/ApplicationInteraction';
-import { TimeInterval } from '../core/time';
+import { ApplicationInteraction } from '@/core/interaction/ApplicationInteraction';
+import { TimeInterval } from '@/core/time';
 
 /**
  * Touch handlers that report an interaction when a touch starts, every second

@@ -1,6 +1,6 @@
 import type { Api } from '../../src/api/Api';
 import { clientConfig } from '../../src/config/layers/clientConfig';
-import { MemorySecureStore, secureStore } from '../../src/platform/secure-store';
+import { MemorySecureStore, secureStore } from '../../src/platform/storage/secure-store';
 import { LoopbackServer } from '../http/LoopbackServer';
 import { installNodeHttpRequest } from '../http/nodeHttpRequest';
 import { type Outcome, invoke, resourceAt } from '../rest/fixtures';

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { MCS } from '../../src/call/mcs/MCS';
-import { MCSCall } from '../../src/call/mcs/MCSCall';
+import { MCS } from '../../src/calls/mcs/MCS';
+import { MCSCall } from '../../src/calls/mcs/MCSCall';
 import englishResources from '../../src/localization/resources/en-US';
 import { useSettings as settings } from '../config/settingsRig';
 import { sharedLocalization } from '../localization/localizationRig';

@@ -3,8 +3,8 @@ import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 import {
   DeepLinkDialing,
   type DeepLinkDialingSources,
-} from '../../src/call/auto-call/DeepLinkDialing';
-import type { CallAvailabilityDetails } from '../../src/call/mcs/callAvailabilityReasons';
+} from '../../src/calls/auto-call/DeepLinkDialing';
+import type { CallAvailabilityDetails } from '../../src/calls/mcs/users-and-availability/callAvailabilityReasons';
 import { Single } from '../../src/core/single';
 import type { DeepLink } from '../../src/routing/deep-links/DeepLink';
 

@@ -1,12 +1,12 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import type { HardwareDeviceState } from '../../src/call/devices/HardwareDevices';
-import { MCSIncomingCallsHistory } from '../../src/call/mcs/incoming/MCSIncomingCallsHistory';
-import { noIncomingCalls } from '../../src/call/mcs/incoming/MCSIncomingCallsStream';
-import { MCSCall, type MCSCallSources } from '../../src/call/mcs/MCSCall';
-import { MCSCallFacade } from '../../src/call/mcs/MCSCallFacade';
-import type { MCSCallState } from '../../src/call/mcs/MCSCallState';
-import { MCSUserIdResolver } from '../../src/call/mcs/MCSUserIdResolver';
+import type { HardwareDeviceState } from '../../src/calls/devices/HardwareDevices';
+import { MCSIncomingCallsHistory } from '../../src/calls/mcs/incoming/MCSIncomingCallsHistory';
+import { noIncomingCalls } from '../../src/calls/mcs/incoming/MCSIncomingCallsStream';
+import { MCSCall, type MCSCallSources } from '../../src/calls/mcs/MCSCall';
+import { MCSCallFacade } from '../../src/calls/mcs/MCSCallFacade';
+import type { MCSCallState } from '../../src/calls/mcs/MCSCallState';
+import { MCSUserIdResolver } from '../../src/calls/mcs/users-and-availability/MCSUserIdResolver';
 import { Result, Single } from '../../src/core/single';
 import { type McsUser, settleMicrotasks } from './mcsRig';
 

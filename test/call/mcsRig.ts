@@ -1,16 +1,16 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import { MCS, type MCSSources } from '../../src/call/mcs/MCS';
-import { MCSBridge } from '../../src/call/mcs/MCSBridge';
-import { MCSCallEventsLog } from '../../src/call/mcs/MCSCallEventsLog';
-import type { MCSSettings } from '../../src/call/mcs/mcsOptions';
+import { MCS, type MCSSources } from '../../src/calls/mcs/MCS';
+import { MCSBridge } from '../../src/calls/mcs/sdk-startup/MCSBridge';
+import { MCSCallEventsLog } from '../../src/calls/mcs/MCSCallEventsLog';
+import type { MCSSettings } from '../../src/calls/mcs/sdk-startup/mcsOptions';
 import { Single } from '../../src/core/single';
 import {
   MemoryMcsSdk,
   MemoryMcsWorld,
   type MemoryMcsSession,
   type MemoryMcsWorldOptions,
-} from '../../src/platform/mcs';
+} from '../../src/platform/media/mcs';
 
 export const baseSettings: MCSSettings = {
   product: 'lumenvale.com',

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { of } from 'rxjs';
 
-import { MCS } from '../../src/call/mcs/MCS';
-import { MCSUserProfile } from '../../src/call/mcs/MCSUserProfile';
-import { MCSCallSpeechToText } from '../../src/call/speech-translation/MCSCallSpeechToText';
+import { MCS } from '../../src/calls/mcs/MCS';
+import { MCSUserProfile } from '../../src/calls/mcs/users-and-availability/MCSUserProfile';
+import { MCSCallSpeechToText } from '../../src/call-screens/speech-translation/captions/MCSCallSpeechToText';
 import englishResources from '../../src/localization/resources/en-US';
 import { Touches } from '../commons/touchRig';
 import { useSettings } from '../config/settingsRig';

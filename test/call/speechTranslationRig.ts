@@ -1,18 +1,18 @@
 import { BehaviorSubject, type Observable, Subscription, map, of } from 'rxjs';
 
-import { defaultState } from '../../src/call/speech-translation/MCSCallSpeechToSpeech';
+import { defaultState } from '../../src/call-screens/speech-translation/MCSCallSpeechToSpeech';
 import {
   MCSCallSpeechToText,
   type MCSCallSpeechToTextSources,
   type MCSCallSpeechToTextState,
-} from '../../src/call/speech-translation/MCSCallSpeechToText';
-import type { CaptionTranslating } from '../../src/call/speech-translation/MCSCallSpeechToTextMessagesTranslator';
-import { type MCSCallState, idleMCSCallState } from '../../src/call/mcs/MCSCallState';
-import { MCSUserIdResolver } from '../../src/call/mcs/MCSUserIdResolver';
+} from '../../src/call-screens/speech-translation/captions/MCSCallSpeechToText';
+import type { CaptionTranslating } from '../../src/call-screens/speech-translation/captions/MCSCallSpeechToTextMessagesTranslator';
+import { type MCSCallState, idleMCSCallState } from '../../src/calls/mcs/MCSCallState';
+import { MCSUserIdResolver } from '../../src/calls/mcs/users-and-availability/MCSUserIdResolver';
 import { Persistence } from '../../src/core/persistence/Persistence';
 import { Result, Single } from '../../src/core/single';
-import type { SdkCallType, SdkSpeechToTextResult } from '../../src/platform/mcs';
-import type { ProfileRecordResult } from '../../src/users/profile/UserProfileImplementation';
+import type { SdkCallType, SdkSpeechToTextResult } from '../../src/platform/media/mcs';
+import type { ProfileRecordResult } from '../../src/profiles/profile/UserProfileImplementation';
 import { freshUserId, mcsWorld, settleMicrotasks, signedIn } from './mcsRig';
 
 /** Translates by tagging the text with the target language, as a fake of the translator. */

@@ -4,9 +4,9 @@ import { Result, Single } from '../../src/core/single';
 import type {
   AutoCallSettings,
   MCSAutoCallOfferingSources,
-} from '../../src/call/auto-call/autoCallTypes';
-import type { CallBackRequest } from '../../src/call/call-back/CallBackRequests';
-import { MCSAutoCallOffering } from '../../src/call/auto-call/MCSAutoCallOffering';
+} from '../../src/invites/auto-call/autoCallTypes';
+import type { CallBackRequest } from '../../src/calls/call-back/CallBackRequests';
+import { MCSAutoCallOffering } from '../../src/invites/auto-call/MCSAutoCallOffering';
 
 export const START = Date.UTC(2026, 11, 30, 12);
 export const HOUR = 3_600_000;

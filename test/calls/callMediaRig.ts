@@ -1,13 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Flux } from '../../src/api/flux/Flux';
-import { ZRCallBus } from '../../src/call/zrcall/bus/ZRCallBus';
-import { type CallDeviceState, callDevices } from '../../src/call/zrcall/media/callDevices';
-import { CallMediaModel } from '../../src/call/zrcall/models/CallMediaModel';
-import { callStoreKey } from '../../src/call/zrcall/models/callStoreKey';
-import type { MediaChatState } from '../../src/call/zrcall/session/MediaChat';
-import { MemoryMediaStream, MemoryMediaStreamTrack } from '../../src/platform/webrtc';
-import { UserRoles } from '../../src/users/roles/UserRoles';
+import { ZRCallBus } from '../../src/calls/zrcall/bus/ZRCallBus';
+import { type CallDeviceState, callDevices } from '../../src/calls/zrcall/media/callDevices';
+import { CallMediaModel } from '../../src/calls/zrcall/models/CallMediaModel';
+import { callStoreKey } from '../../src/calls/zrcall/models/callStoreKey';
+import type { MediaChatState } from '../../src/calls/zrcall/session/MediaChat';
+import { MemoryMediaStream, MemoryMediaStreamTrack } from '../../src/platform/media/webrtc';
+import { UserRoles } from '../../src/profiles/roles/UserRoles';
 
 let pairs = 0;
 

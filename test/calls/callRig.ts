@@ -1,13 +1,13 @@
 import { NEVER, of } from 'rxjs';
 
 import { ServerDate } from '../../src/api/time/ServerDate';
-import { CallBus } from '../../src/call/zrcall/bus/CallBus';
-import { StreamSource } from '../../src/call/zrcall/media/StreamSource';
-import { callOperatorInputs } from '../../src/call/zrcall/models/CallOperatorModel';
-import { Transport } from '../../src/call/zrcall/network/Transport';
-import type { MediaMessage } from '../../src/call/zrcall/session/MediaMessage';
+import { CallBus } from '../../src/calls/zrcall/bus/CallBus';
+import { StreamSource } from '../../src/calls/zrcall/media/StreamSource';
+import { callOperatorInputs } from '../../src/calls/zrcall/models/CallOperatorModel';
+import { Transport } from '../../src/calls/zrcall/network/Transport';
+import type { MediaMessage } from '../../src/calls/zrcall/session/MediaMessage';
 import { Single } from '../../src/core/single';
-import { MemoryWebRTC, type MemoryWebRTCOptions, webRTC } from '../../src/platform/webrtc';
+import { MemoryWebRTC, type MemoryWebRTCOptions, webRTC } from '../../src/platform/media/webrtc';
 
 /** A call bus that remembers every emission, in order. */
 export class RecordingBus extends CallBus {

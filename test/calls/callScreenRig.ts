@@ -1,5 +1,5 @@
 import englishResources from '../../src/localization/resources/en-US';
-import { MemorySystemAlert, systemAlert } from '../../src/platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '../../src/platform/device/system-alert';
 import { sharedLocalization } from '../localization/localizationRig';
 import { buildStyles } from '../routing/navigation';
 

@@ -1,9 +1,9 @@
 import { NEVER, Subscription, of } from 'rxjs';
 
 import type { Flux as FluxType } from '../../src/api/flux/Flux';
-import type { CallOperatorState } from '../../src/call/zrcall/models/CallOperatorModel';
-import type { ZRCallApi as ZRCallApiType } from '../../src/call/zrcall/ZRCallApi';
-import type { MemoryRtcNetwork, RtcMediaStream } from '../../src/platform/webrtc';
+import type { CallOperatorState } from '../../src/calls/zrcall/models/CallOperatorModel';
+import type { ZRCallApi as ZRCallApiType } from '../../src/calls/zrcall/ZRCallApi';
+import type { MemoryRtcNetwork, RtcMediaStream } from '../../src/platform/media/webrtc';
 import { requestClassWithoutDate } from '../events/LoopbackEventsServer';
 import { type LoopbackClient, loopbackWebSocketClass } from '../websocket/LoopbackSocketServer';
 import type { CallRelay } from './CallRelay';
@@ -43,15 +43,21 @@ export function startCallStack(
     req<typeof import('../../src/config/layers/clientConfig')>(
       'config/layers/clientConfig',
     ).clientConfig.host = relay.origin;
-    req<typeof import('../../src/platform/http-request')>('platform/http-request').httpRequest.use(
-      requestClassWithoutDate(),
+    // As the app composes its own: the client reads its host, the settings their user.
+    req<typeof import('../../src/app/startup/installConfigurationHooks')>(
+      'app/startup/installConfigurationHooks',
+    ).installConfigurationHooks();
+    req<typeof import('../../src/platform/network/http-request')>(
+      'platform/network/http-request',
+    ).httpRequest.use(requestClassWithoutDate());
+    req<typeof import('../../src/platform/network/websocket')>(
+      'platform/network/websocket',
+    ).webSocket.use(loopbackWebSocketClass(relay.sockets, [] as LoopbackClient[]));
+    const secure = req<typeof import('../../src/platform/storage/secure-store')>(
+      'platform/storage/secure-store',
     );
-    req<typeof import('../../src/platform/websocket')>('platform/websocket').webSocket.use(
-      loopbackWebSocketClass(relay.sockets, [] as LoopbackClient[]),
-    );
-    const secure = req<typeof import('../../src/platform/secure-store')>('platform/secure-store');
     secure.secureStore.use(new secure.MemorySecureStore());
-    const rtc = req<typeof import('../../src/platform/webrtc')>('platform/webrtc');
+    const rtc = req<typeof import('../../src/platform/media/webrtc')>('platform/media/webrtc');
     const media = new rtc.MemoryWebRTC({ network });
     rtc.webRTC.use(media);
     const speaker = new rtc.MemoryRemoteAudio();
@@ -68,8 +74,8 @@ export function startCallStack(
     const inbox = EventsInbox.shared(user);
     inbox.start(running);
     inbox.controlConnection(true);
-    const models = req<typeof import('../../src/call/zrcall/models/CallOperatorModel')>(
-      'call/zrcall/models/CallOperatorModel',
+    const models = req<typeof import('../../src/calls/zrcall/models/CallOperatorModel')>(
+      'calls/zrcall/models/CallOperatorModel',
     );
     models.callOperatorInputs.of = (id) => ({
       featuredMember: of(false),
@@ -78,13 +84,13 @@ export function startCallStack(
       inbox: (label) => EventsInbox.shared(id).events(label),
     });
     const { CallAnsweringModel } = req<
-      typeof import('../../src/call/zrcall/models/CallAnsweringModel')
-    >('call/zrcall/models/CallAnsweringModel');
-    const { callStoreKey } = req<typeof import('../../src/call/zrcall/models/callStoreKey')>(
-      'call/zrcall/models/callStoreKey',
+      typeof import('../../src/calls/zrcall/models/CallAnsweringModel')
+    >('calls/zrcall/models/CallAnsweringModel');
+    const { callStoreKey } = req<typeof import('../../src/calls/zrcall/models/callStoreKey')>(
+      'calls/zrcall/models/callStoreKey',
     );
     const { Flux } = req<typeof import('../../src/api/flux/Flux')>('api/flux/Flux');
-    const calls = req<typeof import('../../src/call/zrcall/ZRCallApi')>('call/zrcall/ZRCallApi');
+    const calls = req<typeof import('../../src/calls/zrcall/ZRCallApi')>('calls/zrcall/ZRCallApi');
     const service = new calls.ZRCallApi({
       ...calls.zrCallApiInputs,
       videoCallSettings: () => of({}),

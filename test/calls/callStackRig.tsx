@@ -5,14 +5,14 @@ import { NEVER, of } from 'rxjs';
 import { Pressable, Text } from 'react-native';
 
 import { Flux } from '../../src/api/flux/Flux';
-import { ZRCallBus } from '../../src/call/zrcall/bus/ZRCallBus';
+import { ZRCallBus } from '../../src/calls/zrcall/bus/ZRCallBus';
 import {
   CallOperatorModel,
   callOperatorInputs,
-} from '../../src/call/zrcall/models/CallOperatorModel';
-import type { MediaChatState } from '../../src/call/zrcall/session/MediaChat';
+} from '../../src/calls/zrcall/models/CallOperatorModel';
+import type { MediaChatState } from '../../src/calls/zrcall/session/MediaChat';
 import { Session } from '../../src/identity/session/Session';
-import { useNavigationActions, useRoute } from '../../src/routing/hooks/navigationHooks';
+import { useNavigationActions, useRoute } from '../../src/ui/navigation/hooks/navigationHooks';
 import { settleMicrotasks } from '../call/mcsRig';
 import { renderNavigation } from '../routing/navigation';
 

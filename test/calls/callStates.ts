@@ -1,4 +1,4 @@
-import type { CallOperatorState } from '../../src/call/zrcall/models/CallOperatorModel';
+import type { CallOperatorState } from '../../src/calls/zrcall/models/CallOperatorModel';
 
 type Speaking = Extract<CallOperatorState, { status: 'speaking' }>;
 type Connecting = Extract<CallOperatorState, { status: 'connecting' }>;

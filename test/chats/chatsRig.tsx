@@ -1,30 +1,30 @@
 import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
 import { useSettings as applySettings } from '../config/settingsRig';
-import type { ConversationEvent } from '../../src/components/dialogs/contacts/ConversationEvent';
-import { ConversationEventType } from '../../src/components/dialogs/contacts/ConversationEvent';
-import { MessageType } from '../../src/components/dialogs/messages/MessageType';
-import { ChatPrefetcher } from '../../src/components/dialogs/prefetch/ChatPrefetcher';
-import { ChatRequestList } from '../../src/components/dialogs/chat-requests/ChatRequestList';
-import { UserContacts } from '../../src/components/dialogs/contacts/UserContacts';
-import { MCSCall } from '../../src/call/mcs/MCSCall';
-import { httpRequest } from '../../src/platform/http-request';
+import type { ConversationEvent } from '../../src/messaging/contacts/ConversationEvent';
+import { ConversationEventType } from '../../src/messaging/contacts/ConversationEvent';
+import { MessageType } from '../../src/messaging/messages/MessageType';
+import { ChatPrefetcher } from '../../src/messaging/prefetch/ChatPrefetcher';
+import { ChatRequestList } from '../../src/chats/request-list/ChatRequestList';
+import { UserContacts } from '../../src/messaging/contacts/UserContacts';
+import { MCSCall } from '../../src/calls/mcs/MCSCall';
+import { httpRequest } from '../../src/platform/network/http-request';
 import { instantRequestClass } from '../http/instantRequest';
-import { ZRCallDialing } from '../../src/call/zrcall/dialing/ZRCallDialing';
+import { ZRCallDialing } from '../../src/calls/zrcall/dialing/ZRCallDialing';
 import { Result, Single } from '../../src/core/single';
 import {
   type CredentialsUpdateOutcome,
   CredentialsUpdating,
 } from '../../src/identity/credentials-updating/CredentialsUpdating';
-import { Navigator } from '../../src/routing/Navigator';
-import { ChattingInterceptor } from '../../src/components/dialogs/chat/ChattingInterceptor';
-import { UserBirthdayNotificationOffering } from '../../src/users/contacts/UserBirthdayNotificationOffering';
-import { UserFavoriteContacts } from '../../src/users/contacts/favorites/UserFavoriteContacts';
-import { PresenceActualizer } from '../../src/users/presence/PresenceActualizer';
-import { UserProfile } from '../../src/users/profile/UserProfile';
-import { UserRelations } from '../../src/users/relations/UserRelations';
-import { UserRoles } from '../../src/users/roles/UserRoles';
-import { UserProfileBoostPromoBannerOffering } from '../../src/users/feed/boost/UserProfileBoostPromoBannerOffering';
+import { Navigator } from '../../src/ui/navigation/Navigator';
+import { ChattingInterceptor } from '../../src/messaging/chat/ChattingInterceptor';
+import { UserBirthdayNotificationOffering } from '../../src/profiles/contacts/UserBirthdayNotificationOffering';
+import { UserFavoriteContacts } from '../../src/profiles/contacts/favorites/UserFavoriteContacts';
+import { PresenceActualizer } from '../../src/profiles/presence/PresenceActualizer';
+import { UserProfile } from '../../src/profiles/profile/UserProfile';
+import { UserRelations } from '../../src/profiles/relations/UserRelations';
+import { UserRoles } from '../../src/profiles/roles/UserRoles';
+import { UserProfileBoostPromoBannerOffering } from '../../src/feed/boost/offers/UserProfileBoostPromoBannerOffering';
 
 export const ME = 'me1';
 

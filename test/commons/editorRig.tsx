@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { awaitRouteResult } from '../../src/routing/route-results/routeResults';
+import { awaitRouteResult } from '../../src/ui/navigation/route-results/routeResults';
 import { renderNavigation } from '../routing/navigation';
 
 const Stack = createStackNavigator();

@@ -1,7 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { NativePagerProps } from '../../src/commons/swiper/NativePager';
+import type { NativePagerProps } from '../../src/ui/paging/swiper/NativePager';
 
 /**
  * The platform's pager as a plain view of all its pages that lands on each page it is moved

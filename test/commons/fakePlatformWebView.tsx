@@ -2,7 +2,7 @@ import { type Ref, useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import type { PlatformWebViewHandle } from '../../src/platform/web-view/PlatformWebView';
+import type { PlatformWebViewHandle } from '../../src/platform/network/web-view/PlatformWebView';
 
 /** What the fake web view was last given, and what was done through its reference. */
 export const fakeWebView: {

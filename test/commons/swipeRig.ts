@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SwipeableRow } from '../../src/commons/swipeable/SwipeableRow';
+import { SwipeableRow } from '../../src/ui/lists/swipeable/SwipeableRow';
 import { Touches } from './touchRig';
 
 /** The swipeable rows drawn, in order. */

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Persistence } from '../../src/core/persistence';
 import { Single } from '../../src/core/single';
-import { MemoryAppState } from '../../src/platform/app-state';
-import { MemoryRemoteConfig, type RemoteValuesSource } from '../../src/platform/remote-config';
+import { MemoryAppState } from '../../src/platform/app/app-state';
+import { MemoryRemoteConfig, type RemoteValuesSource } from '../../src/platform/app/remote-config';
 import type { ConfigObject } from '../../src/config/conditions/configValues';
 import type { DeveloperSettings } from '../../src/config/developer/DeveloperSettingsStorage';
 import type { LayeredConfigs } from '../../src/config/layers/layeredConfigs';

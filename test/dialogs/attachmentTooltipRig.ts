@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
-import type { AttachmentTooltipState } from '../../src/components/dialogs/attachment-tooltip/attachmentTooltipState';
-import { DialogsAttachmentTooltipOffering } from '../../src/components/dialogs/attachment-tooltip/DialogsAttachmentTooltipOffering';
+import type { AttachmentTooltipState } from '../../src/chat/form/attachment-tooltip/attachmentTooltipState';
+import { DialogsAttachmentTooltipOffering } from '../../src/chat/form/attachment-tooltip/DialogsAttachmentTooltipOffering';
 import { Single } from '../../src/core/single';
 
 export const TOOLTIP_NOW = Date.UTC(2026, 11, 29, 12);

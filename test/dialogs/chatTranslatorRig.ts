@@ -1,11 +1,11 @@
 import { of } from 'rxjs';
 
-import type { ChatTranslationOptions } from '../../src/components/dialogs/chat-translation/ChatTranslator';
-import { ChatTranslator } from '../../src/components/dialogs/chat-translation/ChatTranslator';
-import type { AttendeeLanguages } from '../../src/components/dialogs/chat-translation/chatLanguages';
-import { smilePattern } from '../../src/components/dialogs/smiles/Smiles';
-import { Translator } from '../../src/components/dialogs/translations/Translator';
-import type { TranslationRequest } from '../../src/components/dialogs/translations/translationTypes';
+import type { ChatTranslationOptions } from '../../src/chat/translation/ChatTranslator';
+import { ChatTranslator } from '../../src/chat/translation/ChatTranslator';
+import type { AttendeeLanguages } from '../../src/chat/translation/chatLanguages';
+import { smilePattern } from '../../src/messaging/smiles/Smiles';
+import { Translator } from '../../src/messaging/translations/Translator';
+import type { TranslationRequest } from '../../src/messaging/translations/translationTypes';
 import { Result, Single } from '../../src/core/single';
 
 const words: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 
 import { Single } from '../../src/core/single';
-import type { ConciergeMessage } from '../../src/components/dialogs/concierge/ConciergeMessage';
+import type { ConciergeMessage } from '../../src/messaging/concierge/ConciergeMessage';
 
 export const conciergeMessage = (
   id: string,

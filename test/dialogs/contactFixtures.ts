@@ -1,7 +1,7 @@
 import {
   type UserContactDto,
   mapUserContactJsonToUserContactDto,
-} from '../../src/components/dialogs/contacts/UserContactsDataModel';
+} from '../../src/messaging/contacts/UserContactsDataModel';
 
 export interface ContactFixture {
   readonly favorite?: boolean;

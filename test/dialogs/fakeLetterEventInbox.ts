@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 
-import { LetterEventInbox } from '../../src/components/dialogs/letters/events/LetterEventInbox';
+import { LetterEventInbox } from '../../src/letters/letters/events/LetterEventInbox';
 
 /** A letters event inbox of one user whose events the test fires by label. */
 export function fakeLetterEventInbox(userId: () => string) {

@@ -1,13 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Api } from '../../src/api/Api';
-import { CheersNotificationsDataModel } from '../../src/components/dialogs/cheers/free-gift/CheersNotificationsDataModel';
-import { FreeCheerBannerOffering } from '../../src/components/dialogs/cheers/free-gift/FreeCheerBannerOffering';
-import { UserEvents } from '../../src/components/dialogs/events/UserEvents';
+import { CheersNotificationsDataModel } from '../../src/cheers/cheer-offers/free-gift/CheersNotificationsDataModel';
+import { FreeCheerBannerOffering } from '../../src/cheers/cheer-offers/free-gift/FreeCheerBannerOffering';
+import { UserEvents } from '../../src/messaging/events/UserEvents';
 import {
   USER_EVENT_ADDED,
   USER_EVENT_STALED,
-} from '../../src/components/dialogs/events/UserEventsDataModel';
+} from '../../src/messaging/events/UserEventsDataModel';
 import type { userEventsRig } from './userEventsRig';
 
 export const FREE_GIFT = 'cheers.freegift.popup.available';

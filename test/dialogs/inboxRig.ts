@@ -2,18 +2,18 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, EMPTY, type Observable, filter, map, of } from 'rxjs';
 
 import { UserActionsEventsLog } from '../../src/analytics/user-actions/UserActionsEventsLog';
-import { AppConstants } from '../../src/config/layers/AppConstants';
+import { AppConstants } from '../../src/ui/theme/AppConstants';
 import { DeviceLocation } from '../../src/config/location/DeviceLocation';
 import { Config } from '../../src/config/settings/Config';
-import { build } from '../../src/commons/theme/StyleSheet';
-import { UserContacts } from '../../src/components/dialogs/contacts/UserContacts';
-import { IntroductoryLettersAccessibility } from '../../src/components/dialogs/letters/reading/IntroductoryLettersAccessibility';
+import { build } from '../../src/ui/theme/StyleSheet';
+import { UserContacts } from '../../src/messaging/contacts/UserContacts';
+import { IntroductoryLettersAccessibility } from '../../src/letters/letters/reading/IntroductoryLettersAccessibility';
 import { Session } from '../../src/identity/session/Session';
 import enUS from '../../src/localization/resources/en-US';
-import { CachedUserPresence } from '../../src/users/presence/CachedUserPresence';
-import { UserPresence } from '../../src/users/presence/UserPresence';
-import { UserProfile } from '../../src/users/profile/UserProfile';
-import { UserRoles } from '../../src/users/roles/UserRoles';
+import { CachedUserPresence } from '../../src/profiles/presence/CachedUserPresence';
+import { UserPresence } from '../../src/profiles/presence/UserPresence';
+import { UserProfile } from '../../src/profiles/profile/UserProfile';
+import { UserRoles } from '../../src/profiles/roles/UserRoles';
 import { sharedLocalization } from '../localization/localizationRig';
 
 /** What the inbox's rows and screen read of the world, switched by the test. */

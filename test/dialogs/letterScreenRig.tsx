@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 import { NEVER, of } from 'rxjs';
 
 import { Result } from '../../src/core/single';
-import { useRouteParams } from '../../src/routing/hooks/navigationHooks';
-import { CachedUserPresence } from '../../src/users/presence/CachedUserPresence';
-import { UserProfile } from '../../src/users/profile/UserProfile';
+import { useRouteParams } from '../../src/ui/navigation/hooks/navigationHooks';
+import { CachedUserPresence } from '../../src/profiles/presence/CachedUserPresence';
+import { UserProfile } from '../../src/profiles/profile/UserProfile';
 
 /** A phone of 390 by 844 with a notch and a home indicator. */
 export const phoneMetrics = {

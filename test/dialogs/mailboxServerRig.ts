@@ -1,10 +1,10 @@
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { Config } from '../../src/config/settings/Config';
-import { LetterEventInbox } from '../../src/components/dialogs/letters/events/LetterEventInbox';
+import { LetterEventInbox } from '../../src/letters/letters/events/LetterEventInbox';
 import { IdentityDataModel } from '../../src/identity/IdentityDataModel';
-import { UserBlocking } from '../../src/users/blocking/UserBlocking';
-import { UserRoles } from '../../src/users/roles/UserRoles';
+import { UserBlocking } from '../../src/profiles/blocking/UserBlocking';
+import { UserRoles } from '../../src/profiles/roles/UserRoles';
 import { apiServerPerFile } from '../api/apiServerPerFile';
 import { json } from '../http/jsonReply';
 import type { ReceivedRequest, Reply } from '../http/LoopbackServer';

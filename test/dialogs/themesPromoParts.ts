@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
-import type { ChatCounts } from '../../src/components/dialogs/active-chats/ActiveChats';
-import type { DialogsThemesPromoParts } from '../../src/components/dialogs/themes-promo/DialogsThemesPromoBannerOffering';
+import type { ChatCounts } from '../../src/messaging/active-chats/ActiveChats';
+import type { DialogsThemesPromoParts } from '../../src/chat/themes/themes-promo/DialogsThemesPromoBannerOffering';
 import { Single } from '../../src/core/single';
 
 /**

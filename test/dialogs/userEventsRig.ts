@@ -1,13 +1,13 @@
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
-import type { UserEventSlot } from '../../src/components/dialogs/events/UserEventsDataModel';
-import { UserEventsDataModel } from '../../src/components/dialogs/events/UserEventsDataModel';
+import type { UserEventSlot } from '../../src/messaging/events/UserEventsDataModel';
+import { UserEventsDataModel } from '../../src/messaging/events/UserEventsDataModel';
 import { IdentityDataModel } from '../../src/identity/IdentityDataModel';
 import type { IdentityRolesDataModel } from '../../src/identity/roles/IdentityRolesDataModel';
-import type { ProfileCaches } from '../../src/users/profile/settleEmbeddedProfiles';
-import { UserProfileDataModel } from '../../src/users/profile/UserProfileDataModel';
-import { UserTargetedTagsDataModel } from '../../src/users/relations/UserTargetedTagsDataModel';
-import { UserTagsDataModel } from '../../src/users/tags/UserTagsDataModel';
+import type { ProfileCaches } from '../../src/profiles/profile/settleEmbeddedProfiles';
+import { UserProfileDataModel } from '../../src/profiles/profile/UserProfileDataModel';
+import { UserTargetedTagsDataModel } from '../../src/profiles/relations/UserTargetedTagsDataModel';
+import { UserTagsDataModel } from '../../src/profiles/tags/UserTagsDataModel';
 import { apiServerOnLocalClock } from '../api/apiServerOnLocalClock';
 import type { ReceivedRequest, Reply } from '../http/LoopbackServer';
 import { json } from '../http/jsonReply';

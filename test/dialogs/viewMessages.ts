@@ -1,6 +1,6 @@
-import { DeliveryStatus } from '../../src/components/dialogs/messages/DeliveryStatus';
-import type { DialogMessage } from '../../src/components/dialogs/messages/DialogMessage';
-import { MessageType } from '../../src/components/dialogs/messages/MessageType';
+import { DeliveryStatus } from '../../src/messaging/messages/DeliveryStatus';
+import type { DialogMessage } from '../../src/messaging/messages/DialogMessage';
+import { MessageType } from '../../src/messaging/messages/MessageType';
 
 /** A delivered text of the tag (the tag is its text), with the given fields laid over it. */
 export function viewMessage(tag: string, fields: Record<string, unknown> = {}): DialogMessage {

@@ -2,7 +2,7 @@ import type {
   WebSocketClass,
   WebSocketClient,
   WebSocketOptions,
-} from '../../src/platform/websocket';
+} from '../../src/platform/network/websocket';
 
 /** A socket the test opens, feeds and drops by hand. */
 export class FakeWebSocket implements WebSocketClient {

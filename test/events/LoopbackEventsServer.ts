@@ -1,13 +1,13 @@
 import type { Api } from '../../src/api/Api';
 import { createApiImplementation } from '../../src/api/ApiImplementation';
-import { webSocket } from '../../src/platform/websocket';
+import { webSocket } from '../../src/platform/network/websocket';
 import { LoopbackServer, type ReceivedRequest, type Reply } from '../http/LoopbackServer';
 import { nodeHttpRequestClass } from '../http/nodeHttpRequest';
 import {
   type HttpRequest,
   type HttpRequestClass,
   httpRequest,
-} from '../../src/platform/http-request';
+} from '../../src/platform/network/http-request';
 import {
   type LoopbackClient,
   LoopbackSocketServer,

@@ -5,8 +5,8 @@ import type { DevServer } from '../../devserver/DevServer';
 import type { Api } from '../../src/api/Api';
 import { createApiImplementation } from '../../src/api/ApiImplementation';
 import { EventsInbox } from '../../src/api/events/EventsInbox';
-import { httpRequest } from '../../src/platform/http-request';
-import { type WebSocketClass, webSocket } from '../../src/platform/websocket';
+import { httpRequest } from '../../src/platform/network/http-request';
+import { type WebSocketClass, webSocket } from '../../src/platform/network/websocket';
 import { signUp, startStandIn } from '../devserver/standInClient';
 import { eventually, requestClassWithoutDate } from './LoopbackEventsServer';
 

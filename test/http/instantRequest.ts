@@ -1,4 +1,4 @@
-import type { HttpRequestClass } from '../../src/platform/http-request';
+import type { HttpRequestClass } from '../../src/platform/network/http-request';
 
 /**
  * A request object that answers every call with an empty record: at once, to time

@@ -2,7 +2,7 @@ import {
   httpRequest,
   type HttpRequest,
   type HttpRequestClass,
-} from '../../src/platform/http-request';
+} from '../../src/platform/network/http-request';
 
 const silent = () => undefined;
 

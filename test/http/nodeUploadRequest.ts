@@ -1,6 +1,6 @@
 import { type ClientRequest, request as httpRequestOf } from 'node:http';
 
-import type { HttpRequest, HttpRequestClass } from '../../src/platform/http-request';
+import type { HttpRequest, HttpRequestClass } from '../../src/platform/network/http-request';
 
 type Listener = (event: { lengthComputable: boolean; loaded: number; total: number }) => void;
 

@@ -2,7 +2,7 @@ import {
   type HttpRequest,
   type HttpRequestClass,
   httpRequest,
-} from '../../src/platform/http-request';
+} from '../../src/platform/network/http-request';
 import type { LoopbackServer } from './LoopbackServer';
 import { nodeHttpRequestClass } from './nodeHttpRequest';
 

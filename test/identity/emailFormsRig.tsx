@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { EmailAuthorizationEventsLog } from '../../src/identity/email-link/EmailAuthorizationEventsLog';
+import { EmailAuthorizationEventsLog } from '../../src/identity/sign-in/email-link/EmailAuthorizationEventsLog';
 import { IdentityDataModel } from '../../src/identity/IdentityDataModel';
-import { Navigator } from '../../src/routing/Navigator';
+import { Navigator } from '../../src/ui/navigation/Navigator';
 import { startApiServer } from '../api/apiRig';
 import { json } from '../http/jsonReply';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../http/LoopbackServer';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { Navigator } from '../../src/routing/Navigator';
+import { Navigator } from '../../src/ui/navigation/Navigator';
 import { renderNavigation } from '../routing/navigation';
 
 const Stack = createStackNavigator();

@@ -3,7 +3,7 @@ import { Api } from '../../src/api/Api';
 import { clientConfig } from '../../src/config/layers/clientConfig';
 import { IdentityDataModel } from '../../src/identity/IdentityDataModel';
 import { installSessionAnswers } from '../../src/identity/session/authorizationResponseHandler';
-import { MemorySecureStore, secureStore } from '../../src/platform/secure-store';
+import { MemorySecureStore, secureStore } from '../../src/platform/storage/secure-store';
 import { installNodeHttpRequest } from '../http/nodeHttpRequest';
 
 /** The client's requests go over the wire, its session answers are read, its token kept in memory. */

@@ -1,8 +1,8 @@
 import { BehaviorSubject, NEVER, Subject, filter, map } from 'rxjs';
 
-import type { MCSCallState } from '../../src/call/mcs/MCSCall';
-import { idleMCSCallState } from '../../src/call/mcs/MCSCall';
-import type { CallOperatorState } from '../../src/call/zrcall/models/CallOperatorModel';
+import type { MCSCallState } from '../../src/calls/mcs/MCSCall';
+import { idleMCSCallState } from '../../src/calls/mcs/MCSCall';
+import type { CallOperatorState } from '../../src/calls/zrcall/models/CallOperatorModel';
 import { Persistence } from '../../src/core/persistence/Persistence';
 import { Single } from '../../src/core/single';
 import type { GameMeta } from '../../src/invites/call-games/engine/CallGame';

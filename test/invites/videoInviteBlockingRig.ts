@@ -1,8 +1,8 @@
 import { BehaviorSubject, of } from 'rxjs';
 
 import { Single } from '../../src/core/single';
-import { VideoInviteBlockingOffering } from '../../src/invites/video-invite-blocking/VideoInviteBlockingOffering';
-import { VideoInviteDismissedCounter } from '../../src/invites/video-invite-blocking/VideoInviteDismissedCounter';
+import { VideoInviteBlockingOffering } from '../../src/invites/video/blocking/VideoInviteBlockingOffering';
+import { VideoInviteDismissedCounter } from '../../src/invites/video/blocking/VideoInviteDismissedCounter';
 
 /** A dismissal counter on an in-memory store and the blocking offering on it, default settings. */
 export function videoInviteBlockingRig(stored: Record<string, unknown> = {}, enabled = true) {

@@ -25,7 +25,12 @@ type Tree = Record<string, string>;
 /** Writes a small tree of modules into a folder of its own, with a tsconfig as the project has. */
 function writeTree(tree: Tree): string {
   const folder = mkdtempSync(path.join(tmpdir(), 'layers-'));
-  writeFileSync(path.join(folder, 'tsconfig.json'), '{ "compilerOptions": { "strict": true } }');
+  writeFileSync(
+    path.join(folder, 'tsconfig.json'),
+    JSON.stringify({
+      compilerOptions: { strict: true, baseUrl: '.', paths: { '@/*': ['src/*'] } },
+    }),
+  );
   for (const [file, text] of Object.entries(tree)) {
     mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
     writeFileSync(path.join(folder, file), text);
@@ -58,6 +63,7 @@ async function violations(tree: Tree): Promise<Violation[]> {
 
 /** The module an import names, written as a file so that it resolves. */
 function targetFile(importer: string, target: string): string {
+  if (target.startsWith('@/')) return `src/${target.slice(2)}.ts`;
   return `${path.posix.join(path.posix.dirname(importer), target)}.ts`;
 }
 
@@ -69,7 +75,7 @@ function importerFile(importer: string, index: number): string {
 }
 
 describe('the layer rules', () => {
-  type Case = [description: string, importer: string, target: string];
+  type Case = [description: string, importer: string, target: string, kind?: 'type'];
   const refused: Case[] = [
     ['src/core reaches into a subsystem', 'src/core/focus/fixture.ts', '../../api/Api'],
     ['src/core reaches into the app', 'src/core/focus/fixture.ts', '../../app/startup/Application'],
@@ -79,27 +85,47 @@ describe('the layer rules', () => {
       'src/settings/account/fixture.tsx',
       '../../app/services/Services',
     ],
+    ['a subsystem reaches one it does not need', 'src/feed/fixture.ts', '../letters/Letter'],
+    ['a subsystem reaches a higher one', 'src/profiles/fixture.ts', '../messaging/Contacts'],
+    ['a subsystem reaches one by the alias', 'src/chat/fixture.ts', '@/letters/WriteLetter'],
+    ['a lower subsystem reaches a hook', 'src/config/fixture.ts', '../identity/installSession'],
   ];
   const allowed: Case[] = [
-    ['src/core uses the platform layer', 'src/core/focus/fixture.ts', '../../platform/app-state'],
+    [
+      'src/core uses the platform layer',
+      'src/core/focus/fixture.ts',
+      '../../platform/app/app-state',
+    ],
     ['src/core uses its own primitives', 'src/core/focus/fixture.ts', '../single'],
     ['a subsystem uses src/core', 'src/routing/fixture.ts', '../core/single'],
     ['a subsystem uses a lower one', 'src/identity/fixture.ts', '../api/Api'],
+    ['a subsystem uses one it needs', 'src/feed/fixture.ts', '../verification/Badge'],
+    ['a subsystem uses what its needs need', 'src/chats/fixture.ts', '@/payments/Balance'],
+    ['one subsystem in two folders', 'src/resources/fixture.ts', '../localization/texts'],
+    ['a higher subsystem installs a hook', 'src/identity/fixture.ts', '../config/installSession'],
+    ['the app installs a hook', 'src/app/startup/fixture.ts', '../../chat/installOffers'],
+    ['a test drives a higher subsystem', 'src/profiles/fixture.test.ts', '../messaging/Contacts'],
+    ['a need beyond the order, with its reason', 'src/feed/fixture.ts', '../payments/Account'],
+    ['a type crosses', 'src/profiles/fixture.ts', '../messaging/Contact', 'type'],
     ['the app composes a subsystem', 'src/app/startup/fixture.ts', '../../routing/Router'],
     ['a test drives the app', 'src/routing/fixture.test.ts', '../app/startup/Application'],
   ];
-  const cases = [...refused, ...allowed].map(([description, importer, target], index) => ({
+  const cases = [...refused, ...allowed].map(([description, importer, target, kind], index) => ({
     description,
     importer: importerFile(importer, index),
     target,
+    kind,
   }));
   let found: Violation[];
 
   beforeAll(async () => {
     const tree: Tree = {};
-    for (const { importer, target } of cases) {
-      tree[importer] = `export * from '${target}';\n`;
-      tree[targetFile(importer, target)] = 'export const value = 1;\n';
+    for (const { importer, target, kind } of cases) {
+      tree[importer] =
+        kind === 'type'
+          ? `import type { Value } from '${target}';\nexport type Copy = Value;\n`
+          : `export * from '${target}';\n`;
+      tree[targetFile(importer, target)] = 'export const value = 1;\nexport type Value = number;\n';
     }
     found = await violations(tree);
   });
@@ -128,6 +154,20 @@ describe('the layer rules', () => {
     );
     expect(report).toMatch(
       /core-stands-on-platform: src\/core\/focus\/state\.ts → src\/api\/Api\.ts/,
+    );
+  });
+
+  test('name both files and both subsystems of an import against the order', async () => {
+    const report = await cruise(
+      {
+        'src/chat/form/Form.ts':
+          "import { write } from '@/letters/write';\nexport const form = write;\n",
+        'src/letters/write.ts': 'export const write = 1;\n',
+      },
+      'err',
+    );
+    expect(report).toMatch(
+      /chat-does-not-need-letters: src\/chat\/form\/Form\.ts → src\/letters\/write\.ts/,
     );
   });
 });

@@ -6,7 +6,7 @@ import { fullLayers } from '../../src/config/layers/later/fullConfigs';
 import { ProductConfigReader } from '../../src/config/product/ProductConfigReader';
 import { ProductSettings } from '../../src/config/product/ProductSettings';
 import { IdentityDataModel } from '../../src/identity/IdentityDataModel';
-import { MemoryImageCache, imageCache } from '../../src/platform/image';
+import { MemoryImageCache, imageCache } from '../../src/platform/media/image';
 import { conditionContextFake } from '../conditionContextFake';
 import { productConfigRig } from '../config/productConfigRig';
 

@@ -1,7 +1,7 @@
-import { ApiAuthorization } from '../../src/api/ApiAuthorization';
+import { ApiAuthorization } from '../../src/api/client/ApiAuthorization';
 import { setConditionContext } from '../../src/config/conditions/conditionContextHolder';
 import { ProductConfigReader } from '../../src/config/product/ProductConfigReader';
-import { RecordingVideoPlayer, videoPlayer } from '../../src/platform/video-player';
+import { RecordingVideoPlayer, videoPlayer } from '../../src/platform/media/video-player';
 import { conditionContextFake } from '../conditionContextFake';
 import { productConfigRig } from '../config/productConfigRig';
 import { fakeBackButton } from '../routing/backButton';

@@ -6,7 +6,7 @@ import {
   type InAppNotification,
   NotificationType,
 } from '../../src/notifications/in-app/NotificationType';
-import { Navigator } from '../../src/routing/Navigator';
+import { Navigator } from '../../src/ui/navigation/Navigator';
 
 type Screen = string | { readonly name: string; readonly params: object };
 

@@ -10,7 +10,7 @@ import {
 } from '../../src/notifications/in-app/LocalNotifications';
 import { NotificationPriority } from '../../src/notifications/in-app/NotificationType';
 import { NotificationPopup } from '../../src/notifications/popup/NotificationPopup';
-import { Navigator } from '../../src/routing/Navigator';
+import { Navigator } from '../../src/ui/navigation/Navigator';
 import { sharedLocalization } from '../localization/localizationRig';
 import { renderNavigation } from '../routing/navigation';
 

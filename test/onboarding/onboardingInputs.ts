@@ -5,9 +5,9 @@ import { Persistence } from '../../src/core/persistence/Persistence';
 import { Result, Single } from '../../src/core/single';
 import type { AuthorizationDetails } from '../../src/identity/session/Session';
 import type { OnboardingSources } from '../../src/onboarding/onboardingSources';
-import type { UserPreferences } from '../../src/users/preferences/preferencesMapping';
-import type { Profile } from '../../src/users/profile/profileRecord';
-import type { ProfileRecordResult } from '../../src/users/profile/UserProfile';
+import type { UserPreferences } from '../../src/profiles/preferences/preferencesMapping';
+import type { Profile } from '../../src/profiles/profile/profileRecord';
+import type { ProfileRecordResult } from '../../src/profiles/profile/UserProfile';
 
 export const USER = '7';
 export const STEP_KEY = `${USER}.onboarding-progress.authentication.registration-step`;

@@ -11,10 +11,11 @@ import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
 import type { ConfigValue } from '../../src/config/conditions/configValues';
 import { ProductConfigReader } from '../../src/config/product/ProductConfigReader';
 import { Config } from '../../src/config/settings/Config';
-import { UserProfile } from '../../src/users/profile/UserProfile';
+import { UserProfile } from '../../src/profiles/profile/UserProfile';
 import englishResources from '../../src/localization/resources/en-US';
-import type { RegistrationStep } from '../../src/onboarding/RegistrationStep';
-import { OnboardingStackView } from '../../src/routing/onboarding/OnboardingStack';
+import type { RegistrationStep } from '../../src/identity/registration/RegistrationStep';
+import { OnboardingStackView } from '../../src/onboarding/stacks/OnboardingStack';
+import { installRoutes } from '../../src/app/routes/installRoutes';
 
 /** The values of the compiled product configuration that the steps read. */
 export const PRODUCT_CONFIG: Readonly<Record<string, ConfigValue>> = {
@@ -111,6 +112,8 @@ export function stepServer() {
 export function showStep(step: RegistrationStep) {
   const completed: string[] = [];
   const complete = () => void completed.push('completed');
+  // The steps' routes come with the app's composition.
+  installRoutes();
   const rendered = renderNavigation(<OnboardingStackView step={step} complete={complete} />);
   return { completed, ...rendered };
 }

@@ -1,6 +1,6 @@
-import type { ConfirmedPurchase } from '../../src/payments/account/PaymentAccount';
-import type { Invoice } from '../../src/payments/packages/Package';
-import type { PurchasesEventsSinks } from '../../src/payments/purchase-tracking/PurchasesEventsLog';
+import type { ConfirmedPurchase } from '../../src/payments/account-and-balance/account/PaymentAccount';
+import type { Invoice } from '../../src/payments/packages-and-prices/packages/Package';
+import type { PurchasesEventsSinks } from '../../src/payments/tracking/purchases/PurchasesEventsLog';
 import { Single } from '../../src/core/single';
 import { catalogPackage } from './packageRecords';
 

@@ -1,6 +1,6 @@
-import { reachesEnd } from '../../src/commons/web-view-screen/pageEnd';
+import { reachesEnd } from '../../src/ui/web/web-view-screen/pageEnd';
 import { Single } from '../../src/core/single';
-import type { WebViewOpener } from '../../src/payments/pavo/ThreeDsGateway';
+import type { WebViewOpener } from '../../src/payments/card-platform/three-d-secure/ThreeDsGateway';
 
 /** A web view page opened for the card check, driven as the screen would be. */
 export type OpenedPage = Parameters<WebViewOpener>[0] & {

@@ -1,12 +1,12 @@
 import { Subject, take } from 'rxjs';
 
-import { BalanceRefilling } from '../../src/payments/refill/BalanceRefilling';
+import { BalanceRefilling } from '../../src/payments/account-and-balance/refill/BalanceRefilling';
 import type {
   RefillKind,
   RefillReason,
   RefillResult,
   Refiller,
-} from '../../src/payments/refill/refilling';
+} from '../../src/payments/account-and-balance/refill/refilling';
 
 /**
  * The facade over a chain whose refills the test ends by hand, in place of the purchase

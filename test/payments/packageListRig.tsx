@@ -3,11 +3,11 @@ import { type ReactElement, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
 import { Session } from '../../src/identity/session/Session';
-import type { Package } from '../../src/payments/packages/Package';
-import type { Price } from '../../src/payments/packages/Price';
-import { PaymentEventsLog } from '../../src/payments/payment-events/PaymentEventsLog';
-import { PaywallEventsLog } from '../../src/payments/paywall-events/PaywallEventsLog';
-import { PaywallContextProvider } from '../../src/payments/paywall-context/PaywallContext';
+import type { Package } from '../../src/payments/packages-and-prices/packages/Package';
+import type { Price } from '../../src/payments/packages-and-prices/packages/Price';
+import { PaymentEventsLog } from '../../src/payments/tracking/payment-events/PaymentEventsLog';
+import { PaywallEventsLog } from '../../src/payments/tracking/paywall-events/PaywallEventsLog';
+import { PaywallContextProvider } from '../../src/paywalls/paywall-context/PaywallContext';
 import { openBeforeOther } from '../routing/navigation';
 import { catalogPackage } from './packageRecords';
 

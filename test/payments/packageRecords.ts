@@ -1,6 +1,6 @@
-import type { Package, PackageDto } from '../../src/payments/packages/Package';
-import type { Price } from '../../src/payments/packages/Price';
-import { mapPackageDtoToPackage } from '../../src/payments/packages/mapPackageDtoToPackage';
+import type { Package, PackageDto } from '../../src/payments/packages-and-prices/packages/Package';
+import type { Price } from '../../src/payments/packages-and-prices/packages/Price';
+import { mapPackageDtoToPackage } from '../../src/payments/packages-and-prices/packages/mapPackageDtoToPackage';
 
 /** A credits package record of the catalogue, with the given fields replaced. */
 export const packageRecord = (fields: Partial<PackageDto> = {}): PackageDto => ({

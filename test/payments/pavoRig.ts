@@ -1,9 +1,9 @@
 import { of } from 'rxjs';
 
-import { AccountPhoneNumber } from '../../src/payments/pavo/AccountPhoneNumber';
-import { Pavo, type PavoSources } from '../../src/payments/pavo/Pavo';
-import { PavoDataModel } from '../../src/payments/pavo/PavoDataModel';
-import { ThreeDsGateway } from '../../src/payments/pavo/ThreeDsGateway';
+import { AccountPhoneNumber } from '../../src/payments/card-platform/AccountPhoneNumber';
+import { Pavo, type PavoSources } from '../../src/payments/card-platform/Pavo';
+import { PavoDataModel } from '../../src/payments/card-platform/PavoDataModel';
+import { ThreeDsGateway } from '../../src/payments/card-platform/three-d-secure/ThreeDsGateway';
 import type { LoopbackServer } from '../http/LoopbackServer';
 import { type OpenedPage, webPageOpener } from './fakeWebPages';
 

@@ -1,8 +1,8 @@
 import { ReplaySubject } from 'rxjs';
 
-import type { PaywallEventsParts } from '../../src/payments/paywall-events/sendPaywallEvent';
-import { PaywallSession } from '../../src/payments/paywall-session/PaywallSession';
-import type { PaywallSessionContext } from '../../src/payments/paywall-session/PaywallSessionState';
+import type { PaywallEventsParts } from '../../src/payments/tracking/paywall-events/sendPaywallEvent';
+import { PaywallSession } from '../../src/payments/paywall-state/paywall-session/PaywallSession';
+import type { PaywallSessionContext } from '../../src/payments/paywall-state/paywall-session/PaywallSessionState';
 
 export interface LoggedPaywallEvent {
   readonly category: string;

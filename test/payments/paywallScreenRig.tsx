@@ -1,24 +1,24 @@
-import { awaitRouteResult } from '../../src/routing/route-results/routeResults';
+import { awaitRouteResult } from '../../src/ui/navigation/route-results/routeResults';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, type Observable, Subject, defer, of } from 'rxjs';
 
-import { build } from '../../src/commons/theme/StyleSheet';
-import { AppConstants } from '../../src/config/layers/AppConstants';
+import { build } from '../../src/ui/theme/StyleSheet';
+import { AppConstants } from '../../src/ui/theme/AppConstants';
 import { Config } from '../../src/config/settings/Config';
 import { Session } from '../../src/identity/session/Session';
 import englishResources from '../../src/localization/resources/en-US';
-import { PaymentAccount } from '../../src/payments/account/PaymentAccount';
-import { Stock } from '../../src/payments/catalogue/Stock';
-import type { Invoice, Package } from '../../src/payments/packages/Package';
-import type { PackagesFilter } from '../../src/payments/packages/filterPackagesBy';
-import { PaywallEventsLog } from '../../src/payments/paywall-events/PaywallEventsLog';
-import { PaywallSession } from '../../src/payments/paywall-session/PaywallSession';
-import { PurchaseStack } from '../../src/payments/purchase-route/PurchaseStack';
-import { InvoicePurchasing } from '../../src/payments/purchasing/InvoicePurchasing';
-import type { PurchaseResult } from '../../src/payments/purchasing/purchaseEvents';
-import { MemorySystemAlert, systemAlert } from '../../src/platform/system-alert';
+import { PaymentAccount } from '../../src/payments/account-and-balance/account/PaymentAccount';
+import { Stock } from '../../src/payments/packages-and-prices/catalogue/Stock';
+import type { Invoice, Package } from '../../src/payments/packages-and-prices/packages/Package';
+import type { PackagesFilter } from '../../src/payments/packages-and-prices/packages/filterPackagesBy';
+import { PaywallEventsLog } from '../../src/payments/tracking/paywall-events/PaywallEventsLog';
+import { PaywallSession } from '../../src/payments/paywall-state/paywall-session/PaywallSession';
+import { PurchaseStack } from '../../src/app/routes/PurchaseStack';
+import { InvoicePurchasing } from '../../src/payments/buying/purchasing/InvoicePurchasing';
+import type { PurchaseResult } from '../../src/payments/buying/purchasing/purchaseEvents';
+import { MemorySystemAlert, systemAlert } from '../../src/platform/device/system-alert';
 import { sharedLocalization } from '../localization/localizationRig';
 import { renderNavigation } from '../routing/navigation';
 

@@ -1,4 +1,4 @@
-import { type KeyValueStore, keyValueStore } from '../../src/platform/key-value-store';
+import { type KeyValueStore, keyValueStore } from '../../src/platform/storage/key-value-store';
 
 /** The phone's key-value storage in memory, empty at the start of each test of the file. */
 export function memoryKeyValueStoreForFile(): Map<string, string> {

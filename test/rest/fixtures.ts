@@ -1,7 +1,7 @@
 import { apic, type EngineOptions, type Resource, type RestClient } from '../../src/api/rest/apic';
 import type { Exception } from '../../src/api/rest/Exception';
 import type { ResourceMap } from '../../src/api/rest/ResourceDescription';
-import type { Transfer } from '../../src/api/rest/transport';
+import type { Transfer } from '../../src/api/rest/requests/transport';
 import { LoopbackServer } from '../http/LoopbackServer';
 import { installNodeHttpRequest } from '../http/nodeHttpRequest';
 

@@ -5,8 +5,8 @@ import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { appTheme } from '../../src/commons/theme/appTheme';
-import { Navigator } from '../../src/routing/Navigator';
+import { appTheme } from '../../src/ui/theme/appTheme';
+import { Navigator } from '../../src/ui/navigation/Navigator';
 
 let built = false;
 

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import type { TagEventsInbox } from '../../src/users/tags/tagEvents';
+import type { TagEventsInbox } from '../../src/profiles/tags/tagEvents';
 
 /** An events inbox whose labels the test feeds by hand. */
 export class FakeTagEventsInbox implements TagEventsInbox {

@@ -1,7 +1,7 @@
 import {
   type BirthChartParameters,
   initialBirthChartParameters,
-} from '../../src/users/astrology/birthChartRecords';
+} from '../../src/feed/astrology/birthChartRecords';
 
 /** Birth parameters with every field given: 5 March 1992, 1:05 PM, in Oslo. */
 export const osloBirthParameters: BirthChartParameters = {

@@ -13,16 +13,16 @@ import { UserNotifying } from '../../src/notifications/in-app/UserNotifying';
 import {
   UserStoreDataModel,
   type UserStorePurchase,
-} from '../../src/payments/store-products/UserStoreDataModel';
-import { Navigator } from '../../src/routing/Navigator';
-import { fadeRouteOptions } from '../../src/routing/navigators/transitions';
-import { BOOST_STATUS_ROUTE } from '../../src/users/feed/boost/boostRoutes';
-import { UserProfileBoost } from '../../src/users/feed/boost/UserProfileBoost';
+} from '../../src/payments/buying/store/products/UserStoreDataModel';
+import { Navigator } from '../../src/ui/navigation/Navigator';
+import { fadeRouteOptions } from '../../src/ui/navigation/navigators/transitions';
+import { BOOST_STATUS_ROUTE } from '../../src/feed/boost/boostRoutes';
+import { UserProfileBoost } from '../../src/feed/boost/UserProfileBoost';
 import {
   BOOST_ADDED,
   type BoostRecord,
   UserProfileBoostHistoryDataModel,
-} from '../../src/users/feed/boost/UserProfileBoostHistoryDataModel';
+} from '../../src/feed/boost/UserProfileBoostHistoryDataModel';
 import { json } from '../http/jsonReply';
 import type { ReceivedRequest, Reply } from '../http/LoopbackServer';
 import { paymentsServer, userPerTest } from '../payments/paymentsServer';

@@ -1,15 +1,15 @@
 import { BehaviorSubject, type Observable, of } from 'rxjs';
 
 import { Single } from '../../src/core/single';
-import type { MediaFileRecord } from '../../src/users/media/service/mediaItem';
-import type { MediaOwnerProfile } from '../../src/users/media/service/prepareUserMedia';
+import type { MediaFileRecord } from '../../src/media/service/mediaItem';
+import type { MediaOwnerProfile } from '../../src/media/service/prepareUserMedia';
 import type {
   MediaFile,
   MediaListModel,
   PhotoListModel,
   UserMediaSources,
-} from '../../src/users/media/service/userMediaSources';
-import type { ProfileVerificationStatus } from '../../src/users/verification/useUserProfileVerificationIndicator';
+} from '../../src/media/service/userMediaSources';
+import type { ProfileVerificationStatus } from '../../src/verification/profile/useUserProfileVerificationIndicator';
 
 /** "name tag tag" as a stored record. */
 export const photoRecord = (text: string, mediatype = 'image/jpeg'): MediaFileRecord => {

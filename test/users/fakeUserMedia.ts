@@ -1,7 +1,7 @@
 import { BehaviorSubject, filter } from 'rxjs';
 
-import type { MediaItem } from '../../src/users/media/service/mediaItem';
-import { UserMedia } from '../../src/users/media/service/UserMedia';
+import type { MediaItem } from '../../src/media/service/mediaItem';
+import { UserMedia } from '../../src/media/service/UserMedia';
 
 /** A media item of the given type and base name, public unless told otherwise. */
 export const mediaItem = (

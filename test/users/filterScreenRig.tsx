@@ -5,14 +5,17 @@ import { Text } from 'react-native';
 import type { ConfigObject } from '../../src/config/conditions/configValues';
 import { CredentialsUpdating } from '../../src/identity/credentials-updating/CredentialsUpdating';
 import { Session } from '../../src/identity/session/Session';
-import { PaymentAccount } from '../../src/payments/account/PaymentAccount';
-import { BalanceRefilling, type RefillReason } from '../../src/payments/refill/BalanceRefilling';
-import { cardRoutes } from '../../src/routing/app-stack/appStackRoutes';
-import { createCompatibilityStackNavigator } from '../../src/routing/navigators/createCompatibilityStackNavigator';
-import { declareRoutes } from '../../src/routing/navigators/RouteEntry';
-import type { FeedFilters } from '../../src/users/feed/filters/FeedFilters';
-import { UserFeedFilters } from '../../src/users/feed/filters/UserFeedFilters';
-import { UserRoles } from '../../src/users/roles/UserRoles';
+import { PaymentAccount } from '../../src/payments/account-and-balance/account/PaymentAccount';
+import {
+  BalanceRefilling,
+  type RefillReason,
+} from '../../src/payments/account-and-balance/refill/BalanceRefilling';
+import { cardRoutes } from '../../src/app/routes/appStackRoutes';
+import { createCompatibilityStackNavigator } from '../../src/ui/navigation/navigators/createCompatibilityStackNavigator';
+import { declareRoutes } from '../../src/ui/navigation/navigators/RouteEntry';
+import type { FeedFilters } from '../../src/feed/filters/FeedFilters';
+import { UserFeedFilters } from '../../src/feed/filters/UserFeedFilters';
+import { UserRoles } from '../../src/profiles/roles/UserRoles';
 import { useSettings } from '../config/settingsRig';
 import { answerDictionaries, type ServerDictionaries } from '../localization/serverDictionaries';
 import { renderNavigation } from '../routing/navigation';

@@ -1,9 +1,9 @@
 import { BehaviorSubject, EMPTY, filter, of } from 'rxjs';
 
-import { AppConstants } from '../../src/config/layers/AppConstants';
+import { AppConstants } from '../../src/ui/theme/AppConstants';
 import { DeviceLocation } from '../../src/config/location/DeviceLocation';
 import { Config } from '../../src/config/settings/Config';
-import { build } from '../../src/commons/theme/StyleSheet';
+import { build } from '../../src/ui/theme/StyleSheet';
 import {
   type RenderingNotice,
   installAsyncRenderingNotices,
@@ -11,9 +11,9 @@ import {
 } from '../../src/core/hooks';
 import { Session } from '../../src/identity/session/Session';
 import enUS from '../../src/localization/resources/en-US';
-import { CachedUserPresence } from '../../src/users/presence/CachedUserPresence';
-import { UserPresence } from '../../src/users/presence/UserPresence';
-import { type ProfileRecordResult, UserProfile } from '../../src/users/profile/UserProfile';
+import { CachedUserPresence } from '../../src/profiles/presence/CachedUserPresence';
+import { UserPresence } from '../../src/profiles/presence/UserPresence';
+import { type ProfileRecordResult, UserProfile } from '../../src/profiles/profile/UserProfile';
 import { sharedLocalization } from '../localization/localizationRig';
 
 /**

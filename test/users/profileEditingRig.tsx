@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { BehaviorSubject, ReplaySubject, of } from 'rxjs';
 
-import { DateEditingScreen } from '../../src/commons/editors/date/DateEditingScreen';
-import type { EditorParams } from '../../src/commons/editors/editorParams';
-import { deliverRouteResult } from '../../src/routing/route-results/routeResults';
-import { InterestsEditingScreen } from '../../src/commons/editors/interests/InterestsEditingScreen';
-import { NumberPickingScreen } from '../../src/commons/editors/number/NumberPickingScreen';
-import { NumbersRangePickingScreen } from '../../src/commons/editors/range/NumbersRangePickingScreen';
-import { SelectionEditingScreen } from '../../src/commons/editors/selection/SelectionEditingScreen';
-import { TextEditingScreen } from '../../src/commons/editors/text/TextEditingScreen';
+import { DateEditingScreen } from '../../src/ui/editors/date/DateEditingScreen';
+import type { EditorParams } from '../../src/ui/editors/editorParams';
+import { deliverRouteResult } from '../../src/ui/navigation/route-results/routeResults';
+import { InterestsEditingScreen } from '../../src/ui/editors/interests/InterestsEditingScreen';
+import { NumberPickingScreen } from '../../src/ui/editors/number/NumberPickingScreen';
+import { NumbersRangePickingScreen } from '../../src/ui/editors/range/NumbersRangePickingScreen';
+import { SelectionEditingScreen } from '../../src/ui/editors/selection/SelectionEditingScreen';
+import { TextEditingScreen } from '../../src/ui/editors/text/TextEditingScreen';
 import { ProductConfigReader } from '../../src/config/product/ProductConfigReader';
 import { ProductSettings } from '../../src/config/product/ProductSettings';
 import { useObservable } from '../../src/core/hooks/useObservable';
@@ -21,14 +21,14 @@ import {
   LocalizedDictionaries,
 } from '../../src/localization/server/LocalizedDictionaries';
 import { UserNotifying } from '../../src/notifications/in-app/UserNotifying';
-import { Navigator } from '../../src/routing/Navigator';
-import { UserInterests } from '../../src/users/interests/UserInterests';
-import type { UserPreferences as PreferencesRecord } from '../../src/users/preferences/preferencesMapping';
-import { UserPreferences } from '../../src/users/preferences/UserPreferences';
-import type { Profile, ProfileBirthday } from '../../src/users/profile/profileRecord';
-import { type ProfileRecordResult, UserProfile } from '../../src/users/profile/UserProfile';
-import { UserRoles } from '../../src/users/roles/UserRoles';
-import { useUserProfile } from '../../src/users/profile/useUserProfile';
+import { Navigator } from '../../src/ui/navigation/Navigator';
+import { UserInterests } from '../../src/profiles/interests/UserInterests';
+import type { UserPreferences as PreferencesRecord } from '../../src/profiles/preferences/preferencesMapping';
+import { UserPreferences } from '../../src/profiles/preferences/UserPreferences';
+import type { Profile, ProfileBirthday } from '../../src/profiles/profile/profileRecord';
+import { type ProfileRecordResult, UserProfile } from '../../src/profiles/profile/UserProfile';
+import { UserRoles } from '../../src/profiles/roles/UserRoles';
+import { useUserProfile } from '../../src/profiles/profile/useUserProfile';
 import { renderNavigation } from '../routing/navigation';
 import { profileOf } from './profileWorld';
 

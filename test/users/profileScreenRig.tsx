@@ -4,12 +4,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { BehaviorSubject, type Observable, filter, map } from 'rxjs';
 
+import { installProfilesSignedInHooks } from '../../src/app/signed-in/installProfilesSignedInHooks';
 import type { ConfigObject } from '../../src/config/conditions/configValues';
 import { IdentityDataModel } from '../../src/identity/IdentityDataModel';
-import { Navigator } from '../../src/routing/Navigator';
-import { UserBlocking } from '../../src/users/blocking/UserBlocking';
-import { CachedUserPresence } from '../../src/users/presence/CachedUserPresence';
-import { type Presence, mapPresenceToStatus } from '../../src/users/presence/presence';
+import { Navigator } from '../../src/ui/navigation/Navigator';
+import { UserBlocking } from '../../src/profiles/blocking/UserBlocking';
+import { CachedUserPresence } from '../../src/profiles/presence/CachedUserPresence';
+import { type Presence, mapPresenceToStatus } from '../../src/profiles/presence/presence';
 import { startApiServer } from '../api/apiRig';
 import { withKitEnvironment } from '../commons/kitRig';
 import { useSettings as putSettings } from '../config/settingsRig';
@@ -86,6 +87,8 @@ export function profileScreenRig() {
   };
 
   beforeAll(async () => {
+    // The profile screen draws what other features give it through the signed-in app.
+    installProfilesSignedInHooks();
     rig.server = await startApiServer();
     IdentityDataModel.shared().actualize({ id: me, token: 'T' });
   });

@@ -1,5 +1,5 @@
 import { IdentityDataModel } from '../../src/identity/IdentityDataModel';
-import { MemorySystemAlert, systemAlert } from '../../src/platform/system-alert';
+import { MemorySystemAlert, systemAlert } from '../../src/platform/device/system-alert';
 import { startApiServer } from '../api/apiRig';
 import type { LoopbackServer } from '../http/LoopbackServer';
 

@@ -2,12 +2,12 @@ import { BehaviorSubject, NEVER, type Observable, ReplaySubject } from 'rxjs';
 
 import { Result } from '../../src/core/single';
 import { Session } from '../../src/identity/session/Session';
-import type { Profile } from '../../src/users/profile/profileRecord';
-import { type ProfileRecordResult, UserProfile } from '../../src/users/profile/UserProfile';
-import type { UserTargetedTags } from '../../src/users/relations/UserTargetedTags';
-import { UserRelations } from '../../src/users/relations/UserRelations';
-import { UserRoles } from '../../src/users/roles/UserRoles';
-import type { TagEventsInbox } from '../../src/users/tags/tagEvents';
+import type { Profile } from '../../src/profiles/profile/profileRecord';
+import { type ProfileRecordResult, UserProfile } from '../../src/profiles/profile/UserProfile';
+import type { UserTargetedTags } from '../../src/profiles/relations/UserTargetedTags';
+import { UserRelations } from '../../src/profiles/relations/UserRelations';
+import { UserRoles } from '../../src/profiles/roles/UserRoles';
+import type { TagEventsInbox } from '../../src/profiles/tags/tagEvents';
 
 /** A profile record with the given fields over an empty one. */
 export const profileOf = (fields: Partial<Profile> & Record<string, unknown> = {}): Profile =>

@@ -5,20 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { EMPTY, type Observable, of } from 'rxjs';
 
 import { DataModelStorage } from '../../src/api/data-model/DataModelStorage';
-import { ActionSheetProvider } from '../../src/commons/action-sheet/ActionSheetProvider';
+import { ActionSheetProvider } from '../../src/ui/elements/action-sheet/ActionSheetProvider';
 import { Result } from '../../src/core/single';
-import { Navigator } from '../../src/routing/Navigator';
-import { RecordingVideoPlayer, videoPlayer } from '../../src/platform/video-player';
-import {
-  MediaPicker,
-  type PickResult,
-} from '../../src/users/media/picker/MediaPickerImplementation';
-import type { PickedFileRecord } from '../../src/users/media/picker/pickedFile';
-import { UserStory } from '../../src/users/media/stories/data/UserStory';
-import { UserStoryDataModel } from '../../src/users/media/stories/data/UserStoryDataModel';
-import { OwnStory } from '../../src/users/media/stories/own-story/OwnStory';
-import { StoryScreen } from '../../src/users/media/stories/story-screen/StoryScreen';
-import { UploadStoryFragmentScreen } from '../../src/users/media/stories/upload-fragment/UploadStoryFragmentScreen';
+import { Navigator } from '../../src/ui/navigation/Navigator';
+import { RecordingVideoPlayer, videoPlayer } from '../../src/platform/media/video-player';
+import { MediaPicker, type PickResult } from '../../src/media/picker/MediaPickerImplementation';
+import type { PickedFileRecord } from '../../src/media/picker/pickedFile';
+import { UserStory } from '../../src/media/stories/data/UserStory';
+import { UserStoryDataModel } from '../../src/media/stories/data/UserStoryDataModel';
+import { OwnStory } from '../../src/media/stories/own-story/OwnStory';
+import { StoryScreen } from '../../src/media/stories/story-screen/StoryScreen';
+import { UploadStoryFragmentScreen } from '../../src/media/stories/upload-fragment/UploadStoryFragmentScreen';
 import { json } from '../http/jsonReply';
 import { renderNavigation } from '../routing/navigation';
 import { ME, mediaRig } from './mediaRig';

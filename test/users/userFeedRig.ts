@@ -1,12 +1,12 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Single, switchMapSingle } from '../../src/core/single';
-import type { PersonalRecommendationItem } from '../../src/users/feed/data/PersonalRecommendedUsersFeedDataModel';
-import type { FeedUserRecord } from '../../src/users/feed/data/feedUserRecord';
-import { FEATURED_MEMBER_TAG } from '../../src/users/feed/merging/featuredMember';
-import type { PreparationOptions } from '../../src/users/feed/merging/PreparedUsers';
-import { type FeedState, UserFeed } from '../../src/users/feed/merging/UserFeed';
-import { TopMatchBanner } from '../../src/users/feed/top-match/TopMatchBanner';
+import type { PersonalRecommendationItem } from '../../src/feed/data/PersonalRecommendedUsersFeedDataModel';
+import type { FeedUserRecord } from '../../src/feed/data/feedUserRecord';
+import { FEATURED_MEMBER_TAG } from '../../src/feed/merging/featuredMember';
+import type { PreparationOptions } from '../../src/feed/merging/PreparedUsers';
+import { type FeedState, UserFeed } from '../../src/feed/merging/UserFeed';
+import { TopMatchBanner } from '../../src/feed/top-match/TopMatchBanner';
 
 export const OWN_ID = 'me';
 

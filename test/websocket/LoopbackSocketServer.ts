@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
-import type { WebSocketClass } from '../../src/platform/websocket';
+import type { WebSocketClass } from '../../src/platform/network/websocket';
 
 /** The opening handshake of one connection, as the server received it. */
 export interface Handshake {

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import type { FocusState } from '../../core/focus';
-import { Result } from '../../core/single';
+import type { FocusState } from '@/core/focus';
+import { Result } from '@/core/single';
 import { action, singletonAction } from './actionKinds';
 import { Actions } from './Actions';
 import { type BaseAction, COMPLETED, TIMEOUT_TRIGGER } from './BaseAction';

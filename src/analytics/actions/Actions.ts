@@ -10,9 +10,9 @@ import {
   timer,
 } from 'rxjs';
 
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
-import { Result } from '../../core/single';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
+import { Result } from '@/core/single';
 import {
   type ActionIdentifier,
   type BaseAction,

@@ -1,4 +1,4 @@
-import type { Result } from '../../core/single';
+import type { Result } from '@/core/single';
 
 /** A named moment of an action: when it came and what the recorder said about it. */
 export interface Encounter {

@@ -1,6 +1,6 @@
 import { type Observable, filter, map, pairwise } from 'rxjs';
 
-import type { FocusState } from '../../core/focus';
+import type { FocusState } from '@/core/focus';
 
 /**
  * On the phone the open actions close each time the application goes to the background; an

@@ -1,6 +1,6 @@
 import { type Observable, filter, map, merge, withLatestFrom } from 'rxjs';
 
-import type { FocusState } from '../../core/focus';
+import type { FocusState } from '@/core/focus';
 
 /** A hidden page may never come back: actions close while it is hidden, also those added then. */
 export function leaves(

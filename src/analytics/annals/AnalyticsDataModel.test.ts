@@ -1,7 +1,7 @@
 import { EMPTY, lastValueFrom } from 'rxjs';
 
 import { apiServerPerFile } from '../../../test/api/apiServerPerFile';
-import { Api } from '../../api/Api';
+import { Api } from '@/api/Api';
 import { AnalyticsDataModel, annalsEventName } from './AnalyticsDataModel';
 
 const rig = apiServerPerFile();

@@ -1,6 +1,6 @@
 import { type Observable, defer, throwError } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { AnalyticsEventParams, AnalyticsEventSender } from './AnalyticsEventSender';
 import { isAnnalsEventName } from './annalsEventName';
 import { postAnalyticsEvent } from './postAnalyticsEvent';

@@ -1,8 +1,8 @@
 import { map } from 'rxjs';
 
-import { ApiAuthorization } from '../../api/ApiAuthorization';
-import { observableRequest } from '../../api/plain/observableRequest';
-import { apiTarget } from '../../api/plain/sessionHeaders';
+import { ApiAuthorization } from '@/api/client/ApiAuthorization';
+import { observableRequest } from '@/api/plain/observableRequest';
+import { apiTarget } from '@/api/plain/sessionHeaders';
 import { clientHeaderValues } from '../clientHeaders';
 import type { AnalyticsEventSender } from './AnalyticsEventSender';
 

@@ -4,8 +4,8 @@ import {
   type AttributionCall,
   type AttributionStartOptions,
   RecordingAttribution,
-} from '../../platform/attribution';
-import { type ConsentMode, noConsent } from '../../platform/consent';
+} from '@/platform/analytics/attribution';
+import { type ConsentMode, noConsent } from '@/platform/analytics/consent';
 import { AppsFlyerEvents, QUEUED_CALLS_LIMIT } from './AppsFlyerEvents';
 
 const options: AttributionStartOptions = {

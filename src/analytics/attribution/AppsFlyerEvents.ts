@@ -16,8 +16,8 @@ import {
   tap,
 } from 'rxjs';
 
-import { StartSettings } from '../../config/settings/StartSettings';
-import { singleton } from '../../core/services/singleton';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { singleton } from '@/core/services/singleton';
 import {
   type Attribution,
   type AttributionStartOptions,
@@ -25,8 +25,8 @@ import {
   type ListenerRemover,
   type UnifiedDeepLinkResult,
   attribution,
-} from '../../platform/attribution';
-import type { ConsentMode } from '../../platform/consent';
+} from '@/platform/analytics/attribution';
+import type { ConsentMode } from '@/platform/analytics/consent';
 import { ConsentManager } from '../consent/ConsentManager';
 import { attributionConsent } from './attributionConsent';
 import { attributionStartOptions } from './attributionStartOptions';

@@ -1,6 +1,6 @@
 import { Subject, Subscription } from 'rxjs';
 
-import type { AttributionValues, UnifiedDeepLinkResult } from '../../platform/attribution';
+import type { AttributionValues, UnifiedDeepLinkResult } from '@/platform/analytics/attribution';
 import type { AppsFlyerEvents } from './AppsFlyerEvents';
 import { AppsFlyerTracker } from './AppsFlyerTracker';
 

@@ -1,7 +1,7 @@
 import { type Subscription, filter, first, map, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { AttributionValues } from '../../platform/attribution';
+import { singleton } from '@/core/services/singleton';
+import type { AttributionValues } from '@/platform/analytics/attribution';
 import { AppsFlyerEvents } from './AppsFlyerEvents';
 import { type AttributionSources, attributionSources } from './attributionSources';
 

@@ -1,5 +1,5 @@
-import { singleton } from '../../core/services/singleton';
-import type { AttributionValues } from '../../platform/attribution';
+import { singleton } from '@/core/services/singleton';
+import type { AttributionValues } from '@/platform/analytics/attribution';
 import { AppsFlyerTracker } from './AppsFlyerTracker';
 
 /** The attribution door for callers that hold an instance. */

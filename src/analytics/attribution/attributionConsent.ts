@@ -1,5 +1,5 @@
-import type { ConsentMode } from '../../platform/consent';
-import type { AttributionConsent } from '../../platform/attribution';
+import type { ConsentMode } from '@/platform/analytics/consent';
+import type { AttributionConsent } from '@/platform/analytics/attribution';
 
 /** What the consent service reported, as the attribution service's consent record takes it. */
 export interface ReportedConsent {

@@ -1,12 +1,12 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { conditionContextFake } from '../../../test/conditionContextFake';
-import { ConditionParser } from '../../config/conditions/ConditionParser';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { fullConfigs } from '../../config/layers/later/fullConfigs';
-import { copyConfigValue } from '../../config/layers/mergeRawConfigs';
-import { ConfigResolver } from '../../config/resolver/ConfigResolver';
-import { appConfigModule } from '../../platform/app-config';
+import { ConditionParser } from '@/config/conditions/ConditionParser';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { fullConfigs } from '@/config/layers/later/fullConfigs';
+import { copyConfigValue } from '@/config/layers/mergeRawConfigs';
+import { ConfigResolver } from '@/config/resolver/ConfigResolver';
+import { appConfigModule } from '@/platform/app/app-config';
 import { attributionStartOptions } from './attributionStartOptions';
 
 afterEach(() => setConditionContext(undefined));

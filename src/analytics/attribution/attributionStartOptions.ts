@@ -1,8 +1,8 @@
 import { type Observable, map } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import type { ConfigResolver } from '../../config/resolver/ConfigResolver';
-import type { AttributionStartOptions } from '../../platform/attribution';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import type { ConfigResolver } from '@/config/resolver/ConfigResolver';
+import type { AttributionStartOptions } from '@/platform/analytics/attribution';
 
 const text = (value: ConfigValue | undefined) => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,6 @@
 import { Subject, Subscription } from 'rxjs';
 
-import { MemoryBrinwaveDmp } from '../../platform/click-tracker';
+import { MemoryBrinwaveDmp } from '@/platform/analytics/click-tracker';
 import { BrinwaveAnalyticsDataModel } from './BrinwaveAnalyticsDataModel';
 
 let permission: Subject<boolean>;

@@ -1,8 +1,8 @@
 import { type Observable, type Subscription, concatMap, defer, filter } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
-import { type BrinwaveDmp, brinwaveDmp } from '../../platform/click-tracker';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
+import { type BrinwaveDmp, brinwaveDmp } from '@/platform/analytics/click-tracker';
 import { AdTracking } from '../consent/AdTracking';
 
 /**

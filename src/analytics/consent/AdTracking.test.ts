@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import type { FocusState } from '../../core/focus';
-import { MemoryTrackingPermission } from '../../platform/tracking-permission';
+import type { FocusState } from '@/core/focus';
+import { MemoryTrackingPermission } from '@/platform/analytics/tracking-permission';
 import { AdTracking } from './AdTracking';
 import { AdTrackingOfferrer } from './AdTrackingOfferrer';
 import { AdTrackingOffering } from './AdTrackingOffering';

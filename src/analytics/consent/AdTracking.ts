@@ -8,10 +8,13 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { StartSettings } from '../../config/settings/StartSettings';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle } from '../../core/single';
-import { type TrackingPermission, trackingPermission } from '../../platform/tracking-permission';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle } from '@/core/single';
+import {
+  type TrackingPermission,
+  trackingPermission,
+} from '@/platform/analytics/tracking-permission';
 
 const granted = (status: string) => status === 'granted' || status === 'limited';
 

@@ -1,8 +1,8 @@
 import { type Observable, Subject, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { StartSettings } from '../../config/settings/StartSettings';
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
 
 export type AdTrackingOfferInteraction = 'accepted' | 'declined';
 

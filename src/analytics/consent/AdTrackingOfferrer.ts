@@ -1,6 +1,6 @@
 import { EMPTY, type Subscription, catchError, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { AdTracking } from './AdTracking';
 import { AdTrackingOffering } from './AdTrackingOffering';
 

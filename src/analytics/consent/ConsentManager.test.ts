@@ -1,13 +1,13 @@
 import { BehaviorSubject, ReplaySubject, Subject, Subscription } from 'rxjs';
 
-import type { PickedRecord } from '../../config/settings/settingTransforms';
+import type { PickedRecord } from '@/config/settings/settingTransforms';
 import {
   type ConsentListener,
   type ConsentMode,
   type ConsentPlatform,
   type ConsentReport,
   noConsent,
-} from '../../platform/consent';
+} from '@/platform/analytics/consent';
 import { ConsentManager } from './ConsentManager';
 import { TrackingConsent } from './TrackingConsent';
 

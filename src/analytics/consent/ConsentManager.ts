@@ -14,19 +14,19 @@ import {
   switchMap,
 } from 'rxjs';
 
-import type { PickedRecord } from '../../config/settings/settingTransforms';
-import { StartSettings } from '../../config/settings/StartSettings';
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
-import { CurrentLocale } from '../../localization/CurrentLocale';
-import { localeToLanguage } from '../../localization/localeToLanguage';
+import type { PickedRecord } from '@/config/settings/settingTransforms';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import { localeToLanguage } from '@/localization/locale/localeToLanguage';
 import {
   type ConsentDialogAppearance,
   type ConsentMode,
   type ConsentPlatform,
   type ConsentReport,
   consentPlatform,
-} from '../../platform/consent';
+} from '@/platform/analytics/consent';
 import { AdTracking } from './AdTracking';
 import { consentRouteStack } from './consentRouteStack';
 import { type ConsentState, consentStateOf, refusedConsent } from './consentState';

@@ -1,7 +1,7 @@
 import { type Observable, combineLatest, distinctUntilChanged, map } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { ConsentPurpose } from '../../platform/consent';
+import { singleton } from '@/core/services/singleton';
+import type { ConsentPurpose } from '@/platform/analytics/consent';
 import { AdTracking } from './AdTracking';
 import { ConsentManager } from './ConsentManager';
 

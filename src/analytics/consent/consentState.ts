@@ -3,7 +3,7 @@ import {
   type ConsentReport,
   consentPurposes,
   noConsent,
-} from '../../platform/consent';
+} from '@/platform/analytics/consent';
 
 /** What the consent service reported, as the analytics read it. */
 export interface ConsentState {

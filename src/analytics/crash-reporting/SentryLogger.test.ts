@@ -1,6 +1,6 @@
 import { NEVER, of } from 'rxjs';
 
-import { MemoryCrashReporter } from '../../platform/crash-reporter';
+import { MemoryCrashReporter } from '@/platform/analytics/crash-reporter';
 import { SentryLogger, UPDATE_ID_TAG } from './SentryLogger';
 
 const constants = {

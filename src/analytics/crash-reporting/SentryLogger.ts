@@ -1,10 +1,10 @@
 import { type Observable, take } from 'rxjs';
 
-import { ApplicationUpdater } from '../../core/activity/ApplicationUpdater';
-import { singleton } from '../../core/services/singleton';
-import { appConfigModule, expoExtra, extraSection } from '../../platform/app-config';
-import { type CrashReporter, crashReporter } from '../../platform/crash-reporter';
-import { afterInteractions } from '../../platform/scheduling/afterInteractions';
+import { ApplicationUpdater } from '@/core/activity/ApplicationUpdater';
+import { singleton } from '@/core/services/singleton';
+import { appConfigModule, expoExtra, extraSection } from '@/platform/app/app-config';
+import { type CrashReporter, crashReporter } from '@/platform/analytics/crash-reporter';
+import { afterInteractions } from '@/platform/device/scheduling/afterInteractions';
 import { crashReportSettings } from './crashReportSettings';
 
 /** The tag that names the over-the-air update a report comes from. */

@@ -1,4 +1,4 @@
-import type { ErrorReport, TraceReport } from '../../platform/crash-reporter';
+import type { ErrorReport, TraceReport } from '@/platform/analytics/crash-reporter';
 import { crashReportSettings } from './crashReportSettings';
 import { FILTERED } from './scrubReport';
 

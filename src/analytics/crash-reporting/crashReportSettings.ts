@@ -1,5 +1,5 @@
-import type { NativeConstants } from '../../platform/app-config';
-import type { CrashReporterOptions } from '../../platform/crash-reporter';
+import type { NativeConstants } from '@/platform/app/app-config';
+import type { CrashReporterOptions } from '@/platform/analytics/crash-reporter';
 import { isIgnoredError } from './ignoredErrors';
 import { isKeptTrace } from './keptTraces';
 import { scrubReport } from './scrubReport';

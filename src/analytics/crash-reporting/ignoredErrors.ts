@@ -1,4 +1,4 @@
-import type { ErrorReport } from '../../platform/crash-reporter';
+import type { ErrorReport } from '@/platform/analytics/crash-reporter';
 
 /**
  * Texts of errors that are noise: the attribution SDK's own failures, network failures the app

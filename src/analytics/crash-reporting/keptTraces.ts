@@ -1,4 +1,4 @@
-import type { TraceReport } from '../../platform/crash-reporter';
+import type { TraceReport } from '@/platform/analytics/crash-reporter';
 
 /** The routes whose navigation traces are sent. */
 export const TRACED_ROUTES: readonly string[] = [

@@ -1,8 +1,8 @@
 import { from, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { type Installations, installations } from '../../platform/installations';
-import type { InAppMessagingPayload } from '../../platform/in-app-messaging';
+import { singleton } from '@/core/services/singleton';
+import { type Installations, installations } from '@/platform/app/installations';
+import type { InAppMessagingPayload } from '@/platform/notifications/in-app-messaging';
 import { AnalyticsDataModel } from '../annals/AnalyticsDataModel';
 
 /** The in-app messaging service's reports as the user's annals events, sent and forgotten. */

@@ -1,9 +1,9 @@
 import { Subscription } from 'rxjs';
 
 import { recordAnalytics } from '../../../test/identity/logoutReports';
-import { InAppMessagingDataModel } from '../../notifications/in-app-messaging/InAppMessagingDataModel';
-import { MemoryInAppMessagingEvents } from '../../platform/in-app-messaging';
-import type { Installations } from '../../platform/installations';
+import { InAppMessagingDataModel } from './InAppMessagingDataModel';
+import { MemoryInAppMessagingEvents } from '@/platform/notifications/in-app-messaging';
+import type { Installations } from '@/platform/app/installations';
 import { AnalyticsDataModel } from '../annals/AnalyticsDataModel';
 import { InAppMessagingEventsLog } from './InAppMessagingEventsLog';
 import { InAppMessagingTracker } from './InAppMessagingTracker';

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { InAppMessagingDataModel } from '../../notifications/in-app-messaging/InAppMessagingDataModel';
+import { singleton } from '@/core/services/singleton';
+import { InAppMessagingDataModel } from './InAppMessagingDataModel';
 import { InAppMessagingEventsLog } from './InAppMessagingEventsLog';
 
 /** Reports what the in-app messaging service did while this user is signed in. */

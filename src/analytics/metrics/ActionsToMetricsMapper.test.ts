@@ -1,6 +1,6 @@
 import { action } from '../actions/actionKinds';
 import { type BaseAction, COMPLETED } from '../actions/BaseAction';
-import { Result } from '../../core/single';
+import { Result } from '@/core/single';
 import { ActionsToMetricsMapper } from './ActionsToMetricsMapper';
 import type { SharedMetricsTags } from './SharedMetricsTags';
 

@@ -1,5 +1,5 @@
 import type { BaseAction } from '../actions/BaseAction';
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { JsonValue, Metric } from './Metric';
 import { ADDED, type MetricMapping } from './MetricMapping';
 import { SharedMetricsTags } from './SharedMetricsTags';

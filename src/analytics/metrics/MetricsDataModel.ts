@@ -12,9 +12,9 @@ import {
   timer,
 } from 'rxjs';
 
-import { apiTarget } from '../../api/plain/sessionHeaders';
-import { singleton } from '../../core/services/singleton';
-import { TimeInterval } from '../../core/time';
+import { apiTarget } from '@/api/plain/sessionHeaders';
+import { singleton } from '@/core/services/singleton';
+import { TimeInterval } from '@/core/time';
 import type { Metric } from './Metric';
 import { sendBeacon } from './sendBeacon';
 

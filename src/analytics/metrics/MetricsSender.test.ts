@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subscription } from 'rxjs';
 
-import type { FocusState } from '../../core/focus';
-import { Result } from '../../core/single';
+import type { FocusState } from '@/core/focus';
+import { Result } from '@/core/single';
 import { action } from '../actions/actionKinds';
 import { Actions } from '../actions/Actions';
 import { COMPLETED } from '../actions/BaseAction';

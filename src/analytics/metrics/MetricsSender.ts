@@ -1,6 +1,6 @@
 import { type Subscription, filter, map, mergeMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { Actions } from '../actions/Actions';
 import { ActionsToMetricsMapper } from './ActionsToMetricsMapper';
 import { metricsFilter } from './metricsFilter';

@@ -1,6 +1,6 @@
 import { type Observable, Subject, type Subscription, defer, of } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { TrackingConsent } from '../consent/TrackingConsent';
 import type { Metric } from './Metric';
 import { MetricsDataModel } from './MetricsDataModel';

@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** Enough to see how the user got to a screen; older routes are dropped. */
 const KEPT = 100;

@@ -1,8 +1,8 @@
 import { distinctUntilChanged, map, merge } from 'rxjs';
 
-import { appConfig } from '../../config/layers/appConfig';
-import { singleton } from '../../core/services/singleton';
-import { catchErrorJustLog } from '../../core/streams';
+import { appConfig } from '@/api/client/build/appConfig';
+import { singleton } from '@/core/services/singleton';
+import { catchErrorJustLog } from '@/core/streams';
 import { Actions } from '../actions/Actions';
 import type { JsonValue } from './Metric';
 import { type MetricsTagSources, metricsTagSources } from './metricsTagSources';

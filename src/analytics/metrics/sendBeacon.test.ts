@@ -1,6 +1,6 @@
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { Api } from '../../api/Api';
+import { Api } from '@/api/Api';
 import { MetricsDataModel } from './MetricsDataModel';
 import { sendBeacon } from './sendBeacon';
 

@@ -1,4 +1,4 @@
-import { observableRequest } from '../../api/plain/observableRequest';
+import { observableRequest } from '@/api/plain/observableRequest';
 import { clientHeaderValues } from '../clientHeaders';
 
 const forwardedHeaders = [

@@ -1,9 +1,9 @@
 import { type Observable, combineLatest, map, of, switchMap } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { DeviceLocation } from '../../config/location/DeviceLocation';
-import { StartSettings } from '../../config/settings/StartSettings';
-import { networkInfo } from '../../platform/network-info';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { DeviceLocation } from '@/config/location/DeviceLocation';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { networkInfo } from '@/platform/network/network-info';
 import type { JsonValue } from './Metric';
 import type { MetricsTagSources } from './metricsTagSources';
 

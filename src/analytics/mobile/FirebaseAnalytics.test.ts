@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { DevLogs } from '../../config/developer/DevLogs';
-import { type ConsentMode, noConsent } from '../../platform/consent';
-import { MemoryMobileAnalytics, mobileAnalytics } from '../../platform/mobile-analytics';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { DevLogs } from '@/config/developer/DevLogs';
+import { type ConsentMode, noConsent } from '@/platform/analytics/consent';
+import { MemoryMobileAnalytics, mobileAnalytics } from '@/platform/analytics/mobile-analytics';
 import { FirebaseAnalyticsDataModel } from './FirebaseAnalyticsDataModel';
 import { FirebaseAnalyticsInitializer } from './FirebaseAnalyticsInitializer';
 import { FirebaseConsentInitializer } from './FirebaseConsentInitializer';

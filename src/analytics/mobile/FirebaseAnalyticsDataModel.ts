@@ -1,10 +1,10 @@
-import { singleton } from '../../core/services/singleton';
-import type { ConsentMode } from '../../platform/consent';
+import { singleton } from '@/core/services/singleton';
+import type { ConsentMode } from '@/platform/analytics/consent';
 import {
   type MobileAnalytics,
   type MobileAnalyticsParameters,
   mobileAnalytics,
-} from '../../platform/mobile-analytics';
+} from '@/platform/analytics/mobile-analytics';
 import { firebaseAnalyticsWithTracking } from './firebaseAnalyticsWithTracking';
 
 /** Each operation handed to the service in use, as it stands; nothing comes back. */

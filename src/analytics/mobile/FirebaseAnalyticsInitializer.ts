@@ -1,9 +1,9 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { StartSettings } from '../../config/settings/StartSettings';
-import { singleton } from '../../core/services/singleton';
-import type { MobileAnalytics } from '../../platform/mobile-analytics';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { singleton } from '@/core/services/singleton';
+import type { MobileAnalytics } from '@/platform/analytics/mobile-analytics';
 import { FirebaseAnalyticsDataModel } from './FirebaseAnalyticsDataModel';
 
 /** Switches the service's collection on or off as the configuration says, for every change. */

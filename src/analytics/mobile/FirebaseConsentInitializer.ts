@@ -1,8 +1,8 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { ConsentMode } from '../../platform/consent';
-import type { MobileAnalytics } from '../../platform/mobile-analytics';
+import { singleton } from '@/core/services/singleton';
+import type { ConsentMode } from '@/platform/analytics/consent';
+import type { MobileAnalytics } from '@/platform/analytics/mobile-analytics';
 import { ConsentManager } from '../consent/ConsentManager';
 import { FirebaseAnalyticsDataModel } from './FirebaseAnalyticsDataModel';
 

@@ -1,5 +1,8 @@
-import { DevLogs } from '../../config/developer/DevLogs';
-import type { MobileAnalytics, MobileAnalyticsParameters } from '../../platform/mobile-analytics';
+import { DevLogs } from '@/config/developer/DevLogs';
+import type {
+  MobileAnalytics,
+  MobileAnalyticsParameters,
+} from '@/platform/analytics/mobile-analytics';
 
 /**
  * The analytics service as given, with every logged event also written to the developer log

@@ -1,6 +1,6 @@
 import { of, throwError } from 'rxjs';
 
-import { MemoryMobileAnalytics, mobileAnalytics } from '../../platform/mobile-analytics';
+import { MemoryMobileAnalytics, mobileAnalytics } from '@/platform/analytics/mobile-analytics';
 import { AnalyticsDataModel } from '../annals/AnalyticsDataModel';
 import { NavigationEventsLog } from './NavigationEventsLog';
 

@@ -1,4 +1,4 @@
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { AnalyticsDataModel } from '../annals/AnalyticsDataModel';
 import { FirebaseAnalyticsDataModel } from '../mobile/FirebaseAnalyticsDataModel';
 

@@ -12,9 +12,9 @@ import {
   toArray,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { applicationInfo } from '../../platform/application-info';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { applicationInfo } from '@/platform/app/application-info';
 import { metricsTagSources } from '../metrics/metricsTagSources';
 import { NavigationHistory } from '../metrics/NavigationHistory';
 import { platformTags } from '../metrics/platformTags';

@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { observableRequest } from '../../api/plain/observableRequest';
-import { developerModeEnabled } from '../../config/developerModeEnabled';
-import { singleton } from '../../core/services/singleton';
-import { Single, type SingleEmitter } from '../../core/single';
+import { observableRequest } from '@/api/plain/observableRequest';
+import { developerModeEnabled } from '@/config/developerModeEnabled';
+import { singleton } from '@/core/services/singleton';
+import { Single, type SingleEmitter } from '@/core/single';
 import { clientHeaderValues } from '../clientHeaders';
 
 /** One record of the receiver: a JSON object. */

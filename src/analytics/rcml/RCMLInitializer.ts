@@ -1,8 +1,8 @@
 import { EMPTY, type Observable, type Subscription, filter, first, switchMap } from 'rxjs';
 
-import { appConfig } from '../../config/layers/appConfig';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
+import { appConfig } from '@/api/client/build/appConfig';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import { AdTracking } from '../consent/AdTracking';
 import { RCMLAnalyticsDataModel } from './RCMLAnalyticsDataModel';
 import { receiverAddresses } from './receiverAddresses';

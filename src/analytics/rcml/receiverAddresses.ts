@@ -1,7 +1,7 @@
 import { type Observable, of } from 'rxjs';
 
-import type { ConfigObject } from '../../config/conditions/configValues';
-import { configValueAt } from '../../config/resolver/ConfigResolver';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { configValueAt } from '@/config/resolver/ConfigResolver';
 
 /**
  * The receiver's addresses: the one the build names, a build against a stand-in of the

@@ -1,4 +1,4 @@
-import { Result } from '../../core/single';
+import { Result } from '@/core/single';
 import { AsyncComponentsRendering, type RenderingNotification } from './AsyncComponentsRendering';
 
 const notification = (displayName: string): RenderingNotification => ({

@@ -1,7 +1,7 @@
 import { type Observable, Subject } from 'rxjs';
 
-import type { RenderingNotice, RenderingReports } from '../../core/hooks';
-import { singleton } from '../../core/services/singleton';
+import type { RenderingNotice, RenderingReports } from '@/core/hooks';
+import { singleton } from '@/core/services/singleton';
 
 /** A report of a component that renders in parts, as the trackers read it. */
 export type RenderingNotification = RenderingNotice;

@@ -1,4 +1,4 @@
-import type { RenderingComponent } from '../../core/hooks';
+import type { RenderingComponent } from '@/core/hooks';
 
 /** The component itself or the nearest of its parents whose display name `wanted` accepts. */
 export function enclosingComponent(

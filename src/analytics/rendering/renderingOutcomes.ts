@@ -1,6 +1,6 @@
 import { type Observable, map, merge } from 'rxjs';
 
-import type { RenderingNotice } from '../../core/hooks';
+import type { RenderingNotice } from '@/core/hooks';
 import type { AsyncComponentsRendering } from './AsyncComponentsRendering';
 
 /** The streams of the rendering hub that tell how a component's rendering ended. */

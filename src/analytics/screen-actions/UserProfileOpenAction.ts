@@ -1,4 +1,4 @@
-import { TimeInterval } from '../../core/time';
+import { TimeInterval } from '@/core/time';
 import { action } from '../actions/actionKinds';
 import type { BaseAction } from '../actions/BaseAction';
 import { ActionsToMetricsMapper } from '../metrics/ActionsToMetricsMapper';

@@ -1,4 +1,4 @@
-import { TimeInterval } from '../../core/time';
+import { TimeInterval } from '@/core/time';
 import { singletonAction } from '../actions/actionKinds';
 import { ActionsToMetricsMapper } from '../metrics/ActionsToMetricsMapper';
 import {

@@ -1,4 +1,4 @@
-import { Result } from '../../core/single';
+import { Result } from '@/core/single';
 import { Actions } from '../actions/Actions';
 import type { BaseAction, Completion } from '../actions/BaseAction';
 import { ActionsToMetricsMapper } from '../metrics/ActionsToMetricsMapper';

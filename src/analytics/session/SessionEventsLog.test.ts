@@ -1,5 +1,5 @@
 import { recordAnalytics } from '../../../test/identity/logoutReports';
-import { MemoryMobileAnalytics } from '../../platform/mobile-analytics';
+import { MemoryMobileAnalytics } from '@/platform/analytics/mobile-analytics';
 import { AnalyticsDataModel } from '../annals/AnalyticsDataModel';
 import { SessionEventsLog } from './SessionEventsLog';
 

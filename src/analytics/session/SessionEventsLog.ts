@@ -1,5 +1,5 @@
-import { singleton } from '../../core/services/singleton';
-import type { MobileAnalytics } from '../../platform/mobile-analytics';
+import { singleton } from '@/core/services/singleton';
+import type { MobileAnalytics } from '@/platform/analytics/mobile-analytics';
 import { AnalyticsDataModel } from '../annals/AnalyticsDataModel';
 import { FirebaseAnalyticsDataModel } from '../mobile/FirebaseAnalyticsDataModel';
 

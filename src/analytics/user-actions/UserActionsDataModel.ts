@@ -11,9 +11,9 @@ import {
   timer,
 } from 'rxjs';
 
-import { equal, uniq } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
+import { equal, uniq } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
 import { EXAMINED, type UserAction, immediateActionTypes } from './UserAction';
 import { type UserActionsTransport, apiUserActionsTransport } from './UserActionsTransport';
 

@@ -1,6 +1,6 @@
 import { first } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { EXAMINED, type UserAction } from './UserAction';
 import { UserActionsDataModel } from './UserActionsDataModel';
 import { type UserActionsSources, userActionsSources } from './userActionsSources';

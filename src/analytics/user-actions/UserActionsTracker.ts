@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { type Subscription, merge, tap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { UserActionsEventsLog } from './UserActionsEventsLog';
 import {
   type ExaminedInvite,

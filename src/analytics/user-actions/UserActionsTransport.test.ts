@@ -1,7 +1,7 @@
 import { lastValueFrom } from 'rxjs';
 
 import { apiServerPerFile } from '../../../test/api/apiServerPerFile';
-import { Api } from '../../api/Api';
+import { Api } from '@/api/Api';
 import { apiUserActionsTransport } from './UserActionsTransport';
 
 const rig = apiServerPerFile();

@@ -1,9 +1,9 @@
 import { type Observable, map } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { observableRequest } from '../../api/plain/observableRequest';
-import { apiTarget } from '../../api/plain/sessionHeaders';
-import { type ApiCall, toObservable } from '../../api/requestApi';
+import { Api } from '@/api/Api';
+import { observableRequest } from '@/api/plain/observableRequest';
+import { apiTarget } from '@/api/plain/sessionHeaders';
+import { type ApiCall, toObservable } from '@/api/requestApi';
 import { clientHeaderSet } from '../annals/postAnalyticsEvent';
 import { EXAMINED, type UserAction } from './UserAction';
 

@@ -1,6 +1,6 @@
 import { Subject, Subscription, take } from 'rxjs';
 
-import { Single, mapSingleTo } from '../../core/single';
+import { Single, mapSingleTo } from '@/core/single';
 import { useFakeServerClock } from '../../../test/data-model/fakeServerClock';
 import { freshDomain, Loads, modelRig, record } from '../../../test/data-model/modelRig';
 import { AsyncPolyfill } from '../flux/AsyncPolyfill';

@@ -16,14 +16,8 @@ import {
   tap,
 } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import {
-  Single,
-  mapSingle,
-  shareReplaySingle,
-  switchMapSingle,
-  tapSingle,
-} from '../../core/single';
+import { equal } from '@/core/collections';
+import { Single, mapSingle, shareReplaySingle, switchMapSingle, tapSingle } from '@/core/single';
 import { async } from './async';
 import { type CacheWrite, cacheableData } from './cacheableData';
 import { DataModelCachePolicy } from './DataModelCachePolicy';

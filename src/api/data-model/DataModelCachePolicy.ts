@@ -1,4 +1,4 @@
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { CachePolicy } from './types';
 
 /** The policy of every domain without one of its own. */

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { RawStateCell } from './RawStateCell';
 import type { RawState } from './types';
 

@@ -1,6 +1,6 @@
 import { Subject, of, switchMap, take } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import { useFakeServerClock } from '../../../test/data-model/fakeServerClock';
 import { freshDomain, record } from '../../../test/data-model/modelRig';
 import type { CurrentState } from './DataModel';

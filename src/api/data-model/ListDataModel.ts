@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, map, of, withLatestFrom } from 'rxjs';
 
-import { Single, mapSingle } from '../../core/single';
+import { Single, mapSingle } from '@/core/single';
 import { Paged } from '../paged/Paged';
 import { async } from './async';
 import { cacheableData } from './cacheableData';

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 
-import { MinHeap } from '../../core/collections/MinHeap';
+import { MinHeap } from '@/core/collections/MinHeap';
 import type { RawState } from './types';
 
 /** One entry's change: a new entry, or none to remove the key; `expiresAt` is when any of it first expires. */

@@ -19,8 +19,8 @@ import {
   throwError,
 } from 'rxjs';
 
-import type { SingleInput } from '../../core/single';
-import { unwrap } from '../../core/streams';
+import type { SingleInput } from '@/core/single';
+import { unwrap } from '@/core/streams';
 import { expirationAfter, isFresh, serverTime } from './serverTime';
 import type { CachePolicy, DataModelValue, LoadResult } from './types';
 

@@ -1,4 +1,4 @@
-import { Single, tapSingle } from '../../core/single';
+import { Single, tapSingle } from '@/core/single';
 import type { DataModel } from './DataModel';
 
 export type CachedEntries<D, O> = Pick<DataModel<D, O>, 'getState' | 'setState'>;

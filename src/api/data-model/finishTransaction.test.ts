@@ -1,6 +1,6 @@
 import { Observable, of, throwError } from 'rxjs';
 
-import { Result, Single } from '../../core/single';
+import { Result, Single } from '@/core/single';
 import {
   finishTransaction,
   finishTransactionByResult,

@@ -1,6 +1,6 @@
 import { type MonoTypeOperatorFunction, tap } from 'rxjs';
 
-import { type Result, Single, type SingleOperator } from '../../core/single';
+import { type Result, Single, type SingleOperator } from '@/core/single';
 import type { OptimisticTransformation } from './types';
 
 const commitAll = (transactions: OptimisticTransformation[]) => () =>

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { webSocket } from '../../platform/websocket';
+import { webSocket } from '@/platform/network/websocket';
 import {
   TRACKED_LABELS,
   type ValidEvent,

@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { webSocket } from '../../platform/websocket';
+import { webSocket } from '@/platform/network/websocket';
 import { FakeEventsApi } from '../../../test/events/FakeEventsApi';
 import { FakeWebSocket, FakeWebSocketClass } from '../../../test/events/FakeWebSocket';
-import { Client } from '../Client';
+import { Client } from '../client/Client';
 import { EventsInbox } from './EventsInbox';
 import { FakeContactsEventsInbox } from './FakeContactsEventsInbox';
 

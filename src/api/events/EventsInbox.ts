@@ -8,11 +8,11 @@ import {
   take,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingleTo } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingleTo } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import { Api } from '../Api';
-import { Client } from '../Client';
+import { Client } from '../client/Client';
 import { requestApi } from '../requestApi';
 import { postedClientEventLabel } from './clientEventLabel';
 import { EventsPoller } from './EventsPoller';

@@ -5,7 +5,7 @@ import {
   eventually,
   useFakeTimersWithRealIO,
 } from '../../../test/events/LoopbackEventsServer';
-import { Client } from '../Client';
+import { Client } from '../client/Client';
 import { type ConnectionType, EventsInbox } from './EventsInbox';
 
 const USER = '7';

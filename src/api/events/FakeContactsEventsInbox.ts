@@ -1,6 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** A contact event made on the phone; its payload's "sender-id" names the fake contact. */
 export interface FakeContactEvent {

@@ -1,4 +1,4 @@
-import type { HeaderMap } from '../rest/Authorization';
+import type { HeaderMap } from '../rest/authorization/Authorization';
 
 /** Headers given as they are, or made afresh for each request. */
 export type HeadersSource = HeaderMap | (() => HeaderMap);

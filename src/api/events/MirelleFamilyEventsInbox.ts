@@ -1,6 +1,6 @@
 import { EMPTY, type Observable } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** An event of the product family's own source: re-emitted under `name` as it is. */
 export interface FamilyEvent {

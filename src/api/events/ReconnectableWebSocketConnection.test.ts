@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { webSocket } from '../../platform/websocket';
+import { webSocket } from '@/platform/network/websocket';
 import { type FakeCall, FakeEventsApi } from '../../../test/events/FakeEventsApi';
 import { FakeWebSocket, FakeWebSocketClass } from '../../../test/events/FakeWebSocket';
 import { apiShardLookup } from './apiShardLookup';

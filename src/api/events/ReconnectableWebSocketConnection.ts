@@ -1,6 +1,6 @@
 import { type Observable, Subject, Subscription } from 'rxjs';
 
-import { type WebSocketClient, webSocket } from '../../platform/websocket';
+import { type WebSocketClient, webSocket } from '@/platform/network/websocket';
 import { type HeadersSource, headersOf } from './HeadersSource';
 import { identityUserIds } from './identityUserIds';
 import type { Shard, ShardAssignment } from './ShardAssignment';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
 import { FakeEventsApi } from '../../../test/events/FakeEventsApi';
-import { Client } from '../Client';
+import { Client } from '../client/Client';
 import { UserEventsSubscriptionsDataModel } from './UserEventsSubscriptionsDataModel';
 
 const TAGS = ['event.users.tags.set', 'event.users.tags.unset'];

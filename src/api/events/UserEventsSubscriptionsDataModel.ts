@@ -15,10 +15,10 @@ import {
   timer,
 } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
 import { Api } from '../Api';
-import { Client } from '../Client';
+import { Client } from '../client/Client';
 import { requestApi } from '../requestApi';
 import {
   type EventSubscription,

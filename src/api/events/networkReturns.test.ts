@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import type { NetworkConnection } from '../../platform/network-info';
+import type { NetworkConnection } from '@/platform/network/network-info';
 import { networkReturns } from './networkReturns';
 
 describe('the returns of the network', () => {

@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, filter, map, pairwise } from 'rxjs';
 
-import { type NetworkConnection, networkInfo } from '../../platform/network-info';
+import { type NetworkConnection, networkInfo } from '@/platform/network/network-info';
 
 const connected = ({ type }: NetworkConnection) => type !== 'none';
 

@@ -1,5 +1,5 @@
-import { swapLocalizedFields } from '../localizedFields';
-import { serverUserIdToUserId } from '../serverUserIdToUserId';
+import { swapLocalizedFields } from '../server-records/localizedFields';
+import { serverUserIdToUserId } from '../server-records/serverUserIdToUserId';
 
 export interface RewritingContext {
   /** The client variable "user-id" of the shared client. */

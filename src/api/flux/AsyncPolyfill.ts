@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, distinctUntilChanged } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** Counts the pieces of work in progress, so that a caller can tell when all has settled. */
 export class AsyncPolyfill {

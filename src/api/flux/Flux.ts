@@ -1,6 +1,6 @@
 import './storeExtensions';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { Api } from '../Api';
 import { LabelEmitter } from '../events/LabelEmitter';
 import { AsyncPolyfill } from './AsyncPolyfill';

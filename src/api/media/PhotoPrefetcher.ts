@@ -1,8 +1,8 @@
 import { first, switchMap } from 'rxjs';
 
-import { Single } from '../../core/single/Single';
-import { singleton } from '../../core/services/singleton';
-import { imageCache } from '../../platform/image';
+import { Single } from '@/core/single/Single';
+import { singleton } from '@/core/services/singleton';
+import { imageCache } from '@/platform/media/image';
 import { mediaHosting } from './mediaHosting';
 import { isMediaHost } from './mediaHosts';
 import { type PhotoUriOptions, photosUris } from './photoUri';

@@ -1,12 +1,10 @@
 import { type Observable, map } from 'rxjs';
 
-import { ProductSettings, type Sharding } from '../../config/product/ProductSettings';
+import type { Sharding } from '@/config/product/ProductSettings';
 import { Api } from '../Api';
 import { plainHttpHost } from '../rest/plainHttpHost';
 import type { MediaHosting } from './mediaHosts';
-import { replayedPer } from './replayedPer';
-
-export const shardingSetting = replayedPer((settings: ProductSettings) => settings.sharding);
+import { mediaSettings } from './mediaSettings';
 
 /** The API's base host, read anew each time (the developer settings may move it), and its shards. */
 export function hostingOf({ shards, prefix }: Sharding): MediaHosting {
@@ -20,5 +18,5 @@ export function hostingOf({ shards, prefix }: Sharding): MediaHosting {
 
 /** Where media is served, again whenever the sharding setting changes. */
 export function mediaHosting(): Observable<MediaHosting> {
-  return shardingSetting(ProductSettings.shared()).pipe(map(hostingOf));
+  return mediaSettings().sharding().pipe(map(hostingOf));
 }

@@ -1,7 +1,7 @@
 import { lastValueFrom, of, take } from 'rxjs';
 
-import { ProductSettings } from '../../config/product/ProductSettings';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { letterCoverPath, mediaSource } from '.';
 
 beforeAll(() => {

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import type { ConfigObject } from '../../config/conditions/configValues';
+import type { ConfigObject } from '@/config/conditions/configValues';
 
 import { apiHost, photoRig } from '../../../test/media/photoRig';
 import { Api } from '../Api';

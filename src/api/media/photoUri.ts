@@ -1,11 +1,10 @@
-import { type Observable, combineLatest, distinctUntilChanged, map, shareReplay } from 'rxjs';
+import { type Observable, distinctUntilChanged, map } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { ProductSettings, type Sharding } from '../../config/product/ProductSettings';
-import type { ImagePriority, RemoteImageSource } from '../../platform/image';
-import { hostingOf, shardingSetting } from './mediaHosting';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import type { ImagePriority, RemoteImageSource } from '@/platform/media/image';
+import { hostingOf } from './mediaHosting';
 import { type MediaHosting, mediaAddresser } from './mediaHosts';
+import { mediaSettings } from './mediaSettings';
 import { type PhotoSize, sizeTransformationSuffix } from './photoSize';
 import { type PhotoTransformation, transformationSuffix } from './PhotoTransformation';
 import { imageHeaders } from './requiredHeaders';
@@ -23,39 +22,6 @@ export interface PhotoUriOptions {
   readonly priority?: ImagePriority;
 }
 
-interface Addressing {
-  readonly sharding: Sharding;
-  readonly sizes: ConfigValue | undefined;
-}
-
-const addressings = new WeakMap<
-  ProductSettings,
-  WeakMap<ProductConfigReader, Observable<Addressing>>
->();
-
-/**
- * The sharding and the configured sizes in one replaying stream: every image view reads them,
- * and a subscription of its own to the configuration would cost far more than its address.
- */
-function addressing(): Observable<Addressing> {
-  const settings = ProductSettings.shared();
-  const reader = ProductConfigReader.shared();
-  const byReader = addressings.get(settings) ?? new WeakMap();
-  addressings.set(settings, byReader);
-  let stream = byReader.get(reader);
-  if (!stream) {
-    stream = combineLatest([
-      shardingSetting(settings),
-      reader.paramWithPath(['photos', 'sizes']),
-    ]).pipe(
-      map(([sharding, sizes]) => ({ sharding, sizes })),
-      shareReplay({ bufferSize: 1, refCount: false }),
-    );
-    byReader.set(reader, stream);
-  }
-  return stream;
-}
-
 function configuredSize(sizes: ConfigValue | undefined, pattern: string): unknown {
   return typeof sizes === 'object' && sizes !== null && Object.hasOwn(sizes, pattern)
     ? (sizes as Readonly<Record<string, unknown>>)[pattern]
@@ -71,10 +37,12 @@ function suffixOf(sizes: ConfigValue | undefined, options: PhotoUriOptions): str
 
 /** The size part followed by the transformation's, again when a configured size changes. */
 export const mediaTransformationSuffix = (options: PhotoUriOptions): Observable<string> =>
-  addressing().pipe(
-    map(({ sizes }) => suffixOf(sizes, options)),
-    distinctUntilChanged(),
-  );
+  mediaSettings()
+    .addressing()
+    .pipe(
+      map(({ sizes }) => suffixOf(sizes, options)),
+      distinctUntilChanged(),
+    );
 
 const sameUris = (before: string[], after: string[]) =>
   before.length === after.length && before.every((uri, at) => uri === after[at]);
@@ -85,14 +53,16 @@ interface Addresses {
 }
 
 function addresses(paths: readonly string[], options: PhotoUriOptions): Observable<Addresses> {
-  return addressing().pipe(
-    map(({ sharding, sizes }) => {
-      const hosting = hostingOf(sharding);
-      return { hosting, uris: paths.map(mediaAddresser(suffixOf(sizes, options), hosting)) };
-    }),
-    // Other configuration changes deliver the same values again.
-    distinctUntilChanged((before, after) => sameUris(before.uris, after.uris)),
-  );
+  return mediaSettings()
+    .addressing()
+    .pipe(
+      map(({ sharding, sizes }) => {
+        const hosting = hostingOf(sharding);
+        return { hosting, uris: paths.map(mediaAddresser(suffixOf(sizes, options), hosting)) };
+      }),
+      // Other configuration changes deliver the same values again.
+      distinctUntilChanged((before, after) => sameUris(before.uris, after.uris)),
+    );
 }
 
 /** The requested addresses of server paths, in their order, all with the same options. */

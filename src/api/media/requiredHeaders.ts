@@ -1,5 +1,5 @@
 import { Api } from '../Api';
-import { ApiAuthorization } from '../ApiAuthorization';
+import { ApiAuthorization } from '../client/ApiAuthorization';
 import { type MediaHosting, isMediaHost } from './mediaHosts';
 
 /** The headers of an image request to the product's server, built anew at each call. */

@@ -1,6 +1,6 @@
 import { Subject, of } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import { record } from '../../../test/data-model/modelRig';
 import { Paged } from './Paged';
 import { type PagedItems, allPagedItems, paged } from './pagedItems';

@@ -11,7 +11,7 @@ import {
   tap,
 } from 'rxjs';
 
-import { Single, type SingleInput } from '../../core/single';
+import { Single, type SingleInput } from '@/core/single';
 
 export interface PagedItems<T> {
   /** The items shown so far. */

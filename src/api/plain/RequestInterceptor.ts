@@ -1,5 +1,5 @@
-import { singleton } from '../../core/services/singleton';
-import type { HttpRequest } from '../../platform/http-request';
+import { singleton } from '@/core/services/singleton';
+import type { HttpRequest } from '@/platform/network/http-request';
 
 /** A plain request as the interceptor sees it: only the headers that were sent. */
 export interface InterceptedRequest {

@@ -3,8 +3,8 @@ import { lastValueFrom, toArray } from 'rxjs';
 import { startApiServer } from '../../../test/api/apiRig';
 import { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { nodeHttpRequestClass } from '../../../test/http/nodeHttpRequest';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { httpRequest, type HttpRequestClass } from '../../platform/http-request';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { httpRequest, type HttpRequestClass } from '@/platform/network/http-request';
 import { Api } from '../Api';
 import { create } from '../rest/create';
 import { observableRequest } from './observableRequest';
@@ -112,7 +112,7 @@ describe('what is sent', () => {
     let isolated: { request: typeof request; interceptor: RequestInterceptor } | undefined;
     jest.isolateModules(() => {
       (
-        require('../../platform/http-request') as { httpRequest: typeof httpRequest }
+        require('@/platform/network/http-request') as { httpRequest: typeof httpRequest }
       ).httpRequest.use(nodeHttpRequestClass());
       isolated = {
         request: require('./request').request,

@@ -1,6 +1,6 @@
-import { type HttpRequest, httpRequest } from '../../platform/http-request';
+import { type HttpRequest, httpRequest } from '@/platform/network/http-request';
 import { isolated } from '../rest/isolated';
-import { DEFAULT_TIMEOUT } from '../rest/transport';
+import { DEFAULT_TIMEOUT } from '../rest/requests/transport';
 import {
   type InterceptedRequest,
   type InterceptedResponse,

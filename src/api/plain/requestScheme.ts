@@ -1,4 +1,4 @@
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import { type PlainRequest, type RequestTarget, requestWith } from './request';
 
 /** `request` as a Single, sent when subscribed. */

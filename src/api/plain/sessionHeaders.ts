@@ -1,5 +1,5 @@
 import { Api } from '../Api';
-import { ApiAuthorization } from '../ApiAuthorization';
+import { ApiAuthorization } from '../client/ApiAuthorization';
 import { plainHttpHost } from '../rest/plainHttpHost';
 import { urlAuthority } from '../urlParts';
 

@@ -1,22 +1,22 @@
-import { Authorization, type Authorize, type HeaderMap } from './Authorization';
-import { encode } from './encode';
+import { Authorization, type Authorize, type HeaderMap } from './authorization/Authorization';
+import { encode } from './methods/encode';
 import { Exception } from './Exception';
-import { fillParameters } from './fillParameters';
-import { generate, type Synonyms } from './generate';
+import { fillParameters } from './methods/fillParameters';
+import { generate, type Synonyms } from './methods/generate';
 import { isMap } from './isMap';
 import { isolated } from './isolated';
-import type { MethodSignature } from './MethodSignature';
-import { ReadSharing } from './ReadSharing';
+import type { MethodSignature } from './methods/MethodSignature';
+import { ReadSharing } from './requests/ReadSharing';
 import type { ResourceDescription } from './ResourceDescription';
-import { ServerDateHeader, type DateCallback } from './ServerDateHeader';
-import { sortArguments, type Callback } from './sortArguments';
+import { ServerDateHeader, type DateCallback } from './requests/ServerDateHeader';
+import { sortArguments, type Callback } from './methods/sortArguments';
 import {
   DEFAULT_TIMEOUT,
   request,
   type Transfer,
   type TransportError,
   type TransportOptions,
-} from './transport';
+} from './requests/transport';
 
 export interface EngineOptions {
   /** Extra property names of the methods of a name. */

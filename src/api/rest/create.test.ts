@@ -1,9 +1,9 @@
 import { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { nodeHttpRequestClass } from '../../../test/http/nodeHttpRequest';
 import { invoke } from '../../../test/rest/fixtures';
-import type { HttpRequest, HttpRequestClass } from '../../platform/http-request';
+import type { HttpRequest, HttpRequestClass } from '@/platform/network/http-request';
 
-type HttpRequestModule = typeof import('../../platform/http-request');
+type HttpRequestModule = typeof import('@/platform/network/http-request');
 
 /** A request object that only notes where it was opened. */
 function recordingRequest(urls: string[]): HttpRequestClass {
@@ -21,7 +21,7 @@ function recordingRequest(urls: string[]): HttpRequestClass {
 function freshCreate(requestClass: HttpRequestClass): typeof import('./create') {
   let module: typeof import('./create') | undefined;
   jest.isolateModules(() => {
-    (require('../../platform/http-request') as HttpRequestModule).httpRequest.use(requestClass);
+    (require('@/platform/network/http-request') as HttpRequestModule).httpRequest.use(requestClass);
     module = require('./create');
   });
   return module as typeof import('./create');

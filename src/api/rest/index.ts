@@ -9,21 +9,24 @@ export type {
   ResponseHook,
   RestClient,
 } from './apic';
-export type { Authorize, HeaderMap } from './Authorization';
-export { AuthorizationHeader } from './AuthorizationHeader';
-export type { AuthorizationParamMap, AuthorizationParams } from './AuthorizationHeader';
+export type { Authorize, HeaderMap } from './authorization/Authorization';
+export { AuthorizationHeader } from './authorization/AuthorizationHeader';
+export type {
+  AuthorizationParamMap,
+  AuthorizationParams,
+} from './authorization/AuthorizationHeader';
 export { create } from './create';
-export { encode, percentEncode } from './encode';
+export { encode, percentEncode } from './methods/encode';
 export { Exception } from './Exception';
 export { reportListenerErrorsTo } from './isolated';
 export type { ListenerErrorReporter } from './isolated';
 export type { ResourceDescription, ResourceMap } from './ResourceDescription';
-export type { DateCallback } from './ServerDateHeader';
-export { DEFAULT_TIMEOUT, request } from './transport';
+export type { DateCallback } from './requests/ServerDateHeader';
+export { DEFAULT_TIMEOUT, request } from './requests/transport';
 export type {
   RequestCallback,
   ResponseCallback,
   Transfer,
   TransportError,
   TransportOptions,
-} from './transport';
+} from './requests/transport';

@@ -1,5 +1,5 @@
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import { ServerDate } from './ServerDate';
 
 /** The server's current time as a one-shot result. */

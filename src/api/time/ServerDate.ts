@@ -1,5 +1,5 @@
-import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
 import type { RestClient } from '../rest/apic';
 
 let timeClient: (() => RestClient) | undefined;

@@ -1,9 +1,9 @@
 import { Subscription } from 'rxjs';
 
-import { applicationCacheModule } from '../../platform/application-cache';
-import { type KeyValueStore, keyValueStore } from '../../platform/key-value-store';
-import { Persistence } from '../../core/persistence';
-import { ApplicationCache } from '../../core/activity/ApplicationCache';
+import { applicationCacheModule } from '@/platform/storage/application-cache';
+import { type KeyValueStore, keyValueStore } from '@/platform/storage/key-value-store';
+import { Persistence } from '@/core/persistence';
+import { ApplicationCache } from '@/core/activity/ApplicationCache';
 import { ApplicationCacheCleaner } from './ApplicationCacheCleaner';
 
 const versionKey = 'cache-cleaner.version';

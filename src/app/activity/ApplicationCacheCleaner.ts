@@ -1,10 +1,10 @@
 import type { Subscription } from 'rxjs';
 
-import { appConfig } from '../../config/layers/appConfig';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, switchMapSingle } from '../../core/single';
-import { ApplicationCache } from '../../core/activity/ApplicationCache';
+import { appConfig } from '@/api/client/build/appConfig';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
+import { ApplicationCache } from '@/core/activity/ApplicationCache';
 
 const versionKey = 'version';
 

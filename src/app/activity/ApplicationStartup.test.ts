@@ -3,8 +3,8 @@ import { BehaviorSubject, of } from 'rxjs';
 import {
   type DisplayedNotification,
   MemoryNotificationDisplay,
-} from '../../platform/notification-display';
-import { type DeepLink, plainDeepLink } from '../../routing/deep-links/DeepLink';
+} from '@/platform/notifications/notification-display';
+import { type DeepLink, plainDeepLink } from '@/routing/deep-links/DeepLink';
 import { ApplicationStartup, ApplicationStartupImplementation } from './ApplicationStartup';
 
 const launchLink = plainDeepLink('chat', 'https://lumenvale.com/chat/7', 'link');

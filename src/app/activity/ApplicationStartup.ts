@@ -1,13 +1,16 @@
 import { type Observable, catchError, defer, first, map, of, switchMap } from 'rxjs';
 
-import { appConfig } from '../../config/layers/appConfig';
-import { type NotificationDisplay, notificationDisplay } from '../../platform/notification-display';
-import { type DeepLink, plainDeepLink } from '../../routing/deep-links/DeepLink';
-import { mapUniversalUriToDeepLink } from '../../routing/deep-links/mapUniversalUriToDeepLink';
-import { DeepLinking } from '../../routing/deep-links/DeepLinking';
-import { Navigator } from '../../routing/Navigator';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, shareReplaySingle } from '../../core/single';
+import { appConfig } from '@/api/client/build/appConfig';
+import {
+  type NotificationDisplay,
+  notificationDisplay,
+} from '@/platform/notifications/notification-display';
+import { type DeepLink, plainDeepLink } from '@/routing/deep-links/DeepLink';
+import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
+import { DeepLinking } from '@/routing/deep-links/DeepLinking';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, shareReplaySingle } from '@/core/single';
 
 function launchNotificationUri(display: () => NotificationDisplay): Observable<string | null> {
   return defer(() => display().getInitialNotification()).pipe(

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, Subject, of } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import type { FocusState } from '../../core/focus';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import type { FocusState } from '@/core/focus';
 import { UserActivity } from './UserActivity';
 
 function latest<T>(stream: Observable<T>) {

@@ -12,11 +12,11 @@ import {
   timer,
 } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { StartSettings } from '../../config/settings/StartSettings';
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { ApplicationInteraction } from '../../core/interaction/ApplicationInteraction';
-import { singleton } from '../../core/services/singleton';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { ApplicationInteraction } from '@/core/interaction/ApplicationInteraction';
+import { singleton } from '@/core/services/singleton';
 import { type ActivityTtlKey, activityTtl } from './activityTtl';
 
 type Setting = Observable<ConfigValue | undefined>;

@@ -1,9 +1,9 @@
 import { type Observable, distinctUntilChanged, map, of, shareReplay, switchMap } from 'rxjs';
 
-import { Session } from '../../identity/session/Session';
-import { UserRegistration } from '../../onboarding/UserRegistration';
-import { VerificationOffering } from '../../users/verification/VerificationOffering';
-import { singleton } from '../../core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
+import { VerificationOffering } from '@/verification/profile/identity-check/VerificationOffering';
+import { singleton } from '@/core/services/singleton';
 
 /** Whether offers, popups and links into the signed-in app may interrupt the user now. */
 export class UserDistraction {

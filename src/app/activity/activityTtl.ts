@@ -1,4 +1,4 @@
-import type { ConfigValue } from '../../config/conditions/configValues';
+import type { ConfigValue } from '@/config/conditions/configValues';
 
 export type ActivityTtlKey = 'active-ttl' | 'away-ttl';
 

@@ -4,14 +4,14 @@ import WebSocket from 'ws';
 import { DevServer } from '../../../devserver/DevServer';
 import { collectGarbage } from '../../../test/collectGarbage';
 import { installNodeHttpRequest } from '../../../test/http/nodeHttpRequest';
-import { Api } from '../../api/Api';
-import { MCS } from '../../call/mcs/MCS';
-import { clientConfig } from '../../config/layers/clientConfig';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
-import { Session } from '../../identity/session/Session';
-import { MemorySecureStore, secureStore } from '../../platform/secure-store';
-import { type WebSocketClass, webSocket } from '../../platform/websocket';
+import { Api } from '@/api/Api';
+import { MCS } from '@/calls/mcs/MCS';
+import { clientConfig } from '@/config/layers/clientConfig';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { installSessionAnswers } from '@/identity/session/authorizationResponseHandler';
+import { Session } from '@/identity/session/Session';
+import { MemorySecureStore, secureStore } from '@/platform/storage/secure-store';
+import { type WebSocketClass, webSocket } from '@/platform/network/websocket';
 import { ApplicationBootstrapImplementation } from './ApplicationBootstrap';
 
 // Whole-heap collections take seconds in a worker that has run many suites on a loaded machine.

@@ -10,8 +10,8 @@ import {
 } from 'rxjs';
 
 import { collectGarbage } from '../../../test/collectGarbage';
-import type { FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
+import type { FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
 import { ApplicationBootstrapImplementation, USER_GROUPS_RETRY_MS } from './ApplicationBootstrap';
 import type { BootstrapEnvironment } from './BootstrapEnvironment';
 import {

@@ -17,7 +17,7 @@ import {
   timer,
 } from 'rxjs';
 
-import { releaseInstancesOf, singleton } from '../../core/services/singleton';
+import { releaseInstancesOf, singleton } from '@/core/services/singleton';
 import { type BootstrapEnvironment, defaultBootstrapEnvironment } from './BootstrapEnvironment';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import {

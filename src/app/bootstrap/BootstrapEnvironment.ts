@@ -1,11 +1,11 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
-import { ConfigLoader } from '../../config/loader/ConfigLoader';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Session } from '../../identity/session/Session';
-import { firstScreenDrawn } from '../../routing/root/firstScreenDrawn';
-import { ApplicationFocus, type FocusState } from '../../core/focus';
+import { SentryLogger } from '@/analytics/crash-reporting/SentryLogger';
+import { ConfigLoader } from '@/config/loader/ConfigLoader';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Session } from '@/identity/session/Session';
+import { firstScreenDrawn } from '@/routing/root/firstScreenDrawn';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
 import { signedInAppAtStart } from '../signed-in/signedInAppAtStart';
 
 /** What the bootstrap waits on and starts, apart from the service groups. */

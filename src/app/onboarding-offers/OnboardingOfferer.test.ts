@@ -4,14 +4,14 @@ import { FakeOffering, latest } from '../../../test/offers/FakeOffering';
 import {
   MemoryNotificationPermission,
   notificationPermission,
-} from '../../platform/notification-permission';
+} from '@/platform/notifications/notification-permission';
 import { fakeOnboarding } from '../../../test/onboarding/onboardingFixture';
-import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
-import { Result, Single } from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
+import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
+import { Result, Single } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { OnboardingOfferer } from './OnboardingOfferer';
 import { OnboardingOffering } from './OnboardingOffering';
-import * as rating from '../../settings/rating/rateApplication';
+import * as rating from '@/settings/rating/rateApplication';
 
 function offering() {
   const list = fakeOnboarding();

@@ -1,12 +1,12 @@
-import { requestNotificationsPermissions } from '../../notifications/permissions/notificationPermissions';
-import { HardwareDevices } from '../../call/devices/HardwareDevices';
-import { Navigator } from '../../routing/Navigator';
-import { Offerer } from '../../core/offers/Offerer';
-import type { PrioritizedCanOffer, PrioritizedOffer } from '../../core/offers/PrioritizedOffering';
-import { singleton } from '../../core/services/singleton';
-import { Single, switchMapSingle } from '../../core/single';
-import { rateApplication } from '../../settings/rating/rateApplication';
-import { openVerification } from '../../users/verification/verificationRoute';
+import { requestNotificationsPermissions } from '@/notifications/permissions/notificationPermissions';
+import { HardwareDevices } from '@/calls/devices/HardwareDevices';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { Offerer } from '@/core/offers/Offerer';
+import type { PrioritizedCanOffer, PrioritizedOffer } from '@/core/offers/PrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
+import { rateApplication } from '@/settings/rating/rateApplication';
+import { openVerification } from '@/verification/profile/identity-check/verificationRoute';
 import { OnboardingOffering } from './OnboardingOffering';
 
 /** Offers that open a screen of their own, by type; the others are shown where their screens are. */

@@ -1,20 +1,20 @@
-import { FreeCheerBannerOffering } from '../../components/dialogs/cheers/free-gift/FreeCheerBannerOffering';
-import { ChatRequestOnboardingTooltipOffering } from '../../components/dialogs/chat-requests/ChatRequestOnboardingTooltipOffering';
-import { FirstLetterOnboardingTooltipOffering } from '../../components/dialogs/letters/FirstLetterOnboardingTooltipOffering';
-import { UnreadLettersOnboardingTooltipOffering } from '../../components/dialogs/letters/UnreadLettersOnboardingTooltipOffering';
-import { FreeMingleOffering } from '../../components/dialogs/mingle/FreeMingleOffering';
-import { FirstMingleOnboardingTooltipOffering } from '../../components/dialogs/mingle/FirstMingleOnboardingTooltipOffering';
-import { MingleOnboardingTooltipOffering } from '../../components/dialogs/mingle/MingleOnboardingTooltipOffering';
-import { PushNotificationMotivationScreenOffering } from '../../notifications/motivation/PushNotificationMotivationScreenOffering';
-import { UserBirthdayCreditsOffering } from '../../payments/account/UserBirthdayCreditsOffering';
-import { ApplicationRatingOffering } from '../../settings/rating/ApplicationRatingOffering';
-import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
-import { singleton } from '../../core/services/singleton';
-import { AppIconSettingsPopupOffering } from '../../settings/app-icon/AppIconSettingsPopupOffering';
-import { LanguageSettingsPopupOffering } from '../../settings/language-popup/LanguageSettingsPopupOffering';
-import { VideoRequestOffering } from '../../invites/video-request/VideoRequestOffering';
-import { UserFeedViewSwitchOffering } from '../../users/feed/layout/UserFeedViewSwitchOffering';
-import { VerificationOffering } from '../../users/verification/VerificationOffering';
+import { FreeCheerBannerOffering } from '@/cheers/cheer-offers/free-gift/FreeCheerBannerOffering';
+import { ChatRequestOnboardingTooltipOffering } from '@/chats/request-list/ChatRequestOnboardingTooltipOffering';
+import { FirstLetterOnboardingTooltipOffering } from '@/letters/letters/unread-letters/FirstLetterOnboardingTooltipOffering';
+import { UnreadLettersOnboardingTooltipOffering } from '@/letters/letters/unread-letters/UnreadLettersOnboardingTooltipOffering';
+import { FreeMingleOffering } from '@/letters/mingle/offers/FreeMingleOffering';
+import { FirstMingleOnboardingTooltipOffering } from '@/letters/mingle/offers/FirstMingleOnboardingTooltipOffering';
+import { MingleOnboardingTooltipOffering } from '@/letters/mingle/offers/MingleOnboardingTooltipOffering';
+import { PushNotificationMotivationScreenOffering } from '@/notifications/motivation/PushNotificationMotivationScreenOffering';
+import { UserBirthdayCreditsOffering } from '@/payments/account-and-balance/account/UserBirthdayCreditsOffering';
+import { ApplicationRatingOffering } from '@/settings/rating/ApplicationRatingOffering';
+import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
+import { AppIconSettingsPopupOffering } from '@/presents/app-icon/AppIconSettingsPopupOffering';
+import { LanguageSettingsPopupOffering } from '@/settings/language-popup/LanguageSettingsPopupOffering';
+import { VideoRequestOffering } from '@/invites/video/request/VideoRequestOffering';
+import { UserFeedViewSwitchOffering } from '@/feed/layout/UserFeedViewSwitchOffering';
+import { VerificationOffering } from '@/verification/profile/identity-check/VerificationOffering';
 
 /** The offers that introduce the app after sign-up, one at a time, highest priority first. */
 export class OnboardingOffering extends PrioritizedOffering {

@@ -2,17 +2,20 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { map, of } from 'rxjs';
 
-import { Text } from '../../commons/text/Text';
-import { Session } from '../../identity/session/Session';
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { Text } from '@/ui/elements/text/Text';
+import { Session } from '@/identity/session/Session';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import {
   type TooltipInsets,
   type TooltipPlacement,
   AnchoredTooltip,
-} from '../../platform/anchored-tooltip';
-import { useObservable, useSingleAction } from '../../core/hooks';
-import { type FreeServices, UserFreeServices } from '../../payments/free-services/UserFreeServices';
-import { Single, finalizeSingle } from '../../core/single';
+} from '@/platform/device/anchored-tooltip';
+import { useObservable, useSingleAction } from '@/core/hooks';
+import {
+  type FreeServices,
+  UserFreeServices,
+} from '@/payments/credit-offers/free-services/UserFreeServices';
+import { Single, finalizeSingle } from '@/core/single';
 import { OnboardingOffering } from './OnboardingOffering';
 import { dimColor, ownLook } from './OnboardingTooltip.styles';
 

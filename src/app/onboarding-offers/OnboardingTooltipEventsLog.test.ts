@@ -1,6 +1,6 @@
 import { throwError } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { sentAnalytics } from '../../../test/onboarding/onboardingFixture';
 import { OnboardingTooltipEventsLog } from './OnboardingTooltipEventsLog';
 

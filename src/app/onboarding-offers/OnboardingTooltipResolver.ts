@@ -1,9 +1,9 @@
 import { EMPTY, type Subscription, catchError, distinctUntilChanged, switchMap, timer } from 'rxjs';
 
-import { equal } from '../../core/collections/equal';
-import type { PrioritizedOffer } from '../../core/offers/PrioritizedOffering';
-import { singleton } from '../../core/services/singleton';
-import { TimeInterval } from '../../core/time/TimeInterval';
+import { equal } from '@/core/collections/equal';
+import type { PrioritizedOffer } from '@/core/offers/PrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import { OnboardingOffering } from './OnboardingOffering';
 import { isOnboardingTooltip } from './onboardingTooltipTypes';
 

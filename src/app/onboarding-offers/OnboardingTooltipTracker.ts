@@ -1,9 +1,9 @@
 import { type Subscription, distinctUntilChanged, filter } from 'rxjs';
 
-import { equal } from '../../core/collections/equal';
-import type { OfferingEnding } from '../../core/offers/Offering';
-import type { PrioritizedOffer } from '../../core/offers/PrioritizedOffering';
-import { singleton } from '../../core/services/singleton';
+import { equal } from '@/core/collections/equal';
+import type { OfferingEnding } from '@/core/offers/Offering';
+import type { PrioritizedOffer } from '@/core/offers/PrioritizedOffering';
+import { singleton } from '@/core/services/singleton';
 import { OnboardingOffering } from './OnboardingOffering';
 import {
   type OnboardingTooltipCloseReason,

@@ -6,20 +6,20 @@ import { useSettings } from '../../../test/config/settingsRig';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { FakeOffering } from '../../../test/offers/FakeOffering';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { ChatForm } from '../../components/dialogs/chat-form/ChatForm';
+import { ChatForm } from '@/chat/form/chat/ChatForm';
 import {
   CHAT_TOOLTIP,
   CHEER_TOOLTIP,
   ChatOnboardingOffering,
-} from '../../components/dialogs/chat-onboarding/ChatOnboardingOffering';
-import { installChatOnboardingTooltip } from '../../components/dialogs/dialog-form/chatOnboardingTooltip';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { UserFreeServices } from '../../payments/free-services/UserFreeServices';
-import { Navigator } from '../../routing/Navigator';
+} from '@/chat/screen/onboarding/ChatOnboardingOffering';
+import { installChatOnboardingTooltip } from '@/messaging/writing/chatOnboardingTooltip';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { UserFreeServices } from '@/payments/credit-offers/free-services/UserFreeServices';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { chatFormOnboardingTooltip } from './chatFormOnboardingTooltip';
 
-jest.mock('../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
-jest.mock('../../components/dialogs/chat-translation/useChatTranslator', () => ({
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
+jest.mock('@/chat/translation/useChatTranslator', () => ({
   useChatTranslator: () => ({
     canTranslate: false,
     setOriginal: () => undefined,

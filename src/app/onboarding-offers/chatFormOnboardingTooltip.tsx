@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type {
   ChatOnboardingTooltipKind,
   ChatOnboardingTooltipProps,
-} from '../../components/dialogs/dialog-form/chatOnboardingTooltip';
+} from '@/messaging/writing/chatOnboardingTooltip';
 import { OnboardingTooltip } from './OnboardingTooltip';
 
 const chatForm: ChatOnboardingTooltipKind = {

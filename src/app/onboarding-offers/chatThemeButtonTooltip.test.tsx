@@ -5,14 +5,14 @@ import { BehaviorSubject } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { ChatOnboardingOffering } from '../../components/dialogs/chat-onboarding/ChatOnboardingOffering';
-import { ChatThemeButton } from '../../components/dialogs/themes/ChatThemeButton';
-import { installChatThemeTooltip } from '../../components/dialogs/themes/chatThemeTooltip';
-import { DialogsThemesAvailability } from '../../components/dialogs/themes/DialogsThemesAvailability';
-import { DialogsThemesEventsLog } from '../../components/dialogs/themes/DialogsThemesEventsLog';
-import type { PrioritizedOffer } from '../../core/offers/PrioritizedOffering';
-import { Result, Single } from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
+import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
+import { ChatThemeButton } from '@/chat/themes/themes/ChatThemeButton';
+import { installChatThemeTooltip } from '@/chat/themes/themes/chatThemeTooltip';
+import { DialogsThemesAvailability } from '@/chat/themes/themes/DialogsThemesAvailability';
+import { DialogsThemesEventsLog } from '@/chat/themes/themes/DialogsThemesEventsLog';
+import type { PrioritizedOffer } from '@/core/offers/PrioritizedOffering';
+import { Result, Single } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { chatThemeButtonTooltip } from './chatThemeButtonTooltip';
 
 const USER = 'u1';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ChatThemeTooltipProps } from '../../components/dialogs/themes/chatThemeTooltip';
+import type { ChatThemeTooltipProps } from '@/chat/themes/themes/chatThemeTooltip';
 import { OnboardingTooltip } from './OnboardingTooltip';
 
 const types = ['change-chat-theme-tooltip'];

@@ -1,7 +1,7 @@
 import {
   type InvitesOnboardingTooltipProps,
   invitesTooltipTypes,
-} from '../../invites/bar/invitesOnboardingTooltip';
+} from '@/invites/bar/invitesOnboardingTooltip';
 import { OnboardingTooltip } from './OnboardingTooltip';
 
 /** The invites bar or stack under the chat-request and first-mingle onboarding tooltips. */

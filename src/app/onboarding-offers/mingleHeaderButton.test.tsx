@@ -4,8 +4,8 @@ import { Subscription } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { signedInOnboarding } from '../../../test/onboarding/onboardingFixture';
-import { AppConstants } from '../../config/layers/AppConstants';
-import { build } from '../../commons/theme/StyleSheet';
+import { AppConstants } from '@/ui/theme/AppConstants';
+import { build } from '@/ui/theme/StyleSheet';
 import { mingleHeaderButton } from './mingleHeaderButton';
 
 const messages = {

@@ -1,4 +1,4 @@
-import type { PrioritizedOffer } from '../../core/offers/PrioritizedOffering';
+import type { PrioritizedOffer } from '@/core/offers/PrioritizedOffering';
 
 /** The onboarding offers that are tooltips, in priority order. */
 export const onboardingTooltipTypes: readonly string[] = [

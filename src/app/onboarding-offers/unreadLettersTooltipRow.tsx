@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { lettersListItemHeight } from '../../components/dialogs/inbox/item/LettersListItem';
+import { lettersListItemHeight } from '@/letters/inbox/item/LettersListItem';
 import { OnboardingTooltip } from './OnboardingTooltip';
 
 const types = ['unread-letters-onboarding-tooltip'];

@@ -1,5 +1,5 @@
-import type { OptimisticTransformation } from '../../api/data-model/types';
-import { Single, switchMapSingle } from '../../core/single';
+import type { OptimisticTransformation } from '@/api/data-model/types';
+import { Single, switchMapSingle } from '@/core/single';
 import type { RemoteDocument } from './remoteDocument';
 
 type Change = (document: RemoteDocument) => RemoteDocument;

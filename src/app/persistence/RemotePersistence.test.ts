@@ -2,10 +2,10 @@ import { Subject, Subscription, filter, firstValueFrom } from 'rxjs';
 
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import type { EventsInbox } from '../../api/events/EventsInbox';
-import { ServerDate } from '../../api/time/ServerDate';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { Single } from '../../core/single';
+import type { EventsInbox } from '@/api/events/EventsInbox';
+import { ServerDate } from '@/api/time/ServerDate';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { Single } from '@/core/single';
 import { REMOTE_PERSISTENCE_UPDATED, RemotePersistence } from './RemotePersistence';
 import { fakeClockOnly } from '../../../test/fakeClock';
 

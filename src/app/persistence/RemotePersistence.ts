@@ -1,18 +1,18 @@
 import { EMPTY, type Observable, catchError, map, switchMap } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import type { DataUpdate, LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { equal } from '../../core/collections/equal';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
 import {
   Single,
   catchErrorInSingleAndReturn,
   mapSingle,
   mapSingleTo,
   switchMapSingle,
-} from '../../core/single';
+} from '@/core/single';
 import {
   type RemoteDocument,
   entryOf,
@@ -21,7 +21,7 @@ import {
   withEntry,
 } from './remoteDocument';
 import { RemoteDocumentWriter } from './RemoteDocumentWriter';
-import { shallowCopy } from '../../core/persistence/shallowCopy';
+import { shallowCopy } from '@/core/persistence/shallowCopy';
 
 export const REMOTE_PERSISTENCE_UPDATED = 'ci:event.remote.persistence.updated';
 

@@ -1,5 +1,5 @@
-import type { RemoteAstrology } from '../../users/astrology/remoteAstrology';
-import { ASTROLOGY_SCOPE } from '../../users/astrology/birthChartRecords';
+import type { RemoteAstrology } from '@/feed/astrology/remoteAstrology';
+import { ASTROLOGY_SCOPE } from '@/feed/astrology/birthChartRecords';
 import { RemotePersistence } from './RemotePersistence';
 
 const persistence = (userId: string) => RemotePersistence.shared(ASTROLOGY_SCOPE, userId);

@@ -1,4 +1,4 @@
-import type { RemoteBannerRecords } from '../../presents/mystery-gifts/remoteBannerRecords';
+import type { RemoteBannerRecords } from '@/presents/mystery-gifts/remoteBannerRecords';
 import { RemotePersistence } from './RemotePersistence';
 
 /** The mystery-gift banners' show records in the user's remote map. */

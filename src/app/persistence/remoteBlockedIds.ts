@@ -4,7 +4,7 @@ import {
   BLOCKED_USERS_KEY,
   BLOCKING_SCOPE,
   type RemoteBlockedIds,
-} from '../../users/blocking/remoteBlockedIds';
+} from '@/profiles/blocking/remoteBlockedIds';
 import { entryOf } from './remoteDocument';
 import { RemotePersistence } from './RemotePersistence';
 

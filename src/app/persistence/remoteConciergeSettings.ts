@@ -1,4 +1,4 @@
-import type { ConciergeSettingsStore } from '../../components/dialogs/concierge/conciergeSettingsStore';
+import type { ConciergeSettingsStore } from '@/messaging/concierge/conciergeSettingsStore';
 import { RemotePersistence } from './RemotePersistence';
 
 /** The concierge settings under "concierge" then "settings" in the user's remote map. */

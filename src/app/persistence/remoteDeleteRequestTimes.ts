@@ -2,7 +2,7 @@ import {
   DELETE_REQUEST_TIME_KEY,
   type DeleteRequestTimes,
   USER_ACCOUNT_SCOPE,
-} from '../../identity/account-deletion/deleteRequestTimes';
+} from '@/settings/account-deletion/deleteRequestTimes';
 import { RemotePersistence } from './RemotePersistence';
 
 const persistence = (userId: string) => RemotePersistence.shared(USER_ACCOUNT_SCOPE, userId);

@@ -1,9 +1,9 @@
-import { Api } from '../../api/Api';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { LoadResult } from '../../api/data-model/types';
-import { requestApi, requestApiResponse } from '../../api/requestApi';
-import { type Single, mapSingle, mapSingleTo } from '../../core/single';
-import { TimeInterval } from '../../core/time';
+import { Api } from '@/api/Api';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import { requestApi, requestApiResponse } from '@/api/requestApi';
+import { type Single, mapSingle, mapSingleTo } from '@/core/single';
+import { TimeInterval } from '@/core/time';
 
 /** All remote values of one user: entries by key, by scope. */
 export type RemoteDocument = Readonly<Record<string, Readonly<Record<string, unknown>>>>;

@@ -6,7 +6,7 @@ import {
   GALLERY_PAYWALL_SCOPE,
   type GalleryPaywallSources,
   asCountedTime,
-} from '../../users/media/gallery-availability/galleryPaywallSources';
+} from '@/media/gallery-availability/galleryPaywallSources';
 import { RemotePersistence } from './RemotePersistence';
 
 const persistence = (userId: string) => RemotePersistence.shared(GALLERY_PAYWALL_SCOPE, userId);

@@ -1,7 +1,7 @@
 import {
   ONBOARDING_TRACKER_SCOPE,
   type RemoteOnboardingFlags,
-} from '../../onboarding/tracking/remoteOnboardingFlags';
+} from '@/onboarding/tracking/remoteOnboardingFlags';
 import { RemotePersistence } from './RemotePersistence';
 
 const persistence = (userId: string) => RemotePersistence.shared(ONBOARDING_TRACKER_SCOPE, userId);

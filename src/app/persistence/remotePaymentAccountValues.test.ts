@@ -1,7 +1,7 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { remoteStorageForFile } from '../../../test/persistence/remoteStorageServer';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { remotePaymentAccountValues as values } from './remotePaymentAccountValues';
 
 const storage = remoteStorageForFile('46');

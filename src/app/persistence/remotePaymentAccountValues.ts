@@ -1,7 +1,7 @@
 import { map } from 'rxjs';
 
-import type { PaymentAccountRemoteValues } from '../../payments/account/paymentAccountRemoteValues';
-import { PAYMENT_ACCOUNT_SCOPE } from '../../payments/account/paymentAccountScope';
+import type { PaymentAccountRemoteValues } from '@/payments/account-and-balance/account/paymentAccountRemoteValues';
+import { PAYMENT_ACCOUNT_SCOPE } from '@/payments/account-and-balance/account/paymentAccountScope';
 import { entryOf } from './remoteDocument';
 import { RemotePersistence } from './RemotePersistence';
 

@@ -2,7 +2,7 @@ import {
   type RemotePaywallMode,
   persistenceKey,
   persistenceScope,
-} from '../../payments/paywall-mode/remotePaywallMode';
+} from '@/payments/paywall-state/paywall-mode/remotePaywallMode';
 import { RemotePersistence } from './RemotePersistence';
 
 const persistence = (userId: string) => RemotePersistence.shared(persistenceScope, userId);

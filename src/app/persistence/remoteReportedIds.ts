@@ -2,7 +2,7 @@ import {
   REPORTED_USERS_KEY,
   REPORTING_SCOPE,
   type RemoteReportedIds,
-} from '../../users/reporting/remoteReportedIds';
+} from '@/profiles/reporting/remoteReportedIds';
 import { RemotePersistence } from './RemotePersistence';
 
 /** The reported-ids list in the user's remote map. */

@@ -4,7 +4,7 @@ import {
   DOCUMENTS_SUBMITTED_KEY,
   type SubmissionTimes,
   VERIFICATION_SCOPE,
-} from '../../users/verification/submissionTimes';
+} from '@/verification/profile/identity-check/submissionTimes';
 import { entryOf } from './remoteDocument';
 import { RemotePersistence } from './RemotePersistence';
 

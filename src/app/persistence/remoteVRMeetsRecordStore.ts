@@ -2,7 +2,7 @@ import {
   type RemoteVRMeetsRecord,
   VR_MEETS_OFFERING_SCOPE,
   VR_MEETS_RECORD_KEY,
-} from '../../users/feed/widgets/promotion/remoteVRMeetsRecord';
+} from '@/feed/widgets/promotion/remoteVRMeetsRecord';
 import { RemotePersistence } from './RemotePersistence';
 
 const persistence = (userId: string) => RemotePersistence.shared(VR_MEETS_OFFERING_SCOPE, userId);

@@ -1,5 +1,5 @@
-import { ChatServices } from '../../components/dialogs/services/ChatServices';
-import { Service } from '../../core/services/Service';
+import { ChatServices } from '@/messaging/services/ChatServices';
+import { Service } from '@/core/services/Service';
 
 export class FunctionalServices extends Service {
   static displayName = 'service.functional';

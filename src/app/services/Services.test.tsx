@@ -2,8 +2,8 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ChatServices } from '../../components/dialogs/services/ChatServices';
-import { DialogsMediaLoader } from '../../components/dialogs/services/DialogsMediaLoader';
+import { ChatServices } from '@/messaging/services/ChatServices';
+import { DialogsMediaLoader } from '@/messaging/services/DialogsMediaLoader';
 import { FunctionalServices } from './FunctionalServices';
 import { Services } from './Services';
 

@@ -1,5 +1,5 @@
 import { FunctionalServices } from './FunctionalServices';
-import { Service } from '../../core/services/Service';
+import { Service } from '@/core/services/Service';
 
 /** The background-work components, mounted once by the router. */
 export class Services extends Service {

@@ -3,8 +3,8 @@ import { type Ref, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { Session } from '../../identity/session/Session';
-import { Navigator } from '../../routing/Navigator';
+import { Session } from '@/identity/session/Session';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { SignedInPart, SignedInVideoDialog } from './SignedInOverlays';
 
 const mockLoads = { count: 0 };

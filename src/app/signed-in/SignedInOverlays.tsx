@@ -1,4 +1,4 @@
-import { setVideoDialog } from '../../routing/navigation';
+import { setVideoDialog } from '@/routing/navigation';
 import { useSignedInApp } from './useSignedInApp';
 
 /** The full-screen video dialog, which only a signed-in user's screens open. */

@@ -1,13 +1,17 @@
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 import type { AppStateStatus } from 'react-native';
 
-import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
-import { ApplicationFocusImplementation } from '../../core/focus';
-import { InAppPurchases } from '../../payments/store/InAppPurchases';
-import type { AppStateSource } from '../../platform/app-state';
-import { freeGiftDistraction } from '../../components/dialogs/cheers/free-gift/freeGiftDistraction';
-import { remoteCheersValues } from '../../components/dialogs/cheers/remoteCheersValues';
-import { remoteInvitesValues } from '../../invites/remoteInvitesValues';
+import { mediaSettings } from '@/api/media/mediaSettings';
+import { ZRCallKeeper } from '@/calls/zrcall/ZRCallKeeper';
+import { productMediaSettings } from '@/config/product/mediaSettings';
+import { ApplicationFocusImplementation } from '@/core/focus';
+import { userRoles } from '@/identity/credentials/watchers/userRoles';
+import { InAppPurchases } from '@/payments/buying/store/billing/InAppPurchases';
+import { UserRolesDataModel } from '@/profiles/profile/UserRolesDataModel';
+import type { AppStateSource } from '@/platform/app/app-state';
+import { freeGiftDistraction } from '@/cheers/cheer-offers/free-gift/freeGiftDistraction';
+import { remoteCheersValues } from '@/cheers/remoteCheersValues';
+import { remoteInvitesValues } from '@/invites/remoteInvitesValues';
 import { remotePersistenceScopedValues } from '../persistence/remoteScopedValues';
 import { UserDistraction } from '../activity/UserDistraction';
 import { composeSignedInApp } from './composeSignedInApp';
@@ -23,8 +27,10 @@ beforeAll(() => {
 describe('composing the signed-in app', () => {
   test('a pending purchase before a new one is settled by restoring', async () => {
     composeSignedInApp();
-    const { PurchasesRestoring } = await import('../../payments/restoring/PurchasesRestoring');
-    const { PaymentEventsLog } = await import('../../payments/payment-events/PaymentEventsLog');
+    const { PurchasesRestoring } =
+      await import('@/payments/buying/store/restoring/PurchasesRestoring');
+    const { PaymentEventsLog } =
+      await import('@/payments/tracking/payment-events/PaymentEventsLog');
     const purchase = {
       platform: 'android' as const,
       productId: 'credits.100',
@@ -69,14 +75,30 @@ describe('composing the signed-in app', () => {
   });
 });
 
+describe('what the lower layers read for a signed-in user alone', () => {
+  test("the suspension watch reads the user's roles as the server keeps them", async () => {
+    const roles = jest
+      .spyOn(UserRolesDataModel, 'shared')
+      .mockReturnValue({ data: () => of(['suspended']) } as unknown as UserRolesDataModel);
+    composeSignedInApp();
+    expect(await firstValueFrom(userRoles('7'))).toEqual(['suspended']);
+    expect(roles).toHaveBeenCalledWith('7');
+  });
+
+  test("the photos' addresses read the configuration's media settings", () => {
+    composeSignedInApp();
+    expect(mediaSettings()).toBe(productMediaSettings);
+  });
+});
+
 describe('the auto-call offering', () => {
   test('offers the common auto-calls first, then the sticker auto-call', async () => {
     composeSignedInApp();
     const { MCSAutoCallPrioritizedOffering } =
-      await import('../../call/auto-call/MCSAutoCallPrioritizedOffering');
+      await import('@/calls/auto-call/MCSAutoCallPrioritizedOffering');
     const { MCSStickerAutoCallOffering } =
-      await import('../../call/auto-call/MCSStickerAutoCallOffering');
-    const { MCSAutoCallOffering } = await import('../../call/auto-call/MCSAutoCallOffering');
+      await import('@/invites/auto-call/MCSStickerAutoCallOffering');
+    const { MCSAutoCallOffering } = await import('@/invites/auto-call/MCSAutoCallOffering');
     expect(MCSAutoCallPrioritizedOffering.shared('42').members).toEqual([
       { type: 'common-autocall-offering', offering: MCSAutoCallOffering.shared('42') },
       { type: 'sticker-autocall', offering: MCSStickerAutoCallOffering.shared('42') },

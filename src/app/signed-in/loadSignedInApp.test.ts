@@ -15,7 +15,7 @@ jest.mock('./signedInApp', () => {
 });
 
 // The lookup of texts as the loader sees it: one load of all the texts.
-jest.mock('../../localization/Localization', () => ({
+jest.mock('@/localization/Localization', () => ({
   Localization: { shared: () => ({ loadAllTexts: mockAllTexts }) },
 }));
 

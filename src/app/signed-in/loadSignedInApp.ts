@@ -1,7 +1,7 @@
 import { type Observable, from, switchMap } from 'rxjs';
 
-import { ConfigLoader } from '../../config/loader/ConfigLoader';
-import { Localization } from '../../localization/Localization';
+import { ConfigLoader } from '@/config/loader/ConfigLoader';
+import { Localization } from '@/localization/Localization';
 import type * as SignedInAppModule from './signedInApp';
 
 export type SignedInApp = typeof SignedInAppModule;

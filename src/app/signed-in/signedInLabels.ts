@@ -1,5 +1,5 @@
-import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
-import { addLabels } from '../../resources/strings';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
+import { addLabels } from '@/resources/strings';
 
 // The signed-in app imports this first, so that its modules find their labels as they load.
 addLabels(signedInAccessibilityLabels);

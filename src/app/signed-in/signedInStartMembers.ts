@@ -1,17 +1,17 @@
-import { PushNotificationDeclineAutoCallActionHandler } from '../../call/push/PushNotificationDeclineAutoCallActionHandler';
-import { PushNotificationDeclineCallActionHandler } from '../../call/push/PushNotificationDeclineCallActionHandler';
-import { ZRCallKeeper } from '../../call/zrcall/ZRCallKeeper';
-import { BalanceRefillingTracker } from '../../payments/refill-tracking/BalanceRefillingTracker';
-import { PushNotificationReplyActionHandler } from '../../components/dialogs/push-reply/PushNotificationReplyActionHandler';
-import { AudioSessionStopper } from '../../components/dialogs/audio/AudioSessionStopper';
-import { ChattingTracker } from '../../components/dialogs/chat-screen/ChattingTracker';
-import { LetterReadingTracker } from '../../components/dialogs/letters/tracking/LetterReadingTracker';
-import { GoogleTranslationsInitializer } from '../../components/dialogs/translations/GoogleTranslationsInitializer';
-import { UserAccountDeletedNotifier } from '../../identity/account-deletion/UserAccountDeletedNotifier';
-import { HaldrinInitializer } from '../../notifications/retention/HaldrinInitializer';
-import { UserFeedTracker } from '../../users/feed/tracking/app/UserFeedTracker';
-import { PresenceActualizer } from '../../users/presence/PresenceActualizer';
-import { UserProfileViewingTracker } from '../../users/profile/viewing/UserProfileViewingTracker';
+import { PushNotificationDeclineAutoCallActionHandler } from '@/calls/push/PushNotificationDeclineAutoCallActionHandler';
+import { PushNotificationDeclineCallActionHandler } from '@/calls/push/PushNotificationDeclineCallActionHandler';
+import { ZRCallKeeper } from '@/calls/zrcall/ZRCallKeeper';
+import { BalanceRefillingTracker } from '@/payments/tracking/refills/BalanceRefillingTracker';
+import { PushNotificationReplyActionHandler } from '@/messaging/push-reply/PushNotificationReplyActionHandler';
+import { AudioSessionStopper } from '@/chat/voice/audio/AudioSessionStopper';
+import { ChattingTracker } from '@/chat/screen/ChattingTracker';
+import { LetterReadingTracker } from '@/letters/letters/tracking/LetterReadingTracker';
+import { GoogleTranslationsInitializer } from '@/messaging/translations/GoogleTranslationsInitializer';
+import { UserAccountDeletedNotifier } from '@/settings/account-deletion/UserAccountDeletedNotifier';
+import { HaldrinInitializer } from '@/notifications/retention/HaldrinInitializer';
+import { UserFeedTracker } from '@/feed/tracking/app/UserFeedTracker';
+import { PresenceActualizer } from '@/profiles/presence/PresenceActualizer';
+import { UserProfileViewingTracker } from '@/profiles/profile/viewing/UserProfileViewingTracker';
 import type { ServiceClass } from '../bootstrap/ServiceGroup';
 
 /** The classes of the start groups' members that work for a signed-in user alone, by member name. */

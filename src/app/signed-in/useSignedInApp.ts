@@ -1,7 +1,7 @@
 import { defer, first, retry, switchMap, timer } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { Session } from '../../identity/session/Session';
+import { useObservable } from '@/core/hooks';
+import { Session } from '@/identity/session/Session';
 import { type SignedInApp, loadSignedInApp } from './loadSignedInApp';
 
 /** A load of the signed-in app that failed is asked for again this much later. */

@@ -4,9 +4,9 @@ import { BehaviorSubject, type Subscription } from 'rxjs';
 
 import type { NavigationState } from '@react-navigation/native';
 
-import { MemoryCrashReporter, crashReporter } from '../../platform/crash-reporter';
-import { MemorySplashScreen, splashScreen } from '../../platform/splash-screen';
-import { Navigator } from '../../routing/Navigator';
+import { MemoryCrashReporter, crashReporter } from '@/platform/analytics/crash-reporter';
+import { MemorySplashScreen, splashScreen } from '@/platform/app/splash-screen';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { Application, SPLASH_HIDE_DELAY_MS } from './Application';
 

@@ -3,20 +3,20 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { Observable } from 'rxjs';
 
-import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
-import { withSentry } from '../../analytics/crash-reporting/withSentry';
-import { installTypefaces } from '../../commons/theme/installTypefaces';
-import { build, value } from '../../commons/theme/StyleSheet';
-import { AppConstants } from '../../config/layers/AppConstants';
-import { NotificationPopupOverlay } from '../../notifications/popup/NotificationPopupOverlay';
-import { splashScreen } from '../../platform/splash-screen';
-import { installWebPage } from '../../platform/web-page/installWebPage';
-import { firstScreenDrawn } from '../../routing/root/firstScreenDrawn';
-import { Router } from '../../routing/Router';
+import { SentryLogger } from '@/analytics/crash-reporting/SentryLogger';
+import { withSentry } from '@/analytics/crash-reporting/withSentry';
+import { installTypefaces } from '@/ui/theme/installTypefaces';
+import { build, value } from '@/ui/theme/StyleSheet';
+import { AppConstants } from '@/ui/theme/AppConstants';
+import { NotificationPopupOverlay } from '@/notifications/popup/NotificationPopupOverlay';
+import { splashScreen } from '@/platform/app/splash-screen';
+import { installWebPage } from '@/platform/network/web-page/installWebPage';
+import { firstScreenDrawn } from '@/routing/root/firstScreenDrawn';
+import { Router } from '@/routing/Router';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import { SignedInPart, SignedInVideoDialog } from '../signed-in/SignedInOverlays';
-import { useObservable } from '../../core/hooks';
+import { useObservable } from '@/core/hooks';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
 

@@ -3,8 +3,8 @@ import { AppRegistry } from 'react-native';
 import {
   MemoryNotificationDisplay,
   notificationDisplay,
-} from '../../platform/notification-display';
-import { MemoryPushMessaging, pushMessaging } from '../../platform/push-messaging';
+} from '@/platform/notifications/notification-display';
+import { MemoryPushMessaging, pushMessaging } from '@/platform/notifications/push-messaging';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { ApplicationEntry } from './ApplicationEntry';
 

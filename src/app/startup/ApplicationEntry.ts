@@ -1,12 +1,12 @@
-import { installStreamExtensions } from '../../core/single';
+import { installStreamExtensions } from '@/core/single';
 import './platformModules';
 import { registerRootComponent } from 'expo';
 
-import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
-import { installStoreExtensions } from '../../api/flux/storeExtensions';
-import { CurrentLocale } from '../../localization/CurrentLocale';
-import { installRandomValues } from '../../platform/crypto/installRandomValues';
-import { setPageLanguage } from '../../platform/web-page/setPageLanguage';
+import { SentryLogger } from '@/analytics/crash-reporting/SentryLogger';
+import { installStoreExtensions } from '@/api/flux/storeExtensions';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import { installRandomValues } from '@/platform/storage/crypto/installRandomValues';
+import { setPageLanguage } from '@/platform/network/web-page/setPageLanguage';
 import { Application } from './Application';
 import { composeApplication } from './composeApplication';
 import { installBackgroundTasks } from './installBackgroundTasks';

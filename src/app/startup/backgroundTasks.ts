@@ -2,9 +2,9 @@ import {
   fcmRemoteMessageReceivedHeadlessTask,
   pushNotificationActionHeadlessTask,
   pushNotificationDeletedHeadlessTask,
-} from '../../notifications/headless/headlessTasks';
-import type { NotificationEventHandler } from '../../platform/notification-display';
-import type { BackgroundMessageHandler } from '../../platform/push-messaging';
+} from '@/notifications/headless/headlessTasks';
+import type { NotificationEventHandler } from '@/platform/notifications/notification-display';
+import type { BackgroundMessageHandler } from '@/platform/notifications/push-messaging';
 import { headlessTask } from './headlessTask';
 
 const notificationActionTask = headlessTask(pushNotificationActionHeadlessTask);

@@ -3,26 +3,26 @@ import { BehaviorSubject, firstValueFrom, lastValueFrom, of } from 'rxjs';
 import { callAt, nextTurn, startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { until } from '../../../test/until';
-import { Api } from '../../api/Api';
-import { CallStatus } from '../../call/status/CallStatus';
-import { Result, Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { registrationLanguage } from '../../identity/profileLanguages';
-import { Session } from '../../identity/session/Session';
-import { subscriberStatus } from '../../identity/session/subscriberStatus';
-import { OnboardingProgress } from '../../onboarding/OnboardingProgress';
-import { RegistrationStep } from '../../onboarding/RegistrationStep';
-import { registrationStep } from '../../onboarding/registrationSteps';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
-import { LanguageSettings } from '../../settings/language/LanguageSettings';
-import { defaultDeepLinkRouterParts } from '../../routing/deep-links/router/DeepLinkRouterParts';
-import { MemoryCrashReporter, crashReporter } from '../../platform/crash-reporter';
+import { Api } from '@/api/Api';
+import { CallStatus } from '@/calls/status/CallStatus';
+import { Result, Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { registrationLanguage } from '@/identity/profileLanguages';
+import { Session } from '@/identity/session/Session';
+import { subscriberStatus } from '@/identity/session/subscriberStatus';
+import { OnboardingProgress } from '@/onboarding/OnboardingProgress';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
+import { registrationStep } from '@/identity/registration/registrationSteps';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import { LanguageSettings } from '@/settings/language/LanguageSettings';
+import { defaultDeepLinkRouterParts } from '@/routing/deep-links/router/DeepLinkRouterParts';
+import { MemoryCrashReporter, crashReporter } from '@/platform/analytics/crash-reporter';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
-import { forgetLeavingUser } from '../../core/persistence/forgetLeavingUser';
+import { forgetLeavingUser } from '@/core/persistence/forgetLeavingUser';
 import { composeApplication } from './composeApplication';
 
-jest.mock('../../core/persistence/forgetLeavingUser', () => ({
-  forgetLeavingUser: jest.fn(() => require('../../core/single').Single.just()),
+jest.mock('@/core/persistence/forgetLeavingUser', () => ({
+  forgetLeavingUser: jest.fn(() => require('@/core/single').Single.just()),
 }));
 
 let server: LoopbackServer;
@@ -91,7 +91,7 @@ describe('composing the application', () => {
 
   test("a link's feed filters go to the filters of its user", async () => {
     composeApplication();
-    const { UserFeedFilters } = await import('../../users/feed/filters/UserFeedFilters');
+    const { UserFeedFilters } = await import('@/feed/filters/UserFeedFilters');
     const changed = jest.spyOn(UserFeedFilters.shared('7'), 'changeFilters');
     await lastValueFrom(
       defaultDeepLinkRouterParts().changeFeedFilters('7', { city: 'Oslo', type: 'extended' }),
@@ -101,7 +101,7 @@ describe('composing the application', () => {
 
   test("a new account's languages are laid over its cached profile", async () => {
     composeApplication();
-    const { UserProfileDataModel } = await import('../../users/profile/UserProfileDataModel');
+    const { UserProfileDataModel } = await import('@/profiles/profile/UserProfileDataModel');
     const profile = UserProfileDataModel.shared('8');
     profile.setState(Result.success({ name: 'Ann', 'system-language': 'xx' }), Date.now() + 60_000);
     server.respond(({ method, url }) => {

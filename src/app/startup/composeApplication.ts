@@ -1,38 +1,35 @@
 import { map } from 'rxjs';
 
-import { SentryLogger } from '../../analytics/crash-reporting/SentryLogger';
-import { AsyncComponentsRendering } from '../../analytics/rendering/AsyncComponentsRendering';
-import { installIdentityUserIds } from '../../api/events/identityUserIds';
-import { reportListenerErrorsTo } from '../../api/rest/isolated';
-import { installStorePurchasesCompletion } from '../../config/developer/storePurchasesCompletion';
-import { StartSettings } from '../../config/settings/StartSettings';
-import { installAsyncRenderingNotices } from '../../core/hooks';
-import { forgetLeavingUser } from '../../core/persistence/forgetLeavingUser';
-import { installDeleteRequestTimes } from '../../identity/account-deletion/deleteRequestTimes';
+import { SentryLogger } from '@/analytics/crash-reporting/SentryLogger';
+import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
+import { installIdentityUserIds } from '@/api/events/identityUserIds';
+import { reportListenerErrorsTo } from '@/api/rest/isolated';
+import { installStorePurchasesCompletion } from '@/config/developer/storePurchasesCompletion';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { installAsyncRenderingNotices } from '@/core/hooks';
+import { forgetLeavingUser } from '@/core/persistence/forgetLeavingUser';
 import {
   installProfileLanguagesCache,
   installRegistrationLanguage,
-} from '../../identity/profileLanguages';
-import { installAfterLogout } from '../../identity/session/afterLogout';
-import { installSessionAnswers } from '../../identity/session/authorizationResponseHandler';
-import { Session } from '../../identity/session/Session';
-import { installSubscriberStatus } from '../../identity/session/subscriberStatus';
-import { installRegistrationSteps } from '../../onboarding/registrationSteps';
-import { installPushMotivationDistraction } from '../../notifications/motivation/motivationDistraction';
-import { installDeepLinkFeatureActions } from '../../routing/deep-links/router/DeepLinkRouterParts';
-import { installSignedInStacks } from '../../routing/root/signedInStacks';
-import { installRemoteAstrology } from '../../users/astrology/remoteAstrology';
-import { installRemoteBlockedIds } from '../../users/blocking/remoteBlockedIds';
-import { installRemoteReportedIds } from '../../users/reporting/remoteReportedIds';
-import { installUserLoyaltySetting } from '../../users/profile/userLoyaltySetting';
-import { installProfileObservingActivity } from '../../users/profile/viewing/profileObservingActivity';
-import { installSubmissionTimes } from '../../users/verification/submissionTimes';
+} from '@/identity/profileLanguages';
+import { installAfterLogout } from '@/identity/session/afterLogout';
+import { installSessionAnswers } from '@/identity/session/authorizationResponseHandler';
+import { Session } from '@/identity/session/Session';
+import { installSubscriberStatus } from '@/identity/session/subscriberStatus';
+import { installRegistrationSteps } from '@/identity/registration/registrationSteps';
+import { installPushMotivationDistraction } from '@/notifications/motivation/motivationDistraction';
+import { installDeepLinkFeatureActions } from '@/routing/deep-links/router/DeepLinkRouterParts';
+import { installSignedInStacks } from '@/routing/root/signedInStacks';
+import { installRemoteBlockedIds } from '@/profiles/blocking/remoteBlockedIds';
+import { installUserLoyaltySetting } from '@/profiles/profile/userLoyaltySetting';
+import { installProfileObservingActivity } from '@/profiles/profile/viewing/profileObservingActivity';
+import { installSubmissionTimes } from '@/verification/profile/identity-check/submissionTimes';
 import { UserActivity } from '../activity/UserActivity';
+import { installConfigurationHooks } from './installConfigurationHooks';
+import { installIdentityHooks } from './installIdentityHooks';
+import { installLowerHooks } from './installLowerHooks';
 import { fromSignedInApp, loadSignedInApp } from '../signed-in/loadSignedInApp';
-import { remotePersistenceAstrology } from '../persistence/remoteAstrology';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
-import { remotePersistenceDeleteRequestTimes } from '../persistence/remoteDeleteRequestTimes';
-import { remotePersistenceReportedIds } from '../persistence/remoteReportedIds';
 import { remotePersistenceSubmissionTimes } from '../persistence/remoteSubmissionTimes';
 import { installAnalyticsSources } from './installAnalyticsSources';
 import { installDeepLinkSources } from './installDeepLinkSources';
@@ -46,6 +43,9 @@ export function composeApplication(): void {
     return;
   }
   composed = true;
+  installConfigurationHooks();
+  installIdentityHooks();
+  installLowerHooks();
   installSessionAnswers();
   installAfterLogout(forgetLeavingUser);
   reportListenerErrorsTo((error) => SentryLogger.shared().captureException(error));
@@ -62,9 +62,6 @@ export function composeApplication(): void {
     fromSignedInApp((app) => app.InAppPurchases.shared().completeAllPurchases()),
   );
   installRemoteBlockedIds(remotePersistenceBlockedIds);
-  installRemoteAstrology(remotePersistenceAstrology);
-  installRemoteReportedIds(remotePersistenceReportedIds);
-  installDeleteRequestTimes(remotePersistenceDeleteRequestTimes);
   installSubmissionTimes(remotePersistenceSubmissionTimes);
   installProfileObservingActivity(() => UserActivity.shared().userIsAway);
   // Loaded with the first offer: the start does not need onboarding or verification.

@@ -10,9 +10,9 @@ import {
   throwError,
 } from 'rxjs';
 
-import { Single } from '../../core/single';
-import { CredentialsStorage } from '../../identity/credentials/CredentialsStorage';
-import type { HeadlessHandlerFactory } from '../../notifications/headless/headlessTasks';
+import { Single } from '@/core/single';
+import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
+import type { HeadlessHandlerFactory } from '@/notifications/headless/headlessTasks';
 import {
   HEADLESS_TASK_GRACE_MS,
   HEADLESS_TASK_LIMIT_MS,

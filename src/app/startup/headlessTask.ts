@@ -14,10 +14,10 @@ import {
   timer,
 } from 'rxjs';
 
-import { CredentialsStorage } from '../../identity/credentials/CredentialsStorage';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { Session } from '../../identity/session/Session';
-import type { HeadlessHandlerFactory } from '../../notifications/headless/headlessTasks';
+import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { Session } from '@/identity/session/Session';
+import type { HeadlessHandlerFactory } from '@/notifications/headless/headlessTasks';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 
 /** How long the platform is told the task still runs after its work gave its first answer. */

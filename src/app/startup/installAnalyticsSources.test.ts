@@ -1,8 +1,8 @@
 import { type Observable, firstValueFrom, of } from 'rxjs';
 
-import { userActionsSources } from '../../analytics/user-actions/userActionsSources';
-import { MessageType } from '../../components/dialogs/messages/MessageType';
-import type { InviteEntry } from '../../invites/InviteEntry';
+import { userActionsSources } from '@/analytics/user-actions/userActionsSources';
+import { MessageType } from '@/messaging/messages/MessageType';
+import type { InviteEntry } from '@/invites/InviteEntry';
 import type { SignedInApp } from '../signed-in/loadSignedInApp';
 import { installAnalyticsSources } from './installAnalyticsSources';
 

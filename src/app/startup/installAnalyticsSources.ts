@@ -1,14 +1,14 @@
 import { from, map, switchMap } from 'rxjs';
 
-import { installAttributionSources } from '../../analytics/attribution/attributionSources';
-import { installUserActionsSources } from '../../analytics/user-actions/userActionsSources';
-import { installConsentRouteStack } from '../../analytics/consent/consentRouteStack';
-import { installMetricsTagSources } from '../../analytics/metrics/metricsTagSources';
-import { NavigationHistory } from '../../analytics/metrics/NavigationHistory';
-import { Session } from '../../identity/session/Session';
-import { Navigator } from '../../routing/Navigator';
-import { UserTags } from '../../users/profile/UserTags';
-import { ProfileViewingInterceptor } from '../../users/profile/viewing/ProfileViewingInterceptor';
+import { installAttributionSources } from '@/analytics/attribution/attributionSources';
+import { installUserActionsSources } from '@/analytics/user-actions/userActionsSources';
+import { installConsentRouteStack } from '@/analytics/consent/consentRouteStack';
+import { installMetricsTagSources } from '@/analytics/metrics/metricsTagSources';
+import { NavigationHistory } from '@/analytics/metrics/NavigationHistory';
+import { Session } from '@/identity/session/Session';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { UserTags } from '@/profiles/profile/UserTags';
+import { ProfileViewingInterceptor } from '@/profiles/profile/viewing/ProfileViewingInterceptor';
 import { ApplicationStartup } from '../activity/ApplicationStartup';
 import { fromSignedInApp } from '../signed-in/loadSignedInApp';
 
@@ -31,7 +31,7 @@ export function installAnalyticsSources(): void {
     userId: session.userId,
     // Loaded with the first purchase or sign-up that asks, not with the start.
     gender: (userId) =>
-      from(import('../../users/profile/UserProfile')).pipe(
+      from(import('@/profiles/profile/UserProfile')).pipe(
         switchMap(({ UserProfile }) => UserProfile.shared(userId).profile),
         map((result) => result.value?.gender),
       ),

@@ -1,5 +1,5 @@
-import { notificationDisplay } from '../../platform/notification-display';
-import { pushMessaging } from '../../platform/push-messaging';
+import { notificationDisplay } from '@/platform/notifications/notification-display';
+import { pushMessaging } from '@/platform/notifications/push-messaging';
 import { backgroundTasks } from './backgroundTasks';
 
 /** Hands the platform the handlers of what comes while the app is not on screen. */

@@ -1,5 +1,5 @@
-import type { NotificationBackgroundEvent } from '../../platform/notification-display';
-import type { RemoteMessage } from '../../platform/push-messaging';
+import type { NotificationBackgroundEvent } from '@/platform/notifications/notification-display';
+import type { RemoteMessage } from '@/platform/notifications/push-messaging';
 
 const message: RemoteMessage = { data: { type: 'message' } };
 const dismissal: NotificationBackgroundEvent = { type: 'dismissed', notification: { id: 'n1' } };
@@ -26,9 +26,9 @@ function installed() {
   mockTasks.loads = 0;
   mockTasks.handled = [];
   const { MemoryPushMessaging, pushMessaging } =
-    require('../../platform/push-messaging') as typeof import('../../platform/push-messaging');
+    require('@/platform/notifications/push-messaging') as typeof import('@/platform/notifications/push-messaging');
   const { MemoryNotificationDisplay, notificationDisplay } =
-    require('../../platform/notification-display') as typeof import('../../platform/notification-display');
+    require('@/platform/notifications/notification-display') as typeof import('@/platform/notifications/notification-display');
   const push = new MemoryPushMessaging();
   const display = new MemoryNotificationDisplay();
   pushMessaging.use(push);

@@ -1,5 +1,5 @@
-import { notificationDisplay } from '../../platform/notification-display';
-import { pushMessaging } from '../../platform/push-messaging';
+import { notificationDisplay } from '@/platform/notifications/notification-display';
+import { pushMessaging } from '@/platform/notifications/push-messaging';
 
 // A page is given no push nor notification event in the background, so the handlers' code
 // loads with the first one that comes rather than with the start.

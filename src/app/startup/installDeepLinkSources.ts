@@ -1,11 +1,11 @@
 import { distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { AppsFlyerEvents } from '../../analytics/attribution/AppsFlyerEvents';
-import { ProductSettings } from '../../config/product/ProductSettings';
-import { Session } from '../../identity/session/Session';
-import { TokenAuthorizer } from '../../identity/token-links/TokenAuthorizer';
-import { PushNotificationsCenter } from '../../notifications/push/PushNotificationsCenter';
-import { installDeepLinkSources as install } from '../../routing/deep-links/deepLinkSources';
+import { AppsFlyerEvents } from '@/analytics/attribution/AppsFlyerEvents';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { Session } from '@/identity/session/Session';
+import { TokenAuthorizer } from '@/identity/sign-in/token-links/TokenAuthorizer';
+import { PushNotificationsCenter } from '@/notifications/push/PushNotificationsCenter';
+import { installDeepLinkSources as install } from '@/routing/deep-links/deepLinkSources';
 import { fromSignedInApp } from '../signed-in/loadSignedInApp';
 
 /** Connects the link road to attribution, push opens, the session and the interruption gate. */

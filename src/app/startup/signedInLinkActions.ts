@@ -1,8 +1,7 @@
 import { from, map, of } from 'rxjs';
 
-import type { PaymentReason } from '../../payments/reasons/PaymentReason';
-import type { DeepLinkFeatureActions } from '../../routing/deep-links/router/DeepLinkRouterParts';
-import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
+import type { PaymentReason } from '@/payments/reasons/PaymentReason';
+import type { DeepLinkFeatureActions } from '@/routing/deep-links/router/DeepLinkRouterParts';
 import { fromSignedInApp, loadSignedInApp } from '../signed-in/loadSignedInApp';
 
 const noop = () => undefined;
@@ -52,6 +51,10 @@ export const signedInLinkActions: Partial<DeepLinkFeatureActions> = {
     fromSignedInApp((app) => app.changeGooglePlaySubscriptionSettings()),
   changeFeedFilters: (userId, filters) =>
     from(loadSignedInApp()).pipe(
-      map((app) => app.UserFeedFilters.shared(userId).changeFilters(filters as FeedFilters)),
+      map((app) =>
+        app.UserFeedFilters.shared(userId).changeFilters(
+          app.mapDeepLinkFeedFiltersToFeedFilters(filters),
+        ),
+      ),
     ),
 };

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import type { FocusState } from '../../core/focus';
-import { MemoryMobileAnalytics } from '../../platform/mobile-analytics';
+import type { FocusState } from '@/core/focus';
+import { MemoryMobileAnalytics } from '@/platform/analytics/mobile-analytics';
 import { AppOpenTracker } from './AppOpenTracker';
 
 let focus: BehaviorSubject<FocusState>;

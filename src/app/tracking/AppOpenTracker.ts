@@ -17,12 +17,12 @@ import {
   tap,
 } from 'rxjs';
 
-import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
-import { UserRegistration } from '../../onboarding/UserRegistration';
-import { installations } from '../../platform/installations';
-import type { MobileAnalytics } from '../../platform/mobile-analytics';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
+import { installations } from '@/platform/app/installations';
+import type { MobileAnalytics } from '@/platform/analytics/mobile-analytics';
 
 export interface AppOpenSources {
   readonly focus: Observable<FocusState>;

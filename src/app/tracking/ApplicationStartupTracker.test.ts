@@ -1,17 +1,17 @@
 import { BehaviorSubject, type Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
 
-import { Actions } from '../../analytics/actions/Actions';
-import type { BaseAction, Completion } from '../../analytics/actions/BaseAction';
-import { TIMEOUT_TRIGGER } from '../../analytics/actions/BaseAction';
-import { DialogsLettersOpenAction } from '../../analytics/screen-actions/DialogsLettersOpenAction';
-import { OpenAuthorizationAction } from '../../analytics/screen-actions/OpenAuthorizationAction';
-import { PurchaseFormOpenAction } from '../../analytics/screen-actions/PurchaseFormOpenAction';
-import { UserProfileOpenAction } from '../../analytics/screen-actions/UserProfileOpenAction';
-import { UsersFeedOpenAction } from '../../analytics/screen-actions/UsersFeedOpenAction';
-import { ApplicationStartupAction } from '../../analytics/startup/ApplicationStartupAction';
-import type { FocusState } from '../../core/focus';
-import { Result, Single } from '../../core/single';
-import { type DeepLink, plainDeepLink } from '../../routing/deep-links/DeepLink';
+import { Actions } from '@/analytics/actions/Actions';
+import type { BaseAction, Completion } from '@/analytics/actions/BaseAction';
+import { TIMEOUT_TRIGGER } from '@/analytics/actions/BaseAction';
+import { DialogsLettersOpenAction } from '@/analytics/screen-actions/DialogsLettersOpenAction';
+import { OpenAuthorizationAction } from '@/analytics/screen-actions/OpenAuthorizationAction';
+import { PurchaseFormOpenAction } from '@/analytics/screen-actions/PurchaseFormOpenAction';
+import { UserProfileOpenAction } from '@/analytics/screen-actions/UserProfileOpenAction';
+import { UsersFeedOpenAction } from '@/analytics/screen-actions/UsersFeedOpenAction';
+import { ApplicationStartupAction } from '@/analytics/startup/ApplicationStartupAction';
+import type { FocusState } from '@/core/focus';
+import { Result, Single } from '@/core/single';
+import { type DeepLink, plainDeepLink } from '@/routing/deep-links/DeepLink';
 import { ApplicationStartupTracker } from './ApplicationStartupTracker';
 
 const T0 = Date.UTC(2025, 0, 1, 12);

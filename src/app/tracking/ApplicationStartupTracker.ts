@@ -10,13 +10,13 @@ import {
   takeUntil,
 } from 'rxjs';
 
-import { Actions } from '../../analytics/actions/Actions';
-import { ApplicationStartupAction } from '../../analytics/startup/ApplicationStartupAction';
-import { ApplicationFocus } from '../../core/focus';
-import { generateGuid } from '../../core/identifiers';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
-import { Navigator } from '../../routing/Navigator';
+import { Actions } from '@/analytics/actions/Actions';
+import { ApplicationStartupAction } from '@/analytics/startup/ApplicationStartupAction';
+import { ApplicationFocus } from '@/core/focus';
+import { generateGuid } from '@/core/identifiers';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { ApplicationStartup } from '../activity/ApplicationStartup';
 import { StartupSteps } from './StartupSteps';
 import { startupDesignVersion } from './startupDesignVersion';

@@ -1,17 +1,17 @@
 import { BehaviorSubject, NEVER, Subject, Subscription } from 'rxjs';
 
-import { Actions } from '../../analytics/actions/Actions';
-import type { BaseAction } from '../../analytics/actions/BaseAction';
-import { AppsFlyerEvents } from '../../analytics/attribution/AppsFlyerEvents';
-import { BrinwaveAnalyticsDataModel } from '../../analytics/click-tracking/BrinwaveAnalyticsDataModel';
-import type { RenderingNotification } from '../../analytics/rendering/AsyncComponentsRendering';
-import { OpenAuthorizationAction } from '../../analytics/screen-actions/OpenAuthorizationAction';
-import { UserDefaults } from '../../core/persistence';
-import { Single } from '../../core/single';
-import type { IdentityRecord } from '../../identity/IdentityDataModel';
-import type { AuthorizationEventsLog } from '../../identity/tracking/AuthorizationEventsLog';
-import { MemoryMobileAnalytics, mobileAnalytics } from '../../platform/mobile-analytics';
-import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
+import { Actions } from '@/analytics/actions/Actions';
+import type { BaseAction } from '@/analytics/actions/BaseAction';
+import { AppsFlyerEvents } from '@/analytics/attribution/AppsFlyerEvents';
+import { BrinwaveAnalyticsDataModel } from '@/analytics/click-tracking/BrinwaveAnalyticsDataModel';
+import type { RenderingNotification } from '@/analytics/rendering/AsyncComponentsRendering';
+import { OpenAuthorizationAction } from '@/analytics/screen-actions/OpenAuthorizationAction';
+import { UserDefaults } from '@/core/persistence';
+import { Single } from '@/core/single';
+import type { IdentityRecord } from '@/identity/IdentityDataModel';
+import type { AuthorizationEventsLog } from '@/identity/tracking/AuthorizationEventsLog';
+import { MemoryMobileAnalytics, mobileAnalytics } from '@/platform/analytics/mobile-analytics';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import { AuthorizationTracker, LAST_VISIT_KEY, VISITS_BY_DAY_KEY } from './AuthorizationTracker';
 
 let identity: BehaviorSubject<IdentityRecord>;

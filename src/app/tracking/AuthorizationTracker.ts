@@ -11,27 +11,27 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Actions } from '../../analytics/actions/Actions';
-import { AppsFlyerEvents } from '../../analytics/attribution/AppsFlyerEvents';
-import { BrinwaveAnalyticsDataModel } from '../../analytics/click-tracking/BrinwaveAnalyticsDataModel';
-import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
+import { Actions } from '@/analytics/actions/Actions';
+import { AppsFlyerEvents } from '@/analytics/attribution/AppsFlyerEvents';
+import { BrinwaveAnalyticsDataModel } from '@/analytics/click-tracking/BrinwaveAnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
 import {
   AsyncComponentsRendering,
   type RenderingNotification,
-} from '../../analytics/rendering/AsyncComponentsRendering';
-import { ApplicationSession } from '../../core/activity/ApplicationSession';
-import { UserDefaults } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import { IdentityDataModel, type IdentityRecord } from '../../identity/IdentityDataModel';
-import { Session } from '../../identity/session/Session';
-import { AuthorizationEventsLog } from '../../identity/tracking/AuthorizationEventsLog';
+} from '@/analytics/rendering/AsyncComponentsRendering';
+import { ApplicationSession } from '@/core/activity/ApplicationSession';
+import { UserDefaults } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { IdentityDataModel, type IdentityRecord } from '@/identity/IdentityDataModel';
+import { Session } from '@/identity/session/Session';
+import { AuthorizationEventsLog } from '@/identity/tracking/AuthorizationEventsLog';
 import {
   SIGN_UP_SCREEN,
   START_SCREEN,
   completeOpenAuthorization,
   renderedAt,
-} from '../../identity/tracking/openAuthorization';
+} from '@/identity/tracking/openAuthorization';
 import { ApplicationStartup } from '../activity/ApplicationStartup';
 
 export const LAST_VISIT_KEY = 'authorization:last-number-of-visits';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import type { ChatsNavigationType } from '../../analytics/navigation/NavigationEventsLog';
+import type { ChatsNavigationType } from '@/analytics/navigation/NavigationEventsLog';
 import { NavigationTracker } from './NavigationTracker';
 
 function rig(initialStack: readonly string[] = [], { signedIn = true } = {}) {

@@ -12,14 +12,14 @@ import {
 import {
   type RoutingInstrumentation,
   SentryLogger,
-} from '../../analytics/crash-reporting/SentryLogger';
+} from '@/analytics/crash-reporting/SentryLogger';
 import {
   type ChatsNavigationType,
   NavigationEventsLog,
-} from '../../analytics/navigation/NavigationEventsLog';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
-import { Navigator } from '../../routing/Navigator';
+} from '@/analytics/navigation/NavigationEventsLog';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { Navigator } from '@/ui/navigation/Navigator';
 
 export interface NavigationTrackingSources {
   readonly navigationContainer: Observable<unknown>;

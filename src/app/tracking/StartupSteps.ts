@@ -16,15 +16,15 @@ import {
   type BaseAction,
   type Completion,
   failureReason,
-} from '../../analytics/actions/BaseAction';
-import { DialogsLettersOpenAction } from '../../analytics/screen-actions/DialogsLettersOpenAction';
-import { OpenAuthorizationAction } from '../../analytics/screen-actions/OpenAuthorizationAction';
-import { PURCHASE_FORM_OPEN } from '../../analytics/screen-actions/purchaseFormOpenName';
-import { UserProfileOpenAction } from '../../analytics/screen-actions/UserProfileOpenAction';
-import { UsersFeedOpenAction } from '../../analytics/screen-actions/UsersFeedOpenAction';
-import { ApplicationStartupAction } from '../../analytics/startup/ApplicationStartupAction';
-import { Result } from '../../core/single';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
+} from '@/analytics/actions/BaseAction';
+import { DialogsLettersOpenAction } from '@/analytics/screen-actions/DialogsLettersOpenAction';
+import { OpenAuthorizationAction } from '@/analytics/screen-actions/OpenAuthorizationAction';
+import { PURCHASE_FORM_OPEN } from '@/analytics/screen-actions/purchaseFormOpenName';
+import { UserProfileOpenAction } from '@/analytics/screen-actions/UserProfileOpenAction';
+import { UsersFeedOpenAction } from '@/analytics/screen-actions/UsersFeedOpenAction';
+import { ApplicationStartupAction } from '@/analytics/startup/ApplicationStartupAction';
+import { Result } from '@/core/single';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import type { StartupTrackingSources } from './StartupTrackingSources';
 import { startupOpensFeed } from './startupOpensFeed';
 

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 
-import type { Actions } from '../../analytics/actions/Actions';
-import type { FocusState } from '../../core/focus';
-import type { Single } from '../../core/single';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
+import type { Actions } from '@/analytics/actions/Actions';
+import type { FocusState } from '@/core/focus';
+import type { Single } from '@/core/single';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
 
 export interface StartupTrackingSources {
   /** When the process started, in ms since the epoch. */

@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { ProfileDesign } from '../../users/profile/badges/ProfileDesign';
+import { ProfileDesign } from '@/profiles/profile/badges/ProfileDesign';
 import { startupDesignVersion } from './startupDesignVersion.web';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
-import { Api } from '../../api/Api';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
 
 /** The product server's token for the writing assistant; a new request at every call. */
 export class CopilotAuthenticationDataModel {

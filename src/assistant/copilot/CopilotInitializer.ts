@@ -11,9 +11,9 @@ import {
   take,
 } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import { DialogsCompletionsFeatures } from '../features/DialogsCompletionsFeatures';
 import { CopilotAuthenticationDataModel } from './CopilotAuthenticationDataModel';
 import { type CopilotFacade, type CopilotInitializeOptions, copilotEntry } from './copilotApi';

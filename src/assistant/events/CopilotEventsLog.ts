@@ -1,8 +1,8 @@
 import { type Observable, catchError, combineLatest, defer, map, of, switchMap, take } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
-import { UserProfile } from '../../users/profile/UserProfile';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import type { Suggestion } from '../client';
 import { SuggestsMood } from '../moods/SuggestsMood';
 import { SuggestsMoodAvailability } from '../moods/SuggestsMoodAvailability';

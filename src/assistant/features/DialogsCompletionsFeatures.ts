@@ -9,9 +9,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import {
   DialogsCompletionsFeaturesDataModel,
   type FeaturesOptions,

@@ -1,10 +1,10 @@
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
 
 /** A list the server gives no max-age for (or 0) stays as long as the process. */
 const lifetime = (maxAge: number | undefined) =>

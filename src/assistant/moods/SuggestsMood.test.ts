@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { Persistence } from '../../core/persistence/Persistence';
+import { Persistence } from '@/core/persistence/Persistence';
 import { SuggestsMood } from './SuggestsMood';
 
 let users = 0;

@@ -11,11 +11,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingle } from '../../core/single';
-import { UserRelations } from '../../users/relations/UserRelations';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
+import { UserRelations } from '@/profiles/relations/UserRelations';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { CopilotInitializer } from '../copilot/CopilotInitializer';
 
 export const persistenceScope = 'copilot.suggests';

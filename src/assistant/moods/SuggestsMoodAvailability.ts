@@ -1,7 +1,7 @@
 import { type Observable, defer, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { CachedUserTags } from '../../users/tags/CachedUserTags';
+import { singleton } from '@/core/services/singleton';
+import { CachedUserTags } from '@/profiles/tags/CachedUserTags';
 
 const MOOD_TAG = 'experiments.dialogs.copilot.mood';
 

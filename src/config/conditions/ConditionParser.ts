@@ -1,6 +1,6 @@
 import { type Observable, combineLatest, map } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   type ConfigObject,
   type ConfigValue,

@@ -9,9 +9,9 @@ import {
   tap,
 } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { Result } from '../../core/single';
-import { retryLater } from '../../core/streams';
+import { equal } from '@/core/collections';
+import { Result } from '@/core/single';
+import { retryLater } from '@/core/streams';
 import type { ConditionArgument } from './mapConfigValueToConditions';
 
 export type RuleDataSource<T> = (

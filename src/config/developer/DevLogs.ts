@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { developerModeEnabled } from '../developerModeEnabled';
 
 export interface DevLogEntry {

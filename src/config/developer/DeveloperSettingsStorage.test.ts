@@ -1,5 +1,5 @@
-import { UserDefaults } from '../../core/persistence';
-import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
+import { UserDefaults } from '@/core/persistence';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import {
   DeveloperSettingsStorage,
   developerSettingsKey,

@@ -1,6 +1,6 @@
-import { UserDefaults } from '../../core/persistence';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import { singleton } from '../../core/services/singleton';
+import { UserDefaults } from '@/core/persistence';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { singleton } from '@/core/services/singleton';
 import type { ConfigObject } from '../conditions/configValues';
 import { ownField } from './recordKeys';
 

@@ -9,7 +9,7 @@ import { ConditionParser } from '../conditions/ConditionParser';
 import { setConditionContext } from '../conditions/conditionContextHolder';
 import { undeterminedConfigValue } from '../conditions/configValues';
 import { mapConfigValueToConditions } from '../conditions/mapConfigValueToConditions';
-import { appConfig } from './appConfig';
+import { appConfig } from '@/api/client/build/appConfig';
 import { fullConfigs, fullLayers } from './later/fullConfigs';
 import { mergeRawConfigs } from './mergeRawConfigs';
 

@@ -1,5 +1,4 @@
-export { AppConstants } from './AppConstants';
-export { appConfig, makeAppConfig } from './appConfig';
+export { appConfig, makeAppConfig } from '@/api/client/build/appConfig';
 export { clientConfig } from './clientConfig';
 export { copyConfigValue, mergeRawConfigs } from './mergeRawConfigs';
 export { rawConfig } from './rawConfig';

@@ -1,5 +1,5 @@
 import { mergeStartParts } from '../resolver/startPart';
-import { appConfig } from './appConfig';
+import { appConfig } from '@/api/client/build/appConfig';
 import { flavorConfig } from './flavorConfig';
 import { layeredConfigs } from './layeredConfigs';
 import { mobileConfig } from './mobileConfig';

@@ -8,7 +8,7 @@ import {
   configLoaderRig,
   remoteConfigCache,
 } from '../../../test/config/configLoaderRig';
-import { apic } from '../../api/rest/apic';
+import { apic } from '@/api/rest/apic';
 import { configValueAt } from '../resolver/ConfigResolver';
 
 const maxLength = (client: object) => configValueAt(client as never, ['chat', 'max-length']);

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { RemoteConfig } from '../../platform/remote-config';
+import { singleton } from '@/core/services/singleton';
+import type { RemoteConfig } from '@/platform/app/remote-config';
 import type { ConfigObject } from '../conditions/configValues';
 import type { DeveloperSettings } from '../developer/DeveloperSettingsStorage';
 import { ownField } from '../developer/recordKeys';

@@ -1,6 +1,6 @@
-import type { Single } from '../../core/single';
-import type { AppStateSource } from '../../platform/app-state';
-import type { RemoteConfig } from '../../platform/remote-config';
+import type { Single } from '@/core/single';
+import type { AppStateSource } from '@/platform/app/app-state';
+import type { RemoteConfig } from '@/platform/app/remote-config';
 import type { ConfigObject } from '../conditions/configValues';
 import type { DeveloperSettings } from '../developer/DeveloperSettingsStorage';
 import type { LayeredConfigs } from '../layers/layeredConfigs';

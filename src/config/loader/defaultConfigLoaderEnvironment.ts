@@ -1,10 +1,8 @@
-import { Api } from '../../api/Api';
-import { Flux } from '../../api/flux/Flux';
-import { mapSingle } from '../../core/single';
-import { CredentialsStorage } from '../../identity/credentials';
-import { getProductBaseHost } from '../../identity/credentials/getProductBaseHost';
-import { appState } from '../../platform/app-state';
-import { remoteConfig } from '../../platform/remote-config';
+import { Api } from '@/api/Api';
+import { Flux } from '@/api/flux/Flux';
+import { getProductBaseHost } from './getProductBaseHost';
+import { appState } from '@/platform/app/app-state';
+import { remoteConfig } from '@/platform/app/remote-config';
 import { getApplicableDeveloperSettings } from '../developer/DeveloperSettingsStorage';
 import { developerModeEnabled } from '../developerModeEnabled';
 import { clientConfig } from '../layers/clientConfig';
@@ -13,6 +11,7 @@ import { StartSettings } from '../settings/StartSettings';
 import type { ConfigLoaderEnvironment } from './ConfigLoaderEnvironment';
 import { RemoteConfigCache } from './RemoteConfigCache';
 import { defaultsAtStart } from './defaultsAtStart';
+import { storedTokenProduct } from './storedTokenProduct';
 
 export function defaultConfigLoaderEnvironment(): ConfigLoaderEnvironment {
   return {
@@ -24,10 +23,7 @@ export function defaultConfigLoaderEnvironment(): ConfigLoaderEnvironment {
     cache: new RemoteConfigCache(),
     developerSettings: getApplicableDeveloperSettings,
     api: () => Api.shared(),
-    storedTokenProduct: () =>
-      CredentialsStorage.shared()
-        .getToken()
-        .pipe(mapSingle((stored) => stored?.product)),
+    storedTokenProduct,
     productBaseHost: getProductBaseHost,
     publish: (client, raw, startParts) => {
       Flux.shared().get(ProductConfig).actions.set(client, startParts?.client);

@@ -1,6 +1,6 @@
 import { type Observable, concat, defer, filter, map, of } from 'rxjs';
 
-import type { AppStateSource } from '../../platform/app-state';
+import type { AppStateSource } from '@/platform/app/app-state';
 
 /** Once at once, then at every change from the background to active; inactive does not count. */
 export function foregroundReturns(source: AppStateSource): Observable<void> {

@@ -1,10 +1,10 @@
 import { Subject, firstValueFrom } from 'rxjs';
 
-import { DataModelStorage } from '../../api/data-model/DataModelStorage';
-import { ServerDate } from '../../api/time/ServerDate';
-import type { FocusState } from '../../core/focus';
-import { Single } from '../../core/single';
-import { TimeInterval } from '../../core/time';
+import { DataModelStorage } from '@/api/data-model/DataModelStorage';
+import { ServerDate } from '@/api/time/ServerDate';
+import type { FocusState } from '@/core/focus';
+import { Single } from '@/core/single';
+import { TimeInterval } from '@/core/time';
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
 import { DeviceLocation } from './DeviceLocation';

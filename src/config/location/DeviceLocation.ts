@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { type DeviceLocationRecord, DeviceLocationDataModel } from './DeviceLocationDataModel';
 import { DeviceRegionDataModel } from './DeviceRegionDataModel';
 import type { Region } from './regions';

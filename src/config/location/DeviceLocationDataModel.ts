@@ -1,14 +1,14 @@
 import type { Observable } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { LoadResult } from '../../api/data-model/types';
-import { requestApiResponse } from '../../api/requestApi';
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
-import { type Single, catchErrorInSingleAndReturn, mapSingle } from '../../core/single';
-import { TimeInterval } from '../../core/time';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import { requestApiResponse } from '@/api/requestApi';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
+import { type Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
+import { TimeInterval } from '@/core/time';
 import { foregroundRefreshes } from './foregroundRefreshes';
 
 /** Where the server places the device; empty after a failed request. */

@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
 import { Platform } from 'react-native';
 
-import { DataModel } from '../../api/data-model/DataModel';
-import { DataModelCachePolicy } from '../../api/data-model/DataModelCachePolicy';
-import type { CachePolicy } from '../../api/data-model/types';
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle } from '../../core/single';
+import { DataModel } from '@/api/data-model/DataModel';
+import { DataModelCachePolicy } from '@/api/data-model/DataModelCachePolicy';
+import type { CachePolicy } from '@/api/data-model/types';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle } from '@/core/single';
 import { DeviceLocationDataModel } from './DeviceLocationDataModel';
 import { foregroundRefreshes } from './foregroundRefreshes';
 import { type Region, regionOfCountry } from './regions';

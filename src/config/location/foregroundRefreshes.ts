@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, filter, map, skip } from 'rxjs';
 
-import type { FocusState } from '../../core/focus';
+import type { FocusState } from '@/core/focus';
 
 const everyEntry = () => true;
 

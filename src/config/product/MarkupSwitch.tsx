@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { map } from 'rxjs';
 
 import { ProductConfigReader } from './ProductConfigReader';
-import { useObservable } from '../../core/hooks/useObservable';
+import { useObservable } from '@/core/hooks/useObservable';
 
 export interface MarkupSwitchProps {
   /** A dotted path of the client configuration. */

@@ -1,6 +1,6 @@
 import { type Observable, map } from 'rxjs';
 
-import { FluxStore } from '../../api/flux/FluxStore';
+import { FluxStore } from '@/api/flux/FluxStore';
 import type { ConfigObject } from '../conditions/configValues';
 import type { RawConfig } from '../resolver/ConfigResolver';
 

@@ -10,8 +10,8 @@ import {
   tap,
 } from 'rxjs';
 
-import { Flux } from '../../api/flux/Flux';
-import { singleton } from '../../core/services/singleton';
+import { Flux } from '@/api/flux/Flux';
+import { singleton } from '@/core/services/singleton';
 import type { ConfigObject, ConfigValue } from '../conditions/configValues';
 import { type ConfigPath, ConfigResolver, type RawConfig } from '../resolver/ConfigResolver';
 import { ProductConfig } from './ProductConfig';

@@ -1,6 +1,6 @@
 import { EMPTY, type Observable, combineLatest, filter, map, of } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { ConfigObject, ConfigValue } from '../conditions/configValues';
 import { ProductConfigReader } from './ProductConfigReader';
 

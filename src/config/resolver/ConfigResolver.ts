@@ -8,7 +8,6 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Session } from '../../identity/session/Session';
 import { ConditionParser } from '../conditions/ConditionParser';
 import {
   type ConfigObject,
@@ -16,6 +15,7 @@ import {
   undeterminedConfigValue,
 } from '../conditions/configValues';
 import { startPartHolds } from './startPart';
+import { configUserIds } from './configUserIds';
 
 export type ConfigPath = readonly string[];
 
@@ -61,7 +61,7 @@ export class ConfigResolver {
   private readonly trees: Observable<RawConfig>;
 
   constructor(
-    userIds: Observable<string | undefined> = Session.shared().userId,
+    userIds: Observable<string | undefined> = configUserIds(),
     private readonly parser: ConditionParser = ConditionParser.shared(),
   ) {
     const ticks = userIds.pipe(switchMap((userId) => parser.shouldUpdate(userId)));

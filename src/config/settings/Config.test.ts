@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, isObservable } from 'rxjs';
 
-import { MessageType } from '../../components/dialogs/messages/MessageType';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
 import { ConditionParser } from '../conditions/ConditionParser';
 import { setConditionContext } from '../conditions/conditionContextHolder';

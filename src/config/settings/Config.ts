@@ -1,4 +1,4 @@
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { ConfigObject } from '../conditions/configValues';
 import { ConfigResolver } from '../resolver/ConfigResolver';
 import { type DeviceSystem, deviceSystem } from './deviceSystem';

@@ -1,4 +1,4 @@
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { ConfigResolver } from '../resolver/ConfigResolver';
 import { type DeviceSystem, deviceSystem } from './deviceSystem';
 import type { Setting } from './settingTransforms';

@@ -1,6 +1,6 @@
 import { type Observable, combineLatest, distinctUntilChanged, map } from 'rxjs';
 
-import { equal } from '../../core/collections/equal';
+import { equal } from '@/core/collections/equal';
 import type { ConfigObject, ConfigValue } from '../conditions/configValues';
 import { type ConfigPath, type ConfigResolver, configValueAt } from '../resolver/ConfigResolver';
 

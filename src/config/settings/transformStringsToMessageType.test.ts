@@ -1,4 +1,4 @@
-import { MessageType } from '../../components/dialogs/messages/MessageType';
+import { MessageType } from '@/messaging/messages/MessageType';
 import { transformStringsToMessageType } from './transformStringsToMessageType';
 
 describe('configured message type names', () => {

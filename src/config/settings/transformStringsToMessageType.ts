@@ -1,4 +1,4 @@
-import type { MessageType } from '../../components/dialogs/messages/MessageType';
+import type { MessageType } from '@/messaging/messages/MessageType';
 
 // The configuration is read at the start, the messaging core only by a signed-in user: the
 // types are named by their fixed numbers here rather than through the messaging core's enum.

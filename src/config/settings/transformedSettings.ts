@@ -1,7 +1,7 @@
 import { map, startWith } from 'rxjs';
 
-import type { MessageType } from '../../components/dialogs/messages/MessageType';
-import { mapTresselProductCodeToTresselProduct } from '../../routing/deep-links/mapTresselProductCodeToTresselProduct';
+import type { MessageType } from '@/messaging/messages/MessageType';
+import { mapTresselProductCodeToTresselProduct } from './mapTresselProductCodeToTresselProduct';
 import type { ConfigObject, ConfigValue } from '../conditions/configValues';
 import type { ConfigResolver } from '../resolver/ConfigResolver';
 import type { DeviceSystem } from './deviceSystem';

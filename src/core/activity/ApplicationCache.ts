@@ -1,4 +1,4 @@
-import { applicationCacheModule } from '../../platform/application-cache';
+import { applicationCacheModule } from '@/platform/storage/application-cache';
 import { singleton } from '../services/singleton';
 import { Single, mapSingleTo } from '../single';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, Subscription } from 'rxjs';
 
-import { type KeyValueStore, keyValueStore } from '../../platform/key-value-store';
+import { type KeyValueStore, keyValueStore } from '@/platform/storage/key-value-store';
 import type { FocusState } from '../focus';
 import { Persistence } from '../persistence';
 import { ApplicationSession } from './ApplicationSession';

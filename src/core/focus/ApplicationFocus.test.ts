@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { appState, MemoryAppState } from '../../platform/app-state';
+import { appState, MemoryAppState } from '@/platform/app/app-state';
 import { ApplicationFocusImplementation } from './ApplicationFocus';
 import { applicationActive } from './applicationActive';
 

@@ -11,7 +11,7 @@ import {
   switchAll,
 } from 'rxjs';
 
-import { type AppStateSource, appState } from '../../platform/app-state';
+import { type AppStateSource, appState } from '@/platform/app/app-state';
 import { singleton } from '../services/singleton';
 import { compactMap } from '../streams';
 import type { FocusState } from './FocusState';

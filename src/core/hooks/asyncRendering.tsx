@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterInteractions } from '../../platform/scheduling/afterInteractions';
+import { afterInteractions } from '@/platform/device/scheduling/afterInteractions';
 import { Result } from '../single';
 
 /** The outcome a component reports: ready with what it shows, or failed with the reason. */

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../platform/key-value-store';
-import { MemoryUserDefaults, type NativeUserDefaults } from '../../platform/user-defaults';
+import type { KeyValueStore } from '@/platform/storage/key-value-store';
+import { MemoryUserDefaults, type NativeUserDefaults } from '@/platform/storage/user-defaults';
 
 type PersistenceModule = typeof import('./Persistence');
 type MigratorModule = typeof import('./UserDefaultsToAsyncStorageMigrator');
@@ -44,8 +44,8 @@ const marker = 'user-defaults-migrated-to-async-storage';
 function launch(store: KeyValueStore, defaults: NativeUserDefaults = new MemoryUserDefaults()) {
   let modules!: PersistenceModule & MigratorModule;
   jest.isolateModules(() => {
-    require('../../platform/key-value-store').keyValueStore.use(store);
-    require('../../platform/user-defaults').userDefaults.use(defaults);
+    require('@/platform/storage/key-value-store').keyValueStore.use(store);
+    require('@/platform/storage/user-defaults').userDefaults.use(defaults);
     modules = { ...require('./Persistence'), ...require('./UserDefaultsToAsyncStorageMigrator') };
   });
   return modules;

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/key-value-store';
+import { keyValueStore } from '@/platform/storage/key-value-store';
 import { equal } from '../collections/equal';
 import { Single, mapSingle, mapSingleTo, switchMapSingle } from '../single';
 import { singleton } from '../services/singleton';

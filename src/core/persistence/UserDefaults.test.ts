@@ -1,4 +1,4 @@
-import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import { UserDefaults } from './UserDefaults';
 
 describe('user defaults as one-shots', () => {

@@ -1,6 +1,6 @@
 import { Single } from '../single';
 import { singleton } from '../services/singleton';
-import { type NativeUserDefaults, userDefaults } from '../../platform/user-defaults';
+import { type NativeUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

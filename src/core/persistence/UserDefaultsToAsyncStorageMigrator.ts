@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import { keyValueStore } from '../../platform/key-value-store';
+import { keyValueStore } from '@/platform/storage/key-value-store';
 import {
   Single,
   catchErrorInSingleAndReturn,

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/key-value-store';
+import { keyValueStore } from '@/platform/storage/key-value-store';
 import { Single } from '../single';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

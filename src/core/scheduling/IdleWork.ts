@@ -1,6 +1,6 @@
 import { Observable, type Subscription } from 'rxjs';
 
-import { afterInteractions } from '../../platform/scheduling/afterInteractions';
+import { afterInteractions } from '@/platform/device/scheduling/afterInteractions';
 import { singleton } from '../services/singleton';
 
 type Job = () => void;

@@ -1,4 +1,4 @@
-import { MemorySoundPlayer, soundPlayer } from '../../platform/sound-player';
+import { MemorySoundPlayer, soundPlayer } from '@/platform/media/sound-player';
 import { SoundPlayer } from './SoundPlayer';
 
 describe('SoundPlayer', () => {

@@ -1,4 +1,4 @@
-import { type SoundRegistration, soundPlayer } from '../../platform/sound-player';
+import { type SoundRegistration, soundPlayer } from '@/platform/media/sound-player';
 import { singleton } from '../services/singleton';
 
 /** The one player of sounds of the app; every call goes straight to the phone's player. */

@@ -1,15 +1,15 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { Result, Single } from '../../core/single';
+import { Result, Single } from '@/core/single';
 import type {
   InAppNotification,
   NotificationPriority,
   UserNotifying,
-} from '../../notifications/in-app/UserNotifying';
-import { EmailValidation } from '../../users/verification/EmailValidation';
+} from '@/notifications/in-app/UserNotifying';
+import { EmailValidation } from './email-validation/EmailValidation';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { DEMO_EMAIL, UserCredentials } from './UserCredentials';
-import { UserCredentialsPasswordChangedNotifier } from './UserCredentialsPasswordChangedNotifier';
+import { UserCredentialsPasswordChangedNotifier } from '@/notifications/in-app/UserCredentialsPasswordChangedNotifier';
 
 let credentials: UserCredentials;
 let notices: { notification: InAppNotification; priority: NotificationPriority }[];

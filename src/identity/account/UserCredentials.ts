@@ -1,11 +1,11 @@
 import { type Observable, Subject, distinctUntilChanged, map } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import { EmailValidation } from '../../users/verification/EmailValidation';
-import { emailIsValid } from '../../users/verification/emailIsValid';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { EmailValidation } from './email-validation/EmailValidation';
+import { emailIsValid } from './email-validation/emailIsValid';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
-import { MIN_PASSWORD_LENGTH } from '../signUpForms';
+import { MIN_PASSWORD_LENGTH } from '../sign-in/signUpForms';
 
 /** The e-mail of a demo account: it has one, but a generated one that is never shown. */
 export const DEMO_EMAIL = Symbol('demo e-mail');

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { type Result, Single, mapSingle, switchMapSingle } from '../../core/single';
+import { type Result, Single, mapSingle, switchMapSingle } from '@/core/single';
 import type { StoredToken } from '../credentials/CredentialsStorage';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import { Session } from '../session/Session';

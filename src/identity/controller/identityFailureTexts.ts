@@ -1,4 +1,4 @@
-import { localizeResource } from '../../localization/localizeResource';
+import { localizeResource } from '@/localization/localizeResource';
 
 const field = (failure: unknown, name: string): unknown =>
   typeof failure === 'object' && failure !== null

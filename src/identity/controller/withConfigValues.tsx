@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
 
 /**
  * The component with configuration values, named by dotted path, as properties. It renders

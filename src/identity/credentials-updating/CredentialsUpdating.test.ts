@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { Result, Single } from '../../core/single';
-import type { RegistrationStep } from '../../onboarding/RegistrationStep';
+import { Result, Single } from '@/core/single';
+import type { RegistrationStep } from '../registration/RegistrationStep';
 import type { IdentityRecord } from '../IdentityDataModel';
-import { deliverRouteResult } from '../../routing/route-results/routeResults';
+import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { type CredentialsUpdateOutcome, CredentialsUpdating } from './CredentialsUpdating';
 
 beforeEach(() => jest.useFakeTimers());

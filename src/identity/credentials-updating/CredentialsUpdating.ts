@@ -15,12 +15,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, type SingleInput } from '../../core/single';
-import type { RegistrationStep } from '../../onboarding/RegistrationStep';
-import { registrationStep } from '../../onboarding/registrationSteps';
-import { Navigator } from '../../routing/Navigator';
-import { openForResult } from '../../routing/route-results/openForResult';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, type SingleInput } from '@/core/single';
+import type { RegistrationStep } from '../registration/RegistrationStep';
+import { registrationStep } from '../registration/registrationSteps';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { openForResult } from '@/ui/navigation/route-results/openForResult';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import { Session } from '../session/Session';
 

@@ -4,8 +4,8 @@ import { of } from 'rxjs';
 import { Text } from 'react-native';
 
 import { renderNavigation } from '../../../test/routing/navigation';
-import { Result } from '../../core/single';
-import { awaitRouteResult } from '../../routing/route-results/routeResults';
+import { Result } from '@/core/single';
+import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import { type CredentialsUpdateOutcome, CredentialsUpdating } from './CredentialsUpdating';
 import { createIndexScreen } from './createIndexScreen';

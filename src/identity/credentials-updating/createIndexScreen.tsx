@@ -4,10 +4,10 @@ import { KeyboardAvoidingView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SplashBackground } from '../../onboarding/SplashBackground';
-import { Result } from '../../core/single';
-import { useRoute } from '../../routing/hooks/navigationHooks';
-import { useRouteResult } from '../../routing/route-results/useRouteResult';
+import { SplashBackground } from '@/ui/splash/SplashBackground';
+import { Result } from '@/core/single';
+import { useRoute } from '@/ui/navigation/hooks/navigationHooks';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import type { CredentialsUpdateOutcome } from './CredentialsUpdating';
 

@@ -1,6 +1,6 @@
 import { defaultIfEmpty, map, switchMap } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import { Session } from '../session/Session';
 import { CredentialsUpdating } from './CredentialsUpdating';
 import { ownUserOnceAccountComplete } from './ownUserOnceAccountComplete';

@@ -1,14 +1,14 @@
 import { assert, option, property, string, stringMatching } from 'fast-check';
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { Flux } from '../../api/flux/Flux';
-import { ProductConfig } from '../../config/product/ProductConfig';
-import { MemorySecureStore, secureStore } from '../../platform/secure-store';
+import { Flux } from '@/api/flux/Flux';
+import { ProductConfig } from '@/config/product/ProductConfig';
+import { MemorySecureStore, secureStore } from '@/platform/storage/secure-store';
 import {
   MemorySharedWebCredentials,
   sharedWebCredentials,
-} from '../../platform/shared-web-credentials';
-import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
+} from '@/platform/sign-in-and-store/shared-web-credentials';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import { CredentialsStorage, tokenKey } from './CredentialsStorage';
 import { formatStoredToken, parseStoredToken } from './storedTokenText';
 import { type TokenMigration, TokenStorageMigrator } from './TokenStorageMigrator';

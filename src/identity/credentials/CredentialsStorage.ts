@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable, defer, filter } from 'rxjs';
 
-import { Flux } from '../../api/flux/Flux';
-import { urlAuthority } from '../../api/urlParts';
-import { UserDefaults } from '../../core/persistence/UserDefaults';
-import { singleton } from '../../core/services/singleton';
+import { Flux } from '@/api/flux/Flux';
+import { urlAuthority } from '@/api/urlParts';
+import { UserDefaults } from '@/core/persistence/UserDefaults';
+import { singleton } from '@/core/services/singleton';
 import {
   Single,
   catchErrorInSingle,
@@ -11,10 +11,10 @@ import {
   mapSingle,
   mapSingleTo,
   switchMapSingle,
-} from '../../core/single';
-import { ProductConfig } from '../../config/product/ProductConfig';
-import { secureStore } from '../../platform/secure-store';
-import { sharedWebCredentials } from '../../platform/shared-web-credentials';
+} from '@/core/single';
+import { ProductConfig } from '@/config/product/ProductConfig';
+import { secureStore } from '@/platform/storage/secure-store';
+import { sharedWebCredentials } from '@/platform/sign-in-and-store/shared-web-credentials';
 import { baseHostKey, productKey, tokenKey } from './credentialKeys';
 import { type StoredToken, formatStoredToken, parseStoredToken } from './storedTokenText';
 import { TokenStorageMigrator } from './TokenStorageMigrator';

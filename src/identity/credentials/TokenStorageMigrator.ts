@@ -1,7 +1,7 @@
 import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
 
-import { UserDefaults } from '../../core/persistence/UserDefaults';
-import { singleton } from '../../core/services/singleton';
+import { UserDefaults } from '@/core/persistence/UserDefaults';
+import { singleton } from '@/core/services/singleton';
 import {
   Single,
   catchErrorInSingleAndReturn,
@@ -10,8 +10,8 @@ import {
   shareReplaySingle,
   switchMapSingle,
   tapSingle,
-} from '../../core/single';
-import { secureStore } from '../../platform/secure-store';
+} from '@/core/single';
+import { secureStore } from '@/platform/storage/secure-store';
 import { baseHostKey, productKey, tokenKey } from './credentialKeys';
 import {
   type StoredToken,

@@ -6,5 +6,4 @@ export {
   productKey,
   tokenKey,
 } from './CredentialsStorage';
-export { getProductBaseHost } from './getProductBaseHost';
 export { type TokenMigration, TokenStorageMigrator } from './TokenStorageMigrator';

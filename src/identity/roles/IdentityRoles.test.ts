@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
-import { Persistence } from '../../core/persistence';
-import { keyValueStore } from '../../platform/key-value-store';
+import { Persistence } from '@/core/persistence';
+import { keyValueStore } from '@/platform/storage/key-value-store';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { IdentityRolesDataModel, activeRolesKey } from './IdentityRolesDataModel';
-import { unusualUserRoles } from './unusualUserRoles';
+import { unusualUserRoles } from '@/config/conditions/unusualUserRoles';
 import { UserRolesRestorer } from './UserRolesRestorer';
 
 let roles: IdentityRolesDataModel;

@@ -8,12 +8,12 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, catchErrorInSingleAndReturn, mapSingle, switchMapSingle } from '../../core/single';
+import { equal } from '@/core/collections';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, catchErrorInSingleAndReturn, mapSingle, switchMapSingle } from '@/core/single';
 import { IdentityDataModel } from '../IdentityDataModel';
-import { unusualUserRoles } from './unusualUserRoles';
+import { unusualUserRoles } from '@/config/conditions/unusualUserRoles';
 
 export const activeRolesKey = 'active:roles';
 

@@ -8,8 +8,8 @@ import {
   take,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { UserRegistration } from '../../onboarding/UserRegistration';
+import { singleton } from '@/core/services/singleton';
+import { UserRegistration } from '../registration/UserRegistration';
 import { IdentityRolesDataModel } from './IdentityRolesDataModel';
 
 /** Switches on every role of a user who has come through registration into the app. */

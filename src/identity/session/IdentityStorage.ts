@@ -1,7 +1,7 @@
-import { Api } from '../../api/Api';
-import { Client } from '../../api/Client';
-import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
+import { Api } from '@/api/Api';
+import { Client } from '@/api/client/Client';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
 
 /** What the shared client keeps of the signed-in user beside its authorisation. */
 export class IdentityStorage {

@@ -4,25 +4,23 @@ import { Text } from 'react-native';
 import { NEVER, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { recordAnalytics } from '../../../test/identity/logoutReports';
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { Api } from '../../api/Api';
-import { appConfig } from '../../config/layers/appConfig';
-import { Single } from '../../core/single';
-import { NotificationsAddresses } from '../../notifications/addresses/NotificationsAddresses';
-import { LocalNotifications } from '../../notifications/in-app/LocalNotifications';
-import {
-  NotificationPriority,
-  NotificationType,
-} from '../../notifications/in-app/NotificationType';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { Api } from '@/api/Api';
+import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
+import { appConfig } from '@/api/client/build/appConfig';
+import { Single } from '@/core/single';
+import { NotificationsAddresses } from '@/notifications/addresses/NotificationsAddresses';
+import { LocalNotifications } from '@/notifications/in-app/LocalNotifications';
+import { NotificationPriority, NotificationType } from '@/notifications/in-app/NotificationType';
 import {
   MemoryMobileAnalytics,
   type MobileAnalyticsParameters,
   mobileAnalytics,
-} from '../../platform/mobile-analytics';
-import { MemorySecureStore, secureStore } from '../../platform/secure-store';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
-import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
-import { UserTags } from '../../users/profile/UserTags';
+} from '@/platform/analytics/mobile-analytics';
+import { MemorySecureStore, secureStore } from '@/platform/storage/secure-store';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
+import { UserTags } from '@/profiles/profile/UserTags';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import { installAfterLogout } from './afterLogout';
@@ -31,6 +29,8 @@ import { IdentityStorage } from './IdentityStorage';
 import { Session } from './Session';
 import { unauthorize } from './unauthorize';
 import { withUserId } from './withUserId';
+
+beforeAll(installIdentityHooks);
 
 const START = 1_700_000_000_000;
 const session = () => Session.shared();

@@ -9,8 +9,8 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { singleton } from '@/core/services/singleton';
 import {
   Single,
   catchErrorInSingle,
@@ -18,11 +18,8 @@ import {
   mapSingle,
   mapSingleTo,
   switchMapSingle,
-} from '../../core/single';
-import { unwrap } from '../../core/streams';
-import { NotificationsAddresses } from '../../notifications/addresses/NotificationsAddresses';
-import { LocalNotifications } from '../../notifications/in-app/LocalNotifications';
-import { UserTags } from '../../users/profile/UserTags';
+} from '@/core/single';
+import { unwrap } from '@/core/streams';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import {
   type AuthorizationAction,
@@ -33,7 +30,9 @@ import {
 import { IdentityRolesDataModel } from '../roles/IdentityRolesDataModel';
 import { afterLogout } from './afterLogout';
 import { beforeLogout } from './beforeLogout';
+import { logoutSteps } from './logoutSteps';
 import { IdentityStorage } from './IdentityStorage';
+import { identityProfiles } from '../app-installed/profile/identityProfiles';
 
 /** How and when the signed-in user got in; all absent while signed out. */
 export interface AuthorizationDetails {
@@ -99,9 +98,9 @@ export class Session {
     switchMap((userId) =>
       userId === undefined
         ? of(undefined)
-        : UserTags.shared(userId).tags.pipe(
-            map((tags) => tags.includes('users.registration.passwordless')),
-          ),
+        : identityProfiles()
+            .tags(userId)
+            .pipe(map((tags) => tags.includes('users.registration.passwordless'))),
     ),
   );
 
@@ -170,7 +169,7 @@ export class Session {
           this.identity.signOut();
           Api.shared().unauthorize();
           // A notice of the session left on screen would speak to the next person here.
-          LocalNotifications.shared().dismiss();
+          logoutSteps().signedOut();
           return afterLogout(userId).pipe(
             mapSingle(() => {
               if (tokenFailure) throw tokenFailure.failure;
@@ -187,10 +186,10 @@ export class Session {
 
   /** All at once, each on its own; yields the stored token's failure, if any. */
   private clearUser(userId: string | undefined): Single<{ failure: unknown } | undefined> {
-    const addresses = userId ? NotificationsAddresses.shared(userId) : undefined;
+    const removals = userId ? logoutSteps().removals(userId) : [];
     return Single.zip(
-      addresses ? ignored(addresses.removePushToken()) : Single.just(),
-      addresses ? ignored(addresses.removeVoipToken()) : Single.just(),
+      // A zip of none would never answer: the first member stands for no removal.
+      Single.zip([Single.just(), ...removals.map(ignored)]),
       CredentialsStorage.shared()
         .clearToken()
         .pipe(
@@ -198,6 +197,6 @@ export class Session {
           catchErrorInSingle((failure) => Single.just({ failure })),
         ),
       ignored(IdentityStorage.shared().clearIdentity()),
-    ).pipe(mapSingle(([, , tokenFailure]) => tokenFailure));
+    ).pipe(mapSingle(([, tokenFailure]) => tokenFailure));
   }
 }

@@ -1,4 +1,4 @@
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 
 /** The application's teardown, given the id of the user who has just left, when there was one. */
 export type AfterLogoutStep = (userId: string | undefined) => Single<void>;

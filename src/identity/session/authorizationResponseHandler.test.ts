@@ -2,15 +2,15 @@ import { firstValueFrom } from 'rxjs';
 
 import { callAt, nextTurn, startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { installSessionAnswers } from './authorizationResponseHandler';
 import { Session } from './Session';
-import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
-import { MemorySecureStore, secureStore } from '../../platform/secure-store';
-import { Api } from '../../api/Api';
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
+import { MemorySecureStore, secureStore } from '@/platform/storage/secure-store';
+import { Api } from '@/api/Api';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { recordAnalytics } from '../../../test/identity/logoutReports';
 
 let server: LoopbackServer;

@@ -1,12 +1,12 @@
-import { switchMapSingle, Single } from '../../core/single';
+import { switchMapSingle, Single } from '@/core/single';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { Session } from './Session';
-import { AAF } from '../../api/AAF';
-import { Api } from '../../api/Api';
-import type { Answer, ResponseHook, RestClient } from '../../api/rest/apic';
-import type { TransportOptions } from '../../api/rest/transport';
-import { urlPath } from '../../api/urlParts';
+import { AAF } from '@/api/client/AAF';
+import { Api } from '@/api/Api';
+import type { Answer, ResponseHook, RestClient } from '@/api/rest/apic';
+import type { TransportOptions } from '@/api/rest/requests/transport';
+import { urlPath } from '@/api/urlParts';
 
 const currentToken = (client: RestClient) => AAF.parse(client.authorize() ?? '').params.token;
 

@@ -1,16 +1,16 @@
 import { defaultIfEmpty } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { SessionEventsLog } from '../../analytics/session/SessionEventsLog';
-import { appConfig } from '../../config/layers/appConfig';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { SessionEventsLog } from '@/analytics/session/SessionEventsLog';
+import { appConfig } from '@/api/client/build/appConfig';
 import {
   Single,
   catchErrorInSingleAndReturn,
   mapSingle,
   mapSingleTo,
   timeoutSingleWith,
-} from '../../core/single';
-import { TimeInterval } from '../../core/time';
+} from '@/core/single';
+import { TimeInterval } from '@/core/time';
 import { subscriberStatus } from './subscriberStatus';
 
 /** The longest the logout waits for its analytics. */

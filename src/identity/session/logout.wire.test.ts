@@ -1,27 +1,30 @@
 import { startApiServer } from '../../../test/api/apiRig';
 import { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { recordAnalytics } from '../../../test/identity/logoutReports';
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { Api } from '../../api/Api';
-import { Flux } from '../../api/flux/Flux';
-import { DeveloperSettingsStorage } from '../../config/developer/DeveloperSettingsStorage';
-import { currentDeveloperSettingsForm } from '../../config/developer/developerSettingsForm';
-import { saveDeveloperSettings } from '../../config/developer/saveDeveloperSettings';
-import { clientConfig } from '../../config/layers/clientConfig';
-import { ProductConfig } from '../../config/product/ProductConfig';
-import { Persistence } from '../../core/persistence';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { Api } from '@/api/Api';
+import { installIdentityHooks } from '@/app/startup/installIdentityHooks';
+import { Flux } from '@/api/flux/Flux';
+import { DeveloperSettingsStorage } from '@/config/developer/DeveloperSettingsStorage';
+import { currentDeveloperSettingsForm } from '../developer-settings/developerSettingsForm';
+import { saveDeveloperSettings } from '../developer-settings/saveDeveloperSettings';
+import { clientConfig } from '@/config/layers/clientConfig';
+import { ProductConfig } from '@/config/product/ProductConfig';
+import { Persistence } from '@/core/persistence';
 import {
   notificationsAddressesScope,
   pushTokenChannel,
   voipTokenChannel,
-} from '../../notifications/addresses/NotificationsAddresses';
-import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
+} from '@/notifications/addresses/NotificationsAddresses';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { Session } from './Session';
 
 let oldHost: LoopbackServer;
 let newHost: LoopbackServer;
 const addresses = () => Persistence.shared(notificationsAddressesScope, '7');
+
+beforeAll(installIdentityHooks);
 
 beforeAll(async () => {
   oldHost = await startApiServer();

@@ -1,7 +1,7 @@
 import { Observable, Subscription } from 'rxjs';
 
-import { localizeResource } from '../../localization/localizeResource';
-import { systemAlert } from '../../platform/system-alert';
+import { localizeResource } from '@/localization/localizeResource';
+import { systemAlert } from '@/platform/device/system-alert';
 import { Session } from './Session';
 
 /** Asks before logging out: false when the user cancels, true once the logout has ended. */

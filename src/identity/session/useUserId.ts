@@ -1,7 +1,7 @@
 import { map } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { useSSRIsActive } from '../../core/hooks/useSSRIsActive';
+import { useObservable } from '@/core/hooks';
+import { useSSRIsActive } from '@/core/hooks/useSSRIsActive';
 import { Session } from './Session';
 
 /** The signed-in user's id, null while nobody is signed in; nothing before the first value. */

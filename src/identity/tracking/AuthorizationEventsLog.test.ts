@@ -1,10 +1,10 @@
 import { of } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { AppsFlyerTracker } from '../../analytics/attribution/AppsFlyerTracker';
-import { BrinwaveAnalyticsDataModel } from '../../analytics/click-tracking/BrinwaveAnalyticsDataModel';
-import { Single } from '../../core/single';
-import { MemoryMobileAnalytics, mobileAnalytics } from '../../platform/mobile-analytics';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { AppsFlyerTracker } from '@/analytics/attribution/AppsFlyerTracker';
+import { BrinwaveAnalyticsDataModel } from '@/analytics/click-tracking/BrinwaveAnalyticsDataModel';
+import { Single } from '@/core/single';
+import { MemoryMobileAnalytics, mobileAnalytics } from '@/platform/analytics/mobile-analytics';
 import { AuthorizationEventsLog } from './AuthorizationEventsLog';
 
 let analytics: MemoryMobileAnalytics;

@@ -1,8 +1,8 @@
-import { AppsFlyerTracker } from '../../analytics/attribution/AppsFlyerTracker';
-import { BrinwaveAnalyticsDataModel } from '../../analytics/click-tracking/BrinwaveAnalyticsDataModel';
-import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { SessionEventsLog } from '../../analytics/session/SessionEventsLog';
-import { singleton } from '../../core/services/singleton';
+import { AppsFlyerTracker } from '@/analytics/attribution/AppsFlyerTracker';
+import { BrinwaveAnalyticsDataModel } from '@/analytics/click-tracking/BrinwaveAnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { SessionEventsLog } from '@/analytics/session/SessionEventsLog';
+import { singleton } from '@/core/services/singleton';
 import type { IdentityRecord } from '../identityTypes';
 import { reportedMethod } from './authorizationMethod';
 

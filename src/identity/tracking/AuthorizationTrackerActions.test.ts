@@ -1,9 +1,9 @@
 import { BehaviorSubject, NEVER, Subject, Subscription } from 'rxjs';
 
-import { Actions } from '../../analytics/actions/Actions';
-import type { BaseAction } from '../../analytics/actions/BaseAction';
-import type { RenderingNotification } from '../../analytics/rendering/AsyncComponentsRendering';
-import { OpenAuthorizationAction } from '../../analytics/screen-actions/OpenAuthorizationAction';
+import { Actions } from '@/analytics/actions/Actions';
+import type { BaseAction } from '@/analytics/actions/BaseAction';
+import type { RenderingNotification } from '@/analytics/rendering/AsyncComponentsRendering';
+import { OpenAuthorizationAction } from '@/analytics/screen-actions/OpenAuthorizationAction';
 import { AuthorizationTrackerActions } from './AuthorizationTrackerActions';
 
 const notice = (displayName: string) => ({ displayName }) as RenderingNotification;

@@ -1,13 +1,13 @@
 import { type Observable, type Subscription, first } from 'rxjs';
 
-import { Actions } from '../../analytics/actions/Actions';
+import { Actions } from '@/analytics/actions/Actions';
 import {
   AsyncComponentsRendering,
   type RenderingNotification,
-} from '../../analytics/rendering/AsyncComponentsRendering';
-import { OpenAuthorizationAction } from '../../analytics/screen-actions/OpenAuthorizationAction';
-import { singleton } from '../../core/services/singleton';
-import { Navigator } from '../../routing/Navigator';
+} from '@/analytics/rendering/AsyncComponentsRendering';
+import { OpenAuthorizationAction } from '@/analytics/screen-actions/OpenAuthorizationAction';
+import { singleton } from '@/core/services/singleton';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { START_SCREEN, completeOpenAuthorization, renderedAt } from './openAuthorization';
 
 /** Times the opening of the authorisation from the first showing of "Start" to its first render. */

@@ -1,9 +1,9 @@
 import { type Observable, filter, map } from 'rxjs';
 
-import type { Actions } from '../../analytics/actions/Actions';
-import type { RenderingNotification } from '../../analytics/rendering/AsyncComponentsRendering';
-import { OpenAuthorizationAction } from '../../analytics/screen-actions/OpenAuthorizationAction';
-import { Result } from '../../core/single';
+import type { Actions } from '@/analytics/actions/Actions';
+import type { RenderingNotification } from '@/analytics/rendering/AsyncComponentsRendering';
+import { OpenAuthorizationAction } from '@/analytics/screen-actions/OpenAuthorizationAction';
+import { Result } from '@/core/single';
 
 /** The display names of the screens whose first render ends the opening of the authorisation. */
 export const START_SCREEN = 'Authorization.initial-screen';

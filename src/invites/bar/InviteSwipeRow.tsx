@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 /** How far a finger moves sideways before the row follows it. */
 const SWIPE_START = 10;

@@ -4,10 +4,10 @@ import { BehaviorSubject } from 'rxjs';
 
 import { type InvitesBarRecords, invitesBarRig } from '../../../test/invites/invitesBarRig';
 import { inviteEntry } from '../../../test/invites/inviteEntry';
-import { startChat } from '../../components/dialogs/chat/startChat';
-import { MessageType } from '../../components/dialogs/messages/MessageType';
-import { Session } from '../../identity/session/Session';
-import { Navigator } from '../../routing/Navigator';
+import { startChat } from '@/messaging/chat/startChat';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { Session } from '@/identity/session/Session';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { InviteEntry } from '../InviteEntry';
 import { TopChatInvites } from '../TopChatInvites';
 import { InvitesBar } from './InvitesBar';
@@ -15,11 +15,11 @@ import { InvitesBarVisibility } from './InvitesBarVisibility';
 import { barBottomOffset } from './barInvites';
 import { installInvitesOnboardingTooltip } from './invitesOnboardingTooltip';
 
-jest.mock('../../components/dialogs/chat/startChat', () => ({ startChat: jest.fn() }));
-jest.mock('../../users/profile/indicators/UserOnlineIndicator', () => ({
+jest.mock('@/messaging/chat/startChat', () => ({ startChat: jest.fn() }));
+jest.mock('@/profiles/profile/indicators/UserOnlineIndicator', () => ({
   UserOnlineIndicator: () => null,
 }));
-jest.mock('../../users/media/thumbnail/UserThumbnail', () => ({ UserThumbnail: () => null }));
+jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({ UserThumbnail: () => null }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { map, of } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { Navigator } from '../../routing/Navigator';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { InviteEntry } from '../InviteEntry';
 import { TopChatInvites } from '../TopChatInvites';
 import { InvitesBarTracking } from './InvitesBarTracking';

@@ -6,11 +6,11 @@ import { inviteEntry } from '../../../test/invites/inviteEntry';
 import { FADE_MS, restingPlace } from './InviteSwipeRow';
 import { InvitesBarItem } from './InvitesBarItem';
 
-jest.mock('../../components/dialogs/chat/startChat', () => ({ startChat: jest.fn() }));
-jest.mock('../../users/profile/indicators/UserOnlineIndicator', () => ({
+jest.mock('@/messaging/chat/startChat', () => ({ startChat: jest.fn() }));
+jest.mock('@/profiles/profile/indicators/UserOnlineIndicator', () => ({
   UserOnlineIndicator: () => null,
 }));
-jest.mock('../../users/media/thumbnail/UserThumbnail', () => ({ UserThumbnail: () => null }));
+jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({ UserThumbnail: () => null }));
 
 const WIDTH = Dimensions.get('window').width;
 

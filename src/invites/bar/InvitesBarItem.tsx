@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, View, type ViewStyle, useWindowDimensions } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import type { InviteEntry } from '../InviteEntry';
 import { Invite } from '../invite/Invite';
 import { HIDDEN_BUTTON_WIDTH, InviteSwipeRow } from './InviteSwipeRow';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { buildStyles } from '../../../test/routing/navigation';
-import { Session } from '../../identity/session/Session';
+import { Session } from '@/identity/session/Session';
 import { InvitesBarSpacer } from './InvitesBarSpacer';
 import { InvitesBarVisibility } from './InvitesBarVisibility';
 

@@ -1,8 +1,8 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
 import { InvitesBarVisibility } from './InvitesBarVisibility';
 
 export interface InvitesBarSpacerProps {

@@ -3,11 +3,11 @@ import { useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { map } from 'rxjs';
 
-import { Carousel } from '../../commons/carousel/Carousel';
-import { shadow5 } from '../../commons/shadows/shadows';
-import { create } from '../../commons/theme/StyleSheet';
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
+import { Carousel } from '@/ui/paging/carousel/Carousel';
+import { shadow5 } from '@/ui/layout/shadows/shadows';
+import { create } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
 import type { InviteEntry } from '../InviteEntry';
 import { InvitesStack } from '../stack/InvitesStack';
 import { InvitesBarItem } from './InvitesBarItem';

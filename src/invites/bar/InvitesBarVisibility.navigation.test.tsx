@@ -4,9 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 import { Text } from 'react-native';
 
-import { MessageType } from '../../components/dialogs/messages/MessageType';
-import { Navigator } from '../../routing/Navigator';
-import { navigationBack } from '../../routing/navigationBack';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { navigationBack } from '@/routing/navigationBack';
 import type { InviteEntry } from '../InviteEntry';
 import { InvitesBarVisibility } from './InvitesBarVisibility';
 

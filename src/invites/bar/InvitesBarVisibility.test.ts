@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { MessageType } from '../../components/dialogs/messages/MessageType';
-import type { RouteRecord } from '../../routing/Navigator';
+import { MessageType } from '@/messaging/messages/MessageType';
+import type { RouteRecord } from '@/ui/navigation/Navigator';
 import type { InviteEntry } from '../InviteEntry';
 import { InvitesBarVisibility } from './InvitesBarVisibility';
 

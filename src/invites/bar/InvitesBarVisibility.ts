@@ -12,14 +12,14 @@ import {
   timer,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { type RouteRecord, Navigator } from '../../routing/Navigator';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { type RouteRecord, Navigator } from '@/ui/navigation/Navigator';
 import type { InviteEntry } from '../InviteEntry';
 import { TopChatInvites } from '../TopChatInvites';
 import { CallMotivationVideoInProfileOfferer } from '../motivation/CallMotivationVideoInProfileOfferer';
-import { VideoInviteBlockingOffering } from '../video-invite-blocking/VideoInviteBlockingOffering';
-import { VideoInviteVisibility } from '../video-invite/VideoInviteVisibility';
+import { VideoInviteBlockingOffering } from '../video/blocking/VideoInviteBlockingOffering';
+import { VideoInviteVisibility } from '../video/invite/VideoInviteVisibility';
 
 const HOME_SCREENS: readonly string[] = ['Feed', 'Contacts', 'Inbox', 'Account'];
 const VISIBLE_INVITES_COUNT = 5;

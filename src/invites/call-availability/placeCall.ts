@@ -1,8 +1,11 @@
-import { useMCSCallAvailability, useMCSUserId } from '../../call/mcs/useMCSCallAvailability';
-import { MCSCall } from '../../call/mcs/MCSCall';
-import { CallUnavailableNotification } from '../../call/unavailable/CallUnavailableNotification';
-import { ZRCallDialing } from '../../call/zrcall/dialing/ZRCallDialing';
-import { useCallAvailability } from './useCallAvailability';
+import {
+  useMCSCallAvailability,
+  useMCSUserId,
+} from '@/calls/mcs/users-and-availability/useMCSCallAvailability';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { CallUnavailableNotification } from '@/call-screens/unavailable/CallUnavailableNotification';
+import { ZRCallDialing } from '@/calls/zrcall/dialing/ZRCallDialing';
+import { useCallAvailability } from '@/calls/availability/useCallAvailability';
 
 /** Which call stack can reach an attendee now. */
 export interface CallRoutes {

@@ -12,12 +12,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { Config } from '../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
+import { ActiveChats } from '@/messaging/active-chats/ActiveChats';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
 import { CallsHistory } from '../calls-history/CallsHistory';
 import { attendeeCanBeCalled } from '../motivation/attendeeCanBeCalled';
 import { postponeWhenNotOfferable } from './postponeWhenNotOfferable';

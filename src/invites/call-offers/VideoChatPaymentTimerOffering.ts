@@ -14,20 +14,20 @@ import {
   take,
 } from 'rxjs';
 
-import { MCSCall } from '../../call/mcs/MCSCall';
-import { MCSCallPaymentRequiredBannerOffering } from '../../call/mcs/payment/MCSCallPaymentRequiredBannerOffering';
-import { CallStatus } from '../../call/status/CallStatus';
-import { ZRCallApi } from '../../call/zrcall/ZRCallApi';
-import { Config } from '../../config/settings/Config';
-import { ImmediateOffering } from '../../core/offers/ImmediateOffering';
-import { singleton } from '../../core/services/singleton';
-import type { AutoBuySettings } from '../../payments/autobuy/AutoBuySettings';
-import { PaymentAutoBuySettings } from '../../payments/autobuy/PaymentAutoBuySettings';
-import { Stock } from '../../payments/catalogue/Stock';
-import type { Package } from '../../payments/packages/Package';
-import { PavoCards } from '../../payments/pavo/PavoCards';
-import { PavoPaymentInterceptor } from '../../payments/pavo/PavoPaymentInterceptor';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { MCSCallPaymentRequiredBannerOffering } from '@/calls/mcs/payment/MCSCallPaymentRequiredBannerOffering';
+import { CallStatus } from '@/calls/status/CallStatus';
+import { ZRCallApi } from '@/calls/zrcall/ZRCallApi';
+import { Config } from '@/config/settings/Config';
+import { ImmediateOffering } from '@/core/offers/ImmediateOffering';
+import { singleton } from '@/core/services/singleton';
+import type { AutoBuySettings } from '@/payments/buying/autobuy/AutoBuySettings';
+import { PaymentAutoBuySettings } from '@/payments/buying/autobuy/PaymentAutoBuySettings';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { PavoCards } from '@/payments/card-platform/stored-cards/PavoCards';
+import { PavoPaymentInterceptor } from '@/payments/card-platform/PavoPaymentInterceptor';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { postponeWhenNotOfferable } from './postponeWhenNotOfferable';
 
 export interface PaymentTimerSources {

@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { FakeOffering, latest, run } from '../../../test/offers/FakeOffering';
-import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
-import type { AutoBuySettings } from '../../payments/autobuy/AutoBuySettings';
-import type { Package } from '../../payments/packages/Package';
+import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
+import type { AutoBuySettings } from '@/payments/buying/autobuy/AutoBuySettings';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { CallBannerInChatOffering } from './CallBannerInChatOffering';
 import { VideoChatPaymentTimerOffering } from './VideoChatPaymentTimerOffering';
 

@@ -1,6 +1,6 @@
 import { type Observable, filter, first } from 'rxjs';
 
-import type { Offering } from '../../core/offers/Offering';
+import type { Offering } from '@/core/offers/Offering';
 
 /**
  * The chat log has no view for a call offer, so nothing would ever answer one: a started offer

@@ -1,6 +1,6 @@
 import { EMPTY, type Observable, concatMap, defer, map } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { CallsHistoryDataModel, type FinishedCallRecord } from './CallsHistoryDataModel';
 
 /** One finished video call: when it happened and, where the server says, how long it ran. */

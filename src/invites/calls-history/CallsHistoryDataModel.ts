@@ -1,10 +1,10 @@
-import { Api } from '../../api/Api';
-import { ListDataModel, type PageLoad } from '../../api/data-model/ListDataModel';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { lohi } from '../../core/collections/lohi';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle } from '../../core/single';
-import { answerLifetime } from '../../users/media/files/answerLifetime';
+import { Api } from '@/api/Api';
+import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { lohi } from '@/core/collections/lohi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle } from '@/core/single';
+import { answerLifetime } from '@/media/files/answerLifetime';
 
 /** A "videocall.finished" message of the dialog as the server sends it. */
 export type FinishedCallRecord = Readonly<Record<string, unknown>>;

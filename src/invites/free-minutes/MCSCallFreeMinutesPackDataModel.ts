@@ -1,11 +1,11 @@
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { objectOr } from '../../components/dialogs/events/fields';
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { objectOr } from '@/messaging/events/fields';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
 
 /** The user's pack of free video-chat minutes. */
 export interface FreeMinutesPack {

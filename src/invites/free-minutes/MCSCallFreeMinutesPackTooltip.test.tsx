@@ -3,9 +3,9 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { appTheme } from '../../commons/theme/appTheme';
-import { Single } from '../../core/single';
-import invites from '../../localization/resources/en-US/invites';
+import { appTheme } from '@/ui/theme/appTheme';
+import { Single } from '@/core/single';
+import invites from '@/localization/resources/en-US/invites';
 import type { FreeMinutesPack } from './MCSCallFreeMinutesPackDataModel';
 import { MCSCallFreeMinutesPackTooltip } from './MCSCallFreeMinutesPackTooltip';
 import {
@@ -13,7 +13,7 @@ import {
   MCSCallFreeMinutesPackTooltipOffering,
 } from './MCSCallFreeMinutesPackTooltipOffering';
 
-jest.mock('../../identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
 
 let stored: FreeMinutesTooltipState | null;
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useUnmountCallback } from '../../core/hooks/useUnmountCallback';
-import { useOffering } from '../../core/offers/useOffering';
-import { useUserId } from '../../identity/session';
+import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
+import { useOffering } from '@/core/offers/useOffering';
+import { useUserId } from '@/identity/session';
 import { FreeMinutesPackTooltipView } from './FreeMinutesPackTooltipView';
 import { MCSCallFreeMinutesPackTooltipOffering } from './MCSCallFreeMinutesPackTooltipOffering';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, NEVER, type Observable, firstValueFrom, of, throwError } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import type { FreeMinutesPack } from './MCSCallFreeMinutesPackDataModel';
 import {
   type FreeMinutesTooltipState,

@@ -10,11 +10,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { MCS } from '../../call/mcs/MCS';
-import { Config } from '../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '../../core/single';
+import { MCS } from '@/calls/mcs/MCS';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '@/core/single';
 import { remoteInvitesValues } from '../remoteInvitesValues';
 import {
   type FreeMinutesPack,

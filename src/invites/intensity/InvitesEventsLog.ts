@@ -1,6 +1,6 @@
-import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { type OwnEventSender, ownEventSender } from '../../call/events/sendOwnEvent';
-import { singleton } from '../../core/services/singleton';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { type OwnEventSender, ownEventSender } from '@/calls/events/sendOwnEvent';
+import { singleton } from '@/core/services/singleton';
 
 export type InviteHideType = 'personal-hide' | 'hide-all-requests';
 

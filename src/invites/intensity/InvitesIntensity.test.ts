@@ -5,9 +5,9 @@ import { BehaviorSubject, of } from 'rxjs';
 
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { Api } from '../../api/Api';
-import { MessageType } from '../../components/dialogs/messages/MessageType';
-import { Persistence } from '../../core/persistence/Persistence';
+import { Api } from '@/api/Api';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { Persistence } from '@/core/persistence/Persistence';
 import type { InviteEntry } from '../InviteEntry';
 import { InvitesIntensity } from './InvitesIntensity';
 import { InvitesIntensityDataModel } from './InvitesIntensityDataModel';

@@ -9,11 +9,11 @@ import {
   take,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
 import type { InviteEntry } from '../InviteEntry';
 import {
   type InvitesIntensityDirection,

@@ -1,7 +1,7 @@
-import { Api } from '../../api/Api';
-import { requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { Api } from '@/api/Api';
+import { requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 
 export type InvitesIntensityDirection = 'increment' | 'decrement';
 

@@ -5,11 +5,11 @@ import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { Api } from '../../api/Api';
-import { MessageType } from '../../components/dialogs/messages/MessageType';
-import { Persistence } from '../../core/persistence/Persistence';
+import { Api } from '@/api/Api';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { Persistence } from '@/core/persistence/Persistence';
 import type { InviteEntry } from '../InviteEntry';
-import { USER_EVENT_ADDED } from '../video-invite/videoInviteEvents';
+import { USER_EVENT_ADDED } from '../video/invite/videoInviteEvents';
 import { InvitesEventsLog } from './InvitesEventsLog';
 import { InvitesIntensity } from './InvitesIntensity';
 import { InvitesIntensityDataModel } from './InvitesIntensityDataModel';

@@ -9,13 +9,13 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { ConversationEventType } from '../../components/dialogs/contacts/ConversationEvent';
-import { mapUserEventToConversationEvent } from '../../components/dialogs/events/mapUserEventToConversationEvent';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { ConversationEventType } from '@/messaging/contacts/ConversationEvent';
+import { mapUserEventToConversationEvent } from '@/messaging/events/mapUserEventToConversationEvent';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import { isIncomingUserEvent } from '../Invites';
-import { USER_EVENT_ADDED, userEventOf } from '../video-invite/videoInviteEvents';
+import { USER_EVENT_ADDED, userEventOf } from '../video/invite/videoInviteEvents';
 import { InvitesEventsLog } from './InvitesEventsLog';
 import { InvitesIntensity } from './InvitesIntensity';
 import type { InvitesIntensityDirection } from './InvitesIntensityDataModel';

@@ -3,18 +3,18 @@ import { BehaviorSubject } from 'rxjs';
 
 import { type InvitesBarRecords, invitesBarRig } from '../../../test/invites/invitesBarRig';
 import { inviteEntry } from '../../../test/invites/inviteEntry';
-import type { ConfigObject } from '../../config/conditions/configValues';
-import { startChat } from '../../components/dialogs/chat/startChat';
-import { MessageType } from '../../components/dialogs/messages/MessageType';
-import { UserRoles } from '../../users/roles/UserRoles';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { startChat } from '@/messaging/chat/startChat';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import type { InviteEntry } from '../InviteEntry';
 import { Invite, type InviteProps } from './Invite';
 
-jest.mock('../../components/dialogs/chat/startChat', () => ({ startChat: jest.fn() }));
-jest.mock('../../users/profile/indicators/UserOnlineIndicator', () => ({
+jest.mock('@/messaging/chat/startChat', () => ({ startChat: jest.fn() }));
+jest.mock('@/profiles/profile/indicators/UserOnlineIndicator', () => ({
   UserOnlineIndicator: () => null,
 }));
-jest.mock('../../users/media/thumbnail/UserThumbnail', () => ({ UserThumbnail: () => null }));
+jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({ UserThumbnail: () => null }));
 
 const CARD = 'Chat message notification';
 const request = inviteEntry({

@@ -1,10 +1,10 @@
 import { map, of } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { startChat } from '../../components/dialogs/chat/startChat';
-import { MessageType } from '../../components/dialogs/messages/MessageType';
-import { useObservable } from '../../core/hooks';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { Config } from '@/config/settings/Config';
+import { startChat } from '@/messaging/chat/startChat';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { useObservable } from '@/core/hooks';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import type { InviteEntry } from '../InviteEntry';
 import { InviteView, type InviteViewProps } from './InviteView';
 import { type InviteTrackingProps, withTracking } from './withTracking';

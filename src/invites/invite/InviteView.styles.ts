@@ -1,6 +1,6 @@
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
-/** The row of one invite, shared by the card, the room the bar keeps, and the mingle icon. */
+/** The row of one invite, shared by the card and the room the bar keeps. */
 export const InviteBarItemStyles = create({
   row: {
     width: '100%',
@@ -38,16 +38,4 @@ export const InviteBarItemStyles = create({
     zIndex: -1,
   },
   rightEnd: { width: 15 },
-  iconContainer: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'red',
-  },
-  icon: { width: 8, height: 8, tintColor: '$lightColor' },
 });

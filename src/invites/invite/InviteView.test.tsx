@@ -3,18 +3,18 @@ import { of } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { buildStyles } from '../../../test/routing/navigation';
-import { MessageType } from '../../components/dialogs/messages/MessageType';
-import { Result } from '../../core/single';
-import enUS from '../../localization/resources/en-US';
-import { UserProfile } from '../../users/profile/UserProfile';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { Result } from '@/core/single';
+import enUS from '@/localization/resources/en-US';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import type { InviteEntry, InviteMessage } from '../InviteEntry';
 import { InviteView } from './InviteView';
 
 // The photo and the presence have their own tests; here only the card around them is looked at.
-jest.mock('../../users/profile/indicators/UserOnlineIndicator', () => ({
+jest.mock('@/profiles/profile/indicators/UserOnlineIndicator', () => ({
   UserOnlineIndicator: () => null,
 }));
-jest.mock('../../users/media/thumbnail/UserThumbnail', () => ({ UserThumbnail: () => null }));
+jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({ UserThumbnail: () => null }));
 
 const invite = (message: InviteMessage): InviteEntry => ({
   attendeeId: '5',

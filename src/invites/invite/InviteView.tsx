@@ -9,16 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../commons/text/Text';
-import { MessageType } from '../../components/dialogs/messages/MessageType';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { UserThumbnail } from '../../users/media/thumbnail/UserThumbnail';
-import { UserOnlineIndicator } from '../../users/profile/indicators/UserOnlineIndicator';
-import { useCachedUserProfile } from '../../users/profile/useUserProfile';
+import { Text } from '@/ui/elements/text/Text';
+import { MessageType } from '@/messaging/messages/MessageType';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
+import { useCachedUserProfile } from '@/profiles/profile/useUserProfile';
 import type { InviteEntry } from '../InviteEntry';
-import { MingleIcon } from './MingleIcon';
+import { MingleIcon } from '@/messaging/chat/MingleIcon';
 import { InviteBarItemStyles as styles } from './InviteView.styles';
 import { inviteActionLabel, invitePreview } from './invitePreview';
 

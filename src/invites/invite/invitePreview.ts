@@ -1,4 +1,4 @@
-import { MessageType } from '../../components/dialogs/messages/MessageType';
+import { MessageType } from '@/messaging/messages/MessageType';
 import type { InviteEntry } from '../InviteEntry';
 
 const field = (content: unknown, name: string): string => {

@@ -1,9 +1,9 @@
 import { type ComponentType, useEffect, useRef } from 'react';
 import { combineLatest, first, map, switchMap, timer } from 'rxjs';
 
-import { UserActionsEventsLog } from '../../analytics/user-actions/UserActionsEventsLog';
-import { Config } from '../../config/settings/Config';
-import { UserProfile } from '../../users/profile/UserProfile';
+import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
+import { Config } from '@/config/settings/Config';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import type { InviteEntry } from '../InviteEntry';
 import { InvitesEventsLog } from '../intensity/InvitesEventsLog';
 import { InvitesIntensity } from '../intensity/InvitesIntensity';

@@ -10,15 +10,15 @@ import {
   take,
 } from 'rxjs';
 
-import { type MediaHosting, mediaAddress } from '../../api/media/mediaHosts';
-import { mediaHosting } from '../../api/media/mediaHosting';
-import { motivationVideoPath } from '../../api/media/userMediaPaths';
-import { MCS } from '../../call/mcs/MCS';
-import { MCSUserIdResolver } from '../../call/mcs/MCSUserIdResolver';
-import { equal } from '../../core/collections/equal';
-import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
+import { type MediaHosting, mediaAddress } from '@/api/media/mediaHosts';
+import { mediaHosting } from '@/api/media/mediaHosting';
+import { motivationVideoPath } from '@/api/media/userMediaPaths';
+import { MCS } from '@/calls/mcs/MCS';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
 import {
   type MotivationVideoFile,
   UserMotivationVideosDataModel,

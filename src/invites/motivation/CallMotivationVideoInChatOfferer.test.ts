@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription, map, of } from 'rxjs';
 
-import { Single } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
+import { Single } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import type { MotivationVideoMedia } from './CallMotivationVideo';
 import {
   type CallMotivationInChatSources,

@@ -23,19 +23,19 @@ import {
   tap,
 } from 'rxjs';
 
-import { ActiveChats } from '../../components/dialogs/active-chats/ActiveChats';
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { CheersRecommendationsPopupAppearance } from '../../components/dialogs/cheers/recommendations/CheersRecommendationsPopupAppearance';
-import { Config } from '../../config/settings/Config';
-import { equal } from '../../core/collections/equal';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
-import { CallStatus } from '../../call/status/CallStatus';
-import { Session } from '../../identity/session/Session';
-import { UserRelations } from '../../users/relations/UserRelations';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { ActiveChats } from '@/messaging/active-chats/ActiveChats';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { CheersRecommendationsPopupAppearance } from '@/cheers/cheer-offers/recommendations/CheersRecommendationsPopupAppearance';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { CallStatus } from '@/calls/status/CallStatus';
+import { Session } from '@/identity/session/Session';
+import { UserRelations } from '@/profiles/relations/UserRelations';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { CallsHistory } from '../calls-history/CallsHistory';
 import { attendeeCanBeCalled } from './attendeeCanBeCalled';
 import { CallMotivationVideo, type MotivationVideoMedia } from './CallMotivationVideo';

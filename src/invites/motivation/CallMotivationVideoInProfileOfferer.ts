@@ -22,14 +22,14 @@ import {
   timer,
 } from 'rxjs';
 
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { Config } from '../../config/settings/Config';
-import type { RandomSource } from '../../core/identifiers/random';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
-import { ProfileAppearance } from '../../routing/appearance/ProfileAppearance';
-import { UserRelations } from '../../users/relations/UserRelations';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import type { RandomSource } from '@/core/identifiers/random';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { ProfileAppearance } from '@/routing/appearance/ProfileAppearance';
+import { UserRelations } from '@/profiles/relations/UserRelations';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { attendeeCanBeCalled } from './attendeeCanBeCalled';
 import { CallMotivationVideo, type MotivationVideoMedia } from './CallMotivationVideo';
 import { MotivationPopupSynchronizer } from './MotivationPopupSynchronizer';

@@ -12,10 +12,10 @@ import {
   timer,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { ProfileAppearance } from '../../routing/appearance/ProfileAppearance';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { ProfileAppearance } from '@/routing/appearance/ProfileAppearance';
 
 export type MotivationPopupContext = 'profile' | 'chat';
 export type MotivationPopupKind = 'video' | 'audio';

@@ -1,10 +1,10 @@
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingle } from '../../core/single';
-import { answerLifetime } from '../../users/media/files/answerLifetime';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
+import { answerLifetime } from '@/media/files/answerLifetime';
 
 /** One file of a user's motivation videos on the server. */
 export interface MotivationVideoFile {

@@ -1,7 +1,7 @@
 import { type Observable, combineLatest, defer, distinctUntilChanged, map } from 'rxjs';
 
-import { CallAvailability } from '../../call/availability/CallAvailability';
-import { MCSCallAvailability } from '../../call/mcs/MCSCallAvailability';
+import { CallAvailability } from '@/calls/availability/CallAvailability';
+import { MCSCallAvailability } from '@/calls/mcs/users-and-availability/MCSCallAvailability';
 
 /** Whether either call stack can call the attendee now, a phone's camera counting. */
 export const attendeeCanBeCalled = (userId: string, attendeeId: string): Observable<boolean> =>

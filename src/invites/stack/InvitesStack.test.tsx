@@ -4,16 +4,16 @@ import { BehaviorSubject } from 'rxjs';
 
 import { type InvitesBarRecords, invitesBarRig } from '../../../test/invites/invitesBarRig';
 import { inviteEntry } from '../../../test/invites/inviteEntry';
-import { startChat } from '../../components/dialogs/chat/startChat';
-import { Session } from '../../identity/session/Session';
+import { startChat } from '@/messaging/chat/startChat';
+import { Session } from '@/identity/session/Session';
 import type { InviteEntry } from '../InviteEntry';
 import { InvitesStack } from './InvitesStack';
 
-jest.mock('../../components/dialogs/chat/startChat', () => ({ startChat: jest.fn() }));
-jest.mock('../../users/profile/indicators/UserOnlineIndicator', () => ({
+jest.mock('@/messaging/chat/startChat', () => ({ startChat: jest.fn() }));
+jest.mock('@/profiles/profile/indicators/UserOnlineIndicator', () => ({
   UserOnlineIndicator: () => null,
 }));
-jest.mock('../../users/media/thumbnail/UserThumbnail', () => ({ UserThumbnail: () => null }));
+jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({ UserThumbnail: () => null }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

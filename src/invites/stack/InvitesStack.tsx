@@ -1,4 +1,4 @@
-import { useUserId } from '../../identity/session/useUserId';
+import { useUserId } from '@/identity/session/useUserId';
 import { InvitesEventsLog } from '../intensity/InvitesEventsLog';
 import { InvitesStackView, type InvitesStackViewProps } from './InvitesStackView';
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../commons/controls/Button';
-import { Modal } from '../../commons/modal/Modal';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { Button } from '@/ui/controls/buttons/Button';
+import { Modal } from '@/ui/modals/modal/Modal';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
 import type { InviteEntry } from '../InviteEntry';
 import { InvitesBarItem } from '../bar/InvitesBarItem';
 import { InvitesOnboardingTooltipSlot } from '../bar/invitesOnboardingTooltip';

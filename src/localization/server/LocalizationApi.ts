@@ -1,5 +1,5 @@
-import { apiTarget } from '../../api/plain/sessionHeaders';
-import { singleton } from '../../core/services/singleton';
+import { apiTarget } from '@/api/plain/sessionHeaders';
+import { singleton } from '@/core/services/singleton';
 
 /** Where requests for server texts go: a protocol and a host with the texts' base path. */
 export interface LocalizationScheme {

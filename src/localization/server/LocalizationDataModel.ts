@@ -1,11 +1,11 @@
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import type { LoadResult } from '../../api/data-model/types';
-import { requestScheme } from '../../api/plain/requestScheme';
-import { type Region, defaultRegion } from '../../config/location/regions';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle } from '../../core/single';
-import type { Gender } from '../../users/profile/profileRecord';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { requestScheme } from '@/api/plain/requestScheme';
+import { type Region, defaultRegion } from '@/config/location/regions';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle } from '@/core/single';
+import type { Gender } from '@/api/server-records/gender';
 import { LocalizationApi, type LocalizationApiImplementation } from './LocalizationApi';
 
 /** A text resource of the server: texts by code. */

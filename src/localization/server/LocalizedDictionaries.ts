@@ -1,5 +1,5 @@
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle } from '../../core/single';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle } from '@/core/single';
 import type { ServerTexts } from './LocalizationDataModel';
 import { LocalizedStrings } from './LocalizedStrings';
 

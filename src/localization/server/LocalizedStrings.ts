@@ -1,11 +1,11 @@
 import { catchError, of, take } from 'rxjs';
 
-import type { Region } from '../../config/location/regions';
-import { DeviceLocation } from '../../config/location/DeviceLocation';
-import { singleton } from '../../core/services/singleton';
-import { Single, switchMapSingle } from '../../core/single';
-import { type Gender, defaultGender } from '../../users/profile/profileRecord';
-import { CurrentLocale } from '../CurrentLocale';
+import type { Region } from '@/config/location/regions';
+import { DeviceLocation } from '@/config/location/DeviceLocation';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
+import { type Gender, defaultGender } from '@/api/server-records/gender';
+import { CurrentLocale } from '../locale/CurrentLocale';
 import { LocalizationDataModel, type ServerTexts } from './LocalizationDataModel';
 import { type PlaceholderValue, formatPlaceholders, splitPlaceholders } from './placeholders';
 

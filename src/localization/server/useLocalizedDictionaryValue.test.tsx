@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import type { DictionaryValue } from './dictionaryLabel';
 import {
   type Dictionary,

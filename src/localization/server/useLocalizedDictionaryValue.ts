@@ -1,7 +1,7 @@
 import { map, of, startWith } from 'rxjs';
 import { Platform } from 'react-native';
 
-import { useObservable } from '../../core/hooks/useObservable';
+import { useObservable } from '@/core/hooks/useObservable';
 import { Localization } from '../Localization';
 import {
   type DictionaryValue,

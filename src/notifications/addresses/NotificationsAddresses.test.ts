@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { Api } from '../../api/Api';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { Persistence } from '../../core/persistence';
-import { MemoryUserDefaults, userDefaults } from '../../platform/user-defaults';
+import { Api } from '@/api/Api';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { Persistence } from '@/core/persistence';
+import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import {
   NotificationsAddresses,
   notificationsAddressesScope,

@@ -1,14 +1,9 @@
 import type { Observable } from 'rxjs';
 
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import {
-  Single,
-  catchErrorInSingleAndReturn,
-  mapSingleTo,
-  switchMapSingle,
-} from '../../core/single';
-import { Base64 } from '../../core/text';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, catchErrorInSingleAndReturn, mapSingleTo, switchMapSingle } from '@/core/single';
+import { Base64 } from '@/core/text';
 import {
   type NotificationAddress,
   NotificationsAddressesDataModel,

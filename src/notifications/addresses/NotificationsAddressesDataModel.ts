@@ -1,11 +1,11 @@
-import { DataModel } from '../../api/data-model/DataModel';
-import { finishTransactionBySingle } from '../../api/data-model/finishTransaction';
-import type { LoadResult } from '../../api/data-model/types';
-import { Api } from '../../api/Api';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, mapSingleTo, tapSingle } from '../../core/single';
-import { Base64 } from '../../core/text';
+import { DataModel } from '@/api/data-model/DataModel';
+import { finishTransactionBySingle } from '@/api/data-model/finishTransaction';
+import type { LoadResult } from '@/api/data-model/types';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, mapSingleTo, tapSingle } from '@/core/single';
+import { Base64 } from '@/core/text';
 
 /** One entry of a channel's address list, as the server gives it. */
 export interface NotificationAddress {

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription, finalize, of, throwError } from 'rxjs';
 
-import type { FocusState } from '../../core/focus';
+import type { FocusState } from '@/core/focus';
 import { PushNotificationsReader } from './PushNotificationsReader';
 
 let focus: Subject<FocusState>;

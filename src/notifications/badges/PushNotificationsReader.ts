@@ -10,9 +10,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
 import { PushNotificationsCenter } from '../push/PushNotificationsCenter';
 import { UserPushNotificationsBadgesDataModel } from './UserPushNotificationsBadgesDataModel';
 

@@ -1,8 +1,8 @@
 import { type Observable, map } from 'rxjs';
 
-import { observableRequest } from '../../api/plain/observableRequest';
-import { apiHeaders, apiTarget } from '../../api/plain/sessionHeaders';
-import { singleton } from '../../core/services/singleton';
+import { observableRequest } from '@/api/plain/observableRequest';
+import { apiHeaders, apiTarget } from '@/api/plain/sessionHeaders';
+import { singleton } from '@/core/services/singleton';
 import { pushTokenChannel } from '../addresses/NotificationsAddresses';
 
 /** The counter of unread pushes the server shows on the icons of the user's phones. */

@@ -1,14 +1,14 @@
 import { Subject, Subscription, of } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { type HeadlessTaskSources, headlessTask } from '../../app/startup/headlessTask';
-import germanNotifications from '../../localization/resources/de-DE/notifications';
+import { type HeadlessTaskSources, headlessTask } from '@/app/startup/headlessTask';
+import germanNotifications from '@/localization/resources/de-DE/notifications';
 import {
   MemoryNotificationDisplay,
   type NotificationBackgroundEvent,
   notificationDisplay,
-} from '../../platform/notification-display';
-import type { RemoteMessage } from '../../platform/push-messaging';
+} from '@/platform/notifications/notification-display';
+import type { RemoteMessage } from '@/platform/notifications/push-messaging';
 import type { PushNotification } from '../push/PushNotification';
 import { PushNotificationRefresher } from '../push/PushNotificationRefresher';
 import { type PushReceipt, PushNotificationsCenter } from '../push/PushNotificationsCenter';

@@ -3,8 +3,8 @@ import { type Observable, map, switchMap } from 'rxjs';
 import {
   type NotificationBackgroundEvent,
   notificationDisplay,
-} from '../../platform/notification-display';
-import type { RemoteMessage } from '../../platform/push-messaging';
+} from '@/platform/notifications/notification-display';
+import type { RemoteMessage } from '@/platform/notifications/push-messaging';
 import { buildPushNotification } from '../push/buildPushNotification';
 import { localizePushNotification } from '../push/localizePushNotification';
 import { PushNotificationRefresher } from '../push/PushNotificationRefresher';

@@ -1,7 +1,7 @@
 import { userBlocked } from '../../../test/notifications/inAppFixtures';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { loadTranslationResources } from '../../localization/translationResources';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
+import { loadTranslationResources } from '@/localization/translationResources';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { InteractiveUserNotifying } from './InteractiveUserNotifying';
 import { LocalNotifications } from './LocalNotifications';
 import { NotificationPriority, NotificationType } from './NotificationType';

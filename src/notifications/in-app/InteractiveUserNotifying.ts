@@ -1,6 +1,6 @@
-import { Localization } from '../../localization/Localization';
-import { localizeResource } from '../../localization/localizeResource';
-import { systemAlert } from '../../platform/system-alert';
+import { Localization } from '@/localization/Localization';
+import { localizeResource } from '@/localization/localizeResource';
+import { systemAlert } from '@/platform/device/system-alert';
 import { popupContent } from '../popup/popupContents';
 import { LocalNotifications } from './LocalNotifications';
 import {

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, distinctUntilChanged } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { InAppNotification, NotificationPriority } from './NotificationType';
 
 /** The in-app notification on screen, with the priority it was raised with. */

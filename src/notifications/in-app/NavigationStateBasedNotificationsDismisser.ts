@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Navigator } from '../../routing/Navigator';
+import { singleton } from '@/core/services/singleton';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { NotificationsFilter } from './filters/NotificationsFilter';
 import { NotificationsFiltering } from './filters/NotificationsFiltering';
 import { type LocalNotification, LocalNotifications } from './LocalNotifications';

@@ -1,4 +1,4 @@
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { FilteredUserNotifying } from './FilteredUserNotifying';
 import { NotificationsFiltering } from './filters/NotificationsFiltering';
 import { InteractiveUserNotifying } from './InteractiveUserNotifying';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subscription } from 'rxjs';
 
 import { fakeClockOnly } from '../../../test/fakeClock';
-import { Persistence } from '../../core/persistence';
-import { Result, Single } from '../../core/single';
-import { TimeInterval } from '../../core/time';
-import type { RouteRecord } from '../../routing/Navigator';
+import { Persistence } from '@/core/persistence';
+import { Result, Single } from '@/core/single';
+import { TimeInterval } from '@/core/time';
+import type { RouteRecord } from '@/ui/navigation/Navigator';
 import { type AppearanceRecord, appearanceKey, appearanceScope } from './appearanceRecord';
 import {
   type PushMotivationCanOffer,

@@ -11,10 +11,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { Offering, type OfferOutcome, type OfferingResult } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingleTo, switchMapSingle } from '../../core/single';
+import { equal } from '@/core/collections';
+import { Offering, type OfferOutcome, type OfferingResult } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingleTo, switchMapSingle } from '@/core/single';
 import {
   type AppearanceRecord,
   appearanceAllowed,

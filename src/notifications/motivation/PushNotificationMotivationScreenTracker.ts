@@ -1,6 +1,6 @@
 import { type Subscription, filter } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   type PushMotivationOffer,
   PushNotificationMotivationScreenOffering,

@@ -1,4 +1,4 @@
-import { TimeInterval } from '../../core/time';
+import { TimeInterval } from '@/core/time';
 import { appearanceAllowed, readAppearanceRecord } from './appearanceRecord';
 
 const { day, week } = TimeInterval;

@@ -1,4 +1,4 @@
-import { TimeInterval } from '../../core/time';
+import { TimeInterval } from '@/core/time';
 
 /** One record for every user of the phone: how often the offer started, when, and the permission. */
 export interface AppearanceRecord {

@@ -9,7 +9,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import type { RouteRecord } from '../../routing/Navigator';
+import type { RouteRecord } from '@/ui/navigation/Navigator';
 import type { PushMotivationSources } from './pushMotivationSources';
 
 const isChat = (route: RouteRecord | undefined) => route?.name === 'Chat';

@@ -1,14 +1,9 @@
-import { type Observable, map, of, switchMap } from 'rxjs';
+import { NEVER, type Observable } from 'rxjs';
 
-import { Flux } from '../../api/flux/Flux';
-import { MessagesModel, getId } from '../../components/dialogs/messages/MessagesModel';
-import { Persistence } from '../../core/persistence';
-import type { Single } from '../../core/single';
-import { UserRegistration } from '../../onboarding/UserRegistration';
-import { Navigator, type RouteRecord } from '../../routing/Navigator';
-import { UserBlocking } from '../../users/blocking/UserBlocking';
-import { CachedUserPresence } from '../../users/presence/CachedUserPresence';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { Persistence } from '@/core/persistence';
+import type { Single } from '@/core/single';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
+import { Navigator, type RouteRecord } from '@/ui/navigation/Navigator';
 import { checkNotificationPermissions } from '../permissions/notificationPermissions';
 import { appearanceScope } from './appearanceRecord';
 import { pushMotivationDistraction } from './motivationDistraction';
@@ -31,26 +26,34 @@ export interface PushMotivationSources {
   readonly persistence: () => Persistence;
 }
 
+/** What the offer reads of the user's chats and their attendees. */
+export type PushMotivationChats = Pick<
+  PushMotivationSources,
+  'newestMessageSender' | 'blockedUsers' | 'onCamera'
+>;
+
+// Alone, the offer learns of no chat, so it never interrupts a chat's leaving.
+let chats: PushMotivationChats = {
+  newestMessageSender: () => NEVER,
+  blockedUsers: () => NEVER,
+  onCamera: () => NEVER,
+};
+
+/**
+ * The app gives the chats' side with the signed-in app: the messages and the attendees'
+ * profiles stand above the notifications.
+ */
+export function installPushMotivationChats(next: PushMotivationChats): void {
+  chats = next;
+}
+
 export const applicationPushMotivationSources: PushMotivationSources = {
   registrationCompleted: () => UserRegistration.shared().completed,
   distractionAllowed: pushMotivationDistraction,
   permissionGranted: checkNotificationPermissions,
   routesInStack: () => Navigator.shared().routesInStack,
-  newestMessageSender: (userId, attendeeId) =>
-    Flux.shared()
-      .get(MessagesModel, getId(userId, attendeeId))
-      .store.rxState()
-      .pipe(map(({ messages }) => messages.at(0)?.sender)),
-  blockedUsers: (userId) => UserBlocking.shared(userId).blockedUsers,
-  onCamera: (attendeeId) =>
-    UserRoles.shared(attendeeId).userIsFeaturedMember.pipe(
-      switchMap((featured) =>
-        featured
-          ? CachedUserPresence.shared(attendeeId).cachedPresenceStatus.pipe(
-              map((status) => status === 'onlineWithCamera'),
-            )
-          : of(false),
-      ),
-    ),
+  newestMessageSender: (userId, attendeeId) => chats.newestMessageSender(userId, attendeeId),
+  blockedUsers: (userId) => chats.blockedUsers(userId),
+  onCamera: (attendeeId) => chats.onCamera(attendeeId),
   persistence: () => Persistence.shared(appearanceScope),
 };

@@ -15,11 +15,11 @@ import {
   tap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
 import { PushNotificationPermissions } from './PushNotificationPermissions';
 import { PushNotificationsManualAuthorization } from './PushNotificationsManualAuthorization';
 

@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { create } from '@/ui/theme/StyleSheet';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 
 /** Hides the navigation bar of the screen that holds it and gives the status bar the brand's look. */
 export function HeaderlessBrandStatusBar() {

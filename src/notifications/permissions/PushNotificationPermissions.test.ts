@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import {
   MemoryNotificationPermission,
   notificationPermission,
-} from '../../platform/notification-permission';
+} from '@/platform/notifications/notification-permission';
 import { requestNotificationsPermissions } from './notificationPermissions';
 import { PushNotificationPermissions } from './PushNotificationPermissions';
 

@@ -8,9 +8,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ApplicationFocus } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { ApplicationFocus } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import { checkNotificationPermissions, permissionAnswers } from './notificationPermissions';
 
 /** Whether the phone allows this application's notifications, read again when it may have changed. */

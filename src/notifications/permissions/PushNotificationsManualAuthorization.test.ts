@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { deliverRouteResult } from '../../routing/route-results/routeResults';
+import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
 import type { PushNotificationsManualAuthorizationLog } from './PushNotificationsManualAuthorizationLog';
 import { PushNotificationsManualAuthorization } from './PushNotificationsManualAuthorization';
 

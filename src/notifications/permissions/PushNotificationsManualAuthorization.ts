@@ -1,9 +1,9 @@
 import { Observable, first, switchMap, tap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
-import { Navigator } from '../../routing/Navigator';
-import { awaitRouteResult, forgetRouteResult } from '../../routing/route-results/routeResults';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { awaitRouteResult, forgetRouteResult } from '@/ui/navigation/route-results/routeResults';
 import {
   type ManualAuthorizationResult,
   PushNotificationsManualAuthorizationLog,

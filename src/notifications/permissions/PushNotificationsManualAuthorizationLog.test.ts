@@ -1,5 +1,5 @@
 import { recordAnalytics } from '../../../test/identity/logoutReports';
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { PushNotificationsManualAuthorizationLog } from './PushNotificationsManualAuthorizationLog';
 
 afterEach(() => AnalyticsDataModel.useSender(undefined));

@@ -1,5 +1,5 @@
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 /** What the turn-on screen answers: the user put it off, or went to the settings. */
 export type ManualAuthorizationResult = 'skipped' | 'settings-opened';

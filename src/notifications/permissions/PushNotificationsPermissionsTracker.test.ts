@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Subject, Subscription } from 'rxjs';
 
-import { Persistence } from '../../core/persistence';
+import { Persistence } from '@/core/persistence';
 import type { NotificationsEventsLog } from '../trackers/NotificationsEventsLog';
 import {
   PushNotificationsPermissionsTracker,

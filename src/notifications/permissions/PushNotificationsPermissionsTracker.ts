@@ -9,8 +9,8 @@ import {
   tap,
 } from 'rxjs';
 
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
 import { NotificationsEventsLog } from '../trackers/NotificationsEventsLog';
 import { PushNotificationPermissions } from './PushNotificationPermissions';
 

@@ -1,6 +1,6 @@
-import { Button } from '../../commons/controls/Button';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
+import { Button } from '@/ui/controls/buttons/Button';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
 
 /** The main button of the screens that ask the user to allow pushes. */
 export function TurnOnPushNotificationsButton({ onPress }: { onPress(): void }) {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Persistence } from '../../core/persistence';
+import { Persistence } from '@/core/persistence';
 import {
   MemoryNotificationPermission,
   type NotificationPermissionStatus,
   notificationPermission,
-} from '../../platform/notification-permission';
+} from '@/platform/notifications/notification-permission';
 import {
   checkNotificationPermissions,
   nativeRequestNotificationPermissionsKey,

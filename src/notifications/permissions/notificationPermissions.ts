@@ -1,17 +1,17 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { Persistence } from '../../core/persistence';
+import { Persistence } from '@/core/persistence';
 import {
   Single,
   catchErrorInSingleAndReturn,
   mapSingle,
   switchMapSingle,
   tapSingle,
-} from '../../core/single';
+} from '@/core/single';
 import {
   type NotificationPermission,
   notificationPermission,
-} from '../../platform/notification-permission';
+} from '@/platform/notifications/notification-permission';
 
 /** Where the phone keeps whether the system was ever asked; one flag for all its users. */
 export const nativeRequestNotificationPermissionsScope = 'request-notifications-permissions';

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { nativeDriver } from '../../commons/animation/nativeDriver';
+import { nativeDriver } from '@/ui/layout/animation/nativeDriver';
 import type { PopupAnimator } from './NotificationPopupPresenter';
 
 /** The card's offset as an animated value; a newer move stops the one under way. */

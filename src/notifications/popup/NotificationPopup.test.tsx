@@ -5,7 +5,7 @@ import { entry, popupRig } from '../../../test/notifications/popupRig';
 import { NotificationPriority, NotificationType } from '../in-app/NotificationType';
 
 // Animations driven from the script, as in the browser, so that they take their time here.
-jest.mock('../../commons/animation/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/layout/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 const passwordChanged = entry({ type: NotificationType.UserPasswordChanged });
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useObservable } from '../../core/hooks';
+import { useObservable } from '@/core/hooks';
 import { type LocalNotification, LocalNotifications } from '../in-app/LocalNotifications';
 import { popupDisplayTimes } from './displayTimes';
 import { defaultPopupDisplayTimes } from './NotificationPopupPresenter';

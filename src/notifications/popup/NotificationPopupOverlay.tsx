@@ -1,7 +1,7 @@
 import { type ComponentType, Suspense, lazy, useState } from 'react';
 import { filter, map, take } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
+import { useObservable } from '@/core/hooks';
 import { LocalNotifications } from '../in-app/LocalNotifications';
 
 export interface NotificationPopupOverlayProps {

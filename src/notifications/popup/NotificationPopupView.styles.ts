@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { shadow5 } from '../../commons/shadows/shadows';
-import { create } from '../../commons/theme/StyleSheet';
+import { shadow5 } from '@/ui/layout/shadows/shadows';
+import { create } from '@/ui/theme/StyleSheet';
 import { popupHeight } from './NotificationPopupPresenter';
 
 export const NotificationPopupViewStyles = create({

@@ -3,21 +3,23 @@ import { Image } from 'react-native';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 
 import { entry, popupRig } from '../../../test/notifications/popupRig';
-import { Result, Single } from '../../core/single';
-import { GlobalTime } from '../../api/time/GlobalTime';
-import { Mingling } from '../../components/dialogs/mingle/Mingling';
-import { Config } from '../../config/settings/Config';
-import { UserCredentials } from '../../identity/account/UserCredentials';
-import { InvitesIntensity } from '../../invites/intensity/InvitesIntensity';
-import { Session } from '../../identity/session/Session';
-import { type Images, images } from '../../resources/images';
-import { UserProfile } from '../../users/profile/UserProfile';
+import { installLowerSignedInHooks } from '@/app/signed-in/installLowerSignedInHooks';
+import { installLowerHooks } from '@/app/startup/installLowerHooks';
+import { Result, Single } from '@/core/single';
+import { GlobalTime } from '@/api/time/GlobalTime';
+import { Mingling } from '@/letters/mingle/Mingling';
+import { Config } from '@/config/settings/Config';
+import { UserCredentials } from '@/identity/account/UserCredentials';
+import { InvitesIntensity } from '@/invites/intensity/InvitesIntensity';
+import { Session } from '@/identity/session/Session';
+import { type Images, images } from '@/resources/images/images';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { type InAppNotification, NotificationType as T } from '../in-app/NotificationType';
 import { installCallAnswering } from './contents/callAnswering';
 import type { PictureName } from './popupContents';
 
 // Animations driven from the script, as in the browser, so that they take their time here.
-jest.mock('../../commons/animation/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/layout/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 const profiles: Readonly<Record<string, unknown>> = {
   '1': of(Result.success({ id: '1', name: 'Me' })),
@@ -27,6 +29,11 @@ const profiles: Readonly<Record<string, unknown>> = {
 };
 
 let rig: Awaited<ReturnType<typeof popupRig>>;
+
+beforeAll(() => {
+  installLowerHooks();
+  installLowerSignedInHooks();
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();

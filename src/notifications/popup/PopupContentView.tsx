@@ -1,15 +1,14 @@
-import { images } from '../../resources/images';
+import { createElement } from 'react';
+
+import { images } from '@/resources/images/images';
 import type { InAppNotification } from '../in-app/NotificationType';
 import { BasePushNotificationContent } from './contents/BasePushNotificationContent';
-import { ChatInvitationContent } from './contents/ChatInvitationContent';
-import { CheerPushNotificationContent } from './contents/CheerPushNotificationContent';
 import { ConfirmationEmailSentContent } from './contents/ConfirmationEmailSentContent';
 import { FavoriteContactAddedContent } from './contents/FavoriteContactAddedContent';
-import { IncomingCallContent } from './contents/IncomingCallContent';
 import { LetterSentNotificationContent } from './contents/LetterSentNotificationContent';
-import { MingleActivePushNotificationContent } from './contents/MingleActivePushNotificationContent';
 import { MingleEndPushNotificationContent } from './contents/MingleEndPushNotificationContent';
 import { UserBlockedContent } from './contents/UserBlockedContent';
+import { featureContent } from './featureContents';
 import { type BaseContent, type OwnContent, popupContent } from './popupContents';
 
 interface PopupContentViewProps {
@@ -62,31 +61,17 @@ function OwnCard({
 }) {
   switch (content.content) {
     case 'chat-invitation':
-      return (
-        <ChatInvitationContent notification={payload} onReady={onReady} onDismiss={onDismiss} />
-      );
     case 'cheer':
-      return (
-        <CheerPushNotificationContent
-          notification={payload}
-          onReady={onReady}
-          onDismiss={onDismiss}
-        />
-      );
+    case 'mingle-active':
+    case 'incoming-call': {
+      // Each kind's content is one component for the life of the app, installed once.
+      const view = featureContent(content.content);
+      return view ? createElement(view, { notification: payload, onReady, onDismiss }) : null;
+    }
     case 'letter-sent':
       return <LetterSentNotificationContent notification={payload} onReady={onReady} />;
     case 'mingle-end':
       return <MingleEndPushNotificationContent onReady={onReady} onDismiss={onDismiss} />;
-    case 'mingle-active':
-      return (
-        <MingleActivePushNotificationContent
-          notification={payload}
-          onReady={onReady}
-          onDismiss={onDismiss}
-        />
-      );
-    case 'incoming-call':
-      return <IncomingCallContent notification={payload} onReady={onReady} onDismiss={onDismiss} />;
     case 'confirmation-email-sent':
       return <ConfirmationEmailSentContent onReady={onReady} />;
     case 'favorite-contact-added':

@@ -1,6 +1,6 @@
 import { type Observable, map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
+import { Config } from '@/config/settings/Config';
 import { type PopupDisplayTimes, defaultPopupDisplayTimes } from './NotificationPopupPresenter';
 
 const milliseconds = (value: unknown, fallback: number): number =>

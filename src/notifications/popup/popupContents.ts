@@ -1,5 +1,5 @@
-import type { Images } from '../../resources/images';
-import type { Picture } from '../../resources/picture';
+import type { Images } from '@/resources/images/images';
+import type { Picture } from '@/resources/images/picture';
 import { type InAppNotification, NotificationType } from '../in-app/NotificationType';
 
 export type BaseContentKind = 'success' | 'info' | 'error' | 'warning';

@@ -1,4 +1,4 @@
-import type { DisplayedNotification } from '../../platform/notification-display';
+import type { DisplayedNotification } from '@/platform/notifications/notification-display';
 
 /** The data of a push message from the product's server, with `fcm` added to a raw copy. */
 export type PushData = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import type { NotificationBackgroundEvent } from '../../platform/notification-display';
+import type { NotificationBackgroundEvent } from '@/platform/notifications/notification-display';
 import {
   type PushNotification,
   type SystemNotification,

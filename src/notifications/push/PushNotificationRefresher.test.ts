@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 
-import { MemoryNotificationDisplay } from '../../platform/notification-display';
+import { MemoryNotificationDisplay } from '@/platform/notifications/notification-display';
 import type { BuiltNotification } from './buildPushNotification';
 import { PushNotificationRefresher } from './PushNotificationRefresher';
 

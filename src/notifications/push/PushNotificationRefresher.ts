@@ -14,9 +14,12 @@ import {
   timer,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { TimeInterval } from '../../core/time/TimeInterval';
-import { type NotificationDisplay, notificationDisplay } from '../../platform/notification-display';
+import { singleton } from '@/core/services/singleton';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import {
+  type NotificationDisplay,
+  notificationDisplay,
+} from '@/platform/notifications/notification-display';
 import type { BuiltNotification } from './buildPushNotification';
 
 export const REFRESH_INTERVAL_MS = 3 * TimeInterval.second;

@@ -1,12 +1,12 @@
 import { BehaviorSubject, Subject, Subscription, firstValueFrom } from 'rxjs';
 
-import type { FocusState } from '../../core/focus';
+import type { FocusState } from '@/core/focus';
 import {
   type DisplayedNotification,
   MemoryNotificationDisplay,
   type NotificationBackgroundEvent,
-} from '../../platform/notification-display';
-import { MemoryPushMessaging } from '../../platform/push-messaging';
+} from '@/platform/notifications/notification-display';
+import { MemoryPushMessaging } from '@/platform/notifications/push-messaging';
 import { buildPushNotification } from './buildPushNotification';
 import type { PushNotification } from './PushNotification';
 import type { PushNotificationAction } from './PushNotificationAction';

@@ -16,22 +16,22 @@ import {
   tap,
 } from 'rxjs';
 
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
-import { compactMap } from '../../core/streams';
-import { appState } from '../../platform/app-state';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
+import { compactMap } from '@/core/streams';
+import { appState } from '@/platform/app/app-state';
 import {
   type DisplayedNotification,
   type NotificationBackgroundEvent,
   type NotificationDisplay,
   notificationDisplay,
-} from '../../platform/notification-display';
+} from '@/platform/notifications/notification-display';
 import {
   type PushMessaging,
   type RemoteMessage,
   pushMessaging,
-} from '../../platform/push-messaging';
-import { Navigator } from '../../routing/Navigator';
+} from '@/platform/notifications/push-messaging';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { type BuiltNotification, buildPushNotification } from './buildPushNotification';
 import {
   type PushData,

@@ -9,7 +9,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import { MemoryNotificationDisplay } from '../../platform/notification-display';
+import { MemoryNotificationDisplay } from '@/platform/notifications/notification-display';
 import { PushNotificationsInitializer } from './PushNotificationsInitializer';
 
 let display: MemoryNotificationDisplay;

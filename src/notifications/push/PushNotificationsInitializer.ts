@@ -11,9 +11,12 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { StartSettings } from '../../config/settings/StartSettings';
-import { singleton } from '../../core/services/singleton';
-import { type NotificationDisplay, notificationDisplay } from '../../platform/notification-display';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { singleton } from '@/core/services/singleton';
+import {
+  type NotificationDisplay,
+  notificationDisplay,
+} from '@/platform/notifications/notification-display';
 import { PushNotificationPermissions } from '../permissions/PushNotificationPermissions';
 import { PushNotificationsTokens } from '../tokens/PushNotificationsTokens';
 import { type PushText, localizedPushText } from './localizePushNotification';

@@ -1,4 +1,4 @@
-import type { RemoteMessage } from '../../platform/push-messaging';
+import type { RemoteMessage } from '@/platform/notifications/push-messaging';
 import { type NotificationLook, buildPushNotification } from './buildPushNotification';
 
 const look: NotificationLook = {

@@ -1,11 +1,11 @@
-import { Api } from '../../api/Api';
-import { appTheme } from '../../commons/theme/appTheme';
-import { generateGuid } from '../../core/identifiers';
+import { Api } from '@/api/Api';
+import { appTheme } from '@/ui/theme/appTheme';
+import { generateGuid } from '@/core/identifiers';
 import type {
   AndroidNotificationOptions,
   DisplayedNotification,
-} from '../../platform/notification-display';
-import type { RemoteMessage } from '../../platform/push-messaging';
+} from '@/platform/notifications/notification-display';
+import type { RemoteMessage } from '@/platform/notifications/push-messaging';
 import {
   HIGH_PRIORITY_CHANNEL_ID,
   INCOMING_CALL_PRIORITY_CHANNEL_ID,

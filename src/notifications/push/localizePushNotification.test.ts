@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
-import germanNotifications from '../../localization/resources/de-DE/notifications';
-import type { RemoteMessage } from '../../platform/push-messaging';
+import germanNotifications from '@/localization/resources/de-DE/notifications';
+import type { RemoteMessage } from '@/platform/notifications/push-messaging';
 import { type NotificationLook, buildPushNotification } from './buildPushNotification';
 import { localizePushNotification } from './localizePushNotification';
 

@@ -1,8 +1,8 @@
 import { type Observable, forkJoin, map, of } from 'rxjs';
 
-import { Localization } from '../../localization/Localization';
-import type { NotificationAction } from '../../platform/notification-display';
-import type { RemoteMessage } from '../../platform/push-messaging';
+import { Localization } from '@/localization/Localization';
+import type { NotificationAction } from '@/platform/notifications/notification-display';
+import type { RemoteMessage } from '@/platform/notifications/push-messaging';
 import type { BuiltNotification } from './buildPushNotification';
 import { pushTextsPath } from './notificationChannels';
 import { isRingingPush } from './pushTypes';

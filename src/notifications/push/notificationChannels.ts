@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '../../platform/notification-display';
+import type { NotificationChannel } from '@/platform/notifications/notification-display';
 
 export const HIGH_PRIORITY_CHANNEL_ID = 'contact-message';
 export const NORMAL_PRIORITY_CHANNEL_ID = 'messages-digest';

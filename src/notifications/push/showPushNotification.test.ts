@@ -1,7 +1,7 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { MemoryNotificationDisplay } from '../../platform/notification-display';
-import type { RemoteMessage } from '../../platform/push-messaging';
+import { MemoryNotificationDisplay } from '@/platform/notifications/notification-display';
+import type { RemoteMessage } from '@/platform/notifications/push-messaging';
 import { type NotificationLook, buildPushNotification } from './buildPushNotification';
 import { PushNotificationRefresher } from './PushNotificationRefresher';
 import { type ShowingParts, showPushNotification } from './showPushNotification';

@@ -1,7 +1,10 @@
 import { type Observable, defer, from, map, of, switchMap } from 'rxjs';
 
-import { type NotificationDisplay, notificationDisplay } from '../../platform/notification-display';
-import type { RemoteMessage } from '../../platform/push-messaging';
+import {
+  type NotificationDisplay,
+  notificationDisplay,
+} from '@/platform/notifications/notification-display';
+import type { RemoteMessage } from '@/platform/notifications/push-messaging';
 import type { BuiltNotification } from './buildPushNotification';
 import { PushNotificationRefresher } from './PushNotificationRefresher';
 import { isMissedCallPush, isRingingPush } from './pushTypes';

@@ -1,13 +1,13 @@
 import { type Observable, Subject, filter } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import { serverTime } from '../../api/data-model/serverTime';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingle, switchMapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import { serverTime } from '@/api/data-model/serverTime';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle, switchMapSingle } from '@/core/single';
 
 /** The latest time there is: a value stored until then never expires. */
 export const NEVER_EXPIRES = Number.MAX_SAFE_INTEGER;

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import { HaldrinInitializer, type HaldrinServices } from './HaldrinInitializer';
 
 let events: string[];

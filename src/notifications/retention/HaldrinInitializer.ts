@@ -13,16 +13,16 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { equal } from '../../core/collections/equal';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
 import { haldrinServices } from './haldrinServices';
 import type { HaldrinRealtimeProvider } from './HaldrinRealtimeProvider';
-import { retryLater } from '../../core/streams';
+import { retryLater } from '@/core/streams';
 
-interface Startable {
+export interface Startable {
   start(subscription: Subscription): void;
 }
 

@@ -12,8 +12,8 @@ import {
   type LoopbackClient,
   loopbackWebSocketClass,
 } from '../../../test/websocket/LoopbackSocketServer';
-import { installIdentityUserIds } from '../../api/events/identityUserIds';
-import { webSocket } from '../../platform/websocket';
+import { installIdentityUserIds } from '@/api/events/identityUserIds';
+import { webSocket } from '@/platform/network/websocket';
 import { HaldrinInitializer } from './HaldrinInitializer';
 import type { HaldrinPopup } from './HaldrinPopupDataModel';
 import { HaldrinPopupDataModel } from './HaldrinPopupDataModel';

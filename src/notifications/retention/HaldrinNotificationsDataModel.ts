@@ -1,8 +1,8 @@
 import { ReplaySubject, first, switchMap } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { request } from '../../api/plain/request';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { request } from '@/api/plain/request';
+import { singleton } from '@/core/services/singleton';
 import { haldrinUrl } from './haldrinAddress';
 
 export interface HaldrinReport {

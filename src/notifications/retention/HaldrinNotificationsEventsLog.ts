@@ -1,4 +1,4 @@
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { HaldrinNotificationsDataModel } from './HaldrinNotificationsDataModel';
 
 /** The one entry of the reports on retention messages. */

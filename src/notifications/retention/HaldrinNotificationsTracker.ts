@@ -1,8 +1,8 @@
 import { type Observable, type Subscription, filter, map } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { DeepLinking } from '../../routing/deep-links/DeepLinking';
+import { singleton } from '@/core/services/singleton';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 import { haldrinMessageId } from './haldrinMessageId';
 import { HaldrinNotificationsEventsLog } from './HaldrinNotificationsEventsLog';
 

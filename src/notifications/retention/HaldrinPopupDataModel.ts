@@ -1,11 +1,11 @@
 import { type Observable, ReplaySubject, filter, map } from 'rxjs';
 
-import { DataModel } from '../../api/data-model/DataModel';
-import { serverTime } from '../../api/data-model/serverTime';
-import type { DataUpdate, LoadResult } from '../../api/data-model/types';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import { CurrentLocale } from '../../localization/CurrentLocale';
+import { DataModel } from '@/api/data-model/DataModel';
+import { serverTime } from '@/api/data-model/serverTime';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
 import { HaldrinAuthenticationDataModel } from './HaldrinAuthenticationDataModel';
 import { type HaldrinAccess, type HaldrinRequest, haldrinFetch } from './haldrinFetch';
 import { type HaldrinPopupMessage, popupOfAnswer, popupOfFrame } from './HaldrinPopupMessage';

@@ -10,19 +10,19 @@ import {
   skip,
 } from 'rxjs';
 
-import { identityUserIds } from '../../api/events/identityUserIds';
+import { identityUserIds } from '@/api/events/identityUserIds';
 import {
   ReconnectableWebSocketConnection,
   type ShardLookup,
-} from '../../api/events/ReconnectableWebSocketConnection';
-import { equal } from '../../core/collections/equal';
-import { applicationActive } from '../../core/focus/applicationActive';
-import { singleton } from '../../core/services/singleton';
+} from '@/api/events/ReconnectableWebSocketConnection';
+import { equal } from '@/core/collections/equal';
+import { applicationActive } from '@/core/focus/applicationActive';
+import { singleton } from '@/core/services/singleton';
 import { haldrinSocketAddress } from './haldrinAddress';
 import { HaldrinAuthenticationDataModel } from './HaldrinAuthenticationDataModel';
 import { type HaldrinRealtimeMessage, parseHaldrinRealtimeMessage } from './HaldrinRealtimeMessage';
 import { haldrinShardLookup } from './haldrinShardLookup';
-import { retryLater } from '../../core/streams';
+import { retryLater } from '@/core/streams';
 
 export interface HaldrinHosts {
   readonly api: string;

@@ -7,7 +7,7 @@ import {
   type LoopbackClient,
   loopbackWebSocketClass,
 } from '../../../test/websocket/LoopbackSocketServer';
-import { webSocket } from '../../platform/websocket';
+import { webSocket } from '@/platform/network/websocket';
 import type { HaldrinRealtimeMessage } from './HaldrinRealtimeMessage';
 import { HaldrinRealtimeProvider } from './HaldrinRealtimeProvider';
 import { haldrinShardLookup } from './haldrinShardLookup';

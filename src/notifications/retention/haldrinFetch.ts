@@ -1,7 +1,7 @@
 import { type Observable, catchError, combineLatest, first, from, map, of, switchMap } from 'rxjs';
 
-import { request } from '../../api/plain/request';
-import { Result, Single, switchMapSingle } from '../../core/single';
+import { request } from '@/api/plain/request';
+import { Result, Single, switchMapSingle } from '@/core/single';
 import { haldrinUrl } from './haldrinAddress';
 
 /** What a request to the retention service needs: its host and the user's token. */

@@ -1,5 +1,5 @@
-import { ConciergeMessagesDataModel } from '../../components/dialogs/concierge/ConciergeMessagesDataModel';
 import { HaldrinAuthenticationDataModel } from './HaldrinAuthenticationDataModel';
+import { haldrinConcierge } from './haldrinConcierge';
 import type { HaldrinServices } from './HaldrinInitializer';
 import { HaldrinNotificationsDataModel } from './HaldrinNotificationsDataModel';
 import { HaldrinPopupDataModel } from './HaldrinPopupDataModel';
@@ -9,7 +9,7 @@ import { HaldrinRealtimeProvider } from './HaldrinRealtimeProvider';
 export const haldrinServices: HaldrinServices = {
   authentication: (userId) => HaldrinAuthenticationDataModel.shared(userId),
   popup: (userId) => HaldrinPopupDataModel.shared(userId),
-  concierge: (userId) => ConciergeMessagesDataModel.shared(userId),
+  concierge: haldrinConcierge,
   provider: (userId) => HaldrinRealtimeProvider.shared(userId),
   reports: () => HaldrinNotificationsDataModel.shared(),
 };

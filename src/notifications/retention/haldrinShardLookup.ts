@@ -1,5 +1,5 @@
-import { request } from '../../api/plain/request';
-import type { ShardLookup } from '../../api/events/ReconnectableWebSocketConnection';
+import { request } from '@/api/plain/request';
+import type { ShardLookup } from '@/api/events/ReconnectableWebSocketConnection';
 import { haldrinAuthorization } from './haldrinFetch';
 import { haldrinShardOf, haldrinUrl } from './haldrinAddress';
 

@@ -1,8 +1,8 @@
 import { ReplaySubject, Subscription } from 'rxjs';
 
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { mapUniversalUriToDeepLink } from '../../routing/deep-links/mapUniversalUriToDeepLink';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
 import type { InAppNotification } from '../in-app/UserNotifying';
 import { NotificationsSubscriber } from './NotificationsSubscriber';
 import { NotificationsSubscriptionsDataModel } from './NotificationsSubscriptionsDataModel';

@@ -9,10 +9,10 @@ import {
   tap,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { removeHashParameter } from '../../platform/page-address/removeHashParameter';
-import type { DeepLink, DeepLinkCommand } from '../../routing/deep-links/DeepLink';
-import { DeepLinking } from '../../routing/deep-links/DeepLinking';
+import { singleton } from '@/core/services/singleton';
+import { removeHashParameter } from '@/platform/network/page-address/removeHashParameter';
+import type { DeepLink, DeepLinkCommand } from '@/routing/deep-links/DeepLink';
+import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 import {
   type InAppNotification,
   NotificationPriority,

@@ -1,8 +1,8 @@
 import { type Observable, combineLatest, map, of } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import {
   NotificationsSubscriptionsDataModel,
   type StoredSubscriptions,

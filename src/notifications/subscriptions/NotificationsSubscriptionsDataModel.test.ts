@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { json } from '../../../test/http/jsonReply';
 import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
-import { Api } from '../../api/Api';
+import { Api } from '@/api/Api';
 import {
   NotificationsSubscriptionsDataModel,
   type StoredSubscriptions,

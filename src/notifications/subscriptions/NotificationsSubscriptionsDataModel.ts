@@ -1,12 +1,12 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import { finishTransactionBySingle } from '../../api/data-model/finishTransaction';
-import type { LoadResult } from '../../api/data-model/types';
-import { Api } from '../../api/Api';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingle, mapSingleTo, tapSingle } from '../../core/single';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { finishTransactionBySingle } from '@/api/data-model/finishTransaction';
+import type { LoadResult } from '@/api/data-model/types';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, mapSingleTo, tapSingle } from '@/core/single';
 
 /** A channel's subscriptions as cached: each key on (1) or off (0). */
 export type StoredSubscriptions = Readonly<Record<string, 0 | 1>>;

@@ -2,8 +2,8 @@ import { BehaviorSubject, Observable, Subscription, defer, throwError } from 'rx
 
 import { startApiServer } from '../../../test/api/apiRig';
 import { json } from '../../../test/http/jsonReply';
-import { Api } from '../../api/Api';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { Api } from '@/api/Api';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { NotificationsSubscriptions, type Subscriptions } from './NotificationsSubscriptions';
 import { NotificationsSubscriptionsDataModel } from './NotificationsSubscriptionsDataModel';
 import {

@@ -10,7 +10,7 @@ import {
   timer,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { NotificationsEventsLog } from '../trackers/NotificationsEventsLog';
 import { NotificationsSubscriptions, chatRequestsPushKey } from './NotificationsSubscriptions';
 

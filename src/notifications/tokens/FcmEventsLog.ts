@@ -1,5 +1,5 @@
-import { AppsFlyerTracker } from '../../analytics/attribution/AppsFlyerTracker';
-import { singleton } from '../../core/services/singleton';
+import { AppsFlyerTracker } from '@/analytics/attribution/AppsFlyerTracker';
+import { singleton } from '@/core/services/singleton';
 
 /**
  * Tells the attribution service that this device got a push token. The token, the device

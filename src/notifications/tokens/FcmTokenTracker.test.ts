@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { MemoryPushMessaging } from '../../platform/push-messaging';
+import { MemoryPushMessaging } from '@/platform/notifications/push-messaging';
 import { FcmEventsLog } from './FcmEventsLog';
 import { FcmTokenTracker } from './FcmTokenTracker';
 

@@ -12,11 +12,11 @@ import {
   tap,
 } from 'rxjs';
 
-import { StartSettings } from '../../config/settings/StartSettings';
-import { equal } from '../../core/collections/equal';
-import { singleton } from '../../core/services/singleton';
-import { deviceFingerprint } from '../../platform/app-config/deviceFingerprint';
-import { type PushMessaging, pushMessaging } from '../../platform/push-messaging';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { deviceFingerprint } from '@/platform/app/app-config/deviceFingerprint';
+import { type PushMessaging, pushMessaging } from '@/platform/notifications/push-messaging';
 import { FcmEventsLog } from './FcmEventsLog';
 import { tokenRefreshes } from './tokenRefreshes';
 

@@ -1,4 +1,4 @@
-import { MemoryPushMessaging } from '../../platform/push-messaging';
+import { MemoryPushMessaging } from '@/platform/notifications/push-messaging';
 import { type PushToken, PushNotificationsTokens } from './PushNotificationsTokens';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import { type Observable, defer, distinctUntilChanged, map, merge, shareReplay } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { type PushMessaging, pushMessaging } from '../../platform/push-messaging';
+import { singleton } from '@/core/services/singleton';
+import { type PushMessaging, pushMessaging } from '@/platform/notifications/push-messaging';
 import { tokenRefreshes } from './tokenRefreshes';
 
 /** A push token of this device: "mobile" for ordinary pushes, "voip" for call pushes. */

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import type { NotificationsAddresses } from '../addresses/NotificationsAddresses';
 import type { PushToken } from './PushNotificationsTokens';
 import { UserPushNotificationsTokensActualizer } from './UserPushNotificationsTokensActualizer';

@@ -9,10 +9,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { deviceSystem } from '../../config/settings/deviceSystem';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import { unwrap } from '../../core/streams';
+import { deviceSystem } from '@/config/settings/deviceSystem';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import { unwrap } from '@/core/streams';
 import { NotificationsAddresses, pushTokenAddress } from '../addresses/NotificationsAddresses';
 import { type PushToken, PushNotificationsTokens } from './PushNotificationsTokens';
 

@@ -1,6 +1,6 @@
 import { type Observable, fromEventPattern } from 'rxjs';
 
-import type { PushMessaging } from '../../platform/push-messaging';
+import type { PushMessaging } from '@/platform/notifications/push-messaging';
 
 /** The new tokens the push service hands out, listened to while subscribed. */
 export const tokenRefreshes = (messaging: PushMessaging): Observable<string> =>

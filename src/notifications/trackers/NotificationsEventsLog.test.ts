@@ -1,10 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { recordAnalytics } from '../../../test/identity/logoutReports';
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import type { UserAction } from '../../analytics/user-actions/UserAction';
-import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
-import { Single } from '../../core/single';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import type { UserAction } from '@/analytics/user-actions/UserAction';
+import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
+import { Single } from '@/core/single';
 import type { PushData, PushNotification } from '../push/PushNotification';
 import { type ReceiptResult, NotificationsEventsLog } from './NotificationsEventsLog';
 import { notificationPayloadKeys } from './notificationPayloadKeys';

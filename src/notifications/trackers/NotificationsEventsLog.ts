@@ -1,9 +1,9 @@
 import { type Observable, filter, first, switchMap } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { UserActionsDataModel } from '../../analytics/user-actions/UserActionsDataModel';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
 import type { PushData, PushNotification } from '../push/PushNotification';
 import { textField } from '../push/PushNotification';
 import { HaldrinNotificationsEventsLog } from '../retention/HaldrinNotificationsEventsLog';

@@ -2,9 +2,9 @@ import { API_HOST, startHaldrinServer } from '../../../test/notifications/haldri
 import { until } from '../../../test/until';
 import { push, pushTrackingRig } from '../../../test/notifications/pushTrackingRig';
 import { recordAnalytics } from '../../../test/identity/logoutReports';
-import type { Api } from '../../api/Api';
-import type { FocusState } from '../../core/focus';
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
+import type { Api } from '@/api/Api';
+import type { FocusState } from '@/core/focus';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { HaldrinNotificationsDataModel } from '../retention/HaldrinNotificationsDataModel';
 import { HaldrinNotificationsEventsLog } from '../retention/HaldrinNotificationsEventsLog';
 import { NotificationsEventsLog } from './NotificationsEventsLog';

@@ -1,10 +1,10 @@
 import { NEVER } from 'rxjs';
 
 import { push, pushTrackingRig } from '../../../test/notifications/pushTrackingRig';
-import { Actions } from '../../analytics/actions/Actions';
-import type { BaseAction } from '../../analytics/actions/BaseAction';
-import { ActionsToMetricsMapper } from '../../analytics/metrics/ActionsToMetricsMapper';
-import { SharedMetricsTags } from '../../analytics/metrics/SharedMetricsTags';
+import { Actions } from '@/analytics/actions/Actions';
+import type { BaseAction } from '@/analytics/actions/BaseAction';
+import { ActionsToMetricsMapper } from '@/analytics/metrics/ActionsToMetricsMapper';
+import { SharedMetricsTags } from '@/analytics/metrics/SharedMetricsTags';
 import { PushNotificationMetricsTracker } from './PushNotificationMetricsTracker';
 
 const T0 = Date.UTC(2026, 0, 1, 12);

@@ -1,10 +1,10 @@
 import { type Observable, type Subscription, concatMap, filter, first, map, mergeMap } from 'rxjs';
 
-import { Actions } from '../../analytics/actions/Actions';
-import { MetricsSending } from '../../analytics/metrics/MetricsSending';
-import type { FocusState } from '../../core/focus';
-import { singleton } from '../../core/services/singleton';
-import { Result } from '../../core/single';
+import { Actions } from '@/analytics/actions/Actions';
+import { MetricsSending } from '@/analytics/metrics/MetricsSending';
+import type { FocusState } from '@/core/focus';
+import { singleton } from '@/core/services/singleton';
+import { Result } from '@/core/single';
 import type { PushNotification } from '../push/PushNotification';
 import type { PushReceipt } from '../push/PushNotificationsCenter';
 import { PushNotificationReceivedAction } from './PushNotificationReceivedAction';

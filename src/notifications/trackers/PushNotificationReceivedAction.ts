@@ -1,13 +1,7 @@
-import { action } from '../../analytics/actions/actionKinds';
-import { ActionsToMetricsMapper } from '../../analytics/metrics/ActionsToMetricsMapper';
-import {
-  COMPLETED,
-  detail,
-  spansFromStart,
-  success,
-  team,
-} from '../../analytics/metrics/mappingTags';
-import { TimeInterval } from '../../core/time';
+import { action } from '@/analytics/actions/actionKinds';
+import { ActionsToMetricsMapper } from '@/analytics/metrics/ActionsToMetricsMapper';
+import { COMPLETED, detail, spansFromStart, success, team } from '@/analytics/metrics/mappingTags';
+import { TimeInterval } from '@/core/time';
 
 export interface PushNotificationReceivedDetails {
   readonly focusState: 'background' | 'foreground';

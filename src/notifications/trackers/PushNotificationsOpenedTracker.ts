@@ -1,6 +1,6 @@
 import { type Subscription, of } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { PushNotification } from '../push/PushNotification';
 import { PushTracker } from './PushTracker';
 

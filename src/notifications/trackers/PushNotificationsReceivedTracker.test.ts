@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 
 import { push, pushTrackingRig } from '../../../test/notifications/pushTrackingRig';
-import type { FocusState } from '../../core/focus';
+import type { FocusState } from '@/core/focus';
 import type { ReceiptResult } from './NotificationsEventsLog';
 import { PushNotificationsReceivedTracker } from './PushNotificationsReceivedTracker';
 

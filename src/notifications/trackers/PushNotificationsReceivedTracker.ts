@@ -1,6 +1,6 @@
 import { type Subscription, map } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { PushNotification } from '../push/PushNotification';
 import type { ReceiptResult } from './NotificationsEventsLog';
 import { currentPushStates } from './pushTrackingSources';

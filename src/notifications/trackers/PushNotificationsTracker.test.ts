@@ -1,7 +1,7 @@
 import { push, pushTrackingRig } from '../../../test/notifications/pushTrackingRig';
-import type { UserActionsEventsLog } from '../../analytics/user-actions/UserActionsEventsLog';
-import type { FocusState } from '../../core/focus';
-import { mapUniversalUriToDeepLink } from '../../routing/deep-links/mapUniversalUriToDeepLink';
+import type { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
+import type { FocusState } from '@/core/focus';
+import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
 import { PushNotificationsTracker } from './PushNotificationsTracker';
 
 function started() {

@@ -1,9 +1,9 @@
 import { EMPTY, type Observable, type Subscription, filter, map, switchMap } from 'rxjs';
 
-import { UserActionsEventsLog } from '../../analytics/user-actions/UserActionsEventsLog';
-import { singleton } from '../../core/services/singleton';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { mapUniversalUriToDeepLink } from '../../routing/deep-links/mapUniversalUriToDeepLink';
+import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
+import { singleton } from '@/core/services/singleton';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
 import { type PushNotification, textField } from '../push/PushNotification';
 import { pushOtherUser } from './pushOtherUser';
 import { type PushTrackingSources, currentPushStates, firstUserId } from './pushTrackingSources';

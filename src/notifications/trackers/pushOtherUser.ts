@@ -1,5 +1,5 @@
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import type { DeepLinkType } from '../../routing/deep-links/deepLinksTypes';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import type { DeepLinkType } from '@/routing/deep-links/deepLinksTypes';
 
 /** The link argument that names the other user, by the type of a push's link. */
 const otherUserArgument: Partial<Record<DeepLinkType, string>> = {

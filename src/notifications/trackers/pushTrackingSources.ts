@@ -9,10 +9,10 @@ import {
 } from 'rxjs';
 import { Platform } from 'react-native';
 
-import { ApplicationFocus, type FocusState } from '../../core/focus';
-import { Session } from '../../identity/session/Session';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { DeepLinking } from '../../routing/deep-links/DeepLinking';
+import { ApplicationFocus, type FocusState } from '@/core/focus';
+import { Session } from '@/identity/session/Session';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { DeepLinking } from '@/routing/deep-links/DeepLinking';
 import { PushNotificationPermissions } from '../permissions/PushNotificationPermissions';
 import { PushNotificationsCenter } from '../push/PushNotificationsCenter';
 import { NotificationsEventsLog } from './NotificationsEventsLog';

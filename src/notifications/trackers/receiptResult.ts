@@ -1,4 +1,4 @@
-import type { FocusState } from '../../core/focus';
+import type { FocusState } from '@/core/focus';
 import type { ReceiptResult } from './NotificationsEventsLog';
 
 /** In the background the push went through the receive task, which showed its notification. */

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { productConfigRig } from '../../../test/config/productConfigRig';
-import { Persistence } from '../../core/persistence/Persistence';
+import { Persistence } from '@/core/persistence/Persistence';
 import {
   VibrationNotifications,
   vibrationNotificationsPersistenceKey,
   vibrationNotificationsPersistenceScope,
-} from './VibrationNotifications';
+} from '@/ui/vibration/VibrationNotifications';
 import { VibrationNotificationsSwitch } from './VibrationNotificationsSwitch';
 
 withKitEnvironment();

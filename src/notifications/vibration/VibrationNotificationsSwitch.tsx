@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { SwitchItem } from '../../commons/controls/SwitchItem';
-import { useObservable } from '../../core/hooks';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
-import { VibrationNotifications } from './VibrationNotifications';
+import { SwitchItem } from '@/ui/controls/SwitchItem';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import { VibrationNotifications } from '@/ui/vibration/VibrationNotifications';
 
 /** The account settings' switch of vibration; absent while vibration is unavailable or unknown. */
 export function VibrationNotificationsSwitch({

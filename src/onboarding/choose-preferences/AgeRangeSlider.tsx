@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Text } from '../../commons/text/Text';
+import { Text } from '@/ui/elements/text/Text';
 import { ageRangeStyles as styles, THUMB } from './ageRangeSlider.styles';
 
 export type AgeSliderVariant = 'filled' | 'bar';

@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import { map } from 'rxjs';
 
-import { LocalizedText } from '../../localization/LocalizedText';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
 import { GenderPicker, type GenderPickerVariant } from './GenderPicker';
 import { styles } from './genderPicker.styles';
 

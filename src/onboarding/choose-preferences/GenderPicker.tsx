@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { Text } from '../../commons/text/Text';
-import { localizeResource } from '../../localization/localizeResource';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import type { Picture } from '../../resources/picture';
+import { Text } from '@/ui/elements/text/Text';
+import { localizeResource } from '@/localization/localizeResource';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import type { Picture } from '@/resources/images/picture';
 import { styles } from './genderPicker.styles';
 
 export type GenderPickerVariant = 'text' | 'icon';

@@ -1,4 +1,4 @@
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 /** The thumbs' size, also the finger's allowance around them. */
 export const THUMB = 48;

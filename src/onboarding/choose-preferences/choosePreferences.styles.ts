@@ -1,4 +1,4 @@
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 export const styles = create({
   screen: { flex: 1, backgroundColor: '$brandColor' },

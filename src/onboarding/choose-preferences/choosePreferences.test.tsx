@@ -4,8 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { showStep, stepServer } from '../../../test/onboarding/stepRig';
-import { Api } from '../../api/Api';
-import { RegistrationStep } from '../RegistrationStep';
+import { Api } from '@/api/Api';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { AgeRangeSlider, thumbText } from './AgeRangeSlider';
 import { AuthorizationGenderPicker } from './AuthorizationGenderPicker';
 

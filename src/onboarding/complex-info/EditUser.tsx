@@ -1,16 +1,17 @@
 import { Component } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { Text } from '../../commons/text/Text';
-import { nameIsValid } from '../../core/text/names';
-import { dateWithYearOffset } from '../../core/time/clock';
-import { localizeResource } from '../../localization/localizeResource';
-import { strings } from '../../resources/strings';
-import { mapFeedFiltersDtoToFilters } from '../../users/feed/encoding/mapFeedFiltersDtoToFilters';
-import type { PickType } from '../../users/media/picker/pickedFile';
-import type { PreferencesDto } from '../../users/preferences/preferencesMapping';
-import type { Profile } from '../../users/profile/profileRecord';
+import { Button } from '@/ui/controls/buttons/Button';
+import { Text } from '@/ui/elements/text/Text';
+import { nameIsValid } from '@/core/text/names';
+import { dateWithYearOffset } from '@/core/time/clock';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
+import type { FeedFilters } from '@/feed/filters/FeedFilters';
+import { searchFilters } from '@/profiles/preferences/searchFilters';
+import type { PickType } from '@/media/picker/pickedFile';
+import type { PreferencesDto } from '@/profiles/preferences/preferencesMapping';
+import type { Profile } from '@/profiles/profile/profileRecord';
 import type { ProfileFields } from '../edit-blocks/createController';
 import { PreferenceEdit } from '../edit-blocks/PreferenceEdit';
 import { UserEditGenderBirthday } from '../edit-blocks/UserEditGenderBirthday';
@@ -41,7 +42,7 @@ export interface EditUserProps {
     done: () => void,
     failed: () => void,
   ) => void;
-  readonly changeFilters: (filters: ReturnType<typeof mapFeedFiltersDtoToFilters>) => void;
+  readonly changeFilters: (filters: FeedFilters) => void;
   readonly nameInputVisible: boolean;
   readonly nameMaxLength?: number;
   readonly photoIsMandatory: boolean;
@@ -165,7 +166,7 @@ export class EditUser extends Component<EditUserProps, FormState> {
   };
 
   setSearchParams(): void {
-    this.props.changeFilters(mapFeedFiltersDtoToFilters(searchParams(this.state)));
+    this.props.changeFilters(searchFilters().fromSearchParams(searchParams(this.state)));
   }
 
   getLocation() {

@@ -1,18 +1,18 @@
 import { type ComponentType, useCallback } from 'react';
 import { EMPTY, map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { withConfigValues } from '../../identity/controller/withConfigValues';
-import { Session } from '../../identity/session/Session';
-import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
-import { UserFeedFilters } from '../../users/feed/filters/UserFeedFilters';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { withConfigValues } from '@/identity/controller/withConfigValues';
+import { Session } from '@/identity/session/Session';
+import type { FeedFilters } from '@/feed/filters/FeedFilters';
+import { searchFilters } from '@/profiles/preferences/searchFilters';
 import {
   type PreferencesDto,
   type UserPreferences as PreferencesRecord,
   mapPreferencesToPreferencesDto,
-} from '../../users/preferences/preferencesMapping';
-import { UserPreferences } from '../../users/preferences/UserPreferences';
+} from '@/profiles/preferences/preferencesMapping';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
 import { createController } from '../edit-blocks/createController';
 import { type PhotoAddedReport, withPhotoAddedTracking } from '../thumbnail/SetThumbnailScreen';
 import { usePhotoIsMandatory } from '../thumbnail/usePhotoIsMandatory';
@@ -113,7 +113,7 @@ function ComplexInfo({
   );
   const changeFilters = useCallback(
     (filters: FeedFilters) => {
-      if (id) UserFeedFilters.shared(id).changeFilters(filters);
+      if (id) searchFilters().change(id, filters);
     },
     [id],
   );

@@ -9,12 +9,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { withUserId } from '../../identity/session/withUserId';
-import { hiddenHeaderTitle } from '../../routing/documentTitle';
-import type { LegacyNavigation } from '../../routing/navigators/legacyNavigation';
-import { StepCompletionContext } from '../../routing/onboarding/stepCompletion';
+import { withUserId } from '@/identity/session/withUserId';
+import { hiddenHeaderTitle } from '@/ui/navigation/documentTitle';
+import type { LegacyNavigation } from '@/ui/navigation/navigators/legacyNavigation';
+import { StepCompletionContext } from '@/ui/navigation/stepCompletion';
 import { useAboutYourselfTitle } from '../useAboutYourselfTitle';
-import { SplashBackground } from '../SplashBackground';
+import { SplashBackground } from '@/ui/splash/SplashBackground';
 import { SetUserComplexInfo } from './SetUserComplexInfo';
 
 interface ScreenProps {

@@ -6,12 +6,13 @@ import { json } from '../../../test/http/jsonReply';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { buildStyles } from '../../../test/routing/navigation';
 import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
-import englishResources from '../../localization/resources/en-US';
-import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
-import type { PreferencesDto } from '../../users/preferences/preferencesMapping';
-import { UserPreferences } from '../../users/preferences/UserPreferences';
-import type { Profile } from '../../users/profile/profileRecord';
-import { UserProfile } from '../../users/profile/UserProfile';
+import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
+import englishResources from '@/localization/resources/en-US';
+import type { FeedFilters } from '@/feed/filters/FeedFilters';
+import type { PreferencesDto } from '@/profiles/preferences/preferencesMapping';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import {
   EMPTY_FIELD,
   type FormInputs,
@@ -133,6 +134,8 @@ describe('the birthday in a time zone west of UTC', () => {
 });
 
 describe('saving', () => {
+  // The search filters are the feed's, which the signed-in app brings.
+  beforeAll(installProfilesSignedInHooks);
   let profileAnswer: { status: number; body?: object };
   let preferencesStatus: number;
   beforeEach(async () => {

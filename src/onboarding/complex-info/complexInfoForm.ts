@@ -1,8 +1,8 @@
 import { birthdayUTC } from '../birthdayUTC';
-import { nameIsValid } from '../../core/text/names';
-import type { PreferencesDto } from '../../users/preferences/preferencesMapping';
-import { oppositeGender } from '../../users/profile/profileRecord';
-import type { Profile } from '../../users/profile/profileRecord';
+import { nameIsValid } from '@/core/text/names';
+import type { PreferencesDto } from '@/profiles/preferences/preferencesMapping';
+import { oppositeGender } from '@/profiles/profile/profileRecord';
+import type { Profile } from '@/profiles/profile/profileRecord';
 import { GENDER_BIRTHDAY_SOURCE } from '../edit-blocks/UserEditGenderBirthday';
 
 export const EMPTY_FIELD = 'Could not be empty';

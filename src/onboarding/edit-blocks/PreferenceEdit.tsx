@@ -2,15 +2,15 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomPicker } from '../../commons/controls/CustomPicker';
-import { Row } from '../../commons/controls/Row';
-import { RangePicker } from '../../commons/pickers/RangePicker';
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { withConfigValues } from '../../identity/controller/withConfigValues';
-import { Localization } from '../../localization/Localization';
-import { localizeResource } from '../../localization/localizeResource';
-import { strings } from '../../resources/strings';
-import type { PreferencesDto } from '../../users/preferences/preferencesMapping';
+import { CustomPicker } from '@/ui/controls/CustomPicker';
+import { Row } from '@/ui/controls/Row';
+import { RangePicker } from '@/ui/editors/pickers/RangePicker';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { withConfigValues } from '@/identity/controller/withConfigValues';
+import { Localization } from '@/localization/Localization';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
+import type { PreferencesDto } from '@/profiles/preferences/preferencesMapping';
 import { styles } from './editBlocks.styles';
 
 export const PREFERENCE_EDIT_SOURCE = 'user.common.views.add-preference';

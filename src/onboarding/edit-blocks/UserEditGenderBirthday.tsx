@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { take } from 'rxjs';
 
-import { CustomPicker } from '../../commons/controls/CustomPicker';
-import { Row } from '../../commons/controls/Row';
-import { BirthdayInput } from '../../commons/date-picker/BirthdayInput';
-import { Session } from '../../identity/session/Session';
-import { useUserId } from '../../identity/session/useUserId';
-import { localizeResource } from '../../localization/localizeResource';
-import { strings } from '../../resources/strings';
+import { CustomPicker } from '@/ui/controls/CustomPicker';
+import { Row } from '@/ui/controls/Row';
+import { BirthdayInput } from '@/ui/editors/date-picker/BirthdayInput';
+import { Session } from '@/identity/session/Session';
+import { useUserId } from '@/identity/session/useUserId';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
 import {
   type GenderChanges,
   chosenGender,

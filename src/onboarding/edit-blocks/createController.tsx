@@ -1,8 +1,8 @@
 import { Component, type ComponentType } from 'react';
 import type { Subscription } from 'rxjs';
 
-import type { Profile, Travel } from '../../users/profile/profileRecord';
-import { UserProfile } from '../../users/profile/UserProfile';
+import type { Profile, Travel } from '@/profiles/profile/profileRecord';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 
 export interface ControllerOptions {
   /** The input that carries the user id, "id" unless named. */

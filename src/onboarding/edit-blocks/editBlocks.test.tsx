@@ -3,11 +3,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 
-import { Result, Single } from '../../core/single';
-import type { Profile } from '../../users/profile/profileRecord';
-import { type ProfileRecordResult, UserProfile } from '../../users/profile/UserProfile';
+import { Result, Single } from '@/core/single';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
 import {
   chosenGender,
   closedWithoutGender,

@@ -1,5 +1,5 @@
-import { localizeResource } from '../../localization/localizeResource';
-import { oppositeGender } from '../../users/profile/profileRecord';
+import { localizeResource } from '@/localization/localizeResource';
+import { oppositeGender } from '@/profiles/profile/profileRecord';
 
 export type GenderMode = 'separate' | 'combined' | 'simple';
 

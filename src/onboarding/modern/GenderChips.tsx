@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { localizeResource } from '../../localization/localizeResource';
-import { PreferencesSelectorItem } from '../preferences/PreferencesSelectorItem';
+import { create } from '@/ui/theme/StyleSheet';
+import { localizeResource } from '@/localization/localizeResource';
+import { PreferencesSelectorItem } from '@/profiles/profile/editing/PreferencesSelectorItem';
 
 const genderTexts: Readonly<Record<string, string>> = {
   mal: '/users/gender#gender-picker-man-item-text',

@@ -5,17 +5,17 @@ import type { Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
 import { nodeUploadRequestClass } from '../../../test/http/nodeUploadRequest';
 import { pickedJpeg } from '../../../test/users/mediaRig';
-import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
 import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
-import { PhotoPrefetcher } from '../../api/media';
-import { Result, Single } from '../../core/single';
-import { formEncoder } from '../../platform/form-data';
-import { platformFormEncoder as browserFormEncoder } from '../../platform/form-data/platformFormEncoder.web';
-import { httpRequest } from '../../platform/http-request';
-import { MediaPicker, type PickResult } from '../../users/media/picker/MediaPickerImplementation';
-import type { PickType } from '../../users/media/picker/pickedFile';
-import { LocalizedDictionaries } from '../../localization/server/LocalizedDictionaries';
-import { RegistrationStep } from '../RegistrationStep';
+import { PhotoPrefetcher } from '@/api/media';
+import { Result, Single } from '@/core/single';
+import { formEncoder } from '@/platform/network/form-data';
+import { platformFormEncoder as browserFormEncoder } from '@/platform/network/form-data/platformFormEncoder.web';
+import { httpRequest } from '@/platform/network/http-request';
+import { MediaPicker, type PickResult } from '@/media/picker/MediaPickerImplementation';
+import type { PickType } from '@/media/picker/pickedFile';
+import { LocalizedDictionaries } from '@/localization/server/LocalizedDictionaries';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { interestItems, interestRows, toggled } from './interests/interestRows';
 
 jest.mock(

@@ -3,12 +3,13 @@ import { filter, firstValueFrom, of } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
 import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
-import { Result } from '../../core/single';
-import { PaymentReason } from '../../payments/reasons/PaymentReason';
-import { BalanceRefilling } from '../../payments/refill/BalanceRefilling';
-import type { FeedFilters } from '../../users/feed/filters/FeedFilters';
-import { UserFeedFilters } from '../../users/feed/filters/UserFeedFilters';
-import { RegistrationStep } from '../RegistrationStep';
+import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
+import { Result } from '@/core/single';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import type { FeedFilters } from '@/feed/filters/FeedFilters';
+import { UserFeedFilters } from '@/feed/filters/UserFeedFilters';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -75,6 +76,8 @@ describe('the gender step', () => {
 });
 
 describe('the preferences step', () => {
+  // The feed's filters and the payments come with the signed-in app.
+  beforeAll(installProfilesSignedInHooks);
   let filters: FeedFilters[];
   let order: string[];
   let refills: unknown[][];

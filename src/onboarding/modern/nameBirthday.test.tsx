@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { json } from '../../../test/http/jsonReply';
 import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
 import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
-import { RegistrationStep } from '../RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { latestAllowedBirthday } from './birthday/SetBirthdayScreen';
 
 jest.mock(

@@ -1,7 +1,7 @@
-import { useSingleAction, useSubscriptionIndicator } from '../../core/hooks';
-import { Single, catchErrorInSingleAndReturn, tapSingle } from '../../core/single';
-import { useUserId } from '../../identity/session/useUserId';
-import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
+import { useSingleAction, useSubscriptionIndicator } from '@/core/hooks';
+import { Single, catchErrorInSingleAndReturn, tapSingle } from '@/core/single';
+import { useUserId } from '@/identity/session/useUserId';
+import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 
 export interface StepWrite {
   readonly userId: string | null | undefined;

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { useSingleAction } from '../../core/hooks';
-import { finalizeSingle, tapSingle } from '../../core/single';
-import { useUserId } from '../../identity/session/useUserId';
-import { nativeRequestNotificationPermissionsOrOpenSettings } from '../../notifications/permissions/notificationPermissions';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
+import { useSingleAction } from '@/core/hooks';
+import { finalizeSingle, tapSingle } from '@/core/single';
+import { useUserId } from '@/identity/session/useUserId';
+import { nativeRequestNotificationPermissionsOrOpenSettings } from '@/notifications/permissions/notificationPermissions';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import {
   type NotificationRequestButton,
   PushNotificationRequestScreenEventsLog,

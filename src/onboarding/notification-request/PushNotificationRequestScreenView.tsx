@@ -1,12 +1,12 @@
 import { Image, StatusBar, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button } from '../../commons/controls/Button';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { SplashBackground } from '../SplashBackground';
+import { Button } from '@/ui/controls/buttons/Button';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { SplashBackground } from '@/ui/splash/SplashBackground';
 import { styles } from './PushNotificationRequestScreen.styles';
 
 export interface PushNotificationRequestScreenViewProps {

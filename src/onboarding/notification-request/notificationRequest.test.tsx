@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showStep, stepServer } from '../../../test/onboarding/stepRig';
-import { Persistence } from '../../core/persistence';
+import { Persistence } from '@/core/persistence';
 import {
   nativeRequestNotificationPermissionsKey,
   nativeRequestNotificationPermissionsScope,
-} from '../../notifications/permissions/notificationPermissions';
+} from '@/notifications/permissions/notificationPermissions';
 import {
   MemoryNotificationPermission,
   notificationPermission,
-} from '../../platform/notification-permission';
-import { RegistrationStep } from '../RegistrationStep';
+} from '@/platform/notifications/notification-permission';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 
 jest.mock(
   'react-native-safe-area-context',

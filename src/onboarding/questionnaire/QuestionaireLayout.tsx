@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../commons/controls/Button';
-import { Text } from '../../commons/text/Text';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { Button } from '@/ui/controls/buttons/Button';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { styles } from './Questionaire.styles';
 
 export interface QuestionaireLayoutProps {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Text } from '../../commons/text/Text';
-import { localizeResource } from '../../localization/localizeResource';
-import { PreferencesSelector } from '../../users/profile/editing/PreferencesSelector';
+import { Text } from '@/ui/elements/text/Text';
+import { localizeResource } from '@/localization/localizeResource';
+import { PreferencesSelector } from '@/profiles/profile/editing/PreferencesSelector';
 import type { Question } from './questionnaireAnswers';
 import { styles } from './Questionaire.styles';
 

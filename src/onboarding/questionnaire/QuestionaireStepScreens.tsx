@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { useNavigation } from '../../routing/hooks/navigationHooks';
-import { UserHeightEditingNavigationItem } from '../../users/profile/editing/items/UserHeightEditingNavigationItem';
-import { UserLanguagesEditingNavigationItem } from '../../users/profile/editing/items/UserLanguagesEditingNavigationItem';
-import { UserLocationEditingNavigationItem } from '../../users/profile/editing/items/UserLocationEditingNavigationItem';
-import { UserWorkEditingNavigationItem } from '../../users/profile/editing/items/UserWorkEditingNavigationItem';
-import type { Profile } from '../../users/profile/profileRecord';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { useNavigation } from '@/ui/navigation/hooks/navigationHooks';
+import { UserHeightEditingNavigationItem } from '@/profiles/profile/editing/items/details/UserHeightEditingNavigationItem';
+import { UserLanguagesEditingNavigationItem } from '@/profiles/profile/editing/items/details/UserLanguagesEditingNavigationItem';
+import { UserLocationEditingNavigationItem } from '@/profiles/profile/editing/items/details/UserLocationEditingNavigationItem';
+import { UserWorkEditingNavigationItem } from '@/profiles/profile/editing/items/details/UserWorkEditingNavigationItem';
+import type { Profile } from '@/profiles/profile/profileRecord';
 import type { QuestionaireScreenId } from '../tracking/RegistrationQuestionaireEventsLog';
 import { QuestionaireLayout } from './QuestionaireLayout';
 import { QuestionaireQuestion } from './QuestionaireQuestion';

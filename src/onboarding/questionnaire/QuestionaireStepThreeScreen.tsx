@@ -1,13 +1,13 @@
 import { TextInput } from 'react-native';
 
-import { Text } from '../../commons/text/Text';
-import { Config } from '../../config/settings/Config';
-import { useObservable, useSingleAction } from '../../core/hooks';
-import { tapSingle } from '../../core/single';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
+import { Text } from '@/ui/elements/text/Text';
+import { Config } from '@/config/settings/Config';
+import { useObservable, useSingleAction } from '@/core/hooks';
+import { tapSingle } from '@/core/single';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import { QuestionaireLayout } from './QuestionaireLayout';
 import { QuestionaireQuestion } from './QuestionaireQuestion';
 import { useStepTitle } from './QuestionaireStepScreens';

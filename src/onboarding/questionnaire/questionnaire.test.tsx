@@ -3,12 +3,12 @@ import { BackHandler } from 'react-native';
 
 import { json } from '../../../test/http/jsonReply';
 import { showStep, stepServer } from '../../../test/onboarding/stepRig';
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import {
   type DictionaryName,
   LocalizedDictionaries,
-} from '../../localization/server/LocalizedDictionaries';
-import { RegistrationStep } from '../RegistrationStep';
+} from '@/localization/server/LocalizedDictionaries';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { answersFromProfile, savedFields } from './questionnaireAnswers';
 
 jest.mock(

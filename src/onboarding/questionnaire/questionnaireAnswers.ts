@@ -1,5 +1,5 @@
-import type { DictionaryName } from '../../localization/server/LocalizedDictionaries';
-import type { Profile } from '../../users/profile/profileRecord';
+import type { DictionaryName } from '@/localization/server/LocalizedDictionaries';
+import type { Profile } from '@/profiles/profile/profileRecord';
 
 export interface Question {
   /** The profile field the answer is saved to. */

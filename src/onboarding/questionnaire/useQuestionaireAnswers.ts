@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { Single } from '../../core/single';
-import { useUserId } from '../../identity/session/useUserId';
-import { UserProfile } from '../../users/profile/UserProfile';
-import { useUserProfile } from '../../users/profile/useUserProfile';
-import type { Profile } from '../../users/profile/profileRecord';
+import { Single } from '@/core/single';
+import { useUserId } from '@/identity/session/useUserId';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import type { Profile } from '@/profiles/profile/profileRecord';
 import { type Answers, answersFromProfile, savedFields } from './questionnaireAnswers';
 
 export interface QuestionaireAnswers {

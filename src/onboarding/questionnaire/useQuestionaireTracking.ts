@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useUserId } from '../../identity/session/useUserId';
-import { useIsFocused } from '../../routing/hooks/useIsFocused';
+import { useUserId } from '@/identity/session/useUserId';
+import { useIsFocused } from '@/ui/navigation/hooks/useIsFocused';
 import {
   type QuestionaireScreenId,
   RegistrationQuestionaireEventsLog,

@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../commons/controls/Button';
-import { BirthdayInput } from '../../commons/date-picker/BirthdayInput';
-import { Text } from '../../commons/text/Text';
-import { nameIsValid } from '../../core/text/names';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { strings } from '../../resources/strings';
-import type { Profile } from '../../users/profile/profileRecord';
-import { SplashBackground } from '../SplashBackground';
+import { Button } from '@/ui/controls/buttons/Button';
+import { BirthdayInput } from '@/ui/editors/date-picker/BirthdayInput';
+import { Text } from '@/ui/elements/text/Text';
+import { nameIsValid } from '@/core/text/names';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { SplashBackground } from '@/ui/splash/SplashBackground';
 import { styles } from './SetRequiredInfo.styles';
 
 export interface RequiredInfo {

@@ -1,4 +1,4 @@
-import { dateWithYearOffset } from '../../core/time/clock';
+import { dateWithYearOffset } from '@/core/time/clock';
 
 /**
  * The latest birthday a user may choose: today less the youngest allowed age, where the age

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { buildStyles } from '../../../test/routing/navigation';
-import englishResources from '../../localization/resources/en-US';
-import type { Profile } from '../../users/profile/profileRecord';
+import englishResources from '@/localization/resources/en-US';
+import type { Profile } from '@/profiles/profile/profileRecord';
 import { latestBirthday } from './latestBirthday';
 import { type RequiredInfo, SetRequiredInfoView } from './SetRequiredInfoView';
 

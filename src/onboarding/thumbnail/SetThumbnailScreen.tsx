@@ -1,11 +1,11 @@
 import { type ComponentType, useRef, useState } from 'react';
 
-import { userPhotoPath } from '../../api/media';
-import { useUserId } from '../../identity/session/useUserId';
-import type { MediaAddHandle } from '../../users/media/add/MediaAdd';
-import type { PickType } from '../../users/media/picker/pickedFile';
-import { useUserProfile } from '../../users/profile/useUserProfile';
-import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
+import { userPhotoPath } from '@/api/media';
+import { useUserId } from '@/identity/session/useUserId';
+import type { MediaAddHandle } from '@/media/add/MediaAdd';
+import type { PickType } from '@/media/picker/pickedFile';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import { OnboardingEventsLog } from '../tracking/OnboardingEventsLog';
 import { SetThumbnailScreenView } from './SetThumbnailScreenView';
 import { usePhotoIsMandatory } from './usePhotoIsMandatory';

@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { SetThumbnailScreen } from './SetThumbnailScreen';
 
 /** The older onboarding's photo step. */

@@ -1,14 +1,14 @@
 import type { RefObject } from 'react';
 import { Pressable, StatusBar, View } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { Text } from '../../commons/text/Text';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { strings } from '../../resources/strings';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import type { MediaAddHandle } from '../../users/media/add/MediaAdd';
-import type { PickType } from '../../users/media/picker/pickedFile';
-import { SplashBackground } from '../SplashBackground';
+import { Button } from '@/ui/controls/buttons/Button';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import type { MediaAddHandle } from '@/media/add/MediaAdd';
+import type { PickType } from '@/media/picker/pickedFile';
+import { SplashBackground } from '@/ui/splash/SplashBackground';
 import { UserThumbnailPicker } from './UserThumbnailPicker';
 import { styles } from './SetThumbnailScreen.styles';
 

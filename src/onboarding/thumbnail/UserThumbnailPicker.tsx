@@ -1,19 +1,19 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
-import { PhotoTransformation, prefetchPhoto, userPhotoPath } from '../../api/media';
-import { withUserId } from '../../identity/session/withUserId';
+import { PhotoTransformation, prefetchPhoto, userPhotoPath } from '@/api/media';
+import { withUserId } from '@/identity/session/withUserId';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../notifications/in-app/UserNotifying';
-import type { MediaAddHandle } from '../../users/media/add/MediaAdd';
+} from '@/notifications/in-app/UserNotifying';
+import type { MediaAddHandle } from '@/media/add/MediaAdd';
 import {
   type MediaControllerProps,
   createControlledComponent,
-} from '../../users/media/controller/createControlledComponent';
-import type { PickType } from '../../users/media/picker/pickedFile';
-import { useUserProfile } from '../../users/profile/useUserProfile';
+} from '@/media/controller/createControlledComponent';
+import type { PickType } from '@/media/picker/pickedFile';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { UserThumbnailPickerView } from './UserThumbnailPickerView';
 
 export interface UserThumbnailPickerProps {

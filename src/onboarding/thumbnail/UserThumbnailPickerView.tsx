@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
-import { PhotoTransformation } from '../../api/media';
-import { Photo } from '../../commons/photo/Photo';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { MediaAdd, type MediaAddHandle } from '../../users/media/add/MediaAdd';
-import type { PickType } from '../../users/media/picker/pickedFile';
+import { PhotoTransformation } from '@/api/media';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { MediaAdd, type MediaAddHandle } from '@/media/add/MediaAdd';
+import type { PickType } from '@/media/picker/pickedFile';
 import { styles } from './UserThumbnailPicker.styles';
 
 export interface UserThumbnailPickerViewProps {

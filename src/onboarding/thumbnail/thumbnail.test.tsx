@@ -5,22 +5,22 @@ import { json } from '../../../test/http/jsonReply';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { ME, mediaRig } from '../../../test/users/mediaRig';
-import { PhotoPrefetcher } from '../../api/media';
-import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { Config } from '../../config/settings/Config';
-import { Result, Single } from '../../core/single';
-import englishResources from '../../localization/resources/en-US';
-import { UserNotifying } from '../../notifications/in-app/UserNotifying';
-import { createStackNavigator } from '../../routing/navigators/createStackNavigator';
-import { StepCompletionContext } from '../../routing/onboarding/stepCompletion';
+import { PhotoPrefetcher } from '@/api/media';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { Config } from '@/config/settings/Config';
+import { Result, Single } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import { UserNotifying } from '@/notifications/in-app/UserNotifying';
+import { createStackNavigator } from '@/ui/navigation/navigators/createStackNavigator';
+import { StepCompletionContext } from '@/ui/navigation/stepCompletion';
 import {
   MediaPicker,
   type PickRequest,
   type PickResult,
-} from '../../users/media/picker/MediaPickerImplementation';
-import type { PickedFileRecord } from '../../users/media/picker/pickedFile';
-import type { Profile } from '../../users/profile/profileRecord';
-import { UserProfile, type ProfileRecordResult } from '../../users/profile/UserProfile';
+} from '@/media/picker/MediaPickerImplementation';
+import type { PickedFileRecord } from '@/media/picker/pickedFile';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { UserProfile, type ProfileRecordResult } from '@/profiles/profile/UserProfile';
 import { SetThumbnailScreen, nameWithAge } from './SetThumbnailScreen';
 import { UserThumbnailPicker } from './UserThumbnailPicker';
 

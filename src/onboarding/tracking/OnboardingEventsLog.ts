@@ -1,6 +1,6 @@
-import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { RCMLAnalytics } from '../../analytics/rcml/RCMLAnalytics';
-import { singleton } from '../../core/services/singleton';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
+import { singleton } from '@/core/services/singleton';
 
 export interface OnboardingEventSinks {
   mobile(name: string, parameters?: Record<string, string>): void;

@@ -10,16 +10,16 @@ import {
 } from 'rxjs';
 import { Platform } from 'react-native';
 
-import { Config } from '../../config/settings/Config';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import type { UserPreferences as PreferencesRecord } from '../../users/preferences/preferencesMapping';
-import { UserPreferences } from '../../users/preferences/UserPreferences';
-import type { Profile } from '../../users/profile/profileRecord';
-import { type ProfileRecordResult, UserProfile } from '../../users/profile/UserProfile';
-import { EmailConfirmation } from '../../users/verification/EmailConfirmation';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import type { UserPreferences as PreferencesRecord } from '@/profiles/preferences/preferencesMapping';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
 import { filled, legacyPreferencesSet } from '../profileChecks';
-import { UserRegistration } from '../UserRegistration';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
+import { onboardingEmailConfirmation } from '../emailConfirmation';
 import { OnboardingEventsLog } from './OnboardingEventsLog';
 import {
   ONBOARDING_TRACKER_SCOPE,
@@ -72,7 +72,7 @@ const appSources = (userId: string): OnboardingTrackerSources => ({
   profile: UserProfile.shared(userId).profile,
   preferences: UserPreferences.shared(userId).preferences,
   emptyPreferredGenderEnabled: Config.shared().emptyPreferredGenderEnabled,
-  confirmIntention: EmailConfirmation.shared(userId).confirmIntention,
+  confirmIntention: onboardingEmailConfirmation().confirmIntention(userId),
   registrationCompleted: UserRegistration.shared().completed,
   events: OnboardingEventsLog.shared(),
   web: Platform.OS === 'web',

@@ -1,4 +1,4 @@
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { type OwnEventSink, ownEventSink } from './ownOnboardingEvents';
 
 export type QuestionaireScreenId =

@@ -1,8 +1,8 @@
 import { type Observable, type Subscription, distinctUntilChanged, filter } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { OnboardingProgress } from '../OnboardingProgress';
-import { RegistrationStep } from '../RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { WelcomeScreenEventsLog } from './WelcomeScreenEventsLog';
 
 /** Reports each time the user's onboarding reaches the welcome screen. */

@@ -1,4 +1,4 @@
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 
 export type OwnEventSink = (name: string, params: Record<string, string>) => void;
 

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { completePreferences, completeProfile } from '../../../test/onboarding/onboardingInputs';
 import { until } from '../../../test/until';
-import { Persistence } from '../../core/persistence/Persistence';
-import { Result } from '../../core/single';
-import type { Profile } from '../../users/profile/profileRecord';
-import type { ProfileRecordResult } from '../../users/profile/UserProfile';
-import { RegistrationStep } from '../RegistrationStep';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Result } from '@/core/single';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { OnboardingEventsLog } from './OnboardingEventsLog';
 import { OnboardingProgressTracker, validateRequiredFields } from './OnboardingProgressTracker';
 import { RegistrationQuestionaireEventsLog } from './RegistrationQuestionaireEventsLog';

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { take } from 'rxjs';
 
-import { useUserId } from '../../identity/session/useUserId';
-import { PaymentReason } from '../../payments/reasons/PaymentReason';
-import { BalanceRefillingChain } from '../../payments/refill/BalanceRefillingChain';
-import { useNavigation } from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { useStepCompletion } from '../../routing/onboarding/stepCompletion';
+import { useUserId } from '@/identity/session/useUserId';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { BalanceRefillingChain } from '@/payments/account-and-balance/refill/BalanceRefillingChain';
+import { useNavigation } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import {
   type WelcomeScreenCloseReason,
   WelcomeScreenEventsLog,

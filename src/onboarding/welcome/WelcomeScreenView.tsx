@@ -1,13 +1,13 @@
 import { Image, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../commons/controls/Button';
-import { IconButton } from '../../commons/controls/IconButton';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { Button } from '@/ui/controls/buttons/Button';
+import { IconButton } from '@/ui/controls/buttons/IconButton';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { styles } from './WelcomeScreen.styles';
 
 export interface WelcomeScreenViewProps {

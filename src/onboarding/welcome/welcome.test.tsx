@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
 import { showStep, stepServer } from '../../../test/onboarding/stepRig';
-import { Result } from '../../core/single';
-import { BalanceRefillingChain } from '../../payments/refill/BalanceRefillingChain';
-import type { RefillResult } from '../../payments/refill/BalanceRefilling';
-import { RegistrationStep } from '../RegistrationStep';
+import { Result } from '@/core/single';
+import { BalanceRefillingChain } from '@/payments/account-and-balance/refill/BalanceRefillingChain';
+import type { RefillResult } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,8 +1,8 @@
 import { type Observable, first } from 'rxjs';
 
-import { Single, switchMapSingle } from '../../core/single';
+import { Single, switchMapSingle } from '@/core/single';
 import { PaymentReason } from '../reasons/PaymentReason';
-import type { RefillReason, RefillResult } from '../refill/BalanceRefilling';
+import type { RefillReason, RefillResult } from '../account-and-balance/refill/BalanceRefilling';
 import type { PaidResourceLayer, PaidResourcePurchase } from './paidResourceTypes';
 
 export type Refill = (reason: RefillReason) => Observable<RefillResult>;

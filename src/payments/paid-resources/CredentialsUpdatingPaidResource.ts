@@ -1,6 +1,6 @@
 import { first } from 'rxjs';
 
-import { Result, Single, switchMapSingle } from '../../core/single';
+import { Result, Single, switchMapSingle } from '@/core/single';
 import type { PaidResourceLayer, PaidResourcePurchase } from './paidResourceTypes';
 
 /** Runs the purchase once a demo account has completed its credentials. */

@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, first, map } from 'rxjs';
 
-import { Result, Single, switchMapSingle } from '../../core/single';
+import { Result, Single, switchMapSingle } from '@/core/single';
 import type { PaidResourcesDataModel } from './PaidResourcesDataModel';
 import type {
   PaidResourceDescription,

@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, first, of, switchMap } from 'rxjs';
 
-import { Result, Single, switchMapSingle } from '../../core/single';
+import { Result, Single, switchMapSingle } from '@/core/single';
 import type { PaidResourceLayer, PaidResourcePurchase } from './paidResourceTypes';
 import type { PaidResourceStatus } from './probePaidResource';
 

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 
-import type { Single } from '../../core/single';
-import { CredentialsUpdating } from '../../identity/credentials-updating/CredentialsUpdating';
-import { UserRoles } from '../../users/roles/UserRoles';
-import { BalanceRefilling } from '../refill/BalanceRefilling';
+import type { Single } from '@/core/single';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { BalanceRefilling } from '../account-and-balance/refill/BalanceRefilling';
 import { AutobuyPaidResource, type Refill } from './AutobuyPaidResource';
 import {
   CredentialsUpdatingPaidResource,

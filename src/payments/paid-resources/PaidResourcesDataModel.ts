@@ -1,12 +1,12 @@
 import { type Observable, Subject, groupBy, map, merge, mergeMap, switchMap, timer } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import type { LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -14,7 +14,7 @@ import {
   mapSingle,
   shareReplaySingle,
   tapSingle,
-} from '../../core/single';
+} from '@/core/single';
 import type { PaidResourcePurchase } from './paidResourceTypes';
 import {
   type PaidResourceStatus,

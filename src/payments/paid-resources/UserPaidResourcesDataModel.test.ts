@@ -4,9 +4,9 @@ import { startApiServer } from '../../../test/api/apiRig';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
 import { json } from '../../../test/http/jsonReply';
 import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
-import { ServerDate } from '../../api/time/ServerDate';
-import { Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { paidResourceCovers, paidResourcePattern } from './paidResourcePattern';
 import { fakeClockOnly } from '../../../test/fakeClock';
 import {

@@ -1,13 +1,13 @@
 import { type Observable, concatMap, filter, map, merge, take } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import type { CurrentState } from '../../api/data-model/DataModel';
-import { ListDataModel, type PageLoad } from '../../api/data-model/ListDataModel';
-import type { DataUpdate } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { type ApiCall, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import type { CurrentState } from '@/api/data-model/DataModel';
+import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
+import type { DataUpdate } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle } from '@/core/single';
 import { PURCHASE_EVENTS, type UserPaidResourceItem, purchasedItem } from './paidResourceEvents';
 
 export { PRIVATE_PHOTOS_GROUP, type UserPaidResourceItem } from './paidResourceEvents';

@@ -1,4 +1,4 @@
-import { escapeRegExpSpecialCharacters } from '../../core/text';
+import { escapeRegExpSpecialCharacters } from '@/core/text';
 
 /**
  * The pattern of a bought path: the path itself and every path that continues it after a "."

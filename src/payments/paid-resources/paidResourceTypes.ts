@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { Result, Single } from '../../core/single';
+import type { Result, Single } from '@/core/single';
 import type { PaidResourceStatus } from './probePaidResource';
 
 export type { PaidResourceStatus } from './probePaidResource';

@@ -1,7 +1,7 @@
-import { type PlainRequest, request } from '../../api/plain/request';
-import { apiHeaders, apiTarget } from '../../api/plain/sessionHeaders';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import { Single, mapSingle } from '../../core/single';
+import { type PlainRequest, request } from '@/api/plain/request';
+import { apiHeaders, apiTarget } from '@/api/plain/sessionHeaders';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import { Single, mapSingle } from '@/core/single';
 
 export type PaidResourceStatus =
   'available' | 'payment_required' | 'not_found' | 'processing' | 'unknown';

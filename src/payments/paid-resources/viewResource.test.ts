@@ -2,10 +2,10 @@ import { Subject } from 'rxjs';
 
 import { json } from '../../../test/http/jsonReply';
 import { paymentsServer, until } from '../../../test/payments/paymentsServer';
-import { Result, Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { Navigator } from '../../routing/Navigator';
-import type { RefillReason, RefillResult } from '../refill/BalanceRefilling';
+import { Result, Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { Navigator } from '@/ui/navigation/Navigator';
+import type { RefillReason, RefillResult } from '../account-and-balance/refill/BalanceRefilling';
 import { PaidResource } from './PaidResource';
 import { PaidResourcesDataModel } from './PaidResourcesDataModel';
 import type { PaidResourceDescription } from './paidResourceTypes';

@@ -1,8 +1,8 @@
 import { first } from 'rxjs';
 
-import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '../../core/single';
-import { Session } from '../../identity/session/Session';
-import { Navigator } from '../../routing/Navigator';
+import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { PaidResource } from './PaidResource';
 import type { PaidResourceDescription, PaidResourceLayer } from './paidResourceTypes';
 

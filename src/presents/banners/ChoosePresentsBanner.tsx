@@ -1,11 +1,11 @@
 import { ImageBackground } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { create } from '../../commons/theme/StyleSheet';
-import { useObservable } from '../../core/hooks';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { Button } from '@/ui/controls/buttons/Button';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
 import { choosePresentFor } from '../entry/choosePresentFor';
 import { UserPresentsReceivingAvailability } from '../entry/UserPresentsReceivingAvailability';
 

@@ -1,14 +1,14 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { MCSCall } from '../../call/mcs/MCSCall';
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { Config } from '../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { Result, mapSingle } from '../../core/single';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, mapSingle } from '@/core/single';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { BonusesOnboarding } from './BonusesOnboarding';
 import type { BonusesOnboardingRecord } from './BonusesOnboardingDataModel';
+import { callStatuses } from '../callStatuses';
 
 const BADGE_CONTEXTS: readonly unknown[] = ['contacts-list', 'feed', 'profile'];
 
@@ -28,7 +28,7 @@ function userSources(userId: string): BalanceBadgeConditionSources {
     tab: appearance.tab,
     cta: appearance.cta,
     featuredMember: UserRoles.shared(userId).userIsFeaturedMember,
-    mediaCallStatus: MCSCall.shared(userId).state.pipe(map(({ status }) => status)),
+    mediaCallStatus: callStatuses().mediaCallStatus(userId),
     onboarding: BonusesOnboarding.shared(userId),
   };
 }

@@ -4,7 +4,7 @@ import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { json } from '../../../test/http/jsonReply';
 import type { Reply } from '../../../test/http/LoopbackServer';
 import { until } from '../../../test/until';
-import { Result, Single } from '../../core/single';
+import { Result, Single } from '@/core/single';
 import { BonusesBalanceBadgeOnboardingOffering } from './BonusesBalanceBadgeOnboardingOffering';
 import { BonusesOnboarding } from './BonusesOnboarding';
 import {

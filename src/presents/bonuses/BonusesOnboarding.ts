@@ -7,10 +7,10 @@ import {
   share,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { equal } from '../../core/collections/equal';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import {
   type BonusesOnboardingRecord,
   BonusesOnboardingDataModel,

@@ -1,11 +1,11 @@
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import { finishTransactionBySingle } from '../../api/data-model/finishTransaction';
-import type { LoadResult } from '../../api/data-model/types';
-import type { ApiCall } from '../../api/requestApi';
-import { requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingleTo } from '../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { finishTransactionBySingle } from '@/api/data-model/finishTransaction';
+import type { LoadResult } from '@/api/data-model/types';
+import type { ApiCall } from '@/api/requestApi';
+import { requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingleTo } from '@/core/single';
 import { answerWithLifetime } from '../catalogue/answerWithLifetime';
 
 /** Which introductions to the bonuses balance the user has seen; other fields pass through. */

@@ -12,13 +12,13 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ServerDate } from '../../api/time/ServerDate';
-import { Config } from '../../config/settings/Config';
-import { equal } from '../../core/collections';
-import { KeyedSerialQueue } from '../../core/persistence/KeyedSerialQueue';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '../../core/single';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Config } from '@/config/settings/Config';
+import { equal } from '@/core/collections';
+import { KeyedSerialQueue } from '@/core/persistence/KeyedSerialQueue';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
 import type { PresentRecord } from '../catalogue/PresentRecord';
 import { UserPresents } from '../catalogue/UserPresents';
 import {

@@ -1,5 +1,5 @@
-import { presentImagePath } from '../../api/media/contentPaths';
-import type { ServerTexts } from '../../localization/server/LocalizationDataModel';
+import { presentImagePath } from '@/api/media/contentPaths';
+import type { ServerTexts } from '@/localization/server/LocalizationDataModel';
 
 /** One entry of the server's goods list. */
 export interface PresentGoods {

@@ -7,9 +7,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { equal } from '../../core/collections';
-import { singleton } from '../../core/services/singleton';
-import type { ServerTexts } from '../../localization/server/LocalizationDataModel';
+import { equal } from '@/core/collections';
+import { singleton } from '@/core/services/singleton';
+import type { ServerTexts } from '@/localization/server/LocalizationDataModel';
 import { PRESENT_CATEGORIES, presentDictionary, presentTexts } from './presentDictionaries';
 import {
   type PresentGoodsList,

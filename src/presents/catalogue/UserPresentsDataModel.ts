@@ -1,9 +1,9 @@
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import type { LoadResult } from '../../api/data-model/types';
-import type { ApiCall } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import type { ApiCall } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import { answerWithLifetime } from './answerWithLifetime';
 import type { PresentGoodsList } from './PresentRecord';
 

@@ -1,6 +1,6 @@
-import { LocalizedStrings } from '../../localization/server/LocalizedStrings';
-import type { ServerTexts } from '../../localization/server/LocalizationDataModel';
-import { Single, mapSingle } from '../../core/single';
+import { LocalizedStrings } from '@/localization/server/LocalizedStrings';
+import type { ServerTexts } from '@/localization/server/LocalizationDataModel';
+import { Single, mapSingle } from '@/core/single';
 import type { PresentTexts } from './PresentRecord';
 
 export const PRESENT_NAMES = '/texts/presents/names';

@@ -1,8 +1,8 @@
 import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Navigator } from '../../routing/Navigator';
-import { topRoute } from '../../routing/appearance/topRoute';
+import { singleton } from '@/core/services/singleton';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { topRoute } from '@/routing/appearance/topRoute';
 
 const LIST_ROUTE = 'Presents';
 

@@ -1,9 +1,9 @@
 import { type Observable, type Subscription, EMPTY, defer, filter, map, switchMap } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { AuthorizedZoneDeepLinking } from '../../routing/deep-links/AuthorizedZoneDeepLinking';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { AuthorizedZoneDeepLinking } from '@/routing/deep-links/AuthorizedZoneDeepLinking';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { UserPresentsCart } from '../cart/UserPresentsCart';
 import { choosePresentFor } from './choosePresentFor';
 

@@ -5,9 +5,9 @@ import { BehaviorSubject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { Config } from '../../config/settings/Config';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { Config } from '@/config/settings/Config';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { PresentsNavigationItem } from './PresentsNavigationItem';
 
 withKitEnvironment();

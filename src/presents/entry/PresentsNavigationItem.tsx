@@ -1,12 +1,12 @@
 import type { ComponentProps } from 'react';
 import { map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { makeNavigationItem } from '../../routing/navigation-item/makeNavigationItem';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { makeNavigationItem } from '@/ui/navigation/item/makeNavigationItem';
 
 interface PresentsItemExtra {
   readonly userId: string;

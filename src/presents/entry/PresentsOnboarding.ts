@@ -1,7 +1,7 @@
 import { type Observable, type Subscription, filter, first, switchMap } from 'rxjs';
 
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
 import { ChoosePresentsAppearance } from './ChoosePresentsAppearance';
 import { startOnboarding } from './startOnboarding';
 

@@ -1,7 +1,7 @@
 import { type Observable, defer, distinctUntilChanged, map } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { singleton } from '@/core/services/singleton';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 
 const receivingTags = ['presents.available', 'dialogs.messages.promoter'];
 

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { Navigator } from '../../routing/Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { PresentsSource } from '../screens/common/presentsRoutes';
 
 export interface ChoosePresentOptions {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { Persistence } from '../../core/persistence';
-import type { DeepLink } from '../../routing/deep-links/DeepLink';
-import { mapUniversalUriToDeepLink } from '../../routing/deep-links/mapUniversalUriToDeepLink';
+import { Persistence } from '@/core/persistence';
+import type { DeepLink } from '@/routing/deep-links/DeepLink';
+import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
 import { DeepLinkPresentsChoosingOpener } from './DeepLinkPresentsChoosingOpener';
 import { PresentsOnboarding } from './PresentsOnboarding';
 

@@ -2,13 +2,13 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { combineLatest, map, take } from 'rxjs';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { Config } from '../../config/settings/Config';
-import { ProductSettings } from '../../config/product/ProductSettings';
-import { useObservable } from '../../core/hooks';
-import { CredentialsStorage } from '../../identity/credentials/CredentialsStorage';
-import { PlatformWebView } from '../../platform/web-view/PlatformWebView';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { create } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { useObservable } from '@/core/hooks';
+import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
+import { PlatformWebView } from '@/platform/network/web-view/PlatformWebView';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { loyaltyFaqAddress } from './loyaltyFaqAddress';
 
 export function LoyaltyFaqScreenView({ uri }: { readonly uri: string | undefined }) {

@@ -9,9 +9,9 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
-import { UserTags } from '../../users/profile/UserTags';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { UserTags } from '@/profiles/profile/UserTags';
 import {
   type LoyaltyProgress,
   type LoyaltyStatus,

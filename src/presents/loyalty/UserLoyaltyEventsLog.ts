@@ -1,5 +1,5 @@
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 /** The loyalty programme's own analytics events, each with the user's id. */
 export class UserLoyaltyEventsLog {

@@ -1,16 +1,12 @@
 import { type Observable, ReplaySubject, concatMap, filter, map, take } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import {
-  DataModel,
-  type CurrentState,
-  type RefreshPredicate,
-} from '../../api/data-model/DataModel';
-import type { DataUpdate, LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import type { ApiCall } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { Api } from '@/api/Api';
+import { DataModel, type CurrentState, type RefreshPredicate } from '@/api/data-model/DataModel';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import type { ApiCall } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import { answerWithLifetime } from '../catalogue/answerWithLifetime';
 import { type LoyaltyProgress, progressAfterEvent } from './loyaltyStatus';
 

@@ -1,6 +1,6 @@
 import { type Observable, type Subscription, filter, merge, skip } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { UserLoyalty } from './UserLoyalty';
 import { UserLoyaltyProgressDataModel } from './UserLoyaltyProgressDataModel';
 

@@ -1,13 +1,13 @@
 import { type Observable, concatMap, filter, map, take } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { type CurrentState, DataModel } from '../../api/data-model/DataModel';
-import type { DataUpdate, LoadResult } from '../../api/data-model/types';
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { ServerDate } from '../../api/time/ServerDate';
-import type { ApiCall } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
-import { type Single, mapSingle, mapSingleTo, switchMapSingle, tapSingle } from '../../core/single';
+import { Api } from '@/api/Api';
+import { type CurrentState, DataModel } from '@/api/data-model/DataModel';
+import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { ServerDate } from '@/api/time/ServerDate';
+import type { ApiCall } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { type Single, mapSingle, mapSingleTo, switchMapSingle, tapSingle } from '@/core/single';
 import { answerWithLifetime } from '../catalogue/answerWithLifetime';
 
 export const LOYALTY_TASKS_COMPLETED = 'event.users.loyalty.tasks.completed';

@@ -8,10 +8,10 @@ import {
   share,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, mapSingleTo, switchMapSingle, tapSingle } from '../../core/single';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingleTo, switchMapSingle, tapSingle } from '@/core/single';
 import { UserLoyalty } from './UserLoyalty';
 import type { LoyaltyStatus } from './loyaltyStatus';
 

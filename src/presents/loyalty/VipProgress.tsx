@@ -1,16 +1,16 @@
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../commons/controls/Button';
-import { Text } from '../../commons/text/Text';
-import { create } from '../../commons/theme/StyleSheet';
-import { useUserId } from '../../identity/session/useUserId';
-import { getDisplayDate } from '../../localization/localizedDates';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { PaymentReason } from '../../payments/reasons/PaymentReason';
-import { BalanceRefilling } from '../../payments/refill/BalanceRefilling';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { Navigator } from '../../routing/Navigator';
+import { Button } from '@/ui/controls/buttons/Button';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useUserId } from '@/identity/session/useUserId';
+import { getDisplayDate } from '@/localization/localizedDates';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { LoyaltyProgress, LoyaltyStatus } from './loyaltyStatus';
 import { UserLoyaltyEventsLog } from './UserLoyaltyEventsLog';
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { of } from 'rxjs';
 
-import { create } from '../../commons/theme/StyleSheet';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { UserLoyalty } from './UserLoyalty';
 import { VIP_PROGRESS_TEXTS, VipProgress, vipProgressArguments } from './VipProgress';
 

@@ -7,12 +7,12 @@ import { fakeWebView, resetFakeWebView } from '../../../test/commons/fakePlatfor
 import { useSettings as putSettings } from '../../../test/config/settingsRig';
 import { useConfiguration as putConfiguration } from '../../../test/routing/configuration';
 import { openAboveBeneath } from '../../../test/routing/navigation';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { CredentialsStorage } from '../../identity/credentials/CredentialsStorage';
-import { Session } from '../../identity/session/Session';
-import { Single } from '../../core/single';
-import { images } from '../../resources/images';
-import { Navigator } from '../../routing/Navigator';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
+import { Session } from '@/identity/session/Session';
+import { Single } from '@/core/single';
+import { images } from '@/resources/images/images';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { LoyaltyProgress, LoyaltyStatus } from './loyaltyStatus';
 import { LoyaltyFaqScreen } from './LoyaltyFaqScreen';
 import { loyaltyFaqAddress } from './loyaltyFaqAddress';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, type Subscription, pairwise } from 'rxjs';
 
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { singleton } from '../../core/services/singleton';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { singleton } from '@/core/services/singleton';
 
 /** Chats opened since the process started; a chat open at the start does not count. */
 let openings = 0;

@@ -1,11 +1,11 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, errorStatus, requestApi, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, errorStatus, requestApi, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -13,7 +13,7 @@ import {
   catchErrorInSingleAndReturn,
   finalizeSingle,
   mapSingle,
-} from '../../core/single';
+} from '@/core/single';
 import type { MysteryGift, MysteryGiftPrize, PriceCategory } from './mysteryGiftPrices';
 
 export const INSUFFICIENT_BALANCE = 'insufficient-balance';

@@ -8,7 +8,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { MysteryGiftsGame } from './MysteryGiftsGame';
 import { MysteryGiftsGameAvailability } from './MysteryGiftsGameAvailability';
 import type { PricedMysteryGift } from './mysteryGiftPrices';

@@ -1,9 +1,9 @@
 import { type Observable, combineLatest, map, of, switchMap } from 'rxjs';
 
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingle, switchMapSingle } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import {
   type MysteryGiftsBannerSources,
   chatBannerCondition,

@@ -5,8 +5,8 @@ import { eventually, useFakeTimersWithRealIO } from '../../../test/events/Loopba
 import { json } from '../../../test/http/jsonReply';
 import { until } from '../../../test/until';
 import type { Reply } from '../../../test/http/LoopbackServer';
-import { Result } from '../../core/single';
-import type { RefillReason, RefillResult } from '../../payments/refill/refilling';
+import { Result } from '@/core/single';
+import type { RefillReason, RefillResult } from '@/payments/account-and-balance/refill/refilling';
 import { MysteryGiftsDataModel } from './MysteryGiftsDataModel';
 import { MysteryGiftsGame } from './MysteryGiftsGame';
 import { MysteryGiftsGameAvailability } from './MysteryGiftsGameAvailability';

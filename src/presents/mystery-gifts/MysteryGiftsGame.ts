@@ -10,13 +10,13 @@ import {
   timer,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, finalizeSingle, mapSingle, switchMapSingle } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
-import { currencyDevaluationRatio } from '../../payments/balance/currencyDevaluationRatio';
-import { PaymentReason } from '../../payments/reasons/PaymentReason';
-import { BalanceRefilling } from '../../payments/refill/BalanceRefilling';
-import type { RefillReason, RefillResult } from '../../payments/refill/refilling';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, finalizeSingle, mapSingle, switchMapSingle } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
+import { currencyDevaluationRatio } from '@/payments/account-and-balance/balance/currencyDevaluationRatio';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import type { RefillReason, RefillResult } from '@/payments/account-and-balance/refill/refilling';
 import {
   INSUFFICIENT_BALANCE,
   MysteryGiftsDataModel,

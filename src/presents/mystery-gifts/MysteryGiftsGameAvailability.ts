@@ -1,9 +1,9 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { CallStatus } from '../../call/status/CallStatus';
-import { DeviceLocation } from '../../config/location/DeviceLocation';
-import { Config } from '../../config/settings/Config';
-import { singleton } from '../../core/services/singleton';
+import { DeviceLocation } from '@/config/location/DeviceLocation';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { callStatuses } from '../callStatuses';
 
 export interface MysteryGiftsGameAvailabilitySources {
   readonly enabled: Observable<unknown>;
@@ -18,7 +18,7 @@ function userSources(userId: string): MysteryGiftsGameAvailabilitySources {
     enabled: config.mysteryGiftsEnabled,
     restrictedCountries: config.mysteryGiftsGameRestrictedCountries,
     country: DeviceLocation.shared().location.pipe(map((location) => location.country)),
-    callStatus: CallStatus.shared(userId).status,
+    callStatus: callStatuses().callStatus(userId),
   };
 }
 

@@ -12,15 +12,13 @@ import {
   take,
 } from 'rxjs';
 
-import { ServerDate } from '../../api/time/ServerDate';
-import { MCSAudioCallMotivationPopupInChatOffering } from '../../call/motivation/MCSAudioCallMotivationPopupInChatOffering';
-import { ChatAppearance } from '../../components/dialogs/chat/ChatAppearance';
-import { Config } from '../../config/settings/Config';
-import type { Offering } from '../../core/offers/Offering';
-import type { Single } from '../../core/single';
-import { CallMotivationVideoInChatOfferer } from '../../invites/motivation/CallMotivationVideoInChatOfferer';
-import { DialogsFastBuyBannerOffering } from '../../payments/chat-fast-buy/DialogsFastBuyBannerOffering';
+import { ServerDate } from '@/api/time/ServerDate';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { Config } from '@/config/settings/Config';
+import type { Offering } from '@/core/offers/Offering';
+import type { Single } from '@/core/single';
 import { ChatVisitCounter } from './ChatVisitCounter';
+import { chatOffersAhead } from './chatOffersAhead';
 import { MysteryGiftsFreeGameAvailability } from './MysteryGiftsFreeGameAvailability';
 import { MysteryGiftsGame } from './MysteryGiftsGame';
 import { MysteryGiftsGameAvailability } from './MysteryGiftsGameAvailability';
@@ -50,11 +48,9 @@ export function mysteryGiftsBannerSources(userId: string): MysteryGiftsBannerSou
   return {
     attendee: defer(() => ChatAppearance.shared().chatAttendee),
     firstChatInSession: defer(() => ChatVisitCounter.shared().isFirstChatOpenedInSession),
-    fastBuyCanOffer: defer(() => DialogsFastBuyBannerOffering.shared(userId).canOffer),
-    videoOffer: (attendeeId) => CallMotivationVideoInChatOfferer.shared(userId).offer(attendeeId),
-    audioCallPopupOffer: defer(
-      () => MCSAudioCallMotivationPopupInChatOffering.shared(userId).offer,
-    ),
+    fastBuyCanOffer: defer(() => chatOffersAhead().fastBuyCanOffer(userId)),
+    videoOffer: (attendeeId) => chatOffersAhead().videoOffer(userId, attendeeId),
+    audioCallPopupOffer: defer(() => chatOffersAhead().audioCallPopupOffer(userId)),
     gameAvailable: defer(() => MysteryGiftsGameAvailability.shared(userId).available),
     freeGameAvailable: defer(() => MysteryGiftsFreeGameAvailability.shared(userId).available),
     promoEnabled: defer(() => config.mysteryGiftsPromoBannerEnabled),

@@ -1,11 +1,11 @@
 import { BehaviorSubject, Subscription, firstValueFrom, of } from 'rxjs';
 
-import { ChatBannerOffering } from '../../components/dialogs/chat/ChatBannerOffering';
-import { UndrawnBannerOffering } from '../../components/dialogs/chat/UndrawnBannerOffering';
-import { Offering } from '../../core/offers/Offering';
-import { PrioritizedOffering } from '../../core/offers/PrioritizedOffering';
-import { Result, Single } from '../../core/single';
-import { TimeInterval } from '../../core/time/TimeInterval';
+import { ChatBannerOffering } from '@/app/offers/ChatBannerOffering';
+import { UndrawnBannerOffering } from '@/messaging/chat/UndrawnBannerOffering';
+import { Offering } from '@/core/offers/Offering';
+import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
+import { Result, Single } from '@/core/single';
+import { TimeInterval } from '@/core/time/TimeInterval';
 import { ChatVisitCounter } from './ChatVisitCounter';
 import { MysteryGiftsCreditPackageBannerOffering } from './MysteryGiftsCreditPackageBannerOffering';
 import * as creditPackage from './MysteryGiftsCreditPackageBannerOffering';

@@ -1,4 +1,4 @@
-import { type RandomSource, shuffled } from '../../core/identifiers/random';
+import { type RandomSource, shuffled } from '@/core/identifiers/random';
 import type { MysteryGiftPrize } from './mysteryGiftPrices';
 
 export const CAROUSEL_PRIZES = 150;

@@ -1,4 +1,4 @@
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 
 /** The banners' show records, kept in the user's map on the server by scope and key. */
 export interface RemoteBannerRecords {

@@ -1,14 +1,14 @@
 import { EMPTY, type Observable, type Subscription, catchError, defer, switchMap } from 'rxjs';
 
-import { UserEvents } from '../../components/dialogs/events/UserEvents';
-import { UserEventType } from '../../components/dialogs/events/UserEvent';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { UserEvents } from '@/messaging/events/UserEvents';
+import { UserEventType } from '@/messaging/events/UserEvent';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../notifications/in-app/UserNotifying';
+} from '@/notifications/in-app/UserNotifying';
 import type { OrderedPresent } from '../orders/OrderedPresent';
 import { noticeNewPresentDelivery } from './noticeNewPresentDelivery';
 import {

@@ -15,13 +15,13 @@ import {
   take,
 } from 'rxjs';
 
-import { EventsInbox } from '../../api/events/EventsInbox';
-import { UserEvents } from '../../components/dialogs/events/UserEvents';
-import { UserEventType } from '../../components/dialogs/events/UserEvent';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
-import type { ServerTexts } from '../../localization/server/LocalizationDataModel';
-import { UserProfileDataModel } from '../../users/profile/UserProfileDataModel';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { UserEvents } from '@/messaging/events/UserEvents';
+import { UserEventType } from '@/messaging/events/UserEvent';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
+import type { ServerTexts } from '@/localization/server/LocalizationDataModel';
+import { UserProfileDataModel } from '@/profiles/profile/UserProfileDataModel';
 import { PRESENT_NAMES, presentDictionary } from '../catalogue/presentDictionaries';
 import {
   type OrderItemDto,

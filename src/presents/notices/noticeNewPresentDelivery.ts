@@ -1,4 +1,4 @@
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import type { OrderedPresent } from '../orders/OrderedPresent';
 
 /** The notice of a new delivery; this client shows none, so it is closed at once. */

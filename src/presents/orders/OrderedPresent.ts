@@ -1,5 +1,5 @@
-import { presentImagePath } from '../../api/media/contentPaths';
-import type { ServerTexts } from '../../localization/server/LocalizationDataModel';
+import { presentImagePath } from '@/api/media/contentPaths';
+import type { ServerTexts } from '@/localization/server/LocalizationDataModel';
 
 /** One present of an order as the server sends it. */
 export interface OrderItemDto {

@@ -1,7 +1,7 @@
 import { type Observable, combineLatest, map } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import { PRESENT_NAMES, presentDictionary } from '../catalogue/presentDictionaries';
 import { type OrderedPresent, toOrderedPresents } from './OrderedPresent';
 import { type OrderQuery, UserPresentsOrdersDataModel } from './UserPresentsOrdersDataModel';

@@ -3,7 +3,7 @@ import { Subscription, firstValueFrom, of } from 'rxjs';
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { json } from '../../../test/http/jsonReply';
 import { presentsReplies } from '../../../test/presents/presentsServer';
-import { Api } from '../../api/Api';
+import { Api } from '@/api/Api';
 import { toOrderedPresents } from './OrderedPresent';
 import { UserPresentsOrdersDataModel, ordersListFor } from './UserPresentsOrdersDataModel';
 

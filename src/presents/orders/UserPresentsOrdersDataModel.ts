@@ -1,10 +1,10 @@
 import { type Observable, Subject, first } from 'rxjs';
 
-import { Api } from '../../api/Api';
-import { DataModel, type RefreshPredicate } from '../../api/data-model/DataModel';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, errorStatus, requestApi } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, errorStatus, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -12,8 +12,8 @@ import {
   mapSingle,
   switchMapSingle,
   tapSingle,
-} from '../../core/single';
-import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
+} from '@/core/single';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 import type { PresentRecord } from '../catalogue/PresentRecord';
 import { answerWithLifetime } from '../catalogue/answerWithLifetime';
 import type { OrderDto, OrdersAnswer } from './OrderedPresent';

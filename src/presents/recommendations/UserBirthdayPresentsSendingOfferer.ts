@@ -1,6 +1,6 @@
 import { type Observable, type Subscription, filter, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { recommendUserBirthdayPresentSending } from './recommendUserBirthdayPresentSending';
 import { UserBirthdayPresentsSendingOffering } from './UserBirthdayPresentsSendingOffering';
 import type { BirthdayRecommendation } from './UserPresentsSendingRecommendation';

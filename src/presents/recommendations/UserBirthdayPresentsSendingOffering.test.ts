@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { Persistence } from '../../core/persistence';
-import { Single } from '../../core/single';
+import { Persistence } from '@/core/persistence';
+import { Single } from '@/core/single';
 import type { StartupLink } from './birthdayOfferSources';
 import { UserBirthdayPresentsSendingOfferer } from './UserBirthdayPresentsSendingOfferer';
 import { UserBirthdayPresentsSendingOffering } from './UserBirthdayPresentsSendingOffering';

@@ -1,7 +1,7 @@
 import { type Observable, combineLatest, distinctUntilChanged, map, switchMap } from 'rxjs';
 
-import { type OfferOutcome, isOpenOffer } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
+import { type OfferOutcome, isOpenOffer } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
 import type { BirthdayRecommendation } from './UserPresentsSendingRecommendation';
 import {
   type BirthdayOfferingSources,

@@ -14,12 +14,12 @@ import {
   timer,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { Persistence } from '../../core/persistence';
-import { Result, Single, mapSingle, switchMapSingle } from '../../core/single';
-import { platformKind } from '../../localization/platformKind';
-import { UserFeedAppearance } from '../../users/feed/appearance/UserFeedAppearance';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence';
+import { Result, Single, mapSingle, switchMapSingle } from '@/core/single';
+import { platformKind } from '@/localization/message-arguments/platformKind';
+import { UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';
 import { type StartupLink, birthdayOfferAppSources } from './birthdayOfferSources';
 import type {
   BirthdayRecommendation,

@@ -1,4 +1,4 @@
-import type { UserEventType } from '../../components/dialogs/events/UserEvent';
+import type { UserEventType } from '@/messaging/events/UserEvent';
 
 export type UserPresentsSendingRecommendationType =
   'birthday' | 'new-year' | 'saint-valentine' | 'women-day' | 'general';

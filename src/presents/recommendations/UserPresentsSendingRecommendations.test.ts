@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, NEVER, firstValueFrom, map, of } from 'rxjs';
 
-import type { UserEvent } from '../../components/dialogs/events/UserEvent';
-import { Persistence } from '../../core/persistence';
-import { Single } from '../../core/single';
+import type { UserEvent } from '@/messaging/events/UserEvent';
+import { Persistence } from '@/core/persistence';
+import { Single } from '@/core/single';
 import type { GeneralRecommendation } from './UserPresentsSendingRecommendation';
 import {
   PROGRESS_SCOPE,

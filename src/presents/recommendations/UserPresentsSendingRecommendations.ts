@@ -16,16 +16,16 @@ import {
   toArray,
 } from 'rxjs';
 
-import { Paged } from '../../api/paged';
+import { Paged } from '@/api/paged';
 
-import type { UserEvent } from '../../components/dialogs/events/UserEvent';
-import { UserEvents } from '../../components/dialogs/events/UserEvents';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import { Single, switchMapSingle } from '../../core/single';
-import { Config } from '../../config/settings/Config';
-import type { ServerTexts } from '../../localization/server/LocalizationDataModel';
-import { UserProfile } from '../../users/profile/UserProfile';
+import type { UserEvent } from '@/messaging/events/UserEvent';
+import { UserEvents } from '@/messaging/events/UserEvents';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
+import { Config } from '@/config/settings/Config';
+import type { ServerTexts } from '@/localization/server/LocalizationDataModel';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { PRESENT_NAMES, presentDictionary } from '../catalogue/presentDictionaries';
 import {
   type BirthdayRecommendation,

@@ -2,9 +2,9 @@ import { firstValueFrom } from 'rxjs';
 
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { json } from '../../../test/http/jsonReply';
-import { Api } from '../../api/Api';
-import { Single } from '../../core/single';
-import type { ProfileCaches } from '../../users/profile/settleEmbeddedProfiles';
+import { Api } from '@/api/Api';
+import { Single } from '@/core/single';
+import type { ProfileCaches } from '@/profiles/profile/settleEmbeddedProfiles';
 import { UserPresentsSendingRecommendationsDataModel } from './UserPresentsSendingRecommendationsDataModel';
 
 const rig = signedInApiServer();

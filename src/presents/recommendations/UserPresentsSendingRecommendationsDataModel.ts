@@ -1,9 +1,9 @@
-import { Api } from '../../api/Api';
-import { DataModel } from '../../api/data-model/DataModel';
-import { cacheControl } from '../../api/data-model/cacheControl';
-import type { LoadResult } from '../../api/data-model/types';
-import { type ApiCall, requestApiResponse } from '../../api/requestApi';
-import { singleton } from '../../core/services/singleton';
+import { Api } from '@/api/Api';
+import { DataModel } from '@/api/data-model/DataModel';
+import { cacheControl } from '@/api/data-model/cacheControl';
+import type { LoadResult } from '@/api/data-model/types';
+import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
 import {
   Result,
   Single,
@@ -11,12 +11,12 @@ import {
   mapSingle,
   mapSingleTo,
   switchMapSingle,
-} from '../../core/single';
-import type { ProfileCaches } from '../../users/profile/settleEmbeddedProfiles';
-import type { ProfileBody } from '../../users/profile/profileRecord';
-import { UserProfileDataModel } from '../../users/profile/UserProfileDataModel';
-import { UserTargetedTagsDataModel } from '../../users/relations/UserTargetedTagsDataModel';
-import { UserTagsDataModel } from '../../users/tags/UserTagsDataModel';
+} from '@/core/single';
+import type { ProfileCaches } from '@/profiles/profile/settleEmbeddedProfiles';
+import type { ProfileBody } from '@/profiles/profile/profileRecord';
+import { UserProfileDataModel } from '@/profiles/profile/UserProfileDataModel';
+import { UserTargetedTagsDataModel } from '@/profiles/relations/UserTargetedTagsDataModel';
+import { UserTagsDataModel } from '@/profiles/tags/UserTagsDataModel';
 
 /** One suggested present of a match. */
 export interface SuggestedPresent {

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { Navigator } from '../../routing/Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { BirthdayRecommendation } from './UserPresentsSendingRecommendation';
 
 /** Opens the birthday recommendation screen of the presents flow for the contact. */

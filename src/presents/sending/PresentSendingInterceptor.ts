@@ -1,6 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { PresentSendingOptions, PresentSendingResult } from './presentSendingTypes';
 
 export interface PresentSendingIntent {

@@ -1,8 +1,8 @@
 import {
   type AnalyticsEventParams,
   AnalyticsDataModel,
-} from '../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
+} from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 /** The own analytics events of presents sent for a holiday. */
 export class UserHolidayPresentsSendingEventsLog {

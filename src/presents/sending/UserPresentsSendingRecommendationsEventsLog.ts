@@ -1,8 +1,8 @@
 import {
   type AnalyticsEventParams,
   AnalyticsDataModel,
-} from '../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
+} from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 /** The server's name of the banner's event ends with a blank, sent percent-encoded. */
 const BANNER_CLICKED = 'present-order-recommendations-banner-clicked%20';

@@ -1,10 +1,10 @@
 import { type Observable, first, map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { Single, switchMapSingle, tapSingle } from '../../core/single';
-import { Session } from '../../identity/session/Session';
-import { BalanceRefilling } from '../../payments/refill/BalanceRefilling';
-import { PaymentReason } from '../../payments/reasons/PaymentReason';
+import { Config } from '@/config/settings/Config';
+import { Single, switchMapSingle, tapSingle } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import {
   INSUFFICIENT_FUNDS,
   UserPresentsOrdersDataModel,

@@ -1,4 +1,4 @@
-import type { Single } from '../../core/single';
+import type { Single } from '@/core/single';
 import type { PresentRecord } from '../catalogue/PresentRecord';
 import type { OrderResult } from '../orders/UserPresentsOrdersDataModel';
 

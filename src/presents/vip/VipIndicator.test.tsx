@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { UserProfile } from '../../users/profile/UserProfile';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { profileWorld } from '../../../test/users/profileWorld';
 import { VipIndicator } from './VipIndicator';

@@ -1,11 +1,11 @@
 import { map, of, switchMap } from 'rxjs';
 import { Image, StyleSheet } from 'react-native';
 
-import { useKeyedObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { images } from '../../resources/images';
-import { UserProfile } from '../../users/profile/UserProfile';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { useKeyedObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { images } from '@/resources/images/images';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 
 /** The crown of a VIP owner, shown to featured members only. */
 export function VipIndicator({ ownerId }: { readonly ownerId: string }) {

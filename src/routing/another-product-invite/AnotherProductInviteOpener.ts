@@ -10,11 +10,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { DeepLink } from '../deep-links/DeepLink';
 import { DeepLinking } from '../deep-links/DeepLinking';
 import { deepLinkSources } from '../deep-links/deepLinkSources';
-import { Navigator } from '../Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 
 const inviteCommand = 'command.another-product.invite';
 

@@ -6,17 +6,17 @@ import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { Touches } from '../../../test/commons/touchRig';
 import { useConfiguration as putConfiguration } from '../../../test/routing/configuration';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { useRouteParams } from '../hooks/navigationHooks';
-import { Navigator } from '../Navigator';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { AnotherProductInviteScreen } from './AnotherProductInviteScreen';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../commons/animation/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/layout/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 withKitEnvironment();
 

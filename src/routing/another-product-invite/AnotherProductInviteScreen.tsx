@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import type { WebViewScreenParams } from '../../commons/web-view-screen/WebViewScreenParams';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { useNavigationActions, useRouteParams } from '../hooks/navigationHooks';
-import { Navigator } from '../Navigator';
+import type { WebViewScreenParams } from '@/ui/web/web-view-screen/WebViewScreenParams';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { AnotherProductInviteView } from './AnotherProductInviteView';
 import { withQueryParameter } from './withQueryParameter';
 

@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { AnotherProductInviteScreen } from './AnotherProductInviteScreen';
 
 /** The invite sheet. */

@@ -1,11 +1,11 @@
 import { Image, View } from 'react-native';
 
-import { BottomHalfModal } from '../../commons/bottom-half-modal/BottomHalfModal';
-import { Button } from '../../commons/controls/Button';
-import { Text } from '../../commons/text/Text';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../resources/AccessibilityLabels';
-import { images } from '../../resources/images';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
+import { Button } from '@/ui/controls/buttons/Button';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import { images } from '@/resources/images/images';
 import { styles } from './AnotherProductInviteView.styles';
 
 export interface AnotherProductInviteViewProps {

@@ -3,11 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fakeWebView } from '../../../test/commons/fakePlatformWebView';
 import { useConfiguration } from '../../../test/routing/configuration';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { pendingRoutes } from '../navigators/RouteEntry';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { pendingRoutes } from '@/ui/navigation/navigators/RouteEntry';
 import { AppStack } from './AppStack';
-import { cardRoutes, fadeRoutes, transparentModalRoutes } from './appStackRoutes';
+import { cardRoutes, fadeRoutes, transparentModalRoutes } from '@/app/routes/appStackRoutes';
+import { installRoutes } from '@/app/routes/installRoutes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -16,6 +17,9 @@ jest.mock(
 
 const names = (entries: readonly { name: string }[]) => entries.map((entry) => entry.name);
 const everyRoute = [...cardRoutes, ...fadeRoutes, ...transparentModalRoutes];
+
+// The route tables come with the app's composition.
+beforeAll(installRoutes);
 
 describe('the app stack', () => {
   test('declares the home route, 46 card routes, 24 fade routes and 12 transparent modals, each once', () => {

@@ -3,10 +3,10 @@ import { StatusBar, type StatusBarStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { HomeTabs } from '../home-tabs/HomeTabs';
-import { createCompatibilityStackNavigator } from '../navigators/createCompatibilityStackNavigator';
-import { declareRoutes } from '../navigators/RouteEntry';
-import { fadeRouteOptions } from '../navigators/transitions';
-import { cardRoutes, fadeRoutes, transparentModalRoutes } from './appStackRoutes';
+import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
+import { declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
+import { fadeRouteOptions } from '@/ui/navigation/navigators/transitions';
+import { appStackRoutes } from './appStackRouteTable';
 
 const Stack = createCompatibilityStackNavigator();
 
@@ -15,6 +15,7 @@ const homeOptions: StackNavigationOptions = { headerShown: false, freezeOnBlur: 
 
 /** The navigator of the signed-in app: the home tabs first, every other route by name above them. */
 export function AppStack() {
+  const { card, fade, transparentModal } = appStackRoutes();
   const transparentModalOptions: StackNavigationOptions = {
     ...fadeRouteOptions,
     presentation: 'transparentModal',
@@ -28,12 +29,12 @@ export function AppStack() {
       />
       <Stack.Navigator initialRouteName="Home">
         <Stack.Screen name="Home" component={HomeTabs} options={homeOptions} />
-        {declareRoutes(Stack.Screen, cardRoutes)}
+        {declareRoutes(Stack.Screen, card)}
         <Stack.Group screenOptions={fadeRouteOptions}>
-          {declareRoutes(Stack.Screen, fadeRoutes)}
+          {declareRoutes(Stack.Screen, fade)}
         </Stack.Group>
         <Stack.Group screenOptions={transparentModalOptions}>
-          {declareRoutes(Stack.Screen, transparentModalRoutes)}
+          {declareRoutes(Stack.Screen, transparentModal)}
         </Stack.Group>
       </Stack.Navigator>
     </>

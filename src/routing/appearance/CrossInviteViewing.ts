@@ -1,6 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 export interface CrossInviteView {
   /** The sender of the invite, in this product's ids. */

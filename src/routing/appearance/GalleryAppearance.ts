@@ -1,7 +1,7 @@
 import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Navigator } from '../Navigator';
+import { singleton } from '@/core/services/singleton';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { topRoute } from './topRoute';
 
 /** Whether the full-screen media gallery is on screen. */

@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, map, shareReplay } from 'rxjs';
 
-import type { Navigator } from '../Navigator';
+import type { Navigator } from '@/ui/navigation/Navigator';
 
 /** Whether the navigation stack holds any of a flow's routes; without repeats, replayed. */
 export class StackRoutesAppearance {

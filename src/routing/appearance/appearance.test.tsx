@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Navigator } from '../Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { navigationBack } from '../navigationBack';
 import { CrossInviteViewing } from './CrossInviteViewing';
 import { GalleryAppearance } from './GalleryAppearance';

@@ -1,7 +1,7 @@
 import { type Observable, defer } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Navigator } from '../Navigator';
+import { singleton } from '@/core/services/singleton';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { StackRoutesAppearance } from './StackRoutesAppearance';
 
 /** The overlays that lead to a purchase. */

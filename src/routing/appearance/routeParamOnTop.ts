@@ -1,6 +1,6 @@
 import { type Observable, map } from 'rxjs';
 
-import type { Navigator } from '../Navigator';
+import type { Navigator } from '@/ui/navigation/Navigator';
 import { topRoute } from './topRoute';
 
 /** The string parameter of the named route while that route is on top, else null. */

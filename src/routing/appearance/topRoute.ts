@@ -1,6 +1,6 @@
 import { type Observable, distinctUntilChanged, map } from 'rxjs';
 
-import { Navigator, type RouteRecord } from '../Navigator';
+import { Navigator, type RouteRecord } from '@/ui/navigation/Navigator';
 
 /** The focused route, none before the navigation is ready. */
 export const topRoute = (navigator: Navigator): Observable<RouteRecord | undefined> =>

@@ -3,12 +3,12 @@ import { combineLatest, map } from 'rxjs';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { ProductSettings } from '../../config/product/ProductSettings';
-import { useObservable } from '../../core/hooks';
-import { SplashBackground } from '../../onboarding/SplashBackground';
-import { createCompatibilityStackNavigator } from '../navigators/createCompatibilityStackNavigator';
-import { declareRoutes } from '../navigators/RouteEntry';
-import { fadeTransition } from '../navigators/transitions';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { useObservable } from '@/core/hooks';
+import { SplashBackground } from '@/ui/splash/SplashBackground';
+import { createCompatibilityStackNavigator } from '@/ui/navigation/navigators/createCompatibilityStackNavigator';
+import { declareRoutes } from '@/ui/navigation/navigators/RouteEntry';
+import { fadeTransition } from '@/ui/navigation/navigators/transitions';
 import { authStackRoutes } from './authRoutes';
 
 const Auth = createCompatibilityStackNavigator();

@@ -1,20 +1,23 @@
-import { TermsScreenRoute } from '../../commons/terms-screen/TermsScreenRoute';
-import { WebViewScreenRoute } from '../../commons/web-view-screen/WebViewScreenRoute';
-import { CheckEmailScreenRoute } from '../../identity/check-email/CheckEmailScreenRoute';
-import { InitialScreenRoute } from '../../identity/initial-screen/InitialScreenRoute';
-import { passwordRecoveryScreenOptions } from '../../identity/password-recovery/passwordRecoveryScreenOptions';
-import { PasswordRecoveryScreenRoute } from '../../identity/password-recovery/PasswordRecoveryScreenRoute';
+import { TermsScreenRoute } from '@/ui/web/terms-screen/TermsScreenRoute';
+import { WebViewScreenRoute } from '@/ui/web/web-view-screen/WebViewScreenRoute';
+import { CheckEmailScreenRoute } from '@/identity/sign-in/check-email/CheckEmailScreenRoute';
+import { InitialScreenRoute } from '@/identity/sign-in/initial-screen/InitialScreenRoute';
+import { passwordRecoveryScreenOptions } from '@/identity/sign-in/password-recovery/passwordRecoveryScreenOptions';
+import { PasswordRecoveryScreenRoute } from '@/identity/sign-in/password-recovery/PasswordRecoveryScreenRoute';
 import {
   ChooseUserProductScreenRoute,
   EmailAuthorizationScreenRoute,
   UserProductPasswordScreenRoute,
   UserProductsNotFoundScreenRoute,
-} from '../../identity/products/productScreenRoutes';
-import { SetEmailScreenRoute } from '../../identity/set-email/SetEmailScreenRoute';
-import { SignInScreenRoute } from '../../identity/sign-in/SignInScreenRoute';
-import { AuthUpdateScreenRoute, SignUpScreenRoute } from '../../identity/sign-up/SignUpScreenRoute';
-import type { RouteEntry } from '../navigators/RouteEntry';
-import { fadeTransition } from '../navigators/transitions';
+} from '@/identity/sign-in/products/productScreenRoutes';
+import { SetEmailScreenRoute } from '@/identity/sign-in/set-email/SetEmailScreenRoute';
+import { SignInScreenRoute } from '@/identity/sign-in/sign-in-screen/SignInScreenRoute';
+import {
+  AuthUpdateScreenRoute,
+  SignUpScreenRoute,
+} from '@/identity/sign-in/sign-up/SignUpScreenRoute';
+import type { RouteEntry } from '@/ui/navigation/navigators/RouteEntry';
+import { fadeTransition } from '@/ui/navigation/navigators/transitions';
 
 /** The sign-up route, opened as the root of the authorisation routes. */
 export const registerRoute = (params?: object): RouteEntry => ({

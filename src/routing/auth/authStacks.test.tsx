@@ -2,18 +2,18 @@ import { screen } from '@testing-library/react-native';
 
 import { useConfiguration } from '../../../test/routing/configuration';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { RegistrationStep } from '../../onboarding/RegistrationStep';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { AuthStack } from './AuthStack';
-import { pendingRoutes } from '../navigators/RouteEntry';
+import { pendingRoutes } from '@/ui/navigation/navigators/RouteEntry';
 import { authStackRoutes, registerRoute, signInRoutes } from './authRoutes';
-import { AuthUpdateStackView } from './AuthUpdateStack';
+import { AuthUpdateStackView } from '@/onboarding/stacks/AuthUpdateStack';
 import {
   type AuthUpdateInputs,
   type AuthUpdateMode,
   authUpdateDone,
   nextAuthUpdateMode,
-} from './authUpdateMode';
+} from '@/onboarding/stacks/authUpdateMode';
 
 jest.mock(
   'react-native-safe-area-context',

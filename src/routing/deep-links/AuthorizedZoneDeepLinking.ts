@@ -1,6 +1,6 @@
 import { type Observable, defer, filter, first, map, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { DeepLink } from './DeepLink';
 import { DeepLinking } from './DeepLinking';
 import { deepLinkSources } from './deepLinkSources';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 
-import { linking } from '../../platform/linking';
+import { linking } from '@/platform/network/linking';
 import type { DeepLink } from './DeepLink';
 import { DeepLinking } from './DeepLinking';
 import type { AttributionLinkResult, DeepLinkSources, OpenedPush } from './deepLinkSources';

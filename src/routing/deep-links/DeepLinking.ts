@@ -18,8 +18,8 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { linking } from '../../platform/linking';
+import { singleton } from '@/core/services/singleton';
+import { linking } from '@/platform/network/linking';
 import type { DeepLink } from './DeepLink';
 import {
   type AttributionLinkResult,

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { type DeepLink, plainDeepLink } from './DeepLink';
 import { DeepLinkingTracker } from './DeepLinkingTracker';
 

@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 import type { DeepLink } from './DeepLink';
 import { DeepLinking } from './DeepLinking';
 

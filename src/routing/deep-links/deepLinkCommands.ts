@@ -1,4 +1,4 @@
-import { Base64 } from '../../core/text';
+import { Base64 } from '@/core/text';
 import type { DeepLinkCommand } from './DeepLink';
 import type { LinkQuery } from './LinkQuery';
 

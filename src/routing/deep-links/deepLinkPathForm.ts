@@ -1,4 +1,4 @@
-import { mapTresselProductCodeToTresselProduct } from './mapTresselProductCodeToTresselProduct';
+import { mapTresselProductCodeToTresselProduct } from '@/config/settings/mapTresselProductCodeToTresselProduct';
 import { dialogsPathForm } from './dialogsPathForm';
 import { type LinkQuery, withoutMissing } from './LinkQuery';
 import { type PathForm, formOf, otherForm } from './PathForm';

@@ -1,5 +1,6 @@
 import { deepLinkCommandKeys } from './deepLinkCommands';
-import { appPathPrefix, deepLinkUrl, mapUniversalUriToDeepLink } from './mapUniversalUriToDeepLink';
+import { linkUrl } from '@/core/text/linkUrl';
+import { appPathPrefix, mapUniversalUriToDeepLink } from './mapUniversalUriToDeepLink';
 
 function withoutOrigin(url: URL): string {
   if (url.origin !== 'null') return url.href.slice(url.origin.length);
@@ -14,7 +15,7 @@ export function deepLinkPathWithoutExtraArgsAndCommands(uri: string): string {
   const { extraArgs } = mapUniversalUriToDeepLink(uri);
   let url: URL;
   try {
-    url = deepLinkUrl(uri);
+    url = linkUrl(uri);
   } catch {
     return uri;
   }

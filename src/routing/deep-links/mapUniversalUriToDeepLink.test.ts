@@ -1,6 +1,6 @@
 import { array, assert, constantFrom, oneof, property, string } from 'fast-check';
 
-import { Base64 } from '../../core/text';
+import { Base64 } from '@/core/text';
 import { deepLinkPathWithoutExtraArgsAndCommands } from './deepLinkPathWithoutExtraArgsAndCommands';
 import { mapUniversalUriToDeepLink } from './mapUniversalUriToDeepLink';
 

@@ -1,3 +1,4 @@
+import { linkUrl } from '@/core/text/linkUrl';
 import type { DeepLink } from './DeepLink';
 import { deepLinkCommands } from './deepLinkCommands';
 import { deepLinkPathForm } from './deepLinkPathForm';
@@ -10,14 +11,9 @@ export interface DeepLinkParsingOptions {
 /** The app's own path prefix, cut once from the front of a link's path. */
 export const appPathPrefix = /^\/+(?:mobile|universal)/;
 
-/** A bare path is read as a link of the scheme "universal" with an empty host. */
-export function deepLinkUrl(uri: string): URL {
-  return new URL(uri.startsWith('/') ? `universal://${uri}` : uri);
-}
-
 function parsedUrl(uri: string): URL | null {
   try {
-    return deepLinkUrl(uri);
+    return linkUrl(uri);
   } catch {
     return null;
   }

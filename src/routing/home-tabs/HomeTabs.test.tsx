@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { useConfiguration } from '../../../test/routing/configuration';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { HomeTabs, tabsFromConfiguration } from './HomeTabs';
+import { installRoutes } from '@/app/routes/installRoutes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,6 +20,9 @@ const everything = {
   separateChatRequestsTab: true,
   inbox: true,
 };
+
+// The route tables come with the app's composition.
+beforeAll(installRoutes);
 
 describe('the tabs the configuration allows', () => {
   test.each<[string, object, object]>([

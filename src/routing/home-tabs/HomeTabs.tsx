@@ -1,10 +1,9 @@
 import { EMPTY, map } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { DisabledPushNotificationsIndicator } from '../../notifications/permissions/DisabledPushNotificationsIndicator';
-import { VipLoyaltyIndicator } from '../../presents/loyalty/VipLoyaltyIndicator';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { homeTabs } from './homeTabs';
 import { HomeTabsView } from './HomeTabsView';
 import { InitialTab } from './InitialTab';
 
@@ -32,12 +31,6 @@ export function tabsFromConfiguration(config: Configuration | undefined) {
   };
 }
 
-/** A press on the account tab acknowledges the tab's two dots. */
-function acknowledgeAccountIndicators(userId: string): void {
-  DisabledPushNotificationsIndicator.shared(userId).interact().safeSubscribe();
-  VipLoyaltyIndicator.shared(userId).interact().safeSubscribe();
-}
-
 /** The home route: the configured tabs for the signed-in user, opening on the user's initial tab. */
 export function HomeTabs() {
   const userId = useUserId();
@@ -56,7 +49,7 @@ export function HomeTabs() {
     <HomeTabsView
       {...tabsFromConfiguration(config)}
       initialTab={initialTab}
-      onAccountTabBarItemPress={() => acknowledgeAccountIndicators(userId)}
+      onAccountTabBarItemPress={() => homeTabs().account.pressed?.(userId)}
     />
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { HomeTabsView, type HomeTabsViewProps } from './HomeTabsView';
 import { installInboxTabButtonWrapper } from './inboxTabButton';
+import { installRoutes } from '@/app/routes/installRoutes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -29,6 +30,9 @@ function renderTabs(props: Partial<HomeTabsViewProps>) {
 }
 
 const tabsShown = () => labels.filter((label) => screen.queryByLabelText(label) !== null);
+
+// The route tables come with the app's composition.
+beforeAll(installRoutes);
 
 describe('the home tabs', () => {
   test('with every tab on, show feed, chat requests, chats, inbox and account, the feed first', () => {

@@ -6,10 +6,10 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { useState } from 'react';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { localizeResource } from '../../localization/localizeResource';
-import { strings } from '../../resources/strings';
-import { createBottomTabNavigator } from '../navigators/createBottomTabNavigator';
-import { type TabEntry, type TabKey, isTabKey, tabScreen, tabTable } from './homeTabsTable';
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
+import { createBottomTabNavigator } from '@/ui/navigation/navigators/createBottomTabNavigator';
+import { type TabEntry, type TabKey, homeTabs, isTabKey, tabScreen } from './homeTabs';
 import { wrapInboxTabButton } from './inboxTabButton';
 
 export interface HomeTabsViewProps {
@@ -35,13 +35,13 @@ export function visibleTabs(props: HomeTabsViewProps): TabEntry[] {
   };
   return props.bottomTabs
     .filter(isTabKey)
-    .map((key) => tabTable[key])
+    .map((key) => homeTabs()[key])
     .filter((entry) => shown[entry.key]);
 }
 
 function lookUpTitles(): Record<TabKey, string> {
   const titles = {} as Record<TabKey, string>;
-  Object.values(tabTable).forEach(({ key, title }) => {
+  Object.values(homeTabs()).forEach(({ key, title }) => {
     titles[key] = String(localizeResource(title));
   });
   return titles;

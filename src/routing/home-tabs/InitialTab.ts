@@ -1,9 +1,9 @@
 import { type Observable, distinctUntilChanged, shareReplay, switchMap } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Persistence } from '../../core/persistence';
-import { singleton } from '../../core/services/singleton';
-import type { Single } from '../../core/single';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Persistence } from '@/core/persistence';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 
 export const persistenceScope = 'initial-tab';
 export const persistenceKey = 'tab';

@@ -2,15 +2,17 @@ import { act, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { renderNavigation } from '../../../test/routing/navigation';
-import { useObservable } from '../../core/hooks';
-import { RegistrationStep } from '../../onboarding/RegistrationStep';
-import type { AgeVerificationStatus } from '../../users/verification/AgeVerification';
+import { useObservable } from '@/core/hooks';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
+import type { AgeVerificationStatus } from '@/verification/age/AgeVerification';
 import { AppStack } from '../app-stack/AppStack';
-import { OnboardingStack } from '../onboarding/OnboardingStack';
+import { OnboardingStack } from '@/onboarding/stacks/OnboardingStack';
 import { RootStackView } from '../RootStack';
 import { type RootSources, rootStackOutputs } from './rootStackOutputs';
 import type { RootOutputs } from './rootState';
 import { installSignedInStacks } from './signedInStacks';
+import { installRoutes } from '@/app/routes/installRoutes';
+import { installLowerHooks } from '@/app/startup/installLowerHooks';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -42,6 +44,10 @@ function rig() {
   };
   return { inputs, seen, on };
 }
+
+// The route tables come with the app's composition.
+beforeAll(installRoutes);
+beforeAll(installLowerHooks);
 
 describe('the root stack', () => {
   test('at a cold start, loads until the age check has run, whatever the sign-in state', () => {

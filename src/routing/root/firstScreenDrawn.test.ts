@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { Navigator } from '../Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { firstScreenDrawn } from './firstScreenDrawn';
 
 const showRoutes = (...names: string[]) =>

@@ -1,6 +1,6 @@
 import { Observable, switchMap } from 'rxjs';
 
-import { afterInteractions } from '../../platform/scheduling/afterInteractions';
+import { afterInteractions } from '@/platform/device/scheduling/afterInteractions';
 import { firstScreenShown } from './firstScreenShown';
 
 /**

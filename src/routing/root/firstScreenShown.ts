@@ -1,6 +1,6 @@
 import { type Observable, first, map } from 'rxjs';
 
-import { Navigator } from '../Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { rootRoutes } from './rootRoutes';
 
 /** Emits once, when the root's loading route has given way to another route. */

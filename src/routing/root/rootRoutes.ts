@@ -1,6 +1,7 @@
-import { AuthLoadingScreen } from '../../identity/auth-loading/AuthLoadingScreen';
-import type { RouteEntry } from '../navigators/RouteEntry';
-import { lazyScreen } from '../screens/lazyScreen';
+import { AuthLoadingScreen } from '@/identity/sign-in/auth-loading/AuthLoadingScreen';
+import type { RouteEntry } from '@/ui/navigation/navigators/RouteEntry';
+import { lazyScreen } from '@/ui/navigation/screens/lazyScreen';
+import { ageVerificationGate } from './ageVerificationGate';
 
 /** The single routes of the root stack's loading and age-block states. */
 export const rootRoutes = {
@@ -9,7 +10,7 @@ export const rootRoutes = {
     name: 'AgeVerificationBlocked',
     // Seldom shown, so kept out of the start.
     screen: lazyScreen(
-      () => import('../../users/verification/AgeVerificationBlockedScreen'),
+      () => ageVerificationGate().loadBlockedScreen(),
       'AgeVerificationBlockedScreen',
     ),
   },

@@ -9,11 +9,10 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { CredentialsStorage } from '../../identity/credentials/CredentialsStorage';
-import { Session } from '../../identity/session/Session';
-import { registrationStep } from '../../onboarding/registrationSteps';
-import { AgeVerification } from '../../users/verification/AgeVerification';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
+import { Session } from '@/identity/session/Session';
+import { registrationStep } from '@/identity/registration/registrationSteps';
 import {
   type RootInputs,
   type RootOutputs,
@@ -22,6 +21,7 @@ import {
   rootOutputs,
   sameOutputs,
 } from './rootState';
+import { ageVerificationGate } from './ageVerificationGate';
 
 /** Where the root stack's inputs come from. */
 export interface RootSources {
@@ -39,7 +39,7 @@ export const defaultRootSources: RootSources = {
   storedToken: () => CredentialsStorage.shared().hasStoredToken,
   demoMode: () => ProductConfigReader.shared().paramWithPath('features.demo-mode-enabled'),
   step: registrationStep,
-  ageStatus: () => AgeVerification.shared().status,
+  ageStatus: () => ageVerificationGate().status(),
 };
 
 // Each input has no value until its stream first emits.

@@ -1,4 +1,4 @@
-import { RegistrationStep } from '../../onboarding/RegistrationStep';
+import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { type RootInputs, type RootState, nextRootState, rootOutputs } from './rootState';
 
 const signedOut: RootInputs = { userId: null, storedToken: false, ageStatus: 'not-required' };

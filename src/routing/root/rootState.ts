@@ -1,5 +1,5 @@
-import type { RegistrationStep } from '../../onboarding/RegistrationStep';
-import type { AgeVerificationStatus } from '../../users/verification/AgeVerification';
+import type { RegistrationStep } from '@/identity/registration/RegistrationStep';
+import type { AgeVerificationStatus } from '@/verification/age/AgeVerification';
 
 export type RootState =
   'age-verification-required' | 'authorization-required' | 'onboarding' | 'authorized' | undefined;

@@ -1,6 +1,6 @@
-import { cardRoutes, fadeRoutes, transparentModalRoutes } from '../app-stack/appStackRoutes';
+import { cardRoutes, fadeRoutes, transparentModalRoutes } from '@/app/routes/appStackRoutes';
 import { authStackRoutes } from '../auth/authRoutes';
-import { onboardingStepRoutes } from '../onboarding/onboardingStepRoutes';
+import { onboardingStepRoutes } from '@/app/routes/onboardingStepRoutes';
 import { rootRoutes } from '../root/rootRoutes';
 import { HOME, type ScreenState, pathOfState, stateOfPath } from './screenPaths';
 

@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { renderNavigation } from '../../../test/routing/navigation';
-import { useObservable } from '../../core/hooks';
-import type { Navigator } from '../Navigator';
+import { useObservable } from '@/core/hooks';
+import type { Navigator } from '@/ui/navigation/Navigator';
 
 const mockLaunch = jest.fn<string | null, []>();
-jest.mock('../../platform/page-address/launchAddress', () => ({
+jest.mock('@/platform/network/page-address/launchAddress', () => ({
   launchAddress: () => mockLaunch(),
 }));
 
@@ -65,7 +65,9 @@ function startAt(address: string): Navigator {
   let navigator: Navigator | undefined;
   jest.isolateModules(() => {
     const { openLaunchScreen } = require('./webLinking.web');
-    navigator = (require('../Navigator') as typeof import('../Navigator')).Navigator.shared();
+    navigator = (
+      require('@/ui/navigation/Navigator') as typeof import('@/ui/navigation/Navigator')
+    ).Navigator.shared();
     navigator.listen(() => openLaunchScreen());
   });
   renderNavigation(<Worlds />, navigator);

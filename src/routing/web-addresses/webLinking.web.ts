@@ -1,8 +1,8 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { launchAddress } from '../../platform/page-address/launchAddress';
+import { launchAddress } from '@/platform/network/page-address/launchAddress';
 import { mapUniversalUriToDeepLink } from '../deep-links/mapUniversalUriToDeepLink';
-import { Navigator } from '../Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { type ScreenState, pathOfState, stateOfPath } from './screenPaths';
 
 const pageAddress = () => `${window.location.pathname}${window.location.search}`;

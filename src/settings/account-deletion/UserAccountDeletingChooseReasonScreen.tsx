@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { useNavigationActions, useRouteParams } from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { ChoiceScreenLayout } from '../choice-screen/ChoiceScreenLayout';
 import type { UserAccountDeletingReason } from './UserAccountDeletingReason';
 import { UserAccountDeletingReasonList } from './UserAccountDeletingReasonList';

@@ -1,5 +1,5 @@
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { splitIdentifier } from '../../localization/resourceIdentifiers';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { splitIdentifier } from '@/localization/resourceIdentifiers';
 import { ChoiceRow, type ChoiceRowProps } from '../choice-screen/ChoiceRow';
 import { type UserAccountDeletingReason, reasonTexts } from './UserAccountDeletingReason';
 

@@ -1,12 +1,12 @@
 import { type StatusBarStyle, View } from 'react-native';
 
-import { BackButton } from '../../commons/navigation/BackButton';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
-import { create } from '../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 
 function HeaderBack() {
   return <BackButton tint={String(styles.$backTint)} />;

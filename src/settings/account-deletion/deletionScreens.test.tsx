@@ -6,8 +6,8 @@ import { type Observable, Subject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { Flux } from '../../api/flux/Flux';
-import { ProductConfig } from '../../config/product/ProductConfig';
+import { Flux } from '@/api/flux/Flux';
+import { ProductConfig } from '@/config/product/ProductConfig';
 import {
   type DeleteConfirmationParts,
   deleteConfirmationScreen,

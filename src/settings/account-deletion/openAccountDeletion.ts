@@ -1,7 +1,7 @@
 import { type Observable, first, switchMap } from 'rxjs';
 
-import { UserAccount } from '../../identity/account-deletion/UserAccount';
-import { Navigator } from '../../routing/Navigator';
+import { UserAccount } from './UserAccount';
+import { Navigator } from '@/ui/navigation/Navigator';
 
 export interface AccountDeletionEntryParts {
   /** Whether customer support is still working on this user's last deletion request. */

@@ -6,17 +6,18 @@ import { firstValueFrom, of } from 'rxjs';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { renderNavigation } from '../../../test/routing/navigation';
 import { useConfiguration as putConfiguration } from '../../../test/routing/configuration';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import type { ConfigObject } from '../../config/conditions/configValues';
-import { Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import type { IdentityRecord } from '../../identity/identityTypes';
-import { Session } from '../../identity/session/Session';
-import { UserLoyalty } from '../../presents/loyalty/UserLoyalty';
-import { NotificationsSubscriptions } from '../../notifications/subscriptions/NotificationsSubscriptions';
-import { PushNotificationPermissions } from '../../notifications/permissions/PushNotificationPermissions';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
-import { Navigator } from '../../routing/Navigator';
+import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import type { IdentityRecord } from '@/identity/identityTypes';
+import { Session } from '@/identity/session/Session';
+import { UserLoyalty } from '@/presents/loyalty/UserLoyalty';
+import { NotificationsSubscriptions } from '@/notifications/subscriptions/NotificationsSubscriptions';
+import { PushNotificationPermissions } from '@/notifications/permissions/PushNotificationPermissions';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { EmailNotificationSettings } from '../email-notifications/EmailNotificationSettings';
 import { AccountSettingsScreenRoute } from './AccountSettingsScreen';
 
@@ -31,6 +32,9 @@ const Stack = createStackNavigator();
 const USER = '7';
 
 let alerts: MemorySystemAlert;
+
+// The app icons' and the cheers' rows come with the signed-in app.
+beforeAll(installProfilesSignedInHooks);
 
 beforeEach(() => {
   alerts = new MemorySystemAlert();

@@ -1,11 +1,11 @@
 import { map } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
-import { Session } from '../../identity/session/Session';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import { Session } from '@/identity/session/Session';
 import { EmailNotificationSettings } from '../email-notifications/EmailNotificationSettings';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { AccountSettingsScreenView } from './AccountSettingsScreenView';
 
 export interface AccountSettingsScreenParams {

@@ -1,17 +1,16 @@
 import { ScrollView, type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../commons/navigation/BackButton';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
-import { TermsAndPrivacyText } from '../../commons/terms/TermsAndPrivacyText';
-import { CheersOneTapSendingSwitch } from '../../components/dialogs/cheers/confirm/CheersOneTapSendingSwitch';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { VibrationNotificationsSwitch } from '../../notifications/vibration/VibrationNotificationsSwitch';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { AppsIconNavigationItem } from '../app-icon/AppsIconNavigationItem';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { TermsAndPrivacyText } from '@/ui/web/terms/TermsAndPrivacyText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { VibrationNotificationsSwitch } from '@/notifications/vibration/VibrationNotificationsSwitch';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { EmailNotificationSettingsNavigationItem } from '../email-notifications/EmailNotificationSettingsNavigationItem';
 import { PushNotificationsSettingsNavigationItem } from '../notifications/PushNotificationsSettingsNavigationItem';
 import { styles } from './AccountSettingsScreen.styles';
+import { accountSettingsRows } from './accountSettingsRows';
 import { ChangePasswordNavigationItem } from './ChangePasswordNavigationItem';
 import { EmptyAccountSettings } from './EmptyAccountSettings';
 import { LogoutNavigationItem } from './LogoutNavigationItem';
@@ -51,6 +50,7 @@ function SettingsRows({
   pushNotificationsSettingsVisible,
   emailNotificationsSettingsVisible,
 }: SettingsRowsProps) {
+  const { AppsIconNavigationItem, CheersOneTapSendingSwitch } = accountSettingsRows();
   return (
     <>
       {pushNotificationsSettingsVisible ? (

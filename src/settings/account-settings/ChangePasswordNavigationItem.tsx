@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 import type { SettingsRowStyles } from '../notifications/PushNotificationsSettingsNavigationItemView';
 
 function ChangePasswordNavigationItemView({

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { LocalizedText } from '../../localization/LocalizedText';
-import { create } from '../../commons/theme/StyleSheet';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { create } from '@/ui/theme/StyleSheet';
 
 /** What a demo account sees in place of the settings. */
 export function EmptyAccountSettings() {

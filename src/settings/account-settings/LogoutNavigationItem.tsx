@@ -1,13 +1,13 @@
 import { map } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { useObservableAction } from '../../core/hooks/useObservableAction';
-import { Session } from '../../identity/session/Session';
-import { unauthorize } from '../../identity/session/unauthorize';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
+import { useObservable } from '@/core/hooks';
+import { useObservableAction } from '@/core/hooks/useObservableAction';
+import { Session } from '@/identity/session/Session';
+import { unauthorize } from '@/identity/session/unauthorize';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 import type { SettingsRowStyles } from '../notifications/PushNotificationsSettingsNavigationItemView';
 
 export interface LogoutNavigationItemViewProps extends SettingsRowStyles {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 import { manageAccount } from '../manage-account/manageAccount';
 import type { SettingsRowStyles } from '../notifications/PushNotificationsSettingsNavigationItemView';
 

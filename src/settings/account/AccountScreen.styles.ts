@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 // Pulling the list down on iOS shows the card's colour above it, not the screen's.
 const OVERSCROLL = 1000;

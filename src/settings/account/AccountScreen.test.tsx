@@ -6,28 +6,32 @@ import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { useSettings } from '../../../test/config/settingsRig';
-import { Flux } from '../../api/flux/Flux';
-import type { ConfigObject } from '../../config/conditions/configValues';
-import { fullConfigs } from '../../config/layers/later/fullConfigs';
-import { copyConfigValue } from '../../config/layers/mergeRawConfigs';
-import { ProductConfig } from '../../config/product/ProductConfig';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
+import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
+import { Flux } from '@/api/flux/Flux';
+import type { ConfigObject } from '@/config/conditions/configValues';
+import { fullConfigs } from '@/config/layers/later/fullConfigs';
+import { copyConfigValue } from '@/config/layers/mergeRawConfigs';
+import { ProductConfig } from '@/config/product/ProductConfig';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { value } from '../../commons/theme/StyleSheet';
-import { Config } from '../../config/settings/Config';
-import { Result, Single } from '../../core/single';
-import { CredentialsUpdating } from '../../identity/credentials-updating/CredentialsUpdating';
-import { Session } from '../../identity/session/Session';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
-import { Stock } from '../../payments/catalogue/Stock';
-import type { Package } from '../../payments/packages/Package';
-import { BalanceRefilling, type RefillResult } from '../../payments/refill/BalanceRefilling';
+import { value } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { Result, Single } from '@/core/single';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
+import { Session } from '@/identity/session/Session';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
+import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import {
+  BalanceRefilling,
+  type RefillResult,
+} from '@/payments/account-and-balance/refill/BalanceRefilling';
 import {
   type LoyaltyProgress,
   type LoyaltyStatus,
   UserLoyalty,
-} from '../../presents/loyalty/UserLoyalty';
-import { Navigator } from '../../routing/Navigator';
+} from '@/presents/loyalty/UserLoyalty';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { CustomerSupport } from '../support/CustomerSupport';
 import type { CustomerSupportType } from '../support/CustomerSupportType';
 import { AccountScreen } from './AccountScreen';
@@ -87,6 +91,9 @@ let status: BehaviorSubject<LoyaltyStatus | null>;
 let progress: BehaviorSubject<LoyaltyProgress | null>;
 let refills: unknown[][];
 let supportDesk: BehaviorSubject<CustomerSupportType | null>;
+
+// The loyalty and the other features' rows come with the signed-in app.
+beforeAll(installProfilesSignedInHooks);
 
 beforeEach(() => {
   opened = [];

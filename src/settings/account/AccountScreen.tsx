@@ -1,21 +1,21 @@
 import { useCallback } from 'react';
 import { type Observable, map, of } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
-import { Stock } from '../../payments/catalogue/Stock';
-import { PaymentReason } from '../../payments/reasons/PaymentReason';
-import { BalanceRefilling, type RefillKind } from '../../payments/refill/BalanceRefilling';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
+import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import {
-  type LoyaltyProgress,
-  type LoyaltyStatus,
-  UserLoyalty,
-} from '../../presents/loyalty/UserLoyalty';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { editProfile } from '../../users/profile/editing/editProfile';
+  BalanceRefilling,
+  type RefillKind,
+} from '@/payments/account-and-balance/refill/BalanceRefilling';
+import type { LoyaltyProgress, LoyaltyStatus } from '@/presents/loyalty/UserLoyalty';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { editProfile } from '@/profiles/profile/editing/editProfile';
+import { accountParts } from './accountParts';
 import { AccountScreenView } from './AccountScreenView';
 
 /** The purchase rows' inputs. */
@@ -83,12 +83,15 @@ export function AccountScreen() {
   );
   const status = useUserStream<LoyaltyStatus>(
     userId,
-    (id) => UserLoyalty.shared(id).status.pipe(map((value) => value ?? 'regular')),
+    (id) =>
+      accountParts()
+        .loyaltyStatus(id)
+        .pipe(map((value) => value ?? 'regular')),
     'regular',
   );
   const progress = useUserStream<LoyaltyProgress | null>(
     userId,
-    (id) => UserLoyalty.shared(id).progress,
+    (id) => accountParts().loyaltyProgress(id),
     null,
   );
   const kind = balanceRefillKind(purchases);

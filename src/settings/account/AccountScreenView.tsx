@@ -1,28 +1,24 @@
 import { ActivityIndicator, ScrollView, type StatusBarStyle, View } from 'react-native';
 
-import { ImageButton } from '../../commons/navigation/ImageButton';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
-import { value } from '../../commons/theme/StyleSheet';
-import { DeveloperSettingsModal } from '../../config/developer/DeveloperSettingsModal';
-import { useObservable } from '../../core/hooks';
-import { InvitesBarSpacer } from '../../invites/bar/InvitesBarSpacer';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { PaymentAccountBalance } from '../../payments/balance-view/PaymentAccountBalance';
-import { PaymentSettingsNavigationItem } from '../../payments/payment-settings/PaymentSettingsNavigationItem';
-import { RestorePurchasesNavigationItem } from '../../payments/subscription-items/RestorePurchasesNavigationItem';
-import { SubscriptionNavigationItem } from '../../payments/subscription-items/SubscriptionNavigationItem';
-import { PresentsNavigationItem } from '../../presents/entry/PresentsNavigationItem';
-import type { LoyaltyProgress, LoyaltyStatus } from '../../presents/loyalty/UserLoyalty';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
-import { UserProfileBoostNavigationItem } from '../../users/feed/boost/navigation-item/UserProfileBoostNavigationItem';
-import { ProfileVerificationNavigationItem } from '../../users/verification/ProfileVerificationNavigationItem';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { value } from '@/ui/theme/StyleSheet';
+import { DeveloperSettingsModal } from '@/identity/developer-settings/DeveloperSettingsModal';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { PaymentAccountBalance } from '@/payments/account-and-balance/balance-view/PaymentAccountBalance';
+import type { LoyaltyProgress, LoyaltyStatus } from '@/presents/loyalty/UserLoyalty';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
+import { UserProfileBoostNavigationItem } from '@/feed/boost/navigation-item/UserProfileBoostNavigationItem';
+import { ProfileVerificationNavigationItem } from '@/verification/profile/popup/ProfileVerificationNavigationItem';
 import { LanguageSettingsButton } from '../language/LanguageSettingsButton';
 import { CustomerSupport } from '../support/CustomerSupport';
 import { CustomerSupportNavigationItem } from '../support/CustomerSupportNavigationItem';
 import { HelpCenterNavigationItem } from '../support/HelpCenterNavigationItem';
+import { accountParts } from './accountParts';
 import { AccountSettingsNavigationItem } from './AccountSettingsNavigationItem';
 import { styles } from './AccountScreen.styles';
 import type { AccountRowStyles } from './accountRowStyles';
@@ -59,6 +55,13 @@ function Menu({
 }: AccountScreenViewProps & { readonly userId: string }) {
   const creditsTitle = useLocalizedString('/users/profile', 'account-screen-balance-item-title');
   const supportType = useObservable(() => CustomerSupport.shared(userId).type, [userId], null);
+  const {
+    SubscriptionNavigationItem,
+    PaymentSettingsNavigationItem,
+    PresentsNavigationItem,
+    RestorePurchasesNavigationItem,
+    InvitesBarSpacer,
+  } = accountParts();
   return (
     <>
       {subscriptionItemVisible ? (

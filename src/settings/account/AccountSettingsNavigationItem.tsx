@@ -1,13 +1,13 @@
 import { EMPTY, combineLatest, map, of, startWith } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
-import { Session } from '../../identity/session/Session';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import { Session } from '@/identity/session/Session';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 import type { AccountRowStyles } from './accountRowStyles';
 
 export interface AccountSettingsNavigationItemViewProps extends AccountRowStyles {

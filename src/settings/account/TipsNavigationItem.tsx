@@ -1,10 +1,10 @@
 import { map } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { useObservable } from '../../core/hooks';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { makeNavigationItem } from '../../routing/navigation-item/makeNavigationItem';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { makeNavigationItem } from '@/ui/navigation/item/makeNavigationItem';
 import type { AccountRowStyles } from './accountRowStyles';
 
 const TipsRow = makeNavigationItem({ route: 'TipsList' });

@@ -1,11 +1,11 @@
 import { map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
-import { makeNavigationItem } from '../../routing/navigation-item/makeNavigationItem';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
+import { makeNavigationItem } from '@/ui/navigation/item/makeNavigationItem';
 import type { AccountRowStyles } from './accountRowStyles';
 
 const TranslationSettingsRow = makeNavigationItem({

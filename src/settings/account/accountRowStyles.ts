@@ -1,4 +1,4 @@
-import type { NavigationItemProps } from '../../routing/navigation-item/NavigationItem';
+import type { NavigationItemProps } from '@/ui/navigation/item/NavigationItem';
 
 /** The four styles the account tab gives each of its menu rows. */
 export type AccountRowStyles = Pick<

@@ -1,4 +1,4 @@
-import type { LoyaltyProgress, LoyaltyStatus } from '../../presents/loyalty/UserLoyalty';
+import type { LoyaltyProgress, LoyaltyStatus } from '@/presents/loyalty/UserLoyalty';
 
 /** The theme variable of the account tab's header and card background. */
 export type LoyaltyBackground =

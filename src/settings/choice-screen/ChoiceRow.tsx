@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { CheckMarkItem } from '../../commons/controls/CheckMarkItem';
+import { CheckMarkItem } from '@/ui/controls/CheckMarkItem';
 
 export interface ChoiceRowProps<Value extends string> {
   readonly value: Value;

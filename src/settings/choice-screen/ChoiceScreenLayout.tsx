@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../commons/controls/Button';
-import { BackButton } from '../../commons/navigation/BackButton';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
-import { create } from '../../commons/theme/StyleSheet';
-import { Text } from '../../commons/text/Text';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { Button } from '@/ui/controls/buttons/Button';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { create } from '@/ui/theme/StyleSheet';
+import { Text } from '@/ui/elements/text/Text';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 
 export interface ChoiceScreenLayoutProps {
   readonly testID: string;

@@ -7,14 +7,14 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
-import { Single, switchMapSingle } from '../../core/single';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle } from '@/core/single';
 import {
   NotificationsSubscriptionsDataModel,
   type StoredSubscriptions,
-} from '../../notifications/subscriptions/NotificationsSubscriptionsDataModel';
-import { UserRoles } from '../../users/roles/UserRoles';
-import { EmailConfirmation } from '../../users/verification/EmailConfirmation';
+} from '@/notifications/subscriptions/NotificationsSubscriptionsDataModel';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { EmailConfirmation } from '@/verification/email/EmailConfirmation';
 
 export const EMAIL_CHANNEL = 'electronicmail';
 

@@ -1,8 +1,8 @@
 import {
   AnalyticsDataModel,
   type AnalyticsEventParams,
-} from '../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
+} from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 import type { EmailNotificationSettingsValues } from './EmailNotificationSettings';
 
 export type EmailNotificationSettingsEventSink = (name: string, body: AnalyticsEventParams) => void;

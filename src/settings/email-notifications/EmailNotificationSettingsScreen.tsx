@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { EMPTY, catchError, tap } from 'rxjs';
 
-import { useUnmountCallback } from '../../core/hooks';
-import { useExclusiveAction } from '../../core/hooks/useExclusiveAction';
+import { useUnmountCallback } from '@/core/hooks';
+import { useExclusiveAction } from '@/core/hooks/useExclusiveAction';
 import {
   NotificationPriority,
   NotificationType,
   UserNotifying,
-} from '../../notifications/in-app/UserNotifying';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { searchPeople } from '../../users/feed/searchPeople';
+} from '@/notifications/in-app/UserNotifying';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { searchPeople } from '@/ui/navigation/searchPeople';
 import {
   EmailNotificationSettings,
   type EmailNotificationSettingsValues,

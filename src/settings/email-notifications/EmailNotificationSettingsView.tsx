@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../commons/controls/Button';
-import { SwitchItem } from '../../commons/controls/SwitchItem';
-import { Text } from '../../commons/text/Text';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { type StringKey, strings } from '../../resources/strings';
+import { Button } from '@/ui/controls/buttons/Button';
+import { SwitchItem } from '@/ui/controls/SwitchItem';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { type StringKey, strings } from '@/resources/strings';
 import { SettingsScreenHeader } from '../notifications/SettingsScreenHeader';
 import type { EmailNotificationSetting } from './EmailNotificationSettings';
 

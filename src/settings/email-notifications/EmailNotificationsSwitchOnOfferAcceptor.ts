@@ -1,6 +1,6 @@
 import { type Observable, type Subscription, filter, first, pairwise, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import {
   EmailNotificationSettings,
   type EmailNotificationSettingsValues,

@@ -12,11 +12,11 @@ import { json } from '../../../test/http/jsonReply';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { finishedRenderings } from '../../../test/rendering/finishedRenderings';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { ServerDate } from '../../api/time/ServerDate';
-import { Persistence } from '../../core/persistence/Persistence';
-import { Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { Navigator } from '../../routing/Navigator';
+import { ServerDate } from '@/api/time/ServerDate';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { EmailNotificationsSwitchOnOfferBanner } from './EmailNotificationsSwitchOnOfferBanner';
 import {
   EmailNotificationsSwitchOnOffering,

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAsyncRendering, withAsyncComponent } from '../../core/hooks';
-import { useOffering } from '../../core/offers/useOffering';
-import { Navigator } from '../../routing/Navigator';
-import { useFeedBannerTracking } from '../../users/feed/useFeedBannerTracking';
+import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
+import { useOffering } from '@/core/offers/useOffering';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { useFeedBannerTracking } from '@/feed/banners/useFeedBannerTracking';
 import { EmailNotificationsSwitchOnOffering } from './EmailNotificationsSwitchOnOffering';
 import {
   EmailNotificationsSwitchOnOfferBannerView,

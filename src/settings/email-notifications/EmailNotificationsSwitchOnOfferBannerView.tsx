@@ -1,11 +1,11 @@
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { ClosableCard } from '../../commons/closable-card/ClosableCard';
-import { Button } from '../../commons/controls/Button';
-import { create } from '../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
+import { ClosableCard } from '@/ui/elements/closable-card/ClosableCard';
+import { Button } from '@/ui/controls/buttons/Button';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
 
 const VIEW_NAME = 'notifications.email.switch-on-offer-banner.view';
 const OFFERING = '/notifications/email/switch-on-offering';

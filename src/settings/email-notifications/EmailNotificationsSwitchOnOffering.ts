@@ -8,11 +8,11 @@ import {
   switchMap,
 } from 'rxjs';
 
-import type { OfferOutcome } from '../../core/offers/Offering';
-import { PostponableOffering } from '../../core/offers/PostponableOffering';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single } from '../../core/single';
+import type { OfferOutcome } from '@/core/offers/Offering';
+import { PostponableOffering } from '@/core/offers/PostponableOffering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
 import { EmailNotificationSettings } from './EmailNotificationSettings';
 import { switchOnOfferAllowed } from './switchOnOfferBackoff';
 import { messageEmailsAllOff } from './watchedEmailSettings';

@@ -1,5 +1,5 @@
-import type { PostponementMarks } from '../../core/offers/OfferPostponements';
-import { TimeInterval } from '../../core/time/TimeInterval';
+import type { PostponementMarks } from '@/core/offers/OfferPostponements';
+import { TimeInterval } from '@/core/time/TimeInterval';
 
 const { day: DAY } = TimeInterval;
 

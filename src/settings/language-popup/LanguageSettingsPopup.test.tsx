@@ -5,17 +5,17 @@ import { BehaviorSubject, of } from 'rxjs';
 
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { Result, Single } from '../../core/single';
-import { CurrentLocale } from '../../localization/CurrentLocale';
-import englishResources from '../../localization/resources/en-US';
-import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
-import { addLabels } from '../../resources/strings';
-import type { Profile } from '../../users/profile/profileRecord';
+import { Result, Single } from '@/core/single';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import englishResources from '@/localization/resources/en-US';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
+import { addLabels } from '@/resources/strings';
+import type { Profile } from '@/profiles/profile/profileRecord';
 import { LanguageSettingsPopupRoute } from './LanguageSettingsPopup';
 import { LanguageSettingsPopupOffering } from './LanguageSettingsPopupOffering';
 
 let mockSignedIn: string | null = '7';
-jest.mock('../../identity/session/useUserId', () => ({ useUserId: () => mockSignedIn }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => mockSignedIn }));
 
 beforeEach(async () => {
   mockSignedIn = '7';

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
-import { useOffering } from '../../core/offers/useOffering';
-import { useUserId } from '../../identity/session/useUserId';
-import { CurrentLocale } from '../../localization/CurrentLocale';
-import { localeToLanguage } from '../../localization/localeToLanguage';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import { useObservable } from '@/core/hooks';
+import { useOffering } from '@/core/offers/useOffering';
+import { useUserId } from '@/identity/session/useUserId';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import { localeToLanguage } from '@/localization/locale/localeToLanguage';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { LanguageSettingsPopupOffering } from './LanguageSettingsPopupOffering';
 import { LanguageSettingsPopupView } from './LanguageSettingsPopupView';
 

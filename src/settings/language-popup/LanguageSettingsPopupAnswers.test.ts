@@ -4,15 +4,15 @@ import { nextTurn } from '../../../test/api/apiRig';
 import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { json } from '../../../test/http/jsonReply';
 import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
-import { Persistence } from '../../core/persistence';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { Persistence } from '@/core/persistence';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import {
   CurrentLocaleImplementation,
   type StoredLanguageSettings,
   storedLanguageSettingsKey,
-} from '../../localization/CurrentLocale';
-import { appReload } from '../../platform/app-reload';
-import { UserProfile } from '../../users/profile/UserProfile';
+} from '@/localization/locale/CurrentLocale';
+import { appReload } from '@/platform/app/app-reload';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { LanguageSettings, languageSources } from '../language/LanguageSettings';
 import { LanguageSettingsStorage } from '../language/LanguageSettingsStorage';
 import { LanguageSettingsPopupOffering } from './LanguageSettingsPopupOffering';

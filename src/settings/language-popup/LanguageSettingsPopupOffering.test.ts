@@ -1,9 +1,9 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { record } from '../../../test/data-model/modelRig';
-import { Result, Single } from '../../core/single';
-import type { Profile } from '../../users/profile/profileRecord';
-import type { ProfileRecordResult } from '../../users/profile/UserProfile';
+import { Result, Single } from '@/core/single';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
 import {
   type LanguagePopupSources,
   LanguageSettingsPopupOffering,

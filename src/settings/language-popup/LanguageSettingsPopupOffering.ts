@@ -12,16 +12,16 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Offering, type OfferOutcome, type OfferingResult } from '../../core/offers/Offering';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '../../core/single';
-import { CurrentLocale } from '../../localization/CurrentLocale';
-import { localeToLanguage } from '../../localization/localeToLanguage';
-import { UserRegistration } from '../../onboarding/UserRegistration';
-import { deepLinkSources } from '../../routing/deep-links/deepLinkSources';
-import { UserFeedAppearance } from '../../users/feed/appearance/UserFeedAppearance';
-import { type ProfileRecordResult, UserProfile } from '../../users/profile/UserProfile';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Offering, type OfferOutcome, type OfferingResult } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import { localeToLanguage } from '@/localization/locale/localeToLanguage';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
+import { deepLinkSources } from '@/routing/deep-links/deepLinkSources';
+import { UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';
+import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
 import { LanguageSettings } from '../language/LanguageSettings';
 
 export const LANGUAGE_POPUP_CTA = 'popup';

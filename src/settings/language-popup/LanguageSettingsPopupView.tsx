@@ -1,12 +1,12 @@
 import { Image, View } from 'react-native';
 
-import { BottomHalfModal } from '../../commons/bottom-half-modal/BottomHalfModal';
-import { Button } from '../../commons/controls/Button';
-import { Text } from '../../commons/text/Text';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
+import { Button } from '@/ui/controls/buttons/Button';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
 
 export const LANGUAGE_POPUP_TEXTS = '/settings/language/popup';
 

@@ -4,17 +4,17 @@ import { signedInApiServer } from '../../../test/api/signedInApiServer';
 import { nextTurn } from '../../../test/api/apiRig';
 import { json } from '../../../test/http/jsonReply';
 import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { Persistence } from '../../core/persistence';
-import { Result, Single } from '../../core/single';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
+import { Persistence } from '@/core/persistence';
+import { Result, Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import {
   CurrentLocaleImplementation,
   type StoredLanguageSettings,
   storedLanguageSettingsKey,
-} from '../../localization/CurrentLocale';
-import { appReload } from '../../platform/app-reload';
-import type { Profile } from '../../users/profile/profileRecord';
-import type { ProfileRecordResult } from '../../users/profile/UserProfile';
+} from '@/localization/locale/CurrentLocale';
+import { appReload } from '@/platform/app/app-reload';
+import type { Profile } from '@/profiles/profile/profileRecord';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
 import { LanguageSettings, type LanguageSources, languageSources } from './LanguageSettings';
 import { LanguageSettingsStorage } from './LanguageSettingsStorage';
 

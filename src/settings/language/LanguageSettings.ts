@@ -15,14 +15,14 @@ import {
   catchErrorInSingleAndReturn,
   finalizeSingle,
   switchMapSingle,
-} from '../../core/single';
-import { singleton } from '../../core/services/singleton';
-import { Session } from '../../identity/session/Session';
-import { CurrentLocale } from '../../localization/CurrentLocale';
-import { DeviceLocale } from '../../localization/DeviceLocale';
-import { localeToLanguage } from '../../localization/localeToLanguage';
-import { platformKind } from '../../localization/platformKind';
-import { type ProfileRecordResult, UserProfile } from '../../users/profile/UserProfile';
+} from '@/core/single';
+import { singleton } from '@/core/services/singleton';
+import { Session } from '@/identity/session/Session';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import { DeviceLocale } from '@/localization/locale/DeviceLocale';
+import { localeToLanguage } from '@/localization/locale/localeToLanguage';
+import { platformKind } from '@/localization/message-arguments/platformKind';
+import { type ProfileRecordResult, UserProfile } from '@/profiles/profile/UserProfile';
 import { type PhoneLocale, changeLocale } from './changeLocale';
 import { LanguageSettingsEventsLog } from './LanguageSettingsEventsLog';
 import { LanguageSettingsStorage } from './LanguageSettingsStorage';

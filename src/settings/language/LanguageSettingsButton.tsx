@@ -2,16 +2,16 @@ import { useCallback } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 
-import { ProductSettings } from '../../config/product/ProductSettings';
-import { create } from '../../commons/theme/StyleSheet';
-import { Text } from '../../commons/text/Text';
-import { useObservable } from '../../core/hooks';
-import { CurrentLocale } from '../../localization/CurrentLocale';
-import { localeToLanguage } from '../../localization/localeToLanguage';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { create } from '@/ui/theme/StyleSheet';
+import { Text } from '@/ui/elements/text/Text';
+import { useObservable } from '@/core/hooks';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import { localeToLanguage } from '@/localization/locale/localeToLanguage';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { LANGUAGE_NAMES } from './languageNames';
 
 export interface LanguageSettingsButtonProps {

@@ -1,6 +1,6 @@
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { Single } from '../../core/single';
-import { singleton } from '../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { Single } from '@/core/single';
+import { singleton } from '@/core/services/singleton';
 
 /** The analytics event of a change of the interface language. */
 export class LanguageSettingsEventsLog {

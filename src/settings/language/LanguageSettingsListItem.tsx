@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import { CheckMarkItem } from '../../commons/controls/CheckMarkItem';
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { CheckMarkItem } from '@/ui/controls/CheckMarkItem';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { LANGUAGE_NAMES } from './languageNames';
 
 export interface LanguageSettingsListItemProps {

@@ -1,8 +1,8 @@
 import { type Observable, ReplaySubject, concat, defer, from } from 'rxjs';
 
-import { Persistence } from '../../core/persistence';
-import { catchErrorInSingleAndReturn, mapSingle } from '../../core/single';
-import { singleton } from '../../core/services/singleton';
+import { Persistence } from '@/core/persistence';
+import { catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
+import { singleton } from '@/core/services/singleton';
 
 const KEY = 'locale';
 

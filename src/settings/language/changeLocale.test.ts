@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import { changeLocale } from './changeLocale';
 
 beforeEach(() => jest.useFakeTimers());

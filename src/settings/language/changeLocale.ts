@@ -1,6 +1,6 @@
-import { Single, mapSingle, switchMapSingle } from '../../core/single';
-import { CurrentLocale } from '../../localization/CurrentLocale';
-import { localeToLanguage } from '../../localization/localeToLanguage';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { CurrentLocale } from '@/localization/locale/CurrentLocale';
+import { localeToLanguage } from '@/localization/locale/localeToLanguage';
 
 /** What a change of locale on the phone works with. */
 export interface PhoneLocale {
@@ -11,7 +11,7 @@ export interface PhoneLocale {
 // Loaded when asked for: the developer settings, a chunk of their own, ask for it too, and what
 // two chunks share joins the start's scripts.
 const restartLater = () =>
-  void import('../restartApplication').then(({ restartApplication }) =>
+  void import('@/core/activity/restartApplication').then(({ restartApplication }) =>
     restartApplication().safeSubscribe(),
   );
 

@@ -5,7 +5,7 @@ import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxj
 
 import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 import type { ManageAccountSources } from './manageAccountSources';
 import { manageAccountScreen } from './UserAccountManageScreen';
 

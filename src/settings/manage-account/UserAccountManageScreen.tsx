@@ -1,13 +1,13 @@
 import { type ComponentType, useMemo, useState } from 'react';
 import { EMPTY, Observable, defer, ignoreElements, map, tap } from 'rxjs';
 
-import { useExclusiveAction } from '../../core/hooks/useExclusiveAction';
+import { useExclusiveAction } from '@/core/hooks/useExclusiveAction';
 import {
   type NavigationActions,
   useNavigationActions,
   useRouteParams,
-} from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+} from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { type ManageAccountSources, manageAccountSources } from './manageAccountSources';
 import { useManageAccountRows } from './useManageAccountRows';
 import { UserAccountManageAction } from './UserAccountManageAction';

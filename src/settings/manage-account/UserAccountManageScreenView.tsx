@@ -1,5 +1,5 @@
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { splitIdentifier } from '../../localization/resourceIdentifiers';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { splitIdentifier } from '@/localization/resourceIdentifiers';
 import { ChoiceScreenLayout } from '../choice-screen/ChoiceScreenLayout';
 import type { ManageAccountRows } from './useManageAccountRows';
 import { UserAccountManageAction } from './UserAccountManageAction';

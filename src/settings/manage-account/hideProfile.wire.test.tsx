@@ -10,11 +10,11 @@ import { useSettings as applySettings } from '../../../test/config/settingsRig';
 import { json } from '../../../test/http/jsonReply';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { ProductSettings } from '../../config/product/ProductSettings';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { NotificationType, UserNotifying } from '../../notifications/in-app/UserNotifying';
-import { Navigator } from '../../routing/Navigator';
-import { UserFeedPrivacyChangedNotifier } from '../../users/privacy/UserFeedPrivacyChangedNotifier';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { NotificationType, UserNotifying } from '@/notifications/in-app/UserNotifying';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { UserFeedPrivacyChangedNotifier } from '@/profiles/privacy/UserFeedPrivacyChangedNotifier';
 import { UserAccountManageScreenRoute } from './UserAccountManageScreen';
 
 jest.mock(

@@ -3,13 +3,13 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { renderNavigation } from '../../../test/routing/navigation';
-import { Result, Single } from '../../core/single';
+import { Result, Single } from '@/core/single';
 import type {
   CredentialsUpdateOutcome,
   CredentialsUpdating,
-} from '../../identity/credentials-updating/CredentialsUpdating';
-import type { Session } from '../../identity/session/Session';
-import { Navigator } from '../../routing/Navigator';
+} from '@/identity/credentials-updating/CredentialsUpdating';
+import type { Session } from '@/identity/session/Session';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { manageAccount } from './manageAccount';
 
 const Stack = createStackNavigator();

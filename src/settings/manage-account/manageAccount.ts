@@ -1,8 +1,8 @@
-import type { Single } from '../../core/single';
-import { CredentialsUpdating } from '../../identity/credentials-updating/CredentialsUpdating';
-import { openOnceAccountComplete } from '../../identity/credentials-updating/openOnceAccountComplete';
-import { Session } from '../../identity/session/Session';
-import { Navigator } from '../../routing/Navigator';
+import type { Single } from '@/core/single';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
+import { openOnceAccountComplete } from '@/identity/credentials-updating/openOnceAccountComplete';
+import { Session } from '@/identity/session/Session';
+import { Navigator } from '@/ui/navigation/Navigator';
 
 /** Opens the account management screen of `userId`. */
 export function interactiveAccountManaging(

@@ -1,13 +1,13 @@
 import { type Observable, map } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
-import { unauthorize } from '../../identity/session/unauthorize';
-import { changeGooglePlaySubscriptionSettings } from '../../payments/subscription/changeGooglePlaySubscriptionSettings';
-import { searchPeople } from '../../users/feed/searchPeople';
-import { UserPrivacy } from '../../users/privacy/UserPrivacy';
-import { Verification } from '../../users/verification/Verification';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { unauthorize } from '@/identity/session/unauthorize';
+import { changeGooglePlaySubscriptionSettings } from '@/payments/buying/subscription/changeGooglePlaySubscriptionSettings';
+import { searchPeople } from '@/ui/navigation/searchPeople';
+import { UserPrivacy } from '@/profiles/privacy/UserPrivacy';
+import { Verification } from '@/verification/profile/identity-check/Verification';
 import { openAccountDeletion } from '../account-deletion/openAccountDeletion';
 import { EmailNotificationSettings } from '../email-notifications/EmailNotificationSettings';
 

@@ -1,6 +1,6 @@
 import { combineLatest, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { useObservable } from '../../core/hooks';
+import { useObservable } from '@/core/hooks';
 import type { ManageAccountSources } from './manageAccountSources';
 
 export interface ManageAccountRows {

@@ -1,9 +1,9 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { SwitchItem } from '../../commons/controls/SwitchItem';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { type StringKey, strings } from '../../resources/strings';
+import { SwitchItem } from '@/ui/controls/SwitchItem';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { type StringKey, strings } from '@/resources/strings';
 import { SettingsScreenHeader } from './SettingsScreenHeader';
 
 export interface NotificationSettingsViewProps {

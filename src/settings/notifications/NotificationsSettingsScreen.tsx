@@ -1,11 +1,11 @@
-import { Config } from '../../config/settings/Config';
-import { useLatestCallback, useObservable } from '../../core/hooks';
+import { Config } from '@/config/settings/Config';
+import { useLatestCallback, useObservable } from '@/core/hooks';
 import {
   NotificationsSubscriptions,
   chatRequestsPushKey,
-} from '../../notifications/subscriptions/NotificationsSubscriptions';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+} from '@/notifications/subscriptions/NotificationsSubscriptions';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { NotificationSettingsView } from './NotificationSettingsView';
 
 const PUSH_CHANNEL = 'cloudmessages';

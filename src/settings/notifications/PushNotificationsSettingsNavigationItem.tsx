@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useObservable } from '../../core/hooks';
-import { PushNotificationPermissions } from '../../notifications/permissions/PushNotificationPermissions';
-import { nativeRequestNotificationPermissionsOrOpenSettings } from '../../notifications/permissions/notificationPermissions';
-import { NotificationsSubscriptions } from '../../notifications/subscriptions/NotificationsSubscriptions';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { useObservable } from '@/core/hooks';
+import { PushNotificationPermissions } from '@/notifications/permissions/PushNotificationPermissions';
+import { nativeRequestNotificationPermissionsOrOpenSettings } from '@/notifications/permissions/notificationPermissions';
+import { NotificationsSubscriptions } from '@/notifications/subscriptions/NotificationsSubscriptions';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import {
   PushNotificationsSettingsNavigationItemView,
   type SettingsRowStyles,

@@ -1,10 +1,10 @@
-import type { NavigationItemProps } from '../../routing/navigation-item/NavigationItem';
-import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
-import { Text } from '../../commons/text/Text';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
+import type { NavigationItemProps } from '@/ui/navigation/item/NavigationItem';
+import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
 
 /** The four looks the settings list gives its rows. */
 export type SettingsRowStyles = Pick<

@@ -1,9 +1,9 @@
 import type { StatusBarStyle } from 'react-native';
 
-import { BackButton } from '../../commons/navigation/BackButton';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
-import { create, value } from '../../commons/theme/StyleSheet';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 
 /** A settings screen's flat header: its title and a back button in the title's colour. */
 export function SettingsScreenHeader({ title }: { readonly title: string }) {

@@ -8,15 +8,15 @@ import { withKitEnvironment } from '../../../test/commons/kitRig';
 import { json } from '../../../test/http/jsonReply';
 import type { LoopbackServer } from '../../../test/http/LoopbackServer';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { Single } from '../../core/single';
-import { UserCredentials } from '../../identity/account/UserCredentials';
-import { UserCredentialsPasswordChangedNotifier } from '../../identity/account/UserCredentialsPasswordChangedNotifier';
-import { IdentityDataModel } from '../../identity/IdentityDataModel';
-import { localizeResource } from '../../localization/localizeResource';
-import { LocalNotifications } from '../../notifications/in-app/LocalNotifications';
-import { NotificationPopup } from '../../notifications/popup/NotificationPopup';
-import { MemorySystemAlert, systemAlert } from '../../platform/system-alert';
-import { Navigator } from '../../routing/Navigator';
+import { Single } from '@/core/single';
+import { UserCredentials } from '@/identity/account/UserCredentials';
+import { UserCredentialsPasswordChangedNotifier } from '@/notifications/in-app/UserCredentialsPasswordChangedNotifier';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { localizeResource } from '@/localization/localizeResource';
+import { LocalNotifications } from '@/notifications/in-app/LocalNotifications';
+import { NotificationPopup } from '@/notifications/popup/NotificationPopup';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { ChangePasswordScreenRoute } from './ChangePasswordScreenRoute';
 
 jest.mock(

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { EMPTY, catchError, tap } from 'rxjs';
 
-import { failureMessage } from '../../commons/failure-alert/showFailureAlert';
-import { useExclusiveAction } from '../../core/hooks/useExclusiveAction';
-import { type PasswordChange, UserCredentials } from '../../identity/account/UserCredentials';
-import { localizeResource } from '../../localization/localizeResource';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { failureMessage } from '@/ui/elements/failure-alert/showFailureAlert';
+import { useExclusiveAction } from '@/core/hooks/useExclusiveAction';
+import { type PasswordChange, UserCredentials } from '@/identity/account/UserCredentials';
+import { localizeResource } from '@/localization/localizeResource';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { ChangePasswordScreenView } from './ChangePasswordScreenView';
 
 const TOO_SHORT = '/users/credentials#change-password-invalid-error-message';

@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 /** The password change of the signed-in user; it takes no parameters. */

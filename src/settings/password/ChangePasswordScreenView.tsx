@@ -3,17 +3,17 @@ import { useContext } from 'react';
 import { KeyboardAvoidingView, Platform, type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../commons/controls/Button';
-import { TextInput } from '../../commons/controls/TextInput';
-import { ValidationError } from '../../commons/controls/ValidationError';
-import { BackButton } from '../../commons/navigation/BackButton';
-import { ImageButton } from '../../commons/navigation/ImageButton';
-import { StatusBar } from '../../commons/status-bar/StatusBar';
-import { Text } from '../../commons/text/Text';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { startImages } from '../../resources/startImages';
-import { strings } from '../../resources/strings';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { Button } from '@/ui/controls/buttons/Button';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
+import { ValidationError } from '@/ui/controls/text-input/ValidationError';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { Text } from '@/ui/elements/text/Text';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { startImages } from '@/resources/images/startImages';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { styles } from './ChangePasswordScreen.styles';
 
 const VIEW_NAME = 'users.account.change-password-screen.view';

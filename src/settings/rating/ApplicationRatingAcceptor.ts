@@ -1,6 +1,6 @@
 import { type Subscription, defer, filter, mergeMap, switchMap } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { ApplicationRatingInterceptor } from './ApplicationRatingInterceptor';
 import { ApplicationRatingOffering } from './ApplicationRatingOffering';
 

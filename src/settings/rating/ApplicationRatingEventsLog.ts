@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 import { type Observable, defer } from 'rxjs';
 
-import type { AnalyticsEventParams } from '../../analytics/annals/AnalyticsDataModel';
-import { AnalyticsDataModel } from '../../analytics/annals/AnalyticsDataModel';
-import { FirebaseAnalyticsDataModel } from '../../analytics/mobile/FirebaseAnalyticsDataModel';
-import { singleton } from '../../core/services/singleton';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
-import type { MobileAnalytics } from '../../platform/mobile-analytics';
+import type { AnalyticsEventParams } from '@/analytics/annals/AnalyticsDataModel';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import type { MobileAnalytics } from '@/platform/analytics/mobile-analytics';
 import type { Rate } from './ApplicationRatingOffering';
 
 export interface RatingEventsSinks {

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, Subject, distinctUntilChanged } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 
 /** What a rating request did: opened the popup, had the store ask, or opened the full screen. */
 export type RatingRequestResult = 'RateAppModern' | 'RateAppNative' | 'RateApp';

@@ -16,19 +16,19 @@ import {
   take,
 } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { ApplicationSession } from '../../core/activity/ApplicationSession';
-import { equal } from '../../core/collections/equal';
-import { Offering, type OfferOutcome } from '../../core/offers/Offering';
-import { Persistence } from '../../core/persistence/Persistence';
-import { singleton } from '../../core/services/singleton';
-import { Result, Single, mapSingleTo, switchMapSingle } from '../../core/single';
-import { Session } from '../../identity/session/Session';
-import { UserRegistration } from '../../onboarding/UserRegistration';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
-import { AccountAppearance } from '../../routing/appearance/AccountAppearance';
-import { deepLinkSources } from '../../routing/deep-links/deepLinkSources';
-import { UserFeedAppearance } from '../../users/feed/appearance/UserFeedAppearance';
+import { Config } from '@/config/settings/Config';
+import { ApplicationSession } from '@/core/activity/ApplicationSession';
+import { equal } from '@/core/collections/equal';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, mapSingleTo, switchMapSingle } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { UserRegistration } from '@/identity/registration/UserRegistration';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import { AccountAppearance } from '@/routing/appearance/AccountAppearance';
+import { deepLinkSources } from '@/routing/deep-links/deepLinkSources';
+import { UserFeedAppearance } from '@/routing/appearance/UserFeedAppearance';
 import { remoteRatingValues } from './remoteRatingValues';
 
 /** How the user is asked: the store's own prompt, the five-level popup or the full screen. */

@@ -1,6 +1,6 @@
 import { type Subscription, defer, distinctUntilChanged, filter } from 'rxjs';
 
-import { singleton } from '../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { ApplicationRatingEventsLog } from './ApplicationRatingEventsLog';
 import { ApplicationRatingOffering, type Rate, type RatingMode } from './ApplicationRatingOffering';
 

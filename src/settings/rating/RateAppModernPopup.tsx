@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useUserId } from '../../identity/session/useUserId';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import { useUserProfile } from '../../users/profile/useUserProfile';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { ApplicationRatingOffering } from './ApplicationRatingOffering';
 import { RateAppModernPopupView } from './RateAppModernPopupView';
 import { rate as storeRating } from './rate';

@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { RateAppModernPopup } from './RateAppModernPopup';
 
 /** The five-level rating popup, opened by the rating request. */

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, View } from 'react-native';
 
-import { BottomHalfModal } from '../../commons/bottom-half-modal/BottomHalfModal';
-import { nativeDriver } from '../../commons/animation/nativeDriver';
-import { Button } from '../../commons/controls/Button';
-import { ImageButton } from '../../commons/navigation/ImageButton';
-import { create } from '../../commons/theme/StyleSheet';
-import { LocalizedString } from '../../localization/LocalizedString';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
+import { nativeDriver } from '@/ui/layout/animation/nativeDriver';
+import { Button } from '@/ui/controls/buttons/Button';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedString } from '@/localization/LocalizedString';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
 import { RateButton } from './RateButton';
 import { RATING } from './RateAppScreenView';
 import { RATE_LEVELS, isHighRate } from './rateLevels';

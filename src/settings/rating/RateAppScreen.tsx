@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { catchErrorInSingleAndReturn, switchMapSingle } from '../../core/single';
-import { useUserId } from '../../identity/session/useUserId';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { catchErrorInSingleAndReturn, switchMapSingle } from '@/core/single';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { ApplicationRatingOffering } from './ApplicationRatingOffering';
 import { RateAppScreenView } from './RateAppScreenView';
 import { rate as storeRating } from './rate';

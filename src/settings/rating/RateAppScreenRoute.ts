@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { RateAppScreen } from './RateAppScreen';
 
 /** The full-screen rating request, opened by the rating request. */

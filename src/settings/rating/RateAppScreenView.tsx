@@ -1,13 +1,13 @@
 import { Image, ImageBackground, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../commons/controls/Button';
-import { VerticalGradient } from '../../commons/gradient/VerticalGradient';
-import { Text } from '../../commons/text/Text';
-import { create, value } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../resources/signedInAccessibilityLabels';
+import { Button } from '@/ui/controls/buttons/Button';
+import { VerticalGradient } from '@/ui/layout/gradient/VerticalGradient';
+import { Text } from '@/ui/elements/text/Text';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 
 export const RATING = '/application/rating';
 

@@ -5,10 +5,10 @@ import { Subscription, of } from 'rxjs';
 import { sharedLocalization } from '../../../test/localization/localizationRig';
 import { ratingInputs, ratingOfferRig } from '../../../test/rating/ratingOfferRig';
 import { openAboveBeneath } from '../../../test/routing/navigation';
-import { Single } from '../../core/single';
-import englishResources from '../../localization/resources/en-US';
-import { signedInAccessibilityLabels } from '../../resources/signedInAccessibilityLabels';
-import { addLabels } from '../../resources/strings';
+import { Single } from '@/core/single';
+import englishResources from '@/localization/resources/en-US';
+import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
+import { addLabels } from '@/resources/strings';
 import { ApplicationRatingEventsLog } from './ApplicationRatingEventsLog';
 import { ApplicationRatingOffering } from './ApplicationRatingOffering';
 import { ApplicationRatingTracker } from './ApplicationRatingTracker';
@@ -16,11 +16,11 @@ import { RateAppModernPopupRoute } from './RateAppModernPopupRoute';
 import { RateAppScreenRoute } from './RateAppScreenRoute';
 
 let mockSignedIn: string | null = 'u7';
-jest.mock('../../identity/session/useUserId', () => ({ useUserId: () => mockSignedIn }));
+jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => mockSignedIn }));
 // The store's rating, which the screens ask themselves; each test counts its calls.
 let mockStoreRating = () => Single.just();
 jest.mock('./rate', () => ({ rate: () => mockStoreRating() }));
-jest.mock('../../users/profile/useUserProfile', () => ({
+jest.mock('@/profiles/profile/useUserProfile', () => ({
   useUserProfile: () => ({ name: 'Mia' }),
 }));
 

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable } from 'react-native';
 
-import { create } from '../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 export interface RateButtonProps {
   readonly level: number;

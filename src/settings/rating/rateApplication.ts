@@ -1,8 +1,8 @@
 import { combineLatest } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { Single, mapSingleTo, switchMapSingle, tapSingle } from '../../core/single';
-import { Navigator } from '../../routing/Navigator';
+import { Config } from '@/config/settings/Config';
+import { Single, mapSingleTo, switchMapSingle, tapSingle } from '@/core/single';
+import { Navigator } from '@/ui/navigation/Navigator';
 import {
   ApplicationRatingInterceptor,
   type RatingRequestResult,

@@ -1,4 +1,4 @@
-import { Single } from '../../core/single';
+import { Single } from '@/core/single';
 
 /** The rating offer's values kept in the user's map on the server, by scope and key. */
 export interface RemoteRatingValues {

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
+import type { ConfigValue } from '@/config/conditions/configValues';
 import { CustomerSupport, type CustomerSupportInputs } from './CustomerSupport';
 import type { CustomerSupportType } from './CustomerSupportType';
 

@@ -8,14 +8,14 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { ProductSettings } from '../../config/product/ProductSettings';
-import { singleton } from '../../core/services/singleton';
-import { IdentityRolesDataModel } from '../../identity/roles/IdentityRolesDataModel';
-import { PaymentAccount } from '../../payments/account/PaymentAccount';
-import { PavoPaymentInterceptor } from '../../payments/pavo/PavoPaymentInterceptor';
-import { UserTags } from '../../users/profile/UserTags';
-import { UserRoles } from '../../users/roles/UserRoles';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { singleton } from '@/core/services/singleton';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
+import { PavoPaymentInterceptor } from '@/payments/card-platform/PavoPaymentInterceptor';
+import { UserTags } from '@/profiles/profile/UserTags';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { type CustomerSupportType, supportDeskType } from './CustomerSupportType';
 
 export const AGENCY_ROLE = 'commissions-operator';

@@ -1,4 +1,4 @@
-import { strings } from '../../resources/strings';
+import { strings } from '@/resources/strings';
 import { makeSupportNavigationItem } from './supportNavigationItem';
 
 /** The account tab's row to the customer-support screen. */

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { map, of } from 'rxjs';
 
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { useUserId } from '../../identity/session/useUserId';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { urlOpener } from '../../platform/url-opener';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { urlOpener } from '@/platform/network/url-opener';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { CustomerSupport } from './CustomerSupport';
 import { CustomerSupportScreenView } from './CustomerSupportScreenView';
 import { openSupport } from './openSupport';

@@ -1,14 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
-import { BackButton } from '../../commons/navigation/BackButton';
-import { BrandStatusBar } from '../../commons/status-bar/BrandStatusBar';
-import { create } from '../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../localization/LocalizedText';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
-import { strings } from '../../resources/strings';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
-import { NavigationItem } from '../../routing/navigation-item/NavigationItem';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { BrandStatusBar } from '@/ui/layout/status-bar/BrandStatusBar';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 import { LiveSupportChatButton } from './live-chat/LiveSupportChatButton';
 
 export interface CustomerSupportScreenViewProps {

@@ -1,8 +1,8 @@
 import { map } from 'rxjs';
 
-import { Config } from '../../config/settings/Config';
-import { useObservable } from '../../core/hooks';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { HelpCenterScreenView } from './HelpCenterScreenView';
 
 /** The product's help-centre page. */

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ClosingHeader } from '../../commons/navigation/ClosingHeader';
-import { create } from '../../commons/theme/StyleSheet';
-import { PageLoadingOverlay } from '../../commons/web-view/PageLoadingOverlay';
-import { WebView } from '../../commons/web-view/WebView';
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { ClosingHeader } from '@/ui/navigation/ClosingHeader';
+import { create } from '@/ui/theme/StyleSheet';
+import { PageLoadingOverlay } from '@/ui/web/web-view/PageLoadingOverlay';
+import { WebView } from '@/ui/web/web-view/WebView';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 
 export interface HelpCenterScreenViewProps {
   /** The page: undefined while the setting is unknown, null when none is set. */

@@ -1,4 +1,4 @@
-import { urlOpener } from '../../platform/url-opener';
+import { urlOpener } from '@/platform/network/url-opener';
 
 const MESSENGER_SHORT_LINK = 'https://m.me/';
 

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { images } from '../../resources/images';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
 import {
   type NavigationItemRowProps,
   makeNavigationItem,
-} from '../../routing/navigation-item/makeNavigationItem';
+} from '@/ui/navigation/item/makeNavigationItem';
 
 export type SupportNavigationItemProps = Partial<NavigationItemRowProps<object>>;
 

@@ -1,4 +1,4 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { CustomerSupportScreen } from './CustomerSupportScreen';
 import { HelpCenterScreen } from './HelpCenterScreen';
 

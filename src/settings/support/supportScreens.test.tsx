@@ -12,15 +12,15 @@ import {
   startLoad,
 } from '../../../test/commons/fakePlatformWebView';
 import { renderNavigation } from '../../../test/routing/navigation';
-import { setConditionContext } from '../../config/conditions/conditionContextHolder';
-import type { ConfigValue } from '../../config/conditions/configValues';
-import { ProductConfigReader } from '../../config/product/ProductConfigReader';
-import { Config } from '../../config/settings/Config';
-import { Single } from '../../core/single';
-import { Session } from '../../identity/session/Session';
-import { MemoryUrlOpener, urlOpener } from '../../platform/url-opener';
-import { UserProfile } from '../../users/profile/UserProfile';
-import { UserRoles } from '../../users/roles/UserRoles';
+import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Config } from '@/config/settings/Config';
+import { Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import { MemoryUrlOpener, urlOpener } from '@/platform/network/url-opener';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { CustomerSupport } from './CustomerSupport';
 import { CustomerSupportNavigationItem } from './CustomerSupportNavigationItem';
 import type { CustomerSupportType } from './CustomerSupportType';

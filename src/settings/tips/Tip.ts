@@ -1,4 +1,4 @@
-import type { Picture } from '../../resources/picture';
+import type { Picture } from '@/resources/images/picture';
 
 /** One dating tip: its title and its page are texts of the client, by key. */
 export interface Tip {

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../commons/navigation/BackButton';
-import { create, value } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { PlatformWebView } from '../../platform/web-view/PlatformWebView';
-import { useRouteParams } from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { PlatformWebView } from '@/platform/network/web-view/PlatformWebView';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { TIP_PAGES, type Tip } from './Tip';
 
 export interface TipScreenParams {

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, ImageBackground, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../commons/text/Text';
-import { create } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { TIP_TITLES, type Tip } from './Tip';
 
 interface ItemProps {

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { BackButton } from '../../commons/navigation/BackButton';
-import { create, value } from '../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../localization/useLocalizedString';
-import { useNavigationActions } from '../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { OverrideNavigationBar } from '../../routing/hooks/OverrideNavigationBar';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { TIP_TITLES, type Tip, tips } from './Tip';
 import { Tips } from './Tips';
 

@@ -1,8 +1,5 @@
-import type { LocaleResources } from '../../localization/Localization';
-import {
-  loadTranslationResources,
-  translationLocales,
-} from '../../localization/translationResources';
+import type { LocaleResources } from '@/localization/Localization';
+import { loadTranslationResources, translationLocales } from '@/localization/translationResources';
 import { tips } from './Tip';
 
 const cases = translationLocales.flatMap((locale) =>

@@ -1,4 +1,4 @@
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { ConfigConditionRule } from '../ConfigConditionRule';
 
 /** A user is signed in. */

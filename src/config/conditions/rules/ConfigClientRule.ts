@@ -1,8 +1,8 @@
 import { combineLatest, map } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { unusualUserRoles } from '../../../identity/roles/unusualUserRoles';
-import { unusualUserTags } from '../../../users/profile/unusualUserTags';
+import { singleton } from '@/core/services/singleton';
+import { unusualUserRoles } from '../unusualUserRoles';
+import { unusualUserTags } from '../unusualUserTags';
 import { ConfigConditionRule, userBound } from '../ConfigConditionRule';
 import { conditionContext } from '../conditionContextHolder';
 

@@ -1,4 +1,4 @@
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { argumentList } from '../argumentMatching';
 import { ConfigConditionRule } from '../ConfigConditionRule';
 import { conditionContext } from '../conditionContextHolder';

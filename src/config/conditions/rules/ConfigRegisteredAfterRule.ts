@@ -1,4 +1,4 @@
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { RegistrationDate } from '../ConditionContext';
 import { ConfigConditionRule, userBound } from '../ConfigConditionRule';
 import { conditionContext } from '../conditionContextHolder';

@@ -1,4 +1,4 @@
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { containsAny } from '../argumentMatching';
 import { ConfigConditionRule, userBound } from '../ConfigConditionRule';
 import { conditionContext } from '../conditionContextHolder';

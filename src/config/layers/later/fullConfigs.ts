@@ -1,5 +1,5 @@
 import type { ConfigObject } from '../../conditions/configValues';
-import { appConfig } from '../appConfig';
+import { appConfig } from '@/api/client/build/appConfig';
 import { flavorConfig } from '../flavorConfig';
 import { type ConfigLayers, layeredConfigs } from '../layeredConfigs';
 import { mergeRawConfigs } from '../mergeRawConfigs';

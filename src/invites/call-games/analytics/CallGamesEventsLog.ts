@@ -1,5 +1,5 @@
-import { type OwnEventSender, ownEventSender } from '../../../call/events/sendOwnEvent';
-import { singleton } from '../../../core/services/singleton';
+import { type OwnEventSender, ownEventSender } from '@/calls/events/sendOwnEvent';
+import { singleton } from '@/core/services/singleton';
 
 /** The analytics of the games button and the games list of a call. */
 export class CallGamesEventsLog {

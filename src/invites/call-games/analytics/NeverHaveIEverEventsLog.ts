@@ -1,5 +1,5 @@
-import { type OwnEventSender, ownEventSender } from '../../../call/events/sendOwnEvent';
-import { singleton } from '../../../core/services/singleton';
+import { type OwnEventSender, ownEventSender } from '@/calls/events/sendOwnEvent';
+import { singleton } from '@/core/services/singleton';
 
 const PREFIX = 'call-games-never-have-i-ever';
 

@@ -1,6 +1,6 @@
 import { type Observable, type Subscription, defer, filter, map, merge, pairwise, tap } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { CallGames } from '../engine/CallGames';
 import { CallGamesBets, type CallGamesBetsMap } from '../engine/CallGamesBets';
 import { TicTacToe } from '../tic-tac-toe/TicTacToe';

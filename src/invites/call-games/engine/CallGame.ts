@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { Single } from '../../../core/single';
+import type { Single } from '@/core/single';
 
 /** What both phones must agree on to play a game together. */
 export interface GameMeta {

@@ -7,9 +7,9 @@ import {
   ringingCall,
 } from '../../../../test/calls/callStates';
 import { callGamesRig, registeredGame } from '../../../../test/invites/callGamesRig';
-import { idleMCSCallState } from '../../../call/mcs/MCSCall';
-import type { MCSCallState } from '../../../call/mcs/MCSCall';
-import { TimeInterval } from '../../../core/time';
+import { idleMCSCallState } from '@/calls/mcs/MCSCall';
+import type { MCSCallState } from '@/calls/mcs/MCSCall';
+import { TimeInterval } from '@/core/time';
 import { AVAILABILITY_ANSWER_TIMEOUT } from './CallGamesDataModel';
 import { CallGames, persistenceKey } from './CallGames';
 

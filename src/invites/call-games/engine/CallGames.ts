@@ -15,17 +15,17 @@ import {
   take,
 } from 'rxjs';
 
-import type { MCSCallState } from '../../../call/mcs/MCSCall';
-import { MCSCall } from '../../../call/mcs/MCSCall';
-import { MCSUserIdResolver } from '../../../call/mcs/MCSUserIdResolver';
-import type { CallOperatorState } from '../../../call/zrcall/models/CallOperatorModel';
-import { callStateOf } from '../../../call/zrcall/models/callStateOf';
-import { Config } from '../../../config/settings/Config';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { singleton } from '../../../core/services/singleton';
-import { Single, mapSingle, switchMapSingle } from '../../../core/single';
-import { compactMap } from '../../../core/streams';
-import { UserRoles } from '../../../users/roles/UserRoles';
+import type { MCSCallState } from '@/calls/mcs/MCSCall';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
+import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
+import { callStateOf } from '@/calls/zrcall/models/callStateOf';
+import { Config } from '@/config/settings/Config';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, switchMapSingle } from '@/core/single';
+import { compactMap } from '@/core/streams';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import type { CallGameClass, GameMeta } from './CallGame';
 import { CallGamesDataModel } from './CallGamesDataModel';
 import { senderOf } from './payloads';

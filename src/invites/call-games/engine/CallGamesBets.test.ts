@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import type { UploadEvent } from '../../../users/media/upload/UploadEvent';
+import type { UploadEvent } from '@/media/upload/UploadEvent';
 import { betBasename } from './betBasename';
 import { CallGamesBets, type CallGamesBetsMap } from './CallGamesBets';
 import { betUploadPath } from './CallGamesBetsDataModel';

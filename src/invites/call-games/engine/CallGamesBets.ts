@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, tap } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import type { UploadEvent, UploadFile } from '../../../users/media/upload/UploadEvent';
+import { singleton } from '@/core/services/singleton';
+import type { UploadEvent, UploadFile } from '@/media/upload/UploadEvent';
 import { CallGamesBetsDataModel } from './CallGamesBetsDataModel';
 
 /** Attendee id → basename of the photo the user staked against that attendee. */

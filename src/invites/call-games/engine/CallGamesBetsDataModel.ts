@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { FileUploader } from '../../../users/media/upload/FileUploader';
-import type { UploadEvent, UploadFile } from '../../../users/media/upload/UploadEvent';
+import { singleton } from '@/core/services/singleton';
+import { FileUploader } from '@/media/upload/FileUploader';
+import type { UploadEvent, UploadFile } from '@/media/upload/UploadEvent';
 
 /** Where the user's photo staked against the attendee is uploaded. */
 export const betUploadPath = (userId: string, attendeeId: string) =>

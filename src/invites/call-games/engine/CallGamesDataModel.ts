@@ -11,10 +11,10 @@ import {
   timer,
 } from 'rxjs';
 
-import { EventsInbox } from '../../../api/events/EventsInbox';
-import { singleton } from '../../../core/services/singleton';
-import { Single } from '../../../core/single';
-import { TimeInterval } from '../../../core/time';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
+import { TimeInterval } from '@/core/time';
 import type { GameMeta } from './CallGame';
 import type { CallGameArguments } from './callGameCommands';
 import {

@@ -1,8 +1,8 @@
 import { type Observable, filter, map, share } from 'rxjs';
 
-import { convertCaseFromKebabToCamel } from '../../../core/text';
-import { singleton } from '../../../core/services/singleton';
-import type { Single } from '../../../core/single';
+import { convertCaseFromKebabToCamel } from '@/core/text';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import type { GameMeta } from './CallGame';
 import type { CallGameArguments, ReceivedCallGameCommand } from './callGameCommands';
 import { CallGamesDataModel } from './CallGamesDataModel';

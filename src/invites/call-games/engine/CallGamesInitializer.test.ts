@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
 import { registeredGame } from '../../../../test/invites/callGamesRig';
-import { Config } from '../../../config/settings/Config';
+import { Config } from '@/config/settings/Config';
 import { NeverHaveIEverTracker } from '../analytics/NeverHaveIEverTracker';
 import { TicTacToeTracker } from '../analytics/TicTacToeTracker';
 import { CallGamesPopupTracker } from '../popup/CallGamesPopupTracker';

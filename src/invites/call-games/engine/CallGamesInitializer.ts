@@ -1,7 +1,7 @@
 import { EMPTY, Observable, Subscription, defer, distinctUntilChanged, switchMap } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
 import { NeverHaveIEverTracker } from '../analytics/NeverHaveIEverTracker';
 import { TicTacToeTracker } from '../analytics/TicTacToeTracker';
 import { NeverHaveIEver } from '../never-have-i-ever/NeverHaveIEver';

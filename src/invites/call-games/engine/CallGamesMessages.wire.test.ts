@@ -9,7 +9,7 @@ import {
 
 import { eventually, useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
 import { type StandInUser, settled, standInInboxes } from '../../../../test/events/standInInboxes';
-import { tapSingle } from '../../../core/single';
+import { tapSingle } from '@/core/single';
 import type { GameMeta } from './CallGame';
 import {
   AVAILABILITY_ANSWER_TIMEOUT,

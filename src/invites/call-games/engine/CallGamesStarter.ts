@@ -13,8 +13,8 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import type { Single } from '../../../core/single';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import { NeverHaveIEver } from '../never-have-i-ever/NeverHaveIEver';
 import { TicTacToe } from '../tic-tac-toe/TicTacToe';
 import type { CallGameState, GameMeta } from './CallGame';

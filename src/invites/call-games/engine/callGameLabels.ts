@@ -1,4 +1,4 @@
-import { CLIENT_EVENT_PREFIX } from '../../../api/events/clientEventLabel';
+import { CLIENT_EVENT_PREFIX } from '@/api/events/clientEventLabel';
 
 export const AVAILABILITY_CHECK_LABEL = 'event.call.games.availability.check';
 export const AVAILABILITY_LABEL = 'event.call.games.availability';

@@ -1,5 +1,5 @@
-import { Button } from '../../../commons/controls/Button';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { Button } from '@/ui/controls/buttons/Button';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 
 export interface CallGameButtonViewProps {
   readonly game: string;

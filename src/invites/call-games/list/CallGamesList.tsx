@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useObservable } from '../../../core/hooks';
-import { useOffering } from '../../../core/offers/useOffering';
+import { useObservable } from '@/core/hooks';
+import { useOffering } from '@/core/offers/useOffering';
 import { CallGames } from '../engine/CallGames';
 import { CallGamesButtonTooltipOffering } from '../tooltips/CallGamesButtonTooltipOffering';
 import { CALL_WITH_GAMES, callSources } from './callSources';

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { ImageButton } from '../../../commons/navigation/ImageButton';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
 import { CallGameButton } from './CallGameButton';
 
 export interface CallGamesListViewProps {

@@ -1,7 +1,7 @@
 import { type Observable, combineLatest, defer, distinctUntilChanged, map } from 'rxjs';
 
-import { MCSCall } from '../../../call/mcs/MCSCall';
-import { callStateOf } from '../../../call/zrcall/models/callStateOf';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { callStateOf } from '@/calls/zrcall/models/callStateOf';
 
 /** The source of a call started to play games: the games list opens by itself for it. */
 export const CALL_WITH_GAMES = 'call-with-games';

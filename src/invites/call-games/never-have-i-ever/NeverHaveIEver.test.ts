@@ -9,7 +9,7 @@ import {
   playing,
   run,
 } from '../../../../test/invites/neverHaveIEverPhone';
-import { Single } from '../../../core/single';
+import { Single } from '@/core/single';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -14,9 +14,9 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { singleton } from '../../../core/services/singleton';
-import { Single, switchMapSingle, tapSingle } from '../../../core/single';
+import { Config } from '@/config/settings/Config';
+import { singleton } from '@/core/services/singleton';
+import { Single, switchMapSingle, tapSingle } from '@/core/single';
 import { CallGame, type GameMeta } from '../engine/CallGame';
 import { CallGames } from '../engine/CallGames';
 import { CallGamesEvents } from '../engine/CallGamesEvents';

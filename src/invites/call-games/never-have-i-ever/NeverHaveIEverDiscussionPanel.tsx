@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Button } from '../../../commons/controls/Button';
-import { create } from '../../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { Button } from '@/ui/controls/buttons/Button';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import type { NeverHaveIEverState } from './NeverHaveIEver';
 import { NeverHaveIEverDiscussionProgressBar } from './NeverHaveIEverDiscussionProgressBar';
 

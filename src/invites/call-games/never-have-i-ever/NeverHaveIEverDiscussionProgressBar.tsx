@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { type Observable, first } from 'rxjs';
 
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
 
 /** The count is left out of the first seconds, while the fill is too short to hold it. */
 const COUNT_SHOWN_BELOW = 28;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useObservable, useSingleAction } from '../../../core/hooks';
+import { useObservable, useSingleAction } from '@/core/hooks';
 import { NeverHaveIEverEventsLog } from '../analytics/NeverHaveIEverEventsLog';
 import { CallGames } from '../engine/CallGames';
 import { NeverHaveIEver } from './NeverHaveIEver';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useSingleAction } from '../../../core/hooks';
+import { useSingleAction } from '@/core/hooks';
 import { NeverHaveIEverEventsLog } from '../analytics/NeverHaveIEverEventsLog';
 import { NeverHaveIEver, type NeverHaveIEverState } from './NeverHaveIEver';
 import {

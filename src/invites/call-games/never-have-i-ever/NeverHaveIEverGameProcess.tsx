@@ -1,4 +1,4 @@
-import { useSingleAction } from '../../../core/hooks';
+import { useSingleAction } from '@/core/hooks';
 import { NeverHaveIEver, type NeverHaveIEverState } from './NeverHaveIEver';
 import { NeverHaveIEverQuestionPanel } from './NeverHaveIEverQuestionPanel';
 

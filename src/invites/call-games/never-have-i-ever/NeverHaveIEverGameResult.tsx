@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { Button } from '../../../commons/controls/Button';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useSingleAction } from '../../../core/hooks';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
+import { Button } from '@/ui/controls/buttons/Button';
+import { create } from '@/ui/theme/StyleSheet';
+import { useSingleAction } from '@/core/hooks';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 import { NeverHaveIEver } from './NeverHaveIEver';
 
 const TEXTS = '/call/games/never-have-i-ever';

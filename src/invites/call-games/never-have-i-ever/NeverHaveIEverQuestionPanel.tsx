@@ -1,10 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 import type { NeverHaveIEverQuestion } from './NeverHaveIEver';
 
 const TEXTS = '/call/games/never-have-i-ever';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { ImageButton } from '../../../commons/navigation/ImageButton';
-import { create } from '../../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
 import type { NeverHaveIEverState } from './NeverHaveIEver';
 import { NeverHaveIEverGameDiscussion } from './NeverHaveIEverGameDiscussion';
 import { NeverHaveIEverGameProcess } from './NeverHaveIEverGameProcess';

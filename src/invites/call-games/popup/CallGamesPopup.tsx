@@ -1,17 +1,20 @@
 import { useEffect, useMemo } from 'react';
 import { combineLatest, distinctUntilChanged, map, of } from 'rxjs';
 
-import { MCSAutoCallPrioritizedOffering } from '../../../call/auto-call/MCSAutoCallPrioritizedOffering';
-import { MCSCall } from '../../../call/mcs/MCSCall';
-import { MCSIncomingCalls } from '../../../call/mcs/incoming/MCSIncomingCalls';
-import { useMCSCallAvailability, useMCSUserId } from '../../../call/mcs/useMCSCallAvailability';
-import { ZRCallDialing } from '../../../call/zrcall/dialing/ZRCallDialing';
-import { callStateOf } from '../../../call/zrcall/models/callStateOf';
-import { useObservable } from '../../../core/hooks';
-import type { PrioritizedCanOffer } from '../../../core/offers/PrioritizedOffering';
-import { useOffering } from '../../../core/offers/useOffering';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useUserProfile } from '../../../users/profile/useUserProfile';
+import { MCSAutoCallPrioritizedOffering } from '@/calls/auto-call/MCSAutoCallPrioritizedOffering';
+import { MCSCall } from '@/calls/mcs/MCSCall';
+import { MCSIncomingCalls } from '@/calls/mcs/incoming/MCSIncomingCalls';
+import {
+  useMCSCallAvailability,
+  useMCSUserId,
+} from '@/calls/mcs/users-and-availability/useMCSCallAvailability';
+import { ZRCallDialing } from '@/calls/zrcall/dialing/ZRCallDialing';
+import { callStateOf } from '@/calls/zrcall/models/callStateOf';
+import { useObservable } from '@/core/hooks';
+import type { PrioritizedCanOffer } from '@/core/offers/PrioritizedOffering';
+import { useOffering } from '@/core/offers/useOffering';
+import { useUserId } from '@/identity/session/useUserId';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { CALL_WITH_GAMES } from '../list/callSources';
 import { CallGamesPopupOffering } from './CallGamesPopupOffering';
 import { CallGamesPopupView } from './CallGamesPopupView';

@@ -1,16 +1,16 @@
 import { type Observable, defer, map, shareReplay } from 'rxjs';
 
-import { CallAvailability } from '../../../call/availability/CallAvailability';
-import { MCSCallAvailability } from '../../../call/mcs/MCSCallAvailability';
-import { UserContacts } from '../../../components/dialogs/contacts/UserContacts';
-import { Config } from '../../../config/settings/Config';
-import { ApplicationSession } from '../../../core/activity/ApplicationSession';
-import { Offering, type OfferOutcome } from '../../../core/offers/Offering';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { singleton } from '../../../core/services/singleton';
-import { Result, Single } from '../../../core/single';
-import { UserBlocking } from '../../../users/blocking/UserBlocking';
-import { UserRoles } from '../../../users/roles/UserRoles';
+import { CallAvailability } from '@/calls/availability/CallAvailability';
+import { MCSCallAvailability } from '@/calls/mcs/users-and-availability/MCSCallAvailability';
+import { UserContacts } from '@/messaging/contacts/UserContacts';
+import { Config } from '@/config/settings/Config';
+import { ApplicationSession } from '@/core/activity/ApplicationSession';
+import { Offering, type OfferOutcome } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single } from '@/core/single';
+import { UserBlocking } from '@/profiles/blocking/UserBlocking';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { CallGames } from '../engine/CallGames';
 import {
   type CallGamesPopupSources,

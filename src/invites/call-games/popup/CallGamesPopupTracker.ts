@@ -1,7 +1,7 @@
 import { type Subscription, filter } from 'rxjs';
 
-import type { Offering } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
+import type { Offering } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
 import { CallGamesPopupEventsLog } from './CallGamesPopupEventsLog';
 import { CallGamesPopupOffering } from './CallGamesPopupOffering';
 

@@ -1,14 +1,14 @@
 import { Image, View } from 'react-native';
 
-import { BottomHalfModal } from '../../../commons/bottom-half-modal/BottomHalfModal';
-import { Button } from '../../../commons/controls/Button';
-import { create } from '../../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { signedInAccessibilityLabels as labels } from '../../../resources/signedInAccessibilityLabels';
-import { UserThumbnail } from '../../../users/media/thumbnail/UserThumbnail';
-import { UserOnlineIndicator } from '../../../users/profile/indicators/UserOnlineIndicator';
+import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
+import { Button } from '@/ui/controls/buttons/Button';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
 
 /** A swipe down further than this closes the sheet. */
 export const SWIPE_THRESHOLD = 20;

@@ -15,10 +15,10 @@ import {
   filter,
 } from 'rxjs';
 
-import type { RandomSource } from '../../../core/identifiers/random';
-import { shuffled } from '../../../core/identifiers/random';
-import type { Persistence } from '../../../core/persistence/Persistence';
-import type { Single } from '../../../core/single';
+import type { RandomSource } from '@/core/identifiers/random';
+import { shuffled } from '@/core/identifiers/random';
+import type { Persistence } from '@/core/persistence/Persistence';
+import type { Single } from '@/core/single';
 
 export const persistenceScope = 'call-games-popup-offering';
 export const persistenceKey = 'visitWithOffer';

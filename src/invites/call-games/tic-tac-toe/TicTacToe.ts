@@ -16,9 +16,9 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { equal } from '../../../core/collections/equal';
-import { singleton } from '../../../core/services/singleton';
-import { Single, catchErrorInSingle, mapSingleTo, switchMapSingle } from '../../../core/single';
+import { equal } from '@/core/collections/equal';
+import { singleton } from '@/core/services/singleton';
+import { Single, catchErrorInSingle, mapSingleTo, switchMapSingle } from '@/core/single';
 import { betBasename } from '../engine/betBasename';
 import { CallGame } from '../engine/CallGame';
 import {

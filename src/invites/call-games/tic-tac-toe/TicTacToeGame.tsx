@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useObservable } from '../../../core/hooks/useObservable';
+import { useObservable } from '@/core/hooks/useObservable';
 import { TicTacToeEventsLog } from '../analytics/TicTacToeEventsLog';
 import { CallGames } from '../engine/CallGames';
 import { TicTacToe } from './TicTacToe';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { create } from '@/ui/theme/StyleSheet';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
 import { type TicTacToeCell, ticTacToeBoardSize } from './TicTacToeState';
 
 export interface TicTacToeGameCellButtonProps {

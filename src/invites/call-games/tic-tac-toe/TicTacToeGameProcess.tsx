@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../core/hooks/useObservable';
-import { LocalizedText } from '../../../localization/LocalizedText';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks/useObservable';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { TicTacToe } from './TicTacToe';
 import { TicTacToeGameCellButton } from './TicTacToeGameCellButton';
 import { TicTacToePlayersInfo } from './TicTacToePlayersInfo';

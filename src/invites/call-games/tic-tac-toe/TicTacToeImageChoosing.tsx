@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { EMPTY, type Subscription, first, switchMap } from 'rxjs';
 
-import { MediaPicker } from '../../../users/media/picker/MediaPickerImplementation';
-import type { PickedFileRecord } from '../../../users/media/picker/pickedFile';
-import type { UploadFile } from '../../../users/media/upload/UploadEvent';
+import { MediaPicker } from '@/media/picker/MediaPickerImplementation';
+import type { PickedFileRecord } from '@/media/picker/pickedFile';
+import type { UploadFile } from '@/media/upload/UploadEvent';
 import { CallGamesBets } from '../engine/CallGamesBets';
 import {
   type TicTacToeUploadStatus,

@@ -1,13 +1,13 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { callGamesBetImagePath } from '../../../api/media/dialogMediaPaths';
-import { Button } from '../../../commons/controls/Button';
-import { Photo } from '../../../commons/photo/Photo';
-import { create } from '../../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
-import type { UploadEvent } from '../../../users/media/upload/UploadEvent';
+import { callGamesBetImagePath } from '@/api/media/dialogMediaPaths';
+import { Button } from '@/ui/controls/buttons/Button';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import type { UploadEvent } from '@/media/upload/UploadEvent';
 import { TicTacToePlayersInfo } from './TicTacToePlayersInfo';
 
 export type TicTacToeUploadStatus = UploadEvent['name'];

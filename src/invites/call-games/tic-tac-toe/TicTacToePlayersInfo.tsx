@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { map } from 'rxjs';
 
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../core/hooks/useObservable';
-import { UserProfile } from '../../../users/profile/UserProfile';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks/useObservable';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { TicTacToe } from './TicTacToe';
 import type { TicTacToeMark } from './TicTacToeState';
 

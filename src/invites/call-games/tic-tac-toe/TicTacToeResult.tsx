@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { map } from 'rxjs';
 
-import { callGamesBetImagePath } from '../../../api/media/dialogMediaPaths';
-import { useObservable } from '../../../core/hooks/useObservable';
-import { Navigator } from '../../../routing/Navigator';
-import { UserProfile } from '../../../users/profile/UserProfile';
+import { callGamesBetImagePath } from '@/api/media/dialogMediaPaths';
+import { useObservable } from '@/core/hooks/useObservable';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { TicTacToe } from './TicTacToe';
 import { TicTacToeResultView } from './TicTacToeResultView';
 import type { TicTacToeState } from './TicTacToeState';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../commons/controls/Button';
-import { Photo } from '../../../commons/photo/Photo';
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { localizeResource } from '../../../localization/localizeResource';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
-import type { Profile } from '../../../users/profile/profileRecord';
+import { Button } from '@/ui/controls/buttons/Button';
+import { Photo } from '@/ui/editors/photo/Photo';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { localizeResource } from '@/localization/localizeResource';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import type { Profile } from '@/profiles/profile/profileRecord';
 import type { TicTacToeState } from './TicTacToeState';
 
 export interface TicTacToeResultViewProps {

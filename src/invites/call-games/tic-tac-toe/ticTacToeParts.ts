@@ -1,8 +1,8 @@
 import { type Observable, defer, map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import type { RandomSource } from '../../../core/identifiers/random';
-import type { Single } from '../../../core/single';
+import { Config } from '@/config/settings/Config';
+import type { RandomSource } from '@/core/identifiers/random';
+import type { Single } from '@/core/single';
 import { CallGames } from '../engine/CallGames';
 import { CallGamesBets } from '../engine/CallGamesBets';
 import { CallGamesEvents } from '../engine/CallGamesEvents';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import type { OfferingResult } from '../../../core/offers/Offering';
+import type { OfferingResult } from '@/core/offers/Offering';
 import { CallGamesButtonTooltipOffering } from './CallGamesButtonTooltipOffering';
 
 const DELAY = 30_000;

@@ -11,9 +11,9 @@ import {
   timer,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { Offering, type OfferOutcome, type OfferingResult } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome, type OfferingResult } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
 import { CallGames } from '../engine/CallGames';
 import { OfferExpiry } from './OfferExpiry';
 

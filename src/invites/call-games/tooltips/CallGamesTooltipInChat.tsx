@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { TooltipBubble } from '../../../commons/tooltip/TooltipBubble';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { AnchoredTooltip } from '../../../platform/anchored-tooltip';
-import { strings } from '../../../resources/strings';
+import { create } from '@/ui/theme/StyleSheet';
+import { TooltipBubble } from '@/ui/elements/tooltip/TooltipBubble';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AnchoredTooltip } from '@/platform/device/anchored-tooltip';
+import { strings } from '@/resources/strings';
 
 export interface CallGamesTooltipInChatProps {
   /** The header's video-call button, the tooltip's anchor. */

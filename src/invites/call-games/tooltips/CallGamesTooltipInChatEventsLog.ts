@@ -1,5 +1,5 @@
-import { AnalyticsDataModel } from '../../../analytics/annals/AnalyticsDataModel';
-import { singleton } from '../../../core/services/singleton';
+import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { singleton } from '@/core/services/singleton';
 
 type OwnLog = Pick<AnalyticsDataModel, 'logEvent'>;
 

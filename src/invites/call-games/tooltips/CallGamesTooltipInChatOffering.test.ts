@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
-import type { OfferingResult } from '../../../core/offers/Offering';
+import type { OfferingResult } from '@/core/offers/Offering';
 import { CallGamesTooltipInChatOffering } from './CallGamesTooltipInChatOffering';
 
 const HER = '9';

@@ -7,15 +7,15 @@ import {
   shareReplay,
 } from 'rxjs';
 
-import { ChatAppearance } from '../../../components/dialogs/chat/ChatAppearance';
-import { ChatOnboardingOffering } from '../../../components/dialogs/chat-onboarding/ChatOnboardingOffering';
-import { CallAvailability } from '../../../call/availability/CallAvailability';
-import { MCSCallAvailability } from '../../../call/mcs/MCSCallAvailability';
-import { Config } from '../../../config/settings/Config';
-import { Offering, type OfferOutcome, type OfferingResult } from '../../../core/offers/Offering';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { singleton } from '../../../core/services/singleton';
-import { UserRoles } from '../../../users/roles/UserRoles';
+import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
+import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
+import { CallAvailability } from '@/calls/availability/CallAvailability';
+import { MCSCallAvailability } from '@/calls/mcs/users-and-availability/MCSCallAvailability';
+import { Config } from '@/config/settings/Config';
+import { Offering, type OfferOutcome, type OfferingResult } from '@/core/offers/Offering';
+import { Persistence } from '@/core/persistence/Persistence';
+import { singleton } from '@/core/services/singleton';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { CallGames } from '../engine/CallGames';
 import { OfferExpiry } from './OfferExpiry';
 import {

@@ -1,7 +1,7 @@
 import { type Subscription, distinctUntilChanged, filter } from 'rxjs';
 
-import type { Offering } from '../../../core/offers/Offering';
-import { singleton } from '../../../core/services/singleton';
+import type { Offering } from '@/core/offers/Offering';
+import { singleton } from '@/core/services/singleton';
 import { CallGamesTooltipInChatEventsLog } from './CallGamesTooltipInChatEventsLog';
 import { CallGamesTooltipInChatOffering } from './CallGamesTooltipInChatOffering';
 

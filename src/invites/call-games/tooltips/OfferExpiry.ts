@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { Result, Single, mapSingle } from '../../../core/single';
+import { Result, Single, mapSingle } from '@/core/single';
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;

@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subscription, of, throwError } from 'rxjs';
 
 import { callGamesRig } from '../../../../test/invites/callGamesRig';
-import { Persistence } from '../../../core/persistence/Persistence';
-import { Single } from '../../../core/single';
+import { Persistence } from '@/core/persistence/Persistence';
+import { Single } from '@/core/single';
 import {
   type ChatVisitCounts,
   type TooltipInChatSources,

@@ -10,8 +10,8 @@ import {
   switchMap,
 } from 'rxjs';
 
-import type { Persistence } from '../../../core/persistence/Persistence';
-import type { Single } from '../../../core/single';
+import type { Persistence } from '@/core/persistence/Persistence';
+import type { Single } from '@/core/single';
 
 export const persistenceScope = 'call-games-chat-tooltip-offering';
 export const persistenceKey = 'attendees-chat-visit';

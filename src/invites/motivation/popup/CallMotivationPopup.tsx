@@ -1,9 +1,9 @@
 import { defer, map } from 'rxjs';
 
-import { useTwoWayVideoPrice } from '../../../call/cost/useTwoWayVideoPrice';
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
-import { useUserProfile } from '../../../users/profile/useUserProfile';
+import { useTwoWayVideoPrice } from '@/messaging/communication-price/useTwoWayVideoPrice';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import type { MotivationVideoMedia } from '../CallMotivationVideo';
 import { CallMotivationPopupView } from './CallMotivationPopupView';
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { type Observable, concat, map, of, switchMap, timer } from 'rxjs';
 
-import { CallMotivationVideoInChatAppearance } from '../../../call/motivation/CallMotivationVideoInChatAppearance';
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
+import { CallMotivationVideoInChatAppearance } from '../../call-motivation/CallMotivationVideoInChatAppearance';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
 import { placeCall, useCallRoutes } from '../../call-availability/placeCall';
 import type { MotivationVideoMedia } from '../CallMotivationVideo';
 import { CallMotivationVideoInChatOfferer } from '../CallMotivationVideoInChatOfferer';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 import { CallMotivationPopup } from './CallMotivationPopup';
 import type { CallMotivationPlacementProps } from './CallMotivationPlacement';
 

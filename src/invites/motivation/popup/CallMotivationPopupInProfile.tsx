@@ -11,12 +11,12 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { GalleryAppearance } from '../../../routing/appearance/GalleryAppearance';
-import { ProfileAppearance } from '../../../routing/appearance/ProfileAppearance';
-import { Navigator } from '../../../routing/Navigator';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { GalleryAppearance } from '@/routing/appearance/GalleryAppearance';
+import { ProfileAppearance } from '@/routing/appearance/ProfileAppearance';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { placeCall, useCallRoutes } from '../../call-availability/placeCall';
 import type { MotivationVideoMedia } from '../CallMotivationVideo';
 import { CallMotivationVideoInProfileOfferer } from '../CallMotivationVideoInProfileOfferer';

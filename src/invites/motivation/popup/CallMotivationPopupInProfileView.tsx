@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 import { CallMotivationPopup } from './CallMotivationPopup';
 import type { CallMotivationPlacementProps } from './CallMotivationPlacement';
 

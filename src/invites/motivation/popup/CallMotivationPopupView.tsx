@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, View } from 'react-native';
 
-import { IconButton } from '../../../commons/controls/IconButton';
-import { Text, type TextContent } from '../../../commons/text/Text';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { Video } from '../../../users/media/video/Video';
+import { IconButton } from '@/ui/controls/buttons/IconButton';
+import { Text, type TextContent } from '@/ui/elements/text/Text';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { Video } from '@/media/video/Video';
 import type { MotivationVideoMedia } from '../CallMotivationVideo';
 import { styles } from './CallMotivationPopupView.styles';
 

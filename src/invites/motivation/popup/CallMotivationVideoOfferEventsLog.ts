@@ -1,5 +1,5 @@
-import { type OwnEventSender, ownEventSender } from '../../../call/events/sendOwnEvent';
-import { singleton } from '../../../core/services/singleton';
+import { type OwnEventSender, ownEventSender } from '@/calls/events/sendOwnEvent';
+import { singleton } from '@/core/services/singleton';
 
 /** The analytics of the call-motivation popups: shown, taken up, closed. */
 export class CallMotivationVideoOfferEventsLog {

@@ -1,6 +1,6 @@
-import { action } from '../../../analytics/actions/actionKinds';
-import { ActionsToMetricsMapper } from '../../../analytics/metrics/ActionsToMetricsMapper';
-import { detail } from '../../../analytics/metrics/mappingTags';
+import { action } from '@/analytics/actions/actionKinds';
+import { ActionsToMetricsMapper } from '@/analytics/metrics/ActionsToMetricsMapper';
+import { detail } from '@/analytics/metrics/mappingTags';
 
 export interface CallMotivationVideoOfferShowedDetails {
   readonly cta: string;

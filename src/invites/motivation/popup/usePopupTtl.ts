@@ -1,6 +1,6 @@
 import { type Observable, defer, filter } from 'rxjs';
 
-import { useObservable } from '../../../core/hooks';
+import { useObservable } from '@/core/hooks';
 
 const isDuration = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;

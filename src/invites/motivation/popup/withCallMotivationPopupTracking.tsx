@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useRef } from 'react';
 
-import { Actions } from '../../../analytics/actions/Actions';
-import { Result } from '../../../core/single';
+import { Actions } from '@/analytics/actions/Actions';
+import { Result } from '@/core/single';
 import { CallMotivationVideoOfferEventsLog } from './CallMotivationVideoOfferEventsLog';
 import { CallMotivationVideoOfferShowedAction } from './CallMotivationVideoOfferShowedAction';
 

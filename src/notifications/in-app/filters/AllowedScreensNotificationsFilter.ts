@@ -1,4 +1,4 @@
-import { Navigator } from '../../../routing/Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 import type { InAppNotification, NotificationType } from '../NotificationType';
 import { type NavigationReading, type NotificationsFilter, topScreen } from './NotificationsFilter';
 

@@ -1,8 +1,8 @@
 import { type Observable, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 
-import { retryLater } from '../../../core/streams';
-import { Session } from '../../../identity/session/Session';
-import { UserTags } from '../../../users/profile/UserTags';
+import { retryLater } from '@/core/streams';
+import { identityProfiles } from '@/identity/app-installed/profile/identityProfiles';
+import { Session } from '@/identity/session/Session';
 import type { InAppNotification } from '../NotificationType';
 import type { NotificationsFilter } from './NotificationsFilter';
 
@@ -15,7 +15,7 @@ const featuredMemberTag = 'dialogs.messages.promoter';
  */
 export function signedInUserIsFeaturedMember(
   userIds: Observable<string | undefined> = Session.shared().userId,
-  tagsOf: (userId: string) => Observable<string[]> = (userId) => UserTags.shared(userId).tags,
+  tagsOf: (userId: string) => Observable<string[]> = (userId) => identityProfiles().tags(userId),
 ): Observable<boolean> {
   return userIds.pipe(
     switchMap((userId) =>

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { StartSettings } from '../../../config/settings/StartSettings';
+import { StartSettings } from '@/config/settings/StartSettings';
 import { type InAppNotification, NotificationType } from '../NotificationType';
 import { FlagNotificationsFilter } from './FlagNotificationsFilter';
 import { messageEvent } from './NotificationsFilter';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { StartSettings } from '../../../config/settings/StartSettings';
-import { Navigator } from '../../../routing/Navigator';
+import { StartSettings } from '@/config/settings/StartSettings';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { signedInUserIsFeaturedMember } from './ClientsOnlyNotificationsFilter';
 
 /** What the chain follows: the navigation, the signed-in user's role, configuration and the clock. */

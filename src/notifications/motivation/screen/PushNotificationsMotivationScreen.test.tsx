@@ -5,13 +5,16 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { FakeOffering, latest } from '../../../../test/offers/FakeOffering';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
-import { Result, Single } from '../../../core/single';
-import { Session } from '../../../identity/session/Session';
-import type { ProfileRecordResult } from '../../../users/profile/UserProfile';
-import { UserProfile } from '../../../users/profile/UserProfile';
+import { installLowerSignedInHooks } from '@/app/signed-in/installLowerSignedInHooks';
+import { Result, Single } from '@/core/single';
+import { Session } from '@/identity/session/Session';
+import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { PushNotificationMotivationScreenOffering } from '../PushNotificationMotivationScreenOffering';
-import { awaitRouteResult } from '../../../routing/route-results/routeResults';
+import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { PushNotificationsMotivationScreen } from './PushNotificationsMotivationScreen';
+
+beforeAll(installLowerSignedInHooks);
 
 jest.mock(
   'react-native-safe-area-context',

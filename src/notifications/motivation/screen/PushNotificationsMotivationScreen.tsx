@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 
-import { useUnmountCallback } from '../../../core/hooks';
-import { useOffering } from '../../../core/offers/useOffering';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
-import { useRouteResult } from '../../../routing/route-results/useRouteResult';
-import { useUserProfile } from '../../../users/profile/hooks';
+import { useUnmountCallback } from '@/core/hooks';
+import { useHeldKeyedObservable } from '@/core/hooks/useHeldObservable';
+import { useOffering } from '@/core/offers/useOffering';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
 import {
   type PushMotivationCanOffer,
   type PushMotivationOffer,
   PushNotificationMotivationScreenOffering,
 } from '../PushNotificationMotivationScreenOffering';
+import { attendeeName } from './attendeeNames';
 import { PushNotificationsMotivationScreenView } from './PushNotificationsMotivationScreenView';
 
 /**
@@ -37,7 +38,8 @@ export function PushNotificationsMotivationScreen() {
     asStartOptions,
   );
   const attendeeId = offer?.variant === 2 ? offer.attendeeId : undefined;
-  const attendee = useUserProfile(attendeeId);
+  // A name already held is drawn on the first render.
+  const name = useHeldKeyedObservable(attendeeId, attendeeName, []);
   useUnmountCallback(() => void answer('close'), [answer]);
 
   const turnOn = useCallback(() => {
@@ -51,11 +53,11 @@ export function PushNotificationsMotivationScreen() {
   }, [answer, pop, postponeOffer]);
 
   if (!offer) return null;
-  if (offer.variant === 2 && !attendee?.name) return null;
+  if (offer.variant === 2 && !name) return null;
   return (
     <PushNotificationsMotivationScreenView
       variant={offer.variant}
-      name={attendee?.name}
+      name={name}
       onTurnOn={turnOn}
       onClose={close}
     />

@@ -1,11 +1,11 @@
 import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../../commons/controls/Button';
-import { useDialog } from '../../../commons/dialog/useDialog';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
-import { images } from '../../../resources/images';
+import { Button } from '@/ui/controls/buttons/Button';
+import { useDialog } from '@/ui/modals/dialog/useDialog';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import { images } from '@/resources/images/images';
 import { HeaderlessBrandStatusBar } from '../../permissions/HeaderlessBrandStatusBar';
 import { TurnOnPushNotificationsButton } from '../../permissions/TurnOnPushNotificationsButton';
 import { styles } from './PushNotificationsMotivationScreen.styles';

@@ -6,9 +6,9 @@ import { openAboveBeneath } from '../../../../test/routing/navigation';
 import {
   MemoryNotificationPermission,
   notificationPermission,
-} from '../../../platform/notification-permission';
+} from '@/platform/notifications/notification-permission';
 import type { ManualAuthorizationResult } from '../PushNotificationsManualAuthorizationLog';
-import { awaitRouteResult } from '../../../routing/route-results/routeResults';
+import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { TurnOnNotificationsScreen } from './TurnOnNotificationsScreen';
 
 jest.mock(

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
-import { deliverRouteResult, forgetRouteResult } from '../../../routing/route-results/routeResults';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { deliverRouteResult, forgetRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { openSystemSettings } from '../notificationPermissions';
 import type { ManualAuthorizationResult } from '../PushNotificationsManualAuthorizationLog';
 import { TurnOnNotificationsScreenView } from './TurnOnNotificationsScreenView';

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDialog } from '../../../commons/dialog/useDialog';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { AccessibilityLabels } from '../../../resources/AccessibilityLabels';
-import { images } from '../../../resources/images';
+import { useDialog } from '@/ui/modals/dialog/useDialog';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
+import { images } from '@/resources/images/images';
 import { HeaderlessBrandStatusBar } from '../HeaderlessBrandStatusBar';
 import { TurnOnPushNotificationsButton } from '../TurnOnPushNotificationsButton';
 import { styles } from './TurnOnNotificationsScreen.styles';

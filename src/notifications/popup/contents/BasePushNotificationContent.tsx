@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
-import { LocalizedText } from '../../../localization/LocalizedText';
-import { images } from '../../../resources/images';
-import type { Picture } from '../../../resources/picture';
+import { Text } from '@/ui/elements/text/Text';
+import { LocalizedText } from '@/ui/elements/text/LocalizedText';
+import { images } from '@/resources/images/images';
+import type { Picture } from '@/resources/images/picture';
 import type { BaseContentKind } from '../popupContents';
 import { BasePushNotificationContentStyles as styles } from './BasePushNotificationContent.styles';
 import { useReadyOnce } from './useReadyOnce';

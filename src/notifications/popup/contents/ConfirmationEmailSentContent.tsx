@@ -1,6 +1,6 @@
-import { useObservable } from '../../../core/hooks';
-import { UserCredentials } from '../../../identity/account/UserCredentials';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { useObservable } from '@/core/hooks';
+import { UserCredentials } from '@/identity/account/UserCredentials';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { BasePushNotificationContent } from './BasePushNotificationContent';
 
 interface ConfirmationEmailSentContentProps {

@@ -1,4 +1,4 @@
-import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import { BasePushNotificationContent } from './BasePushNotificationContent';
 
 interface FavoriteContactAddedContentProps {

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { strings } from '../../../resources/strings';
-import { Navigator } from '../../../routing/Navigator';
+import { strings } from '@/resources/strings';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { mingleIcon } from './mingleIcon';
 import type { ContentInputs } from './ContentInputs';
 import { BasePushNotificationContent } from './BasePushNotificationContent';

@@ -1,5 +1,5 @@
-import { useObservable } from '../../../core/hooks';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import type { BaseContentKind } from '../popupContents';
 import { BasePushNotificationContent } from './BasePushNotificationContent';
 import { profileName } from './profileName';

@@ -1,6 +1,6 @@
-import { create } from '../../../commons/theme/StyleSheet';
-import { images } from '../../../resources/images';
-import type { Picture } from '../../../resources/picture';
+import { create } from '@/ui/theme/StyleSheet';
+import { images } from '@/resources/images/images';
+import type { Picture } from '@/resources/images/picture';
 
 const styles = create({
   $outlineIcon: true,

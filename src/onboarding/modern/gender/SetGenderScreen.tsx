@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { UserProfile } from '../../../users/profile/UserProfile';
-import { useUserProfile } from '../../../users/profile/useUserProfile';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { GenderChips } from '../GenderChips';
 import { ModernAuthScreenBase } from '../ModernAuthScreenBase';
 import { useFollowed } from '../useFollowed';

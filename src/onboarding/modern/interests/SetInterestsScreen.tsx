@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useDictionary } from '../../../commons/editors/useDictionary';
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { UserInterests } from '../../../users/interests/UserInterests';
-import { PreferencesSelectorItem } from '../../preferences/PreferencesSelectorItem';
+import { useDictionary } from '@/ui/editors/useDictionary';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { UserInterests } from '@/profiles/interests/UserInterests';
+import { PreferencesSelectorItem } from '@/profiles/profile/editing/PreferencesSelectorItem';
 import { ModernAuthScreenBase } from '../ModernAuthScreenBase';
 import { useStepWrite } from '../useStepWrite';
 import { type InterestItem, interestItems, interestRows, toggled } from './interestRows';

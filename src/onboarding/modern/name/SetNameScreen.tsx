@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { TextInput } from '../../../commons/controls/TextInput';
-import { create } from '../../../commons/theme/StyleSheet';
-import { Config } from '../../../config/settings/Config';
-import { useKeyboardVisible, useObservable } from '../../../core/hooks';
-import { nameIsValid } from '../../../core/text/names';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { UserProfile } from '../../../users/profile/UserProfile';
-import { useUserProfile } from '../../../users/profile/useUserProfile';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
+import { create } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { useKeyboardVisible, useObservable } from '@/core/hooks';
+import { nameIsValid } from '@/core/text/names';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { ModernAuthScreenBase } from '../ModernAuthScreenBase';
 import { useFollowed } from '../useFollowed';
 import { useStepWrite } from '../useStepWrite';

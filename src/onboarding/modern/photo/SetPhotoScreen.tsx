@@ -1,13 +1,13 @@
 import { type RefObject, useRef, useState } from 'react';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import type { MediaAddHandle } from '../../../users/media/add/MediaAdd';
-import type { PickType } from '../../../users/media/picker/pickedFile';
-import { useUserProfile } from '../../../users/profile/useUserProfile';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import type { MediaAddHandle } from '@/media/add/MediaAdd';
+import type { PickType } from '@/media/picker/pickedFile';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { reportPhotoAdded } from '../../thumbnail/SetThumbnailScreen';
 import { UserThumbnailPicker } from '../../thumbnail/UserThumbnailPicker';
 import { ModernAuthScreenBase } from '../ModernAuthScreenBase';

@@ -1,10 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
-import { CustomPicker } from '../../../commons/controls/CustomPicker';
-import { create } from '../../../commons/theme/StyleSheet';
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { useObservable } from '../../../core/hooks';
+import { CustomPicker } from '@/ui/controls/CustomPicker';
+import { create } from '@/ui/theme/StyleSheet';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { useObservable } from '@/core/hooks';
 import { ageItems } from './ageCoupling';
 
 export interface AgePickerProps {

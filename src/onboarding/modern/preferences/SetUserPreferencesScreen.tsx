@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
-import { Single, finalizeSingle } from '../../../core/single';
-import { withConfigValues } from '../../../identity/controller/withConfigValues';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { mapFeedFiltersDtoToFilters } from '../../../users/feed/encoding/mapFeedFiltersDtoToFilters';
-import { UserFeedFilters } from '../../../users/feed/filters/UserFeedFilters';
-import { UserPreferences } from '../../../users/preferences/UserPreferences';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { Single, finalizeSingle } from '@/core/single';
+import { withConfigValues } from '@/identity/controller/withConfigValues';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { searchFilters } from '@/profiles/preferences/searchFilters';
+import { UserPreferences } from '@/profiles/preferences/UserPreferences';
 import { GenderChips } from '../GenderChips';
 import { ModernAuthScreenBase } from '../ModernAuthScreenBase';
 import { useStepWrite } from '../useStepWrite';
@@ -108,8 +107,9 @@ function PreferencesStep({ defaultMinAge, defaultMaxAge }: DefaultAges) {
       ).pipe(
         // The feed shows the choice even when the server kept the old preferences.
         finalizeSingle(() =>
-          UserFeedFilters.shared(userId).changeFilters(
-            mapFeedFiltersDtoToFilters({ gender, minage, maxage }),
+          searchFilters().change(
+            userId,
+            searchFilters().fromSearchParams({ gender, minage, maxage }),
           ),
         ),
       ),

@@ -1,7 +1,7 @@
 import type {
   PartnerAbout,
   UserPreferences as PreferencesRecord,
-} from '../../../users/preferences/preferencesMapping';
+} from '@/profiles/preferences/preferencesMapping';
 
 export interface ChosenPreferences {
   readonly preferredGender?: string;

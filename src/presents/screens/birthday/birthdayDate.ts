@@ -1,4 +1,4 @@
-import { getDateOrdinalPostfix, getMonthName } from '../../../core/time/clock';
+import { getDateOrdinalPostfix, getMonthName } from '@/core/time/clock';
 
 export interface BirthdayDate {
   readonly day: string;

@@ -1,7 +1,7 @@
 import type { StyleProp, ImageStyle } from 'react-native';
 
-import { PhotoTransformation } from '../../../api/media/PhotoTransformation';
-import { Photo } from '../../../commons/photo/Photo';
+import { PhotoTransformation } from '@/api/media/PhotoTransformation';
+import { Photo } from '@/ui/editors/photo/Photo';
 import type { PresentRecord } from '../../catalogue/PresentRecord';
 
 export interface PresentImageProps {

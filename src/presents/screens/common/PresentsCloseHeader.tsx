@@ -1,11 +1,11 @@
 import type { StatusBarStyle } from 'react-native';
 
-import { ImageButton } from '../../../commons/navigation/ImageButton';
-import { StatusBar } from '../../../commons/status-bar/StatusBar';
-import { create, value } from '../../../commons/theme/StyleSheet';
-import { startImages } from '../../../resources/startImages';
-import { strings } from '../../../resources/strings';
-import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
+import { ImageButton } from '@/ui/navigation/ImageButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { create, value } from '@/ui/theme/StyleSheet';
+import { startImages } from '@/resources/images/startImages';
+import { strings } from '@/resources/strings';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 
 const nothing = () => null;
 

@@ -1,9 +1,9 @@
 import type { StatusBarStyle } from 'react-native';
 
-import { BackButton } from '../../../commons/navigation/BackButton';
-import { StatusBar } from '../../../commons/status-bar/StatusBar';
-import { value } from '../../../commons/theme/StyleSheet';
-import { OverrideNavigationBar } from '../../../routing/hooks/OverrideNavigationBar';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
+import { value } from '@/ui/theme/StyleSheet';
+import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 
 export interface PresentsScreenHeaderProps {
   readonly title: string;

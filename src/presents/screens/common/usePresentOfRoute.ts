@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import type { PresentParams } from './presentsRoutes';
 
 /**

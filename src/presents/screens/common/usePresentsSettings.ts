@@ -1,7 +1,7 @@
 import { map } from 'rxjs';
 
-import { Config } from '../../../config/settings/Config';
-import { useObservable } from '../../../core/hooks';
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
 
 /** Days of delivery; 0 until the configuration tells. */
 export function useDeliveryDays(): number {

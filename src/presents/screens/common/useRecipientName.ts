@@ -1,4 +1,4 @@
-import { useOwnerProfile } from '../../../users/profile/useOwnerProfile';
+import { useOwnerProfile } from '@/profiles/profile/useOwnerProfile';
 
 /** The recipient's profile name without its line breaks; empty until the profile is known. */
 export function useRecipientName(recipientId: string | undefined): string {

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '../../../commons/controls/LegacyButton';
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import type { PresentRecord } from '../../catalogue/PresentRecord';
 import { PresentImage } from '../common/PresentImage';
 import { PresentsScreenHeader } from '../common/PresentsScreenHeader';

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
-import { Session } from '../../../identity/session/Session';
+import { Session } from '@/identity/session/Session';
 import type { PresentRecord } from '../../catalogue/PresentRecord';
 import { PresentsList, PresentsListView, presentsToShow } from './PresentsList';
 

@@ -3,9 +3,9 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { decodeHTML } from 'entities';
 import { catchError, first, map, of, startWith, tap } from 'rxjs';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
 import { ADDITIONAL_CATEGORY, type PresentRecord } from '../../catalogue/PresentRecord';
 import { UserPresents } from '../../catalogue/UserPresents';
 import type { PresentsSource } from '../common/presentsRoutes';

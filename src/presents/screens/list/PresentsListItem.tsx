@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { Text } from '../../../commons/text/Text';
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
+import { create } from '@/ui/theme/StyleSheet';
+import { Text } from '@/ui/elements/text/Text';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import type { PresentRecord } from '../../catalogue/PresentRecord';
 import { PresentImage } from '../common/PresentImage';
 import type { PresentsSource } from '../common/presentsRoutes';

@@ -1,9 +1,9 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { create } from '../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { useRouteParams } from '../../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { PresentsScreenHeader } from '../common/PresentsScreenHeader';
 import type { PresentsListParams, PresentsSource } from '../common/presentsRoutes';
 import { PresentsList } from './PresentsList';

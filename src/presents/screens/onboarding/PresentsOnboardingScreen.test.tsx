@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings as applySettings } from '../../../../test/config/settingsRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
-import * as ownerProfile from '../../../users/profile/useOwnerProfile';
+import * as ownerProfile from '@/profiles/profile/useOwnerProfile';
 import { PresentsOnboardingScreen } from './PresentsOnboardingScreen';
 
-jest.mock('../../../commons/swiper/NativePager', () =>
+jest.mock('@/ui/paging/swiper/NativePager', () =>
   jest.requireActual('../../../../test/commons/fakeNativePager'),
 );
 

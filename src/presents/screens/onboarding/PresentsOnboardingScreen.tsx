@@ -1,15 +1,15 @@
 import { Image, type ImageSourcePropType, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '../../../commons/controls/LegacyButton';
-import { SwiperView } from '../../../commons/swiper-view/SwiperView';
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { useNavigationActions, useRouteParams } from '../../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
+import { SwiperView } from '@/ui/paging/swiper-view/SwiperView';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { PresentsCloseHeader } from '../common/PresentsCloseHeader';
 import { useDeliveryDays } from '../common/usePresentsSettings';
 import { useRecipientName } from '../common/useRecipientName';

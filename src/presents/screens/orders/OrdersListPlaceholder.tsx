@@ -1,12 +1,12 @@
 import { Image, View } from 'react-native';
 
-import { Button } from '../../../commons/controls/Button';
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { searchPeople } from '../../../users/feed/searchPeople';
+import { Button } from '@/ui/controls/buttons/Button';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { searchPeople } from '@/ui/navigation/searchPeople';
 
 export interface OrdersListPlaceholderViewProps {
   readonly onPress: () => void;

@@ -7,20 +7,20 @@ import {
   View,
 } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { readLetter } from '../../../components/dialogs/letters/reading/readLetter';
-import { getDisplayDate } from '../../../localization/localizedDates';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { useTextAroundName } from '../../../localization/useTextAroundName';
-import { strings } from '../../../resources/strings';
-import { Navigator } from '../../../routing/Navigator';
-import { UserThumbnail } from '../../../users/media/thumbnail/UserThumbnail';
-import { UserName } from '../../../users/profile/indicators/UserName';
-import { viewProfile } from '../../../users/profile/viewing/viewProfile';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { getDisplayDate } from '@/localization/localizedDates';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { useTextAroundName } from '@/localization/useTextAroundName';
+import { strings } from '@/resources/strings';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserName } from '@/profiles/profile/indicators/UserName';
+import { viewProfile } from '@/profiles/profile/viewing/viewProfile';
 import { choosePresentFor } from '../../entry/choosePresentFor';
 import type { OrderedPresent } from '../../orders/OrderedPresent';
 import { PresentImage } from '../common/PresentImage';
+import { readAnswerLetter } from './orderAnswerReading';
 
 const PRESENTS = '/users/presents';
 
@@ -159,7 +159,7 @@ PresentOrderItemView.displayName = 'presents.orders-list.item.view';
 export function readOrderAnswer(order: OrderedPresent): void {
   const letterId = Number(order.letterId);
   if (order.letterId === null || order.letterId === undefined || !Number.isFinite(letterId)) return;
-  readLetter(
+  readAnswerLetter(
     {
       recipient: order.sender?.id ?? '',
       sender: order.recipient?.id ?? '',

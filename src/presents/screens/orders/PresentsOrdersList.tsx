@@ -1,9 +1,9 @@
 import { ActivityIndicator, SectionList, View } from 'react-native';
 
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../core/hooks';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { useLocalizedString } from '@/localization/useLocalizedString';
 import type { OrderedPresent } from '../../orders/OrderedPresent';
 import { UserPresentsOrders } from '../../orders/UserPresentsOrders';
 import { OrdersListPlaceholder } from './OrdersListPlaceholder';

@@ -4,18 +4,21 @@ import { Subject } from 'rxjs';
 
 import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { openAboveBeneath } from '../../../../test/routing/navigation';
-import { readLetter } from '../../../components/dialogs/letters/reading/readLetter';
-import { Result, Single } from '../../../core/single';
-import { searchPeople } from '../../../users/feed/searchPeople';
+import { readLetter } from '@/letters/letters/reading/readLetter';
+import { Result, Single } from '@/core/single';
+import { searchPeople } from '@/ui/navigation/searchPeople';
 import type { OrderedPresent, OrderStatus } from '../../orders/OrderedPresent';
 import { UserPresentsOrders } from '../../orders/UserPresentsOrders';
+import { installOrderAnswerReading } from './orderAnswerReading';
 import { PresentsOrdersScreen } from './PresentsOrdersScreen';
 
-jest.mock('../../../components/dialogs/letters/reading/readLetter', () => ({
+jest.mock('@/letters/letters/reading/readLetter', () => ({
   readLetter: jest.fn(),
 }));
-jest.mock('../../../users/feed/searchPeople', () => ({ searchPeople: jest.fn() }));
+jest.mock('@/ui/navigation/searchPeople', () => ({ searchPeople: jest.fn() }));
 
+// The letters open the answers, as the app's composition installs them.
+installOrderAnswerReading(readLetter);
 withKitEnvironment();
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 
-import { TextInput } from '../../../commons/controls/TextInput';
-import { useScrollToEndOnKeyboard } from '../../../commons/scroll-view-with-input/useScrollToEndOnKeyboard';
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { UserThumbnail } from '../../../users/media/thumbnail/UserThumbnail';
+import { TextInput } from '@/ui/controls/text-input/TextInput';
+import { useScrollToEndOnKeyboard } from '@/ui/layout/scroll-view-with-input/useScrollToEndOnKeyboard';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import type { PresentRecord } from '../../catalogue/PresentRecord';
 import { PresentImage } from '../common/PresentImage';
 import { PresentsScreenHeader } from '../common/PresentsScreenHeader';

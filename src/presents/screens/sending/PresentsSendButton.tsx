@@ -1,6 +1,6 @@
-import { Button } from '../../../commons/controls/Button';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { strings } from '../../../resources/strings';
+import { Button } from '@/ui/controls/buttons/Button';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { strings } from '@/resources/strings';
 import { useRecipientName } from '../common/useRecipientName';
 
 export interface PresentsSendButtonViewProps {

@@ -1,14 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showFailureAlert } from '../../../commons/failure-alert/showFailureAlert';
-import {
-  Single,
-  catchErrorInSingleAndReturn,
-  mapSingleTo,
-  switchMapSingle,
-} from '../../../core/single';
-import { useUserId } from '../../../identity/session/useUserId';
-import { useNavigationActions } from '../../../routing/hooks/navigationHooks';
+import { showFailureAlert } from '@/ui/elements/failure-alert/showFailureAlert';
+import { Single, catchErrorInSingleAndReturn, mapSingleTo, switchMapSingle } from '@/core/single';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import type { PresentRecord } from '../../catalogue/PresentRecord';
 import { UserBirthdayPresentsSendingOffering } from '../../recommendations/UserBirthdayPresentsSendingOffering';
 import { presentSending } from '../../sending/presentSending';

@@ -2,18 +2,18 @@ import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '../../../commons/controls/LegacyButton';
-import { Text } from '../../../commons/text/Text';
-import { create } from '../../../commons/theme/StyleSheet';
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
+import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
+import { Text } from '@/ui/elements/text/Text';
+import { create } from '@/ui/theme/StyleSheet';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
 import {
   useNavigation,
   useNavigationActions,
   useRouteParams,
-} from '../../../routing/hooks/navigationHooks';
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
+} from '@/ui/navigation/hooks/navigationHooks';
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { PresentsCloseHeader } from '../common/PresentsCloseHeader';
 import { useRecipientName } from '../common/useRecipientName';
 import { useDeliveryDays } from '../common/usePresentsSettings';

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '../../../routing/navigators/createStackNavigator';
+import { createStackNavigator } from '@/ui/navigation/navigators/createStackNavigator';
 import { UserBirthdayPresentSendingRecommendationScreenRoute } from '../birthday/UserBirthdayPresentSendingRecommendationScreen';
 import { PresentDetailsScreenRoute } from '../details/PresentDetailsScreen';
 import { PresentsListScreenRoute } from '../list/PresentsListScreen';

@@ -1,5 +1,5 @@
-import { singleton } from '../../../core/services/singleton';
-import type { Single } from '../../../core/single';
+import { singleton } from '@/core/services/singleton';
+import type { Single } from '@/core/single';
 import { type CodeActivation, CodesDataModel } from './CodesDataModel';
 
 /** Activates codes for one user. */

@@ -1,7 +1,7 @@
-import { Api } from '../../../api/Api';
-import { type ApiCall, requestApi } from '../../../api/requestApi';
-import { singleton } from '../../../core/services/singleton';
-import { Single } from '../../../core/single';
+import { Api } from '@/api/Api';
+import { type ApiCall, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import { Single } from '@/core/single';
 
 export const CodeType = {
   PrivatePhotos: 'privatephotos',

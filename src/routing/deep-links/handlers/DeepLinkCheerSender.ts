@@ -1,6 +1,6 @@
 import { EMPTY, type Observable, type Subscription, filter, first, switchMap } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { textArg } from '../router/linkArgs';
 import { type DeepLinkHandlerParts, defaultDeepLinkHandlerParts } from './DeepLinkHandlerParts';
 import { startLinkTypeHandler } from './linkTypeHandler';

@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
 
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { Session } from '../../../identity/session/Session';
-import { removeHashParameter } from '../../../platform/page-address/removeHashParameter';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import { Session } from '@/identity/session/Session';
+import { removeHashParameter } from '@/platform/network/page-address/removeHashParameter';
 import { ProfileAppearance } from '../../appearance/ProfileAppearance';
 import { chatAttendeeOnTop } from '../../appearance/routeParamOnTop';
-import { Navigator } from '../../Navigator';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { deepLinkSources } from '../deepLinkSources';
 import {
   type DeepLinkRouterParts,

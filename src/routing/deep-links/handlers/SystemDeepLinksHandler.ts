@@ -1,6 +1,6 @@
 import { EMPTY, type Subscription, catchError, first, switchMap } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { type DeepLinkHandlerParts, defaultDeepLinkHandlerParts } from './DeepLinkHandlerParts';
 import { startLinkTypeHandler } from './linkTypeHandler';
 

@@ -1,6 +1,6 @@
 import { type Subscription, concat, defer, filter, ignoreElements, timer } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { manageAccount } from '../router/editProfile';
 import { type DeepLinkHandlerParts, defaultDeepLinkHandlerParts } from './DeepLinkHandlerParts';
 import { eachLink } from './eachLink';

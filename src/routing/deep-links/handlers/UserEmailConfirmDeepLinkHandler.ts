@@ -1,6 +1,6 @@
 import { type Subscription, combineLatest, filter, first, map, switchMap } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { DeepLink } from '../DeepLink';
 import { type DeepLinkHandlerParts, defaultDeepLinkHandlerParts } from './DeepLinkHandlerParts';
 import { eachLink } from './eachLink';

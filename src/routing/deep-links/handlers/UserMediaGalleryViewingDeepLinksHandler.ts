@@ -10,7 +10,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { textArg } from '../router/linkArgs';
 import { type DeepLinkHandlerParts, defaultDeepLinkHandlerParts } from './DeepLinkHandlerParts';
 import { eachLink } from './eachLink';

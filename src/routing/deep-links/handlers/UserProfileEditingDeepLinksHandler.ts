@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import { editProfile } from '../router/editProfile';
 import { type DeepLinkHandlerParts, defaultDeepLinkHandlerParts } from './DeepLinkHandlerParts';
 import { startLinkTypeHandler } from './linkTypeHandler';

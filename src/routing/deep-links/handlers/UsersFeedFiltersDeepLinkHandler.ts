@@ -1,7 +1,6 @@
 import { EMPTY, type Subscription, first } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
-import { mapDeepLinkFeedFiltersToFeedFilters } from '../mapDeepLinkFeedFiltersToFeedFilters';
+import { singleton } from '@/core/services/singleton';
 import { type DeepLinkHandlerParts, defaultDeepLinkHandlerParts } from './DeepLinkHandlerParts';
 import { eachLink } from './eachLink';
 
@@ -29,7 +28,7 @@ export class UsersFeedFiltersDeepLinkHandler {
         const args = link.commands.find(({ command }) => command === changeFiltersCommand)?.args;
         if (args === undefined) return EMPTY;
         const filters = isRecord(args.filters) ? args.filters : {};
-        return parts.changeFeedFilters(this.userId, mapDeepLinkFeedFiltersToFeedFilters(filters));
+        return parts.changeFeedFilters(this.userId, filters);
       }).subscribe(),
     );
   }

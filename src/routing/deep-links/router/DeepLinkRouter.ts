@@ -9,7 +9,7 @@ import {
   switchMap,
 } from 'rxjs';
 
-import { singleton } from '../../../core/services/singleton';
+import { singleton } from '@/core/services/singleton';
 import type { DeepLink } from '../DeepLink';
 import { type DeepLinkRouterParts, defaultDeepLinkRouterParts } from './DeepLinkRouterParts';
 import { gateDeepLink } from './gateDeepLink';

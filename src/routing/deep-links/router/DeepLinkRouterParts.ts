@@ -1,10 +1,11 @@
 import { EMPTY, type Observable, first, map, of } from 'rxjs';
 
-import { ProductConfigReader } from '../../../config/product/ProductConfigReader';
-import { CredentialsUpdating } from '../../../identity/credentials-updating/CredentialsUpdating';
-import { Session } from '../../../identity/session/Session';
-import { localizeResource } from '../../../localization/localizeResource';
-import { Navigator } from '../../Navigator';
+import { ProductConfigReader } from '@/config/product/ProductConfigReader';
+import type { DeepLinkFeedFilters } from '@/feed/filters/mapDeepLinkFeedFiltersToFeedFilters';
+import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
+import { Session } from '@/identity/session/Session';
+import { localizeResource } from '@/localization/localizeResource';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { AuthorizedZoneDeepLinking } from '../AuthorizedZoneDeepLinking';
 import type { DeepLink } from '../DeepLink';
 import { DeepLinking } from '../DeepLinking';
@@ -39,7 +40,8 @@ export interface DeepLinkFeatureActions {
   /** Opens the gallery, buying access first when needed; runs by itself. */
   readonly viewUserMediaGallery: (userId: string, basename: string | undefined) => void;
   readonly confirmEmail: (userId: string, code: string) => Observable<unknown>;
-  readonly changeFeedFilters: (userId: string, filters: unknown) => Observable<unknown>;
+  /** The filters as the link decoded them; the feed keeps those of their kind. */
+  readonly changeFeedFilters: (userId: string, filters: DeepLinkFeedFilters) => Observable<unknown>;
   /** How the user's subscription is paid, undefined without one. */
   readonly subscriptionPaymentMethod: (userId: string) => Observable<string | undefined>;
   /** Sends the cheer of that name from the attendee's cheer set; nothing when it has none. */

@@ -1,6 +1,6 @@
 import { type Observable, switchMap } from 'rxjs';
 
-import { ownUserOnceAccountComplete } from '../../../identity/credentials-updating/ownUserOnceAccountComplete';
+import { ownUserOnceAccountComplete } from '@/identity/credentials-updating/ownUserOnceAccountComplete';
 import type { DeepLinkRouterParts } from './DeepLinkRouterParts';
 
 type AccountParts = Pick<DeepLinkRouterParts, 'updateCredentials' | 'userId' | 'navigate'>;

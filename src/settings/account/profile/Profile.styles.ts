@@ -1,4 +1,4 @@
-import { create } from '../../../commons/theme/StyleSheet';
+import { create } from '@/ui/theme/StyleSheet';
 
 // This flavour draws the photo and the name larger than the shared card, and no line under it.
 const PHOTO = 135;

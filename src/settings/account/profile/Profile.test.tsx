@@ -6,11 +6,11 @@ import { withKitEnvironment } from '../../../../test/commons/kitRig';
 import { useSettings } from '../../../../test/config/settingsRig';
 import { renderNavigation } from '../../../../test/routing/navigation';
 import { createStackNavigator } from '@react-navigation/stack';
-import { DiagonalGradient } from '../../../commons/gradient/DiagonalGradient';
-import { value } from '../../../commons/theme/StyleSheet';
-import { Result } from '../../../core/single';
-import { UserProfileBoost } from '../../../users/feed/boost/UserProfileBoost';
-import { UserProfile, type ProfileRecordResult } from '../../../users/profile/UserProfile';
+import { DiagonalGradient } from '@/ui/layout/gradient/DiagonalGradient';
+import { value } from '@/ui/theme/StyleSheet';
+import { Result } from '@/core/single';
+import { UserProfileBoost } from '@/feed/boost/UserProfileBoost';
+import { UserProfile, type ProfileRecordResult } from '@/profiles/profile/UserProfile';
 import { Profile } from './Profile';
 
 const rig = signedInApiServer();

@@ -2,21 +2,21 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 import { EMPTY, map } from 'rxjs';
 
-import { DiagonalGradient } from '../../../commons/gradient/DiagonalGradient';
-import { value } from '../../../commons/theme/StyleSheet';
-import { useObservable } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import type { LoyaltyProgress, LoyaltyStatus } from '../../../presents/loyalty/UserLoyalty';
-import { VipProgress } from '../../../presents/loyalty/VipProgress';
-import { signedInAccessibilityLabels as labels } from '../../../resources/signedInAccessibilityLabels';
-import { UserProfileBoost } from '../../../users/feed/boost/UserProfileBoost';
-import { UserProfileBoostProgressButton } from '../../../users/feed/boost/progress-button/UserProfileBoostProgressButton';
-import { UserThumbnail } from '../../../users/media/thumbnail/UserThumbnail';
-import { UserProfile } from '../../../users/profile/UserProfile';
-import { UserProfileAiPoweredIndicator } from '../../../users/profile/badges/UserProfileAiPoweredIndicator';
-import { UserName } from '../../../users/profile/indicators/UserName';
-import { UserOnlineIndicator } from '../../../users/profile/indicators/UserOnlineIndicator';
-import { UserProfileVerificationIndicator } from '../../../users/verification/UserProfileVerificationIndicator';
+import { DiagonalGradient } from '@/ui/layout/gradient/DiagonalGradient';
+import { value } from '@/ui/theme/StyleSheet';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import type { LoyaltyProgress, LoyaltyStatus } from '@/presents/loyalty/UserLoyalty';
+import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
+import { UserProfileBoost } from '@/feed/boost/UserProfileBoost';
+import { UserProfileBoostProgressButton } from '@/feed/boost/progress-button/UserProfileBoostProgressButton';
+import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserProfileAiPoweredIndicator } from '@/profiles/profile/badges/UserProfileAiPoweredIndicator';
+import { UserName } from '@/profiles/profile/indicators/UserName';
+import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
+import { UserProfileVerificationIndicator } from '@/verification/profile/UserProfileVerificationIndicator';
+import { accountParts } from '../accountParts';
 import { loyaltyLook } from '../loyaltyLook';
 import { styles } from './Profile.styles';
 
@@ -52,6 +52,7 @@ export function ProfileView({
   ringColors,
   onThumbnailLoad,
 }: ProfileViewProps) {
+  const { VipProgress } = accountParts();
   const textColor = {
     color: String(loyaltyLook(status, progress).light ? styles.$light : styles.$dark),
   };

@@ -1,7 +1,7 @@
 import { BehaviorSubject, NEVER, Subject, of, throwError } from 'rxjs';
 
-import { MemorySalesforceChat } from '../../../platform/live-support-chat';
-import { DEMO_EMAIL, type UserEmail } from '../../../identity/account/UserCredentials';
+import { MemorySalesforceChat } from '@/platform/notifications/live-support-chat';
+import { DEMO_EMAIL, type UserEmail } from '@/identity/account/UserCredentials';
 import {
   LiveSupportChat,
   type LiveSupportChatSources,

@@ -1,17 +1,17 @@
 import { type Observable, catchError, combineLatest, map, of } from 'rxjs';
 
-import { appConfig } from '../../../config/layers/appConfig';
-import { ProductSettings } from '../../../config/product/ProductSettings';
-import { Config } from '../../../config/settings/Config';
-import type { ConfigValue } from '../../../config/conditions/configValues';
-import { singleton } from '../../../core/services/singleton';
-import { Single, mapSingle, mapSingleTo, switchMapSingle } from '../../../core/single';
-import { type UserEmail, UserCredentials } from '../../../identity/account/UserCredentials';
-import { IdentityRolesDataModel } from '../../../identity/roles/IdentityRolesDataModel';
-import { platformKind } from '../../../localization/platformKind';
-import { UserProfile } from '../../../users/profile/UserProfile';
-import { UserTags } from '../../../users/profile/UserTags';
-import { UserRoles } from '../../../users/roles/UserRoles';
+import { appConfig } from '@/api/client/build/appConfig';
+import { ProductSettings } from '@/config/product/ProductSettings';
+import { Config } from '@/config/settings/Config';
+import type { ConfigValue } from '@/config/conditions/configValues';
+import { singleton } from '@/core/services/singleton';
+import { Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
+import { type UserEmail, UserCredentials } from '@/identity/account/UserCredentials';
+import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
+import { platformKind } from '@/localization/message-arguments/platformKind';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { UserTags } from '@/profiles/profile/UserTags';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { LiveSupportChatBridge } from './LiveSupportChatBridge';
 import { type LiveSupportChatFacts, liveSupportChatRequest } from './preChatFields';
 

@@ -2,7 +2,7 @@ import {
   type ChatEventSubscription,
   type SalesforceChat,
   salesforceChat,
-} from '../../../platform/live-support-chat';
+} from '@/platform/notifications/live-support-chat';
 import type { LiveSupportChatRequest } from './preChatFields';
 
 export type ChatAppearance = Readonly<Record<string, string>>;

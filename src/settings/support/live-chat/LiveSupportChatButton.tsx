@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useObservable } from '../../../core/hooks';
-import { useUserId } from '../../../identity/session/useUserId';
-import { UserRoles } from '../../../users/roles/UserRoles';
+import { useObservable } from '@/core/hooks';
+import { useUserId } from '@/identity/session/useUserId';
+import { UserRoles } from '@/profiles/roles/UserRoles';
 import { LiveSupportChat } from './LiveSupportChat';
 import { LiveSupportChatButtonView } from './LiveSupportChatButtonView';
 

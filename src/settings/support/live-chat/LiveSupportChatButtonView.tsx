@@ -1,7 +1,7 @@
-import { useLocalizedString } from '../../../localization/useLocalizedString';
-import { images } from '../../../resources/images';
-import { strings } from '../../../resources/strings';
-import { NavigationItem } from '../../../routing/navigation-item/NavigationItem';
+import { useLocalizedString } from '@/localization/useLocalizedString';
+import { images } from '@/resources/images/images';
+import { strings } from '@/resources/strings';
+import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 
 export interface LiveSupportChatButtonViewProps {
   readonly vip: boolean;

@@ -1,4 +1,7 @@
-import type { LiveSupportChatConfig, PreChatData } from '../../../platform/live-support-chat';
+import type {
+  LiveSupportChatConfig,
+  PreChatData,
+} from '@/platform/notifications/live-support-chat';
 import { AGENCY_ROLE } from '../CustomerSupport';
 
 const FIELD_TYPE = 'Object';

@@ -1,0 +1,45 @@
+import { create } from '@/ui/theme/StyleSheet';
+
+export const styles = create({
+  $gradientFirst: '$s2tGradientFirstColor',
+  $gradientSecond: '$s2tGradientSecondColor',
+  button: {
+    height: 48,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  gradient: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  icon: { width: 18, height: 18, marginRight: 8 },
+  title: { color: 'white' },
+  tooltip: {
+    position: 'absolute',
+    top: 58,
+    width: 130,
+    alignSelf: 'center',
+    alignItems: 'center',
+    zIndex: 10,
+    elevation: 10,
+  },
+  arrow: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 10,
+    borderRightWidth: 10,
+    borderBottomWidth: 10,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: 'white',
+  },
+  bubble: {
+    width: 130,
+    borderRadius: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    backgroundColor: 'white',
+  },
+  bubbleText: { textAlign: 'center' },
+});

@@ -1,9 +1,0 @@
-import { type SdkCallState, idleCallState } from '../../platform/mcs';
-
-/** The state of the user's call on the media-call stack, as the SDK reports it. */
-export type MCSCallState = SdkCallState;
-
-export type MCSCallStatus = MCSCallState['status'];
-
-/** No call: the state before any call and after each. */
-export const idleMCSCallState: MCSCallState = idleCallState;

@@ -1,0 +1,35 @@
+import { create } from '@/ui/theme/StyleSheet';
+
+export const styles = create({
+  $switchTrackOff: '$actionGrayColor',
+  $switchTrackOn: '$presentationAccentColor',
+  icon: { width: 24, height: 24, tintColor: '$presentationAccentColor' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: '$primaryBackgroundColor',
+    shadowColor: '$shadowColor',
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  texts: { flex: 1, marginHorizontal: 12 },
+  arrow: { width: 16, height: 16, tintColor: '$actionGrayColor' },
+  indicatorArea: { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-end', marginLeft: 16 },
+  indicator: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 12,
+    borderRadius: 20,
+    backgroundColor: '$primaryBackgroundColor',
+  },
+  indicatorTitle: { marginLeft: 8 },
+});

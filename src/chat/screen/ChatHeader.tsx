@@ -1,0 +1,105 @@
+import { type ReactNode, memo } from 'react';
+import { Animated, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DialButton } from '@/calls/dial/DialButton';
+import { BackButton } from '@/ui/navigation/BackButton';
+import { ChatThemeButton } from '../themes/themes/ChatThemeButton';
+import { chatScreenExtras } from './chatScreenExtras';
+import { FavoriteContactsButton } from '@/profiles/contacts/favorites/FavoriteContactsButton';
+import { ReportButton } from '@/profiles/reporting/ReportButton';
+
+export interface ChatHeaderProps {
+  readonly userId: string;
+  readonly attendeeId: string;
+  /** 0 to 1 as the attendee's summary collapses; the title follows it. */
+  readonly titleOpacity: Animated.Value;
+  /** The title takes touches only once the summary has collapsed. */
+  readonly titleEnabled: boolean;
+  readonly videoChatEnabled: boolean;
+  readonly featuredMember: boolean;
+  readonly title?: ReactNode;
+}
+
+/** A flavour may drop the report button from the chat's header. */
+const reportButtonVisible = () =>
+  (styles as unknown as { $reportButtonVisible?: unknown }).$reportButtonVisible !== false;
+
+function CallButton({ userId, attendeeId }: { userId: string; attendeeId: string }) {
+  const { CallButtonWrapper } = chatScreenExtras();
+  return (
+    <CallButtonWrapper userId={userId} attendeeId={attendeeId}>
+      <DialButton
+        userId={userId}
+        attendeeId={attendeeId}
+        hideWhenDisabled
+        allowMobileCalls
+        allowMobileOfflineCalls={false}
+        dialSource="chat"
+        labelPrefix="Chat"
+      />
+    </CallButtonWrapper>
+  );
+}
+
+function ChatHeaderView(props: ChatHeaderProps) {
+  const { userId, attendeeId } = props;
+  const tint = EStyleSheet.value('$darkColor') as string;
+  return (
+    <SafeAreaView edges={['top']} style={styles.header}>
+      <View style={styles.group}>
+        <BackButton tint={tint} />
+        <Animated.View
+          testID="chat-title-area"
+          pointerEvents={props.titleEnabled ? 'auto' : 'none'}
+          style={[styles.title, { opacity: props.titleOpacity }]}
+        >
+          {props.title}
+        </Animated.View>
+      </View>
+      <View style={styles.group}>
+        <ChatThemeButton userId={userId} attendeeId={attendeeId} />
+        <FavoriteContactsButton ownerId={attendeeId} type="icon" source="chat" />
+        {props.videoChatEnabled && (
+          <View style={props.featuredMember ? styles.narrowCall : styles.call}>
+            <CallButton userId={userId} attendeeId={attendeeId} />
+          </View>
+        )}
+        {reportButtonVisible() && (
+          <ReportButton
+            reportingUserId={attendeeId}
+            tint={tint}
+            showIcon
+            reportedContent={`/dialogs/messages/${userId}:${attendeeId}`}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+ChatHeaderView.displayName = 'dialogs.messages.messages-screen.view.header';
+
+/** Back, the title, and the buttons of the chat: favourite, call and report. */
+export const ChatHeader = memo(ChatHeaderView);
+
+const styles = EStyleSheet.create({
+  $reportButtonVisible: true,
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '$primaryBackgroundColor',
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  call: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  narrowCall: {
+    width: 38,
+    height: 44,
+    paddingRight: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useUserId } from '@/identity/session/useUserId';
+import { localizeResource } from '@/localization/localizeResource';
+import { systemAlert } from '@/platform/device/system-alert';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { awaitsRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { useUserProfile } from '@/profiles/profile/hooks';
+import { sendConfirmedCheer } from '../../sets-and-sending/sending/sendCheer';
+import type { Cheer } from '../../sets-and-sending/sets/Cheer';
+import { CheersConfirmModalView, type CheersConfirmModalViewProps } from './CheersConfirmModalView';
+import { CheersTapeConfirmEventsLog } from './CheersTapeConfirmEventsLog';
+
+export interface CheersConfirmModalParams {
+  /** A plain record, which the web build keeps in the page's address. */
+  readonly selectedCheer: Cheer;
+  readonly ownerId: string;
+  /**
+   * The key the opener waits under (`awaitRouteResult`): "Give Gift" hands it the check mark,
+   * any closing nothing; the opener takes the first answer.
+   */
+  readonly resultKey?: string;
+}
+
+interface TrackingProps extends CheersConfirmModalViewProps {
+  readonly ownerId: string;
+}
+
+/** Tells the modal shown, again for another cheer, recipient or user while it shows. */
+function CheersConfirmModalTracking(props: TrackingProps) {
+  const userId = useUserId();
+  const { visible, selectedCheer, ownerId } = props;
+  useEffect(() => {
+    if (visible && userId) {
+      CheersTapeConfirmEventsLog.shared(userId).logCheersConfirmModalShown(selectedCheer, ownerId);
+    }
+  }, [visible, userId, selectedCheer, ownerId]);
+  return <CheersConfirmModalView {...props} />;
+}
+CheersConfirmModalTracking.displayName = 'dialogs.cheers.cheers-confirm-modal.tracking';
+
+/** Whether a record read back from an address can be drawn and sent as a cheer. */
+const isCheer = (value: unknown): value is Cheer => {
+  const cheer = (value ?? {}) as Partial<Record<keyof Cheer, unknown>>;
+  return (
+    typeof cheer.reference === 'string' &&
+    typeof cheer.basename === 'string' &&
+    typeof cheer.price === 'number' &&
+    typeof cheer.amount === 'number'
+  );
+};
+
+const text = (identifier: string) => String(localizeResource(identifier));
+
+/** An address that names no cheer any more: the modal says so and closes. */
+function GiftNotFound() {
+  const { pop } = useNavigationActions();
+  useEffect(() => {
+    systemAlert
+      .get()
+      .show(text('/cheers#gift'), text('/cheers#gift-not-found'), [{ text: text('/commons#ok') }]);
+    pop();
+  }, [pop]);
+  return null;
+}
+GiftNotFound.displayName = 'dialogs.cheers.cheers-confirm-modal.not-found';
+
+/**
+ * The route's modal: "Give Gift" answers with the check mark, any other closing cancels. Opened
+ * with no sending waiting, as at its address after a reload, "Give Gift" sends the cheer itself.
+ */
+export function CheersConfirmModal() {
+  const params = useRouteParams<CheersConfirmModalParams>();
+  return isCheer(params.selectedCheer) && typeof params.ownerId === 'string' ? (
+    <CheerConfirmation
+      selectedCheer={params.selectedCheer}
+      ownerId={params.ownerId}
+      resultKey={params.resultKey}
+    />
+  ) : (
+    <GiftNotFound />
+  );
+}
+
+CheersConfirmModal.displayName = 'dialogs.cheers.cheers-confirm-modal';
+
+function CheerConfirmation({ selectedCheer, ownerId, resultKey }: CheersConfirmModalParams) {
+  const deliver = useRouteResult<boolean | undefined>(resultKey);
+  const [alone] = useState(() => !awaitsRouteResult(resultKey));
+  const answer = useCallback(
+    (checked: boolean | undefined) => {
+      if (alone && checked !== undefined) {
+        sendConfirmedCheer(selectedCheer, ownerId, checked).safeSubscribe();
+      } else deliver(checked);
+    },
+    [alone, deliver, selectedCheer, ownerId],
+  );
+  const { pop } = useNavigationActions();
+  const profile = useUserProfile(ownerId);
+  const [visible, setVisible] = useState(true);
+  const [checkmarkSelected, setCheckmarkSelected] = useState(true);
+  const closed = useRef(false);
+  const answerClosed = useRef(() => answer(undefined));
+  useEffect(() => {
+    answerClosed.current = () => answer(undefined);
+  });
+
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    setVisible(false);
+    pop();
+    answerClosed.current();
+  }, [pop]);
+
+  // A back action removes the route without a close: the opener still hears of it.
+  useEffect(
+    () => () => {
+      if (!closed.current) answerClosed.current();
+    },
+    [],
+  );
+
+  const confirm = useCallback(() => {
+    answer(checkmarkSelected);
+    close();
+  }, [answer, checkmarkSelected, close]);
+
+  return (
+    <CheersConfirmModalTracking
+      visible={visible}
+      onSwipeComplete={close}
+      selectedCheer={selectedCheer}
+      ownerId={ownerId}
+      recipientName={profile?.name}
+      onButtonPress={confirm}
+      checkmarkSelected={checkmarkSelected}
+      toggleCheckmark={() => setCheckmarkSelected((selected) => !selected)}
+    />
+  );
+}
+CheerConfirmation.displayName = 'dialogs.cheers.cheers-confirm-modal.confirmation';

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useObservable } from '@/core/hooks/useObservable';
+import { useUserId } from '@/identity/session/useUserId';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { startChat } from '@/messaging/chat/startChat';
+import type { Cheer } from '../../sets-and-sending/sets/Cheer';
+import { PersonalizedCheers } from '../../sets-and-sending/sets/PersonalizedCheers';
+import { CheersOverlayEventsLog } from './CheersOverlayEventsLog';
+import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { CheersScreenView, type CheersScreenViewProps } from './CheersScreenView';
+import { DetachedCheerSending } from './DetachedCheerSending';
+
+export interface CheersScreenParams {
+  readonly attendeeId: string;
+  readonly cheersSet?: string;
+  readonly cta?: string;
+  /** The key the opener waits under (`awaitRouteResult`) for the chosen cheer. */
+  readonly resultKey?: string;
+}
+
+/** What the screen hands its opener. */
+export interface CheerChoice {
+  readonly cheer: Cheer;
+  readonly cta: string;
+}
+
+interface TrackingProps extends CheersScreenViewProps {
+  readonly attendeeId: string;
+  readonly userId?: string | null;
+}
+
+/** Tells the screen shown once per opening, as soon as the user is known. */
+function CheersScreenTracking({ attendeeId, userId, ...props }: TrackingProps) {
+  const told = useRef(false);
+  useEffect(() => {
+    if (told.current || !userId) return;
+    told.current = true;
+    CheersOverlayEventsLog.shared(userId).logProfileCheersOverlayShown(attendeeId);
+  }, [userId, attendeeId]);
+  return <CheersScreenView {...props} />;
+}
+CheersScreenTracking.displayName = 'dialogs.cheers.screen.tracking';
+
+const none: readonly Cheer[] = [];
+
+/**
+ * The cheers screen: a choice goes back to the opener, or, with none waiting (as when opened at
+ * its address), is sent in the attendee's chat.
+ */
+export function CheersScreen() {
+  const {
+    attendeeId,
+    cheersSet = 'common',
+    cta,
+    resultKey,
+  } = useRouteParams<CheersScreenParams>() as CheersScreenParams;
+  const answer = useRouteResult<CheerChoice>(resultKey);
+  const userId = useUserId();
+  const { pop } = useNavigationActions();
+  const cheers = useObservable(
+    () => PersonalizedCheers.shared(attendeeId).cheersSet(cheersSet),
+    [attendeeId, cheersSet],
+    none,
+  );
+  const close = useCallback(() => pop(), [pop]);
+  const choose = useCallback(
+    (cheer: Cheer) => {
+      pop();
+      if (answer({ cheer, cta: cta ?? 'unknown' })) return;
+      startChat(attendeeId, undefined, 'cheers');
+      DetachedCheerSending.shared().send(cheer, attendeeId, cta);
+    },
+    [pop, answer, cta, attendeeId],
+  );
+  return (
+    <CheersScreenTracking
+      cheers={cheers}
+      onClose={close}
+      onPress={choose}
+      attendeeId={attendeeId}
+      userId={userId}
+    />
+  );
+}
+
+CheersScreen.displayName = 'dialogs.cheers.screen';

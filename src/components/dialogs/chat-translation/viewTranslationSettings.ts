@@ -1,6 +1,0 @@
-import type { Single } from '../../../core/single';
-import { Navigator } from '../../../routing/Navigator';
-
-/** The translation settings with the offer's note: the route gives the note itself. */
-export const viewTranslationSettings = (): Single<void> =>
-  Navigator.shared().navigate('OfferAutoTranslation', {});

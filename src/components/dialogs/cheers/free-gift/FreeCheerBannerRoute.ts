@@ -1,5 +1,0 @@
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
-import { FreeCheerBanner } from './FreeCheerBanner';
-
-/** The free gift sheet, opened by the onboarding offers. */
-export const FreeCheerBannerRoute: ScreenRoute = { component: FreeCheerBanner };

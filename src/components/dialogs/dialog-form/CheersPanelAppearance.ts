@@ -1,7 +1,0 @@
-import { singleton } from '../../../core/services/singleton';
-import { PopupAppearance } from '../../../call/speech-translation/PopupAppearance';
-
-/** Whether a chat form's cheers panel is open. */
-export class CheersPanelAppearance extends PopupAppearance {
-  static shared = singleton(() => new CheersPanelAppearance());
-}

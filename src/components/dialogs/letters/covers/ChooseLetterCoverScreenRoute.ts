@@ -1,7 +1,0 @@
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
-import { ChooseLetterCoverScreen } from './ChooseLetterCoverScreen';
-
-/** The route "ChooseLetterCover", registered wherever letters are written. */
-export const ChooseLetterCoverScreenRoute: ScreenRoute = {
-  component: ChooseLetterCoverScreen,
-};

@@ -1,6 +1,0 @@
-import { serverUserIdToUserId } from '../../../api/serverUserIdToUserId';
-
-/** Whether a raw record's user field, a text or the server's number, names `userId`. */
-export const sameUser = (value: unknown, userId: string): boolean =>
-  (typeof value === 'string' || typeof value === 'number') &&
-  serverUserIdToUserId(value) === userId;

@@ -1,9 +1,0 @@
-import { appTheme } from '../../commons/theme/appTheme';
-import { clientConfig } from './clientConfig';
-
-/** `config` is the live client configuration, so a host changed in place shows through. */
-export const AppConstants = Object.freeze({
-  config: clientConfig,
-  // A frozen copy: the assembled theme itself stays as the theme module made it.
-  theme: Object.freeze({ ...appTheme() }),
-});

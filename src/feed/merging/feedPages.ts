@@ -1,0 +1,188 @@
+import {
+  type Observable,
+  catchError,
+  combineLatest,
+  defer,
+  map,
+  of,
+  race,
+  shareReplay,
+  take,
+  timer,
+} from 'rxjs';
+
+import type { Single } from '@/core/single';
+import type { FeedUserRecord } from '../data/feedUserRecord';
+import type {
+  PersonalRecommendationItem,
+  PersonalRecommendationsQuery,
+} from '../data/PersonalRecommendedUsersFeedDataModel';
+import type { UsersFeedQuery } from '../data/UsersFeedDataModel';
+import { userIsFeaturedMember } from './featuredMember';
+import type { FeedPage, FeedPageFunction } from './feedPaging';
+import {
+  type FeedPageInfo,
+  type PersonalRecommendationsStatus,
+  type UsersFeedStatus,
+  newPageInfo,
+} from './FeedPageInfo';
+import { mergeFeedPage } from './mergeFeedPage';
+
+/** The two lists a feed page reads. */
+export interface FeedPageSources {
+  readonly usersFeed: {
+    items(count: number, offset: number, query: UsersFeedQuery): Single<FeedUserRecord[]>;
+  };
+  readonly recommendations: {
+    items(
+      count: number,
+      offset: number,
+      query: PersonalRecommendationsQuery,
+    ): Single<PersonalRecommendationItem[]>;
+  };
+}
+
+/** Recommendations never hold a page back longer than this after it was asked for. */
+export const RECOMMENDATIONS_CUT_OFF = 2_000;
+
+interface RecommendationsOutcome {
+  readonly status: PersonalRecommendationsStatus;
+  readonly users: readonly FeedUserRecord[];
+  readonly ids?: Pick<FeedPageInfo, 'recommendationId' | 'requestId'>;
+}
+
+/** The base page's users, or nothing when it failed. */
+type BaseOutcome = readonly FeedUserRecord[] | undefined;
+
+const baseStatus = (users: BaseOutcome): UsersFeedStatus => {
+  if (!users) return 'server-error';
+  return users.length > 0 ? 'loaded' : 'empty';
+};
+
+const requestIdOf = (failure: unknown) => {
+  const requestId = (failure as { requestId?: unknown } | null)?.requestId;
+  return typeof requestId === 'string' ? requestId : undefined;
+};
+
+const counted = (info: FeedPageInfo, users: readonly FeedUserRecord[]): FeedPageInfo => ({
+  ...info,
+  count: users.length,
+  featuredMembers: users.filter(userIsFeaturedMember).length,
+  recommendations: users.filter((user) => user.recommendation === true).length,
+});
+
+/**
+ * The page functions of one feed, with what the feed carries from page to page: the offset
+ * into the recommendations, whether they are exhausted, and the base feed's featured members
+ * that found no place yet.
+ */
+export class FeedPages {
+  private recommendationOffset = 0;
+  private exhausted = false;
+  private carried: readonly FeedUserRecord[] = [];
+
+  constructor(
+    private readonly sources: FeedPageSources,
+    private readonly feedQuery: UsersFeedQuery,
+    private readonly personalQuery: PersonalRecommendationsQuery,
+  ) {}
+
+  /** The base feed alone. */
+  readonly base: FeedPageFunction = (count, offset) =>
+    this.baseUsers(count, offset).pipe(
+      map((users): FeedPage => {
+        const info = { ...newPageInfo('only-base'), usersFeedStatus: baseStatus(users) };
+        return users ? { users, info: counted(info, users), failed: false } : failedPage(info);
+      }),
+    );
+
+  /** The base feed with the recommended featured members in its featured members' places. */
+  mixed(mode: unknown): FeedPageFunction {
+    return (count, offset) =>
+      defer(() => {
+        const info = newPageInfo(mode === 'concat' ? 'only-recommendations' : 'mixed');
+        const base = this.baseUsers(count, offset).pipe(shareReplay(1));
+        const recommendations = this.recommendations(count, base).pipe(
+          catchError(() => of(undefined)),
+        );
+        return combineLatest([base, recommendations]).pipe(
+          take(1),
+          map(([users, outcome]) => {
+            const known: FeedPageInfo = {
+              ...info,
+              ...outcome?.ids,
+              usersFeedStatus: baseStatus(users),
+              personalRecommendationsStatus: outcome?.status ?? info.personalRecommendationsStatus,
+            };
+            if (!users || !outcome) return failedPage(known);
+            const merge = mergeFeedPage(users, outcome.users, this.carried, mode);
+            this.recommendationOffset -= merge.unplacedRecommendations;
+            this.carried = merge.carried;
+            return { users: merge.users, info: counted(known, merge.users), failed: false };
+          }),
+        );
+      });
+  }
+
+  private baseUsers(count: number, offset: number): Observable<BaseOutcome> {
+    return this.sources.usersFeed
+      .items(count, offset, this.feedQuery)
+      .asObservable()
+      .pipe(catchError(() => of(undefined)));
+  }
+
+  /** The recommendations of the page, unless the cut-off comes first; fails with the base. */
+  private recommendations(
+    count: number,
+    base: Observable<BaseOutcome>,
+  ): Observable<RecommendationsOutcome> {
+    if (this.exhausted) return of({ status: 'empty', users: [] });
+    const cutOff = combineLatest([
+      timer(RECOMMENDATIONS_CUT_OFF),
+      base.pipe(
+        map((users) => {
+          if (!users) throw new Error('The base page failed');
+          return users;
+        }),
+      ),
+    ]);
+    return race(
+      this.sources.recommendations
+        .items(count, this.recommendationOffset, this.personalQuery)
+        .asObservable()
+        .pipe(
+          map((items) => this.arrived(items)),
+          catchError((failure: unknown) =>
+            of<RecommendationsOutcome>({
+              status: 'server-error',
+              users: [],
+              ids: { requestId: requestIdOf(failure) },
+            }),
+          ),
+        ),
+      cutOff.pipe(
+        map((): RecommendationsOutcome => ({ status: 'canceled-by-timeout', users: [] })),
+      ),
+    );
+  }
+
+  private arrived(items: readonly PersonalRecommendationItem[]): RecommendationsOutcome {
+    const users = items.flatMap((item) =>
+      item.userPreviewDto ? [{ ...item.userPreviewDto, recommendation: true }] : [],
+    );
+    if (users.length === 0) this.exhausted = true;
+    this.recommendationOffset += users.length;
+    const last = items.at(-1);
+    return {
+      status: users.length > 0 ? 'loaded' : 'empty',
+      users,
+      ids: last && { recommendationId: last.recommendationId, requestId: last.requestId },
+    };
+  }
+}
+
+const failedPage = (info: FeedPageInfo): FeedPage => ({
+  users: [],
+  info: { ...info, usersFeedStatus: 'server-error' },
+  failed: true,
+});

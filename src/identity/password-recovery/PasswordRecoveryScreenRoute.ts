@@ -1,6 +1,0 @@
-import { lazyRoute } from '../../routing/screens/lazyScreen';
-
-/** The password recovery screen, loaded when first opened. */
-export const PasswordRecoveryScreenRoute = {
-  component: lazyRoute(() => import('./PasswordRecoveryScreen'), 'PasswordRecoveryScreen'),
-};

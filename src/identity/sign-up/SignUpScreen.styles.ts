@@ -1,8 +1,0 @@
-import { create } from '../../commons/theme/StyleSheet';
-
-export const styles = create({
-  $signUpTitleEnabled: true,
-  $headerTint: '$darkColor',
-  title: { textAlign: 'center', marginBottom: 24, color: '$darkColor' },
-  field: { marginBottom: 8 },
-});

@@ -1,0 +1,198 @@
+import { Subject, Subscription } from 'rxjs';
+
+import { fakeLetterEventInbox } from '../../../../../test/dialogs/fakeLetterEventInbox';
+import { Flux } from '@/api/flux/Flux';
+import { Result, Single } from '@/core/single';
+import type {
+  RefillReason,
+  RefillResult,
+} from '@/payments/account-and-balance/refill/BalanceRefilling';
+import { getId } from '@/messaging/messages/dialogId';
+import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
+import { MessagesModel } from '@/messaging/messages/raw-model/MessagesModel';
+import { LETTER_REJECTED } from '../../events/LetterEventInbox';
+import type { LetterContent } from '../../server-mapping/letterBody';
+import { LetterCovers } from '../../data/LetterCovers';
+import type { LetterSendResult } from '../../data/LetterDataModel';
+import { LettersOutbox } from '../../data/LettersOutbox';
+import { LetterWritingModel, letterWritingKey } from '../../data/LetterWritingModel';
+import { PaidLettersResenderService } from './PaidLettersResenderService';
+import { UnpaidLettersStatusSetter } from './UnpaidLettersStatusSetter';
+
+const ANN = '2';
+const BEN = '3';
+
+beforeEach(() => {
+  jest.spyOn(LetterCovers, 'shared').mockReturnValue({ items: new Subject() } as never);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** One signed-in user's outbox and both services, over a fake events inbox. */
+function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
+  const flux = new Flux();
+  const posted: { recipient: string; content: LetterContent }[] = [];
+  const answers: Subject<LetterSendResult>[] = [];
+  const outbox = new LettersOutbox(
+    userId,
+    flux,
+    () => ({
+      send: (recipient: string, content: LetterContent) => {
+        posted.push({ recipient, content });
+        const answer = new Subject<LetterSendResult>();
+        answers.push(answer);
+        return Single.fromStream(answer);
+      },
+    }),
+    () => events.inbox,
+  );
+  const refills: { reason: RefillReason; answer: Subject<RefillResult> }[] = [];
+  const refillBalance = (reason: RefillReason) => {
+    const answer = new Subject<RefillResult>();
+    refills.push({ reason, answer });
+    return answer;
+  };
+  const setter = new UnpaidLettersStatusSetter(
+    userId,
+    () => outbox,
+    () => events.inbox,
+  );
+  const resender = new PaidLettersResenderService(userId, {
+    outbox: () => outbox,
+    inbox: () => events.inbox,
+    refillBalance: (reason) => refillBalance(reason),
+  });
+  const session = new Subscription();
+  outbox.start(session);
+  setter.start(session);
+  resender.start(session);
+
+  /** A letter written to `recipient` and sent once: the server took the post. */
+  const sendLetter = (tag: string, recipient = ANN, text = `text of ${tag}`) => {
+    const draft = flux.get(LetterWritingModel, letterWritingKey(userId, recipient, tag));
+    draft.actions.setSubject(`subject of ${tag}`);
+    draft.actions.setText(text);
+    draft.actions.setCover('18315a');
+    draft.actions.attach({ mediaType: 'cheer', basename: '/cheers/rose' });
+    outbox.send(tag, recipient).safeSubscribe();
+    answers.at(-1)?.next(Result.success('sent'));
+  };
+  const message = (tag: string, recipient = ANN) =>
+    flux
+      .get(MessagesModel, getId(userId, recipient))
+      .store.getState()
+      .messages.filter((record) => record.tag === tag);
+  const reject = (tag: string, meta?: object) =>
+    events.fire(LETTER_REJECTED, { tag, ...(meta ? { meta } : {}) });
+  return { events, posted, answers, refills, session, sendLetter, message, reject, refillBalance };
+}
+
+describe('a refused letter', () => {
+  test('a tag this process never sent changes nothing and opens no purchase', () => {
+    const user = userRig('1');
+    user.sendLetter('t1');
+    user.reject('unknown', { cost: 1000 });
+    expect(user.message('t1')[0].status).toBe(DELIVERY_STATUS.SENDING);
+    expect(user.refills).toEqual([]);
+  });
+
+  test.each([
+    ['no cost', undefined],
+    ['cost 0', { cost: 0 }],
+  ])('%s: marked unpaid, no purchase', (_name, meta) => {
+    const user = userRig('1');
+    user.sendLetter('t1');
+    user.reject('t1', meta);
+    expect(user.message('t1')).toEqual([
+      expect.objectContaining({ status: DELIVERY_STATUS.UNPAID }),
+    ]);
+    expect(user.refills).toEqual([]);
+  });
+
+  test('a server cost of 1000 asks for 10 credits, then posts the same letter again under its tag', () => {
+    const user = userRig('1');
+    user.sendLetter('t1');
+    user.reject('t1', { cost: 1000 });
+    expect(user.message('t1')[0]).toMatchObject({ status: DELIVERY_STATUS.UNPAID });
+    expect(user.refills.map(({ reason }) => reason)).toEqual([
+      { name: 'send-letter', requiredAmount: 10, attendeeId: ANN },
+    ]);
+    expect(user.posted).toHaveLength(1);
+    user.refills[0].answer.next(Result.success());
+    expect(user.posted).toHaveLength(2);
+    expect(user.posted[1]).toEqual(user.posted[0]);
+    expect(user.posted[1].content).toMatchObject({
+      tag: 't1',
+      subject: 'subject of t1',
+      text: 'text of t1',
+      cover: '18315a',
+      attachments: [{ basename: '/cheers/rose', local: false, mediaType: 'cheer' }],
+    });
+    // The chat keeps its one message, unpaid until the server says more.
+    expect(user.message('t1')).toHaveLength(1);
+    expect(user.message('t1')[0].status).toBe(DELIVERY_STATUS.UNPAID);
+  });
+
+  test('a cancelled purchase leaves the letter unpaid and unsent', () => {
+    const user = userRig('1');
+    user.sendLetter('t1');
+    user.reject('t1', { cost: 1000 });
+    user.refills[0].answer.next(Result.failure('canceled'));
+    expect(user.posted).toHaveLength(1);
+    expect(user.message('t1')[0].status).toBe(DELIVERY_STATUS.UNPAID);
+  });
+
+  test('of two refusals in quick succession only the later letter is sent again', () => {
+    const user = userRig('1');
+    user.sendLetter('t1');
+    user.sendLetter('t2', BEN);
+    user.reject('t1', { cost: 1000 });
+    user.reject('t2', { cost: 500 });
+    expect(user.refills.map(({ reason }) => reason.attendeeId)).toEqual([ANN, BEN]);
+    user.refills[0].answer.next(Result.success());
+    user.refills[1].answer.next(Result.success());
+    expect(user.posted.map(({ content }) => content.tag)).toEqual(['t1', 't2', 't2']);
+    expect(user.message('t1')[0].status).toBe(DELIVERY_STATUS.UNPAID);
+  });
+
+  test.each([
+    [
+      'the purchase',
+      (user: ReturnType<typeof userRig>) => user.refills[0].answer.error(new Error('broken')),
+    ],
+    [
+      'the second post',
+      (user: ReturnType<typeof userRig>) => {
+        user.refills[0].answer.next(Result.success());
+        user.answers.at(-1)?.error(new Error('broken'));
+      },
+    ],
+  ])('after an error of %s the next refusal still opens its purchase', (_name, breakIt) => {
+    const user = userRig('1');
+    user.sendLetter('t1');
+    user.sendLetter('t2');
+    user.reject('t1', { cost: 1000 });
+    breakIt(user);
+    user.reject('t2', { cost: 1000 });
+    expect(user.refills).toHaveLength(2);
+    user.refills[1].answer.next(Result.success());
+    expect(user.posted.at(-1)?.content.tag).toBe('t2');
+  });
+});
+
+describe('a change of user', () => {
+  test("the former user's services stop; the new user's letters alone count", () => {
+    const ann = userRig('1');
+    ann.sendLetter('old');
+    ann.session.unsubscribe();
+    const ben = userRig('9', ann.events);
+    ben.sendLetter('new');
+    ben.reject('old', { cost: 1000 });
+    expect(ann.refills).toEqual([]);
+    expect(ben.refills).toEqual([]);
+    expect(ann.message('old')[0].status).toBe(DELIVERY_STATUS.SENDING);
+    ben.reject('new', { cost: 1000 });
+    expect(ben.refills.map(({ reason }) => reason.attendeeId)).toEqual([ANN]);
+    expect(ben.message('new')[0].status).toBe(DELIVERY_STATUS.UNPAID);
+  });
+});

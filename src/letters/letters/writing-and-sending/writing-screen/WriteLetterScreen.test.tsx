@@ -1,0 +1,550 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
+
+import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import {
+  mockProfilesAndPresence,
+  phoneMetrics,
+  routePlaceholder,
+} from '../../../../../test/dialogs/letterScreenRig';
+import { apiHost, photoRig } from '../../../../../test/media/photoRig';
+import { renderNavigation } from '../../../../../test/routing/navigation';
+import * as operator from '@/calls/zrcall/models/callOperatorStatus';
+import { Config } from '@/config/settings/Config';
+import { Offering } from '@/core/offers/Offering';
+import { Result, Single } from '@/core/single';
+import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { MediaPicker } from '@/media/picker/MediaPickerImplementation';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
+import * as chat from '@/messaging/chat/startChat';
+import {
+  WRITE_LETTER_TOOLTIP,
+  installChatOnboardingTooltip,
+} from '@/messaging/writing/chatOnboardingTooltip';
+import { ResourceKeyboard } from '@/cheers/keyboards/resources/ResourceKeyboard';
+import { LetterCovers } from '../../data/LetterCovers';
+import type { LetterSendResult } from '../../data/LetterDataModel';
+import { LettersOutbox } from '../../data/LettersOutbox';
+import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
+import { LetterEventsLog } from '../../reading/LetterEventsLog';
+import { draftOf } from '../../views/letterDraft';
+import { ChooseLetterCoverScreen } from '../covers/ChooseLetterCoverScreen';
+import { WriteLetterScreen } from './WriteLetterScreen';
+import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
+
+// The letter screen draws cheers' views and reads the call and the chat, which the app installs.
+installChatSignedInHooks();
+
+withKitEnvironment();
+
+const ME = '7';
+const ANN = '42';
+const Stack = createStackNavigator();
+
+const named = routePlaceholder;
+const Beneath = named('beneath');
+const ChatScreen = named('chat');
+const Letter = named('letter');
+
+/** The onboarding list of the chat with the letter tooltip as its offer while `open` says so. */
+class TooltipList extends Offering<{ type: string } | null, boolean> {
+  readonly open = new BehaviorSubject(false);
+  readonly canOffer = this.open;
+  readonly accepted: unknown[] = [];
+  protected start() {
+    return Single.just(Result.success({ type: WRITE_LETTER_TOOLTIP }));
+  }
+  protected override accept(_offer: unknown, options?: unknown) {
+    this.accepted.push(options);
+    this.open.next(false);
+    return Single.just(Result.success());
+  }
+}
+
+interface Rig {
+  readonly featured: Map<string, BehaviorSubject<boolean>>;
+  readonly minLength: BehaviorSubject<unknown>;
+  readonly prices: BehaviorSubject<unknown>;
+  readonly covers: BehaviorSubject<string[]>;
+  readonly sends: { tag: string; recipient: string; answer: Subject<LetterSendResult> }[];
+  readonly opened: jest.Mock;
+  readonly sent: jest.Mock;
+  readonly callStatus: BehaviorSubject<string>;
+  readonly tooltips: TooltipList;
+  readonly navigator: Navigator;
+}
+
+let rig: Rig;
+let photos: ReturnType<typeof photoRig>;
+
+beforeEach(() => {
+  photos = photoRig({ sharding: { prefixes: ['api'], shards: 0 }, pixelRatio: 1 });
+  IdentityDataModel.shared().actualize({ id: ME, token: 'T', baseHost: apiHost });
+  rig = {
+    featured: new Map([
+      [ME, new BehaviorSubject(false)],
+      [ANN, new BehaviorSubject(false)],
+    ]),
+    minLength: new BehaviorSubject<unknown>(0),
+    prices: new BehaviorSubject<unknown>(false),
+    covers: new BehaviorSubject(['18315a', '1f6656', '2e2528']),
+    sends: [],
+    opened: jest.fn(),
+    sent: jest.fn(),
+    callStatus: new BehaviorSubject('idle'),
+    tooltips: new TooltipList(),
+    navigator: new Navigator(),
+  };
+  mockProfilesAndPresence({ [ANN]: 'Ann' }, 'Me');
+  jest.spyOn(UserRoles, 'shared').mockImplementation(
+    (id: string) =>
+      ({
+        userIsFeaturedMember: rig.featured.get(id) ?? of(false),
+        userIsReviewer: of(false),
+      }) as unknown as UserRoles,
+  );
+  const config = Config.shared();
+  jest.spyOn(Config, 'shared').mockReturnValue(
+    Object.assign(Object.create(config) as Config, {
+      smilesEnabled: of(true),
+      cheersEnabled: of(true),
+      cheersTapeEnabled: of(false),
+      inboxLetterMessageTextMinLength: rig.minLength,
+      extendedPriceShowEnabled: rig.prices,
+    }),
+  );
+  jest.spyOn(LetterCovers, 'shared').mockReturnValue({ items: rig.covers } as LetterCovers);
+  jest.spyOn(LettersOutbox, 'shared').mockReturnValue({
+    send: (tag: string, recipient: string) => {
+      const answer = new Subject<LetterSendResult>();
+      rig.sends.push({ tag, recipient, answer });
+      return Single.fromStream(answer);
+    },
+  } as unknown as LettersOutbox);
+  jest.spyOn(LetterEventsLog, 'shared').mockReturnValue({
+    logLetterWritingOpened: rig.opened,
+    logLetterSent: rig.sent,
+  } as unknown as LetterEventsLog);
+  jest.spyOn(operator, 'callOperatorStatus').mockReturnValue(rig.callStatus as never);
+  jest.spyOn(ChatOnboardingOffering, 'shared').mockReturnValue(rig.tooltips as never);
+  jest.spyOn(Navigator, 'shared').mockReturnValue(rig.navigator);
+  // A fresh offer per test: the real one lives for the process.
+  const banner = new LetterPriceBannerOffering({
+    extendedPriceShowEnabled: rig.prices,
+    writing: new (jest.requireActual(
+      '@/routing/appearance/WriteLetterAppearance',
+    ).WriteLetterAppearance)(rig.navigator).data,
+    userIsFeaturedMember: (id) => rig.featured.get(id) ?? of(false),
+  });
+  jest.spyOn(LetterPriceBannerOffering, 'shared').mockReturnValue(banner);
+});
+
+afterEach(() => photos.restore());
+
+/** The composer opened from `from` (a screen of the stack) for Ann. */
+async function openComposer(params: object = {}, from: string[] = []) {
+  const startChat = jest.spyOn(chat, 'startChat').mockImplementation(() => undefined);
+  renderNavigation(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <Stack.Navigator>
+        <Stack.Screen name="Beneath" component={Beneath} />
+        <Stack.Screen name="Chat" component={ChatScreen} />
+        <Stack.Screen name="Letter" component={Letter} />
+        <Stack.Screen name="WriteLetter" component={WriteLetterScreen} />
+        <Stack.Screen name="ChooseLetterCover" component={ChooseLetterCoverScreen} />
+      </Stack.Navigator>
+    </SafeAreaProvider>,
+    rig.navigator,
+  );
+  for (const name of from) await act(() => rig.navigator.navigate(name).toPromise());
+  await act(() =>
+    rig.navigator
+      .navigate('WriteLetter', { recipientId: ANN, source: 'chat', ...params })
+      .toPromise(),
+  );
+  await screen.findByText('Email to Ann');
+  return { startChat };
+}
+
+const textField = () => screen.getByLabelText('Letter body');
+const subjectField = () => screen.getByLabelText('Create letter subject');
+const sendButton = () => screen.getByRole('button', { name: 'Send new letter button' });
+const sendEnabled = () => sendButton().props.accessibilityState?.disabled !== true;
+const type = (field: ReturnType<typeof textField>, value: string) =>
+  act(() => fireEvent.changeText(field, value));
+/** The labels of the fields focused by the program since the call. */
+function focusedFields() {
+  const labels: (string | undefined)[] = [];
+  jest
+    .spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus')
+    .mockImplementation(function focus(this: { props: { accessibilityLabel?: string } }) {
+      labels.push(this.props.accessibilityLabel);
+    });
+  return () => labels;
+}
+const colourOf = (node: ReturnType<typeof screen.getByText>) =>
+  StyleSheet.flatten(node.props.style).color;
+const counter = () => screen.queryByTestId('letter-length-counter');
+
+describe('the rules of sending', () => {
+  const longText = (letters: number, blanks = 0) => `${'a'.repeat(letters)}${' \n'.repeat(blanks)}`;
+
+  test.each([
+    [
+      '299 letters and blanks below a minimum of 300',
+      300,
+      false,
+      '',
+      longText(299, 40),
+      false,
+      '299',
+    ],
+    ['the 300th letter', 300, false, '', longText(300, 40), true, '300'],
+    ['blanks only without a minimum', 0, false, '', '   \n  ', false, null],
+    ['an ordinary sender without a subject', 0, false, '', 'Hello', true, null],
+    ['a featured sender without a subject', 300, true, '', longText(300), false, '300'],
+    ['a featured sender with a subject of one blank', 300, true, ' ', longText(300), true, '300'],
+    ['an emoji beyond the basic plane counting two', 3, false, '', 'a😀', true, '3'],
+  ])('%s', async (_name, minimum, featured, subject, text, enabled, shown) => {
+    rig.minLength.next(minimum);
+    rig.featured.get(ME)?.next(featured);
+    await openComposer();
+    if (subject) await type(subjectField(), subject);
+    await type(textField(), text);
+    expect(sendEnabled()).toBe(enabled);
+    if (shown === null) {
+      expect(counter()).toBeNull();
+      return;
+    }
+    expect(counter()).toHaveTextContent(`${shown}/${minimum}`);
+    const number = screen.getByText(shown);
+    expect(colourOf(number)).toBe(EStyleSheet.value(enabled ? '$secondaryColor' : '$dangerColor'));
+  });
+
+  test('a featured sender is asked for the subject; an ordinary one may leave it', async () => {
+    rig.featured.get(ME)?.next(true);
+    await openComposer();
+    expect(subjectField().props.placeholder).toBe('Subject');
+  });
+});
+
+describe('smiles', () => {
+  test.each([
+    ['', ':) '],
+    ['Hi', 'Hi :) '],
+    ['Hi ', 'Hi :) '],
+  ])('a smile chosen on %j gives %j', async (before, after) => {
+    await openComposer();
+    if (before) await type(textField(), before);
+    act(() =>
+      screen.UNSAFE_getByType(ResourceKeyboard).props.onSmileSelect({
+        pattern: ':)',
+        filePath: 'smile.png',
+        animated: false,
+      }),
+    );
+    expect(textField().props.value).toBe(after);
+  });
+});
+
+describe('the keyboards', () => {
+  const keyboardButton = () =>
+    screen.queryByRole('button', { name: 'Inbox letter writing keyboard button' });
+  const smiles = () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Inbox letter writing add smiles button' }));
+  const emit = (name: string) =>
+    act(() => DeviceEventEmitter.emit(name, { endCoordinates: { screenY: 500, height: 300 } }));
+
+  test('the smiles button puts the phone keyboard away; pressed again it focuses the text', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const focused = focusedFields();
+    await openComposer();
+    fireEvent(textField(), 'focus');
+    emit('keyboardDidShow');
+    expect(keyboardButton()).toBeTruthy();
+    dismiss.mockClear();
+    smiles();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(ResourceKeyboard).props.smilesEnabled).toBe(true);
+    // The hide the switch itself causes leaves the smiles open.
+    emit('keyboardDidHide');
+    expect(screen.UNSAFE_getByType(ResourceKeyboard).props.smilesEnabled).toBe(true);
+    expect(focused()).toEqual([]);
+    smiles();
+    expect(focused()).toEqual(['Letter body']);
+  });
+
+  test('the phone keyboard hidden by the device takes the keyboard button away', async () => {
+    await openComposer();
+    expect(keyboardButton()).toBeNull();
+    emit('keyboardDidShow');
+    expect(keyboardButton()).toBeTruthy();
+    emit('keyboardDidHide');
+    expect(keyboardButton()).toBeNull();
+  });
+
+  test.each([
+    ['idle', 'any'],
+    ['speaking', 'device'],
+  ])('with the first stack %s the media button picks from %s', async (status, mode) => {
+    rig.callStatus.next(status);
+    const pick = jest.spyOn(MediaPicker.shared(), 'pickMedia').mockReturnValue(NEVER as never);
+    await openComposer();
+    fireEvent.press(screen.getByRole('button', { name: 'Inbox letter writing add media' }));
+    expect(pick).toHaveBeenCalledWith(
+      expect.objectContaining({ mode, mediaType: 'any', videoDurationLimit: 15 }),
+    );
+  });
+});
+
+describe('sending', () => {
+  const write = async () => {
+    await type(subjectField(), 'Dear Ann');
+    await type(textField(), 'A few lines');
+  };
+
+  test("the letter goes out under the screen's tag; the button waits meanwhile; every press is reported", async () => {
+    await openComposer();
+    expect(rig.opened).toHaveBeenCalledWith(ANN, 'chat');
+    await write();
+    fireEvent.press(sendButton());
+    expect(rig.sends).toEqual([expect.objectContaining({ recipient: ANN })]);
+    expect(rig.sent).toHaveBeenCalledWith(ANN, 'A few lines', 'chat');
+    expect(sendEnabled()).toBe(false);
+    const draft = draftOf(ME, ANN, rig.sends[0].tag).store.getState();
+    expect(draft).toMatchObject({ subject: 'Dear Ann', text: 'A few lines' });
+  });
+
+  test.each([
+    [
+      'with "Chat" in the stack the chat opens',
+      { source: 'profile' },
+      ['Chat'],
+      'chat',
+      'Beneath,Chat,WriteLetter',
+    ],
+    ['a reply pops the letter too', { source: 'reply' }, ['Letter'], null, 'Beneath'],
+    ['otherwise the composer pops', { source: 'feed' }, ['Letter'], null, 'Beneath,Letter'],
+  ])('after success: %s', async (_name, params, from, chatOpened, stack) => {
+    const { startChat } = await openComposer(params, from);
+    await write();
+    fireEvent.press(sendButton());
+    await act(async () => rig.sends[0].answer.next(Result.success('sent')));
+    await waitFor(() => expect(rig.navigator.currentStack().join(',')).toBe(stack));
+    expect(startChat.mock.calls.length > 0).toBe(chatOpened !== null);
+    if (chatOpened) expect(startChat).toHaveBeenCalledWith(ANN);
+  });
+
+  const notice = () => screen.queryByText(/^Your email was not sent\./);
+
+  test('a refused letter keeps the screen with all it holds, says it was not sent, and goes again under its tag', async () => {
+    await openComposer();
+    await write();
+    fireEvent.press(sendButton());
+    expect(notice()).toBeNull();
+    await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
+    expect(rig.navigator.currentStack().at(-1)).toBe('WriteLetter');
+    expect(subjectField().props.value).toBe('Dear Ann');
+    expect(textField().props.value).toBe('A few lines');
+    expect(sendEnabled()).toBe(true);
+    expect(notice()).toHaveTextContent(
+      'Your email was not sent. Everything you wrote is kept here, so you can send it again.',
+    );
+    // Sending again, the notice goes; a send that ends in an error brings it back.
+    fireEvent.press(sendButton());
+    expect(notice()).toBeNull();
+    await act(async () => rig.sends[1].answer.error(new Error('offline')));
+    expect(sendEnabled()).toBe(true);
+    expect(notice()).not.toBeNull();
+    expect(rig.sent).toHaveBeenCalledTimes(2);
+    expect(rig.sends.map(({ tag }) => tag)).toEqual([rig.sends[0].tag, rig.sends[0].tag]);
+  });
+
+  describe('a letter sent again after a failure', () => {
+    let alerts: MemorySystemAlert;
+    beforeEach(() => {
+      alerts = new MemorySystemAlert();
+      systemAlert.use(alerts);
+    });
+    afterEach(() => systemAlert.reset());
+
+    test('that the server held already tells the writer it went once, and leaves on OK', async () => {
+      await openComposer({ source: 'feed' }, ['Letter']);
+      await write();
+      fireEvent.press(sendButton());
+      await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
+      fireEvent.press(sendButton());
+      await act(async () => rig.sends[1].answer.next(Result.success('held')));
+      expect(alerts.shown).toEqual([
+        {
+          title: 'Email sent',
+          message: 'Your email to Ann had already arrived, so it was sent only once.',
+          buttons: [expect.objectContaining({ text: 'OK' })],
+        },
+      ]);
+      expect(rig.navigator.currentStack().at(-1)).toBe('WriteLetter');
+      act(() => alerts.press('OK'));
+      await waitFor(() => expect(rig.navigator.currentStack().join(',')).toBe('Beneath,Letter'));
+    });
+
+    test('that the server takes now leaves at once, with nothing to tell', async () => {
+      await openComposer({ source: 'feed' }, ['Letter']);
+      await write();
+      fireEvent.press(sendButton());
+      await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
+      fireEvent.press(sendButton());
+      await act(async () => rig.sends[1].answer.next(Result.success('sent')));
+      await waitFor(() => expect(rig.navigator.currentStack().join(',')).toBe('Beneath,Letter'));
+      expect(alerts.shown).toEqual([]);
+    });
+  });
+
+  test('two visits write two drafts under two tags', async () => {
+    await openComposer({ source: 'feed' });
+    await type(textField(), 'first');
+    fireEvent.press(sendButton());
+    await act(async () => rig.sends[0].answer.next(Result.success('sent')));
+    await act(() =>
+      rig.navigator.navigate('WriteLetter', { recipientId: ANN, source: 'feed' }).toPromise(),
+    );
+    await screen.findByText('Email to Ann');
+    expect(textField().props.value).toBe('');
+    await type(textField(), 'second');
+    fireEvent.press(sendButton());
+    const [first, second] = rig.sends.map(({ tag }) => tag);
+    expect(first).not.toBe(second);
+    expect(draftOf(ME, ANN, first).store.getState().text).toBe('first');
+    expect(draftOf(ME, ANN, second).store.getState().text).toBe('second');
+    expect(rig.opened).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the cover', () => {
+  test('the random cover of the draft is checked; a choice pops first and then replaces it', async () => {
+    await openComposer();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Inbox letter writing choose cover button' }),
+    );
+    await screen.findByText('Choose Cover');
+    // Plain values only, as an address holds them.
+    const params = rig.navigator.routeInStackWithName('ChooseLetterCover')?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    const checked = screen.getAllByRole('radio', { checked: true });
+    expect(checked).toHaveLength(1);
+    const drawn = checked[0].props.accessibilityLabel.replace('Letter cover ', '');
+    expect(rig.covers.value).toContain(drawn);
+    const other = rig.covers.value.find((cover) => cover !== drawn) as string;
+    fireEvent.press(screen.getByRole('radio', { name: `Letter cover ${other}` }));
+    await waitFor(() => expect(rig.navigator.currentStack().at(-1)).toBe('WriteLetter'));
+    fireEvent.press(coverButton());
+    await screen.findByText('Choose Cover');
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(
+      `Letter cover ${other}`,
+    );
+  });
+});
+
+const coverButton = () =>
+  screen.getByRole('button', { name: 'Inbox letter writing choose cover button' });
+
+describe('the write-letter tooltip', () => {
+  const Tooltip = ({
+    visible,
+    onClose,
+    kind,
+    children,
+  }: Parameters<Parameters<typeof installChatOnboardingTooltip>[0]>[0]) => (
+    <View>
+      {visible ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`tooltip ${kind?.type} ${kind?.amountType}`}
+          onPress={onClose}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+  beforeAll(() => installChatOnboardingTooltip(Tooltip));
+  afterAll(() => installChatOnboardingTooltip(({ children }) => children as never));
+
+  test('shows over the subject; closing accepts it and focuses the subject 100 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      const focused = focusedFields();
+      rig.tooltips.open.next(true);
+      await openComposer();
+      const tooltip = await screen.findByRole('button', {
+        name: 'tooltip write-letter-onboarding-tooltip send-letters',
+      });
+      fireEvent.press(tooltip);
+      expect(rig.tooltips.accepted).toEqual([{ type: WRITE_LETTER_TOOLTIP }]);
+      await act(async () => undefined);
+      expect(screen.queryByRole('button', { name: /^tooltip/ })).toBeNull();
+      act(() => jest.advanceTimersByTime(99));
+      expect(focused()).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(focused()).toEqual(['Create letter subject']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the price banner', () => {
+  const banner = () => screen.queryByText(/Sending a Letter costs/);
+  const close = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+  test('a featured recipient with prices shown: the banner until the first letter typed, for the visit', async () => {
+    rig.prices.next(true);
+    rig.featured.get(ANN)?.next(true);
+    await openComposer();
+    expect(await screen.findByText('10 Credits')).toBeTruthy();
+    await type(textField(), 'H');
+    await waitFor(() => expect(banner()).toBeNull());
+    await type(textField(), '');
+    expect(banner()).toBeNull();
+  });
+
+  test('close hides it; a new visit shows it again', async () => {
+    rig.prices.next(true);
+    rig.featured.get(ANN)?.next(true);
+    await openComposer({ source: 'feed' });
+    await screen.findByText('10 Credits');
+    close();
+    await waitFor(() => expect(banner()).toBeNull());
+    await act(() => rig.navigator.pop().toPromise());
+    await act(() =>
+      rig.navigator.navigate('WriteLetter', { recipientId: ANN, source: 'feed' }).toPromise(),
+    );
+    expect(await screen.findByText('10 Credits')).toBeTruthy();
+  });
+
+  test('leaving the composer ends the offer with it', async () => {
+    rig.prices.next(true);
+    rig.featured.get(ANN)?.next(true);
+    await openComposer({ source: 'feed' });
+    await screen.findByText('10 Credits');
+    const offers: unknown[] = [];
+    LetterPriceBannerOffering.shared().offer.subscribe((offer) => offers.push(offer));
+    await act(() => rig.navigator.pop().toPromise());
+    expect(offers.at(-1)).toBeNull();
+  });
+
+  test.each([
+    ['an ordinary recipient', true, false],
+    ['extended prices off', false, true],
+  ])('%s: never', async (_name, prices, featured) => {
+    rig.prices.next(prices);
+    rig.featured.get(ANN)?.next(featured);
+    await openComposer();
+    expect(banner()).toBeNull();
+  });
+});

@@ -1,0 +1,264 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+import { EMPTY, distinctUntilChanged, map, of } from 'rxjs';
+
+import { Config } from '@/config/settings/Config';
+import { useObservable } from '@/core/hooks';
+import { isOpenOffer } from '@/core/offers/Offering';
+import { useOffering } from '@/core/offers/useOffering';
+import { useUserId } from '@/identity/session/useUserId';
+import { Localization } from '@/localization/Localization';
+import { systemAlert } from '@/platform/device/system-alert';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useImagePicker } from '@/media/picker/useImagePicker';
+import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import { UserRoles } from '@/profiles/roles/UserRoles';
+import { WRITE_LETTER_TOOLTIP } from '@/messaging/writing/chatOnboardingTooltip';
+import { startChat } from '@/messaging/chat/startChat';
+import type { Cheer } from '@/cheers/sets-and-sending/sets/Cheer';
+import { CheersSelection } from '@/messaging/writing/CheersSelection';
+import { insertSmile } from '@/messaging/writing/formText';
+import type { SmileEntry } from '@/messaging/smiles/Smiles';
+import { generateLetterTag } from '../../data/generateLetterTag';
+import { LettersOutbox } from '../../data/LettersOutbox';
+import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
+import { draftOf } from '../../views/letterDraft';
+import { canSendLetter, letterTextLength } from './letterWritingRules';
+import { useImagePickerAttach } from './useImagePickerAttach';
+import { useLetterKeyboard } from './useLetterKeyboard';
+import { letterWritingSources } from './letterWritingSources';
+import { WriteLetterScreenView } from './WriteLetterScreenView';
+import { withTracking } from './withTracking';
+
+export interface WriteLetterParams {
+  readonly recipientId: string;
+  /** Where the composer was opened: "chat", "reply", "feed", "profile"… */
+  readonly source?: string;
+}
+
+const FOCUS_AFTER_TOOLTIP_MS = 100;
+const VIDEO_SECONDS = 15;
+
+const TrackedView = withTracking(WriteLetterScreenView);
+
+const flag = (value: unknown) => value === true;
+const count = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
+
+function useFlag(read: () => import('rxjs').Observable<unknown>) {
+  return useObservable(() => read().pipe(map(flag)), [], false);
+}
+
+/** The shown draft's cover, as the draft has it. */
+function useDraftCover(draft: ReturnType<typeof draftOf> | undefined) {
+  return useObservable(
+    () =>
+      draft
+        ? draft.store.rxState().pipe(
+            map((state) => state.cover),
+            distinctUntilChanged(),
+          )
+        : of(undefined),
+    [draft],
+  );
+}
+
+/** Tells the writer that an earlier try of the letter had reached the server; then `leave`. */
+function tellSentBefore(name: string, leave: () => void) {
+  const text = (key: string) =>
+    String(Localization.shared().localizeSync('/dialogs/letter', key, { name }));
+  systemAlert
+    .get()
+    .show(text('letter-sent-before-alert-title'), text('letter-sent-before-alert-message'), [
+      {
+        text: String(Localization.shared().localizeSync('/commons', 'ok')),
+        style: 'cancel',
+        onPress: leave,
+      },
+    ]);
+}
+
+/** The letter composer of the route "WriteLetter": one new letter to the recipient per visit. */
+export function WriteLetterScreen() {
+  const { recipientId = '', source } = useRouteParams<WriteLetterParams>();
+  const userId = useUserId() ?? undefined;
+  const { navigate, pop } = useNavigationActions();
+  const [tag] = useState(generateLetterTag);
+  const draft = useMemo(
+    () => (userId && recipientId ? draftOf(userId, recipientId, tag) : undefined),
+    [userId, recipientId, tag],
+  );
+  const profile = useUserProfile(recipientId || undefined);
+  const featured = useObservable(
+    () => (userId ? UserRoles.shared(userId).userIsFeaturedMember : EMPTY),
+    [userId],
+  );
+  const cover = useDraftCover(draft);
+  const [text, setText] = useState('');
+  const [subject, setSubject] = useState('');
+  const [sending, setSending] = useState(false);
+  const [notSent, setNotSent] = useState(false);
+
+  const smilesEnabled = useFlag(() => Config.shared().smilesEnabled);
+  const cheersEnabled = useFlag(() => Config.shared().cheersEnabled);
+  const cheersTapeEnabled = useFlag(() => Config.shared().cheersTapeEnabled);
+  const minLength = useObservable(
+    () => Config.shared().inboxLetterMessageTextMinLength.pipe(map(count)),
+    [],
+    0,
+  );
+  const forbidMediaFromCamera = useObservable(
+    () => (userId ? letterWritingSources().callInProgress(userId) : of(false)),
+    [userId],
+    false,
+  );
+
+  const textInput = useRef<TextInput>(null);
+  const subjectInput = useRef<TextInput>(null);
+  const keyboard = useLetterKeyboard(textInput);
+
+  const picker = useImagePicker({ mediaType: 'any', durationLimit: VIDEO_SECONDS });
+  useImagePickerAttach(picker.source, (picked) =>
+    draft?.actions.attach({ mediaType: picked.mediaType, uri: picked.uri }),
+  );
+
+  const banner = useOffering(LetterPriceBannerOffering.shared());
+  const bannerOpen = isOpenOffer(banner.offer);
+  const { postponeOffer: postponeBanner } = banner;
+  const closeLetterPriceBanner = useCallback(() => postponeBanner?.(), [postponeBanner]);
+  // Once the user writes, the notice has done its work for this visit.
+  useEffect(() => {
+    if (bannerOpen && (text !== '' || subject !== '')) postponeBanner?.();
+  }, [bannerOpen, text, subject, postponeBanner]);
+
+  const onboarding = useOffering(userId ? letterWritingSources().onboarding(userId) : null);
+  const tooltipVisible =
+    (onboarding.offer as { type?: string } | null | undefined)?.type === WRITE_LETTER_TOOLTIP;
+  const { acceptOffer: acceptOnboarding } = onboarding;
+  const closeTooltip = useCallback(() => {
+    acceptOnboarding?.({ type: WRITE_LETTER_TOOLTIP });
+    setTimeout(() => subjectInput.current?.focus(), FOCUS_AFTER_TOOLTIP_MS);
+  }, [acceptOnboarding]);
+
+  const changeText = useCallback(
+    (next: string) => {
+      setText(next);
+      draft?.actions.setText(next);
+    },
+    [draft],
+  );
+  const changeSubject = useCallback(
+    (next: string) => {
+      setSubject(next);
+      draft?.actions.setSubject(next);
+    },
+    [draft],
+  );
+  const chooseSmile = useCallback(
+    (smile: SmileEntry) => changeText(insertSmile(text, smile.pattern)),
+    [changeText, text],
+  );
+  const chooseCheer = useCallback(
+    (cheer: Cheer) => {
+      draft?.actions.attach({ mediaType: 'cheer', basename: cheer.basename });
+      CheersSelection.shared().add(cheer.basename, recipientId);
+    },
+    [draft, recipientId],
+  );
+  const chooseCover = useCallback(
+    () =>
+      navigate('ChooseLetterCover', {
+        selectedItem: draft?.store.getState().cover,
+        resultKey: awaitRouteResult((chosen?: string) => {
+          if (chosen) draft?.actions.setCover(chosen);
+        }),
+      }),
+    [navigate, draft],
+  );
+
+  const senderIsFeaturedMember = featured === true;
+  const textLength = letterTextLength(text);
+  const sendable = canSendLetter({
+    senderIsFeaturedMember,
+    subject,
+    textLength,
+    minLength,
+    sending,
+  });
+
+  const leave = useCallback(() => {
+    Keyboard.dismiss();
+    if (Navigator.shared().currentStack().includes('Chat')) startChat(recipientId);
+    else pop(source === 'reply' ? 2 : 1);
+  }, [recipientId, source, pop]);
+  const recipientName = profile?.name ?? '';
+  const send = useCallback(() => {
+    if (!sendable || !userId) return;
+    setSending(true);
+    setNotSent(false);
+    // A letter that failed once may have reached the server all the same: sent again under
+    // its tag, it is the same letter, and the writer is told when the server held it already.
+    const failed = () => {
+      setSending(false);
+      setNotSent(true);
+    };
+    LettersOutbox.shared(userId)
+      .send(tag, recipientId)
+      .subscribe({
+        next: (result) => {
+          if (!result.isSuccessful) {
+            failed();
+            return;
+          }
+          setSending(false);
+          if (result.value === 'held' && notSent) tellSentBefore(recipientName, leave);
+          else leave();
+        },
+        error: failed,
+      });
+  }, [sendable, userId, tag, recipientId, leave, notSent, recipientName]);
+
+  if (!profile || !userId || featured === undefined) return null;
+  return (
+    <TrackedView
+      recipientId={recipientId}
+      recipientName={recipientName}
+      senderId={userId}
+      tag={tag}
+      text={text}
+      onTextChange={changeText}
+      subject={subject}
+      onSubjectChange={changeSubject}
+      subjectIsRequired={senderIsFeaturedMember}
+      reviewTagVisible={senderIsFeaturedMember}
+      cover={cover}
+      onChooseCoverPress={chooseCover}
+      selectMedia={picker.select}
+      selectFromGallery={picker.selectFromGallery}
+      forbidMediaFromCamera={forbidMediaFromCamera}
+      onCheerSelect={chooseCheer}
+      onSmileSelect={chooseSmile}
+      smilesEnabled={smilesEnabled}
+      cheersEnabled={cheersEnabled}
+      cheersTapeEnabled={cheersTapeEnabled}
+      cheersTapeVisible={cheersEnabled && cheersTapeEnabled && !senderIsFeaturedMember}
+      inboxLetterMessageTextMinLength={minLength}
+      textLength={textLength}
+      canSendLetter={sendable}
+      notSent={notSent}
+      onSendLetterButtonPress={send}
+      letterPriceBannerVisible={bannerOpen}
+      closeLetterPriceBanner={postponeBanner ? closeLetterPriceBanner : undefined}
+      writeLetterOnboardingTooltipVisible={tooltipVisible}
+      onWriteLetterOnboardingTooltipClose={closeTooltip}
+      onSubjectFocusAfterTooltip={closeTooltip}
+      textInput={textInput}
+      subjectInput={subjectInput}
+      keyboard={keyboard}
+      source={source}
+    />
+  );
+}
+
+WriteLetterScreen.displayName = 'inbox.letter-writing-screen';

@@ -1,0 +1,7 @@
+import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
+import { PhotoViewingScreen } from './PhotoViewingScreen';
+
+/** One photo full screen. */
+export const PhotoViewingScreenRoute: ScreenRoute = {
+  component: PhotoViewingScreen,
+};

@@ -1,0 +1,306 @@
+import {
+  type Observable,
+  Subject,
+  type Subscription,
+  concatMap,
+  filter,
+  map,
+  merge,
+  take,
+} from 'rxjs';
+
+import { Api } from '@/api/Api';
+import type { CurrentState } from '@/api/data-model/DataModel';
+import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
+import type { DataUpdate } from '@/api/data-model/types';
+import { EventsInbox } from '@/api/events/EventsInbox';
+import { type ApiCall, type ApiError, requestApi } from '@/api/requestApi';
+import { singleton } from '@/core/services/singleton';
+import {
+  Single,
+  catchErrorInSingle,
+  mapSingle,
+  mapSingleTo,
+  switchMapSingle,
+  tapSingle,
+} from '@/core/single';
+import {
+  type EmbeddedProfile,
+  type ProfileCaches,
+  settleEmbeddedProfiles,
+} from '@/profiles/profile/settleEmbeddedProfiles';
+import { objectOr } from '../events/fields';
+import { mapUserEventJsonToUserEventDto } from '../events/mapUserEventJsonToUserEventDto';
+import { ReaderRefreshes } from '../events/ReaderRefreshes';
+import type { UserEventDto } from '../events/UserEvent';
+import { contactOf, grouped, keepsOrder, withContactMoved } from './contactsOrder';
+
+/** One contact of the user's list, with the latest event between the two. */
+export interface UserContactDto {
+  readonly 'user-id': string;
+  readonly favorite: boolean;
+  readonly like?: unknown;
+  readonly 'user-event': UserEventDto;
+}
+
+/** A contact, or the empty slot of one left out while loading. */
+export type UserContactSlot = UserContactDto | null;
+
+export interface GroupedContacts {
+  readonly favorite: readonly UserContactSlot[];
+  readonly usual: readonly UserContactSlot[];
+  readonly all: readonly UserContactSlot[];
+}
+
+const PAGE_LENGTH = 100;
+const FOR_GOOD = Number.MAX_SAFE_INTEGER;
+
+export const EVENT_ADDED = 'event.users.events.added';
+export const EVENT_STALED = 'event.users.events.staled';
+export const EVENT_REMOVED = 'event.users.events.removed';
+export const FAVORITE_ADDED = 'event.users.contacts.favorite.added';
+export const FAVORITE_REMOVED = 'event.users.contacts.favorite.removed';
+
+/** The kind of user event the contacts list is made of. */
+const MESSAGE = 'message';
+
+/** A contact element of the server's answer as the list keeps it. */
+export function mapUserContactJsonToUserContactDto(json: unknown): UserContactDto {
+  const element = objectOr(json) ?? {};
+  return {
+    'user-id': element['user-id'] as string,
+    favorite: element.favorite === true,
+    like: element.like,
+    'user-event': mapUserEventJsonToUserEventDto(element['user-event']),
+  };
+}
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && String(a) === String(b);
+
+const seenWhere = (
+  items: readonly UserContactSlot[],
+  match: (contact: UserContactDto) => boolean,
+) =>
+  keepsOrder(
+    items,
+    items.map((slot) =>
+      slot && match(slot)
+        ? { ...slot, 'user-event': { ...slot['user-event'], stale: true, stack: 0 } }
+        : slot,
+    ),
+  );
+
+const withoutEvent = (items: readonly UserContactSlot[], eventId: unknown) =>
+  keepsOrder(
+    items,
+    items.filter((slot) => !sameId(slot?.['user-event']['event-id'], eventId)),
+  );
+
+type Payload = Readonly<Record<string, unknown>>;
+type Change = (items: readonly UserContactSlot[]) => UserContactSlot[];
+
+function favoriteChange(payload: Payload, favorite: boolean): Change {
+  return (items) => {
+    const id = payload['contact-id'];
+    const contact = id === undefined || id === null ? undefined : contactOf(items, String(id));
+    return contact ? withContactMoved(items, { ...contact, favorite }) : [...items];
+  };
+}
+
+function addedChange(payload: Payload): Change {
+  const event = mapUserEventJsonToUserEventDto(payload);
+  const userId = event['user-id'];
+  return (items) => {
+    const existing = contactOf(items, String(userId));
+    return withContactMoved(items, {
+      'user-id': userId,
+      favorite: existing?.favorite ?? false,
+      'user-event': event,
+    });
+  };
+}
+
+const realtimeChanges: readonly (readonly [string, boolean, (payload: Payload) => Change])[] = [
+  [EVENT_ADDED, true, addedChange],
+  [
+    EVENT_STALED,
+    true,
+    (payload) => (items) =>
+      seenWhere(items, (contact) => sameId(contact['user-event']['user-id'], payload['user-id'])),
+  ],
+  [EVENT_REMOVED, true, (payload) => (items) => withoutEvent(items, payload['event-id'])],
+  [FAVORITE_ADDED, false, (payload) => favoriteChange(payload, true)],
+  [FAVORITE_REMOVED, false, (payload) => favoriteChange(payload, false)],
+];
+
+/** What the contacts list hears from the user's events inbox. */
+export type ContactsInbox = Pick<EventsInbox, 'events' | 'realtimeDataShouldBeInvalidated'>;
+
+const statusOf = (error: unknown) => (error as Partial<ApiError> | null)?.status;
+
+const elementsOf = (body: unknown): Payload[] => {
+  const contacts = objectOr(body)?.contacts;
+  return Array.isArray(contacts) ? contacts.map((element) => objectOr(element) ?? {}) : [];
+};
+
+/** The signed-in user's contacts, read in pages of a hundred and kept current by its events. */
+export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
+  static shared = singleton((userId: string) => new UserContactsDataModel(userId));
+
+  readonly groupedData: Observable<GroupedContacts>;
+
+  private readonly readerRefreshes = new ReaderRefreshes();
+  private readonly refreshes = new Subject<void>();
+
+  constructor(
+    readonly userId: string,
+    private readonly api: () => Api = () => Api.shared(),
+    private readonly inbox: () => ContactsInbox = () => EventsInbox.shared(userId),
+    private readonly profileCaches?: ProfileCaches,
+  ) {
+    super('users.contacts', userId, FOR_GOOD, PAGE_LENGTH);
+    this.groupedData = this.data().pipe(map(grouped));
+  }
+
+  /** The start and every reader are followed, a second later, by a fresh read of the list. */
+  override start(subscription: Subscription): void {
+    super.start(subscription);
+    subscription.add(
+      this.readerRefreshes
+        .due(this.inbox().realtimeDataShouldBeInvalidated)
+        .subscribe(() => this.refreshes.next()),
+    );
+  }
+
+  override data(): Observable<UserContactSlot[]> {
+    return this.readerRefreshes.read(() => super.data());
+  }
+
+  /** The attendee's event shows as seen, with no request; nothing while no list is cached. */
+  stale(attendeeId: string): void {
+    const entry = this.getState();
+    if (entry === undefined) return;
+    const seen = seenWhere(entry.data, (contact) => contact['user-id'] === attendeeId);
+    this.setState(seen, entry.expiration);
+  }
+
+  /** The event shows as seen at once; a refused request shows it unseen again. */
+  read(eventId: number | string): Single<void> {
+    return this.optimistically(
+      (items) => seenWhere(items, (contact) => sameId(contact['user-event']['event-id'], eventId)),
+      () =>
+        requestApi(this.api().users.events.put as unknown as ApiCall, this.userId, eventId, {
+          stale: true,
+        }),
+    );
+  }
+
+  /** The contact of the event leaves the list at once; a refused request brings it back. */
+  delete(eventId: number | string): Single<void> {
+    return this.optimistically(
+      (items) => withoutEvent(items, eventId),
+      () => requestApi(this.api().users.events.delete as unknown as ApiCall, this.userId, eventId),
+    );
+  }
+
+  /** Seeds the pages from a stored copy unless the list is cached, fresh or not. */
+  override setStateIfNotFilled(
+    items: UserContactSlot[],
+    ...rest: [] | [number | undefined] | [unknown, number | undefined]
+  ): Single<boolean> {
+    const ttl = rest.length === 2 ? rest[1] : rest[0];
+    return Single.defer(() => {
+      if (this.getRawEntry() !== undefined) {
+        return Single.just(true);
+      }
+      // The copy is the phone's own, so its lifetime runs on the phone's clock.
+      this.fill(items, undefined, Date.now(), ttl);
+      return Single.just(false);
+    });
+  }
+
+  /** Marks the contact a favourite on the server; the list follows the server's event. */
+  addToFavorite(contactId: string): Single<void> {
+    return this.patchFavorite(contactId, true);
+  }
+
+  removeFromFavorite(contactId: string): Single<void> {
+    return this.patchFavorite(contactId, false);
+  }
+
+  protected override shouldRefreshData(): Observable<() => boolean> {
+    return this.refreshes.pipe(map(() => () => true));
+  }
+
+  protected override dataUpdates(
+    currentState: CurrentState<UserContactSlot[], unknown>,
+  ): Observable<DataUpdate<UserContactSlot[], unknown>> {
+    const inbox = this.inbox();
+    return merge(
+      ...realtimeChanges.map(([label, messagesOnly, change]) =>
+        inbox.events(label).pipe(
+          map((payload) => objectOr(payload) ?? {}),
+          filter((payload) => !messagesOnly || payload.type === MESSAGE),
+          concatMap((payload) =>
+            currentState().pipe(
+              take(1),
+              filter((entry) => entry !== undefined),
+              map((entry) => ({ data: change(payload)(entry.data), ttl: FOR_GOOD })),
+            ),
+          ),
+        ),
+      ),
+    );
+  }
+
+  protected override getActualItems(
+    count: number,
+    offset: number,
+  ): Single<PageLoad<UserContactSlot>> {
+    return requestApi(this.api().users.contacts.items.get as unknown as ApiCall, this.userId, {
+      omit: offset,
+      select: count,
+    }).pipe(
+      catchErrorInSingle((error: unknown) =>
+        statusOf(error) === 400 ? Single.just(null) : Single.error<null>(error),
+      ),
+      switchMapSingle((body) => this.settled(elementsOf(body))),
+      mapSingle((items) => ({ items, ttl: 0 })),
+    );
+  }
+
+  /** The page in the server's order, a suspended or unreadable user as an empty slot. */
+  private settled(elements: readonly Payload[]): Single<UserContactSlot[]> {
+    const contacts = elements.map(mapUserContactJsonToUserContactDto);
+    const users = elements.map((element, index) => ({
+      userId: contacts[index]['user-id'],
+      profile: objectOr(element['user-profile']) as EmbeddedProfile | undefined,
+    }));
+    return settleEmbeddedProfiles(this.userId, users, this.profileCaches).pipe(
+      mapSingle((kept) => contacts.map((contact, index) => (kept[index] ? contact : null))),
+    );
+  }
+
+  private optimistically(change: Change, request: () => Single<unknown>): Single<void> {
+    return Single.defer(() => {
+      const pending = this.addOptimisticStateTransformation(change);
+      return request().pipe(
+        tapSingle(
+          () => pending.commit(),
+          () => pending.reject(),
+        ),
+        mapSingleTo(undefined),
+      );
+    });
+  }
+
+  private patchFavorite(contactId: string, favorite: boolean): Single<void> {
+    return requestApi(
+      this.api().users.contacts.patch as unknown as ApiCall,
+      this.userId,
+      contactId,
+      { favorite },
+    ).pipe(mapSingleTo(undefined));
+  }
+}

@@ -1,7 +1,0 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { CreditCardPaymentScreen } from './CreditCardPaymentScreen';
-
-/** The card payment of one invoice in the purchase stack. */
-export const CreditCardPaymentScreenRoute: ScreenRoute = {
-  component: CreditCardPaymentScreen,
-};

@@ -1,7 +1,0 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { PurchaseLimitedCreditsScreen } from './PurchaseLimitedCreditsScreen';
-
-/** The route "PurchaseLimitedCredits" of the purchase stack. */
-export const PurchaseLimitedCreditsScreenRoute: ScreenRoute = {
-  component: PurchaseLimitedCreditsScreen,
-};

@@ -1,9 +1,0 @@
-import { useMemo } from 'react';
-
-import type { Package } from '../packages/Package';
-import { maxPricePerCredit } from './packagePrices';
-
-/** The reference price per credit of a list, followed as the list changes. */
-export function useMaxPricePerCredit(packages: readonly Package[]): number {
-  return useMemo(() => maxPricePerCredit(packages), [packages]);
-}

@@ -1,8 +1,0 @@
-import { RCMLAnalytics } from '../../analytics/rcml/RCMLAnalytics';
-import { PaywallSession } from '../paywall-session/PaywallSession';
-import type { PaywallEventsParts } from './sendPaywallEvent';
-
-export const appPaywallEventsParts = (): PaywallEventsParts => ({
-  sessions: () => PaywallSession.shared(),
-  rcml: () => RCMLAnalytics.shared(),
-});

@@ -1,0 +1,72 @@
+import { map, switchMap } from 'rxjs';
+
+import { localizeResource } from '@/localization/localizeResource';
+import { strings } from '@/resources/strings';
+import type { UserPreferences as PreferencesRecord } from '../../../../preferences/preferencesMapping';
+import { oppositeGender } from '../../../profileRecord';
+import { openEditor } from '../../openEditor';
+import { patchProfile, savePreferences } from '../../ownerSaves';
+import { ownerIdOf, textField } from '../../profileFields';
+import { useEditorPress } from '../../useEditorPress';
+import { editingSwitches, useSwitch } from '../editingConfig';
+import type { EditingItemProps } from '../EditingItemProps';
+import { ProfileParameterNavigationItem } from '../ProfileParameterNavigationItem';
+
+export interface PreferencesItemProps extends EditingItemProps {
+  readonly userPreferences: PreferencesRecord;
+}
+
+const text = (identifier: string) => String(localizeResource(identifier));
+
+/** What the preferences take after a change of one's own gender. */
+export function genderPreferenceChanges(
+  gender: string,
+  homoGendersEnabled: boolean,
+): Partial<PreferencesRecord> {
+  const opposite = homoGendersEnabled || !gender ? undefined : oppositeGender(gender);
+  return { gender, ...(opposite ? { preferredGender: opposite } : {}) };
+}
+
+/** The owner's own gender; the preferences follow once the profile has taken it. */
+export function UserGenderEditingNavigationItem({
+  user,
+  userPreferences,
+  ...passedOn
+}: PreferencesItemProps) {
+  const ownerId = ownerIdOf(user);
+  const gender = textField(user, 'gender');
+  const homoGendersEnabled = useSwitch(editingSwitches.homoGenders);
+  const title = text('/users/profile#edit-profile-screen-gender-title');
+  const press = useEditorPress(
+    () =>
+      openEditor<string | number>('SelectionEditing', {
+        title,
+        allowUnselection: false,
+        availableValues: { fem: text('/commons#woman'), mal: text('/commons#man') },
+        selectedItems: gender ? [gender] : [],
+      })
+        .asObservable()
+        .pipe(
+          switchMap((chosen) => {
+            const next = String(chosen);
+            return patchProfile(ownerId, { gender: next })
+              .asObservable()
+              .pipe(map(() => next));
+          }),
+        ),
+    (next) =>
+      savePreferences(ownerId, userPreferences, genderPreferenceChanges(next, homoGendersEnabled)),
+    [ownerId, title, gender, userPreferences, homoGendersEnabled],
+  );
+  return (
+    <ProfileParameterNavigationItem
+      title={title}
+      value={strings.genderName(gender)}
+      accessibilityLabel={strings['gender-accessibility-label']}
+      onPress={press}
+      {...passedOn}
+    />
+  );
+}
+
+UserGenderEditingNavigationItem.displayName = 'users.profile.edit.list.items.gender';

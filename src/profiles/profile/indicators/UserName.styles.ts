@@ -1,0 +1,6 @@
+import { create } from '@/ui/theme/StyleSheet';
+
+export const UserNameStyles = create({
+  /** A flavour may show names without the age. */
+  $ageIsVisible: '$userNameAgeVisible',
+});

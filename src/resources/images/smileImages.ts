@@ -1,0 +1,40 @@
+import { type Picture, byCode } from './picture';
+import { atScreenDensity } from './screenDensity';
+
+/** The pictures of the built-in smiles, by code; only texts with smiles load them. */
+export const smileImages = byCode(
+  atScreenDensity({
+    '$:007:': () => require('../assets/smiles/007.png') as Picture,
+    '$:tipsy:': () => require('../assets/smiles/tipsy.png') as Picture,
+    '$:yay:': () => require('../assets/smiles/yay.png') as Picture,
+    '$:angel:': () => require('../assets/smiles/angel.png') as Picture,
+    '$:angry:': () => require('../assets/smiles/angry.png') as Picture,
+    '$:adorable:': () => require('../assets/smiles/adorable.png') as Picture,
+    '$:bored:': () => require('../assets/smiles/bored.png') as Picture,
+    '$:confused:': () => require('../assets/smiles/confused.png') as Picture,
+    '$:cry:': () => require('../assets/smiles/cry.png') as Picture,
+    '$:doh:': () => require('../assets/smiles/doh.png') as Picture,
+    '$:devil:': () => require('../assets/smiles/devil.png') as Picture,
+    '$:explicit:': () => require('../assets/smiles/explicit.png') as Picture,
+    '$:flirty:': () => require('../assets/smiles/flirty.png') as Picture,
+    '$:grumpy:': () => require('../assets/smiles/grumpy.png') as Picture,
+    '$:geeky:': () => require('../assets/smiles/geeky.png') as Picture,
+    '$:OMG:': () => require('../assets/smiles/omg.png') as Picture,
+    '$:kiss:': () => require('../assets/smiles/kiss.png') as Picture,
+    '$:love:': () => require('../assets/smiles/love.png') as Picture,
+    '$:loopy:': () => require('../assets/smiles/loopy.png') as Picture,
+    '$:no:': () => require('../assets/smiles/no.png') as Picture,
+    '$:oops:': () => require('../assets/smiles/oops.png') as Picture,
+    '$:WOW:': () => require('../assets/smiles/wow.png') as Picture,
+    '$:sick:': () => require('../assets/smiles/sick.png') as Picture,
+    '$:sob:': () => require('../assets/smiles/sob.png') as Picture,
+    '$:sleepy:': () => require('../assets/smiles/sleepy.png') as Picture,
+    '$:smile:': () => require('../assets/smiles/smile.png') as Picture,
+    '$:sad:': () => require('../assets/smiles/sad.png') as Picture,
+    '$:serious:': () => require('../assets/smiles/serious.png') as Picture,
+    '$:bye:': () => require('../assets/smiles/bye.png') as Picture,
+    '$:hello:': () => require('../assets/smiles/hello.png') as Picture,
+    '$:funny:': () => require('../assets/smiles/funny.png') as Picture,
+    '$:festive:': () => require('../assets/smiles/festive.png') as Picture,
+  }),
+);

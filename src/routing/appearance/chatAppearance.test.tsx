@@ -1,0 +1,86 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderNavigation } from '../../../test/routing/navigation';
+import { ChatAppearance } from './ChatAppearance';
+import { closeChat } from '../closeChat';
+
+const Stack = createStackNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+function mount() {
+  return renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Named} />
+      <Stack.Screen name="Chat" component={Named} />
+      <Stack.Screen name="Profile" component={Named} />
+    </Stack.Navigator>,
+  ).navigator;
+}
+
+describe('the chat on top', () => {
+  test('the attendee follows a "Chat" route on top, null under another route', async () => {
+    const navigator = mount();
+    const seen: (string | null)[] = [];
+    new ChatAppearance(navigator).chatAttendee.subscribe((id) => seen.push(id));
+    await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
+    await act(() => navigator.navigate('Profile', { id: '5' }).toPromise());
+    expect(seen).toEqual([null, '5', null]);
+  });
+
+  test('no value repeats, and a late listener is given the latest', async () => {
+    const navigator = mount();
+    const appearance = new ChatAppearance(navigator);
+    const seen: (string | null)[] = [];
+    appearance.chatAttendee.subscribe((id) => seen.push(id));
+    await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
+    await act(() => navigator.navigate('Chat', { attendeeId: '5', action: 'x' }).toPromise());
+    await act(() => navigator.navigate('Chat', { attendeeId: '8' }).toPromise());
+    await act(() => navigator.navigate('Profile', { id: '8' }).toPromise());
+    await act(() => navigator.navigate('Profile', { id: '9' }).toPromise());
+    expect(seen).toEqual([null, '5', '8', null]);
+    const late: (string | null)[] = [];
+    appearance.chatAttendee.subscribe((id) => late.push(id)).unsubscribe();
+    expect(late).toEqual([null]);
+  });
+
+  test('the tab and the display mode mark a chat on top, once per change', async () => {
+    const navigator = mount();
+    const appearance = new ChatAppearance(navigator);
+    const seen: unknown[][] = [];
+    appearance.tab.subscribe((tab) => seen.push(['tab', tab]));
+    appearance.displayMode.subscribe((mode) => seen.push(['mode', mode]));
+    await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
+    await act(() => navigator.navigate('Chat', { attendeeId: '8' }).toPromise());
+    await act(() => navigator.navigate('Profile', { id: '8' }).toPromise());
+    expect(seen).toEqual([
+      ['tab', undefined],
+      ['mode', undefined],
+      ['tab', 'chat'],
+      ['mode', 'fullscreen'],
+      ['tab', undefined],
+      ['mode', undefined],
+    ]);
+    const cta: unknown[] = [];
+    appearance.cta.subscribe({ next: (value) => cta.push(value), complete: () => cta.push('end') });
+    expect(cta).toEqual([undefined, 'end']);
+  });
+});
+
+describe('closing the chat', () => {
+  test('pops the chat on top', async () => {
+    const navigator = mount();
+    await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
+    await act(() => closeChat(navigator).toPromise());
+    expect(navigator.currentStack()).toEqual(['Home']);
+  });
+
+  test('leaves any other route where it is', async () => {
+    const navigator = mount();
+    await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
+    await act(() => navigator.navigate('Profile', { id: '5' }).toPromise());
+    await act(() => closeChat(navigator).toPromise());
+    expect(navigator.currentStack()).toEqual(['Home', 'Chat', 'Profile']);
+  });
+});

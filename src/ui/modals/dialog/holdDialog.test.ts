@@ -1,0 +1,83 @@
+/**
+ * @jest-environment jsdom
+ */
+import { trackFocus } from '@/platform/network/web-page/focusHistory';
+import { holdDialog } from './holdDialog';
+
+beforeAll(() => {
+  trackFocus(document);
+  // The page's layout: every control here is drawn.
+  Element.prototype.checkVisibility = () => true;
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+/** A screen with the button that opens a sheet, and the sheet with `markup`. */
+function page(markup: string) {
+  document.body.innerHTML = `<button id="opener">Sort</button><div id="sheet">${markup}</div>`;
+  const opener = document.getElementById('opener') as HTMLButtonElement;
+  const sheet = document.getElementById('sheet')!;
+  opener.focus();
+  return { opener, sheet };
+}
+
+function press(key: string): KeyboardEvent {
+  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+  (document.activeElement ?? document.body).dispatchEvent(event);
+  return event;
+}
+
+const focusedText = () => document.activeElement?.textContent;
+
+const MENU = `<div role="menu">
+  <div role="menuitemradio" tabindex="0" aria-checked="false">All</div>
+  <div role="menuitemradio" tabindex="0" aria-checked="true">Unread</div>
+  <div role="menuitemradio" tabindex="0" aria-checked="false">Unanswered</div>
+</div>`;
+
+describe('a sheet held as a dialog of the page', () => {
+  test('takes the focus, closes on Escape and gives the focus back to what opened it', () => {
+    const { opener, sheet } = page('<button>Grab</button>');
+    const onClose = jest.fn();
+    const release = holdDialog(sheet, () => ({ onClose }));
+    expect(sheet.getAttribute('role')).toBe('dialog');
+    expect(sheet.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(sheet);
+
+    expect(press('Escape').defaultPrevented).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    release();
+    expect(document.activeElement).toBe(opener);
+    expect(sheet.hasAttribute('role')).toBe(false);
+  });
+
+  test('without a way to close it, Escape is left alone', () => {
+    const { sheet } = page('<button>Grab</button>');
+    const release = holdDialog(sheet, () => ({}));
+    expect(press('Escape').defaultPrevented).toBe(false);
+    release();
+  });
+
+  test('holding a menu, it puts the focus on the chosen item, and the arrows go round the items', () => {
+    const { opener, sheet } = page(MENU);
+    const release = holdDialog(sheet, () => ({ onClose: () => undefined }));
+    expect(focusedText()).toBe('Unread');
+    const steps = ['ArrowDown', 'ArrowDown', 'ArrowUp', 'Home', 'End'].map((key) => {
+      expect(press(key).defaultPrevented).toBe(true);
+      return focusedText();
+    });
+    expect(steps).toEqual(['Unanswered', 'All', 'Unanswered', 'All', 'Unanswered']);
+    release();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  test('a focus put outside comes back into it', () => {
+    const { opener, sheet } = page('<button>Grab</button>');
+    const release = holdDialog(sheet, () => ({}));
+    opener.focus();
+    expect(focusedText()).toBe('Grab');
+    release();
+  });
+});

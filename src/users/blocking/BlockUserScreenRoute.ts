@@ -1,7 +1,0 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { BlockUserScreen } from './BlockUserScreen';
-
-/** The screen after a block. */
-export const BlockUserScreenRoute: ScreenRoute = {
-  component: BlockUserScreen,
-};

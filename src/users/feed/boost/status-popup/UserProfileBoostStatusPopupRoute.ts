@@ -1,7 +1,0 @@
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
-import { UserProfileBoostStatusPopup } from './UserProfileBoostStatusPopup';
-
-/** The boost status popup, a transparent modal over the screen that opened it. */
-export const UserProfileBoostStatusPopupRoute: ScreenRoute = {
-  component: UserProfileBoostStatusPopup,
-};

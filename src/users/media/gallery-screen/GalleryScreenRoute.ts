@@ -1,7 +1,0 @@
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { GalleryScreen } from './GalleryScreen';
-
-/** The route "Gallery" of the app stack. */
-export const GalleryScreenRoute: ScreenRoute = {
-  component: GalleryScreen,
-};

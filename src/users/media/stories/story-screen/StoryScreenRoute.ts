@@ -1,7 +1,0 @@
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
-import { StoryScreen } from './StoryScreen';
-
-/** The route "Story" of the app stack. */
-export const StoryScreenRoute: ScreenRoute = {
-  component: StoryScreen,
-};

@@ -1,7 +1,0 @@
-import type { ScreenRoute } from '../../../../routing/navigators/ScreenRoute';
-import { UploadStoryFragmentScreen } from './UploadStoryFragmentScreen';
-
-/** The route "UploadStoryFragment" of the app stack. */
-export const UploadStoryFragmentScreenRoute: ScreenRoute = {
-  component: UploadStoryFragmentScreen,
-};

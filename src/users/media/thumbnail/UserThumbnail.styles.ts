@@ -1,8 +1,0 @@
-import { create } from '../../../commons/theme/StyleSheet';
-
-export const styles = create({
-  /** Other flavours may give the photo a corner radius instead. */
-  $roundPhoto: true,
-  // The caller sets the size.
-  photo: {},
-});

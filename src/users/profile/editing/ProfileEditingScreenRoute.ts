@@ -1,7 +1,0 @@
-import type { ScreenRoute } from '../../../routing/navigators/ScreenRoute';
-import { ProfileEditingScreen } from './ProfileEditingScreen';
-
-/** The own profile's editing screen. */
-export const ProfileEditingScreenRoute: ScreenRoute = {
-  component: ProfileEditingScreen,
-};

@@ -1,7 +1,0 @@
-import type { NavigationItemProps } from '../../../../routing/navigation-item/NavigationItem';
-import type { Profile } from '../../profileRecord';
-
-/** What every editing row takes: the owner's record, and row properties that win over its own. */
-export interface EditingItemProps extends Partial<NavigationItemProps> {
-  readonly user: Profile;
-}

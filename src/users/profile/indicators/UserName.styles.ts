@@ -1,6 +1,0 @@
-import { create } from '../../../commons/theme/StyleSheet';
-
-export const UserNameStyles = create({
-  /** A flavour may show names without the age. */
-  $ageIsVisible: '$userNameAgeVisible',
-});

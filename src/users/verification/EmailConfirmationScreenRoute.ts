@@ -1,7 +1,0 @@
-import type { ScreenRoute } from '../../routing/navigators/ScreenRoute';
-import { EmailConfirmationScreen } from './EmailConfirmationScreen';
-
-/** The onboarding's confirmation step. */
-export const EmailConfirmationScreenRoute: ScreenRoute = {
-  component: EmailConfirmationScreen,
-};
