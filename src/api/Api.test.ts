@@ -1,5 +1,5 @@
-import { callAt, startApiServer } from '../../test/api/apiRig';
-import type { LoopbackServer } from '../../test/http/LoopbackServer';
+import { callAt, startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { applicationInfo } from '@/platform/app/application-info';

@@ -1,5 +1,5 @@
-import { startApiServer } from '../../test/api/apiRig';
-import type { LoopbackServer } from '../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { Api } from './Api';
 import { requestApi, requestApiResponse, toObservable } from './requestApi';
 import type { ApiError } from './requestApi';

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { DevServer, type DevServerOptions } from '../../devserver/DevServer';
-import { installNodeHttpRequest } from '../../test/http/nodeHttpRequest';
+import { installNodeHttpRequest } from '@test/http/nodeHttpRequest';
 import { Api } from '@/api/Api';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { MemoryAppleSignIn } from '@/platform/sign-in-and-store/apple-sign-in';

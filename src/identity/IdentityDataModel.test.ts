@@ -1,8 +1,8 @@
 import { Subject, Subscription, firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../test/api/apiRig';
-import { LoopbackServer, type ReceivedRequest, type Reply } from '../../test/http/LoopbackServer';
-import { json } from '../../test/http/jsonReply';
+import { startApiServer } from '@test/api/apiRig';
+import { LoopbackServer, type ReceivedRequest, type Reply } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
 import { Api } from '@/api/Api';
 import { Client } from '@/api/client/Client';
 import { EventsInbox } from '@/api/events/EventsInbox';

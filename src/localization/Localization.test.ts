@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Platform } from 'react-native';
 
-import { localizationRig, sharedLocalization } from '../../test/localization/localizationRig';
+import { localizationRig, sharedLocalization } from '@test/localization/localizationRig';
 import { localizeResource } from './localizeResource';
 import type { Resources } from './Localization';
 import { getRootNamespace, namespaceAndInnerKey } from './resourceIdentifiers';

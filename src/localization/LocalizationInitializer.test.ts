@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { callAt, startApiServer } from '../../test/api/apiRig';
-import type { LoopbackServer } from '../../test/http/LoopbackServer';
-import { localizationRig } from '../../test/localization/localizationRig';
+import { callAt, startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { localizationRig } from '@test/localization/localizationRig';
 import { Api } from '@/api/Api';
 import { LocalizationInitializer } from './LocalizationInitializer';
 

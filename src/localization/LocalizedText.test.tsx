@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, createElement } from 'react';
 import { BehaviorSubject, Subject, filter, of, throwError } from 'rxjs';
 
-import { sharedLocalization } from '../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { AppConstants } from '@/ui/theme/AppConstants';
 import { DeviceLocation } from '@/config/location/DeviceLocation';
 import type { Region } from '@/config/location/regions';

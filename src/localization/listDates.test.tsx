@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sharedLocalization } from '../../test/localization/localizationRig';
-import { restoreTimeZone, setTimeZone } from '../../test/timeZone';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 import { ListDatesScope, useListDateText } from './listDates';
 import { Localization } from './Localization';
 

@@ -1,5 +1,5 @@
-import { restoreTimeZone, setTimeZone } from '../../test/timeZone';
-import { sharedLocalization } from '../../test/localization/localizationRig';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { Localization } from './Localization';
 import {
   formatToFullDateString,

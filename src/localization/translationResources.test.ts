@@ -1,6 +1,6 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import { sharedLocalization } from '../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import type { LocaleResources, Resources } from './Localization';
 import {
   loadRemainingTranslations,

@@ -8,8 +8,8 @@ import {
   onboardingInputs,
   storeStep,
   storedStep,
-} from '../../test/onboarding/onboardingInputs';
-import { until } from '../../test/until';
+} from '@test/onboarding/onboardingInputs';
+import { until } from '@test/until';
 import { OnboardingProgress } from './OnboardingProgress';
 import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { NO_STEP, type StepEntry, buildStepList, findNextStep } from './stepList';

@@ -1,4 +1,4 @@
-import { sharedLocalization } from '../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { AccessibilityLabels } from './labels/AccessibilityLabels';
 import { BaseImages } from './images/BaseImages';
 import { deepMerge } from './deepMerge';

@@ -1,6 +1,6 @@
 import { EMPTY, lastValueFrom } from 'rxjs';
 
-import { apiServerPerFile } from '../../../test/api/apiServerPerFile';
+import { apiServerPerFile } from '@test/api/apiServerPerFile';
 import { Api } from '@/api/Api';
 import { AnalyticsDataModel, annalsEventName } from './AnalyticsDataModel';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { conditionContextFake } from '../../../test/conditionContextFake';
+import { conditionContextFake } from '@test/conditionContextFake';
 import { ConditionParser } from '@/config/conditions/ConditionParser';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { fullConfigs } from '@/config/layers/later/fullConfigs';

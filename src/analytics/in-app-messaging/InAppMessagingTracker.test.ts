@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 
-import { recordAnalytics } from '../../../test/identity/logoutReports';
+import { recordAnalytics } from '@test/identity/logoutReports';
 import { InAppMessagingDataModel } from './InAppMessagingDataModel';
 import { MemoryInAppMessagingEvents } from '@/platform/notifications/in-app-messaging';
 import type { Installations } from '@/platform/app/installations';

@@ -1,5 +1,5 @@
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { Api } from '@/api/Api';
 import { MetricsDataModel } from './MetricsDataModel';
 import { sendBeacon } from './sendBeacon';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, EMPTY, defer, of } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import { LoopbackServer, type ReceivedRequest } from '../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import { LoopbackServer, type ReceivedRequest } from '@test/http/LoopbackServer';
 import { Api } from '@/api/Api';
 import { RCMLAnalytics, type RCMLAnalyticsSources } from './RCMLAnalytics';
 import { RCMLAnalyticsDataModel } from './RCMLAnalyticsDataModel';

@@ -1,7 +1,7 @@
 import { lastValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import { LoopbackServer } from '@test/http/LoopbackServer';
 import { Api } from '@/api/Api';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { RCMLAnalyticsDataModel, WAITING_ARRAYS_LIMIT } from './RCMLAnalyticsDataModel';

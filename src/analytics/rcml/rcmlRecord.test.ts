@@ -1,4 +1,4 @@
-import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 import { type RCMLEvent, type RCMLFacts, rcmlRecord } from './rcmlRecord';
 
 const remembered: Record<string, string> = { '9': 'rec-9' };

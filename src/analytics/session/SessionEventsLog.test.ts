@@ -1,4 +1,4 @@
-import { recordAnalytics } from '../../../test/identity/logoutReports';
+import { recordAnalytics } from '@test/identity/logoutReports';
 import { MemoryMobileAnalytics } from '@/platform/analytics/mobile-analytics';
 import { AnalyticsDataModel } from '../annals/AnalyticsDataModel';
 import { SessionEventsLog } from './SessionEventsLog';

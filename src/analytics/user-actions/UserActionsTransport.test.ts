@@ -1,6 +1,6 @@
 import { lastValueFrom } from 'rxjs';
 
-import { apiServerPerFile } from '../../../test/api/apiServerPerFile';
+import { apiServerPerFile } from '@test/api/apiServerPerFile';
 import { Api } from '@/api/Api';
 import { apiUserActionsTransport } from './UserActionsTransport';
 

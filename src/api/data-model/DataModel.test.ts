@@ -1,8 +1,8 @@
 import { Subject, Subscription, take } from 'rxjs';
 
 import { Single, mapSingleTo } from '@/core/single';
-import { useFakeServerClock } from '../../../test/data-model/fakeServerClock';
-import { freshDomain, Loads, modelRig, record } from '../../../test/data-model/modelRig';
+import { useFakeServerClock } from '@test/data-model/fakeServerClock';
+import { freshDomain, Loads, modelRig, record } from '@test/data-model/modelRig';
 import { AsyncPolyfill } from '../flux/AsyncPolyfill';
 import { DataModel, type CurrentState, type RefreshPredicate } from './DataModel';
 import { DataModelCachePolicy } from './DataModelCachePolicy';

@@ -1,8 +1,8 @@
 import { Subject, of, switchMap, take } from 'rxjs';
 
 import { Single } from '@/core/single';
-import { useFakeServerClock } from '../../../test/data-model/fakeServerClock';
-import { freshDomain, record } from '../../../test/data-model/modelRig';
+import { useFakeServerClock } from '@test/data-model/fakeServerClock';
+import { freshDomain, record } from '@test/data-model/modelRig';
 import type { CurrentState } from './DataModel';
 import { ListDataModel, type ListEntry, type PageLoad } from './ListDataModel';
 import type { DataUpdate } from './types';

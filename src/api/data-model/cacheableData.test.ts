@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject, take } from 'rxjs';
 
 import { Single } from '@/core/single';
-import { useFakeServerClock } from '../../../test/data-model/fakeServerClock';
+import { useFakeServerClock } from '@test/data-model/fakeServerClock';
 import { cacheableData, type CacheWrite } from './cacheableData';
 import type { CachePolicy, DataModelValue, LoadResult } from './types';
 

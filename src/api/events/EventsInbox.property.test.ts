@@ -9,9 +9,9 @@ import {
   junkFrame,
   junkValue,
   validEvent,
-} from '../../../test/events/eventArbitraries';
-import { FakeEventsApi } from '../../../test/events/FakeEventsApi';
-import { FakeWebSocket, FakeWebSocketClass } from '../../../test/events/FakeWebSocket';
+} from '@test/events/eventArbitraries';
+import { FakeEventsApi } from '@test/events/FakeEventsApi';
+import { FakeWebSocket, FakeWebSocketClass } from '@test/events/FakeWebSocket';
 import { EventsInbox } from './EventsInbox';
 
 /** Events that may come more than once while the socket connects, from either source. */

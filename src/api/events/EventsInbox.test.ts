@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
 import { webSocket } from '@/platform/network/websocket';
-import { FakeEventsApi } from '../../../test/events/FakeEventsApi';
-import { FakeWebSocket, FakeWebSocketClass } from '../../../test/events/FakeWebSocket';
+import { FakeEventsApi } from '@test/events/FakeEventsApi';
+import { FakeWebSocket, FakeWebSocketClass } from '@test/events/FakeWebSocket';
 import { Client } from '../client/Client';
 import { EventsInbox } from './EventsInbox';
 import { FakeContactsEventsInbox } from './FakeContactsEventsInbox';

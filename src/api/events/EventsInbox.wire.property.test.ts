@@ -9,13 +9,13 @@ import {
   junkValue,
   validEvent,
   validEvents,
-} from '../../../test/events/eventArbitraries';
-import type { Reply } from '../../../test/http/LoopbackServer';
+} from '@test/events/eventArbitraries';
+import type { Reply } from '@test/http/LoopbackServer';
 import {
   LoopbackEventsServer,
   eventually,
   useFakeTimersWithRealIO,
-} from '../../../test/events/LoopbackEventsServer';
+} from '@test/events/LoopbackEventsServer';
 import { EventsInbox } from './EventsInbox';
 
 const POOL = 6;

@@ -4,7 +4,7 @@ import {
   LoopbackEventsServer,
   eventually,
   useFakeTimersWithRealIO,
-} from '../../../test/events/LoopbackEventsServer';
+} from '@test/events/LoopbackEventsServer';
 import { Client } from '../client/Client';
 import { type ConnectionType, EventsInbox } from './EventsInbox';
 

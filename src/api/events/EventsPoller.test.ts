@@ -1,4 +1,4 @@
-import { FakeEventsApi } from '../../../test/events/FakeEventsApi';
+import { FakeEventsApi } from '@test/events/FakeEventsApi';
 import type { Api } from '../Api';
 import { EventsPoller } from './EventsPoller';
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { webSocket } from '@/platform/network/websocket';
-import { type FakeCall, FakeEventsApi } from '../../../test/events/FakeEventsApi';
-import { FakeWebSocket, FakeWebSocketClass } from '../../../test/events/FakeWebSocket';
+import { type FakeCall, FakeEventsApi } from '@test/events/FakeEventsApi';
+import { FakeWebSocket, FakeWebSocketClass } from '@test/events/FakeWebSocket';
 import { apiShardLookup } from './apiShardLookup';
 import { ReconnectableWebSocketConnection } from './ReconnectableWebSocketConnection';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { FakeEventsApi } from '../../../test/events/FakeEventsApi';
+import { FakeEventsApi } from '@test/events/FakeEventsApi';
 import { Client } from '../client/Client';
 import { UserEventsSubscriptionsDataModel } from './UserEventsSubscriptionsDataModel';
 

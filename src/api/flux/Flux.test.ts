@@ -1,6 +1,6 @@
 import { AsyncPolyfill } from './AsyncPolyfill';
 import { Flux } from './Flux';
-import { Counter } from '../../../test/flux/counterModels';
+import { Counter } from '@test/flux/counterModels';
 
 describe('the flux registry', () => {
   test.each([

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { connect } from './connect';
 import { Flux } from './Flux';
-import { Counter, type CounterActions, type CounterStore } from '../../../test/flux/counterModels';
+import { Counter, type CounterActions, type CounterStore } from '@test/flux/counterModels';
 
 type CounterModel = { store: CounterStore; actions: CounterActions };
 

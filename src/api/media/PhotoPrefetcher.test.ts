@@ -1,6 +1,6 @@
 import { lastValueFrom } from 'rxjs';
 
-import { apiHost, photoRig } from '../../../test/media/photoRig';
+import { apiHost, photoRig } from '@test/media/photoRig';
 import { PhotoPrefetcher } from './PhotoPrefetcher';
 import { PhotoTransformation } from './PhotoTransformation';
 

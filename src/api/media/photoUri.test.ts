@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import type { ConfigObject } from '@/config/conditions/configValues';
 
-import { apiHost, photoRig } from '../../../test/media/photoRig';
+import { apiHost, photoRig } from '@test/media/photoRig';
 import { Api } from '../Api';
 import { PhotoTransformation } from './PhotoTransformation';
 import { sizeTransformationSuffix } from './photoSize';

@@ -1,7 +1,7 @@
 import { Subject, of } from 'rxjs';
 
 import { Single } from '@/core/single';
-import { record } from '../../../test/data-model/modelRig';
+import { record } from '@test/data-model/modelRig';
 import { Paged } from './Paged';
 import { type PagedItems, allPagedItems, paged } from './pagedItems';
 

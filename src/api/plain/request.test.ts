@@ -1,8 +1,8 @@
 import { lastValueFrom, toArray } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { nodeHttpRequestClass } from '../../../test/http/nodeHttpRequest';
+import { startApiServer } from '@test/api/apiRig';
+import { LoopbackServer } from '@test/http/LoopbackServer';
+import { nodeHttpRequestClass } from '@test/http/nodeHttpRequest';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { httpRequest, type HttpRequestClass } from '@/platform/network/http-request';
 import { Api } from '../Api';

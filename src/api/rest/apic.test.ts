@@ -1,4 +1,4 @@
-import { invoke, resourceAt, startRig, type Rig } from '../../../test/rest/fixtures';
+import { invoke, resourceAt, startRig, type Rig } from '@test/rest/fixtures';
 import { apic } from './apic';
 import { Exception } from './Exception';
 

@@ -1,6 +1,6 @@
-import { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { nodeHttpRequestClass } from '../../../test/http/nodeHttpRequest';
-import { invoke } from '../../../test/rest/fixtures';
+import { LoopbackServer } from '@test/http/LoopbackServer';
+import { nodeHttpRequestClass } from '@test/http/nodeHttpRequest';
+import { invoke } from '@test/rest/fixtures';
 import type { HttpRequest, HttpRequestClass } from '@/platform/network/http-request';
 
 type HttpRequestModule = typeof import('@/platform/network/http-request');

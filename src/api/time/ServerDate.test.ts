@@ -1,9 +1,9 @@
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer, Reply } from '@test/http/LoopbackServer';
 import { GlobalTime } from './GlobalTime';
 import { Api } from '../Api';
 import { ServerDate, readServerTimeFrom } from './ServerDate';
-import { fakeClockOnly } from '../../../test/fakeClock';
+import { fakeClockOnly } from '@test/fakeClock';
 
 const PHONE_START = Date.parse('2030-03-05T12:00:00.000Z');
 const MINUTE = 60_000;

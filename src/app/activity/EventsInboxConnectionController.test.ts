@@ -2,8 +2,8 @@ import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
 import type { FocusState } from '@/core/focus';
 import { webSocket } from '@/platform/network/websocket';
-import { FakeEventsApi } from '../../../test/events/FakeEventsApi';
-import { FakeWebSocket, FakeWebSocketClass } from '../../../test/events/FakeWebSocket';
+import { FakeEventsApi } from '@test/events/FakeEventsApi';
+import { FakeWebSocket, FakeWebSocketClass } from '@test/events/FakeWebSocket';
 import { EventsInbox } from '@/api/events/EventsInbox';
 import { EventsInboxConnectionController } from './EventsInboxConnectionController';
 

@@ -2,8 +2,8 @@ import { type BehaviorSubject, Subscription, filter, firstValueFrom } from 'rxjs
 import WebSocket from 'ws';
 
 import { DevServer } from '../../../devserver/DevServer';
-import { collectGarbage } from '../../../test/collectGarbage';
-import { installNodeHttpRequest } from '../../../test/http/nodeHttpRequest';
+import { collectGarbage } from '@test/collectGarbage';
+import { installNodeHttpRequest } from '@test/http/nodeHttpRequest';
 import { Api } from '@/api/Api';
 import { MCS } from '@/calls/mcs/MCS';
 import { clientConfig } from '@/config/layers/clientConfig';

@@ -9,7 +9,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import { collectGarbage } from '../../../test/collectGarbage';
+import { collectGarbage } from '@test/collectGarbage';
 import type { FocusState } from '@/core/focus';
 import { singleton } from '@/core/services/singleton';
 import { ApplicationBootstrapImplementation, USER_GROUPS_RETRY_MS } from './ApplicationBootstrap';

@@ -1,11 +1,11 @@
 import { Subscription } from 'rxjs';
 
-import { FakeOffering, latest } from '../../../test/offers/FakeOffering';
+import { FakeOffering, latest } from '@test/offers/FakeOffering';
 import {
   MemoryNotificationPermission,
   notificationPermission,
 } from '@/platform/notifications/notification-permission';
-import { fakeOnboarding } from '../../../test/onboarding/onboardingFixture';
+import { fakeOnboarding } from '@test/onboarding/onboardingFixture';
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import { Result, Single } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';

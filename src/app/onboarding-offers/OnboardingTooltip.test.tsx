@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Subscription, of } from 'rxjs';
 
-import { latest } from '../../../test/offers/FakeOffering';
-import { sentAnalytics, signedInOnboarding } from '../../../test/onboarding/onboardingFixture';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { latest } from '@test/offers/FakeOffering';
+import { sentAnalytics, signedInOnboarding } from '@test/onboarding/onboardingFixture';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { build } from '@/ui/theme/StyleSheet';
 import { loadTranslationResources } from '@/localization/translationResources';
 import { AppConstants } from '@/ui/theme/AppConstants';

@@ -1,7 +1,7 @@
 import { throwError } from 'rxjs';
 
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
-import { sentAnalytics } from '../../../test/onboarding/onboardingFixture';
+import { sentAnalytics } from '@test/onboarding/onboardingFixture';
 import { OnboardingTooltipEventsLog } from './OnboardingTooltipEventsLog';
 
 const sent = sentAnalytics();

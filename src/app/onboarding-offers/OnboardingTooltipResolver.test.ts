@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 
-import { fakeOnboarding } from '../../../test/onboarding/onboardingFixture';
+import { fakeOnboarding } from '@test/onboarding/onboardingFixture';
 import { OnboardingTooltipResolver, onboardingTooltipTimeout } from './OnboardingTooltipResolver';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 
-import { fakeOnboarding, sentAnalytics } from '../../../test/onboarding/onboardingFixture';
+import { fakeOnboarding, sentAnalytics } from '@test/onboarding/onboardingFixture';
 import { OnboardingTooltipTracker } from './OnboardingTooltipTracker';
 
 const sent = sentAnalytics();

@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { useSettings } from '../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { FakeOffering } from '../../../test/offers/FakeOffering';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { FakeOffering } from '@test/offers/FakeOffering';
+import { renderNavigation } from '@test/routing/navigation';
 import { ChatForm } from '@/chat/form/chat/ChatForm';
 import {
   CHAT_TOOLTIP,

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
 import { ChatThemeButton } from '@/chat/themes/themes/ChatThemeButton';
 import { installChatThemeTooltip } from '@/chat/themes/themes/chatThemeTooltip';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Subscription } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { signedInOnboarding } from '../../../test/onboarding/onboardingFixture';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { signedInOnboarding } from '@test/onboarding/onboardingFixture';
 import { AppConstants } from '@/ui/theme/AppConstants';
 import { build } from '@/ui/theme/StyleSheet';
 import { mingleHeaderButton } from './mingleHeaderButton';

@@ -1,13 +1,13 @@
 import { Subject, Subscription, filter, firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer, ReceivedRequest, Reply } from '@test/http/LoopbackServer';
 import type { EventsInbox } from '@/api/events/EventsInbox';
 import { ServerDate } from '@/api/time/ServerDate';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { Single } from '@/core/single';
 import { REMOTE_PERSISTENCE_UPDATED, RemotePersistence } from './RemotePersistence';
-import { fakeClockOnly } from '../../../test/fakeClock';
+import { fakeClockOnly } from '@test/fakeClock';
 
 let server: LoopbackServer;
 /** What the server keeps under the "persistence" label, per user. */

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { remoteStorageForFile } from '../../../test/persistence/remoteStorageServer';
+import { remoteStorageForFile } from '@test/persistence/remoteStorageServer';
 import { remotePersistenceBlockedIds } from './remoteBlockedIds';
 
 const storage = remoteStorageForFile('42');

@@ -1,4 +1,4 @@
-import { remoteStorageForFile } from '../../../test/persistence/remoteStorageServer';
+import { remoteStorageForFile } from '@test/persistence/remoteStorageServer';
 import { remoteConciergeSettings } from './remoteConciergeSettings';
 
 const storage = remoteStorageForFile('43');

@@ -1,4 +1,4 @@
-import { remoteStorageForFile } from '../../../test/persistence/remoteStorageServer';
+import { remoteStorageForFile } from '@test/persistence/remoteStorageServer';
 import { remotePersistenceDeleteRequestTimes as times } from './remoteDeleteRequestTimes';
 
 const storage = remoteStorageForFile('43');

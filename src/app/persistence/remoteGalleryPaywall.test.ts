@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { remoteStorageForFile } from '../../../test/persistence/remoteStorageServer';
+import { remoteStorageForFile } from '@test/persistence/remoteStorageServer';
 import { remoteGalleryPaywall } from './remoteGalleryPaywall';
 
 const storage = remoteStorageForFile('47');

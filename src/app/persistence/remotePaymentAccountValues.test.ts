@@ -1,6 +1,6 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { remoteStorageForFile } from '../../../test/persistence/remoteStorageServer';
+import { remoteStorageForFile } from '@test/persistence/remoteStorageServer';
 import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { remotePaymentAccountValues as values } from './remotePaymentAccountValues';
 

@@ -1,4 +1,4 @@
-import { remoteStorageForFile } from '../../../test/persistence/remoteStorageServer';
+import { remoteStorageForFile } from '@test/persistence/remoteStorageServer';
 import { remotePersistenceReportedIds } from './remoteReportedIds';
 
 const storage = remoteStorageForFile('42');

@@ -1,6 +1,6 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { remoteStorageForFile } from '../../../test/persistence/remoteStorageServer';
+import { remoteStorageForFile } from '@test/persistence/remoteStorageServer';
 import { remotePersistenceSubmissionTimes as times } from './remoteSubmissionTimes';
 
 const storage = remoteStorageForFile('44');

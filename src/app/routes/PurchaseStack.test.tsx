@@ -1,8 +1,8 @@
 import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pack } from '../../../test/payments/packageListRig';
-import { paywallRig } from '../../../test/payments/paywallScreenRig';
+import { pack } from '@test/payments/packageListRig';
+import { paywallRig } from '@test/payments/paywallScreenRig';
 import { strings } from '@/resources/strings';
 import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { PaymentAppearance } from '@/payments/paywall-state/payment-form/PaymentAppearance';

@@ -1,8 +1,8 @@
 import { BehaviorSubject, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
-import { callAt, nextTurn, startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { until } from '../../../test/until';
+import { callAt, nextTurn, startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { until } from '@test/until';
 import { Api } from '@/api/Api';
 import { CallStatus } from '@/calls/status/CallStatus';
 import { Result, Single } from '@/core/single';

@@ -3,9 +3,9 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { unauthorized, assistantServerForFile } from '../../../test/assistant/assistantRig';
-import { loopbackTurns } from '../../../test/api/loopbackTurns';
-import { json } from '../../../test/http/jsonReply';
+import { unauthorized, assistantServerForFile } from '@test/assistant/assistantRig';
+import { loopbackTurns } from '@test/api/loopbackTurns';
+import { json } from '@test/http/jsonReply';
 import { NOT_INITIALIZED } from './constants';
 import { handleRequest } from './handleRequest';
 import { getTraceparent, getUuid } from './identifiers';

@@ -3,7 +3,7 @@
  */
 import { Observable, firstValueFrom, toArray } from 'rxjs';
 
-import { pass, until, assistantServerForFile } from '../../../test/assistant/assistantRig';
+import { pass, until, assistantServerForFile } from '@test/assistant/assistantRig';
 import { type CopilotFacade, copilotEntry } from './copilotApi';
 
 const assistant = assistantServerForFile({ initialized: false });

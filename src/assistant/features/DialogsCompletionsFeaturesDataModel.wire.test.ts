@@ -3,9 +3,9 @@
  */
 import { firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
 import { Api } from '@/api/Api';
 import { callResource } from '../client/callResource';
 import { CopilotAuthenticationDataModel } from '../copilot/CopilotAuthenticationDataModel';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { idleCall, speakingCall } from '../../../test/calls/callStates';
+import { idleCall, speakingCall } from '@test/calls/callStates';
 import type { AnalyticsEventParams } from '@/analytics/annals/AnalyticsEventSender';
 import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
 import { CallAttendeeBlurAppearance } from './CallAttendeeBlurAppearance';

@@ -1,4 +1,4 @@
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
 import type { CallStatus } from '@/calls/zrcall/models/CallOperatorModel';
 import { connectingMessageOf } from './CallConnectingInformation';

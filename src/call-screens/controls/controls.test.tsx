@@ -3,15 +3,10 @@ import { BehaviorSubject } from 'rxjs';
 import { createRef, useEffect } from 'react';
 import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 
-import { callMediaRig } from '../../../test/calls/callMediaRig';
-import { callScreenPerTest, controlLabels } from '../../../test/calls/callScreenRig';
-import {
-  connectingCall,
-  idleCall,
-  ringingCall,
-  speakingCall,
-} from '../../../test/calls/callStates';
-import { fakeBackButton } from '../../../test/routing/backButton';
+import { callMediaRig } from '@test/calls/callMediaRig';
+import { callScreenPerTest, controlLabels } from '@test/calls/callScreenRig';
+import { connectingCall, idleCall, ringingCall, speakingCall } from '@test/calls/callStates';
+import { fakeBackButton } from '@test/routing/backButton';
 import { images } from '@/resources/images/images';
 import { CallInterrupting } from '@/calls/interruption/CallInterrupting';
 import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';

@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { Touches } from '../../../test/commons/touchRig';
-import { useSettings } from '../../../test/config/settingsRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { Touches } from '@test/commons/touchRig';
+import { useSettings } from '@test/config/settingsRig';
+import { renderNavigation } from '@test/routing/navigation';
 import type { Result } from '@/core/single';
 import { transparentModalRoutes } from '@/app/routes/appStackRoutes';
 import { Navigator } from '@/ui/navigation/Navigator';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Subject, Subscription } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import type { CallUnavailableNotificationState } from '../unavailable/CallUnavailableNotification';
 import {
   type MCSIncomingCallsState,

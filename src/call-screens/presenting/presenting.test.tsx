@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, type Observable, Subject, Subscription, of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { type UserContactsParts, UserContacts } from '@/messaging/contacts/UserContacts';
 import type { FocusState } from '@/core/focus/FocusState';
 import type { InAppNotification } from '@/notifications/in-app/UserNotifying';

@@ -1,8 +1,8 @@
 import { BehaviorSubject, firstValueFrom, map, of } from 'rxjs';
 
-import { disposeMcsUsers, freshUserId, mcsWorld, signedIn } from '../../../test/call/mcsRig';
-import { profileOf } from '../../../test/call/speechTranslationRig';
-import { useSettings } from '../../../test/config/settingsRig';
+import { disposeMcsUsers, freshUserId, mcsWorld, signedIn } from '@test/call/mcsRig';
+import { profileOf } from '@test/call/speechTranslationRig';
+import { useSettings } from '@test/config/settingsRig';
 import { type MCSCallState, idleMCSCallState } from '@/calls/mcs/MCSCallState';
 import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
 import type { SdkCallType } from '@/platform/media/mcs';

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, NEVER, type Observable, Subscription, of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { useSettings as settings } from '../../../test/config/settingsRig';
-import { fakeBackButton } from '../../../test/routing/backButton';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { useSettings as settings } from '@test/config/settingsRig';
+import { fakeBackButton } from '@test/routing/backButton';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Result } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { Session } from '@/identity/session/Session';

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { callMediaRig } from '../../../test/calls/callMediaRig';
-import { buildStyles } from '../../../test/routing/navigation';
+import { callMediaRig } from '@test/calls/callMediaRig';
+import { buildStyles } from '@test/routing/navigation';
 import {
   MemoryFaceDetector,
   RtcCompactVideoView,

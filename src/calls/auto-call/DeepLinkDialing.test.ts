@@ -1,6 +1,6 @@
 import { NEVER, of } from 'rxjs';
 
-import { callLink, deepLinkDialingRig } from '../../../test/call/deepLinkDialingRig';
+import { callLink, deepLinkDialingRig } from '@test/call/deepLinkDialingRig';
 import {
   MCSCallAvailability,
   type MCSCallAvailabilitySources,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';

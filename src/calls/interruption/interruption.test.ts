@@ -8,7 +8,7 @@ import { AbsenceDuringCallInterruption } from './AbsenceDuringCallInterruption';
 import { CallAbsenceImportance } from './CallAbsenceImportance';
 import { CallInterrupting } from './CallInterrupting';
 import { UserAbsenceDuringCall } from './UserAbsenceDuringCall';
-import { speakingCall } from '../../../test/calls/callStates';
+import { speakingCall } from '@test/calls/callStates';
 
 let running: Subscription;
 beforeEach(() => {

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type Observable, firstValueFrom, of } from 'rxjs';
 import { Pressable, Text } from 'react-native';
 
-import { mcsWorld, settleMicrotasks, signedIn, disposeMcsUsers } from '../../../test/call/mcsRig';
-import { callOf } from '../../../test/call/mcsCallRig';
-import { useSettings } from '../../../test/config/settingsRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { mcsWorld, settleMicrotasks, signedIn, disposeMcsUsers } from '@test/call/mcsRig';
+import { callOf } from '@test/call/mcsCallRig';
+import { useSettings } from '@test/config/settingsRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Result, Single } from '@/core/single';
 import type { SdkNetworkScore } from '@/platform/media/mcs';
 import {

@@ -2,7 +2,7 @@ import { BehaviorSubject, Subscription } from 'rxjs';
 
 import '@/api/flux/storeExtensions';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
 import { MemorySystemAlert } from '@/platform/device/system-alert/MemorySystemAlert';
 import { CallPermissionsActions, CallPermissionsStore } from './CallPermissionsModel';

@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject, Subscription, firstValueFrom, of } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { until } from '../../../test/until';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { LoopbackServer } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
 import { Api } from '@/api/Api';
 import type { PushNotification } from '@/notifications/push/PushNotification';
 import type { PushNotificationAction } from '@/notifications/push/PushNotificationAction';

@@ -1,8 +1,8 @@
 import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import { multipartParts } from '../../../test/http/multipart';
-import { ME, mediaRig, pickedJpeg } from '../../../test/users/mediaRig';
+import { json } from '@test/http/jsonReply';
+import { multipartParts } from '@test/http/multipart';
+import { ME, mediaRig, pickedJpeg } from '@test/users/mediaRig';
 import { FileUploader } from '@/media/upload/FileUploader';
 import type { HardwarePermission } from '../devices/HardwareDevices';
 import {

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { firstValueFrom, of } from 'rxjs';
 
-import { useSettings as putSettings } from '../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { buildStyles } from '../../../test/routing/navigation';
+import { useSettings as putSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { buildStyles } from '@test/routing/navigation';
 import { Persistence } from '@/core/persistence';
 import englishResources from '@/localization/resources/en-US';
 import { MemoryAppState, appState } from '@/platform/app/app-state';

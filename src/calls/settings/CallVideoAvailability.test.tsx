@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useSettings as putSettings } from '../../../test/config/settingsRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { useSettings as putSettings } from '@test/config/settingsRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { CallVideoAvailability } from './CallVideoAvailability';
 

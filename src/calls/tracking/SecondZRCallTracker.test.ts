@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { connectingCall, ringingCall } from '../../../test/calls/callStates';
+import { connectingCall, ringingCall } from '@test/calls/callStates';
 import type { CallOperatorState } from '../zrcall/models/CallOperatorModel';
 import type { SecondCallRecord } from './SecondZRCallEventsLog';
 import { SecondZRCallTracker } from './SecondZRCallTracker';

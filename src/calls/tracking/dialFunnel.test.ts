@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { connectingCall, idleCall, speakingCall } from '../../../test/calls/callStates';
+import { connectingCall, idleCall, speakingCall } from '@test/calls/callStates';
 import { Actions } from '@/analytics/actions/Actions';
 import type { BaseAction } from '@/analytics/actions/BaseAction';
 import { ActionsToMetricsMapper } from '@/analytics/metrics/ActionsToMetricsMapper';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { callLink, deepLinkDialingRig } from '../../../test/call/deepLinkDialingRig';
+import { callLink, deepLinkDialingRig } from '@test/call/deepLinkDialingRig';
 import { RCMLAnalytics } from '@/analytics/rcml/RCMLAnalytics';
 import { RCMLAnalyticsDataModel } from '@/analytics/rcml/RCMLAnalyticsDataModel';
 import type { AnalyticsEventParams } from '@/analytics/annals/AnalyticsEventSender';

@@ -7,7 +7,7 @@ import type {
   RefillResult,
 } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { MemoryAppTermination } from '@/platform/app/app-termination';
-import { callRigPerTest, quietCallOperatorInputs } from '../../../test/calls/callRig';
+import { callRigPerTest, quietCallOperatorInputs } from '@test/calls/callRig';
 import { ZRCallApi, type ZRCallApiInputs } from './ZRCallApi';
 
 const rig = callRigPerTest();

@@ -1,7 +1,7 @@
-import { CallRelay } from '../../../test/calls/CallRelay';
-import { type CallStack, startCallStack } from '../../../test/calls/callStack';
-import { useFakeTimersWithRealIO } from '../../../test/events/LoopbackEventsServer';
-import { waitFor } from '../../../test/calls/waitFor';
+import { CallRelay } from '@test/calls/CallRelay';
+import { type CallStack, startCallStack } from '@test/calls/callStack';
+import { useFakeTimersWithRealIO } from '@test/events/LoopbackEventsServer';
+import { waitFor } from '@test/calls/waitFor';
 import { MemoryRtcNetwork } from '@/platform/media/webrtc';
 
 // Three stacks, each loading the app's modules anew, take a while on a loaded machine.

@@ -1,13 +1,8 @@
 import { BehaviorSubject, Subscription, of, throwError } from 'rxjs';
 import type { AppStateStatus } from 'react-native';
 
-import {
-  connectingCall,
-  idleCall,
-  ringingCall,
-  speakingCall,
-} from '../../../test/calls/callStates';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { connectingCall, idleCall, ringingCall, speakingCall } from '@test/calls/callStates';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { ApplicationFocusImplementation } from '@/core/focus';
 import type { AppStateSource } from '@/platform/app/app-state';
 import { MemoryNativeCallScreen } from '@/platform/media/call-screen';

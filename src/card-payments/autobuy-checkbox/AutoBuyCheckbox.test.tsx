@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, map } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { catalogPackage } from '../../../test/payments/packageRecords';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { catalogPackage } from '@test/payments/packageRecords';
 import { build } from '@/ui/theme/StyleSheet';
 import { AppConstants } from '@/ui/theme/AppConstants';
 import { Session } from '@/identity/session/Session';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { pack } from '../../../test/payments/packageListRig';
-import { finishedRenderings } from '../../../test/rendering/finishedRenderings';
-import { openAboveBeneath } from '../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { pack } from '@test/payments/packageListRig';
+import { finishedRenderings } from '@test/rendering/finishedRenderings';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { BehaviorSubject, NEVER, Subject, Subscription } from 'rxjs';
 
 import { SharedList } from '@/core/collections/SharedList';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { Actions } from '@/analytics/actions/Actions';
 import type { BaseAction } from '@/analytics/actions/BaseAction';
 import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';

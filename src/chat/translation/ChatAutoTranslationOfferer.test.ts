@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, ReplaySubject, Subscription } from 'rxjs';
 
-import { until } from '../../../test/until';
+import { until } from '@test/until';
 import { Persistence } from '@/core/persistence/Persistence';
 import {
   AUTO_TRANSLATIONS_OFFERED,

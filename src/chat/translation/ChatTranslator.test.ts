@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { chatTranslatorWorld, defaultOptions } from '../../../test/dialogs/chatTranslatorRig';
+import { chatTranslatorWorld, defaultOptions } from '@test/dialogs/chatTranslatorRig';
 import type { TranslationRecord } from './ChatTranslator';
 
 describe('chat languages', () => {

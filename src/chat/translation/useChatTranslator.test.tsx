@@ -1,10 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { firstValueFrom } from 'rxjs';
 
-import {
-  type ChatTranslatorWorld,
-  chatTranslatorWorld,
-} from '../../../test/dialogs/chatTranslatorRig';
+import { type ChatTranslatorWorld, chatTranslatorWorld } from '@test/dialogs/chatTranslatorRig';
 import type { TranslationDirection } from './chatLanguages';
 import {
   type ChatLanguages,

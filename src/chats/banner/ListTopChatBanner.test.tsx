@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { useSettings } from '../../../test/config/settingsRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { replyingApiServer } from '../../../test/api/replyingApiServer';
-import { json } from '../../../test/http/jsonReply';
-import { until } from '../../../test/until';
+import { replyingApiServer } from '@test/api/replyingApiServer';
+import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
 import { Api } from '@/api/Api';
 import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
 import type { FocusState } from '@/core/focus';

@@ -4,12 +4,12 @@ import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { Subject, of } from 'rxjs';
 
-import { type ChatsWorld, ME, chatEvent, chatsWorld } from '../../../test/chats/chatsRig';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { swipeLeft, swipeableRows } from '../../../test/commons/swipeRig';
+import { type ChatsWorld, ME, chatEvent, chatsWorld } from '@test/chats/chatsRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { swipeLeft, swipeableRows } from '@test/commons/swipeRig';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { hostAbove, mountedComponents } from '../../../test/rendering/mountedComponents';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { hostAbove, mountedComponents } from '@test/rendering/mountedComponents';
+import { renderNavigation } from '@test/routing/navigation';
 import { RowPress } from '@/ui/lists/list-row/RowPress';
 import { Result, Single } from '@/core/single';
 import {

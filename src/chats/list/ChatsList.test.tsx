@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { ActivityIndicator, AppState } from 'react-native';
 import { defer, of } from 'rxjs';
 
-import { type ChatsWorld, chatEvent, chatsWorld } from '../../../test/chats/chatsRig';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { shiftOf, swipeLeft, swipeableRows } from '../../../test/commons/swipeRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { type ChatsWorld, chatEvent, chatsWorld } from '@test/chats/chatsRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { shiftOf, swipeLeft, swipeableRows } from '@test/commons/swipeRig';
+import { renderNavigation } from '@test/routing/navigation';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { ConversationEventType } from '@/messaging/contacts/ConversationEvent';
 import { MessageType } from '@/messaging/messages/MessageType';
@@ -17,7 +17,7 @@ import { Config } from '@/config/settings/Config';
 import { ChatsList, type ChatsListProps } from './ChatsList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
+  require('@test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
 );
 // The loading row's indicator, counted as it is drawn.
 jest.mock('react-native/Libraries/Components/ActivityIndicator/ActivityIndicator', () => {

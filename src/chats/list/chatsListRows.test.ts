@@ -1,4 +1,4 @@
-import { chatEvent } from '../../../test/chats/chatsRig';
+import { chatEvent } from '@test/chats/chatsRig';
 import { chatsListRows } from './chatsListRows';
 
 const chats = ['a1', 'a2', 'a3'].map((attendee) => chatEvent(attendee));

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { useSettings } from '../../../test/config/settingsRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
 import { Localization } from '@/localization/Localization';
 import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import type { PreviewContent } from '@/messaging/contacts/ConversationEvent';

@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type ChatsWorld, chatEvent, chatsWorld, productPaths } from '../../../test/chats/chatsRig';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { type ChatsWorld, chatEvent, chatsWorld, productPaths } from '@test/chats/chatsRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { ProductSettings } from '@/config/product/ProductSettings';
@@ -13,7 +13,7 @@ import { ChatsScreenRoute } from './ChatsScreenRoute';
 import { of } from 'rxjs';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
+  require('@test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
 );
 jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
 jest.mock('@/profiles/profile/indicators/UserOnlineIndicator', () => ({

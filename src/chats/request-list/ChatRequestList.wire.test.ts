@@ -1,7 +1,7 @@
 import { of } from 'rxjs';
 
-import { answer, userEventJson, userEventsOnServer } from '../../../test/dialogs/userEventsRig';
-import { json } from '../../../test/http/jsonReply';
+import { answer, userEventJson, userEventsOnServer } from '@test/dialogs/userEventsRig';
+import { json } from '@test/http/jsonReply';
 import { Single } from '@/core/single';
 import { UserEvents } from '@/messaging/events/UserEvents';
 import { ChatRequestList } from './ChatRequestList';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { endsForGood } from '../../../test/offers/tooltipEndings';
+import { endsForGood } from '@test/offers/tooltipEndings';
 import { ChatRequestOnboardingTooltipOffering } from './ChatRequestOnboardingTooltipOffering';
 
 let users = 0;

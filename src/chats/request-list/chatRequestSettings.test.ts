@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
+import { type ConditionFacts, conditionContextFake } from '@test/conditionContextFake';
 import { ConditionParser } from '@/config/conditions/ConditionParser';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { copyConfigValue } from '@/config/layers/mergeRawConfigs';

@@ -2,16 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  type ChatsWorld,
-  ME,
-  chatEvent,
-  chatsWorld,
-  productPaths,
-} from '../../../test/chats/chatsRig';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { useSettings } from '../../../test/config/settingsRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { type ChatsWorld, ME, chatEvent, chatsWorld, productPaths } from '@test/chats/chatsRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Result } from '@/core/single';
 import {
   useMCSCallAvailability,
@@ -23,7 +17,7 @@ import { ChatRequests } from './ChatRequests';
 import { ChatsListInvitationsHeader } from './ChatsListInvitationsHeader';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 102),
+  require('@test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 102),
 );
 jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
 jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({

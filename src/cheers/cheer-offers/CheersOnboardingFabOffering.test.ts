@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { record } from '../../../test/data-model/modelRig';
+import { record } from '@test/data-model/modelRig';
 import { Result } from '@/core/single';
 import { CheersOnboardingFabOffering } from './CheersOnboardingFabOffering';
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { apiServerPerFile } from '../../../test/api/apiServerPerFile';
+import { apiServerPerFile } from '@test/api/apiServerPerFile';
 import { Api } from '@/api/Api';
 import { Winks } from './Winks';
 import { WinksDataModel } from './WinksDataModel';

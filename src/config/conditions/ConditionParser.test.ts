@@ -10,7 +10,7 @@ import {
 } from 'fast-check';
 import { Subject } from 'rxjs';
 
-import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
+import { type ConditionFacts, conditionContextFake } from '@test/conditionContextFake';
 import { ConditionParser } from './ConditionParser';
 import type { ConditionContext } from './ConditionContext';
 import { setConditionContext } from './conditionContextHolder';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, EMPTY, Subject, concat, map, of, throwError } from 'rxjs';
 
-import { conditionContextFake } from '../../../test/conditionContextFake';
+import { conditionContextFake } from '@test/conditionContextFake';
 import { ConfigResolver } from '../resolver/ConfigResolver';
 import { ConditionParser } from './ConditionParser';
 import { setConditionContext } from './conditionContextHolder';

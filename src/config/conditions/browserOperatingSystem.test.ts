@@ -1,4 +1,4 @@
-import { conditionContextFake } from '../../../test/conditionContextFake';
+import { conditionContextFake } from '@test/conditionContextFake';
 import { laterSharedConfig } from '../layers/later/laterSharedConfig';
 import { browserOperatingSystem } from './browserOperatingSystem';
 import { ConditionParser } from './ConditionParser';

@@ -4,7 +4,7 @@ import {
   configValueIsFeature,
   configValueIsPrimitive,
 } from '../conditions/configValues';
-import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
+import { type ConditionFacts, conditionContextFake } from '@test/conditionContextFake';
 import { ConditionParser } from '../conditions/ConditionParser';
 import { setConditionContext } from '../conditions/conditionContextHolder';
 import { undeterminedConfigValue } from '../conditions/configValues';

@@ -7,7 +7,7 @@ import {
   compiledHost,
   configLoaderRig,
   remoteConfigCache,
-} from '../../../test/config/configLoaderRig';
+} from '@test/config/configLoaderRig';
 import { apic } from '@/api/rest/apic';
 import { configValueAt } from '../resolver/ConfigResolver';
 

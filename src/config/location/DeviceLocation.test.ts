@@ -5,12 +5,12 @@ import { ServerDate } from '@/api/time/ServerDate';
 import type { FocusState } from '@/core/focus';
 import { Single } from '@/core/single';
 import { TimeInterval } from '@/core/time';
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer, Reply } from '@test/http/LoopbackServer';
 import { DeviceLocation } from './DeviceLocation';
 import { DeviceLocationDataModel } from './DeviceLocationDataModel';
 import { DeviceRegionDataModel } from './DeviceRegionDataModel';
-import { fakeClockOnly } from '../../../test/fakeClock';
+import { fakeClockOnly } from '@test/fakeClock';
 
 let server: LoopbackServer;
 let answer: () => Reply;

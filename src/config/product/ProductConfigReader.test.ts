@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { conditionContextFake } from '../../../test/conditionContextFake';
-import { productConfigRig } from '../../../test/config/productConfigRig';
+import { conditionContextFake } from '@test/conditionContextFake';
+import { productConfigRig } from '@test/config/productConfigRig';
 import { setConditionContext } from '../conditions/conditionContextHolder';
 import { withLaterMembers } from '../resolver/startPart';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, defer, take } from 'rxjs';
 
-import { conditionContextFake } from '../../../test/conditionContextFake';
+import { conditionContextFake } from '@test/conditionContextFake';
 import { ConditionParser } from '../conditions/ConditionParser';
 import { setConditionContext } from '../conditions/conditionContextHolder';
 import type { ConfigObject, ConfigValue } from '../conditions/configValues';

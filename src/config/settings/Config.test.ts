@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, isObservable } from 'rxjs';
 
 import { MessageType } from '@/messaging/messages/MessageType';
-import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
+import { type ConditionFacts, conditionContextFake } from '@test/conditionContextFake';
 import { ConditionParser } from '../conditions/ConditionParser';
 import { setConditionContext } from '../conditions/conditionContextHolder';
 import type { ConfigObject } from '../conditions/configValues';

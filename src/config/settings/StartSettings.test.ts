@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
+import { type ConditionFacts, conditionContextFake } from '@test/conditionContextFake';
 import { ConditionParser } from '../conditions/ConditionParser';
 import { setConditionContext } from '../conditions/conditionContextHolder';
 import type { ConfigObject } from '../conditions/configValues';

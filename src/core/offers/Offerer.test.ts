@@ -1,6 +1,6 @@
 import { NEVER, Subject, Subscription, finalize } from 'rxjs';
 
-import { FakeOffering, latest } from '../../../test/offers/FakeOffering';
+import { FakeOffering, latest } from '@test/offers/FakeOffering';
 import { Result, Single } from '../single';
 import { Offerer } from './Offerer';
 import { PrioritizedOffering } from './PrioritizedOffering';

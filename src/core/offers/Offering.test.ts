@@ -1,6 +1,6 @@
 import { EMPTY, Subject } from 'rxjs';
 
-import { FakeOffering, latest, run } from '../../../test/offers/FakeOffering';
+import { FakeOffering, latest, run } from '@test/offers/FakeOffering';
 import { Result, Single } from '../single';
 import { type OfferingResult, isOpenOffer } from './Offering';
 

@@ -1,6 +1,6 @@
 import { Subject, throwError } from 'rxjs';
 
-import { FakeOffering, latest, run } from '../../../test/offers/FakeOffering';
+import { FakeOffering, latest, run } from '@test/offers/FakeOffering';
 import { Result, Single } from '../single';
 import { PrioritizedOffering, type PrioritizedOfferingResult } from './PrioritizedOffering';
 

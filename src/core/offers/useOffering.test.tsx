@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FakeOffering } from '../../../test/offers/FakeOffering';
+import { FakeOffering } from '@test/offers/FakeOffering';
 import { Result, Single } from '../single';
 import type { Offering } from './Offering';
 import { PrioritizedOffering } from './PrioritizedOffering';

@@ -1,4 +1,4 @@
-import { collectGarbage } from '../../../test/collectGarbage';
+import { collectGarbage } from '@test/collectGarbage';
 import { releaseInstancesOf, singleton } from './singleton';
 
 // Whole-heap collections take seconds in a worker that has run many suites on a loaded machine.

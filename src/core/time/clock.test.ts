@@ -12,7 +12,7 @@ import {
   millisecondsToMSS,
   parseTimeSpanToMilliseconds,
 } from './durations';
-import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 
 afterEach(() => {
   restoreTimeZone();

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { record } from '../../../test/data-model/modelRig';
+import { record } from '@test/data-model/modelRig';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Single } from '@/core/single';
 import { TimeInterval } from '@/core/time/TimeInterval';

@@ -1,10 +1,10 @@
 import { BehaviorSubject, type Observable, filter, firstValueFrom, skip } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { fakeClockOnly } from '../../../test/fakeClock';
-import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { fakeClockOnly } from '@test/fakeClock';
+import type { ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Result, Single } from '@/core/single';
 import { TimeInterval } from '@/core/time/TimeInterval';

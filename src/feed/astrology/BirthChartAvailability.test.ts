@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { record } from '../../../test/data-model/modelRig';
+import { record } from '@test/data-model/modelRig';
 import { BirthChartAvailability } from './BirthChartAvailability';
 
 const rig = (enabled: unknown, featuredMember: boolean, canSubscribe: boolean) => {

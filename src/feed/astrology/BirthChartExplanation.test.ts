@@ -1,11 +1,11 @@
 import { BehaviorSubject, type Observable, filter, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { record } from '../../../test/data-model/modelRig';
-import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { until } from '../../../test/until';
-import { osloBirthData, osloBirthParameters } from '../../../test/users/birthDataFixtures';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { record } from '@test/data-model/modelRig';
+import type { ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
+import { osloBirthData, osloBirthParameters } from '@test/users/birthDataFixtures';
 import { Result } from '@/core/single';
 import { BirthChartExplanation, type BirthChartExplanationStatus } from './BirthChartExplanation';
 import { BirthChartExplanationDataModel, initialSpheres } from './BirthChartExplanationDataModel';

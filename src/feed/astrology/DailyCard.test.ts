@@ -1,7 +1,7 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import { paymentsServer, settle, userPerTest } from '../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import { paymentsServer, settle, userPerTest } from '@test/payments/paymentsServer';
 import { UserStoreDataModel } from '@/payments/buying/store/products/UserStoreDataModel';
 import { DailyCard } from './DailyCard';
 

@@ -1,4 +1,4 @@
-import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 import { zodiacSigns } from '@/profiles/profile/birthday';
 import type { Gender } from '@/api/server-records/gender';
 import {

@@ -1,5 +1,5 @@
-import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
-import { osloBirthData, osloBirthParameters } from '../../../test/users/birthDataFixtures';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
+import { osloBirthData, osloBirthParameters } from '@test/users/birthDataFixtures';
 import { initialBirthChartParameters } from './birthChartRecords';
 import {
   birthDataOfParameters,

@@ -1,4 +1,4 @@
-import { apiServerPerFile } from '../../../test/api/apiServerPerFile';
+import { apiServerPerFile } from '@test/api/apiServerPerFile';
 import { UserFeedBannerEventsLog } from './UserFeedBannerEventsLog';
 
 const rig = apiServerPerFile();

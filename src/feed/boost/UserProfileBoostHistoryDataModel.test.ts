@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import { paymentsServer, until, userPerTest } from '../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import { paymentsServer, until, userPerTest } from '@test/payments/paymentsServer';
 import { BOOST_ADDED, UserProfileBoostHistoryDataModel } from './UserProfileBoostHistoryDataModel';
 
 const NOW = 9_000_000;

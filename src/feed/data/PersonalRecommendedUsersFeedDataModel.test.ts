@@ -1,7 +1,7 @@
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { fakeClockOnly } from '../../../test/fakeClock';
-import { json } from '../../../test/http/jsonReply';
-import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { fakeClockOnly } from '@test/fakeClock';
+import { json } from '@test/http/jsonReply';
+import type { ReceivedRequest } from '@test/http/LoopbackServer';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
 import { UserTagsDataModel } from '@/profiles/tags/UserTagsDataModel';

@@ -1,8 +1,8 @@
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { fakeClockOnly } from '../../../test/fakeClock';
-import { json } from '../../../test/http/jsonReply';
-import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
-import { until } from '../../../test/until';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { fakeClockOnly } from '@test/fakeClock';
+import { json } from '@test/http/jsonReply';
+import type { ReceivedRequest } from '@test/http/LoopbackServer';
+import { until } from '@test/until';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
 import { UserPhotosDataModel } from '@/media/photos/UserPhotosDataModel';

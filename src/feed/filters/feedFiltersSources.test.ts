@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { useSettings } from '../../../test/config/settingsRig';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { useSettings } from '@test/config/settingsRig';
 import { MemoryAppState, appState } from '@/platform/app/app-state';
 import { mapFeedFiltersToFeedFiltersDto } from './encoding/mapFeedFiltersToFeedFiltersDto';
 import { UserFeedFilters } from './UserFeedFilters';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { installFeedSignedInHooks } from '@/app/signed-in/installFeedSignedInHooks';
-import { feedCardRig, feedUserOf } from '../../../test/users/feedCardRig';
+import { feedCardRig, feedUserOf } from '@test/users/feedCardRig';
 import { VipIndicator } from '@/presents/vip/VipIndicator';
 import type { UserPreview } from '../merging/UserPreview';
 import { FeedRow } from './FeedRow';

@@ -6,12 +6,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { installFeedSignedInHooks } from '@/app/signed-in/installFeedSignedInHooks';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { finishedRenderings } from '../../../test/rendering/finishedRenderings';
-import { useSettings } from '../../../test/config/settingsRig';
-import { foregroundApp } from '../../../test/routing/foregroundApp';
-import { openBeforeOther } from '../../../test/routing/navigation';
-import { OWN_ID, feedUser, userFeedRig } from '../../../test/users/userFeedRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { finishedRenderings } from '@test/rendering/finishedRenderings';
+import { useSettings } from '@test/config/settingsRig';
+import { foregroundApp } from '@test/routing/foregroundApp';
+import { openBeforeOther } from '@test/routing/navigation';
+import { OWN_ID, feedUser, userFeedRig } from '@test/users/userFeedRig';
 import { PhotoPrefetcher } from '@/api/media';
 import { Single } from '@/core/single';
 import { LanguageSettings } from '@/settings/language/LanguageSettings';
@@ -37,7 +37,7 @@ installFeedSignedInHooks();
 // Nothing is laid out under jest: the list is 800 high and every item 300, so that the first
 // three are in view and the fourth is drawn just below.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 300),
+  require('@test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 300),
 );
 
 // The cards and banners stand for themselves; the list decides where each goes.

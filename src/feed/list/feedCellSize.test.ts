@@ -1,4 +1,4 @@
-import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { getDetailedSmallFeedCardHeight } from '../cards/detailed-small-card/DetailedSmallFeedCard.styles';
 import { getDetailedFeedCardHeight, getFeedCardHeight } from '../cards/feed-card/feedCardHeight';
 import { columnsOf, feedCellStyle, feedLayoutOf } from './feedCellSize';

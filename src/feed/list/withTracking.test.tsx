@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { foregroundApp } from '../../../test/routing/foregroundApp';
-import { openBeforeOther } from '../../../test/routing/navigation';
+import { foregroundApp } from '@test/routing/foregroundApp';
+import { openBeforeOther } from '@test/routing/navigation';
 import { useObservable } from '@/core/hooks/useObservable';
 import type { FeedFilters } from '../filters/FeedFilters';
 import type { FeedPageInfo } from '../merging/FeedPageInfo';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { AppConstants } from '@/ui/theme/AppConstants';
 import { build } from '@/ui/theme/StyleSheet';
 import englishResources from '@/localization/resources/en-US';

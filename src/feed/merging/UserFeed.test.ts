@@ -9,7 +9,7 @@ import {
   userFeedRig,
   usersNamed,
   watchFeed,
-} from '../../../test/users/userFeedRig';
+} from '@test/users/userFeedRig';
 import type { FeedPageInfo } from './FeedPageInfo';
 
 beforeEach(() => jest.useFakeTimers());

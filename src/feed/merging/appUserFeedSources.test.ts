@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { useSettings } from '../../../test/config/settingsRig';
-import { json } from '../../../test/http/jsonReply';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { useSettings } from '@test/config/settingsRig';
+import { json } from '@test/http/jsonReply';
 import { MemoryAppState, appState } from '@/platform/app/app-state';
 import { UserFeedFilters } from '../filters/UserFeedFilters';
 import { TopMatchBanner } from '../top-match/TopMatchBanner';

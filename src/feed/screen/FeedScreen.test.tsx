@@ -6,10 +6,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 
 import { installFeedSignedInHooks } from '@/app/signed-in/installFeedSignedInHooks';
-import { useSettings as putSettings } from '../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../test/routing/navigation';
-import { finishedRenderings } from '../../../test/rendering/finishedRenderings';
+import { useSettings as putSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
+import { finishedRenderings } from '@test/rendering/finishedRenderings';
 import { Mingling } from '@/letters/mingle/Mingling';
 import { Persistence } from '@/core/persistence';
 import englishResources from '@/localization/resources/en-US';

@@ -1,4 +1,4 @@
-import { featuredUser, feedUser, userFeedRig, watchFeed } from '../../../test/users/userFeedRig';
+import { featuredUser, feedUser, userFeedRig, watchFeed } from '@test/users/userFeedRig';
 import type { TopMatch } from './TopMatchBanner';
 
 beforeEach(() => jest.useFakeTimers());

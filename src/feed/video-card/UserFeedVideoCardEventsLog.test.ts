@@ -1,4 +1,4 @@
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
+import { signedInApiServer } from '@test/api/signedInApiServer';
 import { UserFeedVideoCardEventsLog } from './UserFeedVideoCardEventsLog';
 
 const rig = signedInApiServer();

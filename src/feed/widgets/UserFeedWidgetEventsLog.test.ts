@@ -1,4 +1,4 @@
-import { apiServerPerFile } from '../../../test/api/apiServerPerFile';
+import { apiServerPerFile } from '@test/api/apiServerPerFile';
 import { UserFeedWidgetEventsLog } from './UserFeedWidgetEventsLog';
 
 const rig = apiServerPerFile();

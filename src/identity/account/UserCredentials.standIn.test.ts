@@ -1,11 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
 import { DevServer } from '../../../devserver/DevServer';
-import { fakeClockOnly } from '../../../test/fakeClock';
-import {
-  installStandInClient,
-  startSignedOutStandIn,
-} from '../../../test/identity/signedOutStandIn';
+import { fakeClockOnly } from '@test/fakeClock';
+import { installStandInClient, startSignedOutStandIn } from '@test/identity/signedOutStandIn';
 import { IdentityDataModel } from '../IdentityDataModel';
 import { UserCredentials } from './UserCredentials';
 

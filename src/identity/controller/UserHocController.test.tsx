@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
-import { recordAnalytics } from '../../../test/identity/logoutReports';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer, Reply } from '@test/http/LoopbackServer';
+import { recordAnalytics } from '@test/identity/logoutReports';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Api } from '@/api/Api';
 import { MemorySecureStore, secureStore } from '@/platform/storage/secure-store';

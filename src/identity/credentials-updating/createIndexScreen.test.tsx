@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { Result } from '@/core/single';
 import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';

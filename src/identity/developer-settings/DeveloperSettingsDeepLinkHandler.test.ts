@@ -1,7 +1,7 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { callAt, startApiServer } from '../../../test/api/apiRig';
-import { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { callAt, startApiServer } from '@test/api/apiRig';
+import { LoopbackServer } from '@test/http/LoopbackServer';
 import { Api } from '@/api/Api';
 import { Single } from '@/core/single';
 import { Session } from '../session/Session';

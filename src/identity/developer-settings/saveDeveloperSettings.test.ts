@@ -1,7 +1,7 @@
-import { recordAnalytics } from '../../../test/identity/logoutReports';
-import { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { recordAnalytics } from '@test/identity/logoutReports';
+import { LoopbackServer } from '@test/http/LoopbackServer';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
-import { callAt, startApiServer } from '../../../test/api/apiRig';
+import { callAt, startApiServer } from '@test/api/apiRig';
 import { Api } from '@/api/Api';
 import { Flux } from '@/api/flux/Flux';
 import { Single, switchMapSingle } from '@/core/single';

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { Text } from 'react-native';
 import { NEVER, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
-import { recordAnalytics } from '../../../test/identity/logoutReports';
+import { recordAnalytics } from '@test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Api } from '@/api/Api';
 import { installIdentityHooks } from '@/app/startup/installIdentityHooks';

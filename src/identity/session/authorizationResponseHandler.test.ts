@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { callAt, nextTurn, startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
+import { callAt, nextTurn, startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer, Reply } from '@test/http/LoopbackServer';
 import { Single } from '@/core/single';
 import { CredentialsStorage } from '../credentials/CredentialsStorage';
 import { IdentityDataModel } from '../IdentityDataModel';
@@ -11,7 +11,7 @@ import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaul
 import { MemorySecureStore, secureStore } from '@/platform/storage/secure-store';
 import { Api } from '@/api/Api';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
-import { recordAnalytics } from '../../../test/identity/logoutReports';
+import { recordAnalytics } from '@test/identity/logoutReports';
 
 let server: LoopbackServer;
 

@@ -1,6 +1,6 @@
-import { startApiServer } from '../../../test/api/apiRig';
-import { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { recordAnalytics } from '../../../test/identity/logoutReports';
+import { startApiServer } from '@test/api/apiRig';
+import { LoopbackServer } from '@test/http/LoopbackServer';
+import { recordAnalytics } from '@test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Api } from '@/api/Api';
 import { installIdentityHooks } from '@/app/startup/installIdentityHooks';

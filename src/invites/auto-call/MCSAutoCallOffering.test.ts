@@ -1,6 +1,6 @@
 import { BehaviorSubject, NEVER, Subject, of, throwError } from 'rxjs';
 
-import { FOCUS_WAIT, HOUR, START, autoCallRig } from '../../../test/calls/autoCallRig';
+import { FOCUS_WAIT, HOUR, START, autoCallRig } from '@test/calls/autoCallRig';
 import { Result, Single } from '@/core/single';
 import { AutoCallDataModel } from '@/calls/auto-call/AutoCallDataModel';
 import type { CallBackRequest } from '@/calls/call-back/CallBackRequests';

@@ -1,10 +1,10 @@
 import { Subject } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { FOCUS_WAIT, autoCallRig } from '../../../test/calls/autoCallRig';
-import { waitFor } from '../../../test/calls/waitFor';
-import { useFakeTimersWithRealIO } from '../../../test/events/LoopbackEventsServer';
-import { json } from '../../../test/http/jsonReply';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { FOCUS_WAIT, autoCallRig } from '@test/calls/autoCallRig';
+import { waitFor } from '@test/calls/waitFor';
+import { useFakeTimersWithRealIO } from '@test/events/LoopbackEventsServer';
+import { json } from '@test/http/jsonReply';
 import {
   type AutoCallDataModelSources,
   AutoCallDataModel,

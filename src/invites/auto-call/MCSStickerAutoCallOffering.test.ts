@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription, of, throwError } from 'rxjs';
 
-import { seededRandom } from '../../../test/seededRandom';
+import { seededRandom } from '@test/seededRandom';
 import { Result, Single } from '@/core/single';
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import { UserAvailabilityForAutoCall } from './UserAvailabilityForAutoCall';

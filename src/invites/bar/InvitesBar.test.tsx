@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject } from 'rxjs';
 
-import { type InvitesBarRecords, invitesBarRig } from '../../../test/invites/invitesBarRig';
-import { inviteEntry } from '../../../test/invites/inviteEntry';
+import { type InvitesBarRecords, invitesBarRig } from '@test/invites/invitesBarRig';
+import { inviteEntry } from '@test/invites/inviteEntry';
 import { startChat } from '@/messaging/chat/startChat';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { Session } from '@/identity/session/Session';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { invitesBarRig } from '../../../test/invites/invitesBarRig';
-import { inviteEntry } from '../../../test/invites/inviteEntry';
+import { invitesBarRig } from '@test/invites/invitesBarRig';
+import { inviteEntry } from '@test/invites/inviteEntry';
 import { FADE_MS, restingPlace } from './InviteSwipeRow';
 import { InvitesBarItem } from './InvitesBarItem';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { buildStyles } from '../../../test/routing/navigation';
+import { buildStyles } from '@test/routing/navigation';
 import { Session } from '@/identity/session/Session';
 import { InvitesBarSpacer } from './InvitesBarSpacer';
 import { InvitesBarVisibility } from './InvitesBarVisibility';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, defer } from 'rxjs';
 
-import { useSettings as settings } from '../../../test/config/settingsRig';
-import { offerMarksRig, settle } from '../../../test/offers/offerMarksRig';
+import { useSettings as settings } from '@test/config/settingsRig';
+import { offerMarksRig, settle } from '@test/offers/offerMarksRig';
 import { Config } from '@/config/settings/Config';
 import { Single } from '@/core/single';
 import { TimeInterval } from '@/core/time/TimeInterval';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { FakeOffering, latest, run } from '../../../test/offers/FakeOffering';
+import { FakeOffering, latest, run } from '@test/offers/FakeOffering';
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import type { AutoBuySettings } from '@/payments/buying/autobuy/AutoBuySettings';
 import type { Package } from '@/payments/packages-and-prices/packages/Package';

@@ -3,10 +3,10 @@
  */
 import { Subject, of } from 'rxjs';
 
-import { record } from '../../../test/data-model/modelRig';
-import { dialogsServerForFile, json, userPerTest } from '../../../test/dialogs/messagesRig';
-import { eventually } from '../../../test/events/LoopbackEventsServer';
-import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
+import { record } from '@test/data-model/modelRig';
+import { dialogsServerForFile, json, userPerTest } from '@test/dialogs/messagesRig';
+import { eventually } from '@test/events/LoopbackEventsServer';
+import type { ReceivedRequest } from '@test/http/LoopbackServer';
 import { CallsHistory, type CallsHistoryPage } from './CallsHistory';
 import { CallsHistoryDataModel } from './CallsHistoryDataModel';
 

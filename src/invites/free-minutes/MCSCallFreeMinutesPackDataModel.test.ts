@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
-import { json } from '../../../test/http/jsonReply';
+import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
+import { json } from '@test/http/jsonReply';
 import { MCSCallFreeMinutesPackDataModel } from './MCSCallFreeMinutesPackDataModel';
 
 const api = apiServerOnLocalClock();

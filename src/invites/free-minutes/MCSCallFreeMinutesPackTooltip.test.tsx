@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { appTheme } from '@/ui/theme/appTheme';
 import { Single } from '@/core/single';
 import invites from '@/localization/resources/en-US/invites';

@@ -3,8 +3,8 @@
  */
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { Api } from '@/api/Api';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { Persistence } from '@/core/persistence/Persistence';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { type InvitesBarRecords, invitesBarRig } from '../../../test/invites/invitesBarRig';
-import { inviteEntry } from '../../../test/invites/inviteEntry';
+import { type InvitesBarRecords, invitesBarRig } from '@test/invites/invitesBarRig';
+import { inviteEntry } from '@test/invites/inviteEntry';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { startChat } from '@/messaging/chat/startChat';
 import { MessageType } from '@/messaging/messages/MessageType';

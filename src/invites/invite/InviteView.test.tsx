@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { buildStyles } from '../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { buildStyles } from '@test/routing/navigation';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { Result } from '@/core/single';
 import enUS from '@/localization/resources/en-US';

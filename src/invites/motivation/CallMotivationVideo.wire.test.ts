@@ -3,9 +3,9 @@
  */
 import { Subject, of } from 'rxjs';
 
-import { record } from '../../../test/data-model/modelRig';
-import { dialogsServerForFile, json, userPerTest } from '../../../test/dialogs/messagesRig';
-import { eventually } from '../../../test/events/LoopbackEventsServer';
+import { record } from '@test/data-model/modelRig';
+import { dialogsServerForFile, json, userPerTest } from '@test/dialogs/messagesRig';
+import { eventually } from '@test/events/LoopbackEventsServer';
 import type { MediaHosting } from '@/api/media/mediaHosts';
 import { Single } from '@/core/single';
 import { CallMotivationVideo, type CallMotivationVideoSources } from './CallMotivationVideo';

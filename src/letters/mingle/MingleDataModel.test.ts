@@ -3,10 +3,10 @@
  */
 import { Subject, Subscription } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import { loopbackTurns } from '../../../test/api/loopbackTurns';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
+import { startApiServer } from '@test/api/apiRig';
+import { loopbackTurns } from '@test/api/loopbackTurns';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
 import { Api } from '@/api/Api';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';

@@ -3,9 +3,9 @@
  */
 import { firstValueFrom, of } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
 import { Api } from '@/api/Api';
 import { NotificationPriority, NotificationType } from '@/notifications/in-app/UserNotifying';
 import type { MonetizationModel } from '@/payments/account-and-balance/balance/PaymentAccountMonetization';

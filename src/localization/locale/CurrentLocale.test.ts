@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 
-import { productLocales } from '../../../test/localization/localizationRig';
+import { productLocales } from '@test/localization/localizationRig';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import type { Persistence } from '@/core/persistence';
 import { Single } from '@/core/single';

@@ -1,6 +1,6 @@
-import { startApiServer } from '../../../test/api/apiRig';
-import { json } from '../../../test/http/jsonReply';
-import type { LoopbackServer, Reply } from '../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import { json } from '@test/http/jsonReply';
+import type { LoopbackServer, Reply } from '@test/http/LoopbackServer';
 import { Api } from '@/api/Api';
 import type { Region } from '@/config/location/regions';
 import { Single } from '@/core/single';

@@ -3,11 +3,11 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Subject } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { ME, mediaRig } from '../../../test/users/mediaRig';
-import { buildStyles } from '../../../test/routing/navigation';
-import { json } from '../../../test/http/jsonReply';
-import type { Reply } from '../../../test/http/LoopbackServer';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { ME, mediaRig } from '@test/users/mediaRig';
+import { buildStyles } from '@test/routing/navigation';
+import { json } from '@test/http/jsonReply';
+import type { Reply } from '@test/http/LoopbackServer';
 import { Result } from '@/core/single/Result';
 import englishResources from '@/localization/resources/en-US';
 import {

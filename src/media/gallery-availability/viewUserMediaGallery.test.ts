@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 
-import { manualRefilling } from '../../../test/payments/manualRefilling';
+import { manualRefilling } from '@test/payments/manualRefilling';
 import { Result } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';

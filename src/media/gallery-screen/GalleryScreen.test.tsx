@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, filter, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { productConfigRig } from '../../../test/config/productConfigRig';
-import { renderNavigation } from '../../../test/routing/navigation';
-import { mediaItem } from '../../../test/users/fakeUserMedia';
-import { swipeTo } from '../../../test/users/storyRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { productConfigRig } from '@test/config/productConfigRig';
+import { renderNavigation } from '@test/routing/navigation';
+import { mediaItem } from '@test/users/fakeUserMedia';
+import { swipeTo } from '@test/users/storyRig';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';

@@ -5,7 +5,7 @@ import type { BaseAction } from '@/analytics/actions/BaseAction';
 import type { FocusState } from '@/core/focus';
 import type { RenderingComponent, RenderingNotice } from '@/core/hooks';
 import { Result } from '@/core/single';
-import { mediaItem } from '../../../test/users/fakeUserMedia';
+import { mediaItem } from '@test/users/fakeUserMedia';
 import { GALLERY_CONTENT, GALLERY_SCREEN, USER_MEDIA_GALLERY } from '../gallery/galleryNames';
 import type { GalleryOpeningIntent } from '../gallery-availability/UserMediaGalleryViewingInterceptor';
 import { UserGalleryOpenAction } from './UserGalleryOpenAction';

@@ -1,4 +1,4 @@
-import { mediaItem } from '../../../test/users/fakeUserMedia';
+import { mediaItem } from '@test/users/fakeUserMedia';
 import { type GalleryControlsInput, galleryScreenControls } from './galleryScreenControls';
 
 const active = mediaItem('a.jpg', 'photo', { activeThumbnail: true, thumbnail: true });

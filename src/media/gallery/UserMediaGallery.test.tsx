@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import PagerView from 'react-native-pager-view';
 import { of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { fakeUserMedia, mediaItem } from '../../../test/users/fakeUserMedia';
-import { swipeTo } from '../../../test/users/storyRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { fakeUserMedia, mediaItem } from '@test/users/fakeUserMedia';
+import { swipeTo } from '@test/users/storyRig';
 import { SwiperPagination } from '@/ui/paging/swiper-pagination/SwiperPagination';
 import { ZoomView } from '@/ui/layout/zoom-view/ZoomView';
 import { type RenderingReports, installAsyncRenderingNotices } from '@/core/hooks';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { fakeUserMedia, mediaItem } from '../../../test/users/fakeUserMedia';
-import { manualRefilling } from '../../../test/payments/manualRefilling';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { fakeUserMedia, mediaItem } from '@test/users/fakeUserMedia';
+import { manualRefilling } from '@test/payments/manualRefilling';
 import { Result, Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import type { PaidResourcePurchase } from '@/payments/paid-resources/PaidResource';

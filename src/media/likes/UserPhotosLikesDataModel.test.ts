@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import type { Reply } from '../../../test/http/LoopbackServer';
-import { ME, mediaRig } from '../../../test/users/mediaRig';
-import { until } from '../../../test/until';
+import { json } from '@test/http/jsonReply';
+import type { Reply } from '@test/http/LoopbackServer';
+import { ME, mediaRig } from '@test/users/mediaRig';
+import { until } from '@test/until';
 import { UserPhotosLikesCountersDataModel } from './UserPhotosLikesCountersDataModel';
 import { UserPhotosLikesDataModel } from './UserPhotosLikesDataModel';
 

@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { type Point, Touches } from '../../../test/commons/touchRig';
-import { apiHost, photoRig } from '../../../test/media/photoRig';
-import { openAboveBeneath, renderNavigation } from '../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { type Point, Touches } from '@test/commons/touchRig';
+import { apiHost, photoRig } from '@test/media/photoRig';
+import { openAboveBeneath, renderNavigation } from '@test/routing/navigation';
 import { MemoryCrashReporter, crashReporter } from '@/platform/analytics/crash-reporter';
 import { Image } from 'expo-image';
 import { strings } from '@/resources/strings';

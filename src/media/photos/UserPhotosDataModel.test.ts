@@ -1,9 +1,9 @@
 import { firstValueFrom, lastValueFrom, take, tap } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import { multipartParts } from '../../../test/http/multipart';
-import { ME, files, mediaRig, outcome, pickedJpeg } from '../../../test/users/mediaRig';
-import { until } from '../../../test/until';
+import { json } from '@test/http/jsonReply';
+import { multipartParts } from '@test/http/multipart';
+import { ME, files, mediaRig, outcome, pickedJpeg } from '@test/users/mediaRig';
+import { until } from '@test/until';
 import { DataModelStorage } from '@/api/data-model/DataModelStorage';
 import { UserPhotosDataModel } from './UserPhotosDataModel';
 

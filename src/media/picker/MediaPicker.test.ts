@@ -1,8 +1,8 @@
 import { type Observable, of } from 'rxjs';
 
-import { productConfigRig } from '../../../test/config/productConfigRig';
-import { useSettings } from '../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { productConfigRig } from '@test/config/productConfigRig';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { ActionSheet } from '@/ui/elements/action-sheet/ActionSheet';
 import type {
   ActionSheetCallback,

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { photoRig } from '../../../test/media/photoRig';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { buildStyles } from '../../../test/routing/navigation';
-import { fakeUserMedia, mediaItem } from '../../../test/users/fakeUserMedia';
+import { photoRig } from '@test/media/photoRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { buildStyles } from '@test/routing/navigation';
+import { fakeUserMedia, mediaItem } from '@test/users/fakeUserMedia';
 import { PhotoTransformation } from '@/api/media';
 import { installAsyncRenderingNotices } from '@/core/hooks';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { mediaItem } from '../../../test/users/fakeUserMedia';
+import { mediaItem } from '@test/users/fakeUserMedia';
 import { UserMediaPrefetcher } from '../gallery/UserMediaPrefetcher';
 import type { MediaItem } from '../service/mediaItem';
 import { type VisibleMediaProps, withMediaPrefetch } from './withVisibleMediaPrefetch';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, NEVER, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
-import { fakeMediaSources } from '../../../test/users/fakeMediaSources';
+import { fakeMediaSources } from '@test/users/fakeMediaSources';
 import { Result } from '@/core/single';
 import type { UserNotifying } from '@/notifications/in-app/UserNotifying';
 import type { MediaItem } from './mediaItem';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
-import { fakeMediaSources } from '../../../test/users/fakeMediaSources';
-import { files, mediaRig } from '../../../test/users/mediaRig';
+import { fakeMediaSources } from '@test/users/fakeMediaSources';
+import { files, mediaRig } from '@test/users/mediaRig';
 import type { UserNotifying } from '@/notifications/in-app/UserNotifying';
 import { UserPhotosDataModel } from '../photos/UserPhotosDataModel';
 import { UserVideosDataModel } from '../videos/UserVideosDataModel';

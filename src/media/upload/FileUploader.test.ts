@@ -1,11 +1,11 @@
 import { type Observable, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import { LoopbackServer, type ReceivedRequest } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { multipartParts } from '../../../test/http/multipart';
-import { nodeFetch } from '../../../test/http/nodeFetch';
-import { madeRequests, nodeUploadRequestClass } from '../../../test/http/nodeUploadRequest';
+import { startApiServer } from '@test/api/apiRig';
+import { LoopbackServer, type ReceivedRequest } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { multipartParts } from '@test/http/multipart';
+import { nodeFetch } from '@test/http/nodeFetch';
+import { madeRequests, nodeUploadRequestClass } from '@test/http/nodeUploadRequest';
 import { Api } from '@/api/Api';
 import { ApiAuthorization } from '@/api/client/ApiAuthorization';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
@@ -15,7 +15,7 @@ import { httpRequest } from '@/platform/network/http-request';
 import { DialogsMediaUploader } from './DialogsMediaUploader';
 import { FileUploader } from './FileUploader';
 import type { UploadEvent } from './UploadEvent';
-import { until } from '../../../test/until';
+import { until } from '@test/until';
 
 // A 1x1 transparent PNG.
 const PNG_BASE64 =

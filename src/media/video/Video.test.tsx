@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { videoHost, videoRig } from '../../../test/media/videoRig';
+import { videoHost, videoRig } from '@test/media/videoRig';
 import type { VideoPlayerHandle } from '@/platform/media/video-player';
 import { Video } from './Video';
 

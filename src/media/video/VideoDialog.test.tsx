@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { videoHost, videoRig } from '../../../test/media/videoRig';
+import { videoHost, videoRig } from '@test/media/videoRig';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { VideoDialog, type VideoDialogHandle } from './VideoDialog';
 

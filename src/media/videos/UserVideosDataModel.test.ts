@@ -1,9 +1,9 @@
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import type { Reply } from '../../../test/http/LoopbackServer';
-import { files, mediaRig, outcome } from '../../../test/users/mediaRig';
-import { until } from '../../../test/until';
+import { json } from '@test/http/jsonReply';
+import type { Reply } from '@test/http/LoopbackServer';
+import { files, mediaRig, outcome } from '@test/users/mediaRig';
+import { until } from '@test/until';
 import { UserVideosDataModel } from './UserVideosDataModel';
 
 const rig = mediaRig();

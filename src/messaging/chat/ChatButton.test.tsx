@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { MessagesEventsLog } from '../reading/MessagesEventsLog';
 import { ChatButton } from './ChatButton';
 import { startChat } from './startChat';

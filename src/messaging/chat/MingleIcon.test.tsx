@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { MingleIcon } from './MingleIcon';
 
 withKitEnvironment();

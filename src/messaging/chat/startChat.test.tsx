@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, EMPTY } from 'rxjs';
 
-import { replyingApiServer } from '../../../test/api/replyingApiServer';
-import { renderNavigation } from '../../../test/routing/navigation';
-import { until } from '../../../test/until';
+import { replyingApiServer } from '@test/api/replyingApiServer';
+import { renderNavigation } from '@test/routing/navigation';
+import { until } from '@test/until';
 import { Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import type { PaidResourceDescription } from '@/payments/paid-resources/paidResourceTypes';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 import { Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Config } from '@/config/settings/Config';
 import { CommunicationPriceBanner } from './CommunicationPriceBanner';
 import { CommunicationPriceBannerOffering } from './CommunicationPriceBannerOffering';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { viewMessage } from '../../../test/dialogs/viewMessages';
+import { viewMessage } from '@test/dialogs/viewMessages';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { CommunicationPriceBannerOffering } from './CommunicationPriceBannerOffering';
 import { CommunicationPriceBannerResolver } from './CommunicationPriceBannerResolver';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription, map, withLatestFrom } from 'rxjs';
 
-import { conciergeMessage } from '../../../test/dialogs/conciergeMessages';
+import { conciergeMessage } from '@test/dialogs/conciergeMessages';
 import { Paged } from '@/api/paged/Paged';
 import { Single, mapSingleTo } from '@/core/single';
 import type { ConversationEvent } from '../contacts/ConversationEvent';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { resetFakeWebView, webViewProps } from '../../../test/commons/fakePlatformWebView';
-import { conciergeMessage } from '../../../test/dialogs/conciergeMessages';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { resetFakeWebView, webViewProps } from '@test/commons/fakePlatformWebView';
+import { conciergeMessage } from '@test/dialogs/conciergeMessages';
 import { ConciergeMessageBodyView } from './ConciergeMessageBodyView';
 
 withKitEnvironment();

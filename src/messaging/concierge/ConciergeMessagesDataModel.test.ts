@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject, defer, of } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { API_HOST, haldrinServerPerFile } from '../../../test/notifications/haldrinRig';
-import { until } from '../../../test/until';
+import { json } from '@test/http/jsonReply';
+import type { ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { API_HOST, haldrinServerPerFile } from '@test/notifications/haldrinRig';
+import { until } from '@test/until';
 import type { HaldrinRealtimeMessage } from '@/notifications/retention/HaldrinRealtimeMessage';
 import type { ConciergeMessage } from './ConciergeMessage';
 import { ConciergeMessagesDataModel } from './ConciergeMessagesDataModel';

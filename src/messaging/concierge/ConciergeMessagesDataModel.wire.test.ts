@@ -1,17 +1,14 @@
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
+import { json } from '@test/http/jsonReply';
 import {
   API_HOST,
   WEBSOCKET_HOST,
   haldrinWire,
   serverClockAtPhoneTime,
-} from '../../../test/notifications/haldrinRig';
-import { until } from '../../../test/until';
-import {
-  type LoopbackClient,
-  loopbackWebSocketClass,
-} from '../../../test/websocket/LoopbackSocketServer';
+} from '@test/notifications/haldrinRig';
+import { until } from '@test/until';
+import { type LoopbackClient, loopbackWebSocketClass } from '@test/websocket/LoopbackSocketServer';
 import { HaldrinRealtimeProvider } from '@/notifications/retention/HaldrinRealtimeProvider';
 import { haldrinShardLookup } from '@/notifications/retention/haldrinShardLookup';
 import { webSocket } from '@/platform/network/websocket';

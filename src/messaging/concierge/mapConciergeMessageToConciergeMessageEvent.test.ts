@@ -1,4 +1,4 @@
-import { conciergeMessage } from '../../../test/dialogs/conciergeMessages';
+import { conciergeMessage } from '@test/dialogs/conciergeMessages';
 import { mapMessageToUserEvent } from '../events/mapMessageToUserEvent';
 import { UserEventType } from '../events/UserEvent';
 import { mapConciergeMessageToConciergeMessageEvent } from './mapConciergeMessageToConciergeMessageEvent';

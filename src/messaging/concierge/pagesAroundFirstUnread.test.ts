@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { conciergeList, conciergeMessage } from '../../../test/dialogs/conciergeMessages';
+import { conciergeList, conciergeMessage } from '@test/dialogs/conciergeMessages';
 import { type ConciergePaging, pagesAroundFirstUnread } from './pagesAroundFirstUnread';
 
 function setUp(length: number, unread: number) {

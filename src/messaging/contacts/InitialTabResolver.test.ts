@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
-import { productConfigRig } from '../../../test/config/productConfigRig';
+import { type ConditionFacts, conditionContextFake } from '@test/conditionContextFake';
+import { productConfigRig } from '@test/config/productConfigRig';
 import type { ConversationEvent } from './ConversationEvent';
 import { Flux } from '@/api/flux/Flux';
 import { ConditionParser } from '@/config/conditions/ConditionParser';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { until } from '../../../test/until';
+import { until } from '@test/until';
 import type { ServerDate } from '@/api/time/ServerDate';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Single } from '@/core/single';

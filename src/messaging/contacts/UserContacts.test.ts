@@ -9,11 +9,11 @@ import {
   firstValueFrom,
 } from 'rxjs';
 
-import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
-import { contactDto, contactJson, contactsBody } from '../../../test/dialogs/contactFixtures';
-import { json } from '../../../test/http/jsonReply';
-import { until } from '../../../test/until';
-import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
+import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
+import { contactDto, contactJson, contactsBody } from '@test/dialogs/contactFixtures';
+import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import type { ConversationEvent } from './ConversationEvent';
 import { UserContacts, type UserContactsParts } from './UserContacts';
 import {

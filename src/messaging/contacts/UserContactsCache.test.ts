@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
-import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
-import { contactDto, contactJson, contactsBody } from '../../../test/dialogs/contactFixtures';
-import { json } from '../../../test/http/jsonReply';
-import { until } from '../../../test/until';
+import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
+import { contactDto, contactJson, contactsBody } from '@test/dialogs/contactFixtures';
+import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
 import { UserContactsDataModel } from './UserContactsDataModel';
 import { Persistence } from '@/core/persistence/Persistence';
 import { UserContactsCache } from './UserContactsCache';

@@ -1,12 +1,12 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
-import { contactDto, contactJson, contactsBody } from '../../../test/dialogs/contactFixtures';
-import { fakeClockOnly } from '../../../test/fakeClock';
-import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { until } from '../../../test/until';
-import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
+import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
+import { contactDto, contactJson, contactsBody } from '@test/dialogs/contactFixtures';
+import { fakeClockOnly } from '@test/fakeClock';
+import type { ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import { Result } from '@/core/single';
 import { UserProfileDataModel } from '@/profiles/profile/UserProfileDataModel';
 import {

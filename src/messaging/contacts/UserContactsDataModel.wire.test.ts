@@ -1,8 +1,8 @@
-import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
-import { contactJson, contactsBody } from '../../../test/dialogs/contactFixtures';
-import { eventually } from '../../../test/events/LoopbackEventsServer';
-import { socketInboxRig } from '../../../test/events/socketInboxRig';
-import { json } from '../../../test/http/jsonReply';
+import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
+import { contactJson, contactsBody } from '@test/dialogs/contactFixtures';
+import { eventually } from '@test/events/LoopbackEventsServer';
+import { socketInboxRig } from '@test/events/socketInboxRig';
+import { json } from '@test/http/jsonReply';
 import { type GroupedContacts, UserContactsDataModel } from './UserContactsDataModel';
 
 const USER = '7';

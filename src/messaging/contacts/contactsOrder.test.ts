@@ -1,4 +1,4 @@
-import { contactDto } from '../../../test/dialogs/contactFixtures';
+import { contactDto } from '@test/dialogs/contactFixtures';
 import type { UserContactSlot } from './UserContactsDataModel';
 import { grouped, moveOf, withContactMoved } from './contactsOrder';
 

@@ -1,7 +1,7 @@
 import { firstValueFrom, skip } from 'rxjs';
 
-import { userEventJson, userEventsOnServer } from '../../../test/dialogs/userEventsRig';
-import { until } from '../../../test/until';
+import { userEventJson, userEventsOnServer } from '@test/dialogs/userEventsRig';
+import { until } from '@test/until';
 import type { UserEvent } from './UserEvent';
 import { UserEvents } from './UserEvents';
 import { USER_EVENT_ADDED, USER_EVENT_STALED } from './UserEventsDataModel';

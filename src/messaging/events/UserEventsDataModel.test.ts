@@ -1,8 +1,8 @@
 import { Subscription, firstValueFrom, skip } from 'rxjs';
 
-import { userEventJson, userEventsOnServer } from '../../../test/dialogs/userEventsRig';
-import { json } from '../../../test/http/jsonReply';
-import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
+import { userEventJson, userEventsOnServer } from '@test/dialogs/userEventsRig';
+import { json } from '@test/http/jsonReply';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import type { Api } from '@/api/Api';
 import { Result, Single } from '@/core/single';
 import { UserProfileDataModel } from '@/profiles/profile/UserProfileDataModel';

@@ -1,12 +1,12 @@
-import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
+import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
 import {
   type UserEventsServer,
   answer,
   profileCaches,
   userEventJson,
-} from '../../../test/dialogs/userEventsRig';
-import { eventually } from '../../../test/events/LoopbackEventsServer';
-import { socketInboxRig } from '../../../test/events/socketInboxRig';
+} from '@test/dialogs/userEventsRig';
+import { eventually } from '@test/events/LoopbackEventsServer';
+import { socketInboxRig } from '@test/events/socketInboxRig';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { type UserEventSlot, UserEventsDataModel } from './UserEventsDataModel';
 

@@ -1,4 +1,4 @@
-import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 import type { ConversationEvent } from '../contacts/ConversationEvent';
 import { MessageType } from '../messages/MessageType';
 import { SystemMessageType } from '../messages/SystemMessageType';

@@ -5,8 +5,8 @@ import {
   fakeMessagingSettings,
   json,
   dialogsServerForFile,
-} from '../../../test/dialogs/messagesRig';
-import { until } from '../../../test/until';
+} from '@test/dialogs/messagesRig';
+import { until } from '@test/until';
 import { Flux } from '@/api/flux/Flux';
 import type { PhotoUriOptions } from '@/api/media/photoUri';
 import { Result } from '@/core/single';

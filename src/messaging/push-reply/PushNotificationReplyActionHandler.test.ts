@@ -1,11 +1,7 @@
 import { BehaviorSubject, NEVER, Subject, Subscription, of, throwError } from 'rxjs';
 
-import {
-  fakeMessagingSettings,
-  json,
-  dialogsServerForFile,
-} from '../../../test/dialogs/messagesRig';
-import { until } from '../../../test/until';
+import { fakeMessagingSettings, json, dialogsServerForFile } from '@test/dialogs/messagesRig';
+import { until } from '@test/until';
 import { PushNotificationsCenter } from '@/notifications/push/PushNotificationsCenter';
 import {
   type PushNotificationAction,

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { renderNavigation } from '../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import type { ConversationEvent } from '../contacts/ConversationEvent';

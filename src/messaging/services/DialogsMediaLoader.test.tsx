@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 
-import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { multipartParts } from '../../../test/http/multipart';
-import { until } from '../../../test/until';
-import { ME, mediaRig } from '../../../test/users/mediaRig';
+import type { ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { multipartParts } from '@test/http/multipart';
+import { until } from '@test/until';
+import { ME, mediaRig } from '@test/users/mediaRig';
 import { Flux } from '@/api/flux/Flux';
 import { GlobalTime } from '@/api/time/GlobalTime';
 import { Single } from '@/core/single';

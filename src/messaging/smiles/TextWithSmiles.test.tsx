@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
-import { mountedComponents } from '../../../test/rendering/mountedComponents';
-import { buildStyles } from '../../../test/routing/navigation';
+import { mountedComponents } from '@test/rendering/mountedComponents';
+import { buildStyles } from '@test/routing/navigation';
 import { Config } from '@/config/settings/Config';
 import { Smiles, type SmilesSources } from './Smiles';
 import { TextWithSmiles } from './TextWithSmiles';

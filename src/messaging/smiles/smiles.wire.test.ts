@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { record } from '../../../test/data-model/modelRig';
-import { dialogsServerForFile, json, userPerTest } from '../../../test/dialogs/messagesRig';
-import { eventually } from '../../../test/events/LoopbackEventsServer';
+import { record } from '@test/data-model/modelRig';
+import { dialogsServerForFile, json, userPerTest } from '@test/dialogs/messagesRig';
+import { eventually } from '@test/events/LoopbackEventsServer';
 import { PersonalizedSmilesDataModel } from './PersonalizedSmilesDataModel';
 
 const rig = dialogsServerForFile();

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Persistence } from '@/core/persistence/Persistence';
 import type { Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';

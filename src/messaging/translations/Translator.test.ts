@@ -1,10 +1,6 @@
-import { startApiServer } from '../../../test/api/apiRig';
-import { json } from '../../../test/http/jsonReply';
-import {
-  LoopbackServer,
-  type ReceivedRequest,
-  type Reply,
-} from '../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import { json } from '@test/http/jsonReply';
+import { LoopbackServer, type ReceivedRequest, type Reply } from '@test/http/LoopbackServer';
 import { Single } from '@/core/single';
 import { GoogleTranslationsDataModel } from './GoogleTranslationsDataModel';
 import { TranslationsDataModel } from './TranslationsDataModel';

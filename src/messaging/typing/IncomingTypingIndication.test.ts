@@ -1,4 +1,4 @@
-import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import { IncomingTypingIndication, TYPING_ENDED, TYPING_STARTED } from './IncomingTypingIndication';
 
 const USER = '7';

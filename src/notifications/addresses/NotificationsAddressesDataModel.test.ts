@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { json } from '../../../test/http/jsonReply';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
 import { NotificationsAddressesDataModel } from './NotificationsAddressesDataModel';
 
 const rig = signedInApiServer();

@@ -1,6 +1,6 @@
 import { lastValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
+import { signedInApiServer } from '@test/api/signedInApiServer';
 import { UserPushNotificationsBadgesDataModel } from './UserPushNotificationsBadgesDataModel';
 
 const rig = signedInApiServer();

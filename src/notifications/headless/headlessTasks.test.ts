@@ -1,6 +1,6 @@
 import { Subject, Subscription, of } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { type HeadlessTaskSources, headlessTask } from '@/app/startup/headlessTask';
 import germanNotifications from '@/localization/resources/de-DE/notifications';
 import {

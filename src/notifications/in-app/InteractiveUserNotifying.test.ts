@@ -1,5 +1,5 @@
-import { userBlocked } from '../../../test/notifications/inAppFixtures';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { userBlocked } from '@test/notifications/inAppFixtures';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { loadTranslationResources } from '@/localization/translationResources';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { InteractiveUserNotifying } from './InteractiveUserNotifying';

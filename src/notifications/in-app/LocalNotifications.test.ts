@@ -1,4 +1,4 @@
-import { message, userBlocked } from '../../../test/notifications/inAppFixtures';
+import { message, userBlocked } from '@test/notifications/inAppFixtures';
 import { type LocalNotification, LocalNotifications } from './LocalNotifications';
 import { NotificationPriority } from './NotificationType';
 

@@ -5,7 +5,7 @@ import {
   message,
   showScreens,
   userBlocked,
-} from '../../../test/notifications/inAppFixtures';
+} from '@test/notifications/inAppFixtures';
 import { NotificationsFiltering } from './filters/NotificationsFiltering';
 import { type LocalNotification, LocalNotifications } from './LocalNotifications';
 import { NavigationStateBasedNotificationsDismisser } from './NavigationStateBasedNotificationsDismisser';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { fakeClockOnly } from '../../../test/fakeClock';
+import { fakeClockOnly } from '@test/fakeClock';
 import { Persistence } from '@/core/persistence';
 import { Result, Single } from '@/core/single';
 import { TimeInterval } from '@/core/time';

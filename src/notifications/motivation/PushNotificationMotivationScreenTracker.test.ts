@@ -1,7 +1,7 @@
 import { Subscription } from 'rxjs';
 
-import { sentAnalytics } from '../../../test/onboarding/onboardingFixture';
-import { FakeOffering, run } from '../../../test/offers/FakeOffering';
+import { sentAnalytics } from '@test/onboarding/onboardingFixture';
+import { FakeOffering, run } from '@test/offers/FakeOffering';
 import type { PushNotificationMotivationScreenOffering } from './PushNotificationMotivationScreenOffering';
 import { PushNotificationMotivationScreenTracker } from './PushNotificationMotivationScreenTracker';
 

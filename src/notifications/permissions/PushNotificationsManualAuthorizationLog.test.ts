@@ -1,4 +1,4 @@
-import { recordAnalytics } from '../../../test/identity/logoutReports';
+import { recordAnalytics } from '@test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { PushNotificationsManualAuthorizationLog } from './PushNotificationsManualAuthorizationLog';
 

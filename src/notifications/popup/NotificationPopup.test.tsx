@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Touches } from '../../../test/commons/touchRig';
-import { entry, popupRig } from '../../../test/notifications/popupRig';
+import { Touches } from '@test/commons/touchRig';
+import { entry, popupRig } from '@test/notifications/popupRig';
 import { NotificationPriority, NotificationType } from '../in-app/NotificationType';
 
 // Animations driven from the script, as in the browser, so that they take their time here.

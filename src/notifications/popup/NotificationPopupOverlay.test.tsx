@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { buildStyles } from '../../../test/routing/navigation';
+import { buildStyles } from '@test/routing/navigation';
 import { LocalNotifications } from '../in-app/LocalNotifications';
 import { NotificationPriority, NotificationType } from '../in-app/NotificationType';
 import { NotificationPopupOverlay } from './NotificationPopupOverlay';

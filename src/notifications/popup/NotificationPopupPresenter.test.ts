@@ -1,4 +1,4 @@
-import { message, userBlocked } from '../../../test/notifications/inAppFixtures';
+import { message, userBlocked } from '@test/notifications/inAppFixtures';
 import type { LocalNotification } from '../in-app/LocalNotifications';
 import { NotificationPriority, NotificationType } from '../in-app/NotificationType';
 import { NotificationPopupPresenter, type PopupAnimator } from './NotificationPopupPresenter';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 
-import { entry, popupRig } from '../../../test/notifications/popupRig';
+import { entry, popupRig } from '@test/notifications/popupRig';
 import { installLowerSignedInHooks } from '@/app/signed-in/installLowerSignedInHooks';
 import { installLowerHooks } from '@/app/startup/installLowerHooks';
 import { Result, Single } from '@/core/single';

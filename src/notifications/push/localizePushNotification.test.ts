@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import germanNotifications from '@/localization/resources/de-DE/notifications';
 import type { RemoteMessage } from '@/platform/notifications/push-messaging';
 import { type NotificationLook, buildPushNotification } from './buildPushNotification';

@@ -1,8 +1,8 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import { haldrinServerPerFile } from '../../../test/notifications/haldrinRig';
-import { until } from '../../../test/until';
+import { json } from '@test/http/jsonReply';
+import { haldrinServerPerFile } from '@test/notifications/haldrinRig';
+import { until } from '@test/until';
 import { HaldrinAuthenticationDataModel, NEVER_EXPIRES } from './HaldrinAuthenticationDataModel';
 
 const rig = haldrinServerPerFile();

@@ -1,17 +1,14 @@
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
+import { json } from '@test/http/jsonReply';
 import {
   API_HOST,
   WEBSOCKET_HOST,
   serverClockAtPhoneTime,
   haldrinWire,
-} from '../../../test/notifications/haldrinRig';
-import { until } from '../../../test/until';
-import {
-  type LoopbackClient,
-  loopbackWebSocketClass,
-} from '../../../test/websocket/LoopbackSocketServer';
+} from '@test/notifications/haldrinRig';
+import { until } from '@test/until';
+import { type LoopbackClient, loopbackWebSocketClass } from '@test/websocket/LoopbackSocketServer';
 import { installIdentityUserIds } from '@/api/events/identityUserIds';
 import { webSocket } from '@/platform/network/websocket';
 import { HaldrinInitializer } from './HaldrinInitializer';

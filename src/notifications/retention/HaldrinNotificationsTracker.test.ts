@@ -1,7 +1,7 @@
 import { Subject, Subscription } from 'rxjs';
 
-import { API_HOST, startHaldrinServer } from '../../../test/notifications/haldrinRig';
-import { until } from '../../../test/until';
+import { API_HOST, startHaldrinServer } from '@test/notifications/haldrinRig';
+import { until } from '@test/until';
 import type { Api } from '@/api/Api';
 import { type DeepLink, plainDeepLink } from '@/routing/deep-links/DeepLink';
 import { haldrinMessageId } from './haldrinMessageId';

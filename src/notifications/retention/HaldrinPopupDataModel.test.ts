@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import type { Reply } from '../../../test/http/LoopbackServer';
-import { API_HOST, haldrinServerPerFile } from '../../../test/notifications/haldrinRig';
-import { until } from '../../../test/until';
+import { json } from '@test/http/jsonReply';
+import type { Reply } from '@test/http/LoopbackServer';
+import { API_HOST, haldrinServerPerFile } from '@test/notifications/haldrinRig';
+import { until } from '@test/until';
 import type { HaldrinRealtimeMessage } from './HaldrinRealtimeMessage';
 import { type HaldrinPopup, HaldrinPopupDataModel } from './HaldrinPopupDataModel';
 

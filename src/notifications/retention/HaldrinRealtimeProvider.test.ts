@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, defer, of, throwError } from 'rxjs';
 
-import { FakeWebSocket, FakeWebSocketClass } from '../../../test/events/FakeWebSocket';
+import { FakeWebSocket, FakeWebSocketClass } from '@test/events/FakeWebSocket';
 import type { ShardAssignment } from '@/api/events/ShardAssignment';
 import { webSocket } from '@/platform/network/websocket';
 import type { HaldrinRealtimeMessage } from './HaldrinRealtimeMessage';

@@ -1,12 +1,9 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import { API_HOST, WEBSOCKET_HOST, haldrinWire } from '../../../test/notifications/haldrinRig';
-import { until } from '../../../test/until';
-import {
-  type LoopbackClient,
-  loopbackWebSocketClass,
-} from '../../../test/websocket/LoopbackSocketServer';
+import { json } from '@test/http/jsonReply';
+import { API_HOST, WEBSOCKET_HOST, haldrinWire } from '@test/notifications/haldrinRig';
+import { until } from '@test/until';
+import { type LoopbackClient, loopbackWebSocketClass } from '@test/websocket/LoopbackSocketServer';
 import { webSocket } from '@/platform/network/websocket';
 import type { HaldrinRealtimeMessage } from './HaldrinRealtimeMessage';
 import { HaldrinRealtimeProvider } from './HaldrinRealtimeProvider';

@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
-import { API_HOST, haldrinServerPerFile } from '../../../test/notifications/haldrinRig';
+import { json } from '@test/http/jsonReply';
+import type { ReceivedRequest } from '@test/http/LoopbackServer';
+import { API_HOST, haldrinServerPerFile } from '@test/notifications/haldrinRig';
 import { HaldrinAuthenticationDataModel } from './HaldrinAuthenticationDataModel';
 import { type HaldrinAccess, haldrinFetch } from './haldrinFetch';
 

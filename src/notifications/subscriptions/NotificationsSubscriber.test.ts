@@ -1,6 +1,6 @@
 import { ReplaySubject, Subscription } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
+import { signedInApiServer } from '@test/api/signedInApiServer';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
 import type { InAppNotification } from '../in-app/UserNotifying';

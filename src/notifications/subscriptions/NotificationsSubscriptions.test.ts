@@ -1,7 +1,7 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { json } from '../../../test/http/jsonReply';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
 import { NotificationsSubscriptions } from './NotificationsSubscriptions';
 import { NotificationsSubscriptionsDataModel } from './NotificationsSubscriptionsDataModel';
 

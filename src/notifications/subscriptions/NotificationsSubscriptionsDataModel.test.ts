@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 import { firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { json } from '../../../test/http/jsonReply';
-import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
+import type { ReceivedRequest } from '@test/http/LoopbackServer';
 import { Api } from '@/api/Api';
 import {
   NotificationsSubscriptionsDataModel,

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Observable, Subscription, defer, throwError } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import { json } from '../../../test/http/jsonReply';
+import { startApiServer } from '@test/api/apiRig';
+import { json } from '@test/http/jsonReply';
 import { Api } from '@/api/Api';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { NotificationsSubscriptions, type Subscriptions } from './NotificationsSubscriptions';

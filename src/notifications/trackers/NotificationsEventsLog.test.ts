@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { recordAnalytics } from '../../../test/identity/logoutReports';
+import { recordAnalytics } from '@test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import type { UserAction } from '@/analytics/user-actions/UserAction';
 import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';

@@ -1,7 +1,7 @@
-import { API_HOST, startHaldrinServer } from '../../../test/notifications/haldrinRig';
-import { until } from '../../../test/until';
-import { push, pushTrackingRig } from '../../../test/notifications/pushTrackingRig';
-import { recordAnalytics } from '../../../test/identity/logoutReports';
+import { API_HOST, startHaldrinServer } from '@test/notifications/haldrinRig';
+import { until } from '@test/until';
+import { push, pushTrackingRig } from '@test/notifications/pushTrackingRig';
+import { recordAnalytics } from '@test/identity/logoutReports';
 import type { Api } from '@/api/Api';
 import type { FocusState } from '@/core/focus';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';

@@ -1,6 +1,6 @@
 import { NEVER } from 'rxjs';
 
-import { push, pushTrackingRig } from '../../../test/notifications/pushTrackingRig';
+import { push, pushTrackingRig } from '@test/notifications/pushTrackingRig';
 import { Actions } from '@/analytics/actions/Actions';
 import type { BaseAction } from '@/analytics/actions/BaseAction';
 import { ActionsToMetricsMapper } from '@/analytics/metrics/ActionsToMetricsMapper';

@@ -1,4 +1,4 @@
-import { push, pushTrackingRig } from '../../../test/notifications/pushTrackingRig';
+import { push, pushTrackingRig } from '@test/notifications/pushTrackingRig';
 import { PushNotificationsOpenedTracker } from './PushNotificationsOpenedTracker';
 
 test('every opened push is reported, past one whose report failed', () => {

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { push, pushTrackingRig } from '../../../test/notifications/pushTrackingRig';
+import { push, pushTrackingRig } from '@test/notifications/pushTrackingRig';
 import type { FocusState } from '@/core/focus';
 import type { ReceiptResult } from './NotificationsEventsLog';
 import { PushNotificationsReceivedTracker } from './PushNotificationsReceivedTracker';

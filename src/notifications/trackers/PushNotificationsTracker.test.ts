@@ -1,4 +1,4 @@
-import { push, pushTrackingRig } from '../../../test/notifications/pushTrackingRig';
+import { push, pushTrackingRig } from '@test/notifications/pushTrackingRig';
 import type { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
 import type { FocusState } from '@/core/focus';
 import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';

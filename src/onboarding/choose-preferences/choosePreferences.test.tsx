@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { showStep, stepServer } from '../../../test/onboarding/stepRig';
+import { showStep, stepServer } from '@test/onboarding/stepRig';
 import { Api } from '@/api/Api';
 import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { AgeRangeSlider, thumbText } from './AgeRangeSlider';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { json } from '../../../test/http/jsonReply';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { buildStyles } from '../../../test/routing/navigation';
-import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { buildStyles } from '@test/routing/navigation';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import englishResources from '@/localization/resources/en-US';
 import type { FeedFilters } from '@/feed/filters/FeedFilters';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import type { Reply } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { nodeUploadRequestClass } from '../../../test/http/nodeUploadRequest';
-import { pickedJpeg } from '../../../test/users/mediaRig';
+import type { Reply } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { nodeUploadRequestClass } from '@test/http/nodeUploadRequest';
+import { pickedJpeg } from '@test/users/mediaRig';
 import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
-import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
+import { nextButton, nextDisabled, showStep, stepServer } from '@test/onboarding/stepRig';
 import { PhotoPrefetcher } from '@/api/media';
 import { Result, Single } from '@/core/single';
 import { formEncoder } from '@/platform/network/form-data';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { filter, firstValueFrom, of } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
+import { json } from '@test/http/jsonReply';
+import { nextButton, nextDisabled, showStep, stepServer } from '@test/onboarding/stepRig';
 import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { Result } from '@/core/single';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';

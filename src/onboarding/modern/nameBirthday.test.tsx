@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json } from '../../../test/http/jsonReply';
-import { nextButton, nextDisabled, showStep, stepServer } from '../../../test/onboarding/stepRig';
-import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
+import { json } from '@test/http/jsonReply';
+import { nextButton, nextDisabled, showStep, stepServer } from '@test/onboarding/stepRig';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { latestAllowedBirthday } from './birthday/SetBirthdayScreen';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showStep, stepServer } from '../../../test/onboarding/stepRig';
+import { showStep, stepServer } from '@test/onboarding/stepRig';
 import { Persistence } from '@/core/persistence';
 import {
   nativeRequestNotificationPermissionsKey,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { json } from '../../../test/http/jsonReply';
-import { showStep, stepServer } from '../../../test/onboarding/stepRig';
+import { json } from '@test/http/jsonReply';
+import { showStep, stepServer } from '@test/onboarding/stepRig';
 import { Single } from '@/core/single';
 import {
   type DictionaryName,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { buildStyles } from '../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { buildStyles } from '@test/routing/navigation';
 import englishResources from '@/localization/resources/en-US';
 import type { Profile } from '@/profiles/profile/profileRecord';
 import { latestBirthday } from './latestBirthday';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { useConfiguration } from '../../../test/routing/configuration';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { useConfiguration } from '@test/routing/configuration';
+import { renderNavigation } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { OnboardingProgress } from '../OnboardingProgress';

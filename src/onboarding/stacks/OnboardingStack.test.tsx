@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { renderNavigation } from '../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { useObservable } from '@/core/hooks';
 import { Single } from '@/core/single';
 import { RegistrationStep } from '@/identity/registration/RegistrationStep';

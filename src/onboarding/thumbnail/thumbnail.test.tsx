@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../test/routing/navigation';
-import { ME, mediaRig } from '../../../test/users/mediaRig';
+import { json } from '@test/http/jsonReply';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
+import { ME, mediaRig } from '@test/users/mediaRig';
 import { PhotoPrefetcher } from '@/api/media';
 import { FirebaseAnalyticsDataModel } from '@/analytics/mobile/FirebaseAnalyticsDataModel';
 import { Config } from '@/config/settings/Config';

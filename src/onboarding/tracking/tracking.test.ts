@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
-import { completePreferences, completeProfile } from '../../../test/onboarding/onboardingInputs';
-import { until } from '../../../test/until';
+import { completePreferences, completeProfile } from '@test/onboarding/onboardingInputs';
+import { until } from '@test/until';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Result } from '@/core/single';
 import type { Profile } from '@/profiles/profile/profileRecord';

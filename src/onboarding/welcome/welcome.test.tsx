@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { showStep, stepServer } from '../../../test/onboarding/stepRig';
+import { showStep, stepServer } from '@test/onboarding/stepRig';
 import { Result } from '@/core/single';
 import { BalanceRefillingChain } from '@/payments/account-and-balance/refill/BalanceRefillingChain';
 import type { RefillResult } from '@/payments/account-and-balance/refill/BalanceRefilling';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { of } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { catalogPackage } from '../../../test/payments/packageRecords';
-import { type Made, makePavo } from '../../../test/payments/pavoRig';
-import { until } from '../../../test/until';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import type { ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { catalogPackage } from '@test/payments/packageRecords';
+import { type Made, makePavo } from '@test/payments/pavoRig';
+import { until } from '@test/until';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
 import { Result } from '@/core/single';
 import { createInvoiceFromPackage } from '../packages-and-prices/packages/invoices';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
-import type { Reply } from '../../../test/http/LoopbackServer';
-import { paymentsServer } from '../../../test/payments/paymentsServer';
+import type { Reply } from '@test/http/LoopbackServer';
+import { paymentsServer } from '@test/payments/paymentsServer';
 import { PavoClientDeviceDataModel } from './client-device/PavoClientDeviceDataModel';
 import { type PavoClients, PavoInitializer } from './PavoInitializer';
 import { PavoTaxDataModel } from './tax/PavoTaxDataModel';

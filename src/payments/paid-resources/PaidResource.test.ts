@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject, Subscription, firstValueFrom } from 'rxjs';
 
-import { fakeClockOnly } from '../../../test/fakeClock';
-import { json } from '../../../test/http/jsonReply';
-import { paymentsServer, until } from '../../../test/payments/paymentsServer';
+import { fakeClockOnly } from '@test/fakeClock';
+import { json } from '@test/http/jsonReply';
+import { paymentsServer, until } from '@test/payments/paymentsServer';
 import { Result, Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import type { RefillReason, RefillResult } from '../account-and-balance/refill/BalanceRefilling';

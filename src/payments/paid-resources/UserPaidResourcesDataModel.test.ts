@@ -1,14 +1,14 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer, ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { paidResourceCovers, paidResourcePattern } from './paidResourcePattern';
-import { fakeClockOnly } from '../../../test/fakeClock';
+import { fakeClockOnly } from '@test/fakeClock';
 import {
   FEED_CONTENT_PAID,
   LETTER_PAID,

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 
-import { json } from '../../../test/http/jsonReply';
-import { paymentsServer, until } from '../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import { paymentsServer, until } from '@test/payments/paymentsServer';
 import { Result, Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { Navigator } from '@/ui/navigation/Navigator';

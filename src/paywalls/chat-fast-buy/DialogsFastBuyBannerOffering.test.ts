@@ -1,7 +1,7 @@
 import { BehaviorSubject, map, of } from 'rxjs';
 
-import { catalogPackage } from '../../../test/payments/packageRecords';
-import { latest, run } from '../../../test/offers/FakeOffering';
+import { catalogPackage } from '@test/payments/packageRecords';
+import { latest, run } from '@test/offers/FakeOffering';
 import { type MCSCallState, idleMCSCallState } from '@/calls/mcs/MCSCall';
 import { MCSCallSpeechTranslationSettingsPopupAppearance } from '@/call-screens/speech-translation/popup-offers/MCSCallSpeechTranslationSettingsPopupAppearance';
 import { MCSCallSpeechTranslationWelcomePopupAppearance } from '@/call-screens/speech-translation/popup-offers/MCSCallSpeechTranslationWelcomePopupAppearance';

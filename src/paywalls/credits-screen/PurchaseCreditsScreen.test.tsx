@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pack } from '../../../test/payments/packageListRig';
-import { paywallRig } from '../../../test/payments/paywallScreenRig';
+import { pack } from '@test/payments/packageListRig';
+import { paywallRig } from '@test/payments/paywallScreenRig';
 import { Result } from '@/core/single';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 

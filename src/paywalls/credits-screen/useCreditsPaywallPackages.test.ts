@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Subject, of, throwError } from 'rxjs';
 
-import { pack } from '../../../test/payments/packageListRig';
+import { pack } from '@test/payments/packageListRig';
 import { Session } from '@/identity/session/Session';
 import { Stock } from '@/payments/packages-and-prices/catalogue/Stock';
 import { useCreditsPaywallPackages } from './useCreditsPaywallPackages';

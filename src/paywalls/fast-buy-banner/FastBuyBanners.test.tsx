@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, type Observable, Subject, Subscription, of } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { FakeOffering } from '../../../test/offers/FakeOffering';
-import { pack } from '../../../test/payments/packageListRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { FakeOffering } from '@test/offers/FakeOffering';
+import { pack } from '@test/payments/packageListRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { ChatPaymentRequiredBannerWrapper } from '@/chat/banners/payment/ChatPaymentRequiredBannerWrapper';
 import { Result, Single } from '@/core/single';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { pack } from '../../../test/payments/packageListRig';
-import { paywallRig } from '../../../test/payments/paywallScreenRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { pack } from '@test/payments/packageListRig';
+import { paywallRig } from '@test/payments/paywallScreenRig';
 import { Result } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import type { Package } from '@/payments/packages-and-prices/packages/Package';

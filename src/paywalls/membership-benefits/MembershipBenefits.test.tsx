@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { pack } from '../../../test/payments/packageListRig';
+import { type ConditionFacts, conditionContextFake } from '@test/conditionContextFake';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { pack } from '@test/payments/packageListRig';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { build } from '@/ui/theme/StyleSheet';
 import { ConditionParser } from '@/config/conditions/ConditionParser';

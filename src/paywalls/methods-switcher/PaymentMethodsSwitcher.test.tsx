@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { AppConstants } from '@/ui/theme/AppConstants';
 import { build } from '@/ui/theme/StyleSheet';
 import englishResources from '@/localization/resources/en-US';

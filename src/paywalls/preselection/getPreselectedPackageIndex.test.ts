@@ -1,6 +1,6 @@
 import { type Observable, of } from 'rxjs';
 
-import { catalogPackage } from '../../../test/payments/packageRecords';
+import { catalogPackage } from '@test/payments/packageRecords';
 import type { BalanceAmounts } from '@/payments/packages-and-prices/benefits/BenefitType';
 import { createInvoiceFromPackage } from '@/payments/packages-and-prices/packages/invoices';
 import type { SubscriptionKind } from '@/payments/packages-and-prices/packages/Package';

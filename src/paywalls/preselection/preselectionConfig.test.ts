@@ -1,7 +1,7 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
-import { catalogPackage } from '../../../test/payments/packageRecords';
+import { type ConditionFacts, conditionContextFake } from '@test/conditionContextFake';
+import { catalogPackage } from '@test/payments/packageRecords';
 import { ConditionParser } from '@/config/conditions/ConditionParser';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { copyConfigValue } from '@/config/layers/mergeRawConfigs';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { openAboveBeneath } from '../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { AppConstants } from '@/ui/theme/AppConstants';
 import { build } from '@/ui/theme/StyleSheet';
 import englishResources from '@/localization/resources/en-US';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { BehaviorSubject, filter, of } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { DeviceLocation } from '@/config/location/DeviceLocation';
 import type { Region } from '@/config/location/regions';
 import { Config } from '@/config/settings/Config';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, type Observable, Subject, Subscription } from 'rxjs';
 
-import { fakeClockOnly } from '../../../test/fakeClock';
-import { catalogPackage } from '../../../test/payments/packageRecords';
-import { settle, until } from '../../../test/payments/paymentsServer';
+import { fakeClockOnly } from '@test/fakeClock';
+import { catalogPackage } from '@test/payments/packageRecords';
+import { settle, until } from '@test/payments/paymentsServer';
 import type { OfferingResult } from '@/core/offers/Offering';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Result } from '@/core/single';

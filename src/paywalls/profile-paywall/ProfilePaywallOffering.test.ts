@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { fakeClockOnly } from '../../../test/fakeClock';
-import { catalogPackage } from '../../../test/payments/packageRecords';
-import { settle, until } from '../../../test/payments/paymentsServer';
+import { fakeClockOnly } from '@test/fakeClock';
+import { catalogPackage } from '@test/payments/packageRecords';
+import { settle, until } from '@test/payments/paymentsServer';
 import { Persistence } from '@/core/persistence/Persistence';
 import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import {

@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { type StackScreenProps, createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { pack } from '../../../test/payments/packageListRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { pack } from '@test/payments/packageListRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Flux } from '@/api/flux/Flux';
 import { ProductConfig } from '@/config/product/ProductConfig';
 import type { Package } from '@/payments/packages-and-prices/packages/Package';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
 
-import { useSettings } from '../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
 import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';

@@ -1,7 +1,7 @@
 import { Subject, Subscription } from 'rxjs';
 
-import { record } from '../../../test/data-model/modelRig';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { record } from '@test/data-model/modelRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
 import { type AlternativeIcons, MemoryAlternativeIcons } from '@/platform/app/alternative-icons';
 import { MemoryAppExit } from '@/platform/app/app-exit';

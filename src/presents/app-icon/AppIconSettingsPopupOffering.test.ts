@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { record } from '../../../test/data-model/modelRig';
+import { record } from '@test/data-model/modelRig';
 import { Persistence } from '@/core/persistence';
 import { Result, Single } from '@/core/single';
 import type { LoyaltyStatus } from '../loyalty/loyaltyStatus';

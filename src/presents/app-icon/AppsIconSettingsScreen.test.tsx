@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
 import englishResources from '@/localization/resources/en-US';
 import { type AlternativeIcons, MemoryAlternativeIcons } from '@/platform/app/alternative-icons';
 import { MemoryAppExit } from '@/platform/app/app-exit';

@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { json } from '../../../test/http/jsonReply';
-import type { Reply } from '../../../test/http/LoopbackServer';
-import { until } from '../../../test/until';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
+import type { Reply } from '@test/http/LoopbackServer';
+import { until } from '@test/until';
 import { Result, Single } from '@/core/single';
 import { BonusesBalanceBadgeOnboardingOffering } from './BonusesBalanceBadgeOnboardingOffering';
 import { BonusesOnboarding } from './BonusesOnboarding';

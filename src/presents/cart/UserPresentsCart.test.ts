@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { firstValueFrom, of } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { goods, presentsRequests, presentsReplies } from '../../../test/presents/presentsServer';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { goods, presentsRequests, presentsReplies } from '@test/presents/presentsServer';
 import type { PresentGoods } from '../catalogue/PresentRecord';
 import { Persistence } from '@/core/persistence';
 import { Single } from '@/core/single';

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { json } from '../../../test/http/jsonReply';
-import { goods, presentsRequests, presentsReplies } from '../../../test/presents/presentsServer';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
+import { goods, presentsRequests, presentsReplies } from '@test/presents/presentsServer';
 import { presentDiscount } from './PresentRecord';
 import { UserAdditionalPresentsDataModel } from './UserAdditionalPresentsDataModel';
 import { UserPresents } from './UserPresents';

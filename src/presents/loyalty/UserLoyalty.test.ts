@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { eventually } from '../../../test/events/LoopbackEventsServer';
-import { socketInboxRig } from '../../../test/events/socketInboxRig';
-import { until } from '../../../test/until';
+import { eventually } from '@test/events/LoopbackEventsServer';
+import { socketInboxRig } from '@test/events/socketInboxRig';
+import { until } from '@test/until';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Persistence } from '@/core/persistence';
 import { Single } from '@/core/single';

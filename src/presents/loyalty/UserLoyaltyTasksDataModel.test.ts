@@ -1,8 +1,8 @@
 import { Subject, Subscription, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { json } from '../../../test/http/jsonReply';
-import { until } from '../../../test/until';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
 import { LOYALTY_TASKS_COMPLETED, UserLoyaltyTasksDataModel } from './UserLoyaltyTasksDataModel';
 
 const rig = signedInApiServer();

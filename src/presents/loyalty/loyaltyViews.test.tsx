@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { fakeWebView, resetFakeWebView } from '../../../test/commons/fakePlatformWebView';
-import { useSettings as putSettings } from '../../../test/config/settingsRig';
-import { useConfiguration as putConfiguration } from '../../../test/routing/configuration';
-import { openAboveBeneath } from '../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { fakeWebView, resetFakeWebView } from '@test/commons/fakePlatformWebView';
+import { useSettings as putSettings } from '@test/config/settingsRig';
+import { useConfiguration as putConfiguration } from '@test/routing/configuration';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
 import { Session } from '@/identity/session/Session';

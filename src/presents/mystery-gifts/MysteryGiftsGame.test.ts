@@ -1,10 +1,10 @@
 import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { eventually, useFakeTimersWithRealIO } from '../../../test/events/LoopbackEventsServer';
-import { json } from '../../../test/http/jsonReply';
-import { until } from '../../../test/until';
-import type { Reply } from '../../../test/http/LoopbackServer';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { eventually, useFakeTimersWithRealIO } from '@test/events/LoopbackEventsServer';
+import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
+import type { Reply } from '@test/http/LoopbackServer';
 import { Result } from '@/core/single';
 import type { RefillReason, RefillResult } from '@/payments/account-and-balance/refill/refilling';
 import { MysteryGiftsDataModel } from './MysteryGiftsDataModel';

@@ -1,8 +1,8 @@
 import { Subject, of, throwError } from 'rxjs';
 
-import { eventually } from '../../../test/events/LoopbackEventsServer';
-import { socketInboxRig } from '../../../test/events/socketInboxRig';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { eventually } from '@test/events/LoopbackEventsServer';
+import { socketInboxRig } from '@test/events/socketInboxRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { UserEventsDataModel } from '@/messaging/events/UserEventsDataModel';
 import { Single } from '@/core/single';
 import { InteractiveUserNotifying } from '@/notifications/in-app/InteractiveUserNotifying';

@@ -1,8 +1,8 @@
 import { Subscription, firstValueFrom, of } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { json } from '../../../test/http/jsonReply';
-import { presentsReplies } from '../../../test/presents/presentsServer';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
+import { presentsReplies } from '@test/presents/presentsServer';
 import { Api } from '@/api/Api';
 import { toOrderedPresents } from './OrderedPresent';
 import { UserPresentsOrdersDataModel, ordersListFor } from './UserPresentsOrdersDataModel';

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { json } from '../../../test/http/jsonReply';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
 import { Api } from '@/api/Api';
 import { Single } from '@/core/single';
 import type { ProfileCaches } from '@/profiles/profile/settleEmbeddedProfiles';

@@ -1,12 +1,12 @@
 import type { Subscription } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { json } from '../../../test/http/jsonReply';
-import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { manualRefilling } from '../../../test/payments/manualRefilling';
-import { presentsReplies } from '../../../test/presents/presentsServer';
-import { useSettings } from '../../../test/config/settingsRig';
-import { until } from '../../../test/until';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
+import type { ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { manualRefilling } from '@test/payments/manualRefilling';
+import { presentsReplies } from '@test/presents/presentsServer';
+import { useSettings } from '@test/config/settingsRig';
+import { until } from '@test/until';
 import { Result } from '@/core/single';
 import { BalanceRefilling } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import type { PresentRecord } from '../catalogue/PresentRecord';

@@ -1,5 +1,5 @@
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { until } from '../../../test/until';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { until } from '@test/until';
 import { UserHolidayPresentsSendingEventsLog } from './UserHolidayPresentsSendingEventsLog';
 import { UserPresentsSendingRecommendationsEventsLog } from './UserPresentsSendingRecommendationsEventsLog';
 

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
 import { UserProfile } from '@/profiles/profile/UserProfile';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { profileWorld } from '../../../test/users/profileWorld';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { profileWorld } from '@test/users/profileWorld';
 import { VipIndicator } from './VipIndicator';
 
 withKitEnvironment();

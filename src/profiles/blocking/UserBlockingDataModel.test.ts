@@ -1,9 +1,9 @@
 import { Subject, Subscription, firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Persistence } from '@/core/persistence';
 import { Single } from '@/core/single';

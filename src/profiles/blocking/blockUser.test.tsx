@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { blockingRig } from '../../../test/users/blockingRig';
+import { blockingRig } from '@test/users/blockingRig';
 import { afterBlockUser } from './afterBlockUser';
 import { blockUser } from './blockUser';
 import { UserBlocking } from './UserBlocking';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { blockingRig } from '../../../test/users/blockingRig';
+import { blockingRig } from '@test/users/blockingRig';
 import { MemorySystemLinks, systemLinks } from '@/platform/network/linking';
 import { BlockedUserProfileView } from './BlockedUserProfileView';
 import { BlockedUserView } from './BlockedUserView';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
 import { UserProfileBirthdayBanner } from './UserProfileBirthdayBanner';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { useFakeServerClock as fakeServerClock } from '../../../test/data-model/fakeServerClock';
+import { useFakeServerClock as fakeServerClock } from '@test/data-model/fakeServerClock';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Result } from '@/core/single';

@@ -1,8 +1,8 @@
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
-import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
-import { json } from '../../../test/http/jsonReply';
-import { until } from '../../../test/until';
+import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
+import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
 import { UserInterests } from './UserInterests';
 import { UserInterestsDataModel } from './UserInterestsDataModel';
 

@@ -1,4 +1,4 @@
-import { type ConditionFacts, conditionContextFake } from '../../../test/conditionContextFake';
+import { type ConditionFacts, conditionContextFake } from '@test/conditionContextFake';
 import { ConditionParser } from '@/config/conditions/ConditionParser';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';

@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, Subscription, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { until } from '../../../test/until';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import type { ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
 import type { AuthorizationMethod } from '@/identity/identityTypes';

@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
 
-import { apiServerOnLocalClock } from '../../../test/api/apiServerOnLocalClock';
-import { json } from '../../../test/http/jsonReply';
-import { until } from '../../../test/until';
+import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
+import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
 import { Result } from '@/core/single';
 import type { RefillResult } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import type { UserPreferences as PreferencesRecord } from './preferencesMapping';

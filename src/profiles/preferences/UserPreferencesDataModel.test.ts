@@ -1,6 +1,6 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import { useFakeServerClock } from '../../../test/data-model/fakeServerClock';
+import { useFakeServerClock } from '@test/data-model/fakeServerClock';
 import type { Api } from '@/api/Api';
 import type { IdentityRecord } from '@/identity/IdentityDataModel';
 import { UserPreferencesDataModel } from './UserPreferencesDataModel';

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription, of, throwError } from 'rxjs';
 
-import { FakeEventsApi } from '../../../test/events/FakeEventsApi';
+import { FakeEventsApi } from '@test/events/FakeEventsApi';
 import type { EventSubscription } from '@/api/events/eventSubscriptionList';
 import { UserEventsSubscriptionsDataModel } from '@/api/events/UserEventsSubscriptionsDataModel';
 import { Single } from '@/core/single';

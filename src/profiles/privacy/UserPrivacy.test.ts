@@ -1,9 +1,9 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { tagsServerRig } from '../../../test/users/tagsServerRig';
-import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
-import type { Reply } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
+import { tagsServerRig } from '@test/users/tagsServerRig';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
+import type { Reply } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import type { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';
 import {

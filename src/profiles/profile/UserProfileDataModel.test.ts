@@ -1,9 +1,9 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import { fakeClockOnly } from '../../../test/fakeClock';
-import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
-import { json } from '../../../test/http/jsonReply';
+import { startApiServer } from '@test/api/apiRig';
+import { fakeClockOnly } from '@test/fakeClock';
+import type { LoopbackServer, ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Persistence } from '@/core/persistence';
 import { Result, Single } from '@/core/single';

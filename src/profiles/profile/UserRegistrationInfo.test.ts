@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription, firstValueFrom } from 'rxjs';
 
-import { conditionContextFake } from '../../../test/conditionContextFake';
+import { conditionContextFake } from '@test/conditionContextFake';
 import { ConditionParser } from '@/config/conditions/ConditionParser';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { Persistence } from '@/core/persistence/Persistence';

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { Single } from '@/core/single';
 import { ServerDate } from '@/api/time/ServerDate';
 import { UserRolesDataModel } from './UserRolesDataModel';

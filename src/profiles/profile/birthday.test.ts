@@ -1,4 +1,4 @@
-import { restoreTimeZone, setTimeZone } from '../../../test/timeZone';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 import {
   ageFromBirthDate,
   getZodiacByDegree,

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
-import { tagsServerRig } from '../../../test/users/tagsServerRig';
-import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
-import { json } from '../../../test/http/jsonReply';
+import { tagsServerRig } from '@test/users/tagsServerRig';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
+import { json } from '@test/http/jsonReply';
 import { Result } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { TAG_SET, TAG_UNSET } from '../tags/tagEvents';

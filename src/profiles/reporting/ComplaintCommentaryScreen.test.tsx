@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { openAboveBeneath } from '../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { value } from '@/ui/theme/StyleSheet';
 import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { ComplaintCommentaryScreen } from './ComplaintCommentaryScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { json } from '../../../test/http/jsonReply';
-import { blockingRig } from '../../../test/users/blockingRig';
+import { json } from '@test/http/jsonReply';
+import { blockingRig } from '@test/users/blockingRig';
 import { ActionSheet } from '@/ui/elements/action-sheet/ActionSheet';
 import type {
   ActionSheetCallback,

@@ -9,8 +9,8 @@ import {
   throwError,
 } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import type { LoopbackServer, ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer, ReceivedRequest, Reply } from '@test/http/LoopbackServer';
 import { ServerDate } from '@/api/time/ServerDate';
 import type { FocusState } from '@/core/focus';
 import { Result, Single } from '@/core/single';

@@ -1,9 +1,9 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { tagsServerRig } from '../../../test/users/tagsServerRig';
-import { fakeClockOnly } from '../../../test/fakeClock';
-import { FakeTagEventsInbox } from '../../../test/users/FakeTagEventsInbox';
-import { json } from '../../../test/http/jsonReply';
+import { tagsServerRig } from '@test/users/tagsServerRig';
+import { fakeClockOnly } from '@test/fakeClock';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
+import { json } from '@test/http/jsonReply';
 import { Persistence } from '@/core/persistence';
 import { Result } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';

@@ -4,8 +4,8 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { appTheme } from '@/ui/theme/appTheme';
-import { apiHost, photoRig } from '../../../test/media/photoRig';
-import { mountedComponents } from '../../../test/rendering/mountedComponents';
+import { apiHost, photoRig } from '@test/media/photoRig';
+import { mountedComponents } from '@test/rendering/mountedComponents';
 import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks/asyncRendering';
 import { Result, Single } from '@/core/single';
 import { IdentityRolesDataModel } from '@/identity/roles/IdentityRolesDataModel';

@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { Touches } from '../../../test/commons/touchRig';
-import { useConfiguration as putConfiguration } from '../../../test/routing/configuration';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { Touches } from '@test/commons/touchRig';
+import { useConfiguration as putConfiguration } from '@test/routing/configuration';
+import { renderNavigation } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';

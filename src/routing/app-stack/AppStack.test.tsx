@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeWebView } from '../../../test/commons/fakePlatformWebView';
-import { useConfiguration } from '../../../test/routing/configuration';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { fakeWebView } from '@test/commons/fakePlatformWebView';
+import { useConfiguration } from '@test/routing/configuration';
+import { renderNavigation } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { pendingRoutes } from '@/ui/navigation/navigators/RouteEntry';

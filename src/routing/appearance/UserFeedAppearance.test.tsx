@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { record } from '../../../test/data-model/modelRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { record } from '@test/data-model/modelRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { navigationBack } from '../navigationBack';
 import { UserProfileBoostOnboardingAppearance } from '@/feed/boost/offers/UserProfileBoostOnboardingAppearance';

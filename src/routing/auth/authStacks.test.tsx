@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { useConfiguration } from '../../../test/routing/configuration';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { useConfiguration } from '@test/routing/configuration';
+import { renderNavigation } from '@test/routing/navigation';
 import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { AuthStack } from './AuthStack';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { useConfiguration } from '../../../test/routing/configuration';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { useConfiguration } from '@test/routing/configuration';
+import { renderNavigation } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { HomeTabs, tabsFromConfiguration } from './HomeTabs';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { renderNavigation } from '../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { HomeTabsView, type HomeTabsViewProps } from './HomeTabsView';
 import { installInboxTabButtonWrapper } from './inboxTabButton';
 import { installRoutes } from '@/app/routes/installRoutes';

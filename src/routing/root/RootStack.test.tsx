@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { renderNavigation } from '../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { useObservable } from '@/core/hooks';
 import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import type { AgeVerificationStatus } from '@/verification/age/AgeVerification';

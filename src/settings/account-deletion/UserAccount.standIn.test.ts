@@ -1,7 +1,7 @@
 import { Subscription, filter, firstValueFrom, of } from 'rxjs';
 
 import { DevServer } from '../../../devserver/DevServer';
-import { installNodeHttpRequest } from '../../../test/http/nodeHttpRequest';
+import { installNodeHttpRequest } from '@test/http/nodeHttpRequest';
 import { Api } from '@/api/Api';
 import { remotePersistenceDeleteRequestTimes } from '@/app/persistence/remoteDeleteRequestTimes';
 import { clientConfig } from '@/config/layers/clientConfig';

@@ -1,9 +1,9 @@
 import { Subscription, filter, firstValueFrom, of } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import { json } from '../../../test/http/jsonReply';
-import type { LoopbackServer, ReceivedRequest } from '../../../test/http/LoopbackServer';
-import { recordAnalytics } from '../../../test/identity/logoutReports';
+import { startApiServer } from '@test/api/apiRig';
+import { json } from '@test/http/jsonReply';
+import type { LoopbackServer, ReceivedRequest } from '@test/http/LoopbackServer';
+import { recordAnalytics } from '@test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Api } from '@/api/Api';
 import { Single } from '@/core/single';

@@ -1,6 +1,6 @@
 import { Subject, Subscription } from 'rxjs';
 
-import { recordAnalytics } from '../../../test/identity/logoutReports';
+import { recordAnalytics } from '@test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import type { UserAccountDeletion } from './UserAccountDeletion';
 import { UserAccountEventsLog } from './UserAccountEventsLog';

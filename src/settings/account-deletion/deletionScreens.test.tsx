@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type Observable, Subject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Flux } from '@/api/flux/Flux';
 import { ProductConfig } from '@/config/product/ProductConfig';
 import {

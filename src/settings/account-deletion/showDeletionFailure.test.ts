@@ -1,4 +1,4 @@
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { showDeletionFailure } from './showDeletionFailure';

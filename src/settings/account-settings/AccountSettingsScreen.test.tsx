@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { firstValueFrom, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { renderNavigation } from '../../../test/routing/navigation';
-import { useConfiguration as putConfiguration } from '../../../test/routing/configuration';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
+import { useConfiguration as putConfiguration } from '@test/routing/configuration';
 import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import type { ConfigObject } from '@/config/conditions/configValues';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { json } from '../../../test/http/jsonReply';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
 import { NotificationsSubscriptionsDataModel } from '@/notifications/subscriptions/NotificationsSubscriptionsDataModel';
 import { EmailNotificationSettings } from './EmailNotificationSettings';
 import { EmailNotificationSettingsEventsLog } from './EmailNotificationSettingsEventsLog';

@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { json } from '../../../test/http/jsonReply';
-import type { Reply } from '../../../test/http/LoopbackServer';
-import { openAboveBeneath, renderNavigation } from '../../../test/routing/navigation';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { json } from '@test/http/jsonReply';
+import type { Reply } from '@test/http/LoopbackServer';
+import { openAboveBeneath, renderNavigation } from '@test/routing/navigation';
 import { UserNotifying } from '@/notifications/in-app/UserNotifying';
 import { NotificationsSubscriptionsDataModel } from '@/notifications/subscriptions/NotificationsSubscriptionsDataModel';
 import * as feed from '@/ui/navigation/searchPeople';

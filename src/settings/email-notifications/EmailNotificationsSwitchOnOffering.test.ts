@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject } from 'rxjs';
 
-import { offerMarksRig, settle } from '../../../test/offers/offerMarksRig';
+import { offerMarksRig, settle } from '@test/offers/offerMarksRig';
 import { TimeInterval } from '@/core/time/TimeInterval';
 import { EmailNotificationsSwitchOnOfferAcceptor } from './EmailNotificationsSwitchOnOfferAcceptor';
 import {

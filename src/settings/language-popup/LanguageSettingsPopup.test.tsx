@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Result, Single } from '@/core/single';
 import { CurrentLocale } from '@/localization/locale/CurrentLocale';
 import englishResources from '@/localization/resources/en-US';

@@ -1,9 +1,9 @@
 import { of } from 'rxjs';
 
-import { nextTurn } from '../../../test/api/apiRig';
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { json } from '../../../test/http/jsonReply';
-import type { ReceivedRequest } from '../../../test/http/LoopbackServer';
+import { nextTurn } from '@test/api/apiRig';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
+import type { ReceivedRequest } from '@test/http/LoopbackServer';
 import { Persistence } from '@/core/persistence';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import {

@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { record } from '../../../test/data-model/modelRig';
+import { record } from '@test/data-model/modelRig';
 import { Result, Single } from '@/core/single';
 import type { Profile } from '@/profiles/profile/profileRecord';
 import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';

@@ -1,9 +1,9 @@
 import { BehaviorSubject, ReplaySubject, defer, firstValueFrom, of, throwError } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { nextTurn } from '../../../test/api/apiRig';
-import { json } from '../../../test/http/jsonReply';
-import type { ReceivedRequest, Reply } from '../../../test/http/LoopbackServer';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { nextTurn } from '@test/api/apiRig';
+import { json } from '@test/http/jsonReply';
+import type { ReceivedRequest, Reply } from '@test/http/LoopbackServer';
 import { Persistence } from '@/core/persistence';
 import { Result, Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import type { ManageAccountSources } from './manageAccountSources';
 import { manageAccountScreen } from './UserAccountManageScreen';

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Subscription, of } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { useSettings as applySettings } from '../../../test/config/settingsRig';
-import { json } from '../../../test/http/jsonReply';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { startApiServer } from '@test/api/apiRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings as applySettings } from '@test/config/settingsRig';
+import { json } from '@test/http/jsonReply';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { renderNavigation } from '@test/routing/navigation';
 import { ProductSettings } from '@/config/product/ProductSettings';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { NotificationType, UserNotifying } from '@/notifications/in-app/UserNotifying';

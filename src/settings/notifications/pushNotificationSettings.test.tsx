@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, NEVER, type Observable, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { json } from '../../../test/http/jsonReply';
-import { openAboveBeneath, renderNavigation } from '../../../test/routing/navigation';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { json } from '@test/http/jsonReply';
+import { openAboveBeneath, renderNavigation } from '@test/routing/navigation';
 import { Config } from '@/config/settings/Config';
 import { Single } from '@/core/single';
 import { PushNotificationPermissions } from '@/notifications/permissions/PushNotificationPermissions';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../test/api/apiRig';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { json } from '../../../test/http/jsonReply';
-import type { LoopbackServer } from '../../../test/http/LoopbackServer';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { startApiServer } from '@test/api/apiRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { json } from '@test/http/jsonReply';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { renderNavigation } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import { UserCredentials } from '@/identity/account/UserCredentials';
 import { UserCredentialsPasswordChangedNotifier } from '@/notifications/in-app/UserCredentialsPasswordChangedNotifier';

@@ -4,7 +4,7 @@ import {
   type RatingInputs,
   ratingInputs,
   ratingOfferRig,
-} from '../../../test/rating/ratingOfferRig';
+} from '@test/rating/ratingOfferRig';
 
 const NOW = Date.parse('2026-12-30T08:00:00.000Z');
 

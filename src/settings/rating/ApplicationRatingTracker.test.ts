@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { ratingInputs, ratingOfferRig } from '../../../test/rating/ratingOfferRig';
+import { ratingInputs, ratingOfferRig } from '@test/rating/ratingOfferRig';
 import { ApplicationRatingEventsLog } from './ApplicationRatingEventsLog';
 import { ApplicationRatingTracker } from './ApplicationRatingTracker';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Subscription, of } from 'rxjs';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
-import { ratingInputs, ratingOfferRig } from '../../../test/rating/ratingOfferRig';
-import { openAboveBeneath } from '../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { ratingInputs, ratingOfferRig } from '@test/rating/ratingOfferRig';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';

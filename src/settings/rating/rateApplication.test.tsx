@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import { Subscription } from 'rxjs';
 import { Text } from 'react-native';
 
-import { useSettings } from '../../../test/config/settingsRig';
-import { ratingInputs, ratingOfferRig } from '../../../test/rating/ratingOfferRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { useSettings } from '@test/config/settingsRig';
+import { ratingInputs, ratingOfferRig } from '@test/rating/ratingOfferRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { MemoryStoreReview, storeReview } from '@/platform/sign-in-and-store/store-review';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { ApplicationRatingAcceptor } from './ApplicationRatingAcceptor';

@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { NEVER, type Observable, of } from 'rxjs';
 
-import { conditionContextFake } from '../../../test/conditionContextFake';
-import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { conditionContextFake } from '@test/conditionContextFake';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import {
   endLoad,
   fakeWebView,
   resetFakeWebView,
   startLoad,
-} from '../../../test/commons/fakePlatformWebView';
-import { renderNavigation } from '../../../test/routing/navigation';
+} from '@test/commons/fakePlatformWebView';
+import { renderNavigation } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Subject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { resetFakeWebView, webViewProps } from '../../../test/commons/fakePlatformWebView';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { resetFakeWebView, webViewProps } from '@test/commons/fakePlatformWebView';
+import { renderNavigation } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import { Localization } from '@/localization/Localization';
 import { TipScreen } from './TipScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { ActionSheetPicker, type ActionSheetPickerProps } from './ActionSheetPicker';
 
 withKitEnvironment();

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { Row } from './Row';
 
 withKitEnvironment();

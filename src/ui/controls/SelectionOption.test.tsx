@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { images } from '@/resources/images/images';
 import { value } from '../theme/StyleSheet';
 import { SelectionOption, type SelectionOptionProps } from './SelectionOption';

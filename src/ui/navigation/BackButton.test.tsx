@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { strings } from '@/resources/strings';
 import { BackButton } from './BackButton';
 

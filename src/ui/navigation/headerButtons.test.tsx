@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { images } from '@/resources/images/images';
 import { BackButtonView } from './BackButtonView';
 import { ImageButton, headerButtonShadowSize } from './ImageButton';

@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { renderNavigation } from '../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { ProductSettings } from '@/config/product/ProductSettings';
 import { Navigator } from './Navigator';
 import { searchPeople } from './searchPeople';

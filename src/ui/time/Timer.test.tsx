@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { sharedLocalization } from '../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { GlobalTime } from '@/api/time/GlobalTime';
 import { Single } from '@/core/single';
 import enUS from '@/localization/resources/en-US';

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { productConfigRig } from '../../../test/config/productConfigRig';
+import { productConfigRig } from '@test/config/productConfigRig';
 import { Persistence } from '@/core/persistence/Persistence';
 import { MemoryHaptics, haptics } from '@/platform/device/haptics';
 import {

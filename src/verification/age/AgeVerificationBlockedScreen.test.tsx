@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { BehaviorSubject, ReplaySubject, Subscription, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../test/commons/kitRig';
-import { renderNavigation } from '../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
 import type { DeviceLocationRecord } from '@/config/location/DeviceLocationDataModel';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import type { FocusState } from '@/core/focus';

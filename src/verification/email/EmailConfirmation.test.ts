@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Subscription, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../test/api/signedInApiServer';
-import { json } from '../../../test/http/jsonReply';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
 import type { FocusState } from '@/core/focus';
 import { NotificationsAddressesDataModel } from '@/notifications/addresses/NotificationsAddressesDataModel';
 import { EmailConfirmation } from './EmailConfirmation';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription, defer } from 'rxjs';
 
-import { FakeOffering } from '../../../test/offers/FakeOffering';
+import { FakeOffering } from '@test/offers/FakeOffering';
 import type { FocusState } from '@/core/focus';
 import { DEMO_EMAIL, type UserEmail } from '@/identity/account/UserCredentials';
 import type { EmailChangeIntent } from './change-email/EmailChangingInterceptor';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, Subject, of, throwError } from 'rxjs';
 
-import { record } from '../../../test/data-model/modelRig';
+import { record } from '@test/data-model/modelRig';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import { Result } from '@/core/single';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';

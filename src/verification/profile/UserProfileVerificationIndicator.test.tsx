@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, NEVER, type Observable } from 'rxjs';
 
-import { renderNavigation } from '../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { useObservable } from '@/core/hooks';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import type { ProfileVerificationStatus } from './profileVerificationStatus';

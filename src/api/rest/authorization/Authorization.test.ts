@@ -1,4 +1,4 @@
-import { invoke, startRig, type Rig } from '../../../../test/rest/fixtures';
+import { invoke, startRig, type Rig } from '@test/rest/fixtures';
 
 let rig: Rig;
 

@@ -1,4 +1,4 @@
-import { fixtureResources, resourceAt } from '../../../../test/rest/fixtures';
+import { fixtureResources, resourceAt } from '@test/rest/fixtures';
 import { apic } from '../apic';
 
 const client = apic({ base: '//example.test', resources: fixtureResources });

@@ -1,4 +1,4 @@
-import { invoke, startRig, type Outcome, type Rig } from '../../../../test/rest/fixtures';
+import { invoke, startRig, type Outcome, type Rig } from '@test/rest/fixtures';
 import type { Exception } from '../Exception';
 import type { Transfer } from './transport';
 

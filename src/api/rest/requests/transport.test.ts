@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import type { Reply } from '../../../../test/http/LoopbackServer';
-import { invoke, startRig, type Rig } from '../../../../test/rest/fixtures';
-import { installNodeHttpRequest } from '../../../../test/http/nodeHttpRequest';
+import type { Reply } from '@test/http/LoopbackServer';
+import { invoke, startRig, type Rig } from '@test/rest/fixtures';
+import { installNodeHttpRequest } from '@test/http/nodeHttpRequest';
 import { httpRequest, type HttpRequestClass } from '@/platform/network/http-request';
 import { Exception } from '../Exception';
 import { request } from './transport';

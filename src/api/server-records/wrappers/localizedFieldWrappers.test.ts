@@ -1,5 +1,5 @@
-import { callAt, startApiServer } from '../../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
+import { callAt, startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { Api } from '../../Api';
 

@@ -1,5 +1,5 @@
-import { callAt, startApiServer } from '../../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
+import { callAt, startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { UserProfileThumbnails } from './UserProfileThumbnails';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { buildStyles } from '../../../../test/routing/navigation';
+import { buildStyles } from '@test/routing/navigation';
 import { AccountTabBarItemView } from './AccountTabBarItem';
 import { ChatRequestsTabBarItemView } from './ChatRequestsTabBarItem';
 import { ChatsTabBarItemView } from './ChatsTabBarItem';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { profileScreenRig } from '../../../../test/users/profileScreenRig';
+import { profileScreenRig } from '@test/users/profileScreenRig';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { CallAvailability } from '@/calls/availability/CallAvailability';
 import { ZRCallDialing } from '@/calls/zrcall/dialing/ZRCallDialing';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { profileWorld } from '../../../../test/users/profileWorld';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
+import { profileWorld } from '@test/users/profileWorld';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import type { ConfigValue } from '@/config/conditions/configValues';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { useSettings as settings } from '../../../../test/config/settingsRig';
-import { FakeOffering } from '../../../../test/offers/FakeOffering';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { useSettings as settings } from '@test/config/settingsRig';
+import { FakeOffering } from '@test/offers/FakeOffering';
+import { renderNavigation } from '@test/routing/navigation';
 import { fullConfigs } from '@/config/layers/later/fullConfigs';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
@@ -27,7 +27,7 @@ jest.mock('@/calls/zrcall/models/callStateOf', () => ({ callStateOf: () => mockF
 
 jest.mock(
   '../incoming/IncomingCallView',
-  () => jest.requireActual('../../../../test/call/callScreensRig').incomingCallViewModule,
+  () => jest.requireActual('@test/call/callScreensRig').incomingCallViewModule,
 );
 
 const ME = 'me-1';

@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { callersOnScreen } from '../../../../test/call/callScreensRig';
-import { type CallRig, speakingCall } from '../../../../test/call/mcsCallRig';
-import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig';
-import { fakeBackButton } from '../../../../test/routing/backButton';
-import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { callersOnScreen } from '@test/call/callScreensRig';
+import { type CallRig, speakingCall } from '@test/call/mcsCallRig';
+import { disposeMcsUsers, settleMicrotasks } from '@test/call/mcsRig';
+import { fakeBackButton } from '@test/routing/backButton';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { MCSCallConnectingScreen } from './MCSCallConnectingScreen';
 
 jest.mock(
   '@/profiles/thumbnail/UserThumbnail',
-  () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
+  () => jest.requireActual('@test/call/callScreensRig').thumbnailModule,
 );
 
 let me: CallRig;

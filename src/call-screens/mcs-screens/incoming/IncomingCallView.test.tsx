@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { callersOnScreen } from '../../../../test/call/callScreensRig';
-import type { CallRig } from '../../../../test/call/mcsCallRig';
-import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig';
-import { useSettings as settings } from '../../../../test/config/settingsRig';
-import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { callersOnScreen } from '@test/call/callScreensRig';
+import type { CallRig } from '@test/call/mcsCallRig';
+import { disposeMcsUsers, settleMicrotasks } from '@test/call/mcsRig';
+import { useSettings as settings } from '@test/config/settingsRig';
+import { openAboveBeneath } from '@test/routing/navigation';
 import type { MemoryMcsWorld } from '@/platform/media/mcs';
 import { MemorySoundPlayer, soundPlayer } from '@/platform/media/sound-player';
 import { RecordingVideoPlayer, videoPlayer } from '@/platform/media/video-player';
@@ -15,7 +15,7 @@ import { IncomingCallView } from './IncomingCallView';
 
 jest.mock(
   '@/profiles/thumbnail/UserThumbnail',
-  () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
+  () => jest.requireActual('@test/call/callScreensRig').thumbnailModule,
 );
 
 let ATTENDEE: string;

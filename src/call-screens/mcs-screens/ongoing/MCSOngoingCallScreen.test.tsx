@@ -3,12 +3,12 @@ import { BehaviorSubject } from 'rxjs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { callersOnScreen } from '../../../../test/call/callScreensRig';
-import { type CallRig, speakingCall } from '../../../../test/call/mcsCallRig';
-import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig';
-import { FakeOffering } from '../../../../test/offers/FakeOffering';
-import { fakeBackButton } from '../../../../test/routing/backButton';
-import { openAboveBeneath, renderNavigation } from '../../../../test/routing/navigation';
+import { callersOnScreen } from '@test/call/callScreensRig';
+import { type CallRig, speakingCall } from '@test/call/mcsCallRig';
+import { disposeMcsUsers, settleMicrotasks } from '@test/call/mcsRig';
+import { FakeOffering } from '@test/offers/FakeOffering';
+import { fakeBackButton } from '@test/routing/backButton';
+import { openAboveBeneath, renderNavigation } from '@test/routing/navigation';
 import { installCallsSignedInHooks } from '@/app/signed-in/installCallsSignedInHooks';
 import type { UnpaidFeature } from '@/chat/banners/paywall/ChatPaywall';
 import { ChatPaywall } from '@/chat/banners/paywall/ChatPaywall';
@@ -30,7 +30,7 @@ jest.mock('@/chat/banners/paywall/dialogState', () => ({
 }));
 
 function mockNamed(name: string) {
-  return jest.requireActual('../../../../test/call/namedStandIn').namedStandIn(name);
+  return jest.requireActual('@test/call/namedStandIn').namedStandIn(name);
 }
 jest.mock('@/chat/log/chat/ChatLogWithInput', () => ({
   ChatLogWithInput: mockNamed('chat log'),
@@ -73,7 +73,7 @@ jest.mock('@/invites/call-games/never-have-i-ever/NeverHaveIEverGame', () => ({
 }));
 jest.mock(
   '@/profiles/thumbnail/UserThumbnail',
-  () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
+  () => jest.requireActual('@test/call/callScreensRig').thumbnailModule,
 );
 
 // The call games and the screens above a call, as the signed-in app installs them.

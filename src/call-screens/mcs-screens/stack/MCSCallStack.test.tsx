@@ -3,16 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { type CallRig, callOf } from '../../../../test/call/mcsCallRig';
-import {
-  disposeMcsUsers,
-  mcsWorld,
-  settleMicrotasks,
-  signedIn,
-} from '../../../../test/call/mcsRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { type CallRig, callOf } from '@test/call/mcsCallRig';
+import { disposeMcsUsers, mcsWorld, settleMicrotasks, signedIn } from '@test/call/mcsRig';
+import { useSettings } from '@test/config/settingsRig';
+import { renderNavigation } from '@test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
 import type { NavigationContainer } from '@/ui/navigation/Navigator';
 import { Single } from '@/core/single';
@@ -40,7 +35,7 @@ jest.mock('../ongoing/MCSOngoingCallScreen', () => {
 });
 jest.mock(
   '../incoming/IncomingCallView',
-  () => jest.requireActual('../../../../test/call/callScreensRig').incomingCallViewModule,
+  () => jest.requireActual('@test/call/callScreensRig').incomingCallViewModule,
 );
 
 const App = createStackNavigator();

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Flux } from '@/api/flux/Flux';
-import { callMediaRig } from '../../../../test/calls/callMediaRig';
-import { callScreenPerTest, controlLabels } from '../../../../test/calls/callScreenRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { fakeBackButton } from '../../../../test/routing/backButton';
-import { useConfiguration as putConfiguration } from '../../../../test/routing/configuration';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { profileWorld } from '../../../../test/users/profileWorld';
+import { callMediaRig } from '@test/calls/callMediaRig';
+import { callScreenPerTest, controlLabels } from '@test/calls/callScreenRig';
+import { useSettings } from '@test/config/settingsRig';
+import { fakeBackButton } from '@test/routing/backButton';
+import { useConfiguration as putConfiguration } from '@test/routing/configuration';
+import { renderNavigation } from '@test/routing/navigation';
+import { profileWorld } from '@test/users/profileWorld';
 import {
   createCompatibilityStackNavigator,
   legacyScreenOptions,
@@ -18,7 +18,7 @@ import { ConnectingToCallScreen, getModels } from './ConnectingToCallScreen';
 
 jest.mock(
   '@/profiles/thumbnail/UserThumbnail',
-  () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
+  () => jest.requireActual('@test/call/callScreensRig').thumbnailModule,
 );
 
 const END = controlLabels.end;

@@ -2,17 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { settleMicrotasks } from '../../../../test/call/mcsRig';
-import {
-  firstStackEngine,
-  openCallRoute,
-  signedInCaller,
-  step,
-} from '../../../../test/calls/callStackRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { openAboveBeneath } from '../../../../test/routing/navigation';
-import { profileWorld } from '../../../../test/users/profileWorld';
+import { settleMicrotasks } from '@test/call/mcsRig';
+import { firstStackEngine, openCallRoute, signedInCaller, step } from '@test/calls/callStackRig';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { openAboveBeneath } from '@test/routing/navigation';
+import { profileWorld } from '@test/users/profileWorld';
 import englishResources from '@/localization/resources/en-US';
 import { MemorySoundPlayer, soundPlayer } from '@/platform/media/sound-player';
 import {
@@ -28,7 +23,7 @@ import { IncomingCallView, type IncomingCallViewProps } from './IncomingCallView
 
 jest.mock(
   '@/profiles/thumbnail/UserThumbnail',
-  () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
+  () => jest.requireActual('@test/call/callScreensRig').thumbnailModule,
 );
 
 const CALLER = 'caller-7';

@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { callMediaRig } from '../../../../test/calls/callMediaRig';
-import { quietCallOperatorInputs } from '../../../../test/calls/callRig';
-import { speakingCall } from '../../../../test/calls/callStates';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { fakeBackButton } from '../../../../test/routing/backButton';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { profileWorld } from '../../../../test/users/profileWorld';
+import { callMediaRig } from '@test/calls/callMediaRig';
+import { quietCallOperatorInputs } from '@test/calls/callRig';
+import { speakingCall } from '@test/calls/callStates';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { fakeBackButton } from '@test/routing/backButton';
+import { renderNavigation } from '@test/routing/navigation';
+import { profileWorld } from '@test/users/profileWorld';
 import { installCallsSignedInHooks } from '@/app/signed-in/installCallsSignedInHooks';
 import { GlobalTime } from '@/api/time/GlobalTime';
 import { ChatPaywall, type UnpaidFeature } from '@/chat/banners/paywall/ChatPaywall';
@@ -40,7 +40,7 @@ jest.mock('@/chat/banners/paywall/dialogState', () => ({
 }));
 
 function mockNamed(name: string) {
-  return jest.requireActual('../../../../test/call/namedStandIn').namedStandIn(name);
+  return jest.requireActual('@test/call/namedStandIn').namedStandIn(name);
 }
 jest.mock('@/chat/log/chat/ChatLogWithInput', () => ({
   ChatLogWithInput: mockNamed('chat log'),
@@ -59,7 +59,7 @@ jest.mock('@/invites/call-games/never-have-i-ever/NeverHaveIEverGame', () => ({
 }));
 jest.mock(
   '@/profiles/thumbnail/UserThumbnail',
-  () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
+  () => jest.requireActual('@test/call/callScreensRig').thumbnailModule,
 );
 
 // The call games and the screens above a call, as the signed-in app installs them.

@@ -1,15 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, NEVER } from 'rxjs';
 
-import {
-  firstStackEngine,
-  openCallRoute,
-  signedInCaller,
-  step,
-} from '../../../../test/calls/callStackRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { profileWorld } from '../../../../test/users/profileWorld';
+import { firstStackEngine, openCallRoute, signedInCaller, step } from '@test/calls/callStackRig';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { profileWorld } from '@test/users/profileWorld';
 import { ChatPaywall } from '@/chat/banners/paywall/ChatPaywall';
 import englishResources from '@/localization/resources/en-US';
 import { MemorySoundPlayer, soundPlayer } from '@/platform/media/sound-player';
@@ -19,7 +14,7 @@ import { CallStack } from './CallStack';
 
 // The chat and the games inside the call have their own tests; here they only say they are there.
 function mockNamed(name: string) {
-  return jest.requireActual('../../../../test/call/namedStandIn').namedStandIn(name);
+  return jest.requireActual('@test/call/namedStandIn').namedStandIn(name);
 }
 jest.mock('@/chat/log/chat/ChatLogWithInput', () => ({
   ChatLogWithInput: mockNamed('chat log'),
@@ -40,7 +35,7 @@ jest.mock('@/chat/banners/paywall/dialogState', () => ({
 }));
 jest.mock(
   '@/profiles/thumbnail/UserThumbnail',
-  () => jest.requireActual('../../../../test/call/callScreensRig').thumbnailModule,
+  () => jest.requireActual('@test/call/callScreensRig').thumbnailModule,
 );
 
 const CALLER = 'caller-3';

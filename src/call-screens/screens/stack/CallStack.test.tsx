@@ -7,7 +7,7 @@ import {
   openCallRoute,
   signedInCaller,
   step,
-} from '../../../../test/calls/callStackRig';
+} from '@test/calls/callStackRig';
 import { installCallsSignedInHooks } from '@/app/signed-in/installCallsSignedInHooks';
 import { Session } from '@/identity/session/Session';
 import { letterAndPhotoRoutes } from '@/app/routes/letterAndPhotoRoutes';
@@ -18,13 +18,11 @@ import { CallStack } from './CallStack';
 installChatLogRoutes(letterAndPhotoRoutes);
 
 jest.mock('../connecting', () => ({
-  ConnectingToCallScreen: jest
-    .requireActual('../../../../test/calls/callStackRig')
-    .namedScreen('connecting'),
+  ConnectingToCallScreen: jest.requireActual('@test/calls/callStackRig').namedScreen('connecting'),
 }));
 jest.mock('../ongoing', () => ({
   OngoingCallScreenRoute: {
-    component: jest.requireActual('../../../../test/calls/callStackRig').namedScreen('ongoing'),
+    component: jest.requireActual('@test/calls/callStackRig').namedScreen('ongoing'),
     initialParams: { fromRecord: 1 },
   },
 }));
@@ -44,24 +42,22 @@ jest.mock('../incoming/IncomingCallView', () => {
 });
 jest.mock('@/media/photo-viewing/PhotoViewingScreenRoute', () => ({
   PhotoViewingScreenRoute: {
-    component: jest.requireActual('../../../../test/calls/callStackRig').namedScreen('Photo'),
+    component: jest.requireActual('@test/calls/callStackRig').namedScreen('Photo'),
   },
 }));
 jest.mock('@/letters/letters/writing-and-sending/covers/ChooseLetterCoverScreenRoute', () => ({
   ChooseLetterCoverScreenRoute: {
-    component: jest
-      .requireActual('../../../../test/calls/callStackRig')
-      .namedScreen('ChooseLetterCover'),
+    component: jest.requireActual('@test/calls/callStackRig').namedScreen('ChooseLetterCover'),
   },
 }));
 jest.mock('@/letters/letters/reading-screen/ReadLetterScreenRoute', () => ({
   ReadLetterScreenRoute: {
-    component: jest.requireActual('../../../../test/calls/callStackRig').namedScreen('Letter'),
+    component: jest.requireActual('@test/calls/callStackRig').namedScreen('Letter'),
   },
 }));
 jest.mock('@/letters/letters/writing-and-sending/writing-screen/WriteLetterScreenRoute', () => ({
   WriteLetterScreenRoute: {
-    component: jest.requireActual('../../../../test/calls/callStackRig').namedScreen('WriteLetter'),
+    component: jest.requireActual('@test/calls/callStackRig').namedScreen('WriteLetter'),
   },
 }));
 

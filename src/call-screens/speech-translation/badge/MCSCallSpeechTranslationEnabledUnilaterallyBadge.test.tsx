@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Text } from 'react-native';
 
-import { disposeMcsUsers } from '../../../../test/call/mcsRig';
-import { speechToTextRig } from '../../../../test/call/speechTranslationRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { fakeClockOnly } from '../../../../test/fakeClock';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { disposeMcsUsers } from '@test/call/mcsRig';
+import { speechToTextRig } from '@test/call/speechTranslationRig';
+import { useSettings } from '@test/config/settingsRig';
+import { fakeClockOnly } from '@test/fakeClock';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
 import { images } from '@/resources/images/images';
 import { MCS } from '@/calls/mcs/MCS';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 import { View } from 'react-native';
 
-import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig';
-import { speechToTextRig } from '../../../../test/call/speechTranslationRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { disposeMcsUsers, settleMicrotasks } from '@test/call/mcsRig';
+import { speechToTextRig } from '@test/call/speechTranslationRig';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { copyConfigValue } from '@/config/layers/mergeRawConfigs';
 import { rawConfig } from '@/config/layers/rawConfig';

@@ -1,9 +1,9 @@
 import { Subject, firstValueFrom } from 'rxjs';
 
-import { disposeMcsUsers, settleMicrotasks } from '../../../../test/call/mcsRig';
-import { profileOf, speechToTextRig } from '../../../../test/call/speechTranslationRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { fakeClockOnly } from '../../../../test/fakeClock';
+import { disposeMcsUsers, settleMicrotasks } from '@test/call/mcsRig';
+import { profileOf, speechToTextRig } from '@test/call/speechTranslationRig';
+import { useSettings } from '@test/config/settingsRig';
+import { fakeClockOnly } from '@test/fakeClock';
 import { Result } from '@/core/single';
 import type { ProfileRecordResult } from '@/profiles/profile/UserProfileImplementation';
 

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { taggingTranslator } from '../../../../test/call/speechTranslationRig';
+import { taggingTranslator } from '@test/call/speechTranslationRig';
 import { Result, Single, switchMapSingle } from '@/core/single';
 import { type SdkSpeechToTextResult, memoryLocaleUtils } from '@/platform/media/mcs';
 import {

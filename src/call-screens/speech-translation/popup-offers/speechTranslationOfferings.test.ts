@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { profileOf } from '../../../../test/call/speechTranslationRig';
+import { profileOf } from '@test/call/speechTranslationRig';
 import type { OfferingResult } from '@/core/offers/Offering';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Single } from '@/core/single';

@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { settleMicrotasks } from '../../../../test/call/mcsRig';
-import {
-  dismissals,
-  popupRig,
-  withPopupEnvironment,
-} from '../../../../test/call/speechTranslationPopupRig';
+import { settleMicrotasks } from '@test/call/mcsRig';
+import { dismissals, popupRig, withPopupEnvironment } from '@test/call/speechTranslationPopupRig';
 import { MCSCallSpeechTranslationSettingsPopupAppearance } from '../popup-offers/MCSCallSpeechTranslationSettingsPopupAppearance';
 import { MCSCallSpeechTranslationSettingsPopup } from './MCSCallSpeechTranslationSettingsPopup';
 

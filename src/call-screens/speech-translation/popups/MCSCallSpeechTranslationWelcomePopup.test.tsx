@@ -1,11 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settleMicrotasks } from '../../../../test/call/mcsRig';
-import {
-  dismissals,
-  popupRig,
-  withPopupEnvironment,
-} from '../../../../test/call/speechTranslationPopupRig';
+import { settleMicrotasks } from '@test/call/mcsRig';
+import { dismissals, popupRig, withPopupEnvironment } from '@test/call/speechTranslationPopupRig';
 import { MCSCallSpeechTranslationWelcomePopupAppearance } from '../popup-offers/MCSCallSpeechTranslationWelcomePopupAppearance';
 import {
   MCSCallSpeechTranslationWelcomePopup,

@@ -2,15 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 import { Alert, type AlertButton, View } from 'react-native';
 
-import { type CallRig, callOf, speakingCall } from '../../../../test/call/mcsCallRig';
-import {
-  disposeMcsUsers,
-  mcsWorld,
-  settleMicrotasks,
-  signedIn,
-} from '../../../../test/call/mcsRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { type CallRig, callOf, speakingCall } from '@test/call/mcsCallRig';
+import { disposeMcsUsers, mcsWorld, settleMicrotasks, signedIn } from '@test/call/mcsRig';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { MemorySystemLinks, systemLinks } from '@/platform/network/linking';

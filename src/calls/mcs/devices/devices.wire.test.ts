@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject, Subscription, of, throwError } from 'rxjs';
 
-import { signedInApiServer } from '../../../../test/api/signedInApiServer';
-import { until } from '../../../../test/until';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { until } from '@test/until';
 import { Api } from '@/api/Api';
 import { type ApiCall, toObservable } from '@/api/requestApi';
 import type { SdkDevicesVisibility, SdkUserDevicesVisibility } from '@/platform/media/mcs';

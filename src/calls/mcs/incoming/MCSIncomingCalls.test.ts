@@ -6,8 +6,8 @@ import {
   settleMicrotasks,
   signedIn,
   disposeMcsUsers,
-} from '../../../../test/call/mcsRig';
-import { useSettings } from '../../../../test/config/settingsRig';
+} from '@test/call/mcsRig';
+import { useSettings } from '@test/config/settingsRig';
 import type { SdkCallType } from '@/platform/media/mcs';
 import type { HardwarePermission } from '../../devices/HardwareDevices';
 import { MCSCallFacade } from '../MCSCallFacade';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { ServerDate } from '@/api/time/ServerDate';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { copyConfigValue } from '@/config/layers/mergeRawConfigs';

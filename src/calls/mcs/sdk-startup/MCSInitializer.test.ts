@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../../test/api/signedInApiServer';
+import { signedInApiServer } from '@test/api/signedInApiServer';
 import {
   freshUserId,
   mcsWorld,
@@ -8,10 +8,10 @@ import {
   signedIn,
   tokenOf,
   disposeMcsUsers,
-} from '../../../../test/call/mcsRig';
-import { json } from '../../../../test/http/jsonReply';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { until } from '../../../../test/until';
+} from '@test/call/mcsRig';
+import { json } from '@test/http/jsonReply';
+import { useSettings } from '@test/config/settingsRig';
+import { until } from '@test/until';
 import { Single } from '@/core/single';
 import { MCS } from '../MCS';
 import { MCSAuthentication } from './MCSAuthentication';

@@ -1,12 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
-import {
-  mcsWorld,
-  settleMicrotasks,
-  signedIn,
-  disposeMcsUsers,
-} from '../../../../test/call/mcsRig';
-import { useSettings } from '../../../../test/config/settingsRig';
+import { mcsWorld, settleMicrotasks, signedIn, disposeMcsUsers } from '@test/call/mcsRig';
+import { useSettings } from '@test/config/settingsRig';
 import type { MCS } from '../MCS';
 import { MCSUserIdResolver } from './MCSUserIdResolver';
 import { type MCSProfile, MCSUserProfile, mapMCSProfileDTOToMCSProfile } from './MCSUserProfile';

@@ -1,6 +1,6 @@
 import { EMPTY, of, throwError } from 'rxjs';
 
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { Result, Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { MemorySystemAlert } from '@/platform/device/system-alert';

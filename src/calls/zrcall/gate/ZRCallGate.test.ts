@@ -1,9 +1,5 @@
 import { Flux } from '@/api/flux/Flux';
-import {
-  callRigPerTest,
-  quietCallOperatorInputs,
-  recordEmissions,
-} from '../../../../test/calls/callRig';
+import { callRigPerTest, quietCallOperatorInputs, recordEmissions } from '@test/calls/callRig';
 import { ZRCallBus } from '../bus/ZRCallBus';
 import { type CallOperatorState, CallOperatorModel } from '../models/CallOperatorModel';
 import type { MediaMessage } from '../session/MediaMessage';

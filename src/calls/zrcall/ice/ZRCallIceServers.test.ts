@@ -3,7 +3,7 @@ import { BehaviorSubject, type Observable, firstValueFrom, of, throwError } from
 import { Api } from '@/api/Api';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
-import { apiServerPerFile } from '../../../../test/api/apiServerPerFile';
+import { apiServerPerFile } from '@test/api/apiServerPerFile';
 import { ZRCallIceServers } from './ZRCallIceServers';
 import { DEFAULT_ICE_SERVERS_TTL, ZRCallIceServersDataModel } from './ZRCallIceServersDataModel';
 

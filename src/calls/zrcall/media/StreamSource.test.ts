@@ -1,4 +1,4 @@
-import { installCallRig } from '../../../../test/calls/callRig';
+import { installCallRig } from '@test/calls/callRig';
 import { StreamSource } from './StreamSource';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { BehaviorSubject, of } from 'rxjs';
 
 import { Flux } from '@/api/flux/Flux';
-import { installCallRig, quietCallOperatorInputs } from '../../../../test/calls/callRig';
+import { installCallRig, quietCallOperatorInputs } from '@test/calls/callRig';
 import { MemoryMediaStream, MemoryMediaStreamTrack } from '@/platform/media/webrtc';
 import { ZRCallBus } from '../bus/ZRCallBus';
 import type { MediaChatState } from '../session/MediaChat';

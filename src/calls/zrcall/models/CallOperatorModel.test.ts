@@ -1,4 +1,4 @@
-import { collectGarbage } from '../../../../test/collectGarbage';
+import { collectGarbage } from '@test/collectGarbage';
 import { Flux } from '@/api/flux/Flux';
 import { releaseInstancesOf } from '@/core/services/singleton';
 import { CachedUserTags } from '@/profiles/tags/CachedUserTags';

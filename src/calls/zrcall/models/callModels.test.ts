@@ -1,7 +1,7 @@
 import { BehaviorSubject, NEVER, Subject, of, throwError } from 'rxjs';
 
 import { Flux } from '@/api/flux/Flux';
-import { recordEmissions } from '../../../../test/calls/callRig';
+import { recordEmissions } from '@test/calls/callRig';
 import { MemoryMediaStream, MemoryMediaStreamTrack } from '@/platform/media/webrtc';
 import { ZRCallBus } from '../bus/ZRCallBus';
 import type { MediaChatState } from '../session/MediaChat';

@@ -1,4 +1,4 @@
-import { type CallRig, RecordingBus, installCallRig } from '../../../../test/calls/callRig';
+import { type CallRig, RecordingBus, installCallRig } from '@test/calls/callRig';
 import type { MemoryPeerConnection } from '@/platform/media/webrtc';
 import { Call } from './Call';
 

@@ -1,5 +1,5 @@
 import type { Api } from '@/api/Api';
-import { RecordingBus, callRigPerTest } from '../../../../test/calls/callRig';
+import { RecordingBus, callRigPerTest } from '@test/calls/callRig';
 import type { MemoryPeerConnection } from '@/platform/media/webrtc';
 import type { MediaMessage } from '../session/MediaMessage';
 import { NetworkEnhancer } from './NetworkEnhancer';

@@ -1,7 +1,7 @@
 import { Api } from '@/api/Api';
-import { apiServerPerFile } from '../../../../test/api/apiServerPerFile';
-import { waitFor } from '../../../../test/calls/waitFor';
-import { RecordingBus } from '../../../../test/calls/callRig';
+import { apiServerPerFile } from '@test/api/apiServerPerFile';
+import { waitFor } from '@test/calls/waitFor';
+import { RecordingBus } from '@test/calls/callRig';
 import type { MediaMessage } from '../session/MediaMessage';
 import { Transport } from './Transport';
 

@@ -1,5 +1,5 @@
 import type { Api } from '@/api/Api';
-import { RecordingBus, attendeeMessage, callRigPerTest } from '../../../../test/calls/callRig';
+import { RecordingBus, attendeeMessage, callRigPerTest } from '@test/calls/callRig';
 import type { MemoryPeerConnection } from '@/platform/media/webrtc';
 import { MediaChat, type SessionConfig } from './MediaChat';
 import type { MediaMessage } from './MediaMessage';

@@ -1,11 +1,11 @@
 import { BehaviorSubject, type Observable, filter, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../../test/api/signedInApiServer';
-import { record } from '../../../../test/data-model/modelRig';
-import { fakeClockOnly } from '../../../../test/fakeClock';
-import type { Reply } from '../../../../test/http/LoopbackServer';
-import { json } from '../../../../test/http/jsonReply';
-import { until } from '../../../../test/until';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { record } from '@test/data-model/modelRig';
+import { fakeClockOnly } from '@test/fakeClock';
+import type { Reply } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
 import { ASTRO_TIPS_TAG, AstroUserTip } from './AstroUserTip';
 import { AstroUserTipDataModel } from './AstroUserTipDataModel';
 

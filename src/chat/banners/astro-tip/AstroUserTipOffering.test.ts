@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
-import { FakeOffering } from '../../../../test/offers/FakeOffering';
+import { record } from '@test/data-model/modelRig';
+import { FakeOffering } from '@test/offers/FakeOffering';
 import { Flux } from '@/api/flux/Flux';
 import { ChatBannerOffering } from '@/app/offers/ChatBannerOffering';
 import type { MessageDto } from '@/messaging/messages/MessageDto';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { FakeOffering } from '../../../../test/offers/FakeOffering';
+import { FakeOffering } from '@test/offers/FakeOffering';
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import { Result, Single } from '@/core/single';
 import { ChatLogBanner } from './ChatLogBanner';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { AddAttendeeToFavoritesOffering } from './AddAttendeeToFavoritesOffering';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { buildStyles } from '../../../../test/routing/navigation';
-import { profileWorld } from '../../../../test/users/profileWorld';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { buildStyles } from '@test/routing/navigation';
+import { profileWorld } from '@test/users/profileWorld';
 import type { OfferingResult } from '@/core/offers/Offering';
 import { Result, Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { Single } from '@/core/single';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import type { Cheer } from '@/cheers/sets-and-sending/sets/Cheer';

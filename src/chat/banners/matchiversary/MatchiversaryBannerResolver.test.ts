@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { latest } from '../../../../test/offers/FakeOffering';
+import { latest } from '@test/offers/FakeOffering';
 import type { Cheer } from '@/cheers/sets-and-sending/sets/Cheer';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { MessageType } from '@/messaging/messages/MessageType';

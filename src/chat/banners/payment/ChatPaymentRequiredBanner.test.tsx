@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { FakeOffering } from '../../../../test/offers/FakeOffering';
-import { viewMessage } from '../../../../test/dialogs/viewMessages';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { FakeOffering } from '@test/offers/FakeOffering';
+import { viewMessage } from '@test/dialogs/viewMessages';
 import { EventEmitter } from '@/core/events/EventEmitter';
 import { Result, Single } from '@/core/single';
 import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
-import { viewMessage } from '../../../../test/dialogs/viewMessages';
+import { record } from '@test/data-model/modelRig';
+import { viewMessage } from '@test/dialogs/viewMessages';
 import { Single } from '@/core/single';
 import type { RefillIntent } from '@/payments/account-and-balance/refill/BalanceRefillingInterceptor';
 import type { PaymentReason } from '@/payments/reasons/PaymentReason';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { viewMessage } from '../../../../test/dialogs/viewMessages';
+import { viewMessage } from '@test/dialogs/viewMessages';
 import { Single } from '@/core/single';
 import type { RefillIntent } from '@/payments/account-and-balance/refill/BalanceRefillingInterceptor';
 import type { PaymentReason } from '@/payments/reasons/PaymentReason';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
 import { SharedList } from '@/core/collections/SharedList';
-import { viewMessage } from '../../../../test/dialogs/viewMessages';
+import { viewMessage } from '@test/dialogs/viewMessages';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import type { MessagesAdapterState } from '@/messaging/messages/view-model/MessagesAdapterModel';

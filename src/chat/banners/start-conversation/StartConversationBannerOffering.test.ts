@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { viewMessage } from '../../../../test/dialogs/viewMessages';
+import { viewMessage } from '@test/dialogs/viewMessages';
 import { CallBus } from '@/calls/zrcall/bus/CallBus';
 import { Single } from '@/core/single';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';

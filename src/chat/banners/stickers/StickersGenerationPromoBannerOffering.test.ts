@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
+import { record } from '@test/data-model/modelRig';
 import { Result, Single } from '@/core/single';
 import { TimeInterval } from '@/core/time/TimeInterval';
 import type { ChatCounts } from '@/messaging/active-chats/ActiveChats';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { firstValueFrom } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { attachmentTooltipWorld } from '../../../../test/dialogs/attachmentTooltipRig';
-import { profileWorld } from '../../../../test/users/profileWorld';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { attachmentTooltipWorld } from '@test/dialogs/attachmentTooltipRig';
+import { profileWorld } from '@test/users/profileWorld';
 import { AttachmentTooltip } from './AttachmentTooltip';
 import { DialogsAttachmentTooltipEventsLog } from './DialogsAttachmentTooltipEventsLog';
 import { DialogsAttachmentTooltipOffering } from './DialogsAttachmentTooltipOffering';

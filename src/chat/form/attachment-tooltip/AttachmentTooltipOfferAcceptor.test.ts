@@ -1,9 +1,6 @@
 import { Subject, Subscription, firstValueFrom } from 'rxjs';
 
-import {
-  attachmentTooltipWorld,
-  quietBusyInputs,
-} from '../../../../test/dialogs/attachmentTooltipRig';
+import { attachmentTooltipWorld, quietBusyInputs } from '@test/dialogs/attachmentTooltipRig';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { MessageType } from '@/messaging/messages/MessageType';

@@ -4,7 +4,7 @@ import {
   type AttachmentTooltipWorldOptions,
   TOOLTIP_NOW,
   attachmentTooltipWorld,
-} from '../../../../test/dialogs/attachmentTooltipRig';
+} from '@test/dialogs/attachmentTooltipRig';
 import type { Single } from '@/core/single';
 
 const NOW = TOOLTIP_NOW;

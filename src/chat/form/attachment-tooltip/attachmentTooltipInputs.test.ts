@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { quietBusyInputs } from '../../../../test/dialogs/attachmentTooltipRig';
+import { quietBusyInputs } from '@test/dialogs/attachmentTooltipRig';
 import { VIDEO_MOTIVATION_GRACE_MS, busyInChat } from './attachmentTooltipInputs';
 
 function busy() {

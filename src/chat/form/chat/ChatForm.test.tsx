@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NEVER, ReplaySubject, Subject, firstValueFrom, of } from 'rxjs';
 
-import { foregroundApp } from '../../../../test/routing/foregroundApp';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { until } from '../../../../test/until';
-import { attachmentTooltipWorld } from '../../../../test/dialogs/attachmentTooltipRig';
+import { foregroundApp } from '@test/routing/foregroundApp';
+import { renderNavigation } from '@test/routing/navigation';
+import { until } from '@test/until';
+import { attachmentTooltipWorld } from '@test/dialogs/attachmentTooltipRig';
 import { Flux } from '@/api/flux/Flux';
 import { Result, Single } from '@/core/single';
 import {

@@ -4,8 +4,8 @@ import { forwardRef } from 'react';
 import { Text } from 'react-native';
 import { NEVER, type Observable, Subject, of } from 'rxjs';
 
-import { fakeMessagingSettings } from '../../../../test/dialogs/messagesRig';
-import { until } from '../../../../test/until';
+import { fakeMessagingSettings } from '@test/dialogs/messagesRig';
+import { until } from '@test/until';
 import { Flux } from '@/api/flux/Flux';
 import { CopilotEventsLog } from '@/assistant/events/CopilotEventsLog';
 import { EventEmitter } from '@/core/events/EventEmitter';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { FakeOffering } from '../../../../test/offers/FakeOffering';
-import { openBeforeOther } from '../../../../test/routing/navigation';
+import { FakeOffering } from '@test/offers/FakeOffering';
+import { openBeforeOther } from '@test/routing/navigation';
 import { ChatOnboardingOffering } from '../../screen/onboarding/ChatOnboardingOffering';
 import { useChatOnboardingTooltips } from './useChatOnboardingTooltips';
 

@@ -4,11 +4,11 @@ import { createRef } from 'react';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import { BehaviorSubject, type Observable, Subject, firstValueFrom, of } from 'rxjs';
 
-import { conditionContextFake } from '../../../../test/conditionContextFake';
-import { useSettings as setSettings } from '../../../../test/config/settingsRig';
-import { attachmentTooltipWorld } from '../../../../test/dialogs/attachmentTooltipRig';
-import { foregroundApp } from '../../../../test/routing/foregroundApp';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { conditionContextFake } from '@test/conditionContextFake';
+import { useSettings as setSettings } from '@test/config/settingsRig';
+import { attachmentTooltipWorld } from '@test/dialogs/attachmentTooltipRig';
+import { foregroundApp } from '@test/routing/foregroundApp';
+import { renderNavigation } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { MemoryAudioFilePlayer, audioFilePlayer } from '@/platform/media/audio-file-player';
 import { MemoryAudioRecorder, audioRecorder } from '@/platform/media/audio-recorder';

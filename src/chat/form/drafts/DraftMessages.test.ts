@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { firstValueFrom } from 'rxjs';
 
-import { until } from '../../../../test/until';
+import { until } from '@test/until';
 import { DraftMessages } from './DraftMessages';
 
 const values = <T>(source: { subscribe: (next: (value: T) => void) => unknown }) => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { useSettings } from '../../../../test/config/settingsRig';
+import { useSettings } from '@test/config/settingsRig';
 import { ChatLogWithInput } from './ChatLogWithInput';
 import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
 
@@ -8,7 +8,7 @@ import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHoo
 installChatSignedInHooks();
 
 function mockNamed(name: string) {
-  return jest.requireActual('../../../../test/call/namedStandIn').namedStandIn(name);
+  return jest.requireActual('@test/call/namedStandIn').namedStandIn(name);
 }
 jest.mock('./ChatLog', () => ({ ChatLog: mockNamed('log') }));
 jest.mock('../../form/chat/ChatForm', () => ({ ChatForm: mockNamed('form') }));

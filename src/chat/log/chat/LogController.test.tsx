@@ -7,10 +7,10 @@ import {
   fakeMessagingSettings,
   freshFlux,
   json,
-} from '../../../../test/dialogs/messagesRig';
+} from '@test/dialogs/messagesRig';
 import { SharedList } from '@/core/collections/SharedList';
-import { useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
-import type { ReceivedRequest } from '../../../../test/http/LoopbackServer';
+import { useFakeTimersWithRealIO } from '@test/events/LoopbackEventsServer';
+import type { ReceivedRequest } from '@test/http/LoopbackServer';
 import type { Flux } from '@/api/flux/Flux';
 import { EventEmitter } from '@/core/events/EventEmitter';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';

@@ -1,4 +1,4 @@
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
 import { chatPlaceholder, drawPlaceholderKey } from './chatPlaceholder';
 

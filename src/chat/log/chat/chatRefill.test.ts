@@ -1,6 +1,6 @@
 import { NEVER, type Observable, Subject, of } from 'rxjs';
 
-import { viewMessage } from '../../../../test/dialogs/viewMessages';
+import { viewMessage } from '@test/dialogs/viewMessages';
 import type { RefillReason } from '@/payments/account-and-balance/refill/refilling';
 import type { Cheer } from '@/cheers/sets-and-sending/sets/Cheer';
 import { MessageType } from '@/messaging/messages/MessageType';

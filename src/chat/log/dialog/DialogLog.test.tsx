@@ -3,9 +3,9 @@ import { act, render, renderHook, screen, userEvent } from '@testing-library/rea
 import { Animated, StyleSheet, Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { viewMessage } from '../../../../test/dialogs/viewMessages';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { viewMessage } from '@test/dialogs/viewMessages';
 import { Flux } from '@/api/flux/Flux';
 import { EventEmitter } from '@/core/events/EventEmitter';
 import { LogBus } from '../chat/busEvents';

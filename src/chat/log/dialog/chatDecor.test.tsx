@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 import { StyleSheet } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { profileWorld } from '../../../../test/users/profileWorld';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { profileWorld } from '@test/users/profileWorld';
 import { UserBirthdayTheme } from '@/profiles/contacts/UserBirthdayTheme';
 import { ChatAiContentDescription } from '../../screen/ai-notice/ChatAiContentDescription';
 import { DialogsThemes } from '../../themes/themes/DialogsThemes';

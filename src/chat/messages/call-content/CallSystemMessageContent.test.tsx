@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { restoreTimeZone, setTimeZone } from '../../../../test/timeZone';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 import type { PickResult } from '@/media/picker/MediaPickerImplementation';
 import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import type { LocalSource } from '@/messaging/messages/MessageDto';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { finishedRenderings } from '../../../../test/rendering/finishedRenderings';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { finishedRenderings } from '@test/rendering/finishedRenderings';
 import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
 import { Session } from '@/identity/session/Session';
 import { IntroductoryLettersAccessibility } from '@/letters/letters/reading/IntroductoryLettersAccessibility';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { viewMessage } from '../../../../test/dialogs/viewMessages';
-import { finishedRenderings } from '../../../../test/rendering/finishedRenderings';
-import { mountedComponents } from '../../../../test/rendering/mountedComponents';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { viewMessage } from '@test/dialogs/viewMessages';
+import { finishedRenderings } from '@test/rendering/finishedRenderings';
+import { mountedComponents } from '@test/rendering/mountedComponents';
 import { ChatTranslator } from '../../translation/ChatTranslator';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
 import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';

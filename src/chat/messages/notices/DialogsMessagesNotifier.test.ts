@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 
-import { FakeTagEventsInbox } from '../../../../test/users/FakeTagEventsInbox';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import type { InAppNotification } from '@/notifications/in-app/UserNotifying';
 import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
 import { DialogsMessagesNotifier } from './DialogsMessagesNotifier';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';
 import type { StickerContent } from '@/messaging/messages/MessageContent';
 import { Sticker, stickerImagePath } from '@/cheers/stickers/views/Sticker';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { chatTranslatorWorld } from '../../../../test/dialogs/chatTranslatorRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { chatTranslatorWorld } from '@test/dialogs/chatTranslatorRig';
 import { ChatTranslator } from '../../translation/ChatTranslator';
 import { UserChatSettings } from '@/messaging/translation-settings/UserChatSettings';
 import { DeliveryStatus } from '@/messaging/messages/DeliveryStatus';

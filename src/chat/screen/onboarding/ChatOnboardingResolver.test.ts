@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 
-import { FakeOffering, latest } from '../../../../test/offers/FakeOffering';
+import { FakeOffering, latest } from '@test/offers/FakeOffering';
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
 import {
   CHAT_TOOLTIP,

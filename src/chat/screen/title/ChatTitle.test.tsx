@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openAboveBeneath } from '../../../../test/routing/navigation';
-import { profileWorld } from '../../../../test/users/profileWorld';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openAboveBeneath } from '@test/routing/navigation';
+import { profileWorld } from '@test/users/profileWorld';
 import { IncomingTypingIndication } from '@/messaging/typing/IncomingTypingIndication';
 import { ChatTitle } from './ChatTitle';
 import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';

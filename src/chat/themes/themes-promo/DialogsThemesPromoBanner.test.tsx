@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { themesPromoParts } from '../../../../test/dialogs/themesPromoParts';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { themesPromoParts } from '@test/dialogs/themesPromoParts';
+import { renderNavigation } from '@test/routing/navigation';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { DialogsThemesEventsLog } from '../themes/DialogsThemesEventsLog';
 import { DialogsThemesPromoBanner } from './DialogsThemesPromoBanner';

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { themesPromoParts } from '../../../../test/dialogs/themesPromoParts';
+import { themesPromoParts } from '@test/dialogs/themesPromoParts';
 import { Result, Single } from '@/core/single';
 import type { ChatCounts } from '@/messaging/active-chats/ActiveChats';
 import {

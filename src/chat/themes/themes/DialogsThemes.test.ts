@@ -3,10 +3,10 @@
  */
 import { Subject, Subscription, of } from 'rxjs';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import { loopbackTurns } from '../../../../test/api/loopbackTurns';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { json } from '../../../../test/http/jsonReply';
+import { startApiServer } from '@test/api/apiRig';
+import { loopbackTurns } from '@test/api/loopbackTurns';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
 import { DialogsThemes } from './DialogsThemes';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subject, Subscription, map } from 'rxjs';
 
-import { until } from '../../../../test/until';
+import { until } from '@test/until';
 import { Persistence } from '@/core/persistence/Persistence';
 import { NotificationPriority } from '@/notifications/in-app/UserNotifying';
 import type { InstalledTheme } from './themeRecords';

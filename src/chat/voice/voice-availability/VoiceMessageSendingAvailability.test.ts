@@ -1,7 +1,7 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { conditionContextFake } from '../../../../test/conditionContextFake';
-import { useSettings as setSettings } from '../../../../test/config/settingsRig';
+import { conditionContextFake } from '@test/conditionContextFake';
+import { useSettings as setSettings } from '@test/config/settingsRig';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { Result } from '@/core/single';
 import { UserProfile } from '@/profiles/profile/UserProfile';

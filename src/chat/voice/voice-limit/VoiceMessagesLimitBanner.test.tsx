@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { viewMessage } from '../../../../test/dialogs/viewMessages';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { viewMessage } from '@test/dialogs/viewMessages';
 import { Single } from '@/core/single';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { VoiceMessagesLimitBanner } from './VoiceMessagesLimitBanner';

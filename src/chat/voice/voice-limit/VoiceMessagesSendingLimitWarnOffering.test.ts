@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { viewMessage } from '../../../../test/dialogs/viewMessages';
+import { viewMessage } from '@test/dialogs/viewMessages';
 import { Single } from '@/core/single';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { MessageType } from '@/messaging/messages/MessageType';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { conditionContextFake } from '../../../../test/conditionContextFake';
-import { useSettings as setSettings } from '../../../../test/config/settingsRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { conditionContextFake } from '@test/conditionContextFake';
+import { useSettings as setSettings } from '@test/config/settingsRig';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { MemoryAudioFilePlayer, audioFilePlayer } from '@/platform/media/audio-file-player';
 import { MemoryAudioRecorder, audioRecorder } from '@/platform/media/audio-recorder';

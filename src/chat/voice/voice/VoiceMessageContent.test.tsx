@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { signedInApiServer } from '../../../../test/api/signedInApiServer';
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { nodeHttpFetch } from '../../../../test/http/nodeHttpFetch';
-import { until } from '../../../../test/until';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { nodeHttpFetch } from '@test/http/nodeHttpFetch';
+import { until } from '@test/until';
 import { UserActionsDataModel } from '@/analytics/user-actions/UserActionsDataModel';
 import type { UserAction } from '@/analytics/user-actions/UserAction';
 import { Result, Single } from '@/core/single';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { BackHandler, StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import { ChatWithBirthdayContactsRecommendations } from '../ChatWithBirthdayContactsRecommendations';
 import { ChatWithBirthdayContactsRecommendationsAppearance } from '@/routing/appearance/ChatWithBirthdayContactsRecommendationsAppearance';

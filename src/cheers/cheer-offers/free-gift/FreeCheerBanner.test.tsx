@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { record } from '../../../../test/data-model/modelRig';
-import { answer, userEventJson, userEventsOnServer } from '../../../../test/dialogs/userEventsRig';
-import { FREE_GIFT, freeGiftOffering } from '../../../../test/dialogs/freeGiftRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { until } from '../../../../test/until';
+import { record } from '@test/data-model/modelRig';
+import { answer, userEventJson, userEventsOnServer } from '@test/dialogs/userEventsRig';
+import { FREE_GIFT, freeGiftOffering } from '@test/dialogs/freeGiftRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
+import { until } from '@test/until';
 import { Result } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';

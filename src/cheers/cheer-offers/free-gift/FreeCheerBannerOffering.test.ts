@@ -1,7 +1,7 @@
-import { record } from '../../../../test/data-model/modelRig';
-import { answer, userEventJson, userEventsOnServer } from '../../../../test/dialogs/userEventsRig';
-import { FREE_GIFT, freeGiftOffering } from '../../../../test/dialogs/freeGiftRig';
-import { until } from '../../../../test/until';
+import { record } from '@test/data-model/modelRig';
+import { answer, userEventJson, userEventsOnServer } from '@test/dialogs/userEventsRig';
+import { FREE_GIFT, freeGiftOffering } from '@test/dialogs/freeGiftRig';
+import { until } from '@test/until';
 import { Result } from '@/core/single';
 import { USER_EVENT_ADDED, USER_EVENT_STALED } from '@/messaging/events/UserEventsDataModel';
 

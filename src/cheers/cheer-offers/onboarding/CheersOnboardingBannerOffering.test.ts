@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
+import { record } from '@test/data-model/modelRig';
 import { Single } from '@/core/single';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { MessageDeliveryStatusDto } from '@/messaging/messages/MessageDto';

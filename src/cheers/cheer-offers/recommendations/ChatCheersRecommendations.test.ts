@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
+import { record } from '@test/data-model/modelRig';
 import { Persistence } from '@/core/persistence/Persistence';
 import type { ChatCounts } from '@/messaging/active-chats/ActiveChats';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';

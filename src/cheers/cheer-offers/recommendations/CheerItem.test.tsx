@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { appTheme } from '@/ui/theme/appTheme';
 import englishResources from '@/localization/resources/en-US';
 import { addLabels } from '@/resources/strings';

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
+import { record } from '@test/data-model/modelRig';
 import { type Cheer, cheerOf } from '../../sets-and-sending/sets/Cheer';
 import { PaidCheerBannerOffering, discountOf, paidCheerOffer } from './PaidCheerBannerOffering';
 

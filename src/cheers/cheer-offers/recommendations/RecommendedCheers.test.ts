@@ -1,7 +1,7 @@
 import { BehaviorSubject, of } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
-import { seededRandom } from '../../../../test/seededRandom';
+import { record } from '@test/data-model/modelRig';
+import { seededRandom } from '@test/seededRandom';
 import { type Cheer, cheerOf } from '../../sets-and-sending/sets/Cheer';
 import {
   PRICE_RANGES_VARIANT,

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, type Observable, Subject, of, tap } from 'rxjs';
 
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
 import { Result, Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';

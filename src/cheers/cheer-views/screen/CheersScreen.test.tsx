@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { renderNavigation, showRoute } from '../../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { addLabels } from '@/resources/strings';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, of, tap } from 'rxjs';
 
-import { buildStyles } from '../../../../test/routing/navigation';
+import { buildStyles } from '@test/routing/navigation';
 import { Flux } from '@/api/flux/Flux';
 import { MCSCall } from '@/calls/mcs/MCSCall';
 import { callStates } from '@/calls/status/callStates';

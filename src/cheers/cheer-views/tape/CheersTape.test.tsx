@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { addLabels } from '@/resources/strings';

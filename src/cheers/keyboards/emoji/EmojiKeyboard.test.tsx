@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
 
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import type { NativePagerProps } from '@/ui/paging/swiper/NativePager';
 import { appTheme } from '@/ui/theme/appTheme';
 import { Config } from '@/config/settings/Config';

@@ -3,14 +3,9 @@
  */
 import { of } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
-import {
-  SERVER_NOW,
-  dialogsServerForFile,
-  json,
-  userPerTest,
-} from '../../../../test/dialogs/messagesRig';
-import { eventually } from '../../../../test/events/LoopbackEventsServer';
+import { record } from '@test/data-model/modelRig';
+import { SERVER_NOW, dialogsServerForFile, json, userPerTest } from '@test/dialogs/messagesRig';
+import { eventually } from '@test/events/LoopbackEventsServer';
 import { Single } from '@/core/single';
 import { cheerOf } from './Cheer';
 import { CheersSets } from './CheersSets';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
-import { useFakeServerClock } from '../../../../test/data-model/fakeServerClock';
+import { record } from '@test/data-model/modelRig';
+import { useFakeServerClock } from '@test/data-model/fakeServerClock';
 import { TimeInterval } from '@/core/time/TimeInterval';
 import { Single } from '@/core/single';
 import type { RemoteCheersValues } from '../../remoteCheersValues';

@@ -3,9 +3,9 @@
  */
 import { BehaviorSubject, type Observable, Subject, Subscription } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
-import { dialogsServerForFile, json, userPerTest } from '../../../../test/dialogs/messagesRig';
-import { eventually } from '../../../../test/events/LoopbackEventsServer';
+import { record } from '@test/data-model/modelRig';
+import { dialogsServerForFile, json, userPerTest } from '@test/dialogs/messagesRig';
+import { eventually } from '@test/events/LoopbackEventsServer';
 import { Api } from '@/api/Api';
 import { Result } from '@/core/single';
 import { StickersTasks } from './StickersTasks';

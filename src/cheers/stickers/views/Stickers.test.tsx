@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { appTheme } from '@/ui/theme/appTheme';
 import { Result } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';

@@ -1,6 +1,6 @@
-import { startApiServer } from '../../../../test/api/apiRig';
-import type { LoopbackServer, Reply } from '../../../../test/http/LoopbackServer';
-import { json } from '../../../../test/http/jsonReply';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer, Reply } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Result, Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings as applySettings } from '../../../../test/config/settingsRig';
-import { json } from '../../../../test/http/jsonReply';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { startApiServer } from '@test/api/apiRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings as applySettings } from '@test/config/settingsRig';
+import { json } from '@test/http/jsonReply';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { renderNavigation } from '@test/routing/navigation';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { MemoryAppState, appState } from '@/platform/app/app-state';
 import { Navigator } from '@/ui/navigation/Navigator';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks/asyncRendering';
 import { Result, Single } from '@/core/single';
-import { FakeOffering, run } from '../../../../test/offers/FakeOffering';
+import { FakeOffering, run } from '@test/offers/FakeOffering';
 import { feedBannerMembers } from '@/app/offers/feedBannerMembers';
 import { FeedBannerCard } from '@/app/rows/FeedBannerCard';
 import { UserFeedBanner } from './UserFeedBanner';

@@ -1,7 +1,7 @@
 import { Subscription } from 'rxjs';
 
 import { Result, Single } from '@/core/single';
-import { FakeOffering, run } from '../../../../test/offers/FakeOffering';
+import { FakeOffering, run } from '@test/offers/FakeOffering';
 import { UserFeedBannerOffering } from './UserFeedBannerOffering';
 import { UserFeedBannerTracker } from './UserFeedBannerTracker';
 

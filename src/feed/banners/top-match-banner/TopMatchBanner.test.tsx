@@ -3,9 +3,9 @@ import LottieView from 'lottie-react-native';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
 
 import { installFeedSignedInHooks } from '@/app/signed-in/installFeedSignedInHooks';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { foregroundApp } from '../../../../test/routing/foregroundApp';
-import { openBeforeOther } from '../../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { foregroundApp } from '@test/routing/foregroundApp';
+import { openBeforeOther } from '@test/routing/navigation';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { useObservable } from '@/core/hooks/useObservable';
 import { Result } from '@/core/single';

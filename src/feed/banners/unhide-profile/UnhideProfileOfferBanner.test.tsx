@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings as applySettings } from '../../../../test/config/settingsRig';
-import { json } from '../../../../test/http/jsonReply';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings as applySettings } from '@test/config/settingsRig';
+import { json } from '@test/http/jsonReply';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, type Observable, defer, throwError } from 'rxjs';
 
-import { offerMarksRig, settle } from '../../../../test/offers/offerMarksRig';
+import { offerMarksRig, settle } from '@test/offers/offerMarksRig';
 import { TimeInterval } from '@/core/time/TimeInterval';
 import { UnhideProfileOfferAcceptor } from './UnhideProfileOfferAcceptor';
 import { UNHIDE_OFFER_SCOPE, UnhideProfileOffering } from './UnhideProfileOffering';

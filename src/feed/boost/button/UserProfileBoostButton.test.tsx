@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
 import {
   BOOST_LABEL as LABEL,
   boostCtaClicks,
@@ -14,7 +14,7 @@ import {
   purchaseAnswers,
   settled,
   tapBoost as tap,
-} from '../../../../test/users/boostRig';
+} from '@test/users/boostRig';
 import type { UserStorePurchase } from '@/payments/buying/store/products/UserStoreDataModel';
 import { VibrationNotifications } from '@/ui/vibration/VibrationNotifications';
 import { Resources } from '@/resources/Resources';

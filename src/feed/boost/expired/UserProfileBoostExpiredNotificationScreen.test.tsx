@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import {
   boostCtaClicks,
   boostWorld,
@@ -10,7 +10,7 @@ import {
   purchaseAnswers,
   settled,
   tapBoost,
-} from '../../../../test/users/boostRig';
+} from '@test/users/boostRig';
 import { fadeRoutes } from '@/app/routes/appStackRoutes';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { openUserProfileExpiredNotification } from '../offers/openUserProfileExpiredNotification';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import { BehaviorSubject, EMPTY, Subject, of } from 'rxjs';
 
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { value } from '@/ui/theme/StyleSheet';
 import { Persistence } from '@/core/persistence';
 import { Session } from '@/identity/session/Session';

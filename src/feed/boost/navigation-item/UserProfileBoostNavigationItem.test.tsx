@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { renderOverOnboarding } from '../../../../test/users/boostRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderOverOnboarding } from '@test/users/boostRig';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Result, Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';

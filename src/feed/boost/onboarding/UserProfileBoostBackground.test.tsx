@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { Image } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openBeforeOther } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openBeforeOther } from '@test/routing/navigation';
 import { BaseAnimations } from '@/resources/BaseAnimations';
 import { Resources } from '@/resources/Resources';
 import { navigationBack } from '@/routing/navigationBack';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import {
   BOOST_DISCOUNT_TITLE as DISCOUNT_TITLE,
   BOOST_LABEL as BOOST,
@@ -14,7 +14,7 @@ import {
   renderBoostScreens,
   settled,
   tapBoost,
-} from '../../../../test/users/boostRig';
+} from '@test/users/boostRig';
 import { fadeRoutes } from '@/app/routes/appStackRoutes';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { BOOST_ONBOARDING_ROUTE, openOnboarding } from '../boostRoutes';

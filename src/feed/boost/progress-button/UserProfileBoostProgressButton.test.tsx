@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, EMPTY, Subject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { renderOverOnboarding } from '../../../../test/users/boostRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderOverOnboarding } from '@test/users/boostRig';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Result, Single } from '@/core/single';

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
 import {
   BOOST_LABEL as BOOST,
   BOOST_TITLE as TITLE,
@@ -12,7 +12,7 @@ import {
   purchaseAnswers,
   settled,
   tapBoost,
-} from '../../../../test/users/boostRig';
+} from '@test/users/boostRig';
 import { Persistence } from '@/core/persistence';
 import { Navigator } from '@/ui/navigation/Navigator';
 import {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { Touches } from '../../../../test/commons/touchRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { Touches } from '@test/commons/touchRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { ServerDate } from '@/api/time/ServerDate';
 import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import type { FocusState } from '@/core/focus/FocusState';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { feedCardRig, feedUserOf } from '../../../../test/users/feedCardRig';
+import { feedCardRig, feedUserOf } from '@test/users/feedCardRig';
 import { value } from '@/ui/theme/StyleSheet';
 import { Single } from '@/core/single';
 import { CurrentLocale } from '@/localization/locale/CurrentLocale';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFeedSignedInHooks } from '@/app/signed-in/installFeedSignedInHooks';
-import { feedCardRig, feedUserOf } from '../../../../test/users/feedCardRig';
+import { feedCardRig, feedUserOf } from '@test/users/feedCardRig';
 import type { PresenceStatus } from '@/profiles/presence/presence';
 import type { UserPreview } from '../../merging/UserPreview';
 import { DetailedSmallFeedCard } from './DetailedSmallFeedCard';

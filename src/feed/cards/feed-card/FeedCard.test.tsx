@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { feedCardRig, feedUserOf } from '../../../../test/users/feedCardRig';
+import { feedCardRig, feedUserOf } from '@test/users/feedCardRig';
 import { value } from '@/ui/theme/StyleSheet';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import type { UserPreview } from '../../merging/UserPreview';

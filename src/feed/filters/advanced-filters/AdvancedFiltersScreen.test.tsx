@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import {
   type FilterWorldOptions,
   SEARCH,
   drawnNames,
   filterWorld,
-} from '../../../../test/users/filterScreenRig';
+} from '@test/users/filterScreenRig';
 
 jest.mock(
   'react-native-safe-area-context',

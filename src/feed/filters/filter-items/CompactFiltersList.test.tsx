@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import {
-  answerDictionaries,
-  type ServerDictionaries,
-} from '../../../../test/localization/serverDictionaries';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { answerDictionaries, type ServerDictionaries } from '@test/localization/serverDictionaries';
 import { CompactFiltersList, type CompactFiltersListProps } from './CompactFiltersList';
 import type { FilterParams } from './filterKeys';
 

@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import {
-  answerDictionaries,
-  type ServerDictionaries,
-} from '../../../../test/localization/serverDictionaries';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { answerDictionaries, type ServerDictionaries } from '@test/localization/serverDictionaries';
 import { Single } from '@/core/single';
 import type { Dictionary, DictionaryName } from '@/localization/server/LocalizedDictionaries';
 import type { FilterKey, FilterValue } from './filterKeys';

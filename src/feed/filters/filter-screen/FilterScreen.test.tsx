@@ -1,13 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import {
-  type FilterWorld,
-  SEARCH,
-  drawnNames,
-  filterWorld,
-} from '../../../../test/users/filterScreenRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { type FilterWorld, SEARCH, drawnNames, filterWorld } from '@test/users/filterScreenRig';
 import { mapFeedFiltersToFeedFiltersDto } from '../encoding/mapFeedFiltersToFeedFiltersDto';
 
 jest.mock(

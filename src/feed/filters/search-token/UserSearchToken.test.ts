@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, type Observable, Subject, firstValueFrom, skip, tap } from 'rxjs';
 
-import { apiServerOnLocalClock } from '../../../../test/api/apiServerOnLocalClock';
-import { nextTurn } from '../../../../test/api/apiRig';
+import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
+import { nextTurn } from '@test/api/apiRig';
 import { Api } from '@/api/Api';
 import type { FocusState } from '@/core/focus';
 import { Persistence } from '@/core/persistence';

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, type Observable, Subscription, filter, of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { Actions } from '@/analytics/actions/Actions';
 import type { BaseAction } from '@/analytics/actions/BaseAction';
 import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';

@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 
-import { feedUser, userFeedRig, watchFeed } from '../../../../test/users/userFeedRig';
+import { feedUser, userFeedRig, watchFeed } from '@test/users/userFeedRig';
 import type { FeedPageInfo } from '../../merging/FeedPageInfo';
 import { UserFeedTracker } from './UserFeedTracker';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import type { NativePagerProps } from '@/ui/paging/swiper/NativePager';
 import { positionOf } from '@/ui/paging/swiper/swiperPages';
 import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { UsersFeedNewProductOffering } from '../promotion/UsersFeedNewProductOffering';
 import { NewProductBanner } from './NewProductBanner';

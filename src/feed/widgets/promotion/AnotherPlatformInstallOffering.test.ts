@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, Subscription, defer, firstValueFrom, of } from 'rxjs';
 
-import { fakeClockOnly } from '../../../../test/fakeClock';
+import { fakeClockOnly } from '@test/fakeClock';
 import {
   AnotherPlatformInstallOffering,
   type AnotherPlatformInstallOfferingSources,

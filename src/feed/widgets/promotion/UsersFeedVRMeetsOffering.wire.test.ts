@@ -1,9 +1,9 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { fakeClockOnly } from '../../../../test/fakeClock';
-import type { LoopbackServer, ReceivedRequest, Reply } from '../../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import { useSettings } from '@test/config/settingsRig';
+import { fakeClockOnly } from '@test/fakeClock';
+import type { LoopbackServer, ReceivedRequest, Reply } from '@test/http/LoopbackServer';
 import { ServerDate } from '@/api/time/ServerDate';
 import { remotePersistenceVRMeetsRecord } from '@/app/persistence/remoteVRMeetsRecordStore';
 import { Single } from '@/core/single';

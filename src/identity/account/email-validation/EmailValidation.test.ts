@@ -1,5 +1,5 @@
-import { startApiServer } from '../../../../test/api/apiRig';
-import type { LoopbackServer, Reply } from '../../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer, Reply } from '@test/http/LoopbackServer';
 import { EmailValidation } from './EmailValidation';
 import { EmailValidationDataModel } from './EmailValidationDataModel';
 

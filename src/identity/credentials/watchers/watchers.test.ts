@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
-import { recordAnalytics } from '../../../../test/identity/logoutReports';
+import { recordAnalytics } from '@test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Result, Single } from '@/core/single';
 import { UserCredentials } from '../../account/UserCredentials';

@@ -10,12 +10,9 @@ import {
   type AppleCredentialState,
   MemoryAppleSignIn,
 } from '@/platform/sign-in-and-store/apple-sign-in';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { json } from '../../../../test/http/jsonReply';
-import {
-  OutsideAccountServer,
-  outsideAccount,
-} from '../../../../test/identity/outsideAccountServer';
+import { useSettings } from '@test/config/settingsRig';
+import { json } from '@test/http/jsonReply';
+import { OutsideAccountServer, outsideAccount } from '@test/identity/outsideAccountServer';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import { productsRequestAuthorization } from '../products/productsRequestAuthorization';
 import { AppleAuthorization } from './AppleAuthorization';

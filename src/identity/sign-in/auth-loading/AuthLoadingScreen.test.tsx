@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { Api } from '@/api/Api';
 import { build } from '@/ui/theme/StyleSheet';
 import { AppConstants } from '@/ui/theme/AppConstants';

@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import type { LoopbackServer, ReceivedRequest, Reply } from '../../../../test/http/LoopbackServer';
-import { json } from '../../../../test/http/jsonReply';
-import { recordAnalytics } from '../../../../test/identity/logoutReports';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer, ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { recordAnalytics } from '@test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Api } from '@/api/Api';
 import { Single } from '@/core/single';

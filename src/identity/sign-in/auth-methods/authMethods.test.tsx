@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { NEVER, Subject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { useConfiguration } from '../../../../test/routing/configuration';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { useConfiguration } from '@test/routing/configuration';
+import { renderNavigation } from '@test/routing/navigation';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks';
 import { Result, Single } from '@/core/single';

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { MemoryMailClient, mailClient } from '@/platform/network/mail-client';
 import type { CheckEmailParams } from './checkEmailParams';
 import { CheckEmailScreen } from './CheckEmailScreen';

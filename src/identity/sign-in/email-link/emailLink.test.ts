@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { nextTurn, startApiServer } from '../../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { recordAnalytics } from '../../../../test/identity/logoutReports';
+import { nextTurn, startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { recordAnalytics } from '@test/identity/logoutReports';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Result, Single } from '@/core/single';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';

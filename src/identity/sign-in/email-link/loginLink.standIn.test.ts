@@ -1,11 +1,8 @@
 import { Subject, Subscription, firstValueFrom, of } from 'rxjs';
 
 import type { DevServer } from '../../../../devserver/DevServer';
-import { call } from '../../../../test/devserver/standInClient';
-import {
-  installStandInClient,
-  startSignedOutStandIn,
-} from '../../../../test/identity/signedOutStandIn';
+import { call } from '@test/devserver/standInClient';
+import { installStandInClient, startSignedOutStandIn } from '@test/identity/signedOutStandIn';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
 import { IdentityDataModel } from '../../IdentityDataModel';

@@ -7,13 +7,10 @@ import {
   type MemoryGoogleSignInSetup,
   googleSignIn,
 } from '@/platform/sign-in-and-store/google-sign-in';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { json } from '../../../../test/http/jsonReply';
-import {
-  OutsideAccountServer,
-  outsideAccount,
-} from '../../../../test/identity/outsideAccountServer';
-import { restoreTimeZone, setTimeZone } from '../../../../test/timeZone';
+import { useSettings } from '@test/config/settingsRig';
+import { json } from '@test/http/jsonReply';
+import { OutsideAccountServer, outsideAccount } from '@test/identity/outsideAccountServer';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import { productsRequestAuthorization } from '../products/productsRequestAuthorization';
 import { GoogleAuthorization } from './GoogleAuthorization';

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NEVER, Subject, map, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings as putSettings } from '../../../../test/config/settingsRig';
-import { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { nodeHttpRequestClass } from '../../../../test/http/nodeHttpRequest';
-import { useConfiguration as putConfiguration } from '../../../../test/routing/configuration';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings as putSettings } from '@test/config/settingsRig';
+import { LoopbackServer } from '@test/http/LoopbackServer';
+import { nodeHttpRequestClass } from '@test/http/nodeHttpRequest';
+import { useConfiguration as putConfiguration } from '@test/routing/configuration';
+import { renderNavigation } from '@test/routing/navigation';
 import * as plainRequest from '@/api/plain/request';
 import type { WebViewScreenParams } from '@/ui/web/web-view-screen/WebViewScreenParams';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';

@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { json } from '../../../../test/http/jsonReply';
-import type { LoopbackServer, Reply } from '../../../../test/http/LoopbackServer';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { startApiServer } from '@test/api/apiRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { json } from '@test/http/jsonReply';
+import type { LoopbackServer, Reply } from '@test/http/LoopbackServer';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
 import germanResources from '@/localization/resources/de-DE';
 import englishResources from '@/localization/resources/en-US';
 import { Navigator } from '@/ui/navigation/Navigator';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../../devserver/DevServer';
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { signUp, startStandIn } from '../../../../test/devserver/standInClient';
-import { installNodeHttpRequest } from '../../../../test/http/nodeHttpRequest';
-import { useConfiguration } from '../../../../test/routing/configuration';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { signUp, startStandIn } from '@test/devserver/standInClient';
+import { installNodeHttpRequest } from '@test/http/nodeHttpRequest';
+import { useConfiguration } from '@test/routing/configuration';
+import { renderNavigation } from '@test/routing/navigation';
 import { Api } from '@/api/Api';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { clientConfig } from '@/config/layers/clientConfig';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openOver, topButton } from '../../../../test/identity/productScreensRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openOver, topButton } from '@test/identity/productScreensRig';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { ChooseUserProductScreen } from './ChooseUserProductScreen';

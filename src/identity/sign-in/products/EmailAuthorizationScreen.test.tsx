@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { json } from '../../../../test/http/jsonReply';
-import type { LoopbackServer, Reply } from '../../../../test/http/LoopbackServer';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { startApiServer } from '@test/api/apiRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { json } from '@test/http/jsonReply';
+import type { LoopbackServer, Reply } from '@test/http/LoopbackServer';
+import { renderNavigation } from '@test/routing/navigation';
 import { Api } from '@/api/Api';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NEVER, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openOver, topButton } from '../../../../test/identity/productScreensRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openOver, topButton } from '@test/identity/productScreensRig';
 import { StartSettings } from '@/config/settings/StartSettings';
 import { Result } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openOver, topButton } from '../../../../test/identity/productScreensRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openOver, topButton } from '@test/identity/productScreensRig';
 import { UserProductsNotFoundScreen } from './UserProductsNotFoundScreen';
 
 jest.mock(

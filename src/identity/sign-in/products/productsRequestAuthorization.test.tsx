@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import { json } from '../../../../test/http/jsonReply';
-import type { LoopbackServer, ReceivedRequest, Reply } from '../../../../test/http/LoopbackServer';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { startApiServer } from '@test/api/apiRig';
+import { json } from '@test/http/jsonReply';
+import type { LoopbackServer, ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { renderNavigation } from '@test/routing/navigation';
 import { Api } from '@/api/Api';
 import { ServerDate } from '@/api/time/ServerDate';
 import { rawConfig } from '@/config/layers/rawConfig';

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { json } from '../../../../test/http/jsonReply';
-import {
-  emailFormsServer,
-  openForm,
-  watchEmailEvents,
-} from '../../../../test/identity/emailFormsRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { json } from '@test/http/jsonReply';
+import { emailFormsServer, openForm, watchEmailEvents } from '@test/identity/emailFormsRig';
 import { EmailAuthorization } from '../email-link/EmailAuthorization';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import { SetEmailScreen } from './SetEmailScreen';

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { fakeClockOnly } from '../../../../test/fakeClock';
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { json } from '../../../../test/http/jsonReply';
-import {
-  emailFormsServer,
-  openForm,
-  watchEmailEvents,
-} from '../../../../test/identity/emailFormsRig';
-import { useConfiguration as setConfiguration } from '../../../../test/routing/configuration';
+import { fakeClockOnly } from '@test/fakeClock';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { json } from '@test/http/jsonReply';
+import { emailFormsServer, openForm, watchEmailEvents } from '@test/identity/emailFormsRig';
+import { useConfiguration as setConfiguration } from '@test/routing/configuration';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { EmailAuthorization } from '../email-link/EmailAuthorization';
 import { IdentityDataModel } from '../../IdentityDataModel';

@@ -1,4 +1,4 @@
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { alertOnTakenEmail } from './takenEmailAlert';
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { until } from '../../../../test/until';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { until } from '@test/until';
 import { Api } from '@/api/Api';
 import { FingerprintSender } from './FingerprintSender';
 

@@ -1,12 +1,7 @@
 import { Subscription } from 'rxjs';
 
-import {
-  speakingCall,
-  connectingCall,
-  idleCall,
-  ringingCall,
-} from '../../../../test/calls/callStates';
-import { callGamesRig, registeredGame } from '../../../../test/invites/callGamesRig';
+import { speakingCall, connectingCall, idleCall, ringingCall } from '@test/calls/callStates';
+import { callGamesRig, registeredGame } from '@test/invites/callGamesRig';
 import { idleMCSCallState } from '@/calls/mcs/MCSCall';
 import type { MCSCallState } from '@/calls/mcs/MCSCall';
 import { TimeInterval } from '@/core/time';

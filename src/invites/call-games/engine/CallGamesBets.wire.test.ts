@@ -1,11 +1,11 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import type { DevServer } from '../../../../devserver/DevServer';
-import { call, signUp, startStandIn, tokenHeader } from '../../../../test/devserver/standInClient';
-import { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { installNodeHttpRequest } from '../../../../test/http/nodeHttpRequest';
-import { nodeFetch } from '../../../../test/http/nodeFetch';
-import { nodeUploadRequestClass } from '../../../../test/http/nodeUploadRequest';
+import { call, signUp, startStandIn, tokenHeader } from '@test/devserver/standInClient';
+import { LoopbackServer } from '@test/http/LoopbackServer';
+import { installNodeHttpRequest } from '@test/http/nodeHttpRequest';
+import { nodeFetch } from '@test/http/nodeFetch';
+import { nodeUploadRequestClass } from '@test/http/nodeUploadRequest';
 import { callGamesBetImagePath } from '@/api/media/dialogMediaPaths';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';

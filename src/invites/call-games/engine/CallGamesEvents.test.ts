@@ -1,4 +1,4 @@
-import { memoryTransport } from '../../../../test/invites/callGamesRig';
+import { memoryTransport } from '@test/invites/callGamesRig';
 import { CallGamesDataModel } from './CallGamesDataModel';
 import { CallGamesEvents } from './CallGamesEvents';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { registeredGame } from '../../../../test/invites/callGamesRig';
+import { registeredGame } from '@test/invites/callGamesRig';
 import { Config } from '@/config/settings/Config';
 import { NeverHaveIEverTracker } from '../analytics/NeverHaveIEverTracker';
 import { TicTacToeTracker } from '../analytics/TicTacToeTracker';

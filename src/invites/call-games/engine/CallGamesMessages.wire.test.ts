@@ -1,14 +1,10 @@
 import { Subscription, firstValueFrom, take, toArray } from 'rxjs';
 
-import { speakingCall } from '../../../../test/calls/callStates';
-import {
-  callGamesRig,
-  memoryTransport,
-  registeredGame,
-} from '../../../../test/invites/callGamesRig';
+import { speakingCall } from '@test/calls/callStates';
+import { callGamesRig, memoryTransport, registeredGame } from '@test/invites/callGamesRig';
 
-import { eventually, useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
-import { type StandInUser, settled, standInInboxes } from '../../../../test/events/standInInboxes';
+import { eventually, useFakeTimersWithRealIO } from '@test/events/LoopbackEventsServer';
+import { type StandInUser, settled, standInInboxes } from '@test/events/standInInboxes';
 import { tapSingle } from '@/core/single';
 import type { GameMeta } from './CallGame';
 import {

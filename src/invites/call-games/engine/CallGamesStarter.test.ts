@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
-import { type Phone, callGamesPhones, settle } from '../../../../test/invites/callGamesPhones';
-import { seededRandom } from '../../../../test/seededRandom';
-import { useSettings } from '../../../../test/config/settingsRig';
+import { type Phone, callGamesPhones, settle } from '@test/invites/callGamesPhones';
+import { seededRandom } from '@test/seededRandom';
+import { useSettings } from '@test/config/settingsRig';
 import { NeverHaveIEver } from '../never-have-i-ever/NeverHaveIEver';
 import { TicTacToe } from '../tic-tac-toe/TicTacToe';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, ReplaySubject, of } from 'rxjs';
 
-import { connectingCall, idleCall, speakingCall } from '../../../../test/calls/callStates';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { connectingCall, idleCall, speakingCall } from '@test/calls/callStates';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { MCSCall } from '@/calls/mcs/MCSCall';
 import type { CallOperatorState } from '@/calls/zrcall/models/CallOperatorModel';
 import * as callStates from '@/calls/zrcall/models/callStateOf';

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
-import { useSettings } from '../../../../test/config/settingsRig';
-import { type Phone, callGamesPhones, settle } from '../../../../test/invites/callGamesPhones';
-import { seededRandom } from '../../../../test/seededRandom';
+import { useSettings } from '@test/config/settingsRig';
+import { type Phone, callGamesPhones, settle } from '@test/invites/callGamesPhones';
+import { seededRandom } from '@test/seededRandom';
 
 let rig: ReturnType<typeof callGamesPhones>;
 let a: Phone;

@@ -8,7 +8,7 @@ import {
   phone,
   playing,
   run,
-} from '../../../../test/invites/neverHaveIEverPhone';
+} from '@test/invites/neverHaveIEverPhone';
 import { Single } from '@/core/single';
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,9 +3,9 @@ import type { NeverHaveIEverOutgoing } from './NeverHaveIEver';
 import { StyleSheet } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { type Phone, phone, playing, run } from '../../../../test/invites/neverHaveIEverPhone';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { type Phone, phone, playing, run } from '@test/invites/neverHaveIEverPhone';
 import { appTheme } from '@/ui/theme/appTheme';
 import { Single } from '@/core/single';
 import call from '@/localization/resources/en-US/call';

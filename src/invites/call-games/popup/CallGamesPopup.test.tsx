@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { idleCall, speakingCall } from '../../../../test/calls/callStates';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { FakeOffering } from '../../../../test/offers/FakeOffering';
+import { idleCall, speakingCall } from '@test/calls/callStates';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { FakeOffering } from '@test/offers/FakeOffering';
 import { MCSAutoCallPrioritizedOffering } from '@/calls/auto-call/MCSAutoCallPrioritizedOffering';
 import { MCS } from '@/calls/mcs/MCS';
 import { MCSCall } from '@/calls/mcs/MCSCall';

@@ -1,6 +1,6 @@
 import { Subject, Subscription, of } from 'rxjs';
 
-import { run } from '../../../../test/offers/FakeOffering';
+import { run } from '@test/offers/FakeOffering';
 import { CallGamesPopupEventsLog } from './CallGamesPopupEventsLog';
 import { CallGamesPopupOffering } from './CallGamesPopupOffering';
 import { CallGamesPopupTracker } from './CallGamesPopupTracker';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { callGamesRig } from '../../../../test/invites/callGamesRig';
+import { callGamesRig } from '@test/invites/callGamesRig';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Single } from '@/core/single';
 import {

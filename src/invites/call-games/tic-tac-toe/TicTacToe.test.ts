@@ -1,4 +1,4 @@
-import { type RigPhone, settle, ticTacToePair } from '../../../../test/invites/ticTacToeRig';
+import { type RigPhone, settle, ticTacToePair } from '@test/invites/ticTacToeRig';
 import {
   type TicTacToeBoard,
   type TicTacToeCell,

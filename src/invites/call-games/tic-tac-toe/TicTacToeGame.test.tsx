@@ -3,10 +3,10 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Subject, of, tap } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { type RigPhone, settle, ticTacToePair } from '../../../../test/invites/ticTacToeRig';
-import { photoRig } from '../../../../test/media/photoRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { type RigPhone, settle, ticTacToePair } from '@test/invites/ticTacToeRig';
+import { photoRig } from '@test/media/photoRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Result } from '@/core/single';
 import { Image } from 'expo-image';
 import { addAccessibilityLabels } from '@/resources/labels/AccessibilityLabels';

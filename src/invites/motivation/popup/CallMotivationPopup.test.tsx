@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from 'react-native';
 import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Actions } from '@/analytics/actions/Actions';
 import { CallAvailability } from '@/calls/availability/CallAvailability';
 import { MCS } from '@/calls/mcs/MCS';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { videoInviteBlockingRig } from '../../../../test/invites/videoInviteBlockingRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { videoInviteBlockingRig } from '@test/invites/videoInviteBlockingRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { CallStatus } from '@/calls/status/CallStatus';
 import { appTheme } from '@/ui/theme/appTheme';
 import commons from '@/localization/resources/en-US/commons';

@@ -1,6 +1,6 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { videoInviteBlockingRig } from '../../../../test/invites/videoInviteBlockingRig';
+import { videoInviteBlockingRig } from '@test/invites/videoInviteBlockingRig';
 import { VideoInviteBlockingEventsLog } from './VideoInviteBlockingEventsLog';
 import { VideoInviteBlockingTracker } from './VideoInviteBlockingTracker';
 import type { VideoInviteKind } from './videoInviteKinds';

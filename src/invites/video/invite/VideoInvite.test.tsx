@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, ReplaySubject, Subject, Subscription, of } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
-import { videoInviteBlockingRig } from '../../../../test/invites/videoInviteBlockingRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { buildStyles } from '../../../../test/routing/navigation';
+import { record } from '@test/data-model/modelRig';
+import { videoInviteBlockingRig } from '@test/invites/videoInviteBlockingRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { buildStyles } from '@test/routing/navigation';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Result, Single } from '@/core/single';
 import enUS from '@/localization/resources/en-US';

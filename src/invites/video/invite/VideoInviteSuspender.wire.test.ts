@@ -3,9 +3,9 @@
  */
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { dialogsServerForFile, json, userPerTest } from '../../../../test/dialogs/messagesRig';
-import { eventually } from '../../../../test/events/LoopbackEventsServer';
-import { videoInviteBlockingRig } from '../../../../test/invites/videoInviteBlockingRig';
+import { dialogsServerForFile, json, userPerTest } from '@test/dialogs/messagesRig';
+import { eventually } from '@test/events/LoopbackEventsServer';
+import { videoInviteBlockingRig } from '@test/invites/videoInviteBlockingRig';
 import { VideoInviteSuspender } from './VideoInviteSuspender';
 import { VideoInvitesDataModel } from './VideoInvitesDataModel';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, ReplaySubject, Subject, of } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
+import { record } from '@test/data-model/modelRig';
 import { Single } from '@/core/single';
 import type { UserEvent } from '@/messaging/events/UserEvent';
 import { VideoInvites, type VideoInvitesSources } from './VideoInvites';

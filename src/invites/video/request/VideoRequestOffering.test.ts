@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { latest } from '../../../../test/offers/FakeOffering';
+import { latest } from '@test/offers/FakeOffering';
 import { OnboardingOfferer } from '@/app/onboarding-offers/OnboardingOfferer';
 import { OnboardingOffering } from '@/app/onboarding-offers/OnboardingOffering';
 import { type HardwarePermission, HardwareDevices } from '@/calls/devices/HardwareDevices';

@@ -4,13 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { of } from 'rxjs';
 
-import {
-  shiftOf,
-  startSwipe as startSwipeOn,
-  swipeableRows,
-} from '../../../../test/commons/swipeRig';
-import { type InboxWorld, inboxRig, setConfig } from '../../../../test/dialogs/inboxRig';
-import { componentName, hostAbove } from '../../../../test/rendering/mountedComponents';
+import { shiftOf, startSwipe as startSwipeOn, swipeableRows } from '@test/commons/swipeRig';
+import { type InboxWorld, inboxRig, setConfig } from '@test/dialogs/inboxRig';
+import { componentName, hostAbove } from '@test/rendering/mountedComponents';
 import { value } from '@/ui/theme/StyleSheet';
 import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
 import { Result, Single } from '@/core/single';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator, Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { startSwipe, swipeableRows } from '../../../../test/commons/swipeRig';
-import { type InboxWorld, inboxRig, untilShown } from '../../../../test/dialogs/inboxRig';
-import { type ServedLetter, mailboxServerRig } from '../../../../test/dialogs/mailboxServerRig';
+import { startSwipe, swipeableRows } from '@test/commons/swipeRig';
+import { type InboxWorld, inboxRig, untilShown } from '@test/dialogs/inboxRig';
+import { type ServedLetter, mailboxServerRig } from '@test/dialogs/mailboxServerRig';
 import { ProductSettings } from '@/config/product/ProductSettings';
 import { Single } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';
@@ -19,7 +19,7 @@ import { installLettersListTooltip } from './lettersListTooltip';
 
 // Nothing is laid out under jest: the list is 800 high and every row 80.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
+  require('@test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
 );
 
 // Reading a letter is a road of its own; here it only says what it was given.

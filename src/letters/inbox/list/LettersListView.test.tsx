@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, defer, finalize, of } from 'rxjs';
 
-import { type InboxWorld, inboxRig } from '../../../../test/dialogs/inboxRig';
+import { type InboxWorld, inboxRig } from '@test/dialogs/inboxRig';
 import { Config } from '@/config/settings/Config';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { LetterPrefetcher } from '../../letters/prefetch/LetterPrefetcher';
@@ -11,7 +11,7 @@ import { LettersListView } from './LettersListView';
 
 // Nothing is laid out under jest: the list is 800 high and every row 80, ten rows in view.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../../../../test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
+  require('@test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 80),
 );
 
 const OWNER = '1';

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
-import { mailboxServerRig } from '../../../../test/dialogs/mailboxServerRig';
-import { until } from '../../../../test/until';
+import { mailboxServerRig } from '@test/dialogs/mailboxServerRig';
+import { until } from '@test/until';
 import { Flux } from '@/api/flux/Flux';
 import {
   LettersListFilterType as Type,

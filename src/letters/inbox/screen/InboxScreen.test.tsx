@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { type InboxWorld, inboxRig } from '../../../../test/dialogs/inboxRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { type InboxWorld, inboxRig } from '@test/dialogs/inboxRig';
+import { renderNavigation } from '@test/routing/navigation';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import {
   LettersListFilterType as Type,

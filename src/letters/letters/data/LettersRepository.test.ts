@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable, Subscription, firstValueFrom } from 'rxjs';
 
-import { apiServerPerFile } from '../../../../test/api/apiServerPerFile';
-import { json } from '../../../../test/http/jsonReply';
-import type { ReceivedRequest, Reply } from '../../../../test/http/LoopbackServer';
-import { until } from '../../../../test/until';
+import { apiServerPerFile } from '@test/api/apiServerPerFile';
+import { json } from '@test/http/jsonReply';
+import type { ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { until } from '@test/until';
 import { Api } from '@/api/Api';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';

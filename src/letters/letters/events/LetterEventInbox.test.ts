@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { apiServerPerFile } from '../../../../test/api/apiServerPerFile';
-import { json } from '../../../../test/http/jsonReply';
-import { until } from '../../../../test/until';
+import { apiServerPerFile } from '@test/api/apiServerPerFile';
+import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
 import { Api } from '@/api/Api';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { mapSingle } from '@/core/single';

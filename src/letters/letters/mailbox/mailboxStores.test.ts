@@ -1,10 +1,10 @@
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { apiServerPerFile } from '../../../../test/api/apiServerPerFile';
-import { json } from '../../../../test/http/jsonReply';
-import type { ReceivedRequest, Reply } from '../../../../test/http/LoopbackServer';
-import { until } from '../../../../test/until';
-import { fakeLetterEventInbox } from '../../../../test/dialogs/fakeLetterEventInbox';
+import { apiServerPerFile } from '@test/api/apiServerPerFile';
+import { json } from '@test/http/jsonReply';
+import type { ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { until } from '@test/until';
+import { fakeLetterEventInbox } from '@test/dialogs/fakeLetterEventInbox';
 import { Flux } from '@/api/flux/Flux';
 import { Config } from '@/config/settings/Config';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, type Observable, Subject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import {
   mockProfilesAndPresence,
   phoneMetrics,
   routePlaceholder,
-} from '../../../../test/dialogs/letterScreenRig';
-import { apiHost, photoRig } from '../../../../test/media/photoRig';
-import { buildStyles, renderNavigation } from '../../../../test/routing/navigation';
+} from '@test/dialogs/letterScreenRig';
+import { apiHost, photoRig } from '@test/media/photoRig';
+import { buildStyles, renderNavigation } from '@test/routing/navigation';
 import { Config } from '@/config/settings/Config';
 import { Result, Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';

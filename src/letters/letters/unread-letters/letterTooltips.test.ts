@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { endsForGood } from '../../../../test/offers/tooltipEndings';
+import { endsForGood } from '@test/offers/tooltipEndings';
 import { FirstLetterOnboardingTooltipOffering } from './FirstLetterOnboardingTooltipOffering';
 import { UnreadLettersOnboardingTooltipOffering } from './UnreadLettersOnboardingTooltipOffering';
 

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { Session } from '@/identity/session/Session';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';

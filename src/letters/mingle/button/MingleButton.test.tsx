@@ -6,8 +6,8 @@ import { BehaviorSubject, type Observable, defer, filter, map, of, throwError } 
 import { type HardwarePermission, HardwareDevices } from '@/calls/devices/HardwareDevices';
 import { Result, type Single } from '@/core/single';
 
-import { useSettings as putSettings } from '../../../../test/config/settingsRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { useSettings as putSettings } from '@test/config/settingsRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { CredentialsUpdating } from '@/identity/credentials-updating/CredentialsUpdating';
 import {
   NotificationPriority,

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Config } from '@/config/settings/Config';
 import { cardRoutes } from '@/app/routes/appStackRoutes';
 import { Navigator } from '@/ui/navigation/Navigator';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { inviteEntry } from '../../../../test/invites/inviteEntry';
+import { inviteEntry } from '@test/invites/inviteEntry';
 import type { OfferingResult } from '@/core/offers/Offering';
 import type { InviteEntry } from '@/invites/InviteEntry';
 import { NotificationPriority, NotificationType } from '@/notifications/in-app/UserNotifying';

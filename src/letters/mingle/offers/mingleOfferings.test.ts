@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, type Observable, Subject, of } from 'rxjs';
 
-import { inviteEntry } from '../../../../test/invites/inviteEntry';
-import { endsForGood } from '../../../../test/offers/tooltipEndings';
+import { inviteEntry } from '@test/invites/inviteEntry';
+import { endsForGood } from '@test/offers/tooltipEndings';
 import type { InviteEntry } from '@/invites/InviteEntry';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { FirstMingleOnboardingTooltipOffering } from './FirstMingleOnboardingTooltipOffering';

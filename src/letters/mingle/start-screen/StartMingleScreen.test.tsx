@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings as configureSettings } from '../../../../test/config/settingsRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings as configureSettings } from '@test/config/settingsRig';
+import { renderNavigation } from '@test/routing/navigation';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Result, Single } from '@/core/single';

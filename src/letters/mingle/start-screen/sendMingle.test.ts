@@ -3,9 +3,9 @@
  */
 import { NEVER, firstValueFrom, of } from 'rxjs';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { json } from '../../../../test/http/jsonReply';
+import { startApiServer } from '@test/api/apiRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
 import { Api } from '@/api/Api';
 import { UserPreferences } from '@/profiles/preferences/UserPreferences';
 import { UserPreferencesDataModel } from '@/profiles/preferences/UserPreferencesDataModel';

@@ -1,9 +1,9 @@
 import { firstValueFrom, lastValueFrom, take, toArray } from 'rxjs';
 
-import { json } from '../../../../test/http/jsonReply';
-import { multipartParts } from '../../../../test/http/multipart';
-import { ME, mediaRig, outcome, pickedJpeg } from '../../../../test/users/mediaRig';
-import { until } from '../../../../test/until';
+import { json } from '@test/http/jsonReply';
+import { multipartParts } from '@test/http/multipart';
+import { ME, mediaRig, outcome, pickedJpeg } from '@test/users/mediaRig';
+import { until } from '@test/until';
 import { Api } from '@/api/Api';
 import { DataModelStorage } from '@/api/data-model/DataModelStorage';
 import { FileUploader } from '../../upload/FileUploader';

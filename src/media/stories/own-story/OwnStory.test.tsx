@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { json } from '../../../../test/http/jsonReply';
-import { ME } from '../../../../test/users/mediaRig';
-import { pickedPhoto, storyRig } from '../../../../test/users/storyRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { json } from '@test/http/jsonReply';
+import { ME } from '@test/users/mediaRig';
+import { pickedPhoto, storyRig } from '@test/users/storyRig';
 import { MediaPicker } from '../../picker/MediaPickerImplementation';
 
 withKitEnvironment();

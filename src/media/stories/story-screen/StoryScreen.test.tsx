@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { json } from '../../../../test/http/jsonReply';
-import { ME } from '../../../../test/users/mediaRig';
-import {
-  chooseInSheet,
-  fragment,
-  pickedPhoto,
-  storyRig,
-  swipeTo,
-} from '../../../../test/users/storyRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { json } from '@test/http/jsonReply';
+import { ME } from '@test/users/mediaRig';
+import { chooseInSheet, fragment, pickedPhoto, storyRig, swipeTo } from '@test/users/storyRig';
 import { UserActionsEventsLog } from '@/analytics/user-actions/UserActionsEventsLog';
 
 withKitEnvironment();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { json } from '../../../../test/http/jsonReply';
-import { ME } from '../../../../test/users/mediaRig';
-import { until } from '../../../../test/until';
-import { pickedPhoto, storyRig } from '../../../../test/users/storyRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { json } from '@test/http/jsonReply';
+import { ME } from '@test/users/mediaRig';
+import { until } from '@test/until';
+import { pickedPhoto, storyRig } from '@test/users/storyRig';
 import type { PickedFileRecord } from '../../picker/pickedFile';
 import { FileUploader } from '../../upload/FileUploader';
 

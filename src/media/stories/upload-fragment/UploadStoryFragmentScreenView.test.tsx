@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import {
   UploadStoryFragmentScreenView,
   type UploadStoryFragmentScreenViewProps,

@@ -6,10 +6,10 @@ import {
   freshFlux,
   json,
   dialogsServerForFile,
-} from '../../../../test/dialogs/messagesRig';
+} from '@test/dialogs/messagesRig';
 import { SharedList } from '@/core/collections/SharedList';
-import { useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
-import { memoryKeyValueStoreForFile } from '../../../../test/persistence/memoryKeyValueStore';
+import { useFakeTimersWithRealIO } from '@test/events/LoopbackEventsServer';
+import { memoryKeyValueStoreForFile } from '@test/persistence/memoryKeyValueStore';
 import type { Flux } from '@/api/flux/Flux';
 import { sendSticker } from '@/cheers/stickers/sendSticker';
 import { StickerSendingInterceptor } from '@/cheers/stickers/StickerSendingInterceptor';

@@ -1,11 +1,11 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { fakeMessagingSettings, freshFlux } from '../../../../test/dialogs/messagesRig';
+import { fakeMessagingSettings, freshFlux } from '@test/dialogs/messagesRig';
 import {
   LoopbackEventsServer,
   eventually,
   useFakeTimersWithRealIO,
-} from '../../../../test/events/LoopbackEventsServer';
+} from '@test/events/LoopbackEventsServer';
 import { EventsInbox } from '@/api/events/EventsInbox';
 import type { Flux } from '@/api/flux/Flux';
 import { DELIVERY_STATUS, type MessageDto } from '../MessageDto';

@@ -7,9 +7,9 @@ import {
   fakeMessagingSettings,
   freshFlux,
   json,
-} from '../../../../test/dialogs/messagesRig';
-import { eventually, useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
-import { memoryKeyValueStoreForFile } from '../../../../test/persistence/memoryKeyValueStore';
+} from '@test/dialogs/messagesRig';
+import { eventually, useFakeTimersWithRealIO } from '@test/events/LoopbackEventsServer';
+import { memoryKeyValueStoreForFile } from '@test/persistence/memoryKeyValueStore';
 import type { Flux } from '@/api/flux/Flux';
 import { DELIVERY_STATUS, type MessageDto } from '../MessageDto';
 import { MessagesModel } from '../raw-model/MessagesModel';

@@ -6,9 +6,9 @@ import {
   freshFlux,
   json,
   dialogsServerForFile,
-} from '../../../../test/dialogs/messagesRig';
+} from '@test/dialogs/messagesRig';
 import { SharedList } from '@/core/collections/SharedList';
-import { eventually, useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
+import { eventually, useFakeTimersWithRealIO } from '@test/events/LoopbackEventsServer';
 import type { Flux } from '@/api/flux/Flux';
 import { sendSticker } from '@/cheers/stickers/sendSticker';
 import { DeliveryStatus } from '../DeliveryStatus';

@@ -4,7 +4,7 @@ import {
   message,
   showScreens,
   userBlocked,
-} from '../../../../test/notifications/inAppFixtures';
+} from '@test/notifications/inAppFixtures';
 import { NotificationsFiltering } from './NotificationsFiltering';
 
 let rig: ReturnType<typeof filteringSources>;

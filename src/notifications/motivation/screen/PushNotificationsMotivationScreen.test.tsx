@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NEVER, Subject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { FakeOffering, latest } from '../../../../test/offers/FakeOffering';
-import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { FakeOffering, latest } from '@test/offers/FakeOffering';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { installLowerSignedInHooks } from '@/app/signed-in/installLowerSignedInHooks';
 import { Result, Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';

@@ -1,8 +1,8 @@
 import { Subscription, filter, firstValueFrom, of } from 'rxjs';
 
 import { DevServer } from '../../../../devserver/DevServer';
-import { installNodeHttpRequest } from '../../../../test/http/nodeHttpRequest';
-import { FakeTagEventsInbox } from '../../../../test/users/FakeTagEventsInbox';
+import { installNodeHttpRequest } from '@test/http/nodeHttpRequest';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import { Api } from '@/api/Api';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, type Observable, Subject, Subscription, map, of } from 'rxjs';
 
-import { packageOf, subscriptionRecord } from '../../../../test/payments/packageRecords';
-import { settle } from '../../../../test/payments/paymentsServer';
-import { FakeTagEventsInbox } from '../../../../test/users/FakeTagEventsInbox';
+import { packageOf, subscriptionRecord } from '@test/payments/packageRecords';
+import { settle } from '@test/payments/paymentsServer';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import { Result, Single } from '@/core/single';
 import type { BalanceChangeNotice } from '../balance/PaymentAccountBalance';
 import { createInvoiceFromPackage } from '../../packages-and-prices/packages/invoices';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { latest, run } from '../../../../test/offers/FakeOffering';
+import { latest, run } from '@test/offers/FakeOffering';
 import { BIRTHDAY_CREDITS_TAG } from '../balance/PaymentAccountDataModel';
 import { UserBirthdayCreditsOffering } from './UserBirthdayCreditsOffering';
 

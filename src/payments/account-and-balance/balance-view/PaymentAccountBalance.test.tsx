@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { PaymentAccount } from '../account/PaymentAccount';
 import { BALANCE_VIEW, BalanceView } from './BalanceView';

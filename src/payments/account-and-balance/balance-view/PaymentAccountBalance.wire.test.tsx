@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { json } from '../../../../test/http/jsonReply';
-import type { Reply } from '../../../../test/http/LoopbackServer';
-import { paymentsServer } from '../../../../test/payments/paymentsServer';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { json } from '@test/http/jsonReply';
+import type { Reply } from '@test/http/LoopbackServer';
+import { paymentsServer } from '@test/payments/paymentsServer';
 import { BALANCE_VIEW } from './BalanceView';
 import { PaymentAccountBalance } from './PaymentAccountBalance';
 

@@ -1,13 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, type Observable, firstValueFrom, of } from 'rxjs';
 
-import { json } from '../../../../test/http/jsonReply';
-import {
-  paymentsServer,
-  settle,
-  until,
-  userPerTest,
-} from '../../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import { paymentsServer, settle, until, userPerTest } from '@test/payments/paymentsServer';
 import { Persistence } from '@/core/persistence';
 import { PAYMENT_ACCOUNT_SCOPE } from '../account/paymentAccountScope';
 import {

@@ -1,12 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { json } from '../../../../test/http/jsonReply';
-import {
-  paymentsServer,
-  settle,
-  until,
-  userPerTest,
-} from '../../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import { paymentsServer, settle, until, userPerTest } from '@test/payments/paymentsServer';
 import { TAG_SET } from '@/profiles/tags/tagEvents';
 import {
   ACCOUNT_CREDITS,

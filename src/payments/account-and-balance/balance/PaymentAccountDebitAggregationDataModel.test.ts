@@ -1,7 +1,7 @@
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { json } from '../../../../test/http/jsonReply';
-import { paymentsServer, until, userPerTest } from '../../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import { paymentsServer, until, userPerTest } from '@test/payments/paymentsServer';
 import { ACCOUNT_CREDITS } from './PaymentAccountDataModel';
 import { PaymentAccountDebitAggregationDataModel } from './PaymentAccountDebitAggregationDataModel';
 

@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 
-import { watched } from '../../../../test/payments/watchedSource';
+import { watched } from '@test/payments/watchedSource';
 import { PaymentAccountPreloader } from './PaymentAccountPreloader';
 
 describe('preloading the balance', () => {

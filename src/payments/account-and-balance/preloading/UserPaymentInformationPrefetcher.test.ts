@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
 
-import { watched } from '../../../../test/payments/watchedSource';
+import { watched } from '@test/payments/watchedSource';
 import type { FocusState } from '@/core/focus';
 import { UserPaymentInformationPrefetcher } from './UserPaymentInformationPrefetcher';
 

@@ -1,7 +1,7 @@
 import { Subject, take, throwError } from 'rxjs';
 
-import { manualRefilling } from '../../../../test/payments/manualRefilling';
-import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { manualRefilling } from '@test/payments/manualRefilling';
+import { catalogPackage } from '@test/payments/packageRecords';
 import { Result } from '@/core/single';
 import { createInvoiceFromPackage } from '../../packages-and-prices/packages/invoices';
 import { PaymentReason } from '../../reasons/PaymentReason';

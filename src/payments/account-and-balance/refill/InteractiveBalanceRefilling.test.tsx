@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NEVER, of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { catalogPackage } from '../../../../test/payments/packageRecords';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { catalogPackage } from '@test/payments/packageRecords';
+import { renderNavigation } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import { MemoryAppTermination } from '@/platform/app/app-termination';
 import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { Result } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { MemorySystemAlert } from '@/platform/device/system-alert';

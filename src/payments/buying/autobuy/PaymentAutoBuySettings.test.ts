@@ -1,9 +1,9 @@
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
-import { json } from '../../../../test/http/jsonReply';
-import type { ReceivedRequest } from '../../../../test/http/LoopbackServer';
-import { catalogPackage } from '../../../../test/payments/packageRecords';
-import { paymentsServer, until, userPerTest } from '../../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import type { ReceivedRequest } from '@test/http/LoopbackServer';
+import { catalogPackage } from '@test/payments/packageRecords';
+import { paymentsServer, until, userPerTest } from '@test/payments/paymentsServer';
 import type { MonetizationModel } from '../../account-and-balance/balance/PaymentAccountMonetization';
 import type { StockScope } from '../../packages-and-prices/catalogue/Stock';
 import { createInvoiceFromPackage } from '../../packages-and-prices/packages/invoices';

@@ -1,12 +1,7 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { json } from '../../../../test/http/jsonReply';
-import {
-  paymentsServer,
-  settle,
-  until,
-  userPerTest,
-} from '../../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import { paymentsServer, settle, until, userPerTest } from '@test/payments/paymentsServer';
 import { AUTOPURCHASE_UPDATED } from './AutoBuySettings';
 import { PaymentAutoBuySettingsDataModel } from './PaymentAutoBuySettingsDataModel';
 

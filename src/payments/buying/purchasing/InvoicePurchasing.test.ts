@@ -1,10 +1,10 @@
 import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { type Observable, lastValueFrom, of, toArray } from 'rxjs';
 
-import { json } from '../../../../test/http/jsonReply';
-import type { Reply } from '../../../../test/http/LoopbackServer';
-import { catalogPackage } from '../../../../test/payments/packageRecords';
-import { paymentsServer, until } from '../../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import type { Reply } from '@test/http/LoopbackServer';
+import { catalogPackage } from '@test/payments/packageRecords';
+import { paymentsServer, until } from '@test/payments/paymentsServer';
 import { MemoryStoreBilling, type StoreProduct } from '@/platform/sign-in-and-store/store-billing';
 import type { Invoice } from '../../packages-and-prices/packages/Package';
 import { createInvoiceFromPackage } from '../../packages-and-prices/packages/invoices';

@@ -1,10 +1,10 @@
 import { Subject, Subscription } from 'rxjs';
 
 import { Result } from '@/core/single';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
-import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { catalogPackage } from '@test/payments/packageRecords';
 import { createInvoiceFromPackage } from '../../packages-and-prices/packages/invoices';
 import { PaymentErrorNotifier } from './PaymentErrorNotifier';
 import type { PurchaseFailureName, PurchaseResult } from './purchaseEvents';

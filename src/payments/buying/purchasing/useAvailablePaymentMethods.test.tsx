@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { catalogPackage } from '@test/payments/packageRecords';
 import type { Package } from '../../packages-and-prices/packages/Package';
 import { useAvailablePaymentMethods } from './useAvailablePaymentMethods';
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable, firstValueFrom, of } from 'rxjs';
 
-import { json } from '../../../../test/http/jsonReply';
-import { catalogPackage, subscriptionRecord } from '../../../../test/payments/packageRecords';
-import { paymentsServer, settle, userPerTest } from '../../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import { catalogPackage, subscriptionRecord } from '@test/payments/packageRecords';
+import { paymentsServer, settle, userPerTest } from '@test/payments/paymentsServer';
 import {
   MemoryStoreBilling,
   type StorePlatform,

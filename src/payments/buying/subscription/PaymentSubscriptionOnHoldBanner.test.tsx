@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings as applySettings } from '../../../../test/config/settingsRig';
-import { paymentsServer } from '../../../../test/payments/paymentsServer';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings as applySettings } from '@test/config/settingsRig';
+import { paymentsServer } from '@test/payments/paymentsServer';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { MemorySystemLinks, systemLinks } from '@/platform/network/linking';
 import type { SubscriptionDto } from './ActiveSubscription';

@@ -1,4 +1,4 @@
-import { packageOf, subscriptionRecord } from '../../../../test/payments/packageRecords';
+import { packageOf, subscriptionRecord } from '@test/payments/packageRecords';
 import type { PackageDto } from '../../packages-and-prices/packages/Package';
 import { findSamePackage } from './findSamePackage';
 

@@ -1,6 +1,6 @@
 import { Subscription, of } from 'rxjs';
 
-import { FakeTagEventsInbox } from '../../../../test/users/FakeTagEventsInbox';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import { PaymentSubscription } from './PaymentSubscription';
 import { PaymentSubscriptionChangedTracker } from './PaymentSubscriptionChangedTracker';
 import { PaymentSubscriptionEventLog } from './PaymentSubscriptionEventLog';

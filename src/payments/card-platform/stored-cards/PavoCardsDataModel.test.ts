@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable, Subscription, firstValueFrom } from 'rxjs';
 
-import type { ReceivedRequest, Reply } from '../../../../test/http/LoopbackServer';
-import { paymentsServer } from '../../../../test/payments/paymentsServer';
-import { until } from '../../../../test/until';
+import type { ReceivedRequest, Reply } from '@test/http/LoopbackServer';
+import { paymentsServer } from '@test/payments/paymentsServer';
+import { until } from '@test/until';
 import { RECEIPT_EXCHANGED } from '../../buying/store/receipts/receiptExchanged';
 import type { StoredCard } from '../cardPaymentData';
 import { PavoCardsDataModel } from './PavoCardsDataModel';

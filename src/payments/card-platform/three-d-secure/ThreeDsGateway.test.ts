@@ -1,7 +1,7 @@
 import { chromium } from 'playwright-core';
 
-import { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { type OpenedPage, webPageOpener } from '../../../../test/payments/fakeWebPages';
+import { LoopbackServer } from '@test/http/LoopbackServer';
+import { type OpenedPage, webPageOpener } from '@test/payments/fakeWebPages';
 import { Result } from '@/core/single';
 import { ThreeDsGateway } from './ThreeDsGateway';
 

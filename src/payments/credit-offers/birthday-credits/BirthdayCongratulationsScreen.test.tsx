@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { useSettings } from '../../../../test/config/settingsRig';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { latest } from '../../../../test/offers/FakeOffering';
-import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { useSettings } from '@test/config/settingsRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { latest } from '@test/offers/FakeOffering';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
 import { UserProfile } from '@/profiles/profile/UserProfile';

@@ -1,13 +1,8 @@
 import * as fc from 'fast-check';
 import { firstValueFrom } from 'rxjs';
 
-import { json } from '../../../../test/http/jsonReply';
-import {
-  paymentsServer,
-  settle,
-  until,
-  userPerTest,
-} from '../../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import { paymentsServer, settle, until, userPerTest } from '@test/payments/paymentsServer';
 import { UserCoupons } from './UserCoupons';
 import { COUPONS_COUNT_CHANGED, UserCouponsDataModel } from './UserCouponsDataModel';
 

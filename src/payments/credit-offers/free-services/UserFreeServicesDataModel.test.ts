@@ -1,12 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { json } from '../../../../test/http/jsonReply';
-import {
-  paymentsServer,
-  settle,
-  until,
-  userPerTest,
-} from '../../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import { paymentsServer, settle, until, userPerTest } from '@test/payments/paymentsServer';
 import { type FreeServices, UserFreeServices } from './UserFreeServices';
 import { type FreeServicesRecord, UserFreeServicesDataModel } from './UserFreeServicesDataModel';
 

@@ -1,10 +1,10 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { fakeClockOnly } from '../../../../test/fakeClock';
-import { json } from '../../../../test/http/jsonReply';
-import type { Reply } from '../../../../test/http/LoopbackServer';
-import { paymentsServer, settle, until } from '../../../../test/payments/paymentsServer';
-import { storeProduct } from '../../../../test/payments/storeProducts';
+import { fakeClockOnly } from '@test/fakeClock';
+import { json } from '@test/http/jsonReply';
+import type { Reply } from '@test/http/LoopbackServer';
+import { paymentsServer, settle, until } from '@test/payments/paymentsServer';
+import { storeProduct } from '@test/payments/storeProducts';
 import { Single } from '@/core/single';
 import { MemoryStoreBilling, type StoreProduct } from '@/platform/sign-in-and-store/store-billing';
 import type { Package, PackageDto } from '../packages/Package';

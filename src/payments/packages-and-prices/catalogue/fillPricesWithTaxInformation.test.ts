@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { catalogPackage } from '@test/payments/packageRecords';
 import { Single } from '@/core/single';
 import type { Package } from '../packages/Package';
 import type { Price } from '../packages/Price';

@@ -1,4 +1,4 @@
-import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { catalogPackage } from '@test/payments/packageRecords';
 import type { Package } from '../packages/Package';
 import { additionalPackagesFor, withForcedMethod } from './requiredAmountPackages';
 

@@ -1,4 +1,4 @@
-import { packageOf, subscriptionRecord } from '../../../../test/payments/packageRecords';
+import { packageOf, subscriptionRecord } from '@test/payments/packageRecords';
 import { filterPackagesBy } from './filterPackagesBy';
 import { mapPackageDtoToPackage } from './mapPackageDtoToPackage';
 import type { Package } from './Package';

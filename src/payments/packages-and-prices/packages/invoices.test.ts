@@ -1,4 +1,4 @@
-import { packageOf } from '../../../../test/payments/packageRecords';
+import { packageOf } from '@test/payments/packageRecords';
 import { availablePaymentMethods, createInvoiceFromPackage } from './invoices';
 
 describe('createInvoiceFromPackage', () => {

@@ -1,4 +1,4 @@
-import { packageRecord, subscriptionRecord } from '../../../../test/payments/packageRecords';
+import { packageRecord, subscriptionRecord } from '@test/payments/packageRecords';
 import { mapPackageDtoToPackage } from './mapPackageDtoToPackage';
 import { getSupportedMethods } from './SupportedMethods';
 

@@ -1,7 +1,7 @@
 import { of } from 'rxjs';
 
 import { Single } from '@/core/single';
-import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { catalogPackage } from '@test/payments/packageRecords';
 import { createInvoiceFromPackage } from '../../packages-and-prices/packages/invoices';
 import { PaymentEventsLog, type PaymentEventsSinks } from './PaymentEventsLog';
 

@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject, Subscription, firstValueFrom, of } from 'rxjs';
 
-import { paywallRig } from '../../../../test/payments/paywallRig';
-import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { paywallRig } from '@test/payments/paywallRig';
+import { catalogPackage } from '@test/payments/packageRecords';
 import {
   BATCHING_PERIOD,
   UserActionsDataModel,

@@ -1,5 +1,5 @@
-import { catalogPackage } from '../../../../test/payments/packageRecords';
-import { paywallRig } from '../../../../test/payments/paywallRig';
+import { catalogPackage } from '@test/payments/packageRecords';
+import { paywallRig } from '@test/payments/paywallRig';
 import { PaymentReason } from '../../reasons/PaymentReason';
 import type { PaywallSessionState } from '../../paywall-state/paywall-session/PaywallSessionState';
 import { PaywallEventsLog } from './PaywallEventsLog';

@@ -1,6 +1,6 @@
 import { Result } from '@/core/single';
-import { catalogPackage } from '../../../../test/payments/packageRecords';
-import { paywallRig } from '../../../../test/payments/paywallRig';
+import { catalogPackage } from '@test/payments/packageRecords';
+import { paywallRig } from '@test/payments/paywallRig';
 import { PaymentReason } from '../../reasons/PaymentReason';
 import { type PaywallPurchaseResult, PaywallPurchaseEventsLog } from './PaywallPurchaseEventsLog';
 

@@ -1,4 +1,4 @@
-import { paywallRig } from '../../../../test/payments/paywallRig';
+import { paywallRig } from '@test/payments/paywallRig';
 import { PaymentReason } from '../../reasons/PaymentReason';
 import { PaywallPurchaseFormEventsLog } from './PaywallPurchaseFormEventsLog';
 

@@ -1,7 +1,7 @@
 import { BehaviorSubject, EMPTY, Subject, Subscription } from 'rxjs';
 
-import { creditsPurchase, membershipPurchase } from '../../../../test/payments/confirmedPurchases';
-import { until } from '../../../../test/until';
+import { creditsPurchase, membershipPurchase } from '@test/payments/confirmedPurchases';
+import { until } from '@test/until';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Result, Single } from '@/core/single';
 import { UserRegistrationInfo } from '@/profiles/profile/UserRegistrationInfo';

@@ -2,7 +2,7 @@ import {
   creditsPurchase,
   membershipPurchase,
   recordingPurchaseSinks,
-} from '../../../../test/payments/confirmedPurchases';
+} from '@test/payments/confirmedPurchases';
 import { PurchasesEventsLog } from './PurchasesEventsLog';
 
 function rig() {

@@ -4,8 +4,8 @@ import {
   creditsPurchase,
   membershipPurchase,
   recordingPurchaseSinks,
-} from '../../../../test/payments/confirmedPurchases';
-import { until } from '../../../../test/until';
+} from '@test/payments/confirmedPurchases';
+import { until } from '@test/until';
 import { UserDefaults } from '@/core/persistence/UserDefaults';
 import { MemoryUserDefaults, userDefaults } from '@/platform/storage/user-defaults';
 import type { ConfirmedPurchase } from '../../account-and-balance/account/PaymentAccount';

@@ -7,7 +7,7 @@ import { PurchaseFormOpenAction } from '@/analytics/screen-actions/PurchaseFormO
 import type { FocusState } from '@/core/focus';
 import type { RenderingComponent, RenderingNotice } from '@/core/hooks';
 import { Result } from '@/core/single';
-import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { catalogPackage } from '@test/payments/packageRecords';
 import { PurchaseRenderingNames as Names } from '../../paywall-state/purchase-screens/purchaseScreenNames';
 import type { PaymentReason } from '../../reasons/PaymentReason';
 import { BalanceRefillingInterceptor } from '../../account-and-balance/refill/BalanceRefillingInterceptor';

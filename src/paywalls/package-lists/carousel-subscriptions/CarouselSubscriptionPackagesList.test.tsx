@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { pack, packageListRig } from '../../../../test/payments/packageListRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { pack, packageListRig } from '@test/payments/packageListRig';
 import { CarouselSubscriptionPackagesList } from './CarouselSubscriptionPackagesList';
 
 withKitEnvironment();

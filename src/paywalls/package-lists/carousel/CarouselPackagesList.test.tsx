@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { pack, packageListRig } from '../../../../test/payments/packageListRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { pack, packageListRig } from '@test/payments/packageListRig';
 import { CarouselPackagesList } from './CarouselPackagesList';
 import { carouselOrder, initialCarouselIndex } from './carouselOrder';
 

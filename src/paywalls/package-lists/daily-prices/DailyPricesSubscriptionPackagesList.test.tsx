@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { pack, packageListRig } from '../../../../test/payments/packageListRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { pack, packageListRig } from '@test/payments/packageListRig';
 import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { DailyPricesSubscriptionPackagesList } from './DailyPricesSubscriptionPackagesList';
 import { cardAtProgress, dailyPrices, dailyTier } from './dailyPrices';

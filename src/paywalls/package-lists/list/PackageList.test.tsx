@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { catalogPackage } from '@test/payments/packageRecords';
 import { AppConstants } from '@/ui/theme/AppConstants';
 import { build } from '@/ui/theme/StyleSheet';
 import { Session } from '@/identity/session/Session';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { catalogPackage } from '@test/payments/packageRecords';
 import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import type { Price } from '@/payments/packages-and-prices/packages/Price';
 import { useDiscountLocalizedStringOption } from './useDiscountLocalizedStringOption';

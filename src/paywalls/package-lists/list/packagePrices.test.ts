@@ -1,4 +1,4 @@
-import { catalogPackage } from '../../../../test/payments/packageRecords';
+import { catalogPackage } from '@test/payments/packageRecords';
 import type { Price } from '@/payments/packages-and-prices/packages/Price';
 import { discountAgainst, itemPrices, maxPricePerCredit, pricePerCredit } from './packagePrices';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { pack, packageListRig } from '../../../../test/payments/packageListRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { pack, packageListRig } from '@test/payments/packageListRig';
 import { build } from '@/ui/theme/StyleSheet';
 import { AppConstants } from '@/ui/theme/AppConstants';
 import englishResources from '@/localization/resources/en-US';

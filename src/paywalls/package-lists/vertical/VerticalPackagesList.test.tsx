@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { pack, packageListRig } from '../../../../test/payments/packageListRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { pack, packageListRig } from '@test/payments/packageListRig';
 import { VerticalPackagesList } from './VerticalPackagesList';
 
 withKitEnvironment();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { type ConditionFacts, conditionContextFake } from '../../../../test/conditionContextFake';
-import { pack, packageListRig } from '../../../../test/payments/packageListRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { type ConditionFacts, conditionContextFake } from '@test/conditionContextFake';
+import { pack, packageListRig } from '@test/payments/packageListRig';
 import { ConditionParser } from '@/config/conditions/ConditionParser';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import type { ConfigObject } from '@/config/conditions/configValues';

@@ -1,7 +1,7 @@
 import { URL as BrowserLikeURL } from 'node:url';
 
-import { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { nodeHttpFetch } from '../../../../test/http/nodeHttpFetch';
+import { LoopbackServer } from '@test/http/LoopbackServer';
+import { nodeHttpFetch } from '@test/http/nodeHttpFetch';
 import { playableSource } from './playableSource.web';
 
 const SOUND = Buffer.from([0, 1, 2, 250, 251, 252]);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openAboveBeneath } from '../../../../test/routing/navigation';
-import { restoreTimeZone, setTimeZone } from '../../../../test/timeZone';
-import { until } from '../../../../test/until';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openAboveBeneath } from '@test/routing/navigation';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
+import { until } from '@test/until';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Result, Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { Session } from '@/identity/session/Session';
 import type { PresentRecord } from '../../catalogue/PresentRecord';
 import { PresentsList, PresentsListView, presentsToShow } from './PresentsList';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings as applySettings } from '../../../../test/config/settingsRig';
-import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings as applySettings } from '@test/config/settingsRig';
+import { openAboveBeneath } from '@test/routing/navigation';
 import * as ownerProfile from '@/profiles/profile/useOwnerProfile';
 import { PresentsOnboardingScreen } from './PresentsOnboardingScreen';
 
 jest.mock('@/ui/paging/swiper/NativePager', () =>
-  jest.requireActual('../../../../test/commons/fakeNativePager'),
+  jest.requireActual('@test/commons/fakeNativePager'),
 );
 
 withKitEnvironment();

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { Subject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { readLetter } from '@/letters/letters/reading/readLetter';
 import { Result, Single } from '@/core/single';
 import { searchPeople } from '@/ui/navigation/searchPeople';

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { apiServerOnLocalClock } from '../../../../test/api/apiServerOnLocalClock';
-import { contactJson, contactsBody } from '../../../../test/dialogs/contactFixtures';
-import { json } from '../../../../test/http/jsonReply';
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { FakeTagEventsInbox } from '../../../../test/users/FakeTagEventsInbox';
-import { profileWorld } from '../../../../test/users/profileWorld';
+import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
+import { contactJson, contactsBody } from '@test/dialogs/contactFixtures';
+import { json } from '@test/http/jsonReply';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
+import { profileWorld } from '@test/users/profileWorld';
 import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
 import {
   FAVORITE_REMOVED,

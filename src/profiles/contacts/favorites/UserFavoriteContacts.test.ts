@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 
-import { contactDto } from '../../../../test/dialogs/contactFixtures';
+import { contactDto } from '@test/dialogs/contactFixtures';
 import type { GroupedContacts } from '@/messaging/contacts/UserContactsDataModel';
 import { Result, Single } from '@/core/single';
 import { UserRelations } from '../../relations/UserRelations';

@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { ReplaySubject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { profileWorld } from '../../../../test/users/profileWorld';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
+import { profileWorld } from '@test/users/profileWorld';
 import { Result, Single } from '@/core/single';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { UserHousekeeping } from './UserHousekeeping';

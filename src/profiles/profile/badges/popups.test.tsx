@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text, TouchableWithoutFeedback } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { photoRig } from '../../../../test/media/photoRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { photoRig } from '@test/media/photoRig';
 import { Photo, type PhotoProps } from '@/ui/editors/photo/Photo';
 import { Single } from '@/core/single';
 import {

@@ -3,10 +3,10 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { profileOf, profileWorld } from '../../../../test/users/profileWorld';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { renderNavigation } from '@test/routing/navigation';
+import { profileOf, profileWorld } from '@test/users/profileWorld';
 import { CurrentLocale } from '@/localization/locale/CurrentLocale';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { PopularMemberIndicator } from './PopularMemberIndicator';

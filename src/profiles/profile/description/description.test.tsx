@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { profileWorld } from '../../../../test/users/profileWorld';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { profileWorld } from '@test/users/profileWorld';
 import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { Single } from '@/core/single';
 import {

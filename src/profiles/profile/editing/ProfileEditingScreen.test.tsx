@@ -1,13 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import {
-  OWNER,
-  productSwitches,
-  profileEditingRig,
-  settle,
-} from '../../../../test/users/profileEditingRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { OWNER, productSwitches, profileEditingRig, settle } from '@test/users/profileEditingRig';
 import { Result } from '@/core/single';
 import { ProfileEditingScreen } from './ProfileEditingScreen';
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { Result, Single } from '@/core/single';
 import type {
   CredentialsUpdateOutcome,

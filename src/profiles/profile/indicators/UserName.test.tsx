@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { mountedComponents } from '../../../../test/rendering/mountedComponents';
-import { indicatorRig } from '../../../../test/users/indicatorRig';
+import { mountedComponents } from '@test/rendering/mountedComponents';
+import { indicatorRig } from '@test/users/indicatorRig';
 import { Result } from '@/core/single';
 import type { Profile } from '../profileRecord';
 import { type NamedProfile, UserName } from './UserName';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mountedComponents } from '../../../../test/rendering/mountedComponents';
-import { indicatorRig } from '../../../../test/users/indicatorRig';
+import { mountedComponents } from '@test/rendering/mountedComponents';
+import { indicatorRig } from '@test/users/indicatorRig';
 import { images } from '@/resources/images/images';
 import type { PresenceStatus } from '../../presence/presence';
 import { UserOnlineIndicator, type UserOnlineIndicatorProps } from './UserOnlineIndicator';

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { eventually, useFakeTimersWithRealIO } from '../../../../test/events/LoopbackEventsServer';
-import { profileConfiguration, profileScreenRig } from '../../../../test/users/profileScreenRig';
+import { eventually, useFakeTimersWithRealIO } from '@test/events/LoopbackEventsServer';
+import { profileConfiguration, profileScreenRig } from '@test/users/profileScreenRig';
 import { ChatPrefetcher } from '@/messaging/prefetch/ChatPrefetcher';
 import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks';
 import { UserProfileScreen } from './UserProfileScreen';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { Session } from '@/identity/session/Session';
 import { ChatPrefetcher } from '@/messaging/prefetch/ChatPrefetcher';

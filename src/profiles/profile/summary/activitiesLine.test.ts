@@ -1,4 +1,4 @@
-import { profileOf } from '../../../../test/users/profileWorld';
+import { profileOf } from '@test/users/profileWorld';
 import {
   type ActivitiesInputs,
   EDUCATION_FORMAT,

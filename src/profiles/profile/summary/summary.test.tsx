@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { BehaviorSubject, NEVER, ReplaySubject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
-import { profileWorld } from '../../../../test/users/profileWorld';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
+import { profileWorld } from '@test/users/profileWorld';
 import { Single } from '@/core/single';
 import {
   type Dictionary,

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import type { UserAction } from '@/analytics/user-actions/UserAction';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { Single } from '@/core/single';

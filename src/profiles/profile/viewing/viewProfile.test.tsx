@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, NEVER, type Observable, of, throwError } from 'rxjs';
 import { Text } from 'react-native';
 
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
 import englishResources from '@/localization/resources/en-US';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { UserBlocking } from '../../blocking/UserBlocking';

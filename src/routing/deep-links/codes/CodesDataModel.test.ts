@@ -1,5 +1,5 @@
-import { apiServerPerFile } from '../../../../test/api/apiServerPerFile';
-import { json } from '../../../../test/http/jsonReply';
+import { apiServerPerFile } from '@test/api/apiServerPerFile';
+import { json } from '@test/http/jsonReply';
 import { CodesDataModel, CodeType } from './CodesDataModel';
 
 const rig = apiServerPerFile(() => json({ activated: true }));

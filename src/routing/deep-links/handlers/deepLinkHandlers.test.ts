@@ -1,6 +1,6 @@
 import { Subscription, of, throwError } from 'rxjs';
 
-import { type Settings, deepLinkPartsRig } from '../../../../test/routing/deepLinkPartsRig';
+import { type Settings, deepLinkPartsRig } from '@test/routing/deepLinkPartsRig';
 import { mapUniversalUriToDeepLink } from '../mapUniversalUriToDeepLink';
 import type { DeepLinkHandlerParts } from './DeepLinkHandlerParts';
 import { DeepLinkCheerSender } from './DeepLinkCheerSender';

@@ -1,6 +1,6 @@
 import { Subscription, of, throwError } from 'rxjs';
 
-import { deepLinkPartsRig } from '../../../../test/routing/deepLinkPartsRig';
+import { deepLinkPartsRig } from '@test/routing/deepLinkPartsRig';
 
 import { mapUniversalUriToDeepLink } from '../mapUniversalUriToDeepLink';
 import { DeepLinkRouter } from './DeepLinkRouter';

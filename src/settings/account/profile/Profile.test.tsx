@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { signedInApiServer } from '../../../../test/api/signedInApiServer';
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings } from '../../../../test/config/settingsRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DiagonalGradient } from '@/ui/layout/gradient/DiagonalGradient';
 import { value } from '@/ui/theme/StyleSheet';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, TouchableHighlight } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { productConfigRig } from '../../../../test/config/productConfigRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { productConfigRig } from '@test/config/productConfigRig';
 import { Persistence } from '@/core/persistence/Persistence';
 import {
   VibrationNotifications,

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { images } from '@/resources/images/images';
 import { value } from '../../theme/StyleSheet';
 import { IconButton } from './IconButton';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { deviceInfo } from '@/platform/device/device-info';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { TextInput, type TextInputProps } from './TextInput';

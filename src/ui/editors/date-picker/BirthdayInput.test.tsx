@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Button, Platform } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { restoreTimeZone, setTimeZone } from '../../../../test/timeZone';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 import { BirthdayInput } from './BirthdayInput';
 import { NativeDatePicker } from './NativeDatePicker';
 

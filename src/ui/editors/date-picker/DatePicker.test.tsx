@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { restoreTimeZone, setTimeZone } from '../../../../test/timeZone';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 import { DatePicker, type DatePickerHandle, type DatePickerProps } from './DatePicker';
 import { NativeDatePicker } from './NativeDatePicker';
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openEditor } from '../../../../test/commons/editorRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openEditor } from '@test/commons/editorRig';
 import { NativeDatePicker } from '../date-picker/NativeDatePicker';
 import { type DateEditingParams, DateEditingScreen, dateOf } from './DateEditingScreen';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type Observable, of, throwError } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openEditor } from '../../../../test/commons/editorRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openEditor } from '@test/commons/editorRig';
 import { Single } from '@/core/single';
 import { LocalizedDictionaries } from '@/localization/server/LocalizedDictionaries';
 import { GooglePlaces } from '../places/GooglePlaces';

@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Children, type ReactElement } from 'react';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openEditor } from '../../../../test/commons/editorRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openEditor } from '@test/commons/editorRig';
 import { type NumberPickingParams, NumberPickingScreen } from './NumberPickingScreen';
 
 jest.mock(

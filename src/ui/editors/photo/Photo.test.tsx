@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Profiler, createRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { apiHost, photoRig } from '../../../../test/media/photoRig';
+import { apiHost, photoRig } from '@test/media/photoRig';
 import { PhotoPrefetcher, PhotoTransformation } from '@/api/media';
 import type { PlatformImageView } from '@/platform/media/image';
 import { addAccessibilityLabels } from '@/resources/labels/AccessibilityLabels';

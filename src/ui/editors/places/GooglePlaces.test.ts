@@ -3,10 +3,10 @@
  */
 import { firstValueFrom, of } from 'rxjs';
 
-import { useSettings } from '../../../../test/config/settingsRig';
-import { installNodeHttpRequest } from '../../../../test/http/nodeHttpRequest';
-import { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { json } from '../../../../test/http/jsonReply';
+import { useSettings } from '@test/config/settingsRig';
+import { installNodeHttpRequest } from '@test/http/nodeHttpRequest';
+import { LoopbackServer } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
 import { Config } from '@/config/settings/Config';
 import { GooglePlaces } from './GooglePlaces';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { Single } from '@/core/single';
 import { GooglePlaces } from './GooglePlaces';
 import { PlaceAutocomplete } from './PlaceAutocomplete';

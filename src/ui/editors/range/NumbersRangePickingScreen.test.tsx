@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openEditor } from '../../../../test/commons/editorRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openEditor } from '@test/commons/editorRig';
 import {
   type NumbersRangePickingParams,
   NumbersRangePickingScreen,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openEditor } from '../../../../test/commons/editorRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openEditor } from '@test/commons/editorRig';
 import { Single } from '@/core/single';
 import { LocalizedDictionaries } from '@/localization/server/LocalizedDictionaries';
 import { type SelectionEditingParams, SelectionEditingScreen } from './SelectionEditingScreen';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { openEditor } from '../../../../test/commons/editorRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { openEditor } from '@test/commons/editorRig';
 import { type TextEditingParams, TextEditingScreen } from './TextEditingScreen';
 
 jest.mock(

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
-import { buildStyles } from '../../../../test/routing/navigation';
+import { buildStyles } from '@test/routing/navigation';
 import { NotificationBadge } from './NotificationBadge';
 
 beforeAll(buildStyles);

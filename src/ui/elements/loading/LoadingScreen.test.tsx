@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { Image, StatusBar, StyleSheet } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { images } from '@/resources/images/images';
 import { LoadingScreen } from './LoadingScreen';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { value } from '../../theme/StyleSheet';
 import { TextInputWithCounter } from './TextInputWithCounter';
 import { countWithoutWhiteSpace } from './countWithoutWhiteSpace';

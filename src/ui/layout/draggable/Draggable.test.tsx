@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { type Measured, Touches } from '../../../../test/commons/touchRig';
+import { type Measured, Touches } from '@test/commons/touchRig';
 import { Draggable, type DraggableProps } from './Draggable';
 import { DraggableHandle } from './DraggableHandle';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { ScrollViewWithInput } from './ScrollViewWithInput';
 
 withKitEnvironment();

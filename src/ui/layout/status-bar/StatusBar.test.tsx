@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { StatusBar as NativeStatusBar } from 'react-native';
 
-import { foregroundApp } from '../../../../test/routing/foregroundApp';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { foregroundApp } from '@test/routing/foregroundApp';
+import { renderNavigation } from '@test/routing/navigation';
 import { StatusBar } from './StatusBar';
 
 const Stack = createStackNavigator();

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { type Point, Touches } from '../../../../test/commons/touchRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { type Point, Touches } from '@test/commons/touchRig';
 import { ZoomView, type ZoomViewProps } from './ZoomView';
 
 jest.mock('../animation/nativeDriver', () => ({ nativeDriver: false }));

@@ -2,16 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hostAbove } from '../../../../test/rendering/mountedComponents';
+import { hostAbove } from '@test/rendering/mountedComponents';
 import { RowPress } from '../list-row/RowPress';
 
-import {
-  shiftOf,
-  startSwipe,
-  swipeLeft,
-  swipeableRows,
-  touchesOn,
-} from '../../../../test/commons/swipeRig';
+import { shiftOf, startSwipe, swipeLeft, swipeableRows, touchesOn } from '@test/commons/swipeRig';
 import { SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
 
 const WIDTH = 160;

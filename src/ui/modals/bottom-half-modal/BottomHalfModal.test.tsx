@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { Touches } from '../../../../test/commons/touchRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { Touches } from '@test/commons/touchRig';
 import { BottomHalfModal, type BottomHalfModalProps } from './BottomHalfModal';
 
 jest.mock('../../layout/animation/nativeDriver', () => ({ nativeDriver: false }));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal, Text, TouchableOpacity } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { Modal, type ModalProps } from './Modal';
 
 withKitEnvironment();

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, BackHandler, Text } from 'react-native';
 
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import {
   type NavigationActions,
   useNavigationActions,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { value } from '../../theme/StyleSheet';
 import { images } from '@/resources/images/images';
 import { NavigationItem, type NavigationItemProps } from './NavigationItem';

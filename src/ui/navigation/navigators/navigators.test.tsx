@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { useRouteParams } from '../hooks/navigationHooks';
 import { createNavigation } from '../hooks/createNavigation';
 import { OverrideNavigationBar } from '../hooks/OverrideNavigationBar';

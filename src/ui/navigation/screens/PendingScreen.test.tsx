@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { sharedLocalization } from '../../../../test/localization/localizationRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { sharedLocalization } from '@test/localization/localizationRig';
+import { renderNavigation } from '@test/routing/navigation';
 import englishResources from '@/localization/resources/en-US';
 import { strings } from '@/resources/strings';
 import { createBottomTabNavigator } from '../navigators/createBottomTabNavigator';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { Carousel, type CarouselProps } from './Carousel';
 
 jest.mock('../../layout/animation/nativeDriver', () => ({ nativeDriver: false }));

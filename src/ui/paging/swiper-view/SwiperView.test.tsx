@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import type { NativePagerProps } from '../swiper/NativePager';
 import { SwiperView, type SwiperViewProps } from './SwiperView';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { type NativePagerHandle, NativePager } from './NativePager.web';
 
 withKitEnvironment();

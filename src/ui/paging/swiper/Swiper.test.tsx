@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import { SwiperPagination } from '../swiper-pagination/SwiperPagination';
 import type { NativePagerProps } from './NativePager';
 import { Swiper, type SwiperHandle, type SwiperProps } from './Swiper';

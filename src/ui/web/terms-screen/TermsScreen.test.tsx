@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import {
-  askLoad,
-  endLoad,
-  fakeWebView,
-  resetFakeWebView,
-} from '../../../../test/commons/fakePlatformWebView';
-import { useConfiguration as putConfiguration } from '../../../../test/routing/configuration';
-import { openAboveBeneath } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { askLoad, endLoad, fakeWebView, resetFakeWebView } from '@test/commons/fakePlatformWebView';
+import { useConfiguration as putConfiguration } from '@test/routing/configuration';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { MemoryUrlOpener, urlOpener } from '@/platform/network/url-opener';

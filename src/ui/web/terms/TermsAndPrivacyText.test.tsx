@@ -3,8 +3,8 @@ import { type StackScreenProps, createStackNavigator } from '@react-navigation/s
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NEVER } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { Flux } from '@/api/flux/Flux';
 import { ProductConfig } from '@/config/product/ProductConfig';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';

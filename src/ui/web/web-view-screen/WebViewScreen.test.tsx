@@ -2,16 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import {
   fakeWebView,
   openWindow,
   resetFakeWebView,
   startLoad,
   webViewProps,
-} from '../../../../test/commons/fakePlatformWebView';
-import { useConfiguration } from '../../../../test/routing/configuration';
-import { openAboveBeneath, renderNavigation } from '../../../../test/routing/navigation';
+} from '@test/commons/fakePlatformWebView';
+import { useConfiguration } from '@test/routing/configuration';
+import { openAboveBeneath, renderNavigation } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { MemoryMailClient, mailClient } from '@/platform/network/mail-client';
 import { awaitRouteResult, forgetRouteResult } from '../../navigation/route-results/routeResults';

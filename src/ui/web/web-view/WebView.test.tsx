@@ -2,14 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import {
   askLoad,
   fakeWebView,
   openWindow,
   resetFakeWebView,
   webViewProps,
-} from '../../../../test/commons/fakePlatformWebView';
+} from '@test/commons/fakePlatformWebView';
 import { userAgent } from '@/api/client/userAgent';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { MemoryUrlOpener, urlOpener } from '@/platform/network/url-opener';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { firstValueFrom } from 'rxjs';
 
-import { startApiServer } from '../../../../test/api/apiRig';
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { json } from '../../../../test/http/jsonReply';
-import type { LoopbackServer } from '../../../../test/http/LoopbackServer';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { startApiServer } from '@test/api/apiRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { json } from '@test/http/jsonReply';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { renderNavigation } from '@test/routing/navigation';
 import { useObservable } from '@/core/hooks';
 import { UserCredentials } from '@/identity/account/UserCredentials';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../../test/api/signedInApiServer';
-import { json } from '../../../../test/http/jsonReply';
-import type { Reply } from '../../../../test/http/LoopbackServer';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
+import type { Reply } from '@test/http/LoopbackServer';
 import { EmailChangingInterceptor } from './EmailChangingInterceptor';
 import { changeEmailWithInterception } from './changeEmail';
 import { EmailChangingWithConfirmation } from './EmailChangingWithConfirmation';

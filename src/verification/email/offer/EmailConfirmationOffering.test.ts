@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { offerMarksRig, settle } from '../../../../test/offers/offerMarksRig';
+import { offerMarksRig, settle } from '@test/offers/offerMarksRig';
 import type { Persistence } from '@/core/persistence/Persistence';
 import { Single } from '@/core/single';
 import { TimeInterval } from '@/core/time/TimeInterval';

@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject, Subscription, firstValueFrom } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
-import { apiServerOnLocalClock } from '../../../../test/api/apiServerOnLocalClock';
-import type { Reply } from '../../../../test/http/LoopbackServer';
+import { record } from '@test/data-model/modelRig';
+import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
+import type { Reply } from '@test/http/LoopbackServer';
 import type { FocusState } from '@/core/focus';
 import { Result } from '@/core/single';
 import { UserVerificationDataModel } from './UserVerificationDataModel';

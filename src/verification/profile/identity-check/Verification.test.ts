@@ -1,8 +1,8 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { record } from '../../../../test/data-model/modelRig';
-import { apiServerOnLocalClock } from '../../../../test/api/apiServerOnLocalClock';
-import type { Reply } from '../../../../test/http/LoopbackServer';
+import { record } from '@test/data-model/modelRig';
+import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
+import type { Reply } from '@test/http/LoopbackServer';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import { Result } from '@/core/single';
 import { UserVerificationDataModel } from './UserVerificationDataModel';

@@ -12,7 +12,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import type { VerificationStatus } from './Verification';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { renderNavigation } from '@test/routing/navigation';
 import { closeVerification, openVerification } from './verificationRoute';
 
 const Stack = createStackNavigator();

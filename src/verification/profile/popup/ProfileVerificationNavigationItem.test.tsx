@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import type { Reply } from '../../../../test/http/LoopbackServer';
-import {
-  VERIFYING_USER,
-  profileVerificationServer,
-} from '../../../../test/users/profileVerificationServer';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import type { Reply } from '@test/http/LoopbackServer';
+import { VERIFYING_USER, profileVerificationServer } from '@test/users/profileVerificationServer';
 import { ProfileVerificationNavigationItem } from './ProfileVerificationNavigationItem';
 import type { ProfileVerificationStatus } from '../profileVerificationStatus';
 import type { IndicatorSources } from '../useUserProfileVerificationIndicator';

@@ -2,17 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import {
   askLoad,
   endLoad,
   fakeWebView,
   resetFakeWebView,
   startLoad,
-} from '../../../../test/commons/fakePlatformWebView';
-import { useSettings as putSettings } from '../../../../test/config/settingsRig';
-import { useConfiguration as putConfiguration } from '../../../../test/routing/configuration';
-import { renderNavigation } from '../../../../test/routing/navigation';
+} from '@test/commons/fakePlatformWebView';
+import { useSettings as putSettings } from '@test/config/settingsRig';
+import { useConfiguration as putConfiguration } from '@test/routing/configuration';
+import { renderNavigation } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { UserProfileVerificationHelpCenterScreen } from './UserProfileVerificationHelpCenterScreen';

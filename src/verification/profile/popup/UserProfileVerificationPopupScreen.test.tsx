@@ -3,14 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../test/commons/kitRig';
-import { useSettings as putSettings } from '../../../../test/config/settingsRig';
-import type { Reply } from '../../../../test/http/LoopbackServer';
-import {
-  VERIFYING_USER,
-  profileVerificationServer,
-} from '../../../../test/users/profileVerificationServer';
-import { renderNavigation } from '../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings as putSettings } from '@test/config/settingsRig';
+import type { Reply } from '@test/http/LoopbackServer';
+import { VERIFYING_USER, profileVerificationServer } from '@test/users/profileVerificationServer';
+import { renderNavigation } from '@test/routing/navigation';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Navigator } from '@/ui/navigation/Navigator';
 import type { ProfileVerificationStatus } from '../profileVerificationStatus';

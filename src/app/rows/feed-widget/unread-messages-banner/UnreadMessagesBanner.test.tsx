@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subscription, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { contactDto } from '../../../../../test/dialogs/contactFixtures';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { contactDto } from '@test/dialogs/contactFixtures';
 import * as chatOpening from '@/messaging/chat/startChat';
 import { UserContacts, type UserContactsParts } from '@/messaging/contacts/UserContacts';
 import type { GroupedContacts, UserContactDto } from '@/messaging/contacts/UserContactsDataModel';

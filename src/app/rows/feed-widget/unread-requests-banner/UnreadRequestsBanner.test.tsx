@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { startApiServer } from '../../../../../test/api/apiRig';
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { useSettings as applySettings } from '../../../../../test/config/settingsRig';
-import type { LoopbackServer } from '../../../../../test/http/LoopbackServer';
-import { json } from '../../../../../test/http/jsonReply';
+import { startApiServer } from '@test/api/apiRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings as applySettings } from '@test/config/settingsRig';
+import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
 import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { Result, Single } from '@/core/single';

@@ -1,13 +1,8 @@
 /**
  * @jest-environment node
  */
-import {
-  bodyOf,
-  pass,
-  until,
-  assistantServerForFile,
-} from '../../../../../test/assistant/assistantRig';
-import { json } from '../../../../../test/http/jsonReply';
+import { bodyOf, pass, until, assistantServerForFile } from '@test/assistant/assistantRig';
+import { json } from '@test/http/jsonReply';
 import { getLanguageDetection } from './getLanguageDetection';
 
 const POST = 'POST /api/v1/language/detection';

@@ -7,8 +7,8 @@ import {
   pass,
   until,
   assistantServerForFile,
-} from '../../../../../test/assistant/assistantRig';
-import { json } from '../../../../../test/http/jsonReply';
+} from '@test/assistant/assistantRig';
+import { json } from '@test/http/jsonReply';
 import { initialize } from '../../initialize';
 import { getStore } from '../../store';
 import {

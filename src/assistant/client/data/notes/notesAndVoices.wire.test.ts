@@ -7,8 +7,8 @@ import {
   unauthorized,
   until,
   assistantServerForFile,
-} from '../../../../../test/assistant/assistantRig';
-import { json } from '../../../../../test/http/jsonReply';
+} from '@test/assistant/assistantRig';
+import { json } from '@test/http/jsonReply';
 import {
   type VoiceMessageResult,
   generateVoiceMessage,

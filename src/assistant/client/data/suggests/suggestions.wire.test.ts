@@ -8,8 +8,8 @@ import {
   unauthorized,
   until,
   assistantServerForFile,
-} from '../../../../../test/assistant/assistantRig';
-import { json } from '../../../../../test/http/jsonReply';
+} from '@test/assistant/assistantRig';
+import { json } from '@test/http/jsonReply';
 import { NOT_INITIALIZED } from '../../constants';
 import { initialize } from '../../initialize';
 import { checkSuggestionsAvailable } from './checkSuggestionsAvailable';

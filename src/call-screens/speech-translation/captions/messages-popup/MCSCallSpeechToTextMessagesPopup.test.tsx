@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { type Measured, Touches } from '../../../../../test/commons/touchRig';
+import { type Measured, Touches } from '@test/commons/touchRig';
 
-import { settleMicrotasks } from '../../../../../test/call/mcsRig';
-import { popupRig, withPopupEnvironment } from '../../../../../test/call/speechTranslationPopupRig';
+import { settleMicrotasks } from '@test/call/mcsRig';
+import { popupRig, withPopupEnvironment } from '@test/call/speechTranslationPopupRig';
 import { Draggable } from '@/ui/layout/draggable/Draggable';
 import { DraggableHandle } from '@/ui/layout/draggable/DraggableHandle';
 import { Result, Single } from '@/core/single';

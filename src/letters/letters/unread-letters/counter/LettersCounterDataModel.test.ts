@@ -1,7 +1,7 @@
 import { Subject, Subscription, firstValueFrom } from 'rxjs';
 
-import { signedInApiServer } from '../../../../../test/api/signedInApiServer';
-import { json } from '../../../../../test/http/jsonReply';
+import { signedInApiServer } from '@test/api/signedInApiServer';
+import { json } from '@test/http/jsonReply';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
 import { TimeInterval } from '@/core/time/TimeInterval';

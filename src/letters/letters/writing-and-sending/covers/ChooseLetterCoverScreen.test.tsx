@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { photoRig } from '../../../../../test/media/photoRig';
-import { openAboveBeneath } from '../../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { photoRig } from '@test/media/photoRig';
+import { openAboveBeneath } from '@test/routing/navigation';
 import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { LetterCovers } from '../../data/LetterCovers';
 import { ChooseLetterCoverScreen } from './ChooseLetterCoverScreen';

@@ -1,6 +1,6 @@
 import { Subject, Subscription } from 'rxjs';
 
-import { fakeLetterEventInbox } from '../../../../../test/dialogs/fakeLetterEventInbox';
+import { fakeLetterEventInbox } from '@test/dialogs/fakeLetterEventInbox';
 import { Flux } from '@/api/flux/Flux';
 import { Result, Single } from '@/core/single';
 import type {

@@ -5,14 +5,14 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
 import {
   mockProfilesAndPresence,
   phoneMetrics,
   routePlaceholder,
-} from '../../../../../test/dialogs/letterScreenRig';
-import { apiHost, photoRig } from '../../../../../test/media/photoRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
+} from '@test/dialogs/letterScreenRig';
+import { apiHost, photoRig } from '@test/media/photoRig';
+import { renderNavigation } from '@test/routing/navigation';
 import * as operator from '@/calls/zrcall/models/callOperatorStatus';
 import { Config } from '@/config/settings/Config';
 import { Offering } from '@/core/offers/Offering';

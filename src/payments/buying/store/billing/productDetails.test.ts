@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { catalogPackage } from '../../../../../test/payments/packageRecords';
+import { catalogPackage } from '@test/payments/packageRecords';
 import { MemoryStoreBilling, type StoreProduct } from '@/platform/sign-in-and-store/store-billing';
 import type { Package } from '../../../packages-and-prices/packages/Package';
 import { InAppPurchases } from './InAppPurchases';

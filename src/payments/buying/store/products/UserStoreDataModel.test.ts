@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
-import { json } from '../../../../../test/http/jsonReply';
-import { paymentsServer, until, userPerTest } from '../../../../../test/payments/paymentsServer';
-import type { ReceivedRequest } from '../../../../../test/http/LoopbackServer';
+import { json } from '@test/http/jsonReply';
+import { paymentsServer, until, userPerTest } from '@test/payments/paymentsServer';
+import type { ReceivedRequest } from '@test/http/LoopbackServer';
 import {
   OUTCOME_WAIT_LIMIT,
   UserStoreDataModel,

@@ -1,8 +1,8 @@
 import { EMPTY, type Observable, of } from 'rxjs';
 
-import { json } from '../../../../../test/http/jsonReply';
-import { packageOf, subscriptionRecord } from '../../../../../test/payments/packageRecords';
-import { paymentsServer } from '../../../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import { packageOf, subscriptionRecord } from '@test/payments/packageRecords';
+import { paymentsServer } from '@test/payments/paymentsServer';
 import type { StorePurchase } from '@/platform/sign-in-and-store/store-billing';
 import { createInvoiceFromPackage } from '../../../packages-and-prices/packages/invoices';
 import { mapPackageDtoToPackage } from '../../../packages-and-prices/packages/mapPackageDtoToPackage';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Subject, Subscription } from 'rxjs';
 
-import { packageOf } from '../../../../../test/payments/packageRecords';
-import { settle } from '../../../../../test/payments/paymentsServer';
+import { packageOf } from '@test/payments/packageRecords';
+import { settle } from '@test/payments/paymentsServer';
 import { createInvoiceFromPackage } from '../../../packages-and-prices/packages/invoices';
 import type { PendingReceipt } from './PendingReceipt';
 import { PendingReceipts, STORED_RECEIPTS_KEY, maxReceiptsCount } from './PendingReceipts';

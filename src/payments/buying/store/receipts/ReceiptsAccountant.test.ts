@@ -1,6 +1,6 @@
-import { json } from '../../../../../test/http/jsonReply';
-import { packageOf, subscriptionRecord } from '../../../../../test/payments/packageRecords';
-import { paymentsServer } from '../../../../../test/payments/paymentsServer';
+import { json } from '@test/http/jsonReply';
+import { packageOf, subscriptionRecord } from '@test/payments/packageRecords';
+import { paymentsServer } from '@test/payments/paymentsServer';
 import { createInvoiceFromPackage } from '../../../packages-and-prices/packages/invoices';
 import { mapPackageDtoToPackage } from '../../../packages-and-prices/packages/mapPackageDtoToPackage';
 import type { Invoice } from '../../../packages-and-prices/packages/Package';

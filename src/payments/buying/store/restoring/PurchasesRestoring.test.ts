@@ -1,10 +1,10 @@
 import { of } from 'rxjs';
 
-import { json } from '../../../../../test/http/jsonReply';
-import type { ReceivedRequest } from '../../../../../test/http/LoopbackServer';
-import { catalogPackage } from '../../../../../test/payments/packageRecords';
-import { paymentsServer } from '../../../../../test/payments/paymentsServer';
-import { storeProduct } from '../../../../../test/payments/storeProducts';
+import { json } from '@test/http/jsonReply';
+import type { ReceivedRequest } from '@test/http/LoopbackServer';
+import { catalogPackage } from '@test/payments/packageRecords';
+import { paymentsServer } from '@test/payments/paymentsServer';
+import { storeProduct } from '@test/payments/storeProducts';
 import { MemoryStoreBilling, type StorePurchase } from '@/platform/sign-in-and-store/store-billing';
 import type { Package } from '../../../packages-and-prices/packages/Package';
 import { createInvoiceFromPackage } from '../../../packages-and-prices/packages/invoices';

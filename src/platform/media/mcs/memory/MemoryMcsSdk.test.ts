@@ -1,4 +1,4 @@
-import { collectGarbage } from '../../../../../test/collectGarbage';
+import { collectGarbage } from '@test/collectGarbage';
 import type { McsInitOptions } from '../McsSdk';
 import { MemoryMcsSdk } from './MemoryMcsSdk';
 import { MemoryMcsWorld } from './MemoryMcsWorld';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { useSettings } from '../../../../../test/config/settingsRig';
-import { restoreTimeZone, setTimeZone } from '../../../../../test/timeZone';
-import { productSwitches, profileEditingRig } from '../../../../../test/users/profileEditingRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { useSettings } from '@test/config/settingsRig';
+import { restoreTimeZone, setTimeZone } from '@test/timeZone';
+import { productSwitches, profileEditingRig } from '@test/users/profileEditingRig';
 import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { Result, Single } from '@/core/single';
 import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
-import { withKitEnvironment } from '../../../../../test/commons/kitRig';
-import { renderNavigation } from '../../../../../test/routing/navigation';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { renderNavigation } from '@test/routing/navigation';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Config } from '@/config/settings/Config';
 import { Result, Single } from '@/core/single';

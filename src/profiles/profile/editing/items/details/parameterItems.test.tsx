@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { withKitEnvironment } from '../../../../../../test/commons/kitRig';
-import {
-  dictionaries,
-  profileEditingRig,
-  settle,
-} from '../../../../../../test/users/profileEditingRig';
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { dictionaries, profileEditingRig, settle } from '@test/users/profileEditingRig';
 import type { TextEditingParams } from '@/ui/editors/text/TextEditingScreen';
 import { Single } from '@/core/single';
 import type { Profile } from '../../../profileRecord';
