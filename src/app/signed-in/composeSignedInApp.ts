@@ -71,6 +71,13 @@ import { installCallsSignedInHooks } from './installCallsSignedInHooks';
 import { installProfilesSignedInHooks } from './installProfilesSignedInHooks';
 import { installFeedSignedInHooks } from './installFeedSignedInHooks';
 
+// What the offers that show by themselves read: whether the user may be distracted, and the link
+// the app was started with.
+const offerGates = {
+  distractionAllowed: () => UserDistraction.shared().userDistractionAllowed,
+  startupLink: () => ApplicationStartup.shared().deepLink.asObservable(),
+};
+
 /**
  * Installs the higher layers on the hooks of what only a signed-in user runs. The signed-in app
  * is its only way in, so this runs before any of it.
@@ -107,19 +114,15 @@ export function composeSignedInApp(): void {
   installRemoteAstrology(remotePersistenceAstrology);
   installRemoteReportedIds(remotePersistenceReportedIds);
   installDeleteRequestTimes(remotePersistenceDeleteRequestTimes);
-  installFreeGiftDistraction(() => UserDistraction.shared().userDistractionAllowed);
+  installFreeGiftDistraction(offerGates.distractionAllowed);
   installCurrencyDevaluationRatio(() => Config.shared().currencyDevaluationRatio);
   InAppPurchases.installPurchaseRestoring((userId, purchase) => restorePurchase(userId, purchase));
   stockBuiltStoreProducts();
   installRemoteOnboardingFlags(remotePersistenceOnboardingFlags);
   installInvitesUserActivity(() => UserActivity.shared().userIsActive);
-  installBirthdayOfferSources({
-    distractionAllowed: () => UserDistraction.shared().userDistractionAllowed,
-    startupLink: () => ApplicationStartup.shared().deepLink.asObservable(),
-  });
+  installBirthdayOfferSources(offerGates);
   installFreeMingleGates({
-    distractionAllowed: () => UserDistraction.shared().userDistractionAllowed,
-    startupLink: () => ApplicationStartup.shared().deepLink.asObservable(),
+    ...offerGates,
     registrationCompleted: () => UserRegistration.shared().completed,
   });
   installOnboardingOfferType((userId) =>
