@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 import { map, of } from 'rxjs';
 
 import { ListPlaceholder } from '@/ui/elements/placeholder/ListPlaceholder';
@@ -22,6 +22,7 @@ import { useIsFocused } from '@/ui/navigation/hooks/useIsFocused';
 import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
+import { Spinner } from '@/ui/controls/Spinner';
 import { MessagePreviewScope } from '../message-preview/MessagePreview';
 import { chatListItem } from '../item/ChatListItem';
 import { CHAT_LIST_ITEM_HEIGHT } from '../item/chatListItemHeight';
@@ -114,7 +115,7 @@ function ChatsListViewBody(props: ChatsListViewProps) {
         case 'loading':
           return (
             <View style={[styles.centred, { height: rest }]}>
-              <ActivityIndicator color={String(styles.$indicatorColor)} size="large" />
+              <Spinner color={String(styles.$indicatorColor)} size="large" />
             </View>
           );
         case 'placeholder':

@@ -1,9 +1,10 @@
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ListPlaceholderView } from '@/ui/elements/placeholder/ListPlaceholderView';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { localizeResource } from '@/localization/localizeResource';
+import { Spinner } from '@/ui/controls/Spinner';
 import { UserFeedBanner } from '../banners/list/UserFeedBanner';
 import type { UserPreview } from '../merging/UserPreview';
 import { TopMatchBanner } from '../banners/top-match-banner/TopMatchBanner';
@@ -59,7 +60,7 @@ export function FeedListInsert(props: FeedListInsertProps) {
     case 'page-failure':
       return props.retryingPage ? (
         <View style={styles.section} testID={item.type}>
-          <ActivityIndicator size="large" />
+          <Spinner size="large" />
         </View>
       ) : (
         <ListPlaceholderView

@@ -8,12 +8,13 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import { EMPTY } from 'rxjs';
 
 import type { PhotoSize } from '@/api/media';
 import { useObservable } from '@/core/hooks';
 import { UserInterests } from '@/profiles/interests/UserInterests';
+import { Spinner } from '@/ui/controls/Spinner';
 import type { UserPreview } from '../merging/UserPreview';
 import type { TopMatch } from '../top-match/TopMatchBanner';
 import { type ListSize, columnsOf, feedCellStyle, feedLayoutOf } from './feedCellSize';
@@ -240,7 +241,7 @@ export function UsersFeedListView(props: UsersFeedListViewProps) {
       />
       {!ready || isLoading ? (
         <View style={styles.overlay} testID={`${VIEW_NAME}.loading`}>
-          <ActivityIndicator size="large" />
+          <Spinner size="large" />
         </View>
       ) : null}
     </View>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/elements/text/Text';
 import { centeredCover } from '@/ui/theme/centeredCover';
 import { create, value } from '@/ui/theme/StyleSheet';
+import { Spinner } from '@/ui/controls/Spinner';
 
 export interface MediaAddViewProps {
   readonly children?: ReactNode;
@@ -60,7 +61,7 @@ export function MediaAddView({
       ) : null}
       {loading ? (
         <View style={styles.cover} pointerEvents="none">
-          <ActivityIndicator color={value('$activityIndicatorColor') as string} />
+          <Spinner color={value('$activityIndicatorColor') as string} />
           <Text
             content={`${shownPercentage(progress)} %`}
             style={[styles.percentage, loadingTint ? { color: loadingTint } : null]}

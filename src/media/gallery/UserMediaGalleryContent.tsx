@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   type LayoutChangeEvent,
   Pressable,
   type StyleProp,
@@ -17,6 +16,7 @@ import { useAsyncRendering, withAsyncComponent } from '@/core/hooks';
 import { Result } from '@/core/single';
 import { strings } from '@/resources/strings';
 import { Navigator } from '@/ui/navigation/Navigator';
+import { Spinner } from '@/ui/controls/Spinner';
 import { UserMediaEventsLog } from '../events/UserMediaEventsLog';
 import { viewUserMediaGallery } from '../gallery-availability/viewUserMediaGallery';
 import type { MediaItem } from '../service/mediaItem';
@@ -179,7 +179,7 @@ export function UserMediaGalleryContentView(props: UserMediaGalleryContentViewPr
       <GalleryItemOverlay media={media} access={access} onPlay={play} />
       {!previewPath || loading ? (
         <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator animating color={String(styles.$indicatorColor)} />
+          <Spinner animating color={String(styles.$indicatorColor)} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type ImageSourcePropType,
   type ImageStyle,
@@ -17,6 +16,7 @@ import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { Spinner } from '@/ui/controls/Spinner';
 import { styles } from './ModernAuthScreenBase.styles';
 
 export interface ModernAuthScreenBaseProps {
@@ -92,7 +92,7 @@ export function ModernAuthScreenBase({
       </SafeAreaView>
       {loading ? (
         <View style={styles.busy} testID="authorization.modern-auth-screen-base.busy">
-          <ActivityIndicator animating color={String(styles.$indicatorColor)} />
+          <Spinner animating color={String(styles.$indicatorColor)} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StatusBar, TextInput, View } from 'react-native';
+import { ScrollView, StatusBar, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/controls/buttons/Button';
@@ -10,6 +10,7 @@ import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';
 import type { Profile } from '@/profiles/profile/profileRecord';
 import { SplashBackground } from '@/ui/splash/SplashBackground';
+import { Spinner } from '@/ui/controls/Spinner';
 import { styles } from './SetRequiredInfo.styles';
 
 export interface RequiredInfo {
@@ -101,7 +102,7 @@ export function SetRequiredInfoView({
       </SafeAreaView>
       {submitting && profile ? (
         <View style={styles.cover}>
-          <ActivityIndicator />
+          <Spinner />
         </View>
       ) : null}
     </View>

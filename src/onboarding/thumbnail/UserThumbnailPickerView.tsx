@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { PhotoTransformation } from '@/api/media';
 import { Photo } from '@/ui/editors/photo/Photo';
@@ -7,6 +7,7 @@ import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { MediaAdd, type MediaAddHandle } from '@/media/add/MediaAdd';
 import type { PickType } from '@/media/picker/pickedFile';
+import { Spinner } from '@/ui/controls/Spinner';
 import { styles } from './UserThumbnailPicker.styles';
 
 export interface UserThumbnailPickerViewProps {
@@ -79,7 +80,7 @@ export function UserThumbnailPickerView({ photoRef, ...props }: UserThumbnailPic
           />
           {props.photoShown ? null : (
             <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator />
+              <Spinner />
             </View>
           )}
         </Pressable>

@@ -1,7 +1,8 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { create, value } from '@/ui/theme/StyleSheet';
 import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
+import { Spinner } from '@/ui/controls/Spinner';
 
 const styles = create({
   overlay: {
@@ -16,7 +17,7 @@ const styles = create({
 export function PaywallLoadingOverlay() {
   return (
     <View style={styles.overlay}>
-      <ActivityIndicator
+      <Spinner
         color={String(value('$activityIndicatorColor'))}
         accessibilityLabel={signedInAccessibilityLabels['paywall-loading-accessibility-label']}
       />

@@ -1,4 +1,3 @@
-import { ActivityIndicator } from 'react-native';
 import { useState } from 'react';
 import { EMPTY, combineLatest, map, of } from 'rxjs';
 
@@ -10,6 +9,7 @@ import { images } from '@/resources/images/images';
 import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { NavigationItem, type NavigationItemProps } from '@/ui/navigation/item/NavigationItem';
 import { PurchasesRestoring } from '@/payments/buying/store/restoring/PurchasesRestoring';
+import { Spinner } from '@/ui/controls/Spinner';
 
 type RowStyles = Omit<NavigationItemProps, 'onPress'>;
 
@@ -37,7 +37,7 @@ export function RestorePurchasesNavigationItemView({
       title={title}
       accessibilityLabel={labels['account-screen-restore-purchases-item-accessibility-label']}
       icon={images.restorePurchasesIcon()}
-      ValueComponent={isIndicatorVisible ? <ActivityIndicator /> : undefined}
+      ValueComponent={isIndicatorVisible ? <Spinner /> : undefined}
       onPress={onItemPress}
       {...passedOn}
     />

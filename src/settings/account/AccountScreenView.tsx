@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, type StatusBarStyle, View } from 'react-native';
+import { ScrollView, type StatusBarStyle, View } from 'react-native';
 
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
@@ -14,6 +14,7 @@ import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationB
 import { NavigationItem } from '@/ui/navigation/item/NavigationItem';
 import { UserProfileBoostNavigationItem } from '@/feed/boost/navigation-item/UserProfileBoostNavigationItem';
 import { ProfileVerificationNavigationItem } from '@/verification/profile/popup/ProfileVerificationNavigationItem';
+import { Spinner } from '@/ui/controls/Spinner';
 import { LanguageSettingsButton } from '../language/LanguageSettingsButton';
 import { CustomerSupport } from '../support/CustomerSupport';
 import { CustomerSupportNavigationItem } from '../support/CustomerSupportNavigationItem';
@@ -151,7 +152,7 @@ export function AccountScreenView(props: AccountScreenViewProps) {
         </ScrollView>
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator
+          <Spinner
             color={String(styles.$spinnerColor)}
             testID="users.account.account-screen.loading"
           />

@@ -1,9 +1,10 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { SwitchItem } from '@/ui/controls/SwitchItem';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { type StringKey, strings } from '@/resources/strings';
+import { Spinner } from '@/ui/controls/Spinner';
 import { SettingsScreenHeader } from './SettingsScreenHeader';
 
 export interface NotificationSettingsViewProps {
@@ -76,7 +77,7 @@ export function NotificationSettingsView(props: NotificationSettingsViewProps) {
       <SettingsScreenHeader title={title} />
       {props.loaderVisible ? (
         <View style={styles.loader}>
-          <ActivityIndicator color={String(styles.$indicatorColor)} />
+          <Spinner color={String(styles.$indicatorColor)} />
         </View>
       ) : (
         <ScrollView style={styles.screen}>

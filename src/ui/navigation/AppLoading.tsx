@@ -1,7 +1,9 @@
-import { ActivityIndicator, ImageBackground, StatusBar } from 'react-native';
+import { ImageBackground, StatusBar } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { startImages } from '@/resources/images/startImages';
+
+import { Spinner } from '../controls/Spinner';
 
 /**
  * The splash image with a spinner, shown while the app gets ready. A screen that shows it names
@@ -16,7 +18,7 @@ export function AppLoading({ testID = 'bootstrap.views.app-loading' }: { testID?
       testID={testID}
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <ActivityIndicator animating size="large" color={styles.indicator.color} />
+      <Spinner animating size="large" color={styles.indicator.color} />
     </ImageBackground>
   );
 }

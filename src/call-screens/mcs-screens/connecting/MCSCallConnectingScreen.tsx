@@ -1,4 +1,4 @@
-import { ActivityIndicator, type StatusBarStyle, StyleSheet, View } from 'react-native';
+import { type StatusBarStyle, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
@@ -9,6 +9,7 @@ import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { MCSInterruptCallButton } from '@/calls/mcs/controls/MCSInterruptCallButton';
 import { MCSToggleLocalAudioButton } from '@/calls/mcs/controls/MCSToggleLocalAudioButton';
 import { MCSToggleLocalVideoButton } from '@/calls/mcs/controls/MCSToggleLocalVideoButton';
+import { Spinner } from '@/ui/controls/Spinner';
 import { MCSCallConnectingInformation } from '../incoming/MCSCallConnectingInformation';
 import { MCSCallLocalVideo } from '../video/MCSCallLocalVideo';
 import { useCallAttendeeId } from '../stack/MCSCallChoiceContext';
@@ -53,7 +54,7 @@ export function MCSCallConnectingScreenView({
       <SafeAreaView edges={['bottom']} style={styles.content}>
         <View style={styles.middle}>
           {attendeeId === undefined ? (
-            <ActivityIndicator
+            <Spinner
               size="large"
               color={styles.spinner.color}
               testID="mcs-call-connecting-spinner"

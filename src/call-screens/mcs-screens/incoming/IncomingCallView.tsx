@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { combineLatest, defer, map, of } from 'rxjs';
 
@@ -19,6 +19,7 @@ import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { UserRelations } from '@/profiles/relations/UserRelations';
 import { type MCSProfile, MCSUserProfile } from '@/calls/mcs/users-and-availability/MCSUserProfile';
 import { useMCSUserId } from '@/calls/mcs/users-and-availability/useMCSCallAvailability';
+import { Spinner } from '@/ui/controls/Spinner';
 import { AnswerButtons } from '../../ringing/AnswerButtons';
 import { useRingtone } from '../../ringing/useRingtone';
 import { MCSCallLocalVideo } from '../video/MCSCallLocalVideo';
@@ -86,7 +87,7 @@ function CallerPreview({
       />
       {loading && (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" testID="incoming-call-preview-loading" />
+          <Spinner size="large" testID="incoming-call-preview-loading" />
         </View>
       )}
     </>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useKeyboardVisible } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';
 import { ReportButton } from '@/profiles/reporting/ReportButton';
+import { Spinner } from '@/ui/controls/Spinner';
 import { InterruptCallButton, MuteCallAudioButton, ToggleVideoButton } from '../../controls';
 import { CallAttendeeNoVideo } from '../../in-call/CallAttendeeNoVideo';
 import { CallChatArea } from '../../in-call/CallChatArea';
@@ -83,7 +84,7 @@ export function OngoingCallView(props: OngoingCallViewProps) {
         {props.paymentInformationVisible && <CallInfoPill text={extended} />}
         {props.remoteVideoEnabled && !hasRemoteVideo && (
           <CentredOverlay>
-            <ActivityIndicator size="large" color={inCallStyles.icon.tintColor as string} />
+            <Spinner size="large" color={inCallStyles.icon.tintColor as string} />
             <Text style={styles.loadingText} content={loading} />
           </CentredOverlay>
         )}

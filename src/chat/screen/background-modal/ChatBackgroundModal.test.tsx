@@ -179,7 +179,7 @@ describe('opening the modal', () => {
 
   test('an empty catalogue shows the busy indicator and "save" still closes', async () => {
     const { navigator } = await openModal({ catalogue: [] });
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(await screen.findByLabelText('Loading…')).toBeTruthy();
     fireEvent.press(button('save'));
     await settle();
     expect(navigator.currentStack()).toEqual(['Chat']);

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/controls/buttons/Button';
@@ -10,6 +10,7 @@ import { useLocalizedString } from '@/localization/useLocalizedString';
 import { startImages } from '@/resources/images/startImages';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { Spinner } from '@/ui/controls/Spinner';
 import { type CatalogueItem, itemPrice } from '../../themes/themes/catalogueItems';
 import type { InstalledTheme } from '../../themes/themes/themeRecords';
 import type { FooterVariant } from './backgroundSelection';
@@ -112,7 +113,7 @@ export function ChatBackgroundModalView({
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
         {catalogue.length === 0 ? (
-          <ActivityIndicator style={styles.grid} accessibilityLabel="loading" />
+          <Spinner style={styles.grid} />
         ) : (
           <FlatList
             testID="chat-themes-grid"

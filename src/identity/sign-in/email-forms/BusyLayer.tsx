@@ -1,13 +1,14 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { create } from '@/ui/theme/StyleSheet';
+import { Spinner } from '@/ui/controls/Spinner';
 
 /** Covers the whole screen with a spinning indicator while a request runs, taking every touch. */
 export function BusyLayer({ shown }: { readonly shown: boolean }) {
   if (!shown) return null;
   return (
     <View style={styles.layer} testID="authorization.busy-layer">
-      <ActivityIndicator animating color={String(styles.$indicatorColor)} />
+      <Spinner animating color={String(styles.$indicatorColor)} />
     </View>
   );
 }

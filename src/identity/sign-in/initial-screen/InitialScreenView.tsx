@@ -1,12 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  type StatusBarStyle,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, type StatusBarStyle, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextButton } from '@/ui/navigation/TextButton';
@@ -17,6 +10,7 @@ import { useLocalizedString } from '@/localization/useLocalizedString';
 import { systemAlert } from '@/platform/device/system-alert';
 import { startImages } from '@/resources/images/startImages';
 import { strings } from '@/resources/strings';
+import { Spinner } from '@/ui/controls/Spinner';
 import { SignInMethods } from '../auth-methods/SignInMethods';
 import { SignUpMethods } from '../auth-methods/SignUpMethods';
 import { initialScreenStyles as styles } from './InitialScreen.styles';
@@ -113,7 +107,7 @@ export function InitialScreenView({
       </View>
       {busy ? (
         <View style={styles.busy} pointerEvents="none" testID="authorization.initial-screen.busy">
-          <ActivityIndicator color={String(styles.$indicatorColor)} />
+          <Spinner color={String(styles.$indicatorColor)} />
         </View>
       ) : null}
       <DeveloperSettingsModal />

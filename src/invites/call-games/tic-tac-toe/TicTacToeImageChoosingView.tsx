@@ -1,4 +1,4 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { callGamesBetImagePath } from '@/api/media/dialogMediaPaths';
 import { Button } from '@/ui/controls/buttons/Button';
@@ -8,6 +8,7 @@ import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';
 import type { UploadEvent } from '@/media/upload/UploadEvent';
+import { Spinner } from '@/ui/controls/Spinner';
 import { TicTacToePlayersInfo } from './TicTacToePlayersInfo';
 
 export type TicTacToeUploadStatus = UploadEvent['name'];
@@ -30,7 +31,7 @@ function BetCard({ path, waiting }: { readonly path?: string; readonly waiting: 
       {path ? <Photo path={path} size={photoSize} style={styles.photo} /> : null}
       {waiting ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={String(styles.$spinner)} />
+          <Spinner size="large" color={String(styles.$spinner)} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, View } from 'react-native';
+import { Animated, Easing, Pressable, View } from 'react-native';
 
 import { IconButton } from '@/ui/controls/buttons/IconButton';
 import { Text, type TextContent } from '@/ui/elements/text/Text';
@@ -8,6 +8,7 @@ import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { Video } from '@/media/video/Video';
+import { Spinner } from '@/ui/controls/Spinner';
 import type { MotivationVideoMedia } from '../CallMotivationVideo';
 import { styles } from './CallMotivationPopupView.styles';
 
@@ -90,7 +91,7 @@ export function CallMotivationPopupView(props: CallMotivationPopupViewProps) {
             aria-hidden
             testID="call-motivation-popup-loading"
           >
-            <ActivityIndicator />
+            <Spinner />
           </View>
           {props.priceVisible && <PriceLine price={props.price} />}
         </View>

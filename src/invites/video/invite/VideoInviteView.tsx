@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Pressable, View } from 'react-native';
+import { Animated, Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/ui/elements/text/Text';
@@ -10,6 +10,7 @@ import { images } from '@/resources/images/images';
 import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { Video } from '@/media/video/Video';
 import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { Spinner } from '@/ui/controls/Spinner';
 import { MCSCallFreeMinutesPackTooltip } from '../../free-minutes/MCSCallFreeMinutesPackTooltip';
 import { videoInvitePosterPostfix, videoInviteVideoPostfix } from './VideoInvites';
 
@@ -124,7 +125,7 @@ export function VideoInviteView({
             }}
           />
           {!loaded && (
-            <ActivityIndicator
+            <Spinner
               style={styles.indicator}
               accessibilityLabel={labels['video-invite-loading-accessibility-label']}
               testID="video-invite.loading"

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { ListPlaceholder } from '@/ui/elements/placeholder/ListPlaceholder';
 import { create } from '@/ui/theme/StyleSheet';
@@ -8,6 +8,7 @@ import { useUserId } from '@/identity/session/useUserId';
 import { ListDatesScope } from '@/localization/listDates';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';
+import { Spinner } from '@/ui/controls/Spinner';
 import { LettersListItem } from '../item/LettersListItem';
 import { LetterRowValuesScope } from '../item/letterRowValues';
 import type { LettersListGroup, ListedLetter } from '../provider/LettersListFilterType';
@@ -164,7 +165,7 @@ function LettersListViewBody(props: LettersListViewProps) {
   if (!someGroupLoaded(groups)) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator color={String(styles.$indicatorColor)} size="large" />
+        <Spinner color={String(styles.$indicatorColor)} size="large" />
       </View>
     );
   }

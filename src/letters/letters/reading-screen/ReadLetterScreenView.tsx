@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/controls/buttons/Button';
@@ -8,6 +8,7 @@ import { useLocalizedString } from '@/localization/useLocalizedString';
 import { strings } from '@/resources/strings';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { ReportButton } from '@/profiles/reporting/ReportButton';
+import { Spinner } from '@/ui/controls/Spinner';
 import type { Letter, LetterAttachment } from '../Letter';
 import { LetterContent } from '../views/LetterContent';
 import { LetterHeader } from '../views/LetterHeader';
@@ -116,7 +117,7 @@ export function ReadLetterScreenView({
       />
       {!letter || !attendeeId ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={String(styles.$spinnerColor)} />
+          <Spinner size="large" color={String(styles.$spinnerColor)} />
         </View>
       ) : (
         <>

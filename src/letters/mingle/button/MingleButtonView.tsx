@@ -1,15 +1,9 @@
-import {
-  ActivityIndicator,
-  Image,
-  type StyleProp,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { ImageButton } from '@/ui/navigation/ImageButton';
 import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
+import { Spinner } from '@/ui/controls/Spinner';
 import { styles } from './MingleButtonView.styles';
 
 export type MingleButtonViewType = 'header' | 'round';
@@ -56,7 +50,7 @@ export function MingleButtonView({
         testID="mingle-button.round"
       >
         {active ? (
-          <ActivityIndicator color={String(styles.$spinnerColor)} testID="mingle-button.running" />
+          <Spinner color={String(styles.$spinnerColor)} testID="mingle-button.running" />
         ) : (
           <Image source={images.mingleIcon()} resizeMode="contain" style={styles.roundIcon} />
         )}

@@ -1,13 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  ScrollView,
-  StatusBar,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Keyboard, ScrollView, StatusBar, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
@@ -19,6 +11,7 @@ import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
+import { Spinner } from '@/ui/controls/Spinner';
 import { letterWritingViews } from '../../letters/writing-and-sending/writing-screen/letterWritingViews';
 import { MessageSelection } from '../message-selection/MessageSelection';
 import { type MoodMessages, emptyMoodMessages } from '../message-selection/MingleValidator';
@@ -211,7 +204,7 @@ export function StartMingleScreenView(props: StartMingleScreenViewProps) {
       <StatusBar barStyle="dark-content" />
       <Header close={props.close} cross={props.closeButtonIsCross} />
       {initializing ? (
-        <ActivityIndicator
+        <Spinner
           size="large"
           style={styles.indicator}
           accessibilityLabel={strings.getLabel('mingle-loading-accessibility-label')}
@@ -257,7 +250,7 @@ export function StartMingleScreenView(props: StartMingleScreenViewProps) {
               )}
               {isLoading ? (
                 <View style={styles.overlay}>
-                  <ActivityIndicator
+                  <Spinner
                     size="large"
                     accessibilityLabel={strings.getLabel('mingle-loading-accessibility-label')}
                   />

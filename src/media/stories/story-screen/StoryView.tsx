@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
@@ -10,6 +10,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { localizeResource } from '@/localization/localizeResource';
 import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
 import { images } from '@/resources/images/images';
+import { Spinner } from '@/ui/controls/Spinner';
 import { StoryPage, type StoryPageFragment } from './StoryPage';
 
 export interface StoryViewProps {
@@ -45,7 +46,7 @@ export function StoryView({
     <View style={styles.screen}>
       {fragments === undefined ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator color={String(styles.$indicatorColor)} />
+          <Spinner color={String(styles.$indicatorColor)} />
         </View>
       ) : (
         <Swiper

@@ -1,4 +1,4 @@
-import { ActivityIndicator, type StatusBarStyle, View } from 'react-native';
+import { type StatusBarStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
@@ -10,6 +10,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { localizeResource } from '@/localization/localizeResource';
 import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
+import { Spinner } from '@/ui/controls/Spinner';
 import { Video } from '../../video/Video';
 
 export interface UploadStoryFragmentScreenViewProps {
@@ -56,7 +57,7 @@ export function UploadStoryFragmentScreenView({
         <View style={styles.progress}>
           {typeof progress === 'number' ? (
             <>
-              <ActivityIndicator color={String(styles.$tint)} />
+              <Spinner color={String(styles.$tint)} />
               <Text
                 content={String(
                   localizeResource(

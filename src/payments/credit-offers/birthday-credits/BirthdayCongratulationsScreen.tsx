@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  ImageBackground,
-  type StatusBarStyle,
-  View,
-} from 'react-native';
+import { Dimensions, Image, ImageBackground, type StatusBarStyle, View } from 'react-native';
 import { EMPTY } from 'rxjs';
 
 import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
@@ -25,6 +18,7 @@ import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import { Spinner } from '@/ui/controls/Spinner';
 import { UserBirthdayCreditsOffering } from './UserBirthdayCreditsOffering';
 
 const DEFAULT_AMOUNT = 20;
@@ -92,7 +86,7 @@ export function BirthdayCongratulationsView({
         </View>
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator color={String(value('$activityIndicatorColor'))} />
+          <Spinner color={String(value('$activityIndicatorColor'))} />
         </View>
       )}
     </ImageBackground>

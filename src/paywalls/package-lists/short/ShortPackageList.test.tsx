@@ -73,7 +73,7 @@ describe('the short list', () => {
       />,
     );
     fireEvent.press(screen.getByLabelText('Explore more plans'));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByLabelText('Loading…')).toBeTruthy();
     expect(screen.queryByLabelText('Package')).toBeNull();
     act(() => jest.advanceTimersByTime(299));
     expect(more).not.toHaveBeenCalled();

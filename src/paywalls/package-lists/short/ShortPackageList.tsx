@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/ui/controls/buttons/Button';
 import { create } from '@/ui/theme/StyleSheet';
@@ -7,6 +7,7 @@ import { TimeInterval } from '@/core/time/TimeInterval';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
 import type { Package } from '@/payments/packages-and-prices/packages/Package';
+import { Spinner } from '@/ui/controls/Spinner';
 import { PackageListItem } from '../list/PackageListItem';
 import { useTrackedPackagePress } from '../list/useTrackedPackagePress';
 import { usePackageSelectionTracking } from '../list/usePackageSelectionTracking';
@@ -78,7 +79,7 @@ function ShortPackageListContent({
   const pressed = useCallback(() => {
     if (shown) onPackagePress(shown);
   }, [shown, onPackagePress]);
-  if (loading) return <ActivityIndicator animating accessibilityLabel="Loading" />;
+  if (loading) return <Spinner animating />;
   if (shown === undefined) return null;
   return (
     <ShortPackageListView

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { decodeHTML } from 'entities';
 import { catchError, first, map, of, startWith, tap } from 'rxjs';
 
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
+import { Spinner } from '@/ui/controls/Spinner';
 import { ADDITIONAL_CATEGORY, type PresentRecord } from '../../catalogue/PresentRecord';
 import { UserPresents } from '../../catalogue/UserPresents';
 import type { PresentsSource } from '../common/presentsRoutes';
@@ -31,7 +32,7 @@ export function PresentsListView({ loading, presents, ownerId, source }: Present
   if (loading) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </View>
     );
   }

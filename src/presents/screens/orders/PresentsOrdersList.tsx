@@ -1,9 +1,10 @@
-import { ActivityIndicator, SectionList, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';
 import { useLocalizedString } from '@/localization/useLocalizedString';
+import { Spinner } from '@/ui/controls/Spinner';
 import type { OrderedPresent } from '../../orders/OrderedPresent';
 import { UserPresentsOrders } from '../../orders/UserPresentsOrders';
 import { OrdersListPlaceholder } from './OrdersListPlaceholder';
@@ -26,7 +27,7 @@ export function PresentsOrdersListView({
   if (loading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }

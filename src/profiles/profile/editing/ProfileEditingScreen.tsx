@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EMPTY } from 'rxjs';
 
@@ -8,6 +8,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks/useObservable';
 import { localizeResource } from '@/localization/localizeResource';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { Spinner } from '@/ui/controls/Spinner';
 import type { UserPreferences as PreferencesRecord } from '../../preferences/preferencesMapping';
 import { UserPreferences } from '../../preferences/UserPreferences';
 import type { Profile } from '../profileRecord';
@@ -55,7 +56,7 @@ function ProfileEditingScreenView({
       </ScrollView>
       {user && userPreferences ? null : (
         <View style={styles.loading} testID="users.profile.edit.screen.loading">
-          <ActivityIndicator animating />
+          <Spinner animating />
         </View>
       )}
     </SafeAreaView>

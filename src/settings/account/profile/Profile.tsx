@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, type TextStyle, View } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 import { EMPTY, map } from 'rxjs';
 
 import { DiagonalGradient } from '@/ui/layout/gradient/DiagonalGradient';
@@ -16,6 +16,7 @@ import { UserProfileAiPoweredIndicator } from '@/profiles/profile/badges/UserPro
 import { UserName } from '@/profiles/profile/indicators/UserName';
 import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
 import { UserProfileVerificationIndicator } from '@/verification/profile/UserProfileVerificationIndicator';
+import { Spinner } from '@/ui/controls/Spinner';
 import { accountParts } from '../accountParts';
 import { loyaltyLook } from '../loyaltyLook';
 import { styles } from './Profile.styles';
@@ -81,7 +82,7 @@ export function ProfileView({
           ) : null}
         </View>
       ) : (
-        <ActivityIndicator
+        <Spinner
           style={styles.nameIndicator}
           color={String(styles.$spinnerColor)}
           testID="users.profile.profile.name-loading"

@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import {
-  ActivityIndicator,
   type ImageSourcePropType,
   type ImageStyle,
   type LayoutChangeEvent,
@@ -36,6 +35,7 @@ import {
 import { AccessibilityLabels } from '@/resources/labels/AccessibilityLabels';
 import { Resources } from '@/resources/Resources';
 import { create } from '../../theme/StyleSheet';
+import { Spinner } from '../../controls/Spinner';
 
 export interface PhotoProps extends Omit<
   PlatformImageProps,
@@ -254,7 +254,7 @@ export function usePhotoImage({
     <View style={shape} onLayout={measure}>
       {spinning ? (
         <View style={styles.spinnerLayer} testID="commons.photo.spinner">
-          <ActivityIndicator
+          <Spinner
             size="large"
             color={String(styles.$spinnerColor)}
             accessibilityLabel={AccessibilityLabels['photo-accessibility-label']}

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, BackHandler, type StyleProp, View, type ViewStyle } from 'react-native';
+import { BackHandler, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useAfterPaint } from '@/core/hooks';
 import { SwiperPagination } from '../swiper-pagination/SwiperPagination';
@@ -23,6 +23,7 @@ import {
   visibleIndex,
   windowHalfWidth,
 } from './swiperPages';
+import { Spinner } from '../../controls/Spinner';
 
 export interface SwiperHandle {
   /** Moves to the item at `index`, animated unless `animated` is false. */
@@ -163,7 +164,7 @@ export function Swiper<T>(props: SwiperProps<T>) {
           {loaded
             ? viewForPage(page.item, page.index)
             : (loadMinimalViewForPage?.(page.item, page.index) ?? (
-                <ActivityIndicator animating color={String(styles.$activityIndicatorTintColor)} />
+                <Spinner animating color={String(styles.$activityIndicatorTintColor)} />
               ))}
         </View>
       );

@@ -1,6 +1,7 @@
-import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { create } from '../../theme/StyleSheet';
+import { Spinner } from '../../controls/Spinner';
 
 export interface PageLoadingOverlayProps {
   readonly testID: string;
@@ -13,7 +14,7 @@ export interface PageLoadingOverlayProps {
 export function PageLoadingOverlay({ testID, color, style }: PageLoadingOverlayProps) {
   return (
     <View style={[styles.overlay, style]} testID={testID}>
-      <ActivityIndicator color={color} />
+      <Spinner color={color} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, ImageBackground, Text as NativeText, View } from 'react-native';
+import { Image, ImageBackground, Text as NativeText, View } from 'react-native';
 
 import { Button } from '@/ui/controls/buttons/Button';
 import { DeveloperSettingsModal } from '@/identity/developer-settings/DeveloperSettingsModal';
@@ -8,6 +8,7 @@ import { useLocalizedString } from '@/localization/useLocalizedString';
 import { SplashScreenHeader } from '@/ui/splash/SplashScreenHeader';
 import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
+import { Spinner } from '@/ui/controls/Spinner';
 import { styles } from './EmailConfirmationScreen.styles';
 
 const VIEW_NAME = 'authorization.email-confirmation-screen.view';
@@ -151,7 +152,7 @@ export function EmailConfirmationScreenView(props: EmailConfirmationScreenViewPr
       <SplashScreenHeader headerRight={headerRight} />
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" testID={`${VIEW_NAME}.loading`} />
+          <Spinner size="large" testID={`${VIEW_NAME}.loading`} />
         </View>
       ) : (
         <>

@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { withKitEnvironment } from '@test/commons/kitRig';
+import { AppLoading } from '../navigation/AppLoading';
+import { Spinner } from './Spinner';
+
+withKitEnvironment();
+
+describe('a spinner says what it is', () => {
+  test.each([
+    ['the app loading view', <AppLoading key="app" />],
+    ['a bare spinner', <Spinner key="bare" />],
+  ])('%s is named for a screen reader', async (_, element) => {
+    render(element);
+    expect(await screen.findByLabelText('Loading…')).toBeTruthy();
+  });
+
+  test("a caller's own label names it instead", async () => {
+    render(<Spinner accessibilityLabel="Loading video..." />);
+    expect(await screen.findByLabelText('Loading video...')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading…')).toBeNull();
+  });
+});
