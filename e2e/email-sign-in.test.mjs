@@ -101,6 +101,11 @@ describe('signing up and in by e-mail', () => {
     await typeInto(page.getByLabel('SignIn Email input'), email, WAIT);
     await assertAccessible(page, 'the sign-in by link form');
     await page.getByLabel('Email authorization').click();
+    await page.waitForFunction(
+      () => document.title === 'Your login link has been sent to your email · Lumenvale',
+      undefined,
+      WAIT,
+    );
     await followMailedLink(page, server, 'sign in');
     await completeAboutYourself(page);
     await atHome(page);

@@ -27,6 +27,11 @@ describe('presents', () => {
     await writePresent(page, server, member, 'Happy birthday & more');
     await page.getByRole('button', { name: 'Send Presents to' }).filter({ visible: true }).click();
     await page.getByText(`Presents for ${member.name} have been sent`).waitFor(WAIT);
+    await page.waitForFunction(
+      (name) => document.title === `Presents for ${name} have been sent · Lumenvale`,
+      member.name,
+      WAIT,
+    );
     await assertAccessible(page, 'the sent screen');
     assert.deepEqual(
       server.world.presentOrders.placed.map((order) => ({

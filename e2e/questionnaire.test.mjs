@@ -37,6 +37,12 @@ describe('the registration questionnaire', () => {
     const email = await joinAsNewVisitor(page, 'una', { gender: 'fem', seeking: 'mal' });
 
     await onPage(page, 'Please tell us about yourself', 0);
+    // The first page is named after its heading, as the later ones are.
+    await page.waitForFunction(
+      () => document.title === 'Please tell us about yourself · Lumenvale',
+      undefined,
+      WAIT,
+    );
     await visible(page.getByText('Take 3 steps to your perfect match')).waitFor(WAIT);
     assert.equal(await button(page, 'Skip').count(), 1);
     await button(page, 'Continue').click();

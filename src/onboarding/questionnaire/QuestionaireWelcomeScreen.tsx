@@ -5,10 +5,13 @@ import { strings } from '@/resources/strings';
 import { useDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
 import { useNavigation } from '@/ui/navigation/hooks/navigationHooks';
 import { useIsFocused } from '@/ui/navigation/hooks/useIsFocused';
+import { useScreenTitleText } from '@/ui/navigation/hooks/useScreenTitle';
 import { useStepCompletion } from '@/ui/navigation/stepCompletion';
 import { QuestionaireLayout } from './QuestionaireLayout';
 import { styles } from './Questionaire.styles';
 import { useQuestionaireTracking } from './useQuestionaireTracking';
+
+const WELCOME_TITLE = '/authorization/registration-questionaire#welcome-title';
 
 /** The questionnaire's introduction: Continue to its pages, or Skip them all. */
 export function QuestionaireWelcomeScreen() {
@@ -19,6 +22,7 @@ export function QuestionaireWelcomeScreen() {
   // The introduction is the questionnaire's first page: the back key leads nowhere from it.
   useDeviceBackButtonHandler(() => focused, [focused]);
   const continueTitle = useLocalizedString('commons', 'continue');
+  useScreenTitleText(WELCOME_TITLE);
   return (
     <QuestionaireLayout
       backVisible={false}
@@ -34,7 +38,7 @@ export function QuestionaireWelcomeScreen() {
       }}
     >
       <LocalizedText
-        href="/authorization/registration-questionaire#welcome-title"
+        href={WELCOME_TITLE}
         variant="title2"
         accessibilityRole="header"
         style={styles.title}

@@ -4,6 +4,7 @@ import { Button } from '@/ui/controls/buttons/Button';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { SplashScreenHeader } from '@/ui/splash/SplashScreenHeader';
+import { useScreenTitleText } from '@/ui/navigation/hooks/useScreenTitle';
 import { startImages } from '@/resources/images/startImages';
 import type { CheckEmailVariant } from './checkEmailParams';
 import { emailAddressData } from './emailAddressData';
@@ -38,6 +39,8 @@ export function CheckEmailScreenView({
   onBackSignInPress,
 }: CheckEmailScreenViewProps) {
   const texts = checkEmailTexts(variant, product, promptEnabled);
+  const titleData = texts.titleHasEmail ? { product, email } : { product };
+  useScreenTitleText(texts.title, titleData);
   const compact = useCompact();
   const inboxTitle = useLocalizedString('authorization/check-email', 'continue-button-title');
   const backTitle = useLocalizedString('authorization/check-email', 'back-button-title');
@@ -54,7 +57,7 @@ export function CheckEmailScreenView({
         ) : null}
         <LocalizedText
           href={texts.title}
-          data={texts.titleHasEmail ? { product, email } : { product }}
+          data={titleData}
           variant="title2"
           style={styles.title}
         />

@@ -13,6 +13,7 @@ import {
   useNavigationActions,
   useRouteParams,
 } from '@/ui/navigation/hooks/navigationHooks';
+import { useScreenTitle } from '@/ui/navigation/hooks/useScreenTitle';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { PresentsCloseHeader } from '../common/PresentsCloseHeader';
 import { useRecipientName } from '../common/useRecipientName';
@@ -32,6 +33,7 @@ export function PresentSentScreenView({
 }: PresentSentScreenViewProps) {
   const name = useRecipientName(recipientId);
   const title = useLocalizedString('/users/presents', 'sent-title', { name });
+  useScreenTitle(title);
   const description = useLocalizedString('/users/presents', 'sent-description', { deliveryDays });
   const ok = useLocalizedString('/commons', 'ok');
   return (
