@@ -60,4 +60,36 @@ describe('the about-yourself step of a new account', () => {
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
+
+  test('the birthday field kept on the day it opens on, the latest allowed, counts as filled', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    const failed = failedAnswers(page);
+    const email = `eve.${Date.now()}@lumenvale.test`;
+    await typeInto(page.getByLabel('SignUp Name input'), 'Eve', WAIT);
+    await typeInto(page.getByLabel('SignUp Email input'), email);
+    await page.getByLabel('Join with Email').click();
+    await signedIn(page);
+    const done = page.getByRole('button', { name: 'Done', exact: true });
+    await done.waitFor(WAIT);
+    await page.getByLabel('Register - my gender').locator('select').selectOption('fem');
+    await page
+      .getByLabel('Register - preferred gender title')
+      .locator('select')
+      .selectOption('mal');
+    await page.getByText('Date of Birth').click();
+    const day = page.locator('input[type="date"]');
+    await day.waitFor(WAIT);
+    const latest = await day.getAttribute('max');
+    assert.equal(await day.inputValue(), latest);
+    await day.focus();
+    await page.keyboard.press('Enter');
+    await day.waitFor({ state: 'detached', ...WAIT });
+    // Done waits for the form to count the birthday as filled.
+    await done.click(WAIT);
+    await atHome(page);
+    const account = server.world.accounts.findByEmail(email);
+    assert.equal(server.world.profiles.find(account.id).birthday, `${latest}T00:00:00.000Z`);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
 });

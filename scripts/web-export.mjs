@@ -14,6 +14,29 @@ const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/** A list of the bundler's report: its heading, as "› Assets (1084):", then a file a line. */
+const LIST_HEADING = /^› (.+) \((\d+)\):$/;
+
+/**
+ * The bundler's report with each list of the files it wrote (a thousand lines of pictures and
+ * chunks) told by its count alone.
+ */
+export function withoutFileLists(report) {
+  const kept = [];
+  let listing = false;
+  for (const line of report.split('\n')) {
+    const heading = LIST_HEADING.exec(line);
+    if (heading) {
+      kept.push(`› ${heading[1]}: ${heading[2]}`);
+      listing = true;
+    } else if (!listing || line.trim() === '') {
+      listing = false;
+      kept.push(line);
+    }
+  }
+  return kept.join('\n');
+}
+
 /**
  * Exports the web build into `dir` with the API host and the further build settings of `env`,
  * with source maps: the first screen's size check and the benchmark read the modules from them.
@@ -30,10 +53,13 @@ export function exportWeb(dir, apiHost, env = {}) {
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear', '--source-maps'],
     {
-      stdio: 'inherit',
+      // The bundler's warnings and errors come as they happen; its report, once it is done.
+      stdio: ['inherit', 'pipe', 'inherit'],
+      maxBuffer: 256 * 1024 * 1024,
       env: { ...process.env, ...TREE_SHAKING, ...env, LUMENVALE_API_HOST: apiHost },
     },
   );
+  process.stdout.write(withoutFileLists(build.stdout?.toString() ?? ''));
   if (build.status !== 0) {
     process.exit(build.status ?? 1);
   }

@@ -38,7 +38,8 @@ export function QuestionaireLayout({
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <OverrideNavigationBar
         headerShown
-        title={title ?? ''}
+        // A page without a header title keeps the name its screen gives the page.
+        {...(title === undefined ? { headerTitle: () => null } : { title })}
         {...(backVisible ? {} : { headerLeft: () => null })}
         headerRight={() =>
           onSkipPress ? (

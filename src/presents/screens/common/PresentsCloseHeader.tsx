@@ -14,8 +14,9 @@ export function PresentsCloseHeader({ onClose }: { readonly onClose: () => void 
   return (
     <>
       <StatusBar barStyle={value('$primaryStatusBarStyle') as StatusBarStyle} />
+      {/* No title of its own: the page keeps the screen's name. */}
       <OverrideNavigationBar
-        title=""
+        headerTitle={nothing}
         headerLeft={nothing}
         headerRight={
           <ImageButton

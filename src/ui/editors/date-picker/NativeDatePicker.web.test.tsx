@@ -62,3 +62,29 @@ test.each(['', '2010-01-01'])('leaving the field after %j only is a dismissal', 
   expect(onChoose).not.toHaveBeenCalled();
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['left', (field: Field) => field.props.onBlur()],
+  ['ended with Enter', (field: Field) => field.props.onKeyDown({ key: 'Enter' })],
+])('the day the field opened on, %s untouched, is taken', (_how, end) => {
+  const { field, onChoose, onDismiss } = show();
+  act(() => end(field));
+  expect(onChoose.mock.calls).toEqual([[new Date(1990, 4, 5)]]);
+  expect(onDismiss).not.toHaveBeenCalled();
+});
+
+test('the latest day allowed, the one the field opens on, is taken as it stands', () => {
+  const onChoose = jest.fn();
+  const latest = new Date(2008, 11, 31);
+  render(
+    <NativeDatePicker
+      value={latest}
+      maximumDate={latest}
+      onChoose={onChoose}
+      onDismiss={jest.fn()}
+    />,
+  );
+  const field = screen.UNSAFE_getByType('input' as never);
+  act(() => field.props.onKeyDown({ key: 'Enter' }));
+  expect(onChoose.mock.calls).toEqual([[latest]]);
+});

@@ -28,8 +28,9 @@ const within = (date: Date, minimum?: Date, maximum?: Date) =>
 /**
  * The browser's own date field. The field reports each part as it is typed (month, day, then
  * the year digit by digit), so the date is taken once, when the field is left or Enter ends it:
- * the latest one typed within the bounds (a year passes through "0001", "0019"… on its way).
- * Leaving the field without such a date counts as a dismissal.
+ * the date the field holds then, when it lies within the bounds (the day it opened on, too, left
+ * untouched), else the latest one typed within them (a year passes through "0001", "0019"… on
+ * its way). Leaving the field without such a date counts as a dismissal.
  */
 export function NativeDatePicker({
   value,
@@ -39,16 +40,24 @@ export function NativeDatePicker({
   onDismiss,
   accessibilityLabel,
 }: NativeDatePickerProps) {
+  const field = useRef<HTMLInputElement>(null);
+  const held = useRef(fieldText(value) ?? '');
   const typed = useRef<Date | undefined>(undefined);
   const ended = useRef(false);
+  const withinBounds = (text: string) => {
+    const date = localDateOfField(text);
+    return date && within(date, minimumDate, maximumDate) ? date : undefined;
+  };
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const date = localDateOfField(event.target.value);
-    if (date && within(date, minimumDate, maximumDate)) typed.current = date;
+    held.current = event.target.value;
+    typed.current = withinBounds(event.target.value) ?? typed.current;
   };
   const end = () => {
     if (ended.current) return;
     ended.current = true;
-    if (typed.current) onChoose(typed.current);
+    // A part typed again with the value it had reports no change: the field itself is read.
+    const date = withinBounds(field.current?.value ?? held.current) ?? typed.current;
+    if (date) onChoose(date);
     else onDismiss();
   };
   const key = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -56,6 +65,7 @@ export function NativeDatePicker({
   };
   return (
     <input
+      ref={field}
       type="date"
       autoFocus
       defaultValue={fieldText(value)}
