@@ -110,4 +110,43 @@ describe('the chats list', () => {
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
+
+  test('a row is one Tab stop, and the left arrow opens it onto its actions', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'chatkeys');
+    server.world.seedChats(account.id);
+    const failed = failedAnswers(page);
+    await page.getByLabel('Chats tab').click(WAIT);
+    await page.getByText('Hello there, fancy a chat?', { exact: true }).waitFor(WAIT);
+    const focused = () =>
+      page.evaluate(() => [
+        document.activeElement?.getAttribute('aria-label') ?? '',
+        document.activeElement?.textContent ?? '',
+      ]);
+    await rows(page).first().focus();
+    // Tab goes from row to row: the actions under a row at rest are none of its stops.
+    await page.keyboard.press('Tab');
+    const [label, text] = await focused();
+    assert.equal(label, 'Select chat button');
+    assert.match(text, /^Ines/);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('ArrowLeft');
+    assert.deepEqual(await focused(), ['Block', 'Block']);
+    await page.keyboard.press('Tab');
+    assert.equal((await focused())[0], 'Add to Favorites');
+    await assertAccessible(page, 'a chats row open onto its actions');
+    // Escape closes the row and gives the focus back to it.
+    await page.keyboard.press('Escape');
+    const [back, backText] = await focused();
+    assert.equal(back, 'Select chat button');
+    assert.match(backText, /^Tomas/);
+    await page
+      .getByTestId('swipeable-row.actions')
+      .first()
+      .evaluate((actions) => actions.inert)
+      .then((inert) => assert.equal(inert, true));
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
 });

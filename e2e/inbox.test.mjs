@@ -240,8 +240,13 @@ describe('the inbox', () => {
     const penChain = row(page, 'Pen news');
     await penChain.waitFor(WAIT);
     await tabTo(page, penChain);
-    // The row's actions follow it, and come into view as they take the focus.
+    // The row's actions, covered at rest, are no Tab stops of their own: Tab goes on to the next row.
     await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Letter');
+    await page.keyboard.press('Shift+Tab');
+    assert.ok(await penChain.evaluate((element) => element === document.activeElement));
+    // The left arrow opens the row onto its actions, as a swipe does, the focus on the first.
+    await page.keyboard.press('ArrowLeft');
     assert.equal(await focusedName(page), 'Block');
     await focusedUncovered(page);
     await page.keyboard.press('Enter');

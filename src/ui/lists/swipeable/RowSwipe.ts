@@ -48,6 +48,7 @@ export class RowSwipe {
   /** The touch held is a swipe, not a press. */
   private swiping = false;
   private target?: SwipeTarget;
+  private readonly awayListeners = new Set<(away: boolean) => void>();
 
   constructor(
     private readonly settings: () => RowSwipeSettings,
@@ -140,6 +141,16 @@ export class RowSwipe {
     if (this.offset !== 0) this.settle(0, this.offset);
   }
 
+  /**
+   * Hears whether the row is away from its rest, as soon as it is sent away or back; returns
+   * the way to stop hearing it.
+   */
+  watchAway(listener: (away: boolean) => void): () => void {
+    this.awayListeners.add(listener);
+    listener(this.offset !== 0);
+    return () => this.awayListeners.delete(listener);
+  }
+
   /** Whether a click is the end of a swipe; asked once per click. */
   takeSwipeClick(): boolean {
     const swiped = this.swiped;
@@ -158,6 +169,7 @@ export class RowSwipe {
   private settle(to: number, from: number): void {
     const before = this.offset;
     this.offset = to;
+    if ((before === 0) !== (to === 0)) this.awayListeners.forEach((listener) => listener(to !== 0));
     this.settling?.stop();
     const position = new Animated.Value(from);
     position.addListener(({ value }) => this.shiftTo(value));

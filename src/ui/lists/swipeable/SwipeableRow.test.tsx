@@ -6,7 +6,7 @@ import { hostAbove } from '@test/rendering/mountedComponents';
 import { RowPress } from '../list-row/RowPress';
 
 import { shiftOf, startSwipe, swipeLeft, swipeableRows, touchesOn } from '@test/commons/swipeRig';
-import { SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
+import { type RowSwipe, SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
 
 const WIDTH = 160;
 
@@ -22,6 +22,7 @@ function show() {
   const heard: string[] = [];
   const press = () => heard.push('press');
   const handle = createRef<SwipeableRowHandle>();
+  let rowSwipe: RowSwipe | undefined;
   render(
     <SwipeableRow
       ref={handle}
@@ -32,14 +33,17 @@ function show() {
       onClose={() => heard.push('close')}
       onLeaveRest={() => heard.push('leave')}
     >
-      {(swipe) => (
-        <RowPress accessibilityLabel="Row" onPress={press} swipe={swipe}>
-          <Content />
-        </RowPress>
-      )}
+      {(swipe) => {
+        rowSwipe = swipe;
+        return (
+          <RowPress accessibilityLabel="Row" onPress={press} swipe={swipe}>
+            <Content />
+          </RowPress>
+        );
+      }}
     </SwipeableRow>,
   );
-  return { heard, handle, row: () => swipeableRows()[0]! };
+  return { heard, handle, swipe: () => rowSwipe!, row: () => swipeableRows()[0]! };
 }
 
 const settle = () => act(() => jest.advanceTimersByTime(500));
@@ -168,5 +172,25 @@ describe('a swipeable row', () => {
     settle();
     expect(shiftOf(row())).toBe(0);
     expect(heard.slice(-1)).toEqual(['close']);
+  });
+});
+
+describe('whether a row is away from its rest', () => {
+  test('is heard at once, as the row is sent open and back, and no more once unwatched', () => {
+    const { swipe, handle } = show();
+    const heard: boolean[] = [];
+    const stop = swipe().watchAway((away) => heard.push(away));
+    act(() => swipe().open());
+    // Heard as the row is sent, before it settles: its actions are for the taking at once.
+    expect(heard).toEqual([false, true]);
+    settle();
+    act(() => swipe().open());
+    act(() => handle.current?.close());
+    expect(heard).toEqual([false, true, false]);
+    settle();
+    stop();
+    act(() => swipe().open());
+    expect(heard).toEqual([false, true, false]);
+    settle();
   });
 });

@@ -6,12 +6,18 @@ import type { RowSwipe } from './RowSwipe';
 import { SwipeActions } from './SwipeActions';
 import type { SwipeFrameParts } from './swipeFrame';
 
+const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), button, a[href], input, textarea, select';
+
+const elementOf = (view: RefObject<NativeView | null>) =>
+  view.current as unknown as HTMLElement | null;
+
 /**
  * The page's own events of a swipeable row. The browser still clicks the row where a swipe
- * ends: that click is the swipe's and does not reach the row. The actions follow the row in the
- * Tab order: the row leaves its rest as it takes the focus (so they are there for the next Tab),
- * opens while the focus is on one of its actions, and closes when the focus leaves them or on
- * Escape. Everything is heard on the row's frame, which is there from the start.
+ * ends: that click is the swipe's and does not reach the row. The actions are out of the Tab
+ * order and of the screen reader's reach while the row covers them (`inert`): the left arrow
+ * opens the focused row onto them, as a swipe to the left does, and puts the focus on the first;
+ * the row closes when the focus leaves them, or on Escape, which gives the focus back to the
+ * row. Everything is heard on the row's frame, which is there from the start.
  */
 function usePageSwipeEvents(
   frame: RefObject<NativeView | null>,
@@ -20,9 +26,13 @@ function usePageSwipeEvents(
 ): void {
   useEffect(() => {
     // The page's view is its element here; the click is caught on its way down to the row.
-    const element = frame.current as unknown as HTMLElement | null;
+    const element = elementOf(frame);
     const inActions = (node: EventTarget | null) =>
-      (actions.current as unknown as HTMLElement | null)?.contains(node as Node | null) === true;
+      elementOf(actions)?.contains(node as Node | null) === true;
+    const rowControl = () =>
+      Array.from(element?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []).find(
+        (node) => !inActions(node),
+      );
     const clicked = (event: MouseEvent) => {
       if (!swipe.takeSwipeClick()) return;
       event.stopPropagation();
@@ -36,7 +46,13 @@ function usePageSwipeEvents(
       if (inActions(event.target) && !inActions(event.relatedTarget)) swipe.closeIfOpen();
     };
     const key = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && inActions(event.target)) swipe.closeIfOpen();
+      if (event.key === 'Escape' && inActions(event.target)) {
+        rowControl()?.focus();
+        swipe.closeIfOpen();
+      } else if (event.key === 'ArrowLeft' && !inActions(event.target)) {
+        swipe.open();
+        elementOf(actions)?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+      }
     };
     element?.addEventListener('click', clicked, true);
     element?.addEventListener('focusin', focused);
@@ -51,11 +67,27 @@ function usePageSwipeEvents(
   }, [frame, actions, swipe]);
 }
 
+/** Keeps the actions inert while the row is at rest over them. */
+function useCoveredActionsInert(
+  actions: RefObject<NativeView | null>,
+  swipe: RowSwipe,
+  engaged: boolean,
+): void {
+  useEffect(() => {
+    if (!engaged) return undefined;
+    return swipe.watchAway((away) => {
+      const element = elementOf(actions);
+      if (element) element.inert = !away;
+    });
+  }, [actions, swipe, engaged]);
+}
+
 /** The row and its actions in a frame of their own, which hears the page's events for both. */
 function SwipeFrame({ row, engaged, renderActions, actionsWidth, swipe }: SwipeFrameParts) {
   const frame = useRef<NativeView>(null);
   const actions = useRef<NativeView>(null);
   usePageSwipeEvents(frame, actions, swipe);
+  useCoveredActionsInert(actions, swipe, engaged);
   return (
     <View ref={frame}>
       {row}
