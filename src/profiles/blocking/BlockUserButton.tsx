@@ -47,9 +47,10 @@ export function BlockUserButton({ ownerId, onPress, type, iconStyle }: BlockUser
       {type === 'icon-with-text' ? (
         <Image source={images.blockIcon()} style={[styles.rowActionIcon, iconStyle]} />
       ) : null}
+      {/* Dark, as the row actions beside it: light text is lost on their grey. */}
       <Text
         variant="caption1"
-        color="light"
+        color="dark"
         content={String(localizeResource('/users/blocking#block'))}
       />
     </TouchableOpacity>
