@@ -240,7 +240,7 @@ describe('the inbox', () => {
     const penChain = row(page, 'Pen news');
     await penChain.waitFor(WAIT);
     await tabTo(page, penChain);
-    // The row's actions, covered at rest, are no Tab stops of their own: Tab goes on to the next row.
+    // The row's actions, covered at rest, are no Tab stops of their own: Tab goes on past them.
     await page.keyboard.press('Tab');
     assert.equal(
       await page.evaluate(
