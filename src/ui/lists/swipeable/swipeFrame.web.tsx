@@ -16,8 +16,7 @@ const elementOf = (view: RefObject<NativeView | null>) =>
  * ends: that click is the swipe's and does not reach the row. The actions are out of the Tab
  * order and of the screen reader's reach while the row covers them (`inert`): the left arrow
  * opens the focused row onto them, as a swipe to the left does, and puts the focus on the first;
- * the row closes when the focus leaves them, or on Escape, which gives the focus back to the
- * row. Everything is heard on the row's frame, which is there from the start.
+ * the row closes when the focus leaves them, or on Escape. Everything is heard on the row's frame, which is there from the start.
  */
 function usePageSwipeEvents(
   frame: RefObject<NativeView | null>,
@@ -29,10 +28,6 @@ function usePageSwipeEvents(
     const element = elementOf(frame);
     const inActions = (node: EventTarget | null) =>
       elementOf(actions)?.contains(node as Node | null) === true;
-    const rowControl = () =>
-      Array.from(element?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []).find(
-        (node) => !inActions(node),
-      );
     const clicked = (event: MouseEvent) => {
       if (!swipe.takeSwipeClick()) return;
       event.stopPropagation();
@@ -47,7 +42,6 @@ function usePageSwipeEvents(
     };
     const key = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && inActions(event.target)) {
-        rowControl()?.focus();
         swipe.closeIfOpen();
       } else if (event.key === 'ArrowLeft' && !inActions(event.target)) {
         swipe.open();
@@ -67,8 +61,19 @@ function usePageSwipeEvents(
   }, [frame, actions, swipe]);
 }
 
-/** Keeps the actions inert while the row is at rest over them. */
+/** The row's own control: the first focusable view of its frame outside the actions. */
+function rowControlOf(frame: HTMLElement | null, actions: HTMLElement | null) {
+  return Array.from(frame?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []).find(
+    (node) => actions?.contains(node) !== true,
+  );
+}
+
+/**
+ * Keeps the actions inert while the row is at rest over them; a row closing with the focus on
+ * one of them (an action ended, Escape) gives the focus back to the row.
+ */
 function useCoveredActionsInert(
+  frame: RefObject<NativeView | null>,
   actions: RefObject<NativeView | null>,
   swipe: RowSwipe,
   engaged: boolean,
@@ -77,9 +82,13 @@ function useCoveredActionsInert(
     if (!engaged) return undefined;
     return swipe.watchAway((away) => {
       const element = elementOf(actions);
-      if (element) element.inert = !away;
+      if (!element) return;
+      if (!away && element.contains(document.activeElement)) {
+        rowControlOf(elementOf(frame), element)?.focus();
+      }
+      element.inert = !away;
     });
-  }, [actions, swipe, engaged]);
+  }, [frame, actions, swipe, engaged]);
 }
 
 /** The row and its actions in a frame of their own, which hears the page's events for both. */
@@ -87,7 +96,7 @@ function SwipeFrame({ row, engaged, renderActions, actionsWidth, swipe }: SwipeF
   const frame = useRef<NativeView>(null);
   const actions = useRef<NativeView>(null);
   usePageSwipeEvents(frame, actions, swipe);
-  useCoveredActionsInert(actions, swipe, engaged);
+  useCoveredActionsInert(frame, actions, swipe, engaged);
   return (
     <View ref={frame}>
       {row}
