@@ -257,13 +257,10 @@ describe('the inbox', () => {
     await page.keyboard.press('Enter');
     await waitUntil(() => asked.length === 1, 'the confirmation of the block');
     // The action declined, the row closes and gives the focus back to itself.
-    await penChain.evaluate(
-      (element) =>
-        new Promise((resolve) => {
-          const check = () =>
-            element === document.activeElement ? resolve(undefined) : setTimeout(check, 50);
-          check();
-        }),
+    await page.waitForFunction(
+      (element) => element === document.activeElement,
+      await penChain.elementHandle(),
+      WAIT,
     );
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('Tab');
