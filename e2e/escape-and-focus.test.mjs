@@ -103,6 +103,41 @@ describe('Escape and the focus', () => {
     await page.close();
   });
 
+  test('a chat opened at its address over the untaken free gift has the keyboard and the pointer, the sheet neither', async () => {
+    const { page, errors, unexpected, failed } = await giftedMember(browser);
+    await page.goto(new URL(`/dialogs/${RESPONDER_ID}`, page.url()).toString());
+    const field = page.getByLabel('Text input', { exact: true }).last();
+    await field.waitFor(WAIT);
+    // What of the sheet is still on the page takes neither the focus nor a press.
+    const sheetHeld = () =>
+      page.evaluate(() => {
+        const grab = document.querySelector('[aria-label="Grab the free gift button"]');
+        return {
+          dialog: document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label') ?? null,
+          grab: grab !== null && grab.closest('[inert]') === null,
+        };
+      });
+    assert.deepEqual(await sheetHeld(), { dialog: null, grab: false });
+    await assertAccessible(page, 'the chat over the free gift sheet');
+
+    const stops = [];
+    for (let step = 0; step < 30 && stops.at(-1) !== 'Text input'; step += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    assert.equal(stops.at(-1), 'Text input', `Tab reaches the message field (${stops.join(', ')})`);
+    for (let press = 0; press < 4; press += 1) {
+      await page.evaluate(() => document.activeElement?.blur());
+      await field.click();
+      assert.equal(await focused(page), 'Text input', `press ${press + 1} lands on the field`);
+    }
+    await field.pressSequentially('Hi');
+    assert.equal(await field.inputValue(), 'Hi');
+    assert.deepEqual(await sheetHeld(), { dialog: null, grab: false });
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
   test('at 200 % of a 1280 × 800 window the free gift sheet scrolls to its button', async () => {
     const { page, errors, unexpected, failed } = await giftedMember(browser);
     // The window at 200 %: 640 × 400 layout pixels.
