@@ -113,7 +113,10 @@ describe('Escape and the focus', () => {
       page.evaluate(() => {
         const grab = document.querySelector('[aria-label="Grab the free gift button"]');
         return {
-          dialog: document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label') ?? null,
+          dialog:
+            [...document.querySelectorAll('[aria-modal="true"]')]
+              .find((held) => !held.closest('[inert]'))
+              ?.getAttribute('aria-label') ?? null,
           grab: grab !== null && grab.closest('[inert]') === null,
         };
       });
@@ -205,6 +208,7 @@ describe('Escape and the focus', () => {
     const credits = visible(page.getByLabel('Credits', { exact: true }));
     await pressByKeyboard(page, credits);
     await visible(page.getByText('Purchase Credits!', { exact: true })).waitFor(WAIT);
+    assert.equal(await dialogOfFocus(page), 'Purchase Credits!', 'the paywall has the focus');
     await assertAccessible(page, 'the credits paywall');
     await page.keyboard.press('Escape');
     await page

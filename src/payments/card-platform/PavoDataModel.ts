@@ -13,11 +13,7 @@ import { type PavoHost, clientIpHeaders, pavoRequest, standardHeaders } from './
  * left the check before it ended.
  */
 export type PurchaseFailureReason =
-  | 'declined'
-  | 'unconfirmed'
-  | 'no-step'
-  | 'not-verified'
-  | 'cancelled';
+  'declined' | 'unconfirmed' | 'no-step' | 'not-verified' | 'cancelled';
 
 /** How a card payment ended without success. */
 export interface PurchaseFailure {
