@@ -56,6 +56,22 @@ async function giftedMember(browser) {
   return { ...opened, account, failed: failedAnswers(page) };
 }
 
+/**
+ * What of the free gift sheet still stands on the page under another screen: the dialog that
+ * holds the keys, if one does, and whether its button takes a press.
+ */
+const sheetHeld = (page) =>
+  page.evaluate(() => {
+    const grab = document.querySelector('[aria-label="Grab the free gift button"]');
+    return {
+      dialog:
+        [...document.querySelectorAll('[aria-modal="true"]')]
+          .find((held) => !held.closest('[inert]'))
+          ?.getAttribute('aria-label') ?? null,
+      grab: grab !== null && grab.closest('[inert]') === null,
+    };
+  });
+
 /** A new member on a phone-sized page. */
 async function member(browser, who) {
   const opened = await openPage(browser);
@@ -103,40 +119,34 @@ describe('Escape and the focus', () => {
     await page.close();
   });
 
-  test('a chat opened at its address over the untaken free gift has the keyboard and the pointer, the sheet neither', async () => {
+  test('a chat and a letter composer opened at their addresses over the untaken free gift have the keyboard and the pointer, the sheet neither', async () => {
     const { page, errors, unexpected, failed } = await giftedMember(browser);
-    await page.goto(new URL(`/dialogs/${RESPONDER_ID}`, page.url()).toString());
-    const field = page.getByLabel('Text input', { exact: true }).last();
-    await field.waitFor(WAIT);
-    // What of the sheet is still on the page takes neither the focus nor a press.
-    const sheetHeld = () =>
-      page.evaluate(() => {
-        const grab = document.querySelector('[aria-label="Grab the free gift button"]');
-        return {
-          dialog:
-            [...document.querySelectorAll('[aria-modal="true"]')]
-              .find((held) => !held.closest('[inert]'))
-              ?.getAttribute('aria-label') ?? null,
-          grab: grab !== null && grab.closest('[inert]') === null,
-        };
-      });
-    assert.deepEqual(await sheetHeld(), { dialog: null, grab: false });
-    await assertAccessible(page, 'the chat over the free gift sheet');
+    const screens = [
+      [`/dialogs/${RESPONDER_ID}`, 'Text input', 'the chat'],
+      [`/write-letter?recipientId=${RESPONDER_ID}`, 'Create letter subject', 'the letter composer'],
+    ];
+    for (const [address, label, name] of screens) {
+      await page.goto(new URL(address, page.url()).toString());
+      const field = page.getByLabel(label, { exact: true }).last();
+      await field.waitFor(WAIT);
+      assert.deepEqual(await sheetHeld(page), { dialog: null, grab: false }, name);
+      await assertAccessible(page, `${name} over the free gift sheet`);
 
-    const stops = [];
-    for (let step = 0; step < 30 && stops.at(-1) !== 'Text input'; step += 1) {
-      await page.keyboard.press('Tab');
-      stops.push(await focused(page));
+      const stops = [];
+      for (let step = 0; step < 30 && stops.at(-1) !== label; step += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(await focused(page));
+      }
+      assert.equal(stops.at(-1), label, `Tab reaches "${label}" in ${name} (${stops.join(', ')})`);
+      for (let press = 0; press < 4; press += 1) {
+        await page.evaluate(() => document.activeElement?.blur());
+        await field.click();
+        assert.equal(await focused(page), label, `press ${press + 1} lands on "${label}"`);
+      }
+      await field.pressSequentially('Hi');
+      assert.equal(await field.inputValue(), 'Hi');
+      assert.deepEqual(await sheetHeld(page), { dialog: null, grab: false }, name);
     }
-    assert.equal(stops.at(-1), 'Text input', `Tab reaches the message field (${stops.join(', ')})`);
-    for (let press = 0; press < 4; press += 1) {
-      await page.evaluate(() => document.activeElement?.blur());
-      await field.click();
-      assert.equal(await focused(page), 'Text input', `press ${press + 1} lands on the field`);
-    }
-    await field.pressSequentially('Hi');
-    assert.equal(await field.inputValue(), 'Hi');
-    assert.deepEqual(await sheetHeld(), { dialog: null, grab: false });
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
