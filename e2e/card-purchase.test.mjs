@@ -215,6 +215,39 @@ describe('card purchases', () => {
     await page.close();
   });
 
+  test("the browser's Back on the 3-D Secure step cancels the check: no error is told, nothing is paid and the form is ready again", async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'cardback');
+    const balance = server.world.credits.balanceOf(account.id);
+    const failed = failedAnswers(page);
+    const alerts = acceptedAlerts(page);
+    await typedCardForAnOrder(page, server, balance, THREE_DS_TEST_CARD, 'Not by card');
+    const purchase = page
+      .getByRole('button', { name: 'Purchase button' })
+      .filter({ visible: true });
+    await purchase.click();
+    await page.frameLocator('iframe').getByRole('button', { name: 'Confirm' }).waitFor(WAIT);
+
+    await page.goBack();
+    await page.getByText('Pay by Card').first().waitFor(WAIT);
+    await page
+      .getByRole('button', { name: 'Purchase button', disabled: false })
+      .filter({ visible: true })
+      .waitFor(WAIT);
+    assert.equal(await cardField(page, 'Name on card input').inputValue(), 'PIA TESTER');
+    await assertAccessible(page, 'the card form after a cancelled card check');
+    assert.deepEqual(alerts, []);
+    assert.equal(server.world.credits.balanceOf(account.id), balance);
+    assert.deepEqual(server.world.presentOrders.placed, []);
+    assertNothingUnforeseen({
+      failed: failed.filter((answer) => !/^402 POST \/presents\/orders\/\d+$/.test(answer)),
+      unexpected,
+      errors: errors.filter((error) => !/status of 402/.test(error)),
+    });
+    await page.close();
+  });
+
   test('a member-to-be with a stored card follows the purchase link, reloads the card screen and buys a membership with that card', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });

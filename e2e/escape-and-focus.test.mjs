@@ -56,6 +56,22 @@ async function giftedMember(browser) {
   return { ...opened, account, failed: failedAnswers(page) };
 }
 
+/**
+ * What of the free gift sheet still stands on the page under another screen: the dialog that
+ * holds the keys, if one does, and whether its button takes a press.
+ */
+const sheetHeld = (page) =>
+  page.evaluate(() => {
+    const grab = document.querySelector('[aria-label="Grab the free gift button"]');
+    return {
+      dialog:
+        [...document.querySelectorAll('[aria-modal="true"]')]
+          .find((held) => !held.closest('[inert]'))
+          ?.getAttribute('aria-label') ?? null,
+      grab: grab !== null && grab.closest('[inert]') === null,
+    };
+  });
+
 /** A new member on a phone-sized page. */
 async function member(browser, who) {
   const opened = await openPage(browser);
@@ -99,6 +115,38 @@ describe('Escape and the focus', () => {
     await page.reload();
     await sheet.waitFor(WAIT);
     assert.deepEqual(server.world.freeGiftLinksSent, []);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('a chat and a letter composer opened at their addresses over the untaken free gift have the keyboard and the pointer, the sheet neither', async () => {
+    const { page, errors, unexpected, failed } = await giftedMember(browser);
+    const screens = [
+      [`/dialogs/${RESPONDER_ID}`, 'Text input', 'the chat'],
+      [`/write-letter?recipientId=${RESPONDER_ID}`, 'Create letter subject', 'the letter composer'],
+    ];
+    for (const [address, label, name] of screens) {
+      await page.goto(new URL(address, page.url()).toString());
+      const field = page.getByLabel(label, { exact: true }).last();
+      await field.waitFor(WAIT);
+      assert.deepEqual(await sheetHeld(page), { dialog: null, grab: false }, name);
+      await assertAccessible(page, `${name} over the free gift sheet`);
+
+      const stops = [];
+      for (let step = 0; step < 30 && stops.at(-1) !== label; step += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(await focused(page));
+      }
+      assert.equal(stops.at(-1), label, `Tab reaches "${label}" in ${name} (${stops.join(', ')})`);
+      for (let press = 0; press < 4; press += 1) {
+        await page.evaluate(() => document.activeElement?.blur());
+        await field.click();
+        assert.equal(await focused(page), label, `press ${press + 1} lands on "${label}"`);
+      }
+      await field.pressSequentially('Hi');
+      assert.equal(await field.inputValue(), 'Hi');
+      assert.deepEqual(await sheetHeld(page), { dialog: null, grab: false }, name);
+    }
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
@@ -170,6 +218,7 @@ describe('Escape and the focus', () => {
     const credits = visible(page.getByLabel('Credits', { exact: true }));
     await pressByKeyboard(page, credits);
     await visible(page.getByText('Purchase Credits!', { exact: true })).waitFor(WAIT);
+    assert.equal(await dialogOfFocus(page), 'Purchase Credits!', 'the paywall has the focus');
     await assertAccessible(page, 'the credits paywall');
     await page.keyboard.press('Escape');
     await page

@@ -47,6 +47,25 @@ function featuredMember(server) {
     .find((profile) => profile?.tags.includes(FEATURED_TAG));
 }
 
+/** "Send Email" on the member's profile, then a subject and a text typed key by key. */
+async function writeFromProfile(page, member, subject, text) {
+  await page.goto(new URL(`/universal/people/${member.id}`, page.url()).toString());
+  await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
+  await page.getByText(`Email to ${member.name}`, { exact: true }).last().waitFor(WAIT);
+  const subjectField = page.getByLabel('Create letter subject').last();
+  await subjectField.click();
+  await subjectField.pressSequentially(subject);
+  const textField = page.getByLabel('Letter body').last();
+  await textField.click();
+  await textField.pressSequentially(text);
+}
+
+/** What the composer shows: its subject and its text. */
+const composed = async (page) => [
+  await page.getByLabel('Create letter subject').last().inputValue(),
+  await page.getByLabel('Letter body').last().inputValue(),
+];
+
 const NOT_SENT =
   'Your email was not sent. Everything you wrote is kept here, so you can send it again.';
 
@@ -238,6 +257,89 @@ describe('writing a letter', () => {
     assert.deepEqual(alerts, [], 'a letter taken at the second try has nothing more to say');
 
     assertNothingUnforeseen(besidesTheFault({ failed, unexpected, errors }));
+    await page.close();
+  });
+
+  test('a letter whose credits paywall is closed comes back in its composer, said not sent and not charged', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'letterkept');
+    const featured = featuredMember(server);
+    const { credits } = server.world;
+    credits.change(account.id, -credits.balanceOf(account.id));
+    const failed = failedAnswers(page);
+    await writeFromProfile(page, featured, 'Hello there', 'Your photos are lovely.');
+    await sendButton(page).click();
+
+    await page
+      .getByText('You need 10 more Credits to send a letter!', { exact: true })
+      .waitFor(WAIT);
+    // The paywall has the focus as it opens.
+    await page.waitForFunction(
+      () =>
+        document.activeElement
+          ?.closest('[aria-modal="true"]')
+          ?.textContent?.includes('Purchase Credits!'),
+      undefined,
+      WAIT,
+    );
+    await page.keyboard.press('Escape');
+
+    await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+    assert.deepEqual(await composed(page), ['Hello there', 'Your photos are lovely.']);
+    await assertAccessible(page, 'the composer of a letter whose paywall was closed');
+    assert.equal(credits.balanceOf(account.id), 0);
+    assert.equal(
+      server.world.letters.of(account.id).some((letter) => letter.sender === account.id),
+      false,
+    );
+
+    // With the credits it lacked, the same letter goes once.
+    credits.change(account.id, 10);
+    await sendButton(page).click();
+    await page
+      .getByText(`Email to ${featured.name}`, { exact: true })
+      .waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(
+      server.world.letters
+        .of(account.id)
+        .filter((letter) => letter.sender === account.id)
+        .map(({ subject, text }) => [subject, text]),
+      [['Hello there', 'Your photos are lovely.']],
+    );
+    assert.equal(credits.balanceOf(account.id), 0);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('a reload of the composer keeps what was written to that member, until it is sent', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsNewAccount(page, server, 'letterdraft');
+    const failed = failedAnswers(page);
+    const writer = server.world.profiles.find(WRITER);
+    await writeFromProfile(page, writer, 'Plans', 'Shall we meet at the bridge?');
+
+    await page.reload();
+    await page.getByText(`Email to ${writer.name}`, { exact: true }).last().waitFor(WAIT);
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('textarea, input')].some((it) => it.value !== ''),
+      undefined,
+      WAIT,
+    );
+    assert.deepEqual(await composed(page), ['Plans', 'Shall we meet at the bridge?']);
+    await assertAccessible(page, 'the composer after a reload');
+    await sendButton(page).click();
+    await page
+      .getByText(`Email to ${writer.name}`, { exact: true })
+      .waitFor({ state: 'detached', ...WAIT });
+
+    // Sent, the draft is gone: the next letter starts empty.
+    await page.goto(new URL(`/universal/people/${WRITER}`, page.url()).toString());
+    await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
+    await page.getByText(`Email to ${writer.name}`, { exact: true }).last().waitFor(WAIT);
+    assert.deepEqual(await composed(page), ['', '']);
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

@@ -1,17 +1,15 @@
 // Serves the web build on http://127.0.0.1:$PORT (8080) against the stand-in of the product's
 // server on $API_PORT (8090). The build is exported first with `--build`, or when the one in
 // dist/ points at another server.
-import { DevServer } from '../devserver/DevServer.ts';
+import { startLocalStandIn } from '../devserver/localStandIn.ts';
 import { startStaticServer } from './static-server.mjs';
 import { exportWeb, exportedApiHost } from './web-export.mjs';
 
 const appPort = Number(process.env.PORT ?? 8080);
-const devServer = await DevServer.start({
-  port: Number(process.env.API_PORT ?? 8090),
-  appOrigin: `http://127.0.0.1:${appPort}`,
-  seedChatsForNewcomers: true,
-});
-devServer.onUnanswered(({ call, reason }) => console.warn(`unanswered: ${call} (${reason})`));
+const devServer = await startLocalStandIn(
+  Number(process.env.API_PORT ?? 8090),
+  `http://127.0.0.1:${appPort}`,
+);
 
 if (process.argv.includes('--build') || exportedApiHost('dist') !== devServer.apiHost) {
   console.log(`Once built, the app is served on http://127.0.0.1:${appPort}.`);

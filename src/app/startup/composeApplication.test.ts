@@ -15,6 +15,7 @@ import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { registrationStep } from '@/identity/registration/registrationSteps';
 import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { LanguageSettings } from '@/settings/language/LanguageSettings';
+import { LetterDrafts } from '@/letters/letters/writing-and-sending/drafts/LetterDrafts';
 import { defaultDeepLinkRouterParts } from '@/routing/deep-links/router/DeepLinkRouterParts';
 import { MemoryCrashReporter, crashReporter } from '@/platform/analytics/crash-reporter';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
@@ -121,13 +122,18 @@ describe('composing the application', () => {
     );
   });
 
-  test('every logout ends by forgetting the user who left', async () => {
+  test('every logout ends by forgetting the user who left, and the letters they had not sent', async () => {
     composeApplication();
+    const draft = { subject: 'Hi', text: 'Not sent yet' };
+    await LetterDrafts.shared('43').keep('20', draft).toPromise();
     for (const id of ['41', '42']) {
+      await LetterDrafts.shared(id).keep('20', draft).toPromise();
       IdentityDataModel.shared().actualize({ id, token: 'T' });
       await lastValueFrom(Session.shared().logout().asObservable(), { defaultValue: undefined });
     }
     expect(jest.mocked(forgetLeavingUser).mock.calls).toEqual([['41'], ['42']]);
+    const kept = (id: string) => LetterDrafts.shared(id).kept('20').toPromise();
+    expect([await kept('41'), await kept('42'), await kept('43')]).toEqual([null, null, draft]);
   });
 
   test('the session follows the shared client once, however often the app is composed', async () => {

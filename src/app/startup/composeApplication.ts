@@ -7,7 +7,6 @@ import { reportListenerErrorsTo } from '@/api/rest/isolated';
 import { installStorePurchasesCompletion } from '@/config/developer/storePurchasesCompletion';
 import { StartSettings } from '@/config/settings/StartSettings';
 import { installAsyncRenderingNotices } from '@/core/hooks';
-import { forgetLeavingUser } from '@/core/persistence/forgetLeavingUser';
 import {
   installProfileLanguagesCache,
   installRegistrationLanguage,
@@ -31,6 +30,7 @@ import { installLowerHooks } from './installLowerHooks';
 import { fromSignedInApp, loadSignedInApp } from '../signed-in/loadSignedInApp';
 import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
 import { remotePersistenceSubmissionTimes } from '../persistence/remoteSubmissionTimes';
+import { afterUserLeaves } from './afterUserLeaves';
 import { installAnalyticsSources } from './installAnalyticsSources';
 import { installDeepLinkSources } from './installDeepLinkSources';
 import { signedInLinkActions } from './signedInLinkActions';
@@ -47,7 +47,7 @@ export function composeApplication(): void {
   installIdentityHooks();
   installLowerHooks();
   installSessionAnswers();
-  installAfterLogout(forgetLeavingUser);
+  installAfterLogout(afterUserLeaves);
   reportListenerErrorsTo((error) => SentryLogger.shared().captureException(error));
   installIdentityUserIds(() => Session.shared().userId);
   installAsyncRenderingNotices(AsyncComponentsRendering.shared().reports);

@@ -346,28 +346,40 @@ describe('paying', () => {
     expect(screen.getByTestId('credit-card-payment.screen')).toBeTruthy();
   });
 
-  test.each<[string, () => void]>([
-    [
-      'a refused 3-D Secure step',
-      () => {
-        routes['POST /api/merchants/13/payments'] = () =>
-          json({
-            state: 'needAction',
-            action: { name: 'redirect', data: { location: 'https://issuer.example/3ds' } },
-          });
-        threeDs = (params) => params.close();
-      },
-    ],
-    ['a dropped connection', () => (routes['POST /api/merchants/13/payments'] = () => 'drop')],
-  ])('%s shows the error alert and leaves the screen open', async (_case, arrange) => {
+  test('a dropped connection shows the error alert and leaves the screen open', async () => {
     cards.next([master]);
-    arrange();
+    routes['POST /api/merchants/13/payments'] = () => 'drop';
     const { onComplete } = await openCardScreen();
     await press('Purchase button');
     await until(() => alert.shown.length > 0);
     expect(alert.shown.map((shown) => shown.title)).toEqual(['Error']);
     expect(failedLogs).toHaveLength(1);
     expect(onComplete).not.toHaveBeenCalled();
+    await settled();
+  });
+
+  test('a card check left before its end says nothing and leaves the form ready for the next press', async () => {
+    cards.next([master]);
+    routes['POST /api/merchants/13/payments'] = () =>
+      json({
+        state: 'needAction',
+        action: { name: 'redirect', data: { location: 'https://issuer.example/3ds' } },
+      });
+    let left = false;
+    threeDs = (params) => {
+      left = true;
+      params.close();
+    };
+    const { onComplete } = await openCardScreen();
+    await press('Purchase button');
+    await until(() => left);
+    await settled();
+    expect(alert.shown).toEqual([]);
+    expect(failedLogs).toEqual([]);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(purchaseButton().props.accessibilityState).toMatchObject({ disabled: false });
+    await press('Purchase button');
+    await until(() => requestsTo('/exo/pavo/7/invoice').length === 2);
     await settled();
   });
 

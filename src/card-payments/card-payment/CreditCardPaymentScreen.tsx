@@ -45,6 +45,7 @@ import {
   type CreditCardPaymentScreenViewProps,
 } from './CreditCardPaymentScreenView';
 import { type CardInvoiceParams, cardInvoice } from '@/payments/buying/purchasing/cardInvoice';
+import { isCancelledThreeDs } from '@/payments/card-platform/three-d-secure/ThreeDsGateway';
 import { purchaseFailureTexts } from './purchaseFailureTexts';
 import { showPaidAlert } from './showPaidAlert';
 
@@ -261,10 +262,11 @@ function CreditCardPayment({
           done();
           answered(result);
         },
-        // A refused 3-D Secure step or a lost connection is answered like a refused payment.
-        error: () => {
+        // A card check the payer left charged nothing and is no fault: the form waits as it
+        // was. A lost connection is answered like a refused payment.
+        error: (error: unknown) => {
           done();
-          answered(Result.failure(DEFAULT_PURCHASE_ERROR));
+          if (!isCancelledThreeDs(error)) answered(Result.failure(DEFAULT_PURCHASE_ERROR));
         },
       });
     return true;

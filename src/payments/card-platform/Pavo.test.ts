@@ -364,14 +364,14 @@ describe('the 3-D Secure step', () => {
     expect(asked).toBe(2);
   });
 
-  test('closing the web view fails the purchase stream with code 0 and asks nothing more', async () => {
+  test('closing the web view fails the purchase stream with code 0, as cancelled, and asks nothing more', async () => {
     routes['POST /api/merchants/13/payments'] = () =>
       needAction({ name: '3ds', data: { acsurl: 'https://acs.example' } });
     const made = makePavo(rig.server);
     const done = buy(made);
     await until(() => made.opened.length === 1);
     made.opened[0].close();
-    await expect(done).rejects.toEqual({ code: 0 });
+    await expect(done).rejects.toEqual({ code: 0, reason: 'cancelled' });
     expect(requestsTo('POST', '/api/merchants/13/payments')).toHaveLength(1);
   });
 });

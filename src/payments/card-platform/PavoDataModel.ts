@@ -9,9 +9,11 @@ import { type PavoHost, clientIpHeaders, pavoRequest, standardHeaders } from './
 /**
  * Why a card payment was not paid, when the platform said: the card was declined; the
  * platform answered a state that is neither paid nor refused; it asked for a card check it
- * named no usable step of; or the invoice was not paid once the check had ended.
+ * named no usable step of; the invoice was not paid once the check had ended; or the payer
+ * left the check before it ended.
  */
-export type PurchaseFailureReason = 'declined' | 'unconfirmed' | 'no-step' | 'not-verified';
+export type PurchaseFailureReason =
+  'declined' | 'unconfirmed' | 'no-step' | 'not-verified' | 'cancelled';
 
 /** How a card payment ended without success. */
 export interface PurchaseFailure {

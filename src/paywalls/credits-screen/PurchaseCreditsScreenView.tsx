@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { ClosingHeader } from '@/ui/navigation/ClosingHeader';
+import { useDialog } from '@/ui/modals/dialog/useDialog';
 import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images/images';
@@ -152,9 +153,14 @@ export function PurchaseCreditsScreenView(props: PurchaseCreditsScreenViewProps)
     vertical: props.vertical,
     userThumbnailVisible: props.userThumbnailVisible,
   });
+  const leave = () => close(true);
+  // On the web the paywall takes the focus as it opens, and Escape leaves it as its cross does.
+  const dialog = useDialog(useLocalizedString('/payment/stock', 'credits-screen-top-text-title'), {
+    onClose: leave,
+  });
   return (
-    <View style={styles.screen}>
-      <ClosingHeader onClose={() => close(true)} closeIconStyle={styles.close} />
+    <View ref={dialog} style={styles.screen}>
+      <ClosingHeader onClose={leave} closeIconStyle={styles.close} />
       <PackageListWrapper
         type="credits"
         packages={props.packages}

@@ -99,6 +99,18 @@ describe('the entries of the groups', () => {
       ],
     ],
     [
+      'a chain whose one letter is its head has nothing more to load',
+      [chains([chain('20', { total: 1, loaded: [] }), chain('30', { total: 1 })])],
+      true,
+      ['chain 20*', '|', 'chain 30'],
+    ],
+    [
+      'a chain whose letters are all held has nothing more to load',
+      [chains([chain('20', { total: 2, loaded: [1, 2] }), chain('30', { total: 3, loaded: [4] })])],
+      true,
+      ['letter 1*', 'letter 2', '|', 'letter 4', 'more 30 x3'],
+    ],
+    [
       'three chains at their end: separators between them only',
       [
         chains([

@@ -35,7 +35,10 @@ function addChains(entries: LettersListEntry[], group: LettersListGroup, first: 
         entries.push({ type: 'letter', value: letter, tooltip: tooltip && at === 0 });
       });
     }
-    if (!endReached && head.totalCount > 0) {
+    // A chain not yet loaded shows its head letter; one whose letters are all on show has
+    // nothing more to load, whatever its store has yet to find out.
+    const shown = Math.max(letters?.length ?? 0, 1);
+    if (!endReached && head.totalCount > shown) {
       // The chain's whole count, as the server gives it.
       entries.push({
         type: 'load-more-in-chain',

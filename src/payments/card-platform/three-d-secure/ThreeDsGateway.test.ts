@@ -51,10 +51,10 @@ describe('the return to the payment processing page', () => {
     expect(run.outcome).toEqual({ value: Result.success() });
   });
 
-  test('closing the web view fails the step with code 0', () => {
+  test('closing the web view fails the step with code 0, as cancelled', () => {
     const run = gatewayRun(redirect);
     run.opened[0].close();
-    expect(run.outcome).toEqual({ failure: { code: 0 } });
+    expect(run.outcome).toEqual({ failure: { code: 0, reason: 'cancelled' } });
   });
 });
 

@@ -5,11 +5,18 @@ import { Navigator } from '@/ui/navigation/Navigator';
 import { singleton } from '@/core/services/singleton';
 import { Result, Single, switchMapSingle } from '@/core/single';
 import { openForResult } from '@/ui/navigation/route-results/openForResult';
-import { DEFAULT_PURCHASE_ERROR, type PaymentAction, type PurchaseFailure } from '../PavoDataModel';
+import type { PaymentAction, PurchaseFailure } from '../PavoDataModel';
 import { threeDsPage } from './threeDsPage';
 
 /** The card check the platform asked for names no step the client can open. */
 export const NO_THREE_DS_STEP: PurchaseFailure = { code: 0, reason: 'no-step' };
+
+/** The payer left the card check before it ended: nothing was paid, and nothing went wrong. */
+export const THREE_DS_CANCELLED: PurchaseFailure = { code: 0, reason: 'cancelled' };
+
+/** Whether a failed payment stream ended so because the payer left its card check. */
+export const isCancelledThreeDs = (error: unknown): boolean =>
+  (error as Partial<PurchaseFailure> | null | undefined)?.reason === 'cancelled';
 
 /** Opens the route "WebView" with these parameters and gives the page's first answer. */
 export type WebViewOpener = (
@@ -29,7 +36,8 @@ export class ThreeDsGateway {
    * Ends with success once the issuer has sent the payer back to the return address, whatever
    * that address says: how the payment stands is the platform's to tell. A step the action
    * names no usable form of (no action, a redirect without an address, an unknown name) is the
-   * failure "no-step" at once; closing the web view fails the stream with {code: 0}.
+   * failure "no-step" at once; closing the web view fails the stream with {code: 0} marked
+   * "cancelled".
    */
   handleThreeDs(
     action: PaymentAction | undefined,
@@ -55,7 +63,7 @@ export class ThreeDsGateway {
       switchMapSingle((answer) =>
         answer.kind === 'ended'
           ? Single.just<Result<void, PurchaseFailure>>(Result.success())
-          : Single.error<Result<void, PurchaseFailure>>(DEFAULT_PURCHASE_ERROR),
+          : Single.error<Result<void, PurchaseFailure>>(THREE_DS_CANCELLED),
       ),
     );
   }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 // @ts-expect-error React DOM's type declarations are not installed; React Native Web renders with it.
 import { createPortal as untypedCreatePortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
@@ -14,19 +14,40 @@ const createPortal = untypedCreatePortal as (children: ReactNode, host: Element)
  */
 export const highlightedElement = { role: 'none', tabIndex: -1, copyHidden: true } as const;
 
+/** Follows the page's inert parts: the screens that others cover. */
+function watchInertParts(changed: () => void): () => void {
+  const watcher = new MutationObserver(changed);
+  watcher.observe(document.documentElement, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['inert'],
+  });
+  return () => watcher.disconnect();
+}
+
+/** Whether `element` stands in a screen that another screen covers. */
+function useCovered(element: Element | null): boolean {
+  const covered = useCallback(() => element?.closest('[inert]') != null, [element]);
+  return useSyncExternalStore(watchInertParts, covered);
+}
+
 /**
  * The layer over the whole page that a tooltip is drawn in: a layer of the page's body, not a
  * modal, so that it takes no focus and holds none. Escape closes the tooltip, as a press beside
- * it does.
+ * it does. While another screen covers the tooltip's own, the layer is gone: drawn over the
+ * page, it would stand over that screen.
  */
 export function TooltipLayer({ visible, onClose, children }: TooltipLayerProps) {
   const [host] = useState(() => document.createElement('div'));
+  const [place, setPlace] = useState<Element | null>(null);
+  const covered = useCovered(place);
+  const shown = visible && !covered;
   useEffect(() => {
     document.body.appendChild(host);
     return () => host.remove();
   }, [host]);
   useEffect(() => {
-    if (!visible || !onClose) return undefined;
+    if (!shown || !onClose) return undefined;
     const answer = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       event.preventDefault();
@@ -34,17 +55,25 @@ export function TooltipLayer({ visible, onClose, children }: TooltipLayerProps) 
     };
     document.addEventListener('keydown', answer);
     return () => document.removeEventListener('keydown', answer);
-  }, [visible, onClose]);
-  if (!visible) return null;
-  return createPortal(
-    <View pointerEvents="box-none" style={styles.layer}>
-      {children}
-    </View>,
-    host,
+  }, [shown, onClose]);
+  return (
+    <>
+      {/* Where the tooltip stands in its screen, to tell when that screen is covered. */}
+      <View ref={setPlace as never} pointerEvents="none" style={styles.place} />
+      {shown
+        ? createPortal(
+            <View pointerEvents="box-none" style={styles.layer}>
+              {children}
+            </View>,
+            host,
+          )
+        : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { position: 'absolute', width: 0, height: 0 },
   // The page's own layer: over the app's column and the window beside it, as a modal is.
   layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
 });

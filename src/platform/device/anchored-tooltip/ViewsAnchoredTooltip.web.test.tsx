@@ -81,3 +81,20 @@ describe('the tooltip of the web page', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the tooltip of a screen that another screen covers', () => {
+  const bubble = () => document.querySelector('[role="status"]');
+
+  test('is not drawn and leaves Escape to the screen on show, then shows again once uncovered', async () => {
+    showTooltip();
+    const screenOfTooltip = document.body.firstElementChild!;
+    await act(async () => screenOfTooltip.setAttribute('inert', ''));
+    expect(bubble()).toBeNull();
+    expect(pressEscape().defaultPrevented).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+
+    await act(async () => screenOfTooltip.removeAttribute('inert'));
+    expect(bubble()?.textContent).toBe('Hold to record, release to send');
+    expect(pressEscape().defaultPrevented).toBe(true);
+  });
+});

@@ -81,3 +81,55 @@ describe('a sheet held as a dialog of the page', () => {
     release();
   });
 });
+
+describe('a sheet whose screen another screen covers', () => {
+  /** The sheet's screen made inert under a screen with a field, as the navigation covers it. */
+  function covered() {
+    const { sheet } = page('<button>Grab</button>');
+    const onClose = jest.fn();
+    const release = holdDialog(sheet, () => ({ onClose }));
+    sheet.parentElement!.insertAdjacentHTML('beforeend', '<input id="field" />');
+    sheet.setAttribute('inert', '');
+    const field = document.getElementById('field') as HTMLInputElement;
+    return { sheet, field, onClose, release };
+  }
+
+  test('holds neither the keys nor the focus while covered', () => {
+    const { field, onClose, release } = covered();
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    expect(press('Tab').defaultPrevented).toBe(false);
+    expect(press('Escape').defaultPrevented).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+    release();
+  });
+
+  test('holds them again once the screen over it has gone', () => {
+    const { sheet, field, onClose, release } = covered();
+    field.focus();
+    sheet.removeAttribute('inert');
+    field.remove();
+    expect(press('Tab').defaultPrevented).toBe(true);
+    expect(focusedText()).toBe('Grab');
+    expect(press('Escape').defaultPrevented).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    release();
+  });
+
+  test('a dialog opened over it holds the keys, and the covered one gets them back after', () => {
+    const { sheet, field, release } = covered();
+    field.insertAdjacentHTML('afterend', '<div id="popup"><button>Close</button></div>');
+    const popup = document.getElementById('popup')!;
+    const closePopup = jest.fn();
+    const releasePopup = holdDialog(popup, () => ({ onClose: closePopup }));
+    expect(press('Escape').defaultPrevented).toBe(true);
+    expect(closePopup).toHaveBeenCalledTimes(1);
+    releasePopup();
+    popup.remove();
+    field.remove();
+    sheet.removeAttribute('inert');
+    expect(press('Tab').defaultPrevented).toBe(true);
+    expect(focusedText()).toBe('Grab');
+    release();
+  });
+});

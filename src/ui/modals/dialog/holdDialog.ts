@@ -15,7 +15,8 @@ const tabbables = (dialog: HTMLElement) =>
     (element) => live(element) && element.checkVisibility(),
   );
 
-const topmost = (dialog: HTMLElement) => open.at(-1) === dialog;
+// A dialog whose screen another screen covers (made inert) holds nothing until it shows again.
+const topmost = (dialog: HTMLElement) => open.filter(live).at(-1) === dialog;
 
 const MENU_ITEM = '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]';
 

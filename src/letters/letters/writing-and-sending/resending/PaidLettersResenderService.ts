@@ -10,13 +10,17 @@ import {
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import {
   BalanceRefilling,
   type RefillReason,
   type RefillResult,
 } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import { switchMapSingle } from '@/core/single';
 import { LettersOutbox } from '../../data/LettersOutbox';
+import { draftOf } from '../../views/letterDraft';
+import { LetterDrafts } from '../drafts/LetterDrafts';
 import { LetterEventInbox } from '../../events/LetterEventInbox';
 import { type RejectedLetterListeners, tagOfRejection } from './UnpaidLettersStatusSetter';
 
@@ -29,12 +33,25 @@ export interface PaidLettersResenderParts {
   >;
   readonly inbox: () => RejectedLetterListeners;
   readonly refillBalance: (reason: RefillReason) => Observable<RefillResult>;
+  /** Gives the writer back the letter of that tag, not sent, in its composer. */
+  readonly giveBack: (recipientId: string, letterTag: string) => void;
 }
 
 const appParts = (userId: string): PaidLettersResenderParts => ({
   outbox: () => LettersOutbox.shared(userId),
   inbox: () => LetterEventInbox.shared(),
   refillBalance: (reason) => BalanceRefilling.shared().refillBalance(reason, 'auto'),
+  giveBack: (recipientId, letterTag) => {
+    const { subject, text } = draftOf(userId, recipientId, letterTag).store.getState();
+    LetterDrafts.shared(userId)
+      .keep(recipientId, { subject, text })
+      .pipe(
+        switchMapSingle(() =>
+          Navigator.shared().navigate('WriteLetter', { recipientId, letterTag, notSent: true }),
+        ),
+      )
+      .safeSubscribe();
+  },
 });
 
 interface UnpaidLetter {
@@ -48,7 +65,10 @@ const costOf = (event: LetterRejection): number | null => {
   return typeof cost === 'number' && cost > 0 ? cost : null;
 };
 
-/** Makes the user pay for a letter the server refused for lack of credits, then sends it again. */
+/**
+ * Makes the user pay for a letter the server refused for lack of credits, then sends it again;
+ * a purchase left unmade gives the letter back to its writer, in its composer.
+ */
 export class PaidLettersResenderService {
   static shared = singleton((userId: string) => new PaidLettersResenderService(userId));
 
@@ -104,9 +124,11 @@ export class PaidLettersResenderService {
       .pipe(
         take(1),
         // The same tag sends the same draft, which outlives its composer.
-        switchMap((refill) =>
-          refill.isSuccessful ? outbox.send(tag, recipient).asObservable() : EMPTY,
-        ),
+        switchMap((refill) => {
+          if (refill.isSuccessful) return outbox.send(tag, recipient).asObservable();
+          this.parts.giveBack(recipient, tag);
+          return EMPTY;
+        }),
         // One letter's broken purchase or post must not leave the later refusals unpaid.
         catchError(() => EMPTY),
       );

@@ -57,10 +57,12 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
     () => outbox,
     () => events.inbox,
   );
+  const givenBack: [string, string][] = [];
   const resender = new PaidLettersResenderService(userId, {
     outbox: () => outbox,
     inbox: () => events.inbox,
     refillBalance: (reason) => refillBalance(reason),
+    giveBack: (recipient, tag) => givenBack.push([recipient, tag]),
   });
   const session = new Subscription();
   outbox.start(session);
@@ -84,7 +86,18 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
       .messages.filter((record) => record.tag === tag);
   const reject = (tag: string, meta?: object) =>
     events.fire(LETTER_REJECTED, { tag, ...(meta ? { meta } : {}) });
-  return { events, posted, answers, refills, session, sendLetter, message, reject, refillBalance };
+  return {
+    events,
+    posted,
+    answers,
+    refills,
+    givenBack,
+    session,
+    sendLetter,
+    message,
+    reject,
+    refillBalance,
+  };
 }
 
 describe('a refused letter', () => {
@@ -131,15 +144,17 @@ describe('a refused letter', () => {
     // The chat keeps its one message, unpaid until the server says more.
     expect(user.message('t1')).toHaveLength(1);
     expect(user.message('t1')[0].status).toBe(DELIVERY_STATUS.UNPAID);
+    expect(user.givenBack).toEqual([]);
   });
 
-  test('a cancelled purchase leaves the letter unpaid and unsent', () => {
+  test('a cancelled purchase leaves the letter unpaid and unsent, and gives it back to its writer once', () => {
     const user = userRig('1');
-    user.sendLetter('t1');
+    user.sendLetter('t1', BEN);
     user.reject('t1', { cost: 1000 });
     user.refills[0].answer.next(Result.failure('canceled'));
     expect(user.posted).toHaveLength(1);
-    expect(user.message('t1')[0].status).toBe(DELIVERY_STATUS.UNPAID);
+    expect(user.message('t1', BEN)[0].status).toBe(DELIVERY_STATUS.UNPAID);
+    expect(user.givenBack).toEqual([[BEN, 't1']]);
   });
 
   test('of two refusals in quick succession only the later letter is sent again', () => {

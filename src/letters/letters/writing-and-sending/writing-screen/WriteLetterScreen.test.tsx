@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -35,6 +36,7 @@ import { LettersOutbox } from '../../data/LettersOutbox';
 import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
 import { LetterEventsLog } from '../../reading/LetterEventsLog';
 import { draftOf } from '../../views/letterDraft';
+import { LetterDrafts } from '../drafts/LetterDrafts';
 import { ChooseLetterCoverScreen } from '../covers/ChooseLetterCoverScreen';
 import { WriteLetterScreen } from './WriteLetterScreen';
 import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
@@ -84,7 +86,9 @@ interface Rig {
 let rig: Rig;
 let photos: ReturnType<typeof photoRig>;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The drafts kept of one test's letters are no other test's.
+  await AsyncStorage.clear();
   photos = photoRig({ sharding: { prefixes: ['api'], shards: 0 }, pixelRatio: 1 });
   IdentityDataModel.shared().actualize({ id: ME, token: 'T', baseHost: apiHost });
   rig = {
@@ -423,6 +427,39 @@ describe('sending', () => {
     expect(draftOf(ME, ANN, first).store.getState().text).toBe('first');
     expect(draftOf(ME, ANN, second).store.getState().text).toBe('second');
     expect(rig.opened).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a letter not sent, kept for its writer', () => {
+  const notice = () => screen.queryByText(/^Your email was not sent\./);
+  const shown = () => [subjectField().props.value, textField().props.value];
+
+  test('given back after its purchase was left, it shows all it holds, says it was not sent and goes under its tag', async () => {
+    await LetterDrafts.shared(ME)
+      .keep(ANN, { subject: 'Dear Ann', text: 'Lines that needed credits' })
+      .toPromise();
+    await openComposer({ source: undefined, letterTag: 'given-back-1', notSent: true });
+    await waitFor(() => expect(shown()).toEqual(['Dear Ann', 'Lines that needed credits']));
+    expect(notice()).not.toBeNull();
+    fireEvent.press(sendButton());
+    expect(rig.sends.map(({ tag }) => tag)).toEqual(['given-back-1']);
+  });
+
+  test('a composer opened again, as after a reload, shows what was typed to that member until it is sent', async () => {
+    await openComposer({ source: 'feed' });
+    await type(subjectField(), 'Plans');
+    await type(textField(), 'Shall we meet?');
+    screen.unmount();
+
+    await openComposer({ source: 'feed' });
+    await waitFor(() => expect(shown()).toEqual(['Plans', 'Shall we meet?']));
+    fireEvent.press(sendButton());
+    await act(async () => rig.sends[0].answer.next(Result.success('sent')));
+    screen.unmount();
+
+    await openComposer({ source: 'feed' });
+    await act(async () => undefined);
+    expect(shown()).toEqual(['', '']);
   });
 });
 

@@ -25,6 +25,7 @@ import { generateLetterTag } from '../../data/generateLetterTag';
 import { LettersOutbox } from '../../data/LettersOutbox';
 import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
 import { draftOf } from '../../views/letterDraft';
+import { useKeptLetterDraft } from '../drafts/useKeptLetterDraft';
 import { canSendLetter, letterTextLength } from './letterWritingRules';
 import { useImagePickerAttach } from './useImagePickerAttach';
 import { useLetterKeyboard } from './useLetterKeyboard';
@@ -36,6 +37,10 @@ export interface WriteLetterParams {
   readonly recipientId: string;
   /** Where the composer was opened: "chat", "reply", "feed", "profile"… */
   readonly source?: string;
+  /** A letter written before, given back to its writer with its draft kept: sent again under its tag. */
+  readonly letterTag?: string;
+  /** That letter was not sent, and the composer says so. */
+  readonly notSent?: boolean;
 }
 
 const FOCUS_AFTER_TOOLTIP_MS = 100;
@@ -81,10 +86,15 @@ function tellSentBefore(name: string, leave: () => void) {
 
 /** The letter composer of the route "WriteLetter": one new letter to the recipient per visit. */
 export function WriteLetterScreen() {
-  const { recipientId = '', source } = useRouteParams<WriteLetterParams>();
+  const {
+    recipientId = '',
+    source,
+    letterTag,
+    notSent: givenBack = false,
+  } = useRouteParams<WriteLetterParams>();
   const userId = useUserId() ?? undefined;
   const { navigate, pop } = useNavigationActions();
-  const [tag] = useState(generateLetterTag);
+  const [tag] = useState(() => letterTag ?? generateLetterTag());
   const draft = useMemo(
     () => (userId && recipientId ? draftOf(userId, recipientId, tag) : undefined),
     [userId, recipientId, tag],
@@ -98,7 +108,7 @@ export function WriteLetterScreen() {
   const [text, setText] = useState('');
   const [subject, setSubject] = useState('');
   const [sending, setSending] = useState(false);
-  const [notSent, setNotSent] = useState(false);
+  const [notSent, setNotSent] = useState(givenBack);
 
   const smilesEnabled = useFlag(() => Config.shared().smilesEnabled);
   const cheersEnabled = useFlag(() => Config.shared().cheersEnabled);
@@ -155,6 +165,14 @@ export function WriteLetterScreen() {
     },
     [draft],
   );
+  const restoreDraft = useCallback(
+    (kept: { readonly subject: string; readonly text: string }) => {
+      changeSubject(kept.subject);
+      changeText(kept.text);
+    },
+    [changeSubject, changeText],
+  );
+  const dropKeptDraft = useKeptLetterDraft(userId, recipientId, { subject, text }, restoreDraft);
   const chooseSmile = useCallback(
     (smile: SmileEntry) => changeText(insertSmile(text, smile.pattern)),
     [changeText, text],
@@ -212,12 +230,13 @@ export function WriteLetterScreen() {
             return;
           }
           setSending(false);
+          dropKeptDraft();
           if (result.value === 'held' && notSent) tellSentBefore(recipientName, leave);
           else leave();
         },
         error: failed,
       });
-  }, [sendable, userId, tag, recipientId, leave, notSent, recipientName]);
+  }, [sendable, userId, tag, recipientId, leave, notSent, recipientName, dropKeptDraft]);
 
   if (!profile || !userId || featured === undefined) return null;
   return (

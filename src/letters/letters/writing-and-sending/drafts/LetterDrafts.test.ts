@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LetterDrafts } from './LetterDrafts';
+
+const stored = async (userId: string) =>
+  JSON.parse((await AsyncStorage.getItem(`${userId}.letter-drafts.drafts`)) ?? 'null') as unknown;
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the drafts of letters not yet sent', () => {
+  test('one is kept per recipient and per user, each given back as it was last typed', async () => {
+    const ann = new LetterDrafts('1');
+    await ann.keep('20', { subject: 'Hi', text: 'A first try' }).toPromise();
+    await ann.keep('20', { subject: 'Hi', text: 'A second try' }).toPromise();
+    await ann.keep('30', { subject: '', text: 'To another' }).toPromise();
+    await new LetterDrafts('9').keep('20', { subject: 'Other', text: 'user' }).toPromise();
+
+    await expect(ann.kept('20').toPromise()).resolves.toEqual({
+      subject: 'Hi',
+      text: 'A second try',
+    });
+    await expect(ann.kept('30').toPromise()).resolves.toEqual({ subject: '', text: 'To another' });
+    await expect(ann.kept('40').toPromise()).resolves.toBeNull();
+  });
+
+  test.each<[string, (drafts: LetterDrafts) => Promise<unknown>, unknown]>([
+    ['a letter sent drops its draft only', (drafts) => drafts.drop('20').toPromise(), ['30']],
+    [
+      'a draft emptied by the writer is dropped',
+      (drafts) => drafts.keep('20', { subject: '', text: '' }).toPromise(),
+      ['30'],
+    ],
+    ['the user leaving drops them all', (drafts) => drafts.dropAll().toPromise(), null],
+  ])('%s', async (_case, act, left) => {
+    const drafts = new LetterDrafts('1');
+    await drafts.keep('20', { subject: 'Hi', text: 'there' }).toPromise();
+    await drafts.keep('30', { subject: 'Hello', text: 'you' }).toPromise();
+    await act(drafts);
+    const kept = (await stored('1')) as Record<string, unknown> | null;
+    expect(kept === null ? null : Object.keys(kept)).toEqual(left);
+    await expect(drafts.kept('20').toPromise()).resolves.toBeNull();
+  });
+});
