@@ -3,7 +3,11 @@ module.exports = {
   // A file's leftover timers end with it, so that a file run alone lets jest end.
   testEnvironment: './test/jest/leftoverTimersEnvironment.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/jest.setup.ts'],
-  setupFilesAfterEnv: ['./test/jest.retry.ts'],
+  setupFilesAfterEnv: [
+    './test/jest.retry.ts',
+    './test/jest/endActScopes.ts',
+    './test/jest/finishAnimations.ts',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation|@sentry/.*|@shopify/flash-list|uuid))',
   ],

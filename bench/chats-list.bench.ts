@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { type ComponentType, createContext, createElement, useContext } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { chatEvent, chatsWorld } from '../test/chats/chatsRig';
 import { withKitEnvironment } from '../test/commons/kitRig';
 import { buildStyles } from '../test/routing/navigation';
 import { ChatsList } from '../src/chats/list/ChatsList';
 import type { ConversationEvent } from '../src/messaging/contacts/ConversationEvent';
-import { compareLists } from './listBench';
+import { compareLists, dayOfRow, plainRow } from './listBench';
 
 // Nothing is laid out under jest: both sides get a list 800 high with rows 80 high.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -58,11 +58,17 @@ function ChatsScreen() {
     : null;
 }
 
-const textOf = ({ item }: ListRenderItemInfo<ConversationEvent>) =>
-  createElement(Text, null, String(item.content?.content));
+/** The row's picture and texts as plain views: the name, the time, the message, the unread count. */
+const plainChatRow = ({ item }: ListRenderItemInfo<ConversationEvent>) =>
+  plainRow(`https://example.invalid/users/${item.attendeeId}/thumbnail.jpg`, [
+    `Name ${item.attendeeId}`,
+    item.timestamp ? dayOfRow.format(item.timestamp) : '',
+    String(item.content?.content),
+    ...(item.unreadEventsCount > 0 ? [String(item.unreadEventsCount)] : []),
+  ]);
 
-/** The same message texts in a list with nothing else, as high as the chats list. */
-function BareScreen() {
+/** The rows' picture and texts as plain views in a list with nothing else, as high as the chats list. */
+function PlainScreen() {
   const chats = useContext(Shown);
   return chats
     ? createElement(
@@ -70,7 +76,7 @@ function BareScreen() {
         { style: { flex: 1 } },
         createElement(FlashList<ConversationEvent>, {
           data: chats,
-          renderItem: textOf,
+          renderItem: plainChatRow,
           keyExtractor: (chat: ConversationEvent) => chat.attendeeId,
         }),
       )
@@ -98,18 +104,21 @@ function inNavigator(screen: ComponentType) {
   };
 }
 
-test.each([100, 1000, 10000])('a chats list of %s chats against a bare list', async (count) => {
-  await compareLists(
-    `${count.toLocaleString('en-US')} chats`,
-    ROUNDS,
-    (round, side) => {
-      const chats = Array.from({ length: count }, (_, at) => chatOf(`r${round}s${side}`, at + 1));
-      return { items: chats, added: [chatOf(`r${round}s${side}new`, 0), ...chats] };
-    },
-    [
-      { name: 'chats list', draw: inNavigator(ChatsScreen) },
-      { name: 'bare list', draw: inNavigator(BareScreen) },
-    ],
-    2,
-  );
-});
+test.each([100, 1000, 10000])(
+  'a chats list of %s chats against a list of the same texts and picture as plain views',
+  async (count) => {
+    await compareLists(
+      `${count.toLocaleString('en-US')} chats`,
+      ROUNDS,
+      (round, side) => {
+        const chats = Array.from({ length: count }, (_, at) => chatOf(`r${round}s${side}`, at + 1));
+        return { items: chats, added: [chatOf(`r${round}s${side}new`, 0), ...chats] };
+      },
+      [
+        { name: 'chats list', draw: inNavigator(ChatsScreen) },
+        { name: 'plain views of its texts and picture', draw: inNavigator(PlainScreen) },
+      ],
+      1.5,
+    );
+  },
+);

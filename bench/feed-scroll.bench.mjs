@@ -1,5 +1,5 @@
 // The feed of the web build scrolled through 300 users, against a bare FlashList of the same
-// names and photos (bench/feed-list-blank) whose rows are as tall as it takes to scroll as far:
+// names and photos, one card a row as the feed's (bench/feed-list-blank), whose rows are as tall as it takes to scroll as far:
 // both exported (or reused with --no-build), served on loopback and scrolled to their ends in
 // headless Chromium at a steady pace, --runs times each (6), in pairs whose order alternates
 // (feed, bare, bare, feed, ...) so that a load that drifts weighs on both sides alike. Prints the
@@ -248,7 +248,7 @@ const row = (name, figure, shown, note = '') => {
 };
 console.log(`\n${USERS} users scrolled to the end ${runs} times each, in headless Chromium:`);
 console.log(
-  `${''.padEnd(26)}the feed      bare FlashList  ratio   ${baseline ? 'baseline      ratio' : ''}`,
+  `${''.padEnd(26)}the feed      one card a row  ratio   ${baseline ? 'baseline      ratio' : ''}`,
 );
 row('long tasks per run', 'longTasks', count);
 row('long tasks per 100 users', 'longTasksPer100', count, '(goal: none)');

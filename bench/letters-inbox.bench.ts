@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { createElement } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { inboxRig } from '../test/dialogs/inboxRig';
 import { LetterPrefetcher } from '../src/letters/letters/prefetch/LetterPrefetcher';
@@ -10,7 +10,7 @@ import {
   LettersListFilterType,
   type ListedLetter,
 } from '../src/letters/inbox/provider/LettersListFilterType';
-import { compareLists } from './listBench';
+import { compareLists, dayOfRow, plainRow } from './listBench';
 
 // Nothing is laid out under jest: both sides get a list 800 high with rows 80 high.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -65,22 +65,28 @@ const inbox = (letters?: readonly ListedLetter[]) =>
         reviewTagVisible: false,
       });
 
-const subjectOf = ({ item }: ListRenderItemInfo<ListedLetter>) =>
-  createElement(Text, null, item.subject);
+/** The row's picture and texts, as plain views: the sender's name, the date, the subject, the text. */
+const plainLetterRow = ({ item }: ListRenderItemInfo<ListedLetter>) =>
+  plainRow(`https://example.invalid/users/${item.sender}/thumbnail.jpg`, [
+    `Name ${item.sender}`,
+    dayOfRow.format(item.timestamp),
+    item.subject,
+    item.text,
+  ]);
 
-/** The same subjects in a list with nothing else, drawing as far around the view. */
-const bareList = (letters?: readonly ListedLetter[]) =>
+/** The rows' picture and texts as plain views in a list with nothing else, drawing as far around. */
+const plainList = (letters?: readonly ListedLetter[]) =>
   letters === undefined
     ? createElement(View)
     : createElement(FlashList<ListedLetter>, {
         data: letters,
-        renderItem: subjectOf,
+        renderItem: plainLetterRow,
         keyExtractor: (letter: ListedLetter) => letter.id,
         drawDistance: Dimensions.get('window').height,
       });
 
 test.each([100, 1000, 10000])(
-  'a letters inbox of %s letters against a bare list',
+  'a letters inbox of %s letters against a list of the same texts and picture as plain views',
   async (count) => {
     await compareLists(
       `${count.toLocaleString('en-US')} letters`,
@@ -93,9 +99,9 @@ test.each([100, 1000, 10000])(
       },
       [
         { name: 'inbox', draw: inbox },
-        { name: 'bare list', draw: bareList },
+        { name: 'plain views of its texts and picture', draw: plainList },
       ],
-      3,
+      1.5,
     );
   },
 );

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { Profiler, type ReactElement, createElement } from 'react';
+import { Image, Text, View } from 'react-native';
 
 import { report } from './report';
 
@@ -118,3 +119,22 @@ export async function compareLists<Items>(
   report(`${label}: mount, ${against}`, mount[0] / mount[last], 'x');
   report(`${label}: one new item, ${against}`, add[0] / add[last], 'x');
 }
+
+const plainRowStyle = { flexDirection: 'row', height: 80 } as const;
+const plainPictureStyle = { width: 56, height: 56, borderRadius: 28 } as const;
+
+/** What a list's row shows, drawn as plain views: one picture and its texts, one view each. */
+export const plainRow = (picture: string, texts: readonly string[]) =>
+  createElement(
+    View,
+    { style: plainRowStyle },
+    createElement(Image, { source: { uri: picture }, style: plainPictureStyle }),
+    ...texts.map((text, at) => createElement(Text, { key: at, numberOfLines: 1 }, text)),
+  );
+
+/** The day as the rows show one of another day, "31 Dec". */
+export const dayOfRow = new Intl.DateTimeFormat('en-GB', {
+  day: 'numeric',
+  month: 'short',
+  timeZone: 'UTC',
+});

@@ -1,7 +1,7 @@
-// A bare FlashList of the feed's users, two photos and names a row: the yardstick of the
-// feed's scrolling. The benchmark hands the users to the page as `window.__feedUsers`, and how
-// far the feed scrolled as `window.__feedScrollDistance`: the rows are then as tall as it takes
-// for this list to scroll as far.
+// A bare FlashList of the feed's users, one card (a photo and a name) a row, as the feed draws
+// them: the yardstick of the feed's scrolling. The benchmark hands the users to the page as
+// `window.__feedUsers`, and how far the feed scrolled as `window.__feedScrollDistance`: the rows
+// are then as tall as it takes for this list to scroll as far.
 import { FlashList } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -9,9 +9,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 const users = globalThis.__feedUsers ?? [];
 const distance = globalThis.__feedScrollDistance;
 const rowHeight =
-  distance === undefined
-    ? undefined
-    : (distance + window.innerHeight) / Math.ceil(users.length / 2);
+  distance === undefined ? undefined : (distance + window.innerHeight) / users.length;
 const MARGIN = 4;
 
 function Card({ item }) {
@@ -30,7 +28,7 @@ function Card({ item }) {
 function App() {
   return (
     <View testID="bench.feed-list" style={styles.screen}>
-      <FlashList data={users} numColumns={2} keyExtractor={(user) => user.id} renderItem={Card} />
+      <FlashList data={users} keyExtractor={(user) => user.id} renderItem={Card} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
+import type { Observable } from 'rxjs';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { appTheme } from '../../src/ui/theme/appTheme';
@@ -32,22 +33,28 @@ export function renderNavigation(navigators: ReactElement, navigator = new Navig
 }
 
 /**
- * Opens `route` and waits until it is shown. The wait runs outside an act scope: awaiting the
- * navigation inside one would hold back any render React queues for later (a retried suspense,
- * a non-urgent update) until the navigation is shown, which then never comes.
+ * Starts the navigation that `start` returns and waits until it is shown. The wait runs outside
+ * an act scope: awaiting the navigation inside one would hold back any render React queues for
+ * later (a retried suspense, a non-urgent update, a screen's effects) until the navigation is
+ * shown, which then never comes.
  */
-export async function showRoute(navigator: Navigator, route: string, params?: object) {
+export async function awaitNavigation(start: () => Observable<void>) {
   let outcome: { failure?: unknown } | undefined;
   act(() => {
-    navigator.navigate(route, params).subscribe(
-      () => (outcome = {}),
-      (failure) => (outcome = { failure }),
-    );
+    start().subscribe({
+      complete: () => (outcome ??= {}),
+      error: (failure: unknown) => (outcome = { failure }),
+    });
   });
   await waitFor(() => {
-    if (!outcome) throw new Error(`"${route}" is not shown yet`);
+    if (!outcome) throw new Error('the navigation is not shown yet');
   });
   if (outcome && 'failure' in outcome) throw outcome.failure;
+}
+
+/** Opens `route` and waits until it is shown. */
+export function showRoute(navigator: Navigator, route: string, params?: object) {
+  return awaitNavigation(() => navigator.navigate(route, params).asObservable());
 }
 
 const Stack = createStackNavigator();

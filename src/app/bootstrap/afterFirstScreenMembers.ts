@@ -9,6 +9,9 @@ import { TokenAuthorizerTracker } from '@/identity/sign-in/email-link/TokenAutho
 import { HaldrinNotificationsTracker } from '@/notifications/retention/HaldrinNotificationsTracker';
 import { PushNotificationsInitializer } from '@/notifications/push/PushNotificationsInitializer';
 import { FcmTokenTracker } from '@/notifications/tokens/FcmTokenTracker';
+import { PushNotificationMetricsTracker } from '@/notifications/trackers/PushNotificationMetricsTracker';
+import { PushNotificationsReceivedTracker } from '@/notifications/trackers/PushNotificationsReceivedTracker';
+import { PushNotificationsTracker } from '@/notifications/trackers/PushNotificationsTracker';
 import { UserEmailConfirmDeepLinkHandler } from '@/routing/deep-links/handlers/UserEmailConfirmDeepLinkHandler';
 import { UserProfileEditingDeepLinksHandler } from '@/routing/deep-links/handlers/UserProfileEditingDeepLinksHandler';
 import { UserAccountManagingDeepLinksHandler } from '@/routing/deep-links/handlers/UserAccountManagingDeepLinksHandler';
@@ -30,6 +33,9 @@ import type { MemberClasses } from './ServiceGroup';
 export const afterFirstScreenMembers: MemberClasses = {
   PushNotificationsInitializer,
   HaldrinNotificationsTracker,
+  PushNotificationsReceivedTracker,
+  PushNotificationsTracker,
+  PushNotificationMetricsTracker,
   FirebaseConsentInitializer,
   AppOpenTracker,
   AdTrackingOfferrer,

@@ -21,10 +21,7 @@ import { InAppMessagingDataModel } from '@/analytics/in-app-messaging/InAppMessa
 import { NavigationStateBasedNotificationsDismisser } from '@/notifications/in-app/NavigationStateBasedNotificationsDismisser';
 import { UserNotifying } from '@/notifications/in-app/UserNotifying';
 import { PushNotificationsReader } from '@/notifications/badges/PushNotificationsReader';
-import { PushNotificationsReceivedTracker } from '@/notifications/trackers/PushNotificationsReceivedTracker';
 import { PushNotificationsOpenedTracker } from '@/notifications/trackers/PushNotificationsOpenedTracker';
-import { PushNotificationsTracker } from '@/notifications/trackers/PushNotificationsTracker';
-import { PushNotificationMetricsTracker } from '@/notifications/trackers/PushNotificationMetricsTracker';
 import { UserDefaultsToAsyncStorageMigrator } from '@/core/persistence/UserDefaultsToAsyncStorageMigrator';
 import { AgeVerification } from '@/verification/age/AgeVerification';
 import { AgeVerificationTracker } from '@/verification/age/AgeVerificationTracker';
@@ -54,11 +51,11 @@ const groupA = groupTable(NO_ARGUMENT, [
   { member: 'PushNotificationDeclineAutoCallActionHandler', signedIn: true },
   { member: 'HaldrinInitializer', signedIn: true },
   { member: 'HaldrinNotificationsTracker', afterFirstScreen: true },
-  { member: 'PushNotificationsReceivedTracker', service: PushNotificationsReceivedTracker },
+  { member: 'PushNotificationsReceivedTracker', afterFirstScreen: true },
   { member: 'PushNotificationsOpenedTracker', service: PushNotificationsOpenedTracker },
-  { member: 'PushNotificationsTracker', service: PushNotificationsTracker },
+  { member: 'PushNotificationsTracker', afterFirstScreen: true },
   { member: 'ZRCallKeeper', signedIn: true },
-  { member: 'PushNotificationMetricsTracker', service: PushNotificationMetricsTracker },
+  { member: 'PushNotificationMetricsTracker', afterFirstScreen: true },
 ]);
 
 /** Started once the host is known and the app has been in the foreground. */

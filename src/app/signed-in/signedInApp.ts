@@ -33,6 +33,8 @@ export { viewProfile } from '@/profiles/profile/viewing/viewProfile';
 export { EmailConfirmation } from '@/verification/email/EmailConfirmation';
 export { UserDistraction } from '../activity/UserDistraction';
 export { userGroups } from '../bootstrap/userGroups';
+export { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
+export { remotePersistenceSubmissionTimes } from '../persistence/remoteSubmissionTimes';
 export { Services } from '../services/Services';
 export { LanguageSettings } from '@/settings/language/LanguageSettings';
 export { composeSignedInApp } from './composeSignedInApp';

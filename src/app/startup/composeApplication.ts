@@ -1,4 +1,4 @@
-import { map } from 'rxjs';
+import { from, map } from 'rxjs';
 
 import { SentryLogger } from '@/analytics/crash-reporting/SentryLogger';
 import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
@@ -6,6 +6,7 @@ import { installIdentityUserIds } from '@/api/events/identityUserIds';
 import { reportListenerErrorsTo } from '@/api/rest/isolated';
 import { installStorePurchasesCompletion } from '@/config/developer/storePurchasesCompletion';
 import { StartSettings } from '@/config/settings/StartSettings';
+import { Single } from '@/core/single';
 import { installAsyncRenderingNotices } from '@/core/hooks';
 import {
   installProfileLanguagesCache,
@@ -28,8 +29,6 @@ import { installConfigurationHooks } from './installConfigurationHooks';
 import { installIdentityHooks } from './installIdentityHooks';
 import { installLowerHooks } from './installLowerHooks';
 import { fromSignedInApp, loadSignedInApp } from '../signed-in/loadSignedInApp';
-import { remotePersistenceBlockedIds } from '../persistence/remoteBlockedIds';
-import { remotePersistenceSubmissionTimes } from '../persistence/remoteSubmissionTimes';
 import { afterUserLeaves } from './afterUserLeaves';
 import { installAnalyticsSources } from './installAnalyticsSources';
 import { installDeepLinkSources } from './installDeepLinkSources';
@@ -61,8 +60,30 @@ export function composeApplication(): void {
   installStorePurchasesCompletion(() =>
     fromSignedInApp((app) => app.InAppPurchases.shared().completeAllPurchases()),
   );
-  installRemoteBlockedIds(remotePersistenceBlockedIds);
-  installSubmissionTimes(remotePersistenceSubmissionTimes);
+  // A user's remote map is read and written for a signed-in user alone.
+  installRemoteBlockedIds({
+    values: (userId) => fromSignedInApp((app) => app.remotePersistenceBlockedIds.values(userId)),
+    store: (userId, ids) =>
+      Single.fromStream(
+        fromSignedInApp((app) => app.remotePersistenceBlockedIds.store(userId, ids).asObservable()),
+      ),
+  });
+  installSubmissionTimes({
+    start: (userId, subscription) =>
+      subscription.add(
+        from(loadSignedInApp()).subscribe((app) =>
+          app.remotePersistenceSubmissionTimes.start(userId, subscription),
+        ),
+      ),
+    values: (userId) =>
+      fromSignedInApp((app) => app.remotePersistenceSubmissionTimes.values(userId)),
+    store: (userId, time) =>
+      Single.fromStream(
+        fromSignedInApp((app) =>
+          app.remotePersistenceSubmissionTimes.store(userId, time).asObservable(),
+        ),
+      ),
+  });
   installProfileObservingActivity(() => UserActivity.shared().userIsAway);
   // Loaded with the first offer: the start does not need onboarding or verification.
   installPushMotivationDistraction(() =>

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { useSettings as settings } from '@test/config/settingsRig';
 import { fakeBackButton } from '@test/routing/backButton';
 import { sharedLocalization } from '@test/localization/localizationRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Result } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { Session } from '@/identity/session/Session';
@@ -75,7 +75,7 @@ async function openNotice(attendeeId = 'ann', { raise = true } = {}) {
   );
   await flush();
   if (raise) act(() => notice().show(attendeeId));
-  await act(() => Navigator.shared().navigate('CallUnavailableNotification', {}).toPromise());
+  await showRoute(Navigator.shared(), 'CallUnavailableNotification', {});
   await flush();
 }
 
@@ -132,7 +132,7 @@ describe('leading to the chat', () => {
   test('under the call’s screens it draws nothing, and the chat opens once they are gone', async () => {
     await openNotice();
     await screen.findByText(TITLE);
-    await act(() => Navigator.shared().navigate('Call', {}).toPromise());
+    await showRoute(Navigator.shared(), 'Call', {});
     act(() => callStatus.next('connecting'));
     await flush();
     expect(screen.queryByText(TITLE)).toBeNull();

@@ -4,7 +4,7 @@ import { BehaviorSubject, of } from 'rxjs';
 
 import { sharedLocalization } from '@test/localization/localizationRig';
 import { pack } from '@test/payments/packageListRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import englishResources from '@/localization/resources/en-US';
@@ -78,7 +78,7 @@ async function openSettings(settings: AutoBuySettings) {
     </Stack.Navigator>,
   );
   await settle();
-  await act(() => rendered.navigator.navigate('PaymentSettings', { userId: '7' }).toPromise());
+  await showRoute(rendered.navigator, 'PaymentSettings', { userId: '7' });
   await settle();
   return rendered;
 }

@@ -10,7 +10,7 @@ import { useFakeTimersWithRealIO } from '@test/events/LoopbackEventsServer';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { json } from '@test/http/jsonReply';
 import { useConfiguration } from '@test/routing/configuration';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { profileWorld } from '@test/users/profileWorld';
 import { Flux } from '@/api/flux/Flux';
 import type { OfferingResult } from '@/core/offers/Offering';
@@ -118,7 +118,7 @@ async function openChat(params: Record<string, unknown>) {
     </Stack.Navigator>,
     Navigator.shared(),
   );
-  await act(() => rendered.navigator.navigate('Chat', params).toPromise());
+  await showRoute(rendered.navigator, 'Chat', params);
   await settle();
   return rendered;
 }
@@ -191,7 +191,7 @@ describe('the wink after a stay', () => {
   test('another attendee starts the wait again', async () => {
     const { navigator } = await openChat({ attendeeId: HER });
     await wait(6_000);
-    await act(() => navigator.navigate('Chat', { attendeeId: OTHER }).toPromise());
+    await showRoute(navigator, 'Chat', { attendeeId: OTHER });
     await wait(6_000);
     expect(winks()).toEqual([]);
     await wait(4_000);

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { foregroundApp } from '@test/routing/foregroundApp';
-import { openBeforeOther } from '@test/routing/navigation';
+import { openBeforeOther, showRoute } from '@test/routing/navigation';
 import { useObservable } from '@/core/hooks/useObservable';
 import type { FeedFilters } from '../filters/FeedFilters';
 import type { FeedPageInfo } from '../merging/FeedPageInfo';
@@ -131,7 +131,7 @@ describe('the presented users', () => {
   test('are logged again when the feed regains the focus', async () => {
     const { navigator } = await openFeed();
     await set(inputsFor(usersUpTo(8)));
-    await act(() => navigator.navigate('Other', {}).toPromise());
+    await showRoute(navigator, 'Other', {});
     expect(presented).toHaveBeenCalledTimes(1);
     await act(() => navigator.pop().toPromise());
     expect(presented).toHaveBeenCalledTimes(2);

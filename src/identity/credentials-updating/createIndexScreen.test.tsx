@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Result } from '@/core/single';
 import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
@@ -61,7 +61,7 @@ describe('the identity screen frame', () => {
     identity().actualize({ id: 'd1', demo: true });
     const { navigator } = stack();
     const { heard: events, resultKey } = waitingUpdate();
-    await act(() => navigator.navigate('AuthUpdate', { resultKey }).toPromise());
+    await showRoute(navigator, 'AuthUpdate', { resultKey });
     expect(screen.getByTestId('sign-up')).toBeTruthy();
     act(() => {
       identity().signOut();
@@ -75,7 +75,7 @@ describe('the identity screen frame', () => {
   test('a screen that is not the root tells nothing', async () => {
     const { navigator } = stack();
     const { heard: events, resultKey } = waitingUpdate();
-    await act(() => navigator.navigate('Login', { resultKey }).toPromise());
+    await showRoute(navigator, 'Login', { resultKey });
     await act(() => navigator.pop().toPromise());
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
     expect(events).toEqual([]);

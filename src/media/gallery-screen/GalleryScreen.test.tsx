@@ -5,7 +5,7 @@ import { BehaviorSubject, filter, of } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { productConfigRig } from '@test/config/productConfigRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { mediaItem } from '@test/users/fakeUserMedia';
 import { swipeTo } from '@test/users/storyRig';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
@@ -94,7 +94,7 @@ async function openGallery(owner: string, list: MediaItem[], basename?: string) 
       </Stack.Navigator>
     </SafeAreaProvider>,
   );
-  await act(() => rendered.navigator.navigate('Gallery', { id: owner, basename }).toPromise());
+  await showRoute(rendered.navigator, 'Gallery', { id: owner, basename });
   // The pages come with the gallery's first layout.
   act(() => {
     screen.UNSAFE_root.findAll(

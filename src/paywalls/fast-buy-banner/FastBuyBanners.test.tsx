@@ -5,7 +5,7 @@ import { BehaviorSubject, type Observable, Subject, Subscription, of } from 'rxj
 import { sharedLocalization } from '@test/localization/localizationRig';
 import { FakeOffering } from '@test/offers/FakeOffering';
 import { pack } from '@test/payments/packageListRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { ChatPaymentRequiredBannerWrapper } from '@/chat/banners/payment/ChatPaymentRequiredBannerWrapper';
 import { Result, Single } from '@/core/single';
@@ -193,7 +193,7 @@ describe('the fast-buy banners', () => {
       </Stack.Navigator>,
     );
     await settle();
-    await act(() => rendered.navigator.navigate('Chat').toPromise());
+    await showRoute(rendered.navigator, 'Chat');
     await settle();
     return { offering, navigator: rendered.navigator };
   }

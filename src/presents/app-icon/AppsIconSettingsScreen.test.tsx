@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BehaviorSubject } from 'rxjs';
 
 import { sharedLocalization } from '@test/localization/localizationRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import englishResources from '@/localization/resources/en-US';
 import { type AlternativeIcons, MemoryAlternativeIcons } from '@/platform/app/alternative-icons';
 import { MemoryAppExit } from '@/platform/app/app-exit';
@@ -171,7 +171,7 @@ describe('the app icon screen', () => {
     fireEvent.press(await screen.findByLabelText('App Icon'));
     await screen.findByText('Star Black');
     await act(async () => answer('AppIcon_star_white'));
-    await act(() => navigator.navigate('AccountSettings').toPromise());
+    await showRoute(navigator, 'AccountSettings');
     // The card leaves the tree once its closing has run.
     await waitFor(() =>
       expect(screen.queryByText('Star Black', { includeHiddenElements: true })).toBeNull(),

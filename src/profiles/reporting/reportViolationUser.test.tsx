@@ -13,6 +13,7 @@ import { ComplaintCommentaryScreen } from './ComplaintCommentaryScreen';
 import { ReportButton } from './ReportButton';
 import { REPORTED_USERS_KEY, REPORTING_SCOPE } from './remoteReportedIds';
 import { reportViolationUser } from './reportViolationUser';
+import { showRoute } from '@test/routing/navigation';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -179,7 +180,7 @@ describe('a sent report', () => {
     const { done } = await report(1, 1);
     await confirmComment('Threats');
     await act(() => done);
-    await act(() => navigator.navigate('Profile', { id: 'x' }).toPromise());
+    await showRoute(navigator, 'Profile', { id: 'x' });
     await waitFor(() => screen.getByText('This profile is no longer available'));
     expect(screen.queryByRole('button', { name: 'Unblock' })).toBeNull();
   });

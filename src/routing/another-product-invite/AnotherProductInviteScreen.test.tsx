@@ -5,7 +5,7 @@ import { Image, Text } from 'react-native';
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { Touches } from '@test/commons/touchRig';
 import { useConfiguration as putConfiguration } from '@test/routing/configuration';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
@@ -53,7 +53,7 @@ async function openInvite(
     </Stack.Navigator>,
     navigator,
   );
-  await act(() => navigator.navigate('AnotherProductInvite', { product }).toPromise());
+  await showRoute(navigator, 'AnotherProductInvite', { product });
   // The sheet slides up.
   await act(async () => jest.advanceTimersByTime(1000));
   return navigator;

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeWebView } from '@test/commons/fakePlatformWebView';
 import { useConfiguration } from '@test/routing/configuration';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { pendingRoutes } from '@/ui/navigation/navigators/RouteEntry';
@@ -112,15 +112,15 @@ describe('the app stack', () => {
     '%s opens as a modal',
     async (name) => {
       const { navigator } = renderNavigation(<AppStack />);
-      await act(() => navigator.navigate(name).toPromise());
+      await showRoute(navigator, name);
       expect(navigator.routeInStackWithName(name)?.params).toEqual({ modal: true });
     },
   );
 
   test('a card over the home route goes back to the home route when home is asked for', async () => {
     const { navigator } = renderNavigation(<AppStack />);
-    await act(() => navigator.navigate('Chat').toPromise());
-    await act(() => navigator.navigate('Home').toPromise());
+    await showRoute(navigator, 'Chat');
+    await showRoute(navigator, 'Home');
     expect(navigator.currentStack()).toEqual(['Home']);
   });
 

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { record } from '@test/data-model/modelRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { navigationBack } from '../navigationBack';
 import { UserProfileBoostOnboardingAppearance } from '@/feed/boost/offers/UserProfileBoostOnboardingAppearance';
@@ -35,10 +35,10 @@ test('the feed tab counts as shown while in front, the onboarding while it is', 
   );
   await act(async () => undefined);
   expect(feed.at(-1)).toBe(true);
-  await act(() => navigator.navigate('Contacts').toPromise());
+  await showRoute(navigator, 'Contacts');
   expect(feed.at(-1)).toBe(false);
-  await act(() => navigator.navigate('Feed').toPromise());
-  await act(() => navigator.navigate('UserProfileBoostOnboarding', {}).toPromise());
+  await showRoute(navigator, 'Feed');
+  await showRoute(navigator, 'UserProfileBoostOnboarding', {});
   expect(feed.at(-1)).toBe(false);
   expect(onboarding.at(-1)).toBe(true);
   await act(() => navigationBack(navigator).toPromise());
@@ -58,9 +58,9 @@ test('the onboarding stays shown under the boost status popup, not under another
     </Stack.Navigator>,
     navigator,
   );
-  await act(() => navigator.navigate('UserProfileBoostOnboarding', {}).toPromise());
-  await act(() => navigator.navigate('UserProfileBoostStatusPopup', {}).toPromise());
+  await showRoute(navigator, 'UserProfileBoostOnboarding', {});
+  await showRoute(navigator, 'UserProfileBoostStatusPopup', {});
   expect(seen).toEqual([false, true]);
-  await act(() => navigator.navigate('Chat', {}).toPromise());
+  await showRoute(navigator, 'Chat', {});
   expect(seen).toEqual([false, true, false]);
 });

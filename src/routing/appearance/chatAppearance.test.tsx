@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { ChatAppearance } from './ChatAppearance';
 import { closeChat } from '../closeChat';
 
@@ -24,8 +24,8 @@ describe('the chat on top', () => {
     const navigator = mount();
     const seen: (string | null)[] = [];
     new ChatAppearance(navigator).chatAttendee.subscribe((id) => seen.push(id));
-    await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
-    await act(() => navigator.navigate('Profile', { id: '5' }).toPromise());
+    await showRoute(navigator, 'Chat', { attendeeId: '5' });
+    await showRoute(navigator, 'Profile', { id: '5' });
     expect(seen).toEqual([null, '5', null]);
   });
 
@@ -34,11 +34,11 @@ describe('the chat on top', () => {
     const appearance = new ChatAppearance(navigator);
     const seen: (string | null)[] = [];
     appearance.chatAttendee.subscribe((id) => seen.push(id));
-    await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
-    await act(() => navigator.navigate('Chat', { attendeeId: '5', action: 'x' }).toPromise());
-    await act(() => navigator.navigate('Chat', { attendeeId: '8' }).toPromise());
-    await act(() => navigator.navigate('Profile', { id: '8' }).toPromise());
-    await act(() => navigator.navigate('Profile', { id: '9' }).toPromise());
+    await showRoute(navigator, 'Chat', { attendeeId: '5' });
+    await showRoute(navigator, 'Chat', { attendeeId: '5', action: 'x' });
+    await showRoute(navigator, 'Chat', { attendeeId: '8' });
+    await showRoute(navigator, 'Profile', { id: '8' });
+    await showRoute(navigator, 'Profile', { id: '9' });
     expect(seen).toEqual([null, '5', '8', null]);
     const late: (string | null)[] = [];
     appearance.chatAttendee.subscribe((id) => late.push(id)).unsubscribe();
@@ -51,9 +51,9 @@ describe('the chat on top', () => {
     const seen: unknown[][] = [];
     appearance.tab.subscribe((tab) => seen.push(['tab', tab]));
     appearance.displayMode.subscribe((mode) => seen.push(['mode', mode]));
-    await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
-    await act(() => navigator.navigate('Chat', { attendeeId: '8' }).toPromise());
-    await act(() => navigator.navigate('Profile', { id: '8' }).toPromise());
+    await showRoute(navigator, 'Chat', { attendeeId: '5' });
+    await showRoute(navigator, 'Chat', { attendeeId: '8' });
+    await showRoute(navigator, 'Profile', { id: '8' });
     expect(seen).toEqual([
       ['tab', undefined],
       ['mode', undefined],
@@ -71,15 +71,15 @@ describe('the chat on top', () => {
 describe('closing the chat', () => {
   test('pops the chat on top', async () => {
     const navigator = mount();
-    await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
+    await showRoute(navigator, 'Chat', { attendeeId: '5' });
     await act(() => closeChat(navigator).toPromise());
     expect(navigator.currentStack()).toEqual(['Home']);
   });
 
   test('leaves any other route where it is', async () => {
     const navigator = mount();
-    await act(() => navigator.navigate('Chat', { attendeeId: '5' }).toPromise());
-    await act(() => navigator.navigate('Profile', { id: '5' }).toPromise());
+    await showRoute(navigator, 'Chat', { attendeeId: '5' });
+    await showRoute(navigator, 'Profile', { id: '5' });
     await act(() => closeChat(navigator).toPromise());
     expect(navigator.currentStack()).toEqual(['Home', 'Chat', 'Profile']);
   });

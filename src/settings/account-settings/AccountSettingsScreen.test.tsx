@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { firstValueFrom, of } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { useConfiguration as putConfiguration } from '@test/routing/configuration';
 import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
@@ -102,7 +102,7 @@ async function open(
     Navigator.shared(),
   );
   await screen.findByText('Beneath screen');
-  await act(() => Navigator.shared().navigate('AccountSettings', { userId: USER }).toPromise());
+  await showRoute(Navigator.shared(), 'AccountSettings', { userId: USER });
   await screen.findAllByText('Settings');
 }
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import type { ManageAccountSources } from './manageAccountSources';
 import { manageAccountScreen } from './UserAccountManageScreen';
@@ -71,7 +71,7 @@ async function open() {
       <Stack.Screen name="EmailNotificationsSettings" component={Shown} />
     </Stack.Navigator>,
   );
-  await act(() => rendered.navigator.navigate('ManageAccount', { userId: USER }).toPromise());
+  await showRoute(rendered.navigator, 'ManageAccount', { userId: USER });
   calls = [];
   return rendered;
 }

@@ -9,7 +9,7 @@ import { withKitEnvironment } from '@test/commons/kitRig';
 import { useSettings as applySettings } from '@test/config/settingsRig';
 import { json } from '@test/http/jsonReply';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { ProductSettings } from '@/config/product/ProductSettings';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { NotificationType, UserNotifying } from '@/notifications/in-app/UserNotifying';
@@ -78,7 +78,7 @@ async function hide() {
     </Stack.Navigator>,
     navigator,
   );
-  await act(() => navigator.navigate('ManageAccount', { userId }).toPromise());
+  await showRoute(navigator, 'ManageAccount', { userId });
   fireEvent.press(await screen.findByLabelText('Hide Profile'));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   return { navigator, notices };

@@ -7,7 +7,7 @@ import { startApiServer } from '@test/api/apiRig';
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { json } from '@test/http/jsonReply';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import { UserCredentials } from '@/identity/account/UserCredentials';
 import { UserCredentialsPasswordChangedNotifier } from '@/notifications/in-app/UserCredentialsPasswordChangedNotifier';
@@ -97,7 +97,7 @@ async function open() {
     Navigator.shared(),
   );
   await screen.findByText('beneath');
-  await act(() => Navigator.shared().navigate('ChangePassword', {}).toPromise());
+  await showRoute(Navigator.shared(), 'ChangePassword', {});
   await waitFor(() => expect(field()).toBeTruthy());
 }
 

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { resetFakeWebView, webViewProps } from '@test/commons/fakePlatformWebView';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import { Localization } from '@/localization/Localization';
 import { TipScreen } from './TipScreen';
@@ -30,7 +30,7 @@ async function openTips() {
       <Stack.Screen name="Tip" component={TipScreen} />
     </Stack.Navigator>,
   );
-  await act(() => navigator.navigate('TipsList').toPromise());
+  await showRoute(navigator, 'TipsList');
   return navigator;
 }
 
@@ -86,7 +86,7 @@ describe('a tip', () => {
         path === 'pages/tips' ? Single.fromStream(article) : localize(path, key, values),
       );
     const navigator = await openTips();
-    await act(() => navigator.navigate('Tip', { tip: tips[1] }).toPromise());
+    await showRoute(navigator, 'Tip', { tip: tips[1] });
     expect(html()).toBe('');
     await act(async () => article.next('<p>after fifty</p>'));
     expect(html()).toBe('<p>after fifty</p>');

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { strings } from '@/resources/strings';
 import { BackButton } from './BackButton';
 
@@ -25,7 +25,7 @@ describe('the back button', () => {
         <Stack.Screen name="Top" component={Top} />
       </Stack.Navigator>,
     );
-    await act(() => navigator.navigate('Top').toPromise());
+    await showRoute(navigator, 'Top');
     act(() => fireEvent.press(screen.getByLabelText('leave', { includeHiddenElements: true })));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(navigator.currentStack()).toEqual(['Beneath']);
@@ -57,7 +57,7 @@ describe('a back button given a press action', () => {
       </Stack.Navigator>,
     );
     for (const _round of [1, 2]) {
-      await act(() => navigator.navigate('Top').toPromise());
+      await showRoute(navigator, 'Top');
       act(() => fireEvent.press(screen.getByLabelText('leave', { includeHiddenElements: true })));
       order.push(navigator.currentStack().join(','));
     }

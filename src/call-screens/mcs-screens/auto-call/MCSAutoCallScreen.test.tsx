@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { useSettings as settings } from '@test/config/settingsRig';
 import { FakeOffering } from '@test/offers/FakeOffering';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { fullConfigs } from '@/config/layers/later/fullConfigs';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
@@ -110,7 +110,7 @@ async function offerCall(kind = 'auto-call-for-contact', attendeeId = 'ann') {
   );
   await flush();
   act(() => member.allowed.next({ attendeeId, type: kind }));
-  await act(() => navigator.navigate('MCSAutoCall', {}).toPromise());
+  await showRoute(navigator, 'MCSAutoCall', {});
   await flush();
   return navigator;
 }
@@ -196,7 +196,7 @@ describe('leaving', () => {
 
   test('under another route it waits, drawing nothing, and pops once on top again', async () => {
     const navigator = await offerCall();
-    await act(() => navigator.navigate('Other', {}).toPromise());
+    await showRoute(navigator, 'Other', {});
     await flush();
     fireEvent.press(screen.getByText('Decline', { includeHiddenElements: true }));
     await flush();

@@ -8,7 +8,7 @@ import { type CallRig, speakingCall } from '@test/call/mcsCallRig';
 import { disposeMcsUsers, settleMicrotasks } from '@test/call/mcsRig';
 import { FakeOffering } from '@test/offers/FakeOffering';
 import { fakeBackButton } from '@test/routing/backButton';
-import { openAboveBeneath, renderNavigation } from '@test/routing/navigation';
+import { openAboveBeneath, renderNavigation, showRoute } from '@test/routing/navigation';
 import { installCallsSignedInHooks } from '@/app/signed-in/installCallsSignedInHooks';
 import type { UnpaidFeature } from '@/chat/banners/paywall/ChatPaywall';
 import { ChatPaywall } from '@/chat/banners/paywall/ChatPaywall';
@@ -293,7 +293,7 @@ test('back asks to end the call, also while a hosted route lies above', async ()
   expect(pressBack()).toBe(true);
   expect(shown.at(-1)?.title).toBe('Are you sure, you want to end Video Chat?');
   act(() => alerts.press('Cancel'));
-  await act(() => navigator.navigate('Letter', {}).toPromise());
+  await showRoute(navigator, 'Letter', {});
   expect(pressBack()).toBe(true);
   expect(shown.map(({ title }) => title)).toEqual(['Are you sure, you want to end Video Chat?']);
   expect(navigator.currentStack()).toEqual(['MCSOngoingCall', 'Letter']);

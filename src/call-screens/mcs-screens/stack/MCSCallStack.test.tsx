@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { type CallRig, callOf } from '@test/call/mcsCallRig';
 import { disposeMcsUsers, mcsWorld, settleMicrotasks, signedIn } from '@test/call/mcsRig';
 import { useSettings } from '@test/config/settingsRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { sharedLocalization } from '@test/localization/localizationRig';
 import englishResources from '@/localization/resources/en-US';
 import type { NavigationContainer } from '@/ui/navigation/Navigator';
@@ -70,7 +70,7 @@ async function openStack() {
       <App.Screen name="MCSCall" component={MCSCallStack} />
     </App.Navigator>,
   );
-  await act(() => rendered.navigator.navigate('MCSCall', {}).toPromise());
+  await showRoute(rendered.navigator, 'MCSCall', {});
   await act(() => settleMicrotasks());
   return rendered;
 }

@@ -9,7 +9,7 @@ import { speakingCall } from '@test/calls/callStates';
 import { useSettings } from '@test/config/settingsRig';
 import { sharedLocalization } from '@test/localization/localizationRig';
 import { fakeBackButton } from '@test/routing/backButton';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { profileWorld } from '@test/users/profileWorld';
 import { installCallsSignedInHooks } from '@/app/signed-in/installCallsSignedInHooks';
 import { GlobalTime } from '@/api/time/GlobalTime';
@@ -452,7 +452,7 @@ test('back asks to end the call, also while a hosted route lies above the screen
   expect(pressBack()).toBe(true);
   expect(alerts.shown.at(-1)?.title).toBe('Are you sure, you want to end Video Chat?');
   act(() => alerts.press('Cancel'));
-  await act(() => navigator.navigate('Letter', {}).toPromise());
+  await showRoute(navigator, 'Letter', {});
   expect(pressBack()).toBe(true);
   expect(alerts.shown.map(({ title }) => title)).toEqual([
     'Are you sure, you want to end Video Chat?',

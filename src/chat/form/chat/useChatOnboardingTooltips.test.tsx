@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { FakeOffering } from '@test/offers/FakeOffering';
-import { openBeforeOther } from '@test/routing/navigation';
+import { openBeforeOther, showRoute } from '@test/routing/navigation';
 import { ChatOnboardingOffering } from '../../screen/onboarding/ChatOnboardingOffering';
 import { useChatOnboardingTooltips } from './useChatOnboardingTooltips';
 
@@ -54,7 +54,7 @@ describe('the voice tooltips of the chat form', () => {
     async (type, flag) => {
       onboardingOf(type);
       const { navigator } = await openBeforeOther('Chat', Form);
-      await act(() => navigator.navigate('Other').toPromise());
+      await showRoute(navigator, 'Other');
       expect(flags()).toEqual({ chat: false, voice: false, recording: false });
       await act(() => navigator.pop().toPromise());
       expect(flags()[flag]).toBe(true);

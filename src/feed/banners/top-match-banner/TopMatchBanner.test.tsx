@@ -5,7 +5,7 @@ import { BehaviorSubject, EMPTY, of } from 'rxjs';
 import { installFeedSignedInHooks } from '@/app/signed-in/installFeedSignedInHooks';
 import { sharedLocalization } from '@test/localization/localizationRig';
 import { foregroundApp } from '@test/routing/foregroundApp';
-import { openBeforeOther } from '@test/routing/navigation';
+import { openBeforeOther, showRoute } from '@test/routing/navigation';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { useObservable } from '@/core/hooks/useObservable';
 import { Result } from '@/core/single';
@@ -201,7 +201,7 @@ describe('on the focused screen', () => {
     const { navigator } = await showBanner();
     act(() => jest.advanceTimersByTime(4_000));
     mockHappenings.length = 0;
-    await act(() => navigator.navigate('Other', {}).toPromise());
+    await showRoute(navigator, 'Other', {});
     expect(stars()).toEqual(['reset', 'pause']);
     act(() => jest.advanceTimersByTime(STARS_PLAY_TIME * 2));
     expect(stars()).toEqual(['reset', 'pause']);

@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { boostExpiredScreensBusy } from './boostExpiredScreensBusy';
 
@@ -30,7 +29,7 @@ describe('the screens the boost-expired notice waits for', () => {
     );
     const seen: boolean[] = [];
     boostExpiredScreensBusy().subscribe((value) => seen.push(value));
-    await act(() => navigator.navigate(route).toPromise());
+    await showRoute(navigator, route);
     expect(seen.at(-1)).toBe(busy);
   });
 });

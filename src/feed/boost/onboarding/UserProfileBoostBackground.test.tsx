@@ -3,7 +3,7 @@ import LottieView from 'lottie-react-native';
 import { Image } from 'react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
-import { openBeforeOther } from '@test/routing/navigation';
+import { openBeforeOther, showRoute } from '@test/routing/navigation';
 import { BaseAnimations } from '@/resources/BaseAnimations';
 import { Resources } from '@/resources/Resources';
 import { navigationBack } from '@/routing/navigationBack';
@@ -55,7 +55,7 @@ describe('with an animation', () => {
   test('it plays again each time the screen regains focus', async () => {
     const { navigator } = await show();
     await settleInteractions();
-    await act(() => navigator.navigate('Other').toPromise());
+    await showRoute(navigator, 'Other');
     await act(() => navigationBack(navigator).toPromise());
     await settleInteractions();
     expect(played).toEqual(['reset', 'play', 'reset', 'play']);
@@ -63,7 +63,7 @@ describe('with an animation', () => {
 
   test('a play still waiting when the screen loses focus is dropped', async () => {
     const { navigator } = await show();
-    await act(() => navigator.navigate('Other').toPromise());
+    await showRoute(navigator, 'Other');
     await settleInteractions();
     expect(played).toEqual([]);
   });

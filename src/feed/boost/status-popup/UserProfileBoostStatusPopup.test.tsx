@@ -5,7 +5,7 @@ import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { Touches } from '@test/commons/touchRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { ServerDate } from '@/api/time/ServerDate';
 import { LegacyButton } from '@/ui/controls/buttons/LegacyButton';
 import type { FocusState } from '@/core/focus/FocusState';
@@ -182,7 +182,7 @@ describe('closing', () => {
     await openPopup(3 * SECOND);
     await screen.findByText('00:03');
     // A chat opened from a notification while the popup stood.
-    await act(() => Navigator.shared().navigate('Chat', {}).toPromise());
+    await showRoute(Navigator.shared(), 'Chat', {});
     act(() => activeBoost.next(null));
     await act(async () => undefined);
     expect(stacks.at(-1)).toEqual(['Beneath', 'Chat']);

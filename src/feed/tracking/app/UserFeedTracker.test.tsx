@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, type Observable, Subscription, filter, of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Actions } from '@/analytics/actions/Actions';
 import type { BaseAction } from '@/analytics/actions/BaseAction';
 import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
@@ -153,7 +153,7 @@ function rig(
   tracker.start(subscription);
   const settle = () => act(() => jest.advanceTimersByTime(0));
   const go = async (route: string) => {
-    await act(() => navigator.navigate(route).toPromise());
+    await showRoute(navigator, route);
     await settle();
   };
   const back = async () => {

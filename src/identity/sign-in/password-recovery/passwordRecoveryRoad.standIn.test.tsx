@@ -6,7 +6,7 @@ import { useSettings } from '@test/config/settingsRig';
 import { signUp, startStandIn } from '@test/devserver/standInClient';
 import { installNodeHttpRequest } from '@test/http/nodeHttpRequest';
 import { useConfiguration } from '@test/routing/configuration';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Api } from '@/api/Api';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { clientConfig } from '@/config/layers/clientConfig';
@@ -54,8 +54,8 @@ test('the password recovery road of the sign-in stack against the stand-in', asy
   renderNavigation(<AuthStack />, navigator);
   await screen.findByTestId('authorization.sign-up-screen.view', {}, LOADING);
   // As the sign-in screen's "Forgot Password?" does.
-  await act(() => navigator.navigate('Login').toPromise());
-  await act(() => navigator.navigate('PasswordRecover').toPromise());
+  await showRoute(navigator, 'Login');
+  await showRoute(navigator, 'PasswordRecover');
 
   fireEvent.changeText(
     await screen.findByLabelText('Email address input', {}, LOADING),

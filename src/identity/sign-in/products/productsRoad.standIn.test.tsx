@@ -7,7 +7,7 @@ import { signUp, startStandIn } from '@test/devserver/standInClient';
 import { installNodeHttpRequest } from '@test/http/nodeHttpRequest';
 import { topButton } from '@test/identity/productScreensRig';
 import { useConfiguration } from '@test/routing/configuration';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Api } from '@/api/Api';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { clientConfig } from '@/config/layers/clientConfig';
@@ -64,7 +64,7 @@ async function openEmailEntry(email: string) {
   const navigator = Navigator.shared();
   renderNavigation(<AuthStack />, navigator);
   await screen.findByTestId('authorization.sign-up-screen.view', {}, LOADING);
-  await act(() => navigator.navigate('EmailAuthorization').toPromise());
+  await showRoute(navigator, 'EmailAuthorization');
   fireEvent.changeText(await screen.findByLabelText('Email input', {}, LOADING), email);
   await act(async () => fireEvent.press(topButton('Continue')));
   return navigator;

@@ -7,7 +7,7 @@ import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
 import { useSettings } from '@test/config/settingsRig';
 import { sharedLocalization } from '@test/localization/localizationRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Actions } from '@/analytics/actions/Actions';
 import { CallAvailability } from '@/calls/availability/CallAvailability';
 import { MCS } from '@/calls/mcs/MCS';
@@ -362,7 +362,7 @@ describe('on a profile', () => {
       Navigator.shared(),
     );
     await flush();
-    await act(() => Navigator.shared().navigate('Profile', { id: 'ann' }).toPromise());
+    await showRoute(Navigator.shared(), 'Profile', { id: 'ann' });
     await flush();
   }
 
@@ -383,7 +383,7 @@ describe('on a profile', () => {
     await onProfile();
     act(() => offer.next(VIDEO));
     await flush();
-    await act(() => Navigator.shared().navigate('Gallery', { id: 'ann' }).toPromise());
+    await showRoute(Navigator.shared(), 'Gallery', { id: 'ann' });
     await flush();
     expect(screen.getByLabelText(CARD)).toBeTruthy();
     fireEvent.press(screen.getByLabelText(CARD));
@@ -400,7 +400,7 @@ describe('on a profile', () => {
     await onProfile();
     act(() => offer.next(VIDEO));
     await flush();
-    await act(() => Navigator.shared().navigate('Chat', {}).toPromise());
+    await showRoute(Navigator.shared(), 'Chat', {});
     await flush();
     expect(screen.queryByLabelText(CARD, { includeHiddenElements: true })).toBeNull();
   });

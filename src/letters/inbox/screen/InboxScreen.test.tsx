@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { type InboxWorld, inboxRig } from '@test/dialogs/inboxRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import {
   LettersListFilterType as Type,
@@ -60,7 +60,7 @@ async function open(params?: object) {
     </Stack.Navigator>,
   ));
   await act(async () => undefined);
-  if (params) await act(() => navigator.navigate('Home', params).toPromise());
+  if (params) await showRoute(navigator, 'Home', params);
 }
 
 const ALL = `letters of ${OWNER}: ${Type.AllIntroductory},${Type.Chains}`;
@@ -116,8 +116,8 @@ describe('the mode shown', () => {
     );
     expect(screen.getByText(UNANSWERED)).toBeTruthy();
     expect(inboxParams().mode).toBeUndefined();
-    await act(() => navigator.navigate('Home', { screen: 'Feed' }).toPromise());
-    await act(() => navigator.navigate('Home', { screen: 'Inbox' }).toPromise());
+    await showRoute(navigator, 'Home', { screen: 'Feed' });
+    await showRoute(navigator, 'Home', { screen: 'Inbox' });
     expect(screen.getByText(UNANSWERED)).toBeTruthy();
     expect(selector()).toHaveTextContent('Unanswered');
   });

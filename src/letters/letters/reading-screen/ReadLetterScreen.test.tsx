@@ -10,7 +10,7 @@ import {
   routePlaceholder,
 } from '@test/dialogs/letterScreenRig';
 import { apiHost, photoRig } from '@test/media/photoRig';
-import { buildStyles, renderNavigation } from '@test/routing/navigation';
+import { buildStyles, renderNavigation, showRoute } from '@test/routing/navigation';
 import { Config } from '@/config/settings/Config';
 import { Result, Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
@@ -147,8 +147,8 @@ async function openLetter(letter: Partial<Letter>, from = 'Inbox') {
     </SafeAreaProvider>,
     rig.navigator,
   );
-  if (from !== 'Beneath') await act(() => rig.navigator.navigate(from).toPromise());
-  await act(() => rig.navigator.navigate('Letter', params).toPromise());
+  if (from !== 'Beneath') await showRoute(rig.navigator, from);
+  await showRoute(rig.navigator, 'Letter', params);
   return { startChat };
 }
 

@@ -7,6 +7,7 @@ import { until } from '@test/until';
 import { pickedPhoto, storyRig } from '@test/users/storyRig';
 import type { PickedFileRecord } from '../../picker/pickedFile';
 import { FileUploader } from '../../upload/FileUploader';
+import { showRoute } from '@test/routing/navigation';
 
 withKitEnvironment();
 const rig = storyRig();
@@ -124,7 +125,7 @@ describe('completion', () => {
     const { navigator } = await rig.open('Story', { ownerId: ME });
     rig.media.routes[postPath] = json({ basename: 'stored.jpg' });
     const file = pickedPhoto();
-    await act(() => navigator.navigate('UploadStoryFragment', { fragment: file }).toPromise());
+    await showRoute(navigator, 'UploadStoryFragment', { fragment: file });
     fireEvent.press(await screen.findByLabelText('Upload'));
     await waitFor(() => expect(navigator.currentStack()).toEqual(['Home']));
   });

@@ -10,7 +10,7 @@ import { json } from '@test/http/jsonReply';
 import type { ReceivedRequest } from '@test/http/LoopbackServer';
 import { manualRefilling } from '@test/payments/manualRefilling';
 import { goods, presentsReplies } from '@test/presents/presentsServer';
-import { renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import { until } from '@test/until';
 import { Result, Single } from '@/core/single';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
@@ -71,7 +71,7 @@ async function renderPresentsStack() {
 
 async function openPresents(source?: 'birthday-presents-sending-recommendation') {
   const rendered = await renderPresentsStack();
-  await act(() => choosePresentFor(RECIPIENT, undefined, undefined, { source }).toPromise());
+  await awaitNavigation(() => choosePresentFor(RECIPIENT, undefined, undefined, { source }));
   await screen.findByText('Roses & lilies');
   return rendered;
 }
@@ -120,11 +120,10 @@ describe('opened at an address, which names no present', () => {
     "%s gives way to the recipient's list of presents",
     async (name) => {
       await renderPresentsStack();
-      await act(() =>
-        Navigator.shared()
-          .navigate('ChoosePresent', { screen: name, params: { recipientId: RECIPIENT } })
-          .toPromise(),
-      );
+      await showRoute(Navigator.shared(), 'ChoosePresent', {
+        screen: name,
+        params: { recipientId: RECIPIENT },
+      });
       await waitFor(() =>
         expect(Navigator.shared().routeInStackWithName('Presents')?.params).toMatchObject({
           ownerId: RECIPIENT,
@@ -164,11 +163,10 @@ describe('sending', () => {
     ['its close button', 'Close button'],
   ])('the sent screen opened on its own closes the flow by %s', async (_case, label) => {
     const rendered = await openPresents();
-    await act(() =>
-      rendered.navigator
-        .navigate('ChoosePresent', { screen: 'PresentSent', params: { recipientId: RECIPIENT } })
-        .toPromise(),
-    );
+    await showRoute(rendered.navigator, 'ChoosePresent', {
+      screen: 'PresentSent',
+      params: { recipientId: RECIPIENT },
+    });
     await screen.findByText('Presents for AnnMarie have been sent');
     fireEvent.press(screen.getByLabelText(label));
     await screen.findByText('profile of 42');

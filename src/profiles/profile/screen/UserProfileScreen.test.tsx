@@ -6,6 +6,7 @@ import { profileConfiguration, profileScreenRig } from '@test/users/profileScree
 import { ChatPrefetcher } from '@/messaging/prefetch/ChatPrefetcher';
 import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks';
 import { UserProfileScreen } from './UserProfileScreen';
+import { showRoute } from '@test/routing/navigation';
 
 const rig = profileScreenRig();
 
@@ -53,7 +54,7 @@ describe('the automatic wink', () => {
     act(() => jest.advanceTimersByTime(30_000));
     await settle();
     expect(rig.winks()).toEqual([]);
-    await act(() => navigator.navigate('Profile', { id: VIEWED }).toPromise());
+    await showRoute(navigator, 'Profile', { id: VIEWED });
     act(() => jest.advanceTimersByTime(14_000));
     await settle();
     expect(rig.winks()).toEqual([]);

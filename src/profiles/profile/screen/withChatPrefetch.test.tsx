@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { openAboveBeneath } from '@test/routing/navigation';
+import { openAboveBeneath, showRoute } from '@test/routing/navigation';
 import { installProfilesSignedInHooks } from '@/app/signed-in/installProfilesSignedInHooks';
 import { Session } from '@/identity/session/Session';
 import { ChatPrefetcher } from '@/messaging/prefetch/ChatPrefetcher';
@@ -40,7 +40,7 @@ describe('a profile screen that warms the chat', () => {
   test('prefetches for the signed-in user and the shown id, again when either changes', async () => {
     const { navigator } = await openAboveBeneath('Profile', withChatPrefetch(Profile), { id: '7' });
     expect(prefetched).toEqual(['me:7']);
-    await act(() => navigator.navigate('Profile', { id: '8' }).toPromise());
+    await showRoute(navigator, 'Profile', { id: '8' });
     act(() => userId.next('you'));
     expect(prefetched).toEqual(['me:7', 'me:8', 'you:8']);
   });

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import type { UserAction } from '@/analytics/user-actions/UserAction';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { Single } from '@/core/single';
@@ -46,7 +46,7 @@ function rig({ enabled = true } = {}) {
   const subscription = new Subscription();
   tracker.start(subscription);
   const go = async (route: string, params?: object) => {
-    await act(() => navigator.navigate(route, params).toPromise());
+    await showRoute(navigator, route, params);
     await act(() => jest.advanceTimersByTime(0));
   };
   const back = async () => {

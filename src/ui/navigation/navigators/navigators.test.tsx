@@ -1,9 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { useRouteParams } from '../hooks/navigationHooks';
 import { createNavigation } from '../hooks/createNavigation';
 import { OverrideNavigationBar } from '../hooks/OverrideNavigationBar';
@@ -88,7 +88,7 @@ describe('the header', () => {
       <Stack.Screen key="b" name="Second" component={Params} />,
     );
     expect(screen.queryByLabelText(backButton, hidden)).toBeNull();
-    await act(() => navigator.navigate('Second').toPromise());
+    await showRoute(navigator, 'Second');
     expect(screen.getByLabelText(backButton, hidden)).toBeTruthy();
   });
 
@@ -103,7 +103,7 @@ describe('the header', () => {
       <Stack.Screen key="a" name="First" component={Params} />,
       <Stack.Screen key="b" name="Second" component={Screen} />,
     );
-    await act(() => navigator.navigate('Second').toPromise());
+    await showRoute(navigator, 'Second');
     expect(screen.getByText('Settings', hidden)).toBeTruthy();
     expect(screen.queryByLabelText(backButton, hidden) !== null).toBe(back);
   });

@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { sharedLocalization } from '@test/localization/localizationRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import englishResources from '@/localization/resources/en-US';
 import { strings } from '@/resources/strings';
 import { createBottomTabNavigator } from '../navigators/createBottomTabNavigator';
@@ -48,7 +48,7 @@ describe('a page whose screen is not built yet', () => {
       </Stack.Navigator>,
     );
     expect(backButtons()).toHaveLength(0);
-    await act(() => navigator.navigate('Second').toPromise());
+    await showRoute(navigator, 'Second');
     await screen.findByTestId('pending.Second', hidden);
     expect(backButtons()).toHaveLength(count);
   });
@@ -60,7 +60,7 @@ describe('a page whose screen is not built yet', () => {
         <Tabs.Screen name="Inbox" component={PendingScreen} />
       </Tabs.Navigator>,
     );
-    await act(() => navigator.navigate('Inbox').toPromise());
+    await showRoute(navigator, 'Inbox');
     await screen.findByTestId('pending.Inbox', hidden);
     expect(backButtons()).toHaveLength(0);
   });

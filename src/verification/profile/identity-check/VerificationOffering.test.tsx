@@ -12,7 +12,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import type { VerificationStatus } from './Verification';
@@ -190,7 +190,7 @@ describe('letting the user off the wall', () => {
     const rig = wall({}, navigator);
     await rig.startOffer();
     await act(() => openVerification(navigator).toPromise());
-    await act(() => navigator.navigate('Chat').toPromise());
+    await showRoute(navigator, 'Chat');
     const result = await act(() => rig.offering.acceptOffer().toPromise());
     expect(result).toMatchObject({ isSuccessful: true });
     expect(navigator.currentStack()).toEqual(['Home', 'UserVerification', 'Chat']);

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { closeVerification, openVerification } from './verificationRoute';
 
 const Stack = createStackNavigator();
@@ -36,7 +36,7 @@ describe('the verification screen', () => {
   ])('is left alone when it %s', async (_case, expected, opened) => {
     const { navigator } = app();
     for (const route of opened) {
-      await act(() => navigator.navigate(route).toPromise());
+      await showRoute(navigator, route);
     }
     expect(navigator.currentStack()).toEqual(expected);
     await act(() => closeVerification(navigator).toPromise());

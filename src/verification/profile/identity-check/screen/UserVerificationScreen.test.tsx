@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Config } from '@/config/settings/Config';
 import { Result, Single } from '@/core/single';
@@ -92,7 +92,7 @@ async function open() {
     new Navigator(),
   );
   await act(async () => undefined);
-  await act(() => navigator.navigate('UserVerification', {}).toPromise());
+  await showRoute(navigator, 'UserVerification', {});
   await act(async () => undefined);
   return navigator;
 }
@@ -267,7 +267,7 @@ describe('tracking', () => {
     act(() => status.next('pending'));
     expect(events).toEqual([[me, 'age-verification-offered', { 'user-id': me }]]);
     await act(() => navigator.pop().toPromise());
-    await act(() => navigator.navigate('UserVerification', {}).toPromise());
+    await showRoute(navigator, 'UserVerification', {});
     await act(async () => undefined);
     expect(events).toHaveLength(2);
   });
