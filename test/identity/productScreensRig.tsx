@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Navigator } from '../../src/ui/navigation/Navigator';
-import { renderNavigation } from '../routing/navigation';
+import { renderNavigation, showRoute } from '../routing/navigation';
 
 const Stack = createStackNavigator();
 const Beneath = () => <Text>beneath</Text>;
@@ -29,14 +29,18 @@ export async function openOver(
     </Stack.Navigator>,
     Navigator.shared(),
   );
-  for (const name of [...below.slice(1), route]) {
-    await act(() =>
-      Navigator.shared()
-        .navigate(name, name === route ? params : undefined)
-        .toPromise(),
-    );
-  }
+  for (const name of below.slice(1)) await showRoute(Navigator.shared(), name);
+  await showRoute(Navigator.shared(), route, params);
   return Navigator.shared();
+}
+
+/**
+ * `route` opened over `below` as `openOver` does, for a screen that goes before its opening
+ * ends: nothing waits for the opening.
+ */
+export function startOpeningOver(...opened: Parameters<typeof openOver>): void {
+  // The opening's wait gives up once the screen has gone; that is the point, not a failure.
+  openOver(...opened).catch(() => undefined);
 }
 
 /** The button of the screen on top; the screens below it stay drawn. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
-import { openOver, topButton } from '@test/identity/productScreensRig';
+import { openOver, startOpeningOver, topButton } from '@test/identity/productScreensRig';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { ChooseUserProductScreen } from './ChooseUserProductScreen';
@@ -65,9 +65,14 @@ describe('the product choice', () => {
 
   test('opened at its address with no sign-in under way, it gives way to the e-mail entry', async () => {
     // Its opening never ends: the screen has gone before it shows.
-    void openOver(['Start', 'EmailAuthorization'], 'ChooseUserProduct', ChooseUserProductScreen, {
-      resultKey: 'result-0',
-    });
+    startOpeningOver(
+      ['Start', 'EmailAuthorization'],
+      'ChooseUserProduct',
+      ChooseUserProductScreen,
+      {
+        resultKey: 'result-0',
+      },
+    );
     await waitFor(() =>
       expect(Navigator.shared().currentStack()).toEqual(['Start', 'EmailAuthorization']),
     );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NEVER, of } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
-import { openOver, topButton } from '@test/identity/productScreensRig';
+import { openOver, startOpeningOver, topButton } from '@test/identity/productScreensRig';
 import { StartSettings } from '@/config/settings/StartSettings';
 import { Result } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';
@@ -112,7 +112,7 @@ describe('the other ways on', () => {
 
   test('opened at its address with no sign-in under way, it gives way to the e-mail entry', async () => {
     // Its opening never ends: the screen has gone before it shows.
-    void openOver(
+    startOpeningOver(
       ['Start'],
       'UserProductPassword',
       UserProductPasswordScreen,
