@@ -13,7 +13,7 @@ import {
   routePlaceholder,
 } from '@test/dialogs/letterScreenRig';
 import { apiHost, photoRig } from '@test/media/photoRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation } from '@test/routing/navigation';
 import * as operator from '@/calls/zrcall/models/callOperatorStatus';
 import { Config } from '@/config/settings/Config';
 import { Offering } from '@/core/offers/Offering';
@@ -571,8 +571,9 @@ describe('the price banner', () => {
     await screen.findByText('10 Credits');
     const offers: unknown[] = [];
     LetterPriceBannerOffering.shared().offer.subscribe((offer) => offers.push(offer));
-    await act(() => rig.navigator.pop().toPromise());
-    expect(offers.at(-1)).toBeNull();
+    await awaitNavigation(() => rig.navigator.pop().asObservable());
+    // The offer ends as the composer goes, once its closing transition has run.
+    await waitFor(() => expect(offers.at(-1)).toBeNull());
   });
 
   test.each([
