@@ -183,6 +183,9 @@ describe('links inside a conversation', () => {
   test.each<[string, Config, unknown[]]>([
     ['/dialogs/5', allOn, [['startChat', '5']]],
     ['/dialogs/5', {}, []],
+    // The link only opens the chat: no code of the link's author is activated for the member.
+    ['/dialogs/5?scenario=introductory', allOn, [['startChat', '5']]],
+    ['/dialogs/5?scenario=introductory', {}, []],
     ['/people/5/photos/p1.jpg', allOn, []],
     [
       '/people/5/photos/p1.jpg',
