@@ -59,7 +59,11 @@ describe('the main path', () => {
         [
           'navigate',
           'Terms',
-          { title: 'text of /pages#terms-title', uri: 'https://lumenvale.example/terms' },
+          {
+            document: 'terms',
+            title: 'text of /pages#terms-title',
+            uri: 'https://lumenvale.example/terms',
+          },
         ],
       ],
     ],
@@ -70,7 +74,11 @@ describe('the main path', () => {
         [
           'navigate',
           'Terms',
-          { title: 'text of /pages#privacy-title', uri: 'https://lumenvale.example/privacy' },
+          {
+            document: 'privacy',
+            title: 'text of /pages#privacy-title',
+            uri: 'https://lumenvale.example/privacy',
+          },
         ],
       ],
     ],
@@ -87,7 +95,11 @@ describe('the main path', () => {
       [
         'navigate',
         'Terms',
-        { title: 'text of /pages#terms-title', uri: 'https://lumenvale.example/terms#refunds' },
+        {
+          document: 'terms',
+          title: 'text of /pages#terms-title',
+          uri: 'https://lumenvale.example/terms#refunds',
+        },
       ],
     ]);
   });
