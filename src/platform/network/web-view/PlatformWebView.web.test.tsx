@@ -28,15 +28,39 @@ describe('the browser frame', () => {
     expect(iframe.props.sandbox).not.toContain('allow-same-origin');
   });
 
+  // An https page keeps its own origin and scripts, but can never move or take over the app's page.
+  const PAGE =
+    'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
   test.each([
     ['scripts off', false, SCRIPTLESS],
-    ['scripts on', true, undefined],
-    ['scripts not said', undefined, undefined],
-  ])('of an address with %s is sandboxed only without scripts', async (_, scripts, sandbox) => {
+    ['scripts on', true, PAGE],
+    ['scripts not said', undefined, PAGE],
+  ])('of an https address with %s is a sandbox', async (_, scripts, sandbox) => {
     const iframe = await frameOf({ uri: 'https://lumenvale.example/terms' }, scripts);
     expect(iframe.props.src).toBe('https://lumenvale.example/terms');
     expect(iframe.props.sandbox).toBe(sandbox);
   });
+
+  test.each([
+    'data:text/html,<form action="https://elsewhere.example"><input name="password"></form>',
+    'http://elsewhere.example/login',
+    'blob:https://elsewhere.example/1',
+    '/people/7',
+    'about:blank',
+  ])('of %s is a sandbox without scripts, forms or an origin of its own', async (uri) => {
+    const iframe = await frameOf({ uri }, true);
+    expect(iframe.props.src).toBe(uri);
+    expect(iframe.props.sandbox).toBe(SCRIPTLESS);
+  });
+
+  test.each(['javascript:alert(document.domain)', ' JaVaScRiPt:alert(1)', 'java\tscript:alert(1)'])(
+    'of the script %j loads nothing',
+    async (uri) => {
+      const iframe = await frameOf({ uri }, true);
+      expect(iframe.props.src).toBeUndefined();
+      expect(iframe.props.sandbox).toBe(SCRIPTLESS);
+    },
+  );
 
   test("reports a start for each page of the app's origin the frame moves to, and none for a page it cannot read", async () => {
     const starts: string[] = [];

@@ -21,16 +21,33 @@ export type {
 
 const SCRIPTLESS = 'allow-popups allow-popups-to-escape-sandbox';
 const SCRIPTED = `allow-scripts allow-forms ${SCRIPTLESS}`;
+const PAGE = `allow-scripts allow-forms allow-same-origin ${SCRIPTLESS}`;
+
+/** What the frame is given: an address, or a document of given text. */
+type FrameSource = { readonly uri: string } | { readonly html: string } | undefined;
+
+/** An address's scheme as the browser reads it, which drops tabs and line breaks anywhere. */
+function schemeOf(uri: string): string | undefined {
+  const read = uri.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  return /^([a-z][a-z\d+.-]*):/i.exec(read)?.[1].toLowerCase();
+}
 
 /**
  * Without scripts a frame is a sandbox that may still open its links in a new window. A
  * document of given text would share the app's origin, and with it the session's store: it
- * always gets an origin of its own, whatever else it may do.
+ * always gets an origin of its own. An https page keeps its own origin but never moves or
+ * takes over the app's page; any other address (data, blob, plain http, the app's own paths)
+ * is shown inert, with no scripts, forms or origin.
  */
-function sandboxOf(scripts: boolean, givenText: boolean): string | undefined {
-  if (!scripts) return SCRIPTLESS;
-  return givenText ? SCRIPTED : undefined;
+function sandboxOf(scripts: boolean, source: FrameSource): string {
+  if (!scripts || source === undefined) return SCRIPTLESS;
+  if ('html' in source) return SCRIPTED;
+  return schemeOf(source.uri) === 'https' ? PAGE : SCRIPTLESS;
 }
+
+/** The address the frame loads: none for a script, which would run as the app's own page. */
+const loadedAddress = (uri: string | undefined) =>
+  uri === undefined || schemeOf(uri) === 'javascript' ? undefined : uri;
 
 const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 0 };
 
@@ -63,8 +80,14 @@ export function PlatformWebView({
   javaScriptEnabled,
 }: WebViewProps & { readonly ref?: Ref<PlatformWebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const uri = source && 'uri' in source ? source.uri : undefined;
-  const html = source && 'html' in source ? source.html : undefined;
+  const given: FrameSource =
+    source && 'uri' in source && typeof source.uri === 'string'
+      ? { uri: source.uri }
+      : source && 'html' in source && typeof source.html === 'string'
+        ? { html: source.html }
+        : undefined;
+  const uri = given && 'uri' in given ? given.uri : undefined;
+  const html = given && 'html' in given ? given.html : undefined;
   const fallback = uri ?? 'about:srcdoc';
   useImperativeHandle(ref, () => ({
     reload: () => frame.current?.contentWindow?.location.reload(),
@@ -99,10 +122,10 @@ export function PlatformWebView({
   return (
     <iframe
       ref={frame}
-      src={uri}
+      src={loadedAddress(uri)}
       srcDoc={html}
       title={uri ?? 'document'}
-      sandbox={sandboxOf(javaScriptEnabled !== false, html !== undefined)}
+      sandbox={sandboxOf(javaScriptEnabled !== false, given)}
       style={frameStyle}
       onLoad={loaded}
     />
