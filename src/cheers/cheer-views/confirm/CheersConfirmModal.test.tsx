@@ -105,6 +105,8 @@ describe('the confirm modal', () => {
     expect(screen.getByText('Activate one-tap gifting')).toBeTruthy();
     expect(screen.getByText(/Give a Virtual Gift\s+to Mira/)).toBeTruthy();
     expect(checkmark()).toBeChecked();
+    // The bar that drags the sheet away says what it is for.
+    expect(screen.getByLabelText('Drag to close')).toHaveProp('accessibilityRole', 'image');
     expect(events).toEqual(['shown rose a1']);
   });
 

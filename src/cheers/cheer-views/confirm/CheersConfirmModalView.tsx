@@ -29,6 +29,7 @@ export function CheersConfirmModalView(props: CheersConfirmModalViewProps) {
       <BottomHalfModal
         isVisible={props.visible}
         accessibilityLabel={send}
+        panAccessibilityLabel={strings['popup-pan-accessibility-label']}
         onSwipeComplete={props.onSwipeComplete}
         modalContentStyle={styles.sheet}
       >

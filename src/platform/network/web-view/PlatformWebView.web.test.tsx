@@ -1,9 +1,13 @@
+import { type ReactElement, createRef } from 'react';
 import { act, create } from 'react-test-renderer';
 
-import { PlatformWebView } from './PlatformWebView.web';
+import { PlatformWebView, type PlatformWebViewHandle } from './PlatformWebView.web';
 
 const SCRIPTLESS = 'allow-popups allow-popups-to-escape-sandbox';
 const SCRIPTED = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// An https page keeps its own origin and scripts, but can never move or take over the app's page.
+const PAGE =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 async function frameOf(source: { html: string } | { uri: string }, javaScriptEnabled?: boolean) {
   let frame: ReturnType<typeof create> | undefined;
@@ -28,9 +32,6 @@ describe('the browser frame', () => {
     expect(iframe.props.sandbox).not.toContain('allow-same-origin');
   });
 
-  // An https page keeps its own origin and scripts, but can never move or take over the app's page.
-  const PAGE =
-    'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
   test.each([
     ['scripts off', false, SCRIPTLESS],
     ['scripts on', true, PAGE],
@@ -59,6 +60,42 @@ describe('the browser frame', () => {
       const iframe = await frameOf({ uri }, true);
       expect(iframe.props.src).toBeUndefined();
       expect(iframe.props.sandbox).toBe(SCRIPTLESS);
+    },
+  );
+
+  test('a frame whose sandbox changes with its source is a new frame, which loads under the new one', async () => {
+    const made: string[] = [];
+    let frame: ReturnType<typeof create> | undefined;
+    const view = (uri: string) => <PlatformWebView source={{ uri }} />;
+    const createNodeMock = (element: ReactElement) => {
+      made.push((element.props as { sandbox: string }).sandbox);
+      return {};
+    };
+    await act(async () => {
+      frame = create(view(''), { createNodeMock });
+    });
+    await act(async () => frame!.update(view('https://lumenvale.example/privacy')));
+    expect(made).toEqual([SCRIPTLESS, PAGE]);
+  });
+
+  test.each([
+    [{ uri: 'https://lumenvale.example/terms' }, true, 1],
+    [{ uri: 'https://lumenvale.example/terms' }, false, 0],
+    [{ uri: '' }, true, 0],
+    [{ uri: 'data:text/html,<p>x</p>' }, true, 0],
+    [{ html: '<p>x</p>' }, false, 0],
+  ])(
+    'a script for the frame of %j with scripts %s runs %d times',
+    async (source, scripts, runs) => {
+      const run = jest.fn();
+      const handle = createRef<PlatformWebViewHandle>();
+      await act(async () => {
+        create(<PlatformWebView ref={handle} source={source} javaScriptEnabled={scripts} />, {
+          createNodeMock: () => ({ contentWindow: { eval: run } }),
+        });
+      });
+      handle.current?.injectJavaScript('true;');
+      expect(run).toHaveBeenCalledTimes(runs);
     },
   );
 

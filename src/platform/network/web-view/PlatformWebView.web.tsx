@@ -89,9 +89,13 @@ export function PlatformWebView({
   const uri = given && 'uri' in given ? given.uri : undefined;
   const html = given && 'html' in given ? given.html : undefined;
   const fallback = uri ?? 'about:srcdoc';
+  const sandbox = sandboxOf(javaScriptEnabled !== false, given);
+  const scripted = sandbox.includes('allow-scripts');
   useImperativeHandle(ref, () => ({
     reload: () => frame.current?.contentWindow?.location.reload(),
     injectJavaScript(script) {
+      // A frame without scripts runs none of the app's either.
+      if (!scripted) return;
       try {
         (frame.current?.contentWindow as (Window & { eval(code: string): unknown }) | null)?.eval(
           script,
@@ -121,11 +125,14 @@ export function PlatformWebView({
   };
   return (
     <iframe
+      // A sandbox binds a frame from its next load: a new one is a new frame, so that the load
+      // of the new source already runs under it.
+      key={sandbox}
       ref={frame}
       src={loadedAddress(uri)}
       srcDoc={html}
       title={uri ?? 'document'}
-      sandbox={sandboxOf(javaScriptEnabled !== false, given)}
+      sandbox={sandbox}
       style={frameStyle}
       onLoad={loaded}
     />
