@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { cardRoutes, fadeRoutes, transparentModalRoutes } from '@/app/routes/appStackRoutes';
 import { authStackRoutes } from '../auth/authRoutes';
 import { onboardingStepRoutes } from '@/app/routes/onboardingStepRoutes';
@@ -391,4 +393,32 @@ describe('an address names what a screen shows; it never describes it', () => {
       expect([...new Set(found)]).toEqual([]);
     },
   );
+  test('no text of any address reaches a screen as an address of another place', () => {
+    const scheme = fc.constantFrom(
+      'https:',
+      'javascript:',
+      'data:',
+      '//',
+      'HTTP:',
+      ' blob:',
+      '\\\\',
+    );
+    const text = fc.oneof(
+      fc.string(),
+      fc.tuple(scheme, fc.string()).map(([start, rest]) => `${start}${rest}`),
+      fc.webUrl().map((url) => encodeURIComponent(url)),
+    );
+    const names = appNames.filter((route) => route !== HOME);
+    fc.assert(
+      fc.property(fc.constantFrom(...names), fc.dictionary(fc.string(), text), (name, query) => {
+        const address = pathOfState(stateOf(appNames, name, formParams[name]), '');
+        const joiner = address.includes('?') ? '&' : '?';
+        const route = top(
+          stateOfPath(`${address}${joiner}${new URLSearchParams(query)}`, appNames),
+        );
+        expect(findings(route).concat(findings(route?.state?.routes[0]))).toEqual([]);
+      }),
+      { numRuns: 300, seed: 7 },
+    );
+  });
 });
