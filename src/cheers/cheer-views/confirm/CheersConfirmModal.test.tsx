@@ -124,10 +124,13 @@ describe('the confirm modal', () => {
     expect(screen.queryByText('Give Gift')).toBeNull();
   });
 
-  test('a swipe closes it: "canceled"', async () => {
+  test.each([
+    ['a swipe', 'onSwipeComplete'],
+    ['a press beside the sheet or Escape', 'onBackdropPress'],
+  ])('%s closes it: "canceled"', async (_case, dismissal) => {
     const { answers, calls } = await ask();
     await act(async () =>
-      screen.UNSAFE_getByType(BottomHalfModal).props.onSwipeComplete({ swipingDirection: 'down' }),
+      screen.UNSAFE_getByType(BottomHalfModal).props[dismissal]({ swipingDirection: 'down' }),
     );
     expect(calls).toEqual(['close']);
     expect(answers).toEqual([Result.failure('canceled')]);

@@ -31,6 +31,8 @@ export function CheersConfirmModalView(props: CheersConfirmModalViewProps) {
         accessibilityLabel={send}
         panAccessibilityLabel={strings['popup-pan-accessibility-label']}
         onSwipeComplete={props.onSwipeComplete}
+        // A press beside the sheet, or Escape, dismisses it as a swipe does.
+        onBackdropPress={props.onSwipeComplete}
         modalContentStyle={styles.sheet}
       >
         <View style={styles.content}>

@@ -42,9 +42,23 @@ describe('the browser frame', () => {
     expect(iframe.props.sandbox).toBe(sandbox);
   });
 
+  // Pages of this machine are as trustworthy as https ones, as the browser's secure contexts say.
+  test.each([
+    'http://127.0.0.1:8080/3ds',
+    'http://localhost/3ds',
+    'http://processing.pavo.api.localhost:24374/3ds/1',
+    'http://[::1]:80/3ds',
+  ])('of the loopback page %s is a sandbox of its own origin with scripts', async (uri) => {
+    const iframe = await frameOf({ uri }, true);
+    expect(iframe.props.src).toBe(uri);
+    expect(iframe.props.sandbox).toBe(PAGE);
+  });
+
   test.each([
     'data:text/html,<form action="https://elsewhere.example"><input name="password"></form>',
     'http://elsewhere.example/login',
+    'http://127.0.0.1.elsewhere.example/login',
+    'http://localhost.elsewhere.example/login',
     'blob:https://elsewhere.example/1',
     '/people/7',
     'about:blank',

@@ -32,17 +32,32 @@ function schemeOf(uri: string): string | undefined {
   return /^([a-z][a-z\d+.-]*):/i.exec(read)?.[1].toLowerCase();
 }
 
+/** A host of this machine, whose plain http pages the browser trusts as it does https ones. */
+const LOOPBACK = /^(localhost|.+\.localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** Whether an address is a page the browser counts as secure: https, or http of this machine. */
+function isTrustworthyPage(uri: string): boolean {
+  const scheme = schemeOf(uri);
+  if (scheme === 'https') return true;
+  if (scheme !== 'http') return false;
+  try {
+    return LOOPBACK.test(new URL(uri).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Without scripts a frame is a sandbox that may still open its links in a new window. A
  * document of given text would share the app's origin, and with it the session's store: it
- * always gets an origin of its own. An https page keeps its own origin but never moves or
- * takes over the app's page; any other address (data, blob, plain http, the app's own paths)
- * is shown inert, with no scripts, forms or origin.
+ * always gets an origin of its own. A secure page keeps its own origin but never moves or
+ * takes over the app's page; any other address (data, blob, plain http of another host, the
+ * app's own paths) is shown inert, with no scripts, forms or origin.
  */
 function sandboxOf(scripts: boolean, source: FrameSource): string {
   if (!scripts || source === undefined) return SCRIPTLESS;
   if ('html' in source) return SCRIPTED;
-  return schemeOf(source.uri) === 'https' ? PAGE : SCRIPTLESS;
+  return isTrustworthyPage(source.uri) ? PAGE : SCRIPTLESS;
 }
 
 /** The address the frame loads: none for a script, which would run as the app's own page. */
