@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
-import { acceptedAlerts, launchBrowser, openPage } from './browser.mjs';
+import { acceptedAlerts, launchBrowser, openPage, waitUntil } from './browser.mjs';
 import {
   assertNothingUnforeseen,
   atHome,
@@ -46,9 +46,9 @@ describe('a hostile address opened by a signed-in member', () => {
   async function signedInMember(who) {
     const opened = await openPage(browser);
     await opened.page.setViewportSize({ width: 390, height: 844 });
-    await signInAsNewAccount(opened.page, opened.server, who);
+    const account = await signInAsNewAccount(opened.page, opened.server, who);
     await atHome(opened.page);
-    return { ...opened, failed: failedAnswers(opened.page) };
+    return { ...opened, account, failed: failedAnswers(opened.page) };
   }
 
   test('a document address frames only the named document of the product, under its own title', async () => {
@@ -89,7 +89,8 @@ describe('a hostile address opened by a signed-in member', () => {
   });
 
   test('a gift confirmation shows the catalogue’s price, or that the gift is not available', async () => {
-    const { page, errors, unexpected, failed } = await signedInMember('gifted');
+    const { page, errors, unexpected, failed, server, account } = await signedInMember('gifted');
+    const balance = server.world.credits.balanceOf(account.id);
     const alerts = acceptedAlerts(page);
     const requests = requestsOf(page);
     const forged = encodeURIComponent(
@@ -106,7 +107,8 @@ describe('a hostile address opened by a signed-in member', () => {
 
     // The record alone names no cheer of the catalogue.
     await openAt(page, `/cheers-confirm-modal?ownerId=${RESPONDER_ID}&selectedCheer=${forged}`);
-    await pastNotificationsRequest(page, visible(page.getByLabel('Feed tab')), WAIT.timeout);
+    await waitUntil(() => alerts.length > 0, 'the gift confirmation said why it closed');
+    await visible(page.getByLabel('Feed tab')).waitFor(WAIT);
     assert.deepEqual(alerts, ['Gift\n\nThis gift is no longer available']);
     assert.equal(await page.getByText('Give Gift').count(), 0);
 
@@ -127,10 +129,12 @@ describe('a hostile address opened by a signed-in member', () => {
     await page.getByText('Give Gift').waitFor({ state: 'detached', ...WAIT });
     await visible(page.getByLabel('Feed tab')).waitFor(WAIT);
 
+    // Nothing went to the member's chats, nor was anything charged.
     assert.deepEqual(
-      requests.filter((request) => /^POST .*\/(messages|cheers)/.test(request)),
+      requests.filter((request) => /^POST \S+\/dialogs\/messages\//.test(request)),
       [],
     );
+    assert.equal(server.world.credits.balanceOf(account.id), balance);
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
