@@ -115,8 +115,8 @@ describe('the block', () => {
   });
 
   test.each([
-    ['Terms', { title: 'Terms and Conditions', uri: links.terms }],
-    ['Privacy', { title: 'Privacy Policy', uri: links['privacy-policy'] }],
+    ['Terms', { document: 'terms', title: 'Terms and Conditions', uri: links.terms }],
+    ['Privacy', { document: 'privacy', title: 'Privacy Policy', uri: links['privacy-policy'] }],
   ])('the %s link opens its page', async (label, expected) => {
     const { opened } = await show({ packages: [membership] });
     act(() => fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true })));

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { cardRoutes, fadeRoutes, transparentModalRoutes } from '@/app/routes/appStackRoutes';
 import { authStackRoutes } from '../auth/authRoutes';
 import { onboardingStepRoutes } from '@/app/routes/onboardingStepRoutes';
@@ -16,6 +18,8 @@ const formParams: Readonly<Record<string, Record<string, string>>> = {
   Gallery: { id: '7', basename: 'beach.jpg' },
   Chat: { attendeeId: '7' },
   Letter: { sender: '7', id: 'l 1', recipient: '9', source: 'inbox' },
+  Terms: { document: 'privacy' },
+  CheersConfirmModal: { cheerName: 'rose', ownerId: '7' },
 };
 const anyParams = { recipientId: '7', note: 'a/b?c=d&e é' };
 
@@ -112,7 +116,6 @@ describe('screens opened to do something keep all they are opened with in their 
 });
 
 describe('screens once opened with functions and objects come back from their address as they were opened', () => {
-  const cheer = { reference: 'rose;price=50', amount: 50, price: 5, free: false, labels: ['a&b'] };
   const values = { gender: null, age: { from: 25, to: 40 }, kids: [], presence: true };
   test.each<readonly [string, Record<string, unknown>, readonly string[]]>([
     ['WebView', { headerColor: '$lightHoverColor', closeButtonIsCross: true }, appNames],
@@ -138,7 +141,7 @@ describe('screens once opened with functions and objects come back from their ad
       },
       appNames,
     ],
-    ['CheersConfirmModal', { selectedCheer: cheer, ownerId: '7', resultKey: 'result-1' }, appNames],
+    ['CheersConfirmModal', { cheerName: 'rose', ownerId: '7', resultKey: 'result-1' }, appNames],
     ['AdvancedFilters', { params: values, resultKey: 'result-2' }, appNames],
     ['ChooseUserProduct', { products: ['ardessa', 'bramwell'], resultKey: 'result-3' }, authNames],
     ['UserProductPassword', { product: 'ardessa', resultKey: 'result-4' }, authNames],
@@ -224,7 +227,7 @@ describe('screens once opened with functions and objects come back from their ad
     expect(stateOfPath(path, appNames)).toEqual(inPurchase('CreditCardPayment', card));
   });
 
-  test("the card check keeps its end in its address, never the page's payment data", () => {
+  test("the card check keeps neither its page, which may hold the payment's data, nor its end", () => {
     const check = {
       screenTitle: '3D Secure',
       source: { html: '<form><input name="PaReq" value="secret"></form>' },
@@ -233,7 +236,7 @@ describe('screens once opened with functions and objects come back from their ad
     };
     const path = pathOfState(inPurchase('WebView', check), '');
     expect(path).not.toContain('secret');
-    const { source: _page, ...kept } = check;
+    const { source: _page, endAddress: _end, ...kept } = check;
     expect(stateOfPath(path, appNames)).toEqual(inPurchase('WebView', kept));
   });
 
@@ -271,9 +274,151 @@ describe('an address opens nothing outside the navigator on show', () => {
   });
 
   test('an address of a route found by its name keeps its query as the parameters', () => {
-    expect(top(stateOfPath('/terms?uri=https%3A%2F%2Fx.test%2Fa', authNames))).toEqual({
-      name: 'Terms',
-      params: { uri: 'https://x.test/a' },
+    expect(top(stateOfPath('/write-letter?recipientId=7&source=inbox', appNames))).toEqual({
+      name: 'WriteLetter',
+      params: { recipientId: '7', source: 'inbox' },
     });
+  });
+});
+
+describe('an address names what a screen shows; it never describes it', () => {
+  test.each([
+    ['/terms/privacy', { name: 'Terms', params: { document: 'privacy' } }],
+    [
+      '/terms/privacy?uri=https%3A%2F%2Felsewhere.example%2Flogin&title=Sign%20in%20again',
+      { name: 'Terms', params: { document: 'privacy' } },
+    ],
+    ['/terms?uri=https%3A%2F%2Felsewhere.example%2Flogin&title=Sign%20in', { name: 'Terms' }],
+    ['/terms?uri=data%3Atext%2Fhtml%2C%3Cform%3E', { name: 'Terms' }],
+  ])('%s opens the document it names, and no page or title of its own', (path, route) => {
+    expect(top(stateOfPath(path, authNames))).toEqual(route);
+  });
+
+  test('a document opened in the app is known by its name alone', () => {
+    const shown = { document: 'refunds', uri: 'https://lumenvale.com/refund-policy', title: 'R' };
+    expect(pathOfState(stateOf(appNames, 'Terms', shown), '')).toBe('/terms/refunds');
+  });
+
+  test("a gift confirmation's address names the cheer; the record and its price stay out", () => {
+    const rose = { reference: 'rose;price=500', shortName: 'rose', price: 500, amount: 500 };
+    const opened = { selectedCheer: rose, cheerName: 'rose', ownerId: '7' };
+    const path = pathOfState(stateOf(appNames, 'CheersConfirmModal', opened), '');
+    expect(path).toBe('/cheers-confirm-modal?cheerName=rose&ownerId=7');
+    const forged = `${path}&selectedCheer=${encodeURIComponent(JSON.stringify({ ...rose, price: 1 }))}`;
+    expect(top(stateOfPath(forged, appNames))).toEqual({
+      name: 'CheersConfirmModal',
+      params: { cheerName: 'rose', ownerId: '7' },
+    });
+  });
+
+  // What a screen frames, prices or acts on, as a link would hand it over.
+  const hostileValues = [
+    'https://elsewhere.example/login',
+    'HTTPS://elsewhere.example',
+    '//elsewhere.example/login',
+    '\\\\elsewhere.example',
+    ' https://elsewhere.example',
+    'data:text/html,<form action="https://elsewhere.example">',
+    'javascript:alert(document.cookie)',
+    'JaVaScRiPt:alert(1)',
+    'blob:https://elsewhere.example/1',
+    'https%3A%2F%2Felsewhere.example',
+    'javascript%3Aalert(1)',
+    JSON.stringify({ shortName: 'rose', reference: 'rose;price=1', price: 1, amount: 1 }),
+    JSON.stringify({ uri: 'https://elsewhere.example', html: '<form>' }),
+    JSON.stringify([{ price: 1 }]),
+    'true',
+    '1',
+    '',
+  ];
+  /** What each screen frames, charges or carries out of its parameters. */
+  const spentBy: Readonly<Record<string, readonly string[]>> = {
+    Terms: ['uri', 'title'],
+    WebView: ['source'],
+    Quarro: ['source'],
+    Photo: ['source'],
+    CheersConfirmModal: ['selectedCheer'],
+    Present: ['present'],
+    PresentSending: ['present'],
+    Chat: ['action'],
+    Tip: ['tip'],
+    UploadStoryFragment: ['fragment'],
+  };
+  const hostileKeys = [...new Set([...Object.values(spentBy).flat(), 'path', 'endAddress', 'url'])];
+  const foreign = (text: string) => {
+    const forms = [text];
+    try {
+      forms.push(decodeURIComponent(text));
+    } catch {
+      // A text that decodes to nothing is only itself.
+    }
+    return forms.some((form) => /^\s*([a-z][a-z\d+.-]*:|[/\\]{2})/i.test(form));
+  };
+  /** Each finding of a route's parameters: a page, a record, an address or an act. */
+  function findings(route: { name: string; params?: object } | undefined): string[] {
+    return Object.entries(route?.params ?? {}).flatMap(([key, value]) => {
+      if (spentBy[route?.name ?? '']?.includes(key)) return [`${key} is kept`];
+      if (typeof value === 'string' && foreign(value)) return [`${key} holds ${value}`];
+      if (
+        typeof value === 'object' &&
+        value !== null &&
+        /"(price|amount|uri|html)"/.test(JSON.stringify(value))
+      )
+        return [`${key} holds a record ${JSON.stringify(value)}`];
+      return [];
+    });
+  }
+
+  test.each([
+    ['app', appNames],
+    ['auth', authNames],
+    ['onboarding', onboardingNames],
+    ['age block', [rootRoutes.ageVerificationBlocked.name]],
+  ])(
+    'no route of the %s navigator frames, prices or acts on what its address says',
+    (_world, world) => {
+      const found: string[] = [];
+      for (const name of world.filter((route) => route !== HOME)) {
+        const address = pathOfState(stateOf(world, name, formParams[name]), '');
+        for (const value of hostileValues) {
+          const query = new URLSearchParams(hostileKeys.map((key) => [key, value]));
+          const joiner = address.includes('?') ? '&' : '?';
+          const state = stateOfPath(`${address}${joiner}${query.toString()}`, world);
+          const route = top(state);
+          const inner = route?.state?.routes[0];
+          for (const finding of [...findings(route), ...findings(inner)])
+            found.push(`${name} at ${address}: ${finding}`);
+        }
+      }
+      expect([...new Set(found)]).toEqual([]);
+    },
+  );
+  test('no text of any address reaches a screen as an address of another place', () => {
+    const scheme = fc.constantFrom(
+      'https:',
+      'javascript:',
+      'data:',
+      '//',
+      'HTTP:',
+      ' blob:',
+      '\\\\',
+    );
+    const text = fc.oneof(
+      fc.string(),
+      fc.tuple(scheme, fc.string()).map(([start, rest]) => `${start}${rest}`),
+      fc.webUrl().map((url) => encodeURIComponent(url)),
+    );
+    const names = appNames.filter((route) => route !== HOME);
+    fc.assert(
+      fc.property(fc.constantFrom(...names), fc.dictionary(fc.string(), text), (name, query) => {
+        const address = pathOfState(stateOf(appNames, name, formParams[name]), '');
+        const joiner = address.includes('?') ? '&' : '?';
+        const route = top(
+          stateOfPath(`${address}${joiner}${new URLSearchParams(query)}`, appNames),
+        );
+        expect(findings(route).concat(findings(route?.state?.routes[0]))).toEqual([]);
+      }),
+      { numRuns: 300, seed: 7 },
+    );
   });
 });

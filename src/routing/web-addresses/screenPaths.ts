@@ -105,12 +105,19 @@ const routeForms: readonly AddressForm[] = [
   form('MCSCall', 'video-call'),
   form('MCSAutoCall', 'auto-call'),
   form('AdvancedFilters', 'advanced-filters', undefined, { codecs: { params: record } }),
-  form('CheersConfirmModal', 'cheers-confirm-modal', undefined, {
-    codecs: { selectedCheer: record },
-  }),
+  // A gift is named by its cheer, which the modal takes from the catalogue with its price.
+  form('CheersConfirmModal', 'cheers-confirm-modal', ['cheerName', 'ownerId', 'resultKey']),
+  // A document is named; its page and title are the app's own.
+  form('Terms', 'terms/:document?', []),
   form('ChooseUserProduct', 'choose-user-product', undefined, { codecs: { products: record } }),
   form('WebView', 'web-view', undefined, { codecs: webPageCodecs }),
   form('Quarro', 'quarro', undefined, { codecs: webPageCodecs }),
+  // A screen of a record the app hands it (a photo, a tip, a picked file) is opened by no address.
+  form('Photo', 'photo', undefined, { codecs: { source: unwritten } }),
+  form('Tip', 'tip', undefined, { codecs: { tip: unwritten } }),
+  form('UploadStoryFragment', 'upload-story-fragment', undefined, {
+    codecs: { fragment: unwritten },
+  }),
   form('Purchase', 'purchase', undefined, {
     codecs: { requiredAmount: count, membershipRequired: flag, creditsRequired: flag },
   }),
@@ -248,6 +255,23 @@ function splitPath(path: string): { segments: string[]; query: URLSearchParams }
   }
 }
 
+/** A scheme or a host of its own, as a text may be read by a screen that loads or opens it. */
+const ELSEWHERE = /^\s*([a-z][a-z\d+.-]*:|[/\\]{2})/i;
+
+/**
+ * A text parameter as the address gives it; none where it reads as an address of any other
+ * place, plainly or once decoded: an address names a screen's own things, never a page.
+ */
+function textOfAddress(text: string): string | undefined {
+  let decoded = text;
+  try {
+    decoded = decodeURIComponent(text);
+  } catch {
+    // A text that decodes to nothing is read as it is.
+  }
+  return ELSEWHERE.test(text) || ELSEWHERE.test(decoded) ? undefined : text;
+}
+
 /**
  * The state that shows the screen of an address, among the routes `rootNames` of the navigator
  * on show; none for an address of another navigator or of no screen.
@@ -268,7 +292,7 @@ export function stateOfPath(path: string, rootNames: readonly string[]): ScreenS
   const kept = [...query.entries()].flatMap(([key, text]): [string, unknown][] => {
     if (!(found?.query ?? [key]).includes(key)) return [];
     const codec = found?.codecs?.[key];
-    const value = codec ? codec.read(text) : text;
+    const value = codec ? codec.read(text) : textOfAddress(text);
     return value === undefined ? [] : [[key, value]];
   });
   const params = {

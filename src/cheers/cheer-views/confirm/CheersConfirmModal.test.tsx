@@ -21,6 +21,7 @@ import {
 import { CheersPreferences } from '../../sets-and-sending/sending/CheersPreferences';
 import * as sending from '../../sets-and-sending/sending/sendCheer';
 import { type Cheer, cheerOf } from '../../sets-and-sending/sets/Cheer';
+import { PersonalizedCheers } from '../../sets-and-sending/sets/PersonalizedCheers';
 import { awaitRouteResult, deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { CheersConfirmModalRoute } from './CheersConfirmModalRoute';
 import { CheersOneTapSendingSwitch } from './CheersOneTapSendingSwitch';
@@ -71,10 +72,12 @@ async function ask() {
   const rendered = renderStack();
   const answers: CheerConfirmation[] = [];
   const calls: string[] = [];
+  const opened: object[] = [];
   confirmCheerSending(rose, 'a1', {
     oneTouchSendingEnabled: () => of(false),
     navigate: (route, params) => {
       const { resultKey } = params as { resultKey: string };
+      opened.push(params);
       // Plain values only, as an address holds them.
       expect(JSON.parse(JSON.stringify(params))).toEqual(params);
       const watched = awaitRouteResult((checked?: boolean) => {
@@ -85,7 +88,7 @@ async function ask() {
     },
   }).subscribe((answer) => answers.push(answer));
   await act(async () => undefined);
-  return { rendered, answers, calls };
+  return { rendered, answers, calls, opened };
 }
 
 const sendButton = () => screen.getByLabelText('Send');
@@ -93,11 +96,17 @@ const checkmark = () => screen.getByLabelText('Confirm');
 
 describe('the confirm modal', () => {
   test('opens ticked, names the recipient and tells it was shown', async () => {
-    await ask();
+    const { opened } = await ask();
+    // Its address names the cheer, which the catalogue gives again after a reload.
+    expect(opened).toEqual([
+      { selectedCheer: rose, cheerName: 'rose', ownerId: 'a1', resultKey: expect.any(String) },
+    ]);
     expect(screen.getByText('Give Gift')).toBeTruthy();
     expect(screen.getByText('Activate one-tap gifting')).toBeTruthy();
     expect(screen.getByText(/Give a Virtual Gift\s+to Mira/)).toBeTruthy();
     expect(checkmark()).toBeChecked();
+    // The bar that drags the sheet away says what it is for.
+    expect(screen.getByLabelText('Drag to close')).toHaveProp('accessibilityRole', 'image');
     expect(events).toEqual(['shown rose a1']);
   });
 
@@ -115,10 +124,13 @@ describe('the confirm modal', () => {
     expect(screen.queryByText('Give Gift')).toBeNull();
   });
 
-  test('a swipe closes it: "canceled"', async () => {
+  test.each([
+    ['a swipe', 'onSwipeComplete'],
+    ['a press beside the sheet or Escape', 'onBackdropPress'],
+  ])('%s closes it: "canceled"', async (_case, dismissal) => {
     const { answers, calls } = await ask();
     await act(async () =>
-      screen.UNSAFE_getByType(BottomHalfModal).props.onSwipeComplete({ swipingDirection: 'down' }),
+      screen.UNSAFE_getByType(BottomHalfModal).props[dismissal]({ swipingDirection: 'down' }),
     );
     expect(calls).toEqual(['close']);
     expect(answers).toEqual([Result.failure('canceled')]);
@@ -142,18 +154,20 @@ describe('opened at its address with no sending waiting, as after a reload', () 
     return navigator;
   }
 
-  test('"Give Gift" sends the cheer itself, with the check mark as the answer', async () => {
+  const catalogue = (cheers: Cheer[]) =>
+    jest
+      .spyOn(PersonalizedCheers, 'shared')
+      .mockReturnValue({ cheersSet: () => of(cheers) } as unknown as PersonalizedCheers);
+
+  test('it draws the catalogue\'s cheer of the name; "Give Gift" sends that one', async () => {
     const sent: unknown[][] = [];
     jest
       .spyOn(sending, 'sendConfirmedCheer')
       .mockImplementation((...args) => (sent.push(args), Single.just(undefined as never)));
-    // The cheer as the address gives it back: a plain record.
-    const navigator = await openAlone({
-      selectedCheer: JSON.parse(JSON.stringify(rose)) as unknown,
-      ownerId: 'a1',
-      resultKey: 'result-0',
-    });
+    catalogue([rose]);
+    const navigator = await openAlone({ cheerName: 'rose', ownerId: 'a1', resultKey: 'result-0' });
     expect(screen.getByText(/Give a Virtual Gift\s+to Mira/)).toBeTruthy();
+    expect(screen.getByText('5 Credits')).toBeTruthy();
     fireEvent.press(checkmark());
     await act(async () => fireEvent.press(sendButton()));
     expect(sent).toEqual([[rose, 'a1', false]]);
@@ -162,8 +176,11 @@ describe('opened at its address with no sending waiting, as after a reload', () 
 
   test.each<[string, object]>([
     ['no cheer', { ownerId: 'a1' }],
+    ['a name the catalogue lacks', { cheerName: 'tulip', ownerId: 'a1' }],
+    ['a name that is no text', { cheerName: 7, ownerId: 'a1' }],
     ['a record that is no cheer', { selectedCheer: { name: 'rose' }, ownerId: 'a1' }],
-  ])('with %s it says the gift is gone and closes', async (_case, params) => {
+  ])('with %s it says the gift is not available and closes', async (_case, params) => {
+    catalogue([rose]);
     const alerts = new MemorySystemAlert();
     systemAlert.use(alerts);
     const navigator = await openAlone(params);

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { catchError, of } from 'rxjs';
 
+import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { localizeResource } from '@/localization/localizeResource';
 import { systemAlert } from '@/platform/device/system-alert';
@@ -9,17 +11,26 @@ import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
 import { useUserProfile } from '@/profiles/profile/hooks';
 import { sendConfirmedCheer } from '../../sets-and-sending/sending/sendCheer';
 import type { Cheer } from '../../sets-and-sending/sets/Cheer';
+import { namedCheer } from '../../sets-and-sending/sets/namedCheer';
 import { CheersConfirmModalView, type CheersConfirmModalViewProps } from './CheersConfirmModalView';
 import { CheersTapeConfirmEventsLog } from './CheersTapeConfirmEventsLog';
 
 export interface CheersConfirmModalParams {
-  /** A plain record, which the web build keeps in the page's address. */
-  readonly selectedCheer: Cheer;
+  /** The cheer, as the app that opens the modal has it from the catalogue. */
+  readonly selectedCheer?: Cheer;
+  /** The cheer's short name, which is all its address keeps. */
+  readonly cheerName?: string;
   readonly ownerId: string;
   /**
    * The key the opener waits under (`awaitRouteResult`): "Give Gift" hands it the check mark,
    * any closing nothing; the opener takes the first answer.
    */
+  readonly resultKey?: string;
+}
+
+interface ConfirmationProps {
+  readonly selectedCheer: Cheer;
+  readonly ownerId: string;
   readonly resultKey?: string;
 }
 
@@ -40,7 +51,7 @@ function CheersConfirmModalTracking(props: TrackingProps) {
 }
 CheersConfirmModalTracking.displayName = 'dialogs.cheers.cheers-confirm-modal.tracking';
 
-/** Whether a record read back from an address can be drawn and sent as a cheer. */
+/** Whether the app handed the modal a record it can draw and send as a cheer. */
 const isCheer = (value: unknown): value is Cheer => {
   const cheer = (value ?? {}) as Partial<Record<keyof Cheer, unknown>>;
   return (
@@ -50,6 +61,25 @@ const isCheer = (value: unknown): value is Cheer => {
     typeof cheer.amount === 'number'
   );
 };
+
+const LOOKING_UP = Symbol('looking up');
+
+type Lookup = Cheer | undefined | typeof LOOKING_UP;
+
+/**
+ * The catalogue's cheer of the name for the attendee; none for a name it lacks, no name, or a
+ * catalogue that cannot be had.
+ */
+function useCatalogueCheer(ownerId: unknown, name: unknown): Lookup {
+  return useObservable<Lookup>(
+    () =>
+      typeof ownerId === 'string' && typeof name === 'string'
+        ? namedCheer(ownerId, name).pipe(catchError(() => of(undefined)))
+        : of(undefined),
+    [ownerId, name],
+    LOOKING_UP,
+  );
+}
 
 const text = (identifier: string) => String(localizeResource(identifier));
 
@@ -68,13 +98,18 @@ GiftNotFound.displayName = 'dialogs.cheers.cheers-confirm-modal.not-found';
 
 /**
  * The route's modal: "Give Gift" answers with the check mark, any other closing cancels. Opened
- * with no sending waiting, as at its address after a reload, "Give Gift" sends the cheer itself.
+ * at its address, with the cheer's name alone and no sending waiting, as after a reload, it
+ * draws the catalogue's cheer of that name and "Give Gift" sends that cheer itself.
  */
 export function CheersConfirmModal() {
   const params = useRouteParams<CheersConfirmModalParams>();
-  return isCheer(params.selectedCheer) && typeof params.ownerId === 'string' ? (
+  const given = isCheer(params.selectedCheer) ? params.selectedCheer : undefined;
+  const catalogued = useCatalogueCheer(params.ownerId, given ? undefined : params.cheerName);
+  const cheer = given ?? catalogued;
+  if (cheer === LOOKING_UP) return null;
+  return cheer && typeof params.ownerId === 'string' ? (
     <CheerConfirmation
-      selectedCheer={params.selectedCheer}
+      selectedCheer={cheer}
       ownerId={params.ownerId}
       resultKey={params.resultKey}
     />
@@ -85,7 +120,7 @@ export function CheersConfirmModal() {
 
 CheersConfirmModal.displayName = 'dialogs.cheers.cheers-confirm-modal';
 
-function CheerConfirmation({ selectedCheer, ownerId, resultKey }: CheersConfirmModalParams) {
+function CheerConfirmation({ selectedCheer, ownerId, resultKey }: ConfirmationProps) {
   const deliver = useRouteResult<boolean | undefined>(resultKey);
   const [alone] = useState(() => !awaitsRouteResult(resultKey));
   const answer = useCallback(

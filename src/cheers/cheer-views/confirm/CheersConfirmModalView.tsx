@@ -29,7 +29,10 @@ export function CheersConfirmModalView(props: CheersConfirmModalViewProps) {
       <BottomHalfModal
         isVisible={props.visible}
         accessibilityLabel={send}
+        panAccessibilityLabel={strings['popup-pan-accessibility-label']}
         onSwipeComplete={props.onSwipeComplete}
+        // A press beside the sheet, or Escape, dismisses it as a swipe does.
+        onBackdropPress={props.onSwipeComplete}
         modalContentStyle={styles.sheet}
       >
         <View style={styles.content}>

@@ -28,6 +28,8 @@ export function confirmCheerSending(
           ? of(Result.success(true))
           : openForResult<boolean | undefined>({ navigate: parts.navigate }, 'CheersConfirmModal', {
               selectedCheer,
+              // What the modal's address keeps: the catalogue gives the cheer again from it.
+              cheerName: selectedCheer.shortName ?? undefined,
               ownerId,
             })
               .pipe(

@@ -1,7 +1,6 @@
-import { EMPTY, type Observable, first, switchMap } from 'rxjs';
+import { EMPTY, type Observable, switchMap } from 'rxjs';
 
-import type { Cheer } from '../sets/Cheer';
-import { PersonalizedCheers } from '../sets/PersonalizedCheers';
+import { type AttendeeCheers, namedCheer } from '../sets/namedCheer';
 import { type CheerSend, LINK_CHEER_CTA, sendCheer } from './sendCheer';
 import type { CheerSendingResult } from './SendCheerInterceptor';
 
@@ -13,15 +12,10 @@ import type { CheerSendingResult } from './SendCheerInterceptor';
 export function sendNamedCheer(
   attendeeId: string,
   cheerName: string,
-  cheers: (attendeeId: string) => Observable<Cheer[]> = (id) =>
-    PersonalizedCheers.shared(id).cheersSet('common'),
+  cheers?: AttendeeCheers,
   send: CheerSend = sendCheer,
 ): Observable<CheerSendingResult> {
-  return cheers(attendeeId).pipe(
-    first(),
-    switchMap((list) => {
-      const cheer = list.find((candidate) => candidate.shortName === cheerName);
-      return cheer ? send(cheer, attendeeId, LINK_CHEER_CTA).asObservable() : EMPTY;
-    }),
+  return namedCheer(attendeeId, cheerName, cheers).pipe(
+    switchMap((cheer) => (cheer ? send(cheer, attendeeId, LINK_CHEER_CTA).asObservable() : EMPTY)),
   );
 }

@@ -21,16 +21,48 @@ export type {
 
 const SCRIPTLESS = 'allow-popups allow-popups-to-escape-sandbox';
 const SCRIPTED = `allow-scripts allow-forms ${SCRIPTLESS}`;
+const PAGE = `allow-scripts allow-forms allow-same-origin ${SCRIPTLESS}`;
+
+/** What the frame is given: an address, or a document of given text. */
+type FrameSource = { readonly uri: string } | { readonly html: string } | undefined;
+
+/** An address's scheme as the browser reads it, which drops tabs and line breaks anywhere. */
+function schemeOf(uri: string): string | undefined {
+  const read = uri.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  return /^([a-z][a-z\d+.-]*):/i.exec(read)?.[1].toLowerCase();
+}
+
+/** A host of this machine, whose plain http pages the browser trusts as it does https ones. */
+const LOOPBACK = /^(localhost|.+\.localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** Whether an address is a page the browser counts as secure: https, or http of this machine. */
+function isTrustworthyPage(uri: string): boolean {
+  const scheme = schemeOf(uri);
+  if (scheme === 'https') return true;
+  if (scheme !== 'http') return false;
+  try {
+    return LOOPBACK.test(new URL(uri).hostname);
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Without scripts a frame is a sandbox that may still open its links in a new window. A
  * document of given text would share the app's origin, and with it the session's store: it
- * always gets an origin of its own, whatever else it may do.
+ * always gets an origin of its own. A secure page keeps its own origin but never moves or
+ * takes over the app's page; any other address (data, blob, plain http of another host, the
+ * app's own paths) is shown inert, with no scripts, forms or origin.
  */
-function sandboxOf(scripts: boolean, givenText: boolean): string | undefined {
-  if (!scripts) return SCRIPTLESS;
-  return givenText ? SCRIPTED : undefined;
+function sandboxOf(scripts: boolean, source: FrameSource): string {
+  if (!scripts || source === undefined) return SCRIPTLESS;
+  if ('html' in source) return SCRIPTED;
+  return isTrustworthyPage(source.uri) ? PAGE : SCRIPTLESS;
 }
+
+/** The address the frame loads: none for a script, which would run as the app's own page. */
+const loadedAddress = (uri: string | undefined) =>
+  uri === undefined || schemeOf(uri) === 'javascript' ? undefined : uri;
 
 const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 0 };
 
@@ -63,12 +95,22 @@ export function PlatformWebView({
   javaScriptEnabled,
 }: WebViewProps & { readonly ref?: Ref<PlatformWebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const uri = source && 'uri' in source ? source.uri : undefined;
-  const html = source && 'html' in source ? source.html : undefined;
+  const given: FrameSource =
+    source && 'uri' in source && typeof source.uri === 'string'
+      ? { uri: source.uri }
+      : source && 'html' in source && typeof source.html === 'string'
+        ? { html: source.html }
+        : undefined;
+  const uri = given && 'uri' in given ? given.uri : undefined;
+  const html = given && 'html' in given ? given.html : undefined;
   const fallback = uri ?? 'about:srcdoc';
+  const sandbox = sandboxOf(javaScriptEnabled !== false, given);
+  const scripted = sandbox.includes('allow-scripts');
   useImperativeHandle(ref, () => ({
     reload: () => frame.current?.contentWindow?.location.reload(),
     injectJavaScript(script) {
+      // A frame without scripts runs none of the app's either.
+      if (!scripted) return;
       try {
         (frame.current?.contentWindow as (Window & { eval(code: string): unknown }) | null)?.eval(
           script,
@@ -98,11 +140,14 @@ export function PlatformWebView({
   };
   return (
     <iframe
+      // A sandbox binds a frame from its next load: a new one is a new frame, so that the load
+      // of the new source already runs under it.
+      key={sandbox}
       ref={frame}
-      src={uri}
+      src={loadedAddress(uri)}
       srcDoc={html}
       title={uri ?? 'document'}
-      sandbox={sandboxOf(javaScriptEnabled !== false, html !== undefined)}
+      sandbox={sandbox}
       style={frameStyle}
       onLoad={loaded}
     />

@@ -59,7 +59,11 @@ describe('the main path', () => {
         [
           'navigate',
           'Terms',
-          { title: 'text of /pages#terms-title', uri: 'https://lumenvale.example/terms' },
+          {
+            document: 'terms',
+            title: 'text of /pages#terms-title',
+            uri: 'https://lumenvale.example/terms',
+          },
         ],
       ],
     ],
@@ -70,7 +74,11 @@ describe('the main path', () => {
         [
           'navigate',
           'Terms',
-          { title: 'text of /pages#privacy-title', uri: 'https://lumenvale.example/privacy' },
+          {
+            document: 'privacy',
+            title: 'text of /pages#privacy-title',
+            uri: 'https://lumenvale.example/privacy',
+          },
         ],
       ],
     ],
@@ -87,7 +95,11 @@ describe('the main path', () => {
       [
         'navigate',
         'Terms',
-        { title: 'text of /pages#terms-title', uri: 'https://lumenvale.example/terms#refunds' },
+        {
+          document: 'terms',
+          title: 'text of /pages#terms-title',
+          uri: 'https://lumenvale.example/terms#refunds',
+        },
       ],
     ]);
   });
@@ -183,6 +195,9 @@ describe('links inside a conversation', () => {
   test.each<[string, Config, unknown[]]>([
     ['/dialogs/5', allOn, [['startChat', '5']]],
     ['/dialogs/5', {}, []],
+    // The link only opens the chat: no code of the link's author is activated for the member.
+    ['/dialogs/5?scenario=introductory', allOn, [['startChat', '5']]],
+    ['/dialogs/5?scenario=introductory', {}, []],
     ['/people/5/photos/p1.jpg', allOn, []],
     [
       '/people/5/photos/p1.jpg',

@@ -1,8 +1,6 @@
 import { EMPTY, type Observable, concat, defer, first, ignoreElements, switchMap } from 'rxjs';
 
 import type { DeepLink } from '../DeepLink';
-import { Codes } from '../codes/Codes';
-import { CodeType } from '../codes/CodesDataModel';
 import { configFlags } from './configFlags';
 import type { DeepLinkRouterParts } from './DeepLinkRouterParts';
 import { isMediaMessagePath } from './isMediaMessagePath';
@@ -109,20 +107,16 @@ function inbox(parts: DeepLinkRouterParts, link: DeepLink): Observable<unknown> 
   );
 }
 
+/**
+ * Opens the chat with the letter's sender. A link never acts: no code is activated for the
+ * member by the link's author, whatever the link says.
+ */
 function newIntroductoryLetter(parts: DeepLinkRouterParts, link: DeepLink): Observable<unknown> {
   const senderId = textArg(link, 'attendeeId');
   if (senderId === undefined) return nothing();
   return configFlags(parts, { chats: chatsEnabled }).pipe(
-    switchMap(({ chats }) => (chats ? parts.userId.pipe(first()) : EMPTY)),
-    switchMap((ownId) =>
-      ownId === undefined
-        ? EMPTY
-        : Codes.shared(ownId)
-            .activate({ type: CodeType.Introductory, senderId, code: 'introductory' })
-            .asObservable(),
-    ),
-    switchMap(() => {
-      parts.startChat(senderId);
+    switchMap(({ chats }) => {
+      if (chats) parts.startChat(senderId);
       return EMPTY;
     }),
   );

@@ -1,5 +1,6 @@
 import { EMPTY, type Observable, first, map, switchMap } from 'rxjs';
 
+import { type TermsDocumentName, termsDocuments } from '@/ui/web/terms-screen/termsDocuments';
 import type { DeepLink } from '../DeepLink';
 import { configFlags } from './configFlags';
 import type { DeepLinkRouterParts } from './DeepLinkRouterParts';
@@ -12,10 +13,20 @@ function homeTab(parts: DeepLinkRouterParts, screen: string): Observable<unknown
   return parts.navigate('Home', { screen });
 }
 
-function webPage(parts: DeepLinkRouterParts, titleKey: string, uriPath: string) {
+/** The document screen of a named document, with its configured page at `anchored` of it. */
+function webPage(
+  parts: DeepLinkRouterParts,
+  document: TermsDocumentName,
+  anchored: (uri: unknown) => unknown = (uri) => uri,
+) {
+  const { configPath, title } = termsDocuments[document];
   return parts
-    .config(uriPath)
-    .pipe(switchMap((uri) => parts.navigate('Terms', { title: parts.localize(titleKey), uri })));
+    .config(configPath)
+    .pipe(
+      switchMap((uri) =>
+        parts.navigate('Terms', { document, title: parts.localize(title), uri: anchored(uri) }),
+      ),
+    );
 }
 
 function feed(parts: DeepLinkRouterParts): Observable<unknown> {
@@ -94,18 +105,11 @@ const mainActions: Readonly<Partial<Record<string, MainAction>>> = {
   // A terms link with an anchor opens the terms at that anchor.
   'terms-and-conditions': (parts, link) => {
     const anchor = textArg(link, 'anchor');
-    return parts.config('links.terms').pipe(
-      switchMap((uri) =>
-        parts.navigate('Terms', {
-          title: parts.localize('/pages#terms-title'),
-          uri: anchor === undefined ? uri : withAnchor(uri, anchor),
-        }),
-      ),
-    );
+    return webPage(parts, 'terms', (uri) => (anchor === undefined ? uri : withAnchor(uri, anchor)));
   },
-  'privacy-policy': (parts) => webPage(parts, '/pages#privacy-title', 'links.privacy-policy'),
-  'refund-policy': (parts) => webPage(parts, '/pages#refund-title', 'links.refund-policy'),
-  'safety-policy': (parts) => webPage(parts, '/pages#datingsecurely-title', 'links.safety-policy'),
+  'privacy-policy': (parts) => webPage(parts, 'privacy'),
+  'refund-policy': (parts) => webPage(parts, 'refunds'),
+  'safety-policy': (parts) => webPage(parts, 'safety'),
 };
 
 /** The terms address with the link's anchor as its fragment, replacing any it had. */

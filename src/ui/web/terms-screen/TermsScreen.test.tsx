@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { askLoad, endLoad, fakeWebView, resetFakeWebView } from '@test/commons/fakePlatformWebView';
 import { useConfiguration as putConfiguration } from '@test/routing/configuration';
-import { openAboveBeneath } from '@test/routing/navigation';
+import { openAboveBeneath, renderNavigation } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { MemoryUrlOpener, urlOpener } from '@/platform/network/url-opener';
@@ -16,6 +18,9 @@ jest.mock(
 );
 
 withKitEnvironment();
+
+const Stack = createStackNavigator();
+const Beneath = () => <Text>beneath</Text>;
 
 const vendor = 'https://verify.example/liquid';
 
@@ -43,6 +48,45 @@ test('shows the page under its title; the close button leaves the screen', async
   expect(fakeWebView.props?.source).toEqual({ uri: 'https://lumenvale.example/privacy' });
   act(() => fireEvent.press(screen.getByLabelText('Close button')));
   expect(navigator.currentStack()).toEqual(['Beneath']);
+});
+
+describe('opened by the document it names, as at its address', () => {
+  const links = {
+    terms: 'https://lumenvale.example/terms',
+    'privacy-policy': 'https://lumenvale.example/privacy',
+    'refund-policy': 'https://lumenvale.example/refund',
+    'safety-policy': 'https://lumenvale.example/safety',
+  };
+
+  test.each([
+    ['terms', 'Terms and Conditions', links.terms],
+    ['privacy', 'Privacy Policy', links['privacy-policy']],
+    ['refunds', 'Refund and Cancellation Policy', links['refund-policy']],
+    ['safety', 'Dating Securely', links['safety-policy']],
+  ])('"%s" frames the configured page under its own title', async (document, title, page) => {
+    putConfiguration({ links });
+    await openAboveBeneath('Terms', TermsScreen, { document });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(fakeWebView.props?.source).toEqual({ uri: page });
+  });
+
+  test.each<[string, object]>([
+    ['no document', {}],
+    ['a document of no such name', { document: 'login' }],
+    ['an inherited name', { document: 'toString' }],
+  ])('with %s it frames nothing and closes', async (_case, params) => {
+    putConfiguration({ links });
+    const { navigator } = renderNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="Beneath" component={Beneath} />
+        <Stack.Screen name="Terms" component={TermsScreen} />
+      </Stack.Navigator>,
+    );
+    // A screen that closes as it opens never ends its opening: nothing waits for it here.
+    await act(async () => void navigator.navigate('Terms', params).safeSubscribe());
+    await waitFor(() => expect(navigator.currentStack()).toEqual(['Beneath']));
+    expect(fakeWebView.props).toBeUndefined();
+  });
 });
 
 describe("the verification vendor's pages", () => {

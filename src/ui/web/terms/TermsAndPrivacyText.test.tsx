@@ -98,14 +98,16 @@ describe('a press on a link', () => {
   test('opens the privacy policy under its full name', async () => {
     const opened = await show();
     press('Privacy');
-    expect(opened).toEqual([{ title: 'Privacy Policy', uri: links['privacy-policy'] }]);
+    expect(opened).toEqual([
+      { document: 'privacy', title: 'Privacy Policy', uri: links['privacy-policy'] },
+    ]);
   });
 
   test('with the caller’s title, reads it and titles the screen with it', async () => {
     const opened = await show({ termsButtonTitle: 'Terms of Use' });
     expect(screen.getByLabelText('Terms')).toHaveTextContent('Terms of Use');
     press('Terms');
-    expect(opened).toEqual([{ title: 'Terms of Use', uri: links.terms }]);
+    expect(opened).toEqual([{ document: 'terms', title: 'Terms of Use', uri: links.terms }]);
   });
 
   test('calls the caller’s handler first, then opens the screen', async () => {
@@ -118,8 +120,8 @@ describe('a press on a link', () => {
     press('Dating securely');
     expect(order).toEqual(['pressed with 0 open']);
     expect(opened).toEqual([
-      { title: 'About', uri: links.about },
-      { title: 'Dating Securely', uri: links['safety-policy'] },
+      { document: 'about', title: 'About', uri: links.about },
+      { document: 'safety', title: 'Dating Securely', uri: links['safety-policy'] },
     ]);
   });
 
@@ -129,6 +131,8 @@ describe('a press on a link', () => {
       .mockReturnValue({ paramsWithPath: () => NEVER } as unknown as ProductConfigReader);
     const opened = await show();
     press('Refund policy');
-    expect(opened).toEqual([{ title: 'Refund and Cancellation Policy', uri: '' }]);
+    expect(opened).toEqual([
+      { document: 'refunds', title: 'Refund and Cancellation Policy', uri: '' },
+    ]);
   });
 });

@@ -52,6 +52,7 @@ function openDocument(document: LegalDocument, { props, addresses, navigate }: O
   props[document.pressProperty]?.();
   const title = (document.titleProperty && props[document.titleProperty]) || undefined;
   navigate('Terms', {
+    document: document.document,
     title: title ?? String(localizeResource(document.screenTitle)),
     uri: addresses[document.configKey],
   });

@@ -1,4 +1,5 @@
 import type { StringKey } from '@/resources/strings';
+import type { TermsDocumentName } from '../terms-screen/termsDocuments';
 
 /** The link arguments of the legal sentence's messages. */
 export type LinkArgument =
@@ -19,6 +20,8 @@ export type PressProperty =
 export interface LegalDocument {
   /** The key of its address under the configuration's `links`. */
   readonly configKey: string;
+  /** Its name in the document screen's address. */
+  readonly document: TermsDocumentName;
   readonly argument: LinkArgument;
   readonly linkText: string;
   readonly titleProperty?: TitleProperty;
@@ -31,6 +34,7 @@ export interface LegalDocument {
 export const legalDocuments: readonly LegalDocument[] = [
   {
     configKey: 'terms',
+    document: 'terms',
     argument: 'termsLink',
     linkText: '/authorization#terms-info-link-terms',
     titleProperty: 'termsButtonTitle',
@@ -40,6 +44,7 @@ export const legalDocuments: readonly LegalDocument[] = [
   },
   {
     configKey: 'privacy-policy',
+    document: 'privacy',
     argument: 'privacyLink',
     // The link reads short; the screen it opens has the document's full name.
     linkText: '/commons#privacy',
@@ -50,6 +55,7 @@ export const legalDocuments: readonly LegalDocument[] = [
   },
   {
     configKey: 'refund-policy',
+    document: 'refunds',
     argument: 'refundLink',
     linkText: '/authorization#terms-info-link-refund-and-cancellation-policy',
     titleProperty: 'refundPolicyButtonTitle',
@@ -59,6 +65,7 @@ export const legalDocuments: readonly LegalDocument[] = [
   },
   {
     configKey: 'safety-policy',
+    document: 'safety',
     argument: 'securelyLink',
     linkText: '/pages#datingsecurely-title',
     pressProperty: 'onSafetyPolicyPress',
@@ -67,6 +74,7 @@ export const legalDocuments: readonly LegalDocument[] = [
   },
   {
     configKey: 'about',
+    document: 'about',
     argument: 'aboutLink',
     linkText: '/commons#about',
     pressProperty: 'onAboutPress',
