@@ -1,0 +1,70 @@
+import * as fc from 'fast-check';
+
+/** Bounded and repeatable runs for the properties of live streams. */
+export const LIVE_STREAM_RUNS = { numRuns: 60, seed: 20261231 } as const;
+
+/**
+ * Values as JSON can send them that no field can be read as: objects whose own conversions
+ * throw when made text (the text of an array is that of its elements).
+ */
+export const unreadable: fc.Arbitrary<unknown> = fc.constantFrom<unknown>(
+  { toString: '' },
+  { valueOf: 1, toString: {} },
+  [{ toString: '' }],
+  { toString: { toString: '' } },
+);
+
+const withValueAt = (record: unknown, path: readonly string[], value: unknown): unknown => {
+  if (path.length === 0) return value;
+  const [head, ...rest] = path;
+  const inner = typeof record === 'object' && record !== null ? record : {};
+  return { ...inner, [head]: withValueAt((inner as Record<string, unknown>)[head], rest, value) };
+};
+
+/** The record with one of the fields (dotted paths) made unreadable. */
+export const withUnreadableField = (
+  record: unknown,
+  paths: readonly string[],
+): fc.Arbitrary<unknown> =>
+  fc
+    .tuple(fc.constantFrom(...paths), unreadable)
+    .map(([path, value]) => withValueAt(record, path.split('.'), value));
+
+/** One event of a run: a valid one, which must arrive, or a malformed one. */
+export type Sent<V> = { readonly valid: V } | { readonly malformed: unknown };
+
+/**
+ * Runs of events in which malformed ones come before, between and after the valid ones; the
+ * valid ones are numbered in order so that a test can tell each from the others.
+ */
+export function runsOfEvents<V>(
+  valid: (index: number) => V,
+  malformed: fc.Arbitrary<unknown>,
+): fc.Arbitrary<Sent<V>[]> {
+  return fc
+    .array(
+      fc.oneof(
+        fc.constant(null),
+        malformed.map((event) => ({ malformed: event })),
+      ),
+      {
+        minLength: 1,
+        maxLength: 12,
+      },
+    )
+    .map((slots) =>
+      slots.map((slot, index): Sent<V> => (slot === null ? { valid: valid(index) } : slot)),
+    );
+}
+
+/** Runs the property with the warnings of left-out records silenced. */
+export function assertQuietly<Ts extends [unknown, ...unknown[]]>(
+  property: fc.IProperty<Ts>,
+): void {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    fc.assert(property, LIVE_STREAM_RUNS);
+  } finally {
+    warn.mockRestore();
+  }
+}
