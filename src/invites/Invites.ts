@@ -12,6 +12,7 @@ import {
 } from 'rxjs';
 
 import { EventsInbox } from '@/api/events/EventsInbox';
+import { decodeEvents, scalarField } from '@/api/server-records/decoding/malformedRecords';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { ChatWithConcierge } from '@/messaging/concierge/ChatWithConcierge';
 import type { ConciergeMessage } from '@/messaging/concierge/ConciergeMessage';
@@ -35,6 +36,9 @@ import { USER_EVENT_ADDED, isCallOffer, userEventOf } from './video/invite/video
 /** Messages of the family's other products, and their call offers. */
 export const CROSS_MESSAGE_ADDED = 'x.event.dialogs.messages.added';
 export const CROSS_MEDIA_MESSAGE_ADDED = 'x.event.dialogs.media.messages.added';
+
+/** The kind of record told of when a malformed event is left out. */
+const KIND = 'invite events';
 
 const callMessageTypes = new Set(['videocall.missed', 'videocall.finished']);
 const videoInvitationTypes = new Set(['invitation.video', 'invitation.video.contact']);
@@ -106,7 +110,7 @@ export class Invites {
       ),
     );
     const fromUserEvents = events(USER_EVENT_ADDED).pipe(
-      map((json) => mapUserEventToConversationEvent(userEventOf(json))),
+      decodeEvents(KIND, (json) => mapUserEventToConversationEvent(userEventOf(json))),
       // Video invitations reach the invites through the video invites only.
       filter(
         (event) =>
@@ -114,14 +118,16 @@ export class Invites {
       ),
     );
     const fromCrossMessages = events(CROSS_MESSAGE_ADDED).pipe(
-      filter((payload) => !callMessageTypes.has(String(objectOr(payload)?.type))),
-      map((payload) =>
-        mapUserEventToConversationEvent(mapCrossInviteDtoToUserEvent(objectOr(payload) ?? {})),
-      ),
+      map((payload) => objectOr(payload) ?? {}),
+      filter(({ type }) => typeof type !== 'string' || !callMessageTypes.has(type)),
+      decodeEvents(KIND, (message) => {
+        scalarField(message.type, 'type');
+        return mapUserEventToConversationEvent(mapCrossInviteDtoToUserEvent(message));
+      }),
     );
     const fromCrossCalls = events(CROSS_MEDIA_MESSAGE_ADDED).pipe(
       filter(isCallOffer),
-      map((payload) =>
+      decodeEvents(KIND, (payload) =>
         mapUserEventToConversationEvent(
           mapZRCallSyncMessageDtoToUserEvent(objectOr(payload) ?? {}),
         ),
@@ -129,7 +135,7 @@ export class Invites {
     );
     const fromVideoInvites = videoInvite.pipe(
       filter((event): event is UserEvent => event !== null),
-      map(mapUserEventToConversationEvent),
+      decodeEvents(KIND, mapUserEventToConversationEvent),
     );
     return merge(
       fromConcierge,
