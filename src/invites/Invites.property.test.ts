@@ -2,10 +2,11 @@ import * as fc from 'fast-check';
 import { Subject, of } from 'rxjs';
 
 import {
-  type Sent,
+  type LabelledEvent,
   assertQuietly,
+  malformedUnder,
   runsOfEvents,
-  withUnreadableField,
+  sendRun,
 } from '@test/events/malformedEvents';
 import type { ConciergeMessage } from '@/messaging/concierge/ConciergeMessage';
 import type { UserEvent } from '@/messaging/events/UserEvent';
@@ -16,11 +17,6 @@ import { USER_EVENT_ADDED } from './video/invite/videoInviteEvents';
 const ME = '1';
 const VIDEO = 'video';
 const MALFORMED_SENDER = '99';
-
-interface Labelled {
-  readonly label: string;
-  readonly payload: unknown;
-}
 
 const chatRequest = (sender: string) => ({
   'event-id': 7,
@@ -65,20 +61,18 @@ const sources: readonly (readonly [string, (sender: string) => unknown, readonly
   [VIDEO, videoInvitation, ['user-id', 'event-id', 'timestamp', 'payload.sender-id']],
 ];
 
-const valid = (index: number): Labelled => {
+const valid = (index: number): LabelledEvent => {
   const [label, make] = sources[index % sources.length];
   return { label, payload: make(`s${index}`) };
 };
 const malformed = fc.oneof(
-  ...sources.map(([label, make, fields]) =>
-    withUnreadableField(make(MALFORMED_SENDER), fields).map((payload) => ({ label, payload })),
-  ),
+  ...sources.map(([label, make, fields]) => malformedUnder(label, make(MALFORMED_SENDER), fields)),
 );
 
 describe('the invites stream', () => {
   test('leaves malformed events out and gives an invite for every valid one after them', () => {
     assertQuietly(
-      fc.property(runsOfEvents(valid, malformed), (run: Sent<Labelled>[]) => {
+      fc.property(runsOfEvents(valid, malformed), (run) => {
         const labelled = new Map<string, Subject<unknown>>();
         const subjectOf = (label: string) => {
           if (!labelled.has(label)) labelled.set(label, new Subject());
@@ -92,10 +86,7 @@ describe('the invites stream', () => {
         });
         const got: InviteEntry[] = [];
         const subscription = invites.newInvite.subscribe((invite) => got.push(invite));
-        run.forEach((sent) => {
-          const { label, payload } = 'valid' in sent ? sent.valid : (sent.malformed as Labelled);
-          subjectOf(label).next(payload);
-        });
+        sendRun(run, (label, payload) => subjectOf(label).next(payload));
         subscription.unsubscribe();
         const expected = run.flatMap((sent, index) => ('valid' in sent ? [`s${index}`] : []));
         // A field read leniently (an unreadable text as none) may still give its invite.

@@ -30,6 +30,31 @@ export const withUnreadableField = (
     .tuple(fc.constantFrom(...paths), unreadable)
     .map(([path, value]) => withValueAt(record, path.split('.'), value));
 
+/** An event of the user's inbox under its label. */
+export interface LabelledEvent {
+  readonly label: string;
+  readonly payload: unknown;
+}
+
+/** Malformed events of the label: the record with one of the fields made unreadable. */
+export const malformedUnder = (label: string, record: unknown, paths: readonly string[]) =>
+  withUnreadableField(record, paths).map((payload): LabelledEvent => ({ label, payload }));
+
+/** Sends each event of the run, valid or not, in order. */
+export function sendRun(
+  run: readonly Sent<LabelledEvent>[],
+  emit: (label: string, payload: unknown) => void,
+): void {
+  run.forEach((sent) => {
+    const { label, payload } = 'valid' in sent ? sent.valid : (sent.malformed as LabelledEvent);
+    emit(label, payload);
+  });
+}
+
+/** The valid events of the run, in order. */
+export const validOf = <V>(run: readonly Sent<V>[]): V[] =>
+  run.flatMap((sent) => ('valid' in sent ? [sent.valid] : []));
+
 /** One event of a run: a valid one, which must arrive, or a malformed one. */
 export type Sent<V> = { readonly valid: V } | { readonly malformed: unknown };
 

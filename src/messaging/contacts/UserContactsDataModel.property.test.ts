@@ -1,15 +1,15 @@
 import * as fc from 'fast-check';
 import { Subscription } from 'rxjs';
 
-import type { Api } from '@/api/Api';
-import { ServerDate } from '@/api/time/ServerDate';
-import { Single } from '@/core/single';
+import { emptyAnswersApi, serverClockOnThePhone } from '@test/api/emptyAnswersApi';
 import { contactJson } from '@test/dialogs/contactFixtures';
 import {
-  type Sent,
+  type LabelledEvent,
   assertQuietly,
+  malformedUnder,
   runsOfEvents,
-  withUnreadableField,
+  sendRun,
+  validOf,
 } from '@test/events/malformedEvents';
 import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import {
@@ -21,84 +21,51 @@ import {
   UserContactsDataModel,
 } from './UserContactsDataModel';
 
-type Reply = (error: undefined, body: unknown) => void;
-
-interface Labelled {
-  readonly label: string;
-  readonly payload: unknown;
-}
-
 const messageFrom = (userId: string) => contactJson(userId)['user-event'];
 
 const malformed = fc.oneof(
-  withUnreadableField(messageFrom('bad'), [
+  malformedUnder(EVENT_ADDED, messageFrom('bad'), [
     'user-id',
     'event-id',
     'timestamp',
     'payload.sender-id',
-  ]).map((payload) => ({ label: EVENT_ADDED, payload })),
-  withUnreadableField({ type: 'message', 'user-id': 'v0' }, ['user-id']).map((payload) => ({
-    label: EVENT_STALED,
-    payload,
-  })),
-  withUnreadableField({ type: 'message', 'event-id': 1 }, ['event-id']).map((payload) => ({
-    label: EVENT_REMOVED,
-    payload,
-  })),
-  withUnreadableField({ 'contact-id': 'v0' }, ['contact-id']).map((payload) => ({
-    label: FAVORITE_ADDED,
-    payload,
-  })),
+  ]),
+  malformedUnder(EVENT_STALED, { type: 'message', 'user-id': 'v0' }, ['user-id']),
+  malformedUnder(EVENT_REMOVED, { type: 'message', 'event-id': 1 }, ['event-id']),
+  malformedUnder(FAVORITE_ADDED, { 'contact-id': 'v0' }, ['contact-id']),
 );
 
-const valid = (index: number): Labelled => ({
+const valid = (index: number): LabelledEvent => ({
   label: EVENT_ADDED,
   payload: messageFrom(`v${index}`),
 });
 
-// The list starts empty, answered at once, so that each run's events are all that fill it.
-const emptyList = {
-  users: {
-    contacts: {
-      items: { get: (...args: unknown[]) => (args.at(-1) as Reply)(undefined, { contacts: [] }) },
-    },
-  },
-} as unknown as Api;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(ServerDate.shared(), 'currentTime').mockImplementation(() => Single.just(Date.now()));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+serverClockOnThePhone();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the live contacts list', () => {
   test('leaves malformed events out and keeps every valid one that comes after them', () => {
     let users = 0;
     assertQuietly(
-      fc.property(runsOfEvents(valid, malformed), (run: Sent<Labelled>[]) => {
+      fc.property(runsOfEvents(valid, malformed), (run) => {
         users += 1;
         const inbox = new FakeTagEventsInbox();
         const model = new UserContactsDataModel(
           `fuzz${users}`,
-          () => emptyList,
+          () => emptyAnswersApi,
           () => inbox,
         );
         const subscription = new Subscription();
         model.start(subscription);
         let shown: UserContactSlot[] = [];
         subscription.add(model.data().subscribe((slots) => (shown = slots)));
-        run.forEach((sent) => {
-          const { label, payload } = 'valid' in sent ? sent.valid : (sent.malformed as Labelled);
-          inbox.events(label).next(payload);
-        });
+        sendRun(run, (label, payload) => inbox.events(label).next(payload));
         subscription.unsubscribe();
-        const expected = run.flatMap((sent) =>
-          'valid' in sent ? [(sent.valid.payload as { 'user-id': string })['user-id']] : [],
+        const expected = validOf(run).map(
+          ({ payload }) => (payload as { 'user-id': string })['user-id'],
         );
-        expect(shown.map((slot) => slot?.['user-id']).sort()).toEqual([...expected].sort());
+        expect(shown.map((slot) => slot?.['user-id']).sort()).toEqual(expected.sort());
       }),
     );
   });
