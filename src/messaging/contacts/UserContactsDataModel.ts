@@ -36,10 +36,8 @@ import {
   settleEmbeddedProfiles,
 } from '@/profiles/profile/settleEmbeddedProfiles';
 import { objectOr } from '../events/fields';
-import { mapUserEventDtoToUserEvent } from '../events/mapUserEventDtoToUserEvent';
-import { mapUserEventJsonToUserEventDto } from '../events/mapUserEventJsonToUserEventDto';
-import { mapUserEventToConversationEvent } from '../events/mapUserEventToConversationEvent';
 import { ReaderRefreshes } from '../events/ReaderRefreshes';
+import { readableUserEventDto } from '../events/readableUserEvent';
 import type { UserEventDto } from '../events/UserEvent';
 import { contactOf, grouped, keepsOrder, withContactMoved } from './contactsOrder';
 
@@ -72,15 +70,9 @@ export const FAVORITE_REMOVED = 'event.users.contacts.favorite.removed';
 /** The kind of user event the contacts list is made of. */
 const MESSAGE = 'message';
 
-const PARTY_FIELDS = ['sender-id', 'recipient-id'] as const;
-
-/** The event of a contact, its ids read as text, as the chats list shows it; a malformed one throws. */
+/** The event of a contact, its ids read as text; a malformed one throws. */
 function contactEventOf(json: unknown): UserEventDto {
-  const event = mapUserEventJsonToUserEventDto(json);
-  scalarField(event['event-id'], 'event-id');
-  PARTY_FIELDS.forEach((field) => scalarField(event.payload[field], field));
-  // The row the chats list makes of it must be readable too.
-  mapUserEventToConversationEvent(mapUserEventDtoToUserEvent(event));
+  const event = readableUserEventDto(json);
   return { ...event, 'user-id': textField(event['user-id'], 'user-id') };
 }
 
