@@ -93,3 +93,15 @@ export function assertQuietly<Ts extends [unknown, ...unknown[]]>(
     warn.mockRestore();
   }
 }
+
+/** As `assertQuietly`, for a property that waits for what it sends. */
+export async function assertQuietlyAsync<Ts extends [unknown, ...unknown[]]>(
+  property: fc.IAsyncProperty<Ts>,
+): Promise<void> {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    await fc.assert(property, LIVE_STREAM_RUNS);
+  } finally {
+    warn.mockRestore();
+  }
+}
