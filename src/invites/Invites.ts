@@ -31,14 +31,16 @@ import { UserProfile } from '@/profiles/profile/UserProfile';
 import type { InviteEntry } from './InviteEntry';
 import { mapConversationEventToInvite } from './mapConversationEventToInvite';
 import { VideoInvites } from './video/invite/VideoInvites';
-import { USER_EVENT_ADDED, isCallOffer, userEventOf } from './video/invite/videoInviteEvents';
+import {
+  INVITE_EVENTS,
+  USER_EVENT_ADDED,
+  isCallOffer,
+  userEventOf,
+} from './video/invite/videoInviteEvents';
 
 /** Messages of the family's other products, and their call offers. */
 export const CROSS_MESSAGE_ADDED = 'x.event.dialogs.messages.added';
 export const CROSS_MEDIA_MESSAGE_ADDED = 'x.event.dialogs.media.messages.added';
-
-/** The kind of record told of when a malformed event is left out. */
-const KIND = 'invite events';
 
 const callMessageTypes = new Set(['videocall.missed', 'videocall.finished']);
 const videoInvitationTypes = new Set(['invitation.video', 'invitation.video.contact']);
@@ -110,7 +112,7 @@ export class Invites {
       ),
     );
     const fromUserEvents = events(USER_EVENT_ADDED).pipe(
-      decodeEvents(KIND, (json) => mapUserEventToConversationEvent(userEventOf(json))),
+      decodeEvents(INVITE_EVENTS, (json) => mapUserEventToConversationEvent(userEventOf(json))),
       // Video invitations reach the invites through the video invites only.
       filter(
         (event) =>
@@ -120,14 +122,14 @@ export class Invites {
     const fromCrossMessages = events(CROSS_MESSAGE_ADDED).pipe(
       map((payload) => objectOr(payload) ?? {}),
       filter(({ type }) => typeof type !== 'string' || !callMessageTypes.has(type)),
-      decodeEvents(KIND, (message) => {
+      decodeEvents(INVITE_EVENTS, (message) => {
         scalarField(message.type, 'type');
         return mapUserEventToConversationEvent(mapCrossInviteDtoToUserEvent(message));
       }),
     );
     const fromCrossCalls = events(CROSS_MEDIA_MESSAGE_ADDED).pipe(
       filter(isCallOffer),
-      decodeEvents(KIND, (payload) =>
+      decodeEvents(INVITE_EVENTS, (payload) =>
         mapUserEventToConversationEvent(
           mapZRCallSyncMessageDtoToUserEvent(objectOr(payload) ?? {}),
         ),
@@ -135,7 +137,7 @@ export class Invites {
     );
     const fromVideoInvites = videoInvite.pipe(
       filter((event): event is UserEvent => event !== null),
-      decodeEvents(KIND, mapUserEventToConversationEvent),
+      decodeEvents(INVITE_EVENTS, mapUserEventToConversationEvent),
     );
     return merge(
       fromConcierge,
