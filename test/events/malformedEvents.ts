@@ -7,7 +7,7 @@ export const LIVE_STREAM_RUNS = { numRuns: 60, seed: 20261231 } as const;
  * Values as JSON can send them that no field can be read as: objects whose own conversions
  * throw when made text (the text of an array is that of its elements).
  */
-export const unreadable: fc.Arbitrary<unknown> = fc.constantFrom<unknown>(
+const unreadable: fc.Arbitrary<unknown> = fc.constantFrom<unknown>(
   { toString: '' },
   { valueOf: 1, toString: {} },
   [{ toString: '' }],
@@ -22,7 +22,7 @@ const withValueAt = (record: unknown, path: readonly string[], value: unknown): 
 };
 
 /** The record with one of the fields (dotted paths) made unreadable. */
-export const withUnreadableField = (
+const withUnreadableField = (
   record: unknown,
   paths: readonly string[],
 ): fc.Arbitrary<unknown> =>

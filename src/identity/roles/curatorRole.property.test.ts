@@ -1,12 +1,7 @@
 import * as fc from 'fast-check';
 import { Subject } from 'rxjs';
 
-import {
-  assertQuietly,
-  runsOfEvents,
-  sendRun,
-  withUnreadableField,
-} from '@test/events/malformedEvents';
+import { assertQuietly, runsOfEvents, sendRun, malformedUnder } from '@test/events/malformedEvents';
 import { EventsInbox } from '@/api/events/EventsInbox';
 import { curatorRoleChanges } from './curatorRole';
 
@@ -18,9 +13,7 @@ const tagged = { 'user-id': USER, tag: 'curator' };
 // Each valid event a set or an unset in turn, so that the roles after it tell which came.
 const valid = (index: number) => ({ label: index % 2 === 0 ? SET : UNSET, payload: tagged });
 const malformed = fc.oneof(
-  ...[SET, UNSET].map((label) =>
-    withUnreadableField(tagged, ['user-id', 'tag']).map((payload) => ({ label, payload })),
-  ),
+  ...[SET, UNSET].map((label) => malformedUnder(label, tagged, ['user-id', 'tag'])),
 );
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,12 +1,7 @@
 import * as fc from 'fast-check';
 import { NEVER, Subject } from 'rxjs';
 
-import {
-  assertQuietly,
-  runsOfEvents,
-  sendRun,
-  withUnreadableField,
-} from '@test/events/malformedEvents';
+import { assertQuietly, runsOfEvents, sendRun, malformedUnder } from '@test/events/malformedEvents';
 import type { HaldrinRealtimeMessage } from '@/notifications/retention/HaldrinRealtimeMessage';
 import { ConciergeMessagesDataModel } from './ConciergeMessagesDataModel';
 
@@ -20,13 +15,13 @@ const record = (id: string) => ({
 
 const CONCIERGE = 'concierge';
 const valid = (index: number) => ({ label: CONCIERGE, payload: record(`m${index}`) });
-const malformed = withUnreadableField(record('bad'), [
+const malformed = malformedUnder(CONCIERGE, record('bad'), [
   'id',
   'identity',
   'body',
   'event',
   'timestamp',
-]).map((payload) => ({ label: CONCIERGE, payload }));
+]);
 
 describe('the concierge messages that come live', () => {
   test('leave malformed ones out and bring every valid one that comes after them', () => {

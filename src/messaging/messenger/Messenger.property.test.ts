@@ -1,12 +1,7 @@
 import * as fc from 'fast-check';
 import { Subject, of } from 'rxjs';
 
-import {
-  assertQuietly,
-  runsOfEvents,
-  sendRun,
-  withUnreadableField,
-} from '@test/events/malformedEvents';
+import { assertQuietly, runsOfEvents, sendRun, malformedUnder } from '@test/events/malformedEvents';
 import type { DialogMessage } from '../messages/DialogMessage';
 import { Messenger } from './Messenger';
 
@@ -24,14 +19,14 @@ const record = (tag: string) => ({
 });
 
 const valid = (index: number) => ({ label: LABEL, payload: record(`v${index}`) });
-const malformed = withUnreadableField(record('bad'), [
+const malformed = malformedUnder(LABEL, record('bad'), [
   'tag',
   'id',
   'text',
   'timestamp',
   'status',
   'meta.reference',
-]).map((payload) => ({ label: LABEL, payload }));
+]);
 
 describe('the new messages that come live', () => {
   test('leave malformed records out and bring every valid one that comes after them', () => {

@@ -5,7 +5,7 @@ import {
   assertQuietlyAsync,
   runsOfEvents,
   sendRun,
-  withUnreadableField,
+  malformedUnder,
 } from '@test/events/malformedEvents';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
@@ -16,9 +16,7 @@ const LABEL = 'vibration';
 const tap = (tag: string) => ({ 'recipient-id': USER, 'message-id': tag });
 
 const valid = (index: number) => ({ label: LABEL, payload: tap(`m${index}`) });
-const malformed = withUnreadableField(tap('bad'), ['recipient-id', 'message-id']).map(
-  (payload) => ({ label: LABEL, payload }),
-);
+const malformed = malformedUnder(LABEL, tap('bad'), ['recipient-id', 'message-id']);
 
 beforeEach(() => {
   jest

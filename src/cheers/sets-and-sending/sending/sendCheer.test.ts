@@ -6,7 +6,7 @@ import {
   runsOfEvents,
   sendRun,
   validOf,
-  withUnreadableField,
+  malformedUnder,
 } from '@test/events/malformedEvents';
 
 import { Result, Single } from '@/core/single';
@@ -319,10 +319,7 @@ describe('the report of sent cheers', () => {
 });
 
 describe('malformed message records while a cheer waits for its report', () => {
-  const malformed = withUnreadableField(delivered(), ['tag', 'meta.reference']).map((payload) => ({
-    label: 'message',
-    payload,
-  }));
+  const malformed = malformedUnder('message', delivered(), ['tag', 'meta.reference']);
   const report = { label: 'message', payload: delivered() };
 
   test('are left out, and the report after them delivers the cheer', () => {

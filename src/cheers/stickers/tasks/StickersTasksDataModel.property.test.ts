@@ -2,12 +2,7 @@ import * as fc from 'fast-check';
 import { Subject, Subscription, map } from 'rxjs';
 
 import { emptyAnswersApi, serverClockOnThePhone } from '@test/api/emptyAnswersApi';
-import {
-  assertQuietly,
-  runsOfEvents,
-  sendRun,
-  withUnreadableField,
-} from '@test/events/malformedEvents';
+import { assertQuietly, runsOfEvents, sendRun, malformedUnder } from '@test/events/malformedEvents';
 import { StickersTasksDataModel } from './StickersTasksDataModel';
 
 const LABEL = 'tasks';
@@ -19,12 +14,12 @@ const update = (task: string) => ({
 });
 
 const valid = (index: number) => ({ label: LABEL, payload: update(`t${index}`) });
-const malformed = withUnreadableField(update('bad'), [
+const malformed = malformedUnder(LABEL, update('bad'), [
   'user-id',
   'task-name',
   'instance.state',
   'instance.payload.pack-name',
-]).map((payload) => ({ label: LABEL, payload }));
+]);
 
 // The user's own id, unless the run made it unreadable.
 const withUser = (payload: unknown, userId: string) => {
