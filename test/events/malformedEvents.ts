@@ -22,10 +22,7 @@ const withValueAt = (record: unknown, path: readonly string[], value: unknown): 
 };
 
 /** The record with one of the fields (dotted paths) made unreadable. */
-const withUnreadableField = (
-  record: unknown,
-  paths: readonly string[],
-): fc.Arbitrary<unknown> =>
+const withUnreadableField = (record: unknown, paths: readonly string[]): fc.Arbitrary<unknown> =>
   fc
     .tuple(fc.constantFrom(...paths), unreadable)
     .map(([path, value]) => withValueAt(record, path.split('.'), value));
