@@ -10,6 +10,7 @@ import {
   startStandIn,
   tokenHeader,
 } from '../test/devserver/standInClient';
+import { composeEmail } from '../src/identity/demoEmail';
 import type { DevServer } from './DevServer';
 
 let server: DevServer;
@@ -150,15 +151,39 @@ describe('changing the credentials', () => {
     },
   );
 
-  test('a demo account is made a real one without signing in again', async () => {
-    fakeClockOnly(Date.now());
-    const { token } = await signUp(server, '17000000000001234-demo@lumenvale.com', 'generated-1');
-    jest.setSystemTime(Date.now() + 9 * 60_000);
-    const renewed = String((await identity(tokenHeader(token))).headers['x-token']);
-    jest.setSystemTime(Date.now() + 60_000);
-    expect((await patch(renewed, { email: 'ana@example.com', password: 'secret-1' })).status).toBe(
-      200,
-    );
+  describe('demo accounts', () => {
+    const demoAddress = () => composeEmail(server.apiHost);
+    const afterTenMinutes = async (token: string) => {
+      jest.setSystemTime(Date.now() + 9 * 60_000);
+      const renewed = String((await identity(tokenHeader(token))).headers['x-token']);
+      jest.setSystemTime(Date.now() + 60_000);
+      return renewed;
+    };
+
+    test.each([
+      ['the address the app makes for a demo account', 200, demoAddress],
+      ['a real address that holds "<digit>-demo@"', 403, () => 'ana1-demo@example.com'],
+      ["the app's form at another domain", 403, () => '17000000000001234-demo@example.com'],
+    ])('%s: made a real one without signing in again answers %p', async (_, status, address) => {
+      fakeClockOnly(Date.now());
+      const { token } = await signUp(server, address(), 'generated-1');
+      const renewed = await afterTenMinutes(token);
+      const reply = await patch(renewed, { email: 'ana@example.com', password: 'secret-1' });
+      expect(reply.status).toBe(status);
+    });
+
+    test('once made a real one, it is no demo account any more', async () => {
+      fakeClockOnly(Date.now());
+      const { token } = await signUp(server, demoAddress(), 'generated-1');
+      expect((await patch(token, { email: 'ana@example.com', password: 'secret-1' })).status).toBe(
+        200,
+      );
+      const renewed = await afterTenMinutes(token);
+      expect(await patch(renewed, { email: 'ana@example.org' })).toMatchObject({
+        status: 403,
+        json: { error: 'sign-in-required' },
+      });
+    });
   });
 });
 

@@ -216,4 +216,63 @@ describe('sending from a chat', () => {
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
+  test('a gift whose send failed is told, waits for a tap through a reload and a return of the network, and a tap sends it once', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = await signInAsNewAccount(page, server, 'gift-failed');
+    await openChat(page, RESPONDER_ID);
+    const notices = [];
+    page.on('dialog', (dialog) => {
+      notices.push(dialog.message());
+      dialog.accept().catch(() => undefined);
+    });
+    const isGift = (message) => String(message.meta?.reference ?? '').startsWith('cheer:');
+    let giftsFail = true;
+    await page.route(
+      (url) => /\/dialogs\/messages\/\d+:\d+$/.test(url.pathname),
+      (route) =>
+        giftsFail && isSend(route.request()) && isGift({ meta: route.request().postDataJSON() })
+          ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+          : route.fallback(),
+    );
+
+    await page.getByLabel('Send gift button').last().click(WAIT);
+    const cells = page.getByRole('button', { name: 'Cheers list item' });
+    await cells.first().waitFor(WAIT);
+    await cells.first().click();
+    await waitUntil(() => notices.length > 0, 'the notice of the gift not sent');
+    assert.match(notices[0], /^Gift not sent/);
+    await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+    // Kept on the phone, it is there again after a reload, still not sent, and not sent again.
+    await page.reload();
+    const field = await openChat(page, RESPONDER_ID);
+    await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+    await assertAccessible(page, 'the chat with a gift not sent');
+    assert.equal(held(server, account, isGift).length, 0, 'no gift sent after the reload');
+
+    // The network goes and comes back: a text written meanwhile goes out by itself, the gift not.
+    giftsFail = false;
+    await page.context().setOffline(true);
+    await typeInto(field, 'Written while away');
+    await page.getByRole('button', { name: 'Send button' }).last().click();
+    await page.getByText('Written while away', { exact: true }).waitFor(WAIT);
+    await page.context().setOffline(false);
+    await heldOnce(server, account, withText('Written while away'), 'the text sent again');
+    assert.equal(held(server, account, isGift).length, 0, 'no gift sent by itself');
+    // The text shows as sent, and the gift alone is left not sent.
+    const notSent = page.getByRole('button', { name: NOT_SENT });
+    const deadline = Date.now() + WAIT.timeout;
+    while ((await notSent.count()) !== 1) {
+      assert.ok(Date.now() < deadline, 'the gift alone left not sent');
+      await page.waitForTimeout(100);
+    }
+    await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+
+    await notSent.click();
+    await heldOnce(server, account, isGift, 'the gift sent on a tap');
+    await shownSent(page);
+
+    assertOnlyFaultsMet({ unexpected, errors });
+    await page.close();
+  });
 });

@@ -1,6 +1,8 @@
+import { isDemoEmail } from '../../src/identity/demoEmail';
+import { apiHostOf } from '../apiHost';
 import { parseAuthorization } from '../auth/credentials';
 import { HttpError } from '../http/HttpError';
-import { identityBody } from '../state/Accounts';
+import { type Account, identityBody } from '../state/Accounts';
 import type { World } from '../World';
 import { fieldsOf, onlyFields, optionalText, text } from './bodyFields';
 import { mailConfirmationResources } from './mailConfirmationResources';
@@ -44,12 +46,13 @@ function signIn(world: World, call: Call) {
  * Registering takes an e-mail with a password, an e-mail in passwordless mode, or the
  * address of an outside account ("google://…"), and signs the new account in.
  */
-function register(world: World, call: Call) {
+function register(world: World, demoAccounts: WeakSet<Account>, call: Call) {
   const fields = fieldsOf(call.body);
   onlyFields(fields, ['email', 'password', 'mode']);
   const email = text(fields, 'email');
   const password = optionalText(fields, 'password');
   const account = world.register({ email, password, mode: mode(fields.mode) });
+  if (isDemoEmail(account.email, STAND_IN_HOST)) demoAccounts.add(account);
   return { body: identityBody(account), token: world.tokens.issue(account.id) };
 }
 
@@ -57,15 +60,17 @@ function register(world: World, call: Call) {
 export const RECENT_SIGN_IN = 10 * 60_000;
 
 // A demo account's only credentials are the ones its client made up: it is made a real
-// account (given an e-mail and password) without signing in again.
-const DEMO_ADDRESS = /\d-demo@/i;
+// account (given an e-mail and password) without signing in again. It is one from its making,
+// by the address the app makes for it, until it is given another address. The domain word
+// those addresses carry is the same on every port.
+const STAND_IN_HOST = apiHostOf(0);
 
 /**
  * A change of e-mail or password takes a recent sign-in: a session left open on another
  * phone cannot take the account over. A new password ends the owner's other sessions; the
  * one that changed it goes on.
  */
-function change(world: World, call: Call) {
+function change(world: World, demoAccounts: WeakSet<Account>, call: Call) {
   const account = call.userId === undefined ? undefined : world.accounts.find(call.userId);
   if (!account) {
     throw unauthorized();
@@ -78,12 +83,14 @@ function change(world: World, call: Call) {
   const credentialsChange = email !== undefined || password !== undefined;
   if (
     credentialsChange &&
-    !DEMO_ADDRESS.test(account.email) &&
+    !demoAccounts.has(account) &&
     Date.now() - signedInAt >= RECENT_SIGN_IN
   ) {
     throw new HttpError(403, 'sign-in-required', 'sign in again to change the e-mail or password');
   }
+  const address = account.email;
   world.accounts.change(account, { email, password, mode: mode(fields.mode) });
+  if (account.email !== address) demoAccounts.delete(account);
   const credentials = parseAuthorization(call.headers.authorization);
   if (password !== undefined && credentials?.kind === 'token') {
     world.tokens.revokeOthers(account.id, credentials.token);
@@ -117,10 +124,11 @@ function mailLoginLink(world: World, call: Call) {
 }
 
 export function identityResources(world: World): ResourceTable {
+  const demoAccounts = new WeakSet<Account>();
   return {
     'identity.get': { access: 'anyone', handle: (call) => signIn(world, call) },
-    'identity.put': { access: 'anyone', handle: (call) => register(world, call) },
-    'identity.patch': { handle: (call) => change(world, call) },
+    'identity.put': { access: 'anyone', handle: (call) => register(world, demoAccounts, call) },
+    'identity.patch': { handle: (call) => change(world, demoAccounts, call) },
     'reminders.password.post': { access: 'anyone', handle: (call) => mailResetLink(world, call) },
     'reminders.passwordless.post': {
       access: 'anyone',

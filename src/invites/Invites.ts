@@ -12,6 +12,7 @@ import {
 } from 'rxjs';
 
 import { EventsInbox } from '@/api/events/EventsInbox';
+import { decodeEvents, scalarField } from '@/api/server-records/decoding/malformedRecords';
 import type { ConversationEvent } from '@/messaging/contacts/ConversationEvent';
 import { ChatWithConcierge } from '@/messaging/concierge/ChatWithConcierge';
 import type { ConciergeMessage } from '@/messaging/concierge/ConciergeMessage';
@@ -30,7 +31,12 @@ import { UserProfile } from '@/profiles/profile/UserProfile';
 import type { InviteEntry } from './InviteEntry';
 import { mapConversationEventToInvite } from './mapConversationEventToInvite';
 import { VideoInvites } from './video/invite/VideoInvites';
-import { USER_EVENT_ADDED, isCallOffer, userEventOf } from './video/invite/videoInviteEvents';
+import {
+  INVITE_EVENTS,
+  USER_EVENT_ADDED,
+  isCallOffer,
+  userEventOf,
+} from './video/invite/videoInviteEvents';
 
 /** Messages of the family's other products, and their call offers. */
 export const CROSS_MESSAGE_ADDED = 'x.event.dialogs.messages.added';
@@ -106,7 +112,7 @@ export class Invites {
       ),
     );
     const fromUserEvents = events(USER_EVENT_ADDED).pipe(
-      map((json) => mapUserEventToConversationEvent(userEventOf(json))),
+      decodeEvents(INVITE_EVENTS, (json) => mapUserEventToConversationEvent(userEventOf(json))),
       // Video invitations reach the invites through the video invites only.
       filter(
         (event) =>
@@ -114,14 +120,16 @@ export class Invites {
       ),
     );
     const fromCrossMessages = events(CROSS_MESSAGE_ADDED).pipe(
-      filter((payload) => !callMessageTypes.has(String(objectOr(payload)?.type))),
-      map((payload) =>
-        mapUserEventToConversationEvent(mapCrossInviteDtoToUserEvent(objectOr(payload) ?? {})),
-      ),
+      map((payload) => objectOr(payload) ?? {}),
+      filter(({ type }) => typeof type !== 'string' || !callMessageTypes.has(type)),
+      decodeEvents(INVITE_EVENTS, (message) => {
+        scalarField(message.type, 'type');
+        return mapUserEventToConversationEvent(mapCrossInviteDtoToUserEvent(message));
+      }),
     );
     const fromCrossCalls = events(CROSS_MEDIA_MESSAGE_ADDED).pipe(
       filter(isCallOffer),
-      map((payload) =>
+      decodeEvents(INVITE_EVENTS, (payload) =>
         mapUserEventToConversationEvent(
           mapZRCallSyncMessageDtoToUserEvent(objectOr(payload) ?? {}),
         ),
@@ -129,7 +137,7 @@ export class Invites {
     );
     const fromVideoInvites = videoInvite.pipe(
       filter((event): event is UserEvent => event !== null),
-      map(mapUserEventToConversationEvent),
+      decodeEvents(INVITE_EVENTS, mapUserEventToConversationEvent),
     );
     return merge(
       fromConcierge,

@@ -1,6 +1,7 @@
 import { EMPTY, type Observable, map, merge, filter } from 'rxjs';
 
 import { EventsInbox } from '@/api/events/EventsInbox';
+import { decodeEvents, scalarField } from '@/api/server-records/decoding/malformedRecords';
 
 const CURATOR = 'curator';
 
@@ -9,11 +10,13 @@ export type RolesChange = (roles: readonly string[]) => string[];
 const addCurator: RolesChange = (roles) => [...roles, CURATOR];
 const removeCurator: RolesChange = (roles) => roles.filter((role) => role !== CURATOR);
 
+/** Whether the event sets or unsets the user's curator tag; a malformed one throws. */
 function isCuratorTagOf(userId: string) {
   return (payload: unknown) => {
     if (typeof payload !== 'object' || payload === null) return false;
     const { 'user-id': user, tag } = payload as Record<string, unknown>;
-    return tag === CURATOR && user !== undefined && user !== null && String(user) === userId;
+    const holder = scalarField(user, 'user-id');
+    return tag === CURATOR && holder !== undefined && holder !== null && String(holder) === userId;
   };
 }
 
@@ -23,7 +26,8 @@ export function curatorRoleChanges(userId: string | undefined): Observable<Roles
   const inbox = EventsInbox.shared(userId);
   const changes = (label: string, change: RolesChange) =>
     inbox.events(label).pipe(
-      filter(isCuratorTagOf(userId)),
+      decodeEvents('tag events', isCuratorTagOf(userId)),
+      filter((curator) => curator),
       map(() => change),
     );
   return merge(

@@ -5,17 +5,17 @@ import {
   defer,
   filter,
   first,
-  map,
   shareReplay,
 } from 'rxjs';
 
 import { EventsInbox } from '@/api/events/EventsInbox';
+import { decodeEvents } from '@/api/server-records/decoding/malformedRecords';
 import { ConversationEventType } from '@/messaging/contacts/ConversationEvent';
 import { mapUserEventToConversationEvent } from '@/messaging/events/mapUserEventToConversationEvent';
 import { Config } from '@/config/settings/Config';
 import { singleton } from '@/core/services/singleton';
 import { isIncomingUserEvent } from '../Invites';
-import { USER_EVENT_ADDED, userEventOf } from '../video/invite/videoInviteEvents';
+import { INVITE_EVENTS, USER_EVENT_ADDED, userEventOf } from '../video/invite/videoInviteEvents';
 import { InvitesEventsLog } from './InvitesEventsLog';
 import { InvitesIntensity } from './InvitesIntensity';
 import type { InvitesIntensityDirection } from './InvitesIntensityDataModel';
@@ -48,7 +48,7 @@ export class InvitesTracker {
     subscription.add(
       events(USER_EVENT_ADDED)
         .pipe(
-          map((json) => mapUserEventToConversationEvent(userEventOf(json))),
+          decodeEvents(INVITE_EVENTS, (json) => mapUserEventToConversationEvent(userEventOf(json))),
           filter(
             (event) =>
               isIncomingUserEvent(event, this.userId) &&

@@ -1,3 +1,4 @@
+import { scalarField } from '@/api/server-records/decoding/malformedRecords';
 import { utcTimestamp } from '../events/mapUserEventToConversationEvent';
 import { sanitizeMessageBody } from './sanitizeMessageBody';
 
@@ -18,12 +19,15 @@ export interface ConciergeMessage {
 
 type Fields = Readonly<Record<string, unknown>>;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+// A field that is no scalar makes the record malformed; another that is no text or number reads as none.
+const textOf = (value: unknown, field: string) => {
+  const scalar = scalarField(value, field);
+  return typeof scalar === 'string' ? scalar : typeof scalar === 'number' ? String(scalar) : '';
+};
 
 // A date-time of the service, UTC where it names no zone; one that cannot be read is the epoch.
-function timeOf(value: unknown): Date {
-  const time = utcTimestamp(value);
+function timeOf(value: unknown, field: string): Date {
+  const time = utcTimestamp(scalarField(value, field));
   return Number.isNaN(time.getTime()) ? new Date(0) : time;
 }
 
@@ -31,22 +35,22 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 function messageOf(record: Fields): ConciergeMessage {
   return {
-    id: textOf(record.id),
-    userId: textOf(record.identity),
-    body: sanitizeMessageBody(textOf(record.body)),
-    type: textOf(record.event),
-    timestamp: timeOf(record.timestamp),
+    id: textOf(record.id, 'id'),
+    userId: textOf(record.identity, 'identity'),
+    body: sanitizeMessageBody(textOf(record.body, 'body')),
+    type: textOf(record.event, 'event'),
+    timestamp: timeOf(record.timestamp, 'timestamp'),
     stale: false,
   };
 }
 
-/** A record of the service's message list. */
+/** A record of the service's message list; a malformed one throws. */
 export function mapMessageJsonToMessage(record: Fields): ConciergeMessage {
   const message = messageOf(record);
-  return present(record.read) ? { ...message, read: timeOf(record.read) } : message;
+  return present(record.read) ? { ...message, read: timeOf(record.read, 'read') } : message;
 }
 
-/** A record that came over the realtime connection; such a record carries no read mark. */
+/** A record that came over the realtime connection, with no read mark; a malformed one throws. */
 export function mapHaldrinMessageJsonToMessage(record: Fields): ConciergeMessage {
   return messageOf(record);
 }

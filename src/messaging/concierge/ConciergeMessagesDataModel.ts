@@ -3,6 +3,7 @@ import { type Observable, ReplaySubject, concatMap, filter, map, take } from 'rx
 import type { CurrentState } from '@/api/data-model/DataModel';
 import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
 import type { DataUpdate } from '@/api/data-model/types';
+import { decodeEach, decodeEvents } from '@/api/server-records/decoding/malformedRecords';
 import { singleton } from '@/core/services/singleton';
 import { Single, finalizeSingle, mapSingle } from '@/core/single';
 import { HaldrinAuthenticationDataModel } from '@/notifications/retention/HaldrinAuthenticationDataModel';
@@ -21,6 +22,8 @@ import {
 } from './ConciergeMessage';
 
 const PAGE_LENGTH = 10;
+/** The kind of record told of when a malformed one is left out. */
+const KIND = 'concierge messages';
 const LIFETIME = 2_000;
 
 export interface ConciergeMessagesSources {
@@ -71,7 +74,7 @@ export class ConciergeMessagesDataModel extends ListDataModel<ConciergeMessage> 
     };
     this.arrivals = sources.messages.pipe(
       filter(({ channel, message }) => channel === 'concierge' && isRecord(message)),
-      map(({ message }) => mapHaldrinMessageJsonToMessage(message as Fields)),
+      decodeEvents(KIND, ({ message }) => mapHaldrinMessageJsonToMessage(message as Fields)),
     );
   }
 
@@ -140,7 +143,7 @@ export class ConciergeMessagesDataModel extends ListDataModel<ConciergeMessage> 
       mapSingle((result) => {
         const records = answerOf(result).messages;
         const items = Array.isArray(records)
-          ? records.filter(isRecord).map((record) => seen(mapMessageJsonToMessage(record)))
+          ? decodeEach(KIND, records.filter(isRecord), mapMessageJsonToMessage).map(seen)
           : [];
         return { items, ttl: LIFETIME };
       }),

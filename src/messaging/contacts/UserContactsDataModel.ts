@@ -14,6 +14,12 @@ import type { CurrentState } from '@/api/data-model/DataModel';
 import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
 import type { DataUpdate } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
+import {
+  decodeEvents,
+  decodeRecord,
+  scalarField,
+  textField,
+} from '@/api/server-records/decoding/malformedRecords';
 import { type ApiCall, type ApiError, requestApi } from '@/api/requestApi';
 import { singleton } from '@/core/services/singleton';
 import {
@@ -30,8 +36,8 @@ import {
   settleEmbeddedProfiles,
 } from '@/profiles/profile/settleEmbeddedProfiles';
 import { objectOr } from '../events/fields';
-import { mapUserEventJsonToUserEventDto } from '../events/mapUserEventJsonToUserEventDto';
 import { ReaderRefreshes } from '../events/ReaderRefreshes';
+import { readableUserEventDto } from '../events/readableUserEvent';
 import type { UserEventDto } from '../events/UserEvent';
 import { contactOf, grouped, keepsOrder, withContactMoved } from './contactsOrder';
 
@@ -64,14 +70,20 @@ export const FAVORITE_REMOVED = 'event.users.contacts.favorite.removed';
 /** The kind of user event the contacts list is made of. */
 const MESSAGE = 'message';
 
-/** A contact element of the server's answer as the list keeps it. */
+/** The event of a contact, its ids read as text; a malformed one throws. */
+function contactEventOf(json: unknown): UserEventDto {
+  const event = readableUserEventDto(json);
+  return { ...event, 'user-id': textField(event['user-id'], 'user-id') };
+}
+
+/** A contact element of the server's answer as the list keeps it; a malformed one throws. */
 export function mapUserContactJsonToUserContactDto(json: unknown): UserContactDto {
   const element = objectOr(json) ?? {};
   return {
-    'user-id': element['user-id'] as string,
+    'user-id': textField(element['user-id'], 'user-id'),
     favorite: element.favorite === true,
     like: element.like,
-    'user-event': mapUserEventJsonToUserEventDto(element['user-event']),
+    'user-event': contactEventOf(element['user-event']),
   };
 }
 
@@ -100,19 +112,23 @@ const withoutEvent = (items: readonly UserContactSlot[], eventId: unknown) =>
 type Payload = Readonly<Record<string, unknown>>;
 type Change = (items: readonly UserContactSlot[]) => UserContactSlot[];
 
+// Each change reads the fields it needs as it is made, so that a malformed event is left out
+// before it reaches the list.
+const idField = (payload: Payload, field: string) => scalarField(payload[field], field);
+
 function favoriteChange(payload: Payload, favorite: boolean): Change {
+  const id = idField(payload, 'contact-id');
   return (items) => {
-    const id = payload['contact-id'];
     const contact = id === undefined || id === null ? undefined : contactOf(items, String(id));
     return contact ? withContactMoved(items, { ...contact, favorite }) : [...items];
   };
 }
 
 function addedChange(payload: Payload): Change {
-  const event = mapUserEventJsonToUserEventDto(payload);
+  const event = contactEventOf(payload);
   const userId = event['user-id'];
   return (items) => {
-    const existing = contactOf(items, String(userId));
+    const existing = contactOf(items, userId);
     return withContactMoved(items, {
       'user-id': userId,
       favorite: existing?.favorite ?? false,
@@ -121,15 +137,20 @@ function addedChange(payload: Payload): Change {
   };
 }
 
+function staledChange(payload: Payload): Change {
+  const userId = idField(payload, 'user-id');
+  return (items) => seenWhere(items, (contact) => sameId(contact['user-event']['user-id'], userId));
+}
+
+function removedChange(payload: Payload): Change {
+  const eventId = idField(payload, 'event-id');
+  return (items) => withoutEvent(items, eventId);
+}
+
 const realtimeChanges: readonly (readonly [string, boolean, (payload: Payload) => Change])[] = [
   [EVENT_ADDED, true, addedChange],
-  [
-    EVENT_STALED,
-    true,
-    (payload) => (items) =>
-      seenWhere(items, (contact) => sameId(contact['user-event']['user-id'], payload['user-id'])),
-  ],
-  [EVENT_REMOVED, true, (payload) => (items) => withoutEvent(items, payload['event-id'])],
+  [EVENT_STALED, true, staledChange],
+  [EVENT_REMOVED, true, removedChange],
   [FAVORITE_ADDED, false, (payload) => favoriteChange(payload, true)],
   [FAVORITE_REMOVED, false, (payload) => favoriteChange(payload, false)],
 ];
@@ -242,11 +263,12 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
         inbox.events(label).pipe(
           map((payload) => objectOr(payload) ?? {}),
           filter((payload) => !messagesOnly || payload.type === MESSAGE),
-          concatMap((payload) =>
+          decodeEvents('contact events', change),
+          concatMap((changed) =>
             currentState().pipe(
               take(1),
               filter((entry) => entry !== undefined),
-              map((entry) => ({ data: change(payload)(entry.data), ttl: FOR_GOOD })),
+              map((entry) => ({ data: changed(entry.data), ttl: FOR_GOOD })),
             ),
           ),
         ),
@@ -272,13 +294,18 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
 
   /** The page in the server's order, a suspended or unreadable user as an empty slot. */
   private settled(elements: readonly Payload[]): Single<UserContactSlot[]> {
-    const contacts = elements.map(mapUserContactJsonToUserContactDto);
+    // A malformed contact keeps its slot empty, so that the pages keep their length.
+    const contacts = elements.map((element) =>
+      decodeRecord('contacts', element, mapUserContactJsonToUserContactDto),
+    );
     const users = elements.map((element, index) => ({
-      userId: contacts[index]['user-id'],
+      userId: contacts[index]?.['user-id'] ?? '',
       profile: objectOr(element['user-profile']) as EmbeddedProfile | undefined,
     }));
     return settleEmbeddedProfiles(this.userId, users, this.profileCaches).pipe(
-      mapSingle((kept) => contacts.map((contact, index) => (kept[index] ? contact : null))),
+      mapSingle((kept) =>
+        contacts.map((contact, index) => (kept[index] && contact ? contact : null)),
+      ),
     );
   }
 

@@ -15,6 +15,7 @@ import type { CurrentState, RefreshPredicate } from '@/api/data-model/DataModel'
 import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
 import type { DataUpdate } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
+import { decodeEvents, scalarField } from '@/api/server-records/decoding/malformedRecords';
 import { type ApiCall, type ApiError, requestApi } from '@/api/requestApi';
 import { singleton } from '@/core/services/singleton';
 import { Single, catchErrorInSingle, mapSingle, switchMapSingle, tapSingle } from '@/core/single';
@@ -25,6 +26,7 @@ import {
 import { objectOr } from './fields';
 import { mapUserEventJsonToUserEventDto } from './mapUserEventJsonToUserEventDto';
 import { ReaderRefreshes } from './ReaderRefreshes';
+import { readableUserEventDto } from './readableUserEvent';
 import { type UserEventDto, UserEventType } from './UserEvent';
 
 /** An entry, or the empty slot of one left out while loading, so that pages keep their length. */
@@ -38,6 +40,8 @@ export const USER_EVENT_REMOVED = 'event.users.events.removed';
 export type UserEventsInbox = Pick<EventsInbox, 'events' | 'realtimeDataShouldBeInvalidated'>;
 
 const PAGE_LENGTH = 100;
+/** The kind of record told of when a malformed event is left out. */
+const KIND = 'user events';
 const FOR_GOOD = Number.MAX_SAFE_INTEGER;
 
 // A chat request or video invitation that turned into a message leaves the requests.
@@ -168,7 +172,7 @@ export class UserEventsDataModel extends ListDataModel<UserEventSlot, string> {
             map((entry) => ({ data: transform(entry.data), options: type, ttl: FOR_GOOD })),
           );
     const added = events(USER_EVENT_ADDED).pipe(
-      map(mapUserEventJsonToUserEventDto),
+      decodeEvents(KIND, readableUserEventDto),
       // An entry about nobody would stand for a user in every reader of the list.
       filter((dto) => isUserId(dto['user-id'])),
       concatMap((dto) => {
@@ -185,16 +189,20 @@ export class UserEventsDataModel extends ListDataModel<UserEventSlot, string> {
       }),
     );
     const staled = events(USER_EVENT_STALED).pipe(
-      concatMap((payload) =>
-        change(payload.type, (items) =>
-          markSeen(items, (dto) => dto['user-id'] === payload['user-id']),
-        ),
+      decodeEvents(KIND, (payload) => ({
+        type: payload.type,
+        userId: scalarField(payload['user-id'], 'user-id'),
+      })),
+      concatMap(({ type, userId }) =>
+        change(type, (items) => markSeen(items, (dto) => dto['user-id'] === userId)),
       ),
     );
     const removed = events(USER_EVENT_REMOVED).pipe(
-      concatMap((payload) =>
-        change(payload.type, (items) => withoutEvent(items, payload['event-id'])),
-      ),
+      decodeEvents(KIND, (payload) => ({
+        type: payload.type,
+        eventId: scalarField(payload['event-id'], 'event-id'),
+      })),
+      concatMap(({ type, eventId }) => change(type, (items) => withoutEvent(items, eventId))),
     );
     return merge(added, staled, removed);
   }

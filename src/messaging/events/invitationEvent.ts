@@ -1,3 +1,4 @@
+import { scalarField, textField } from '@/api/server-records/decoding/malformedRecords';
 import { type Fields, objectOr } from './fields';
 import { type UserEvent, UserEventType } from './UserEvent';
 
@@ -20,10 +21,10 @@ export function defined(fields: Fields): Fields {
 
 /** The ids and the time of the event a message from the sender to the recipient makes. */
 export const messageEventHead = (message: Fields, sender: unknown, recipient: unknown) => ({
-  'event-id': (message.id as number | string | undefined) ?? 0,
-  'holder-id': recipient as string,
-  'user-id': sender as string,
-  timestamp: String(message.timestamp),
+  'event-id': (scalarField(message.id, 'id') as number | string | null | undefined) ?? 0,
+  'holder-id': scalarField(recipient, 'recipient') as string,
+  'user-id': scalarField(sender, 'sender') as string,
+  timestamp: textField(message.timestamp, 'timestamp'),
 });
 
 /** A chat request already seen, made from a message that is not in the user's event lists. */

@@ -227,8 +227,7 @@ function messageFields(event: UserEvent): Fields {
   const payload = record(event.payload);
   const meta = record(payload.meta);
   const rawSender = payload['sender-id'];
-  const sender =
-    rawSender === undefined ? undefined : serverUserIdToUserId(rawSender as string | number);
+  const sender = rawSender === undefined ? undefined : clientUserId(rawSender, 'sender-id');
   const outgoing = sender !== undefined && event['holder-id'] === sender;
   const references = record(record(meta.tariffication).billing).references;
   const firstPrice = Array.isArray(references) ? record(references[0]).price : undefined;

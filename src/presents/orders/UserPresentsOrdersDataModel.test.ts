@@ -148,3 +148,17 @@ describe('the cached lists after a request', () => {
     expect(listed).toBe(1);
   });
 });
+
+describe('cancelling an order', () => {
+  test.each([
+    ['with a reason', 'changed my mind', '?cancellationReason=changed%20my%20mind'],
+    ['without a reason', undefined, ''],
+  ])('%s names the reason in the query and sends no body', async (_, reason, query) => {
+    rig.server.respond(() => ({ status: 204 }));
+    const model = freshModel();
+    await model.cancel('o7', reason).toPromise();
+    const [request] = rig.server.requests.filter(({ method }) => method === 'DELETE');
+    expect(request.url).toBe(`/v2/presents/orders/${model.userId}/o7${query}`);
+    expect(request.body).toBe('');
+  });
+});

@@ -84,8 +84,9 @@ export class UserPresentsOrdersDataModel extends DataModel<OrdersAnswer, OrderQu
 
   cancel(orderId: string, cancellationReason?: string): Single<unknown> {
     const cancel = this.api().v2.presents.orders.delete as unknown as ApiCall;
-    const query = cancellationReason === undefined ? {} : { cancellationReason };
-    return this.refreshing(requestApi(cancel, this.userId, orderId, query));
+    // The reason is the call's query parameter after the two path parameters; a map here would
+    // be sent as the body.
+    return this.refreshing(requestApi(cancel, this.userId, orderId, cancellationReason));
   }
 
   protected override getData(query: OrderQuery | undefined): Single<LoadResult<OrdersAnswer>> {

@@ -90,6 +90,7 @@ describe('the present matches', () => {
   test.each([
     [{}, 300_000],
     [{ 'cache-control': 'max-age=60' }, 60_000],
+    [{ 'cache-control': 'max-age=0' }, 0],
   ])('with the headers %j the answer is kept %p ms', async (headers, ttl) => {
     rig.server.respond(() => json(answer, 200, headers));
     const { model: matches } = model();

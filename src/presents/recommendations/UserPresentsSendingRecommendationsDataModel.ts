@@ -83,7 +83,8 @@ export class UserPresentsSendingRecommendationsDataModel extends DataModel<
     return requestApiResponse(call, this.userId, query ?? {}).pipe(
       switchMapSingle(({ data, xhr }) => {
         const entries = Array.isArray(data) ? (data as MatchDto[]) : [];
-        const ttl = cacheControl(xhr)?.maxAge || FIVE_MINUTES;
+        // Five minutes only for an answer with no Cache-Control: "max-age=0" keeps it no time.
+        const ttl = cacheControl(xhr)?.maxAge ?? FIVE_MINUTES;
         return Single.zip<undefined>([
           Single.just(undefined),
           ...entries.flatMap((entry) => this.seedDetails(entry)),

@@ -1,3 +1,5 @@
+import { EMPTY, type OperatorFunction, mergeMap, of } from 'rxjs';
+
 /**
  * A record of an answer or event with a field that cannot be read as what it names (an id or a
  * time given as an object, say); the record is left out, the rest of its page is kept.
@@ -61,3 +63,13 @@ export function decodeEach<S, T>(
     return decoded === undefined ? [] : [decoded];
   });
 }
+
+/**
+ * Each event of a live stream decoded, a malformed one left out (told once), so that one bad
+ * event never ends the stream for those that come after it.
+ */
+export const decodeEvents = <S, T>(kind: string, decode: (event: S) => T): OperatorFunction<S, T> =>
+  mergeMap((event) => {
+    const decoded = decodeRecord(kind, event, decode);
+    return decoded === undefined ? EMPTY : of(decoded);
+  });

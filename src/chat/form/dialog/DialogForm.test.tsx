@@ -2,14 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
-import { BehaviorSubject, type Observable, Subject, firstValueFrom, of } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { conditionContextFake } from '@test/conditionContextFake';
 import { useSettings as setSettings } from '@test/config/settingsRig';
 import { attachmentTooltipWorld } from '@test/dialogs/attachmentTooltipRig';
+import { sharedLocalization } from '@test/localization/localizationRig';
 import { foregroundApp } from '@test/routing/foregroundApp';
 import { renderNavigation } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
+import englishResources from '@/localization/resources/en-US';
+import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { MemoryAudioFilePlayer, audioFilePlayer } from '@/platform/media/audio-file-player';
 import { MemoryAudioRecorder, audioRecorder } from '@/platform/media/audio-recorder';
 import {
@@ -189,6 +192,32 @@ describe('the cheers tape of a featured member', () => {
     fireEvent.press(screen.getByLabelText('Rose'));
     expect(screen.getByTestId('cheers-tape')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
+  });
+});
+
+describe('a cheer that did not go out', () => {
+  const tape = { giftsEnabled: true, cheersTapeEnabled: true };
+  let alerts: MemorySystemAlert;
+
+  beforeEach(() => sharedLocalization({ 'en-US': englishResources }));
+  beforeEach(() => {
+    alerts = new MemorySystemAlert();
+    systemAlert.use(alerts);
+  });
+
+  test.each([
+    ['the server failed', { status: 500 }, ['Gift not sent']],
+    ['no answer came', { status: 0 }, ['Gift not sent']],
+    ['the server refused it', { status: 403 }, ['Gift not sent']],
+    ['the credits ran short, which the paywall answers', { status: 402 }, []],
+    ['the user closed the confirmation', 'canceled', []],
+    ['no delivery report came in time', new Error('late'), []],
+  ])('is told when %s', (_, failure, titles) => {
+    (sendCheer as jest.Mock).mockReturnValue(throwError(() => failure));
+    mount(tape);
+    act(() => featured.next(false));
+    fireEvent.press(screen.getByLabelText('Rose'));
+    expect(alerts.shown.map(({ title }) => title)).toEqual(titles);
   });
 });
 

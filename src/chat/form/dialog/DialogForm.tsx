@@ -37,6 +37,7 @@ import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { VoiceMessagePreview } from '../../voice/voice-recorder/VoiceMessagePreview';
 import { VoiceMessageRecorder } from '../../voice/voice-recorder/VoiceMessageRecorder';
 import { CheersPanelAppearance } from './CheersPanelAppearance';
+import { cheerNotSent, tellCheerNotSent } from './cheerNotSent';
 import { styles, useDialogFormStyles } from './dialogFormStyles';
 import { FreeCheerCallout } from './FreeCheerCallout';
 import { IconButton } from '@/messaging/writing/IconButton';
@@ -227,7 +228,11 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
       dismissKeyboard();
     }
     if (userId) CheersEventsLog.shared(userId).logCheerClicked(cheer, attendeeId);
-    sendCheer(cheer, attendeeId, cta).subscribe({ error: () => undefined });
+    sendCheer(cheer, attendeeId, cta).subscribe({
+      error: (failure: unknown) => {
+        if (cheerNotSent(failure)) tellCheerNotSent();
+      },
+    });
   };
   const giftAction = () => {
     if (userId) DialogsAttachmentTooltipOffering.shared(userId).postponeOffer().safeSubscribe();

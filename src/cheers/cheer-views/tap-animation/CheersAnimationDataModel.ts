@@ -4,6 +4,7 @@ import { Api } from '@/api/Api';
 import { DataModel } from '@/api/data-model/DataModel';
 import type { DataUpdate, LoadResult } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
+import { decodeEvents, textField } from '@/api/server-records/decoding/malformedRecords';
 import { type ApiCall, requestApi } from '@/api/requestApi';
 import { singleton } from '@/core/services/singleton';
 import { Single, mapSingleTo } from '@/core/single';
@@ -54,13 +55,14 @@ export class CheersAnimationDataModel extends DataModel<CheerTap> {
       map((payload) =>
         typeof payload === 'object' && payload !== null ? (payload as VibrationEvent) : {},
       ),
-      mergeMap((event) => {
+      decodeEvents('cheer taps', (event) => ({
+        recipient: textField(event['recipient-id'] ?? '', 'recipient-id'),
+        messageTag: textField(event['message-id'] ?? '', 'message-id'),
+      })),
+      mergeMap(({ recipient, messageTag }) => {
         const cleared = of<DataUpdate<CheerTap, undefined>>({ data: EMPTY_TAP, expiration: 0 });
-        if (String(event['recipient-id'] ?? '') !== this.userId) return cleared;
-        return concat(
-          cleared,
-          of({ data: { messageTag: String(event['message-id'] ?? '') }, ttl: 0 }),
-        );
+        if (recipient !== this.userId) return cleared;
+        return concat(cleared, of({ data: { messageTag }, ttl: 0 }));
       }),
     );
   }

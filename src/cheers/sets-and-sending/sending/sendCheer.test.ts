@@ -1,4 +1,13 @@
+import * as fc from 'fast-check';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
+
+import {
+  assertQuietly,
+  runsOfEvents,
+  sendRun,
+  validOf,
+  malformedUnder,
+} from '@test/events/malformedEvents';
 
 import { Result, Single } from '@/core/single';
 import { MessageDeliveryStatusDto } from '@/messaging/messages/MessageDto';
@@ -306,5 +315,27 @@ describe('the report of sent cheers', () => {
     expect(reports).toEqual([]);
     sending.stop();
     stop();
+  });
+});
+
+describe('malformed message records while a cheer waits for its report', () => {
+  const malformed = malformedUnder('message', delivered(), ['tag', 'meta.reference']);
+  const report = { label: 'message', payload: delivered() };
+
+  test('are left out, and the report after them delivers the cheer', () => {
+    assertQuietly(
+      fc.property(
+        runsOfEvents(() => report, malformed),
+        (sent) => {
+          const r = rig();
+          const sending = run(r, newCheer());
+          sendRun(sent, (_, payload) => r.events.next(payload));
+          sending.stop();
+          expect(sending.failures).toEqual([]);
+          // The first report delivers it; none came in a run of malformed records alone.
+          expect(sending.results).toHaveLength(validOf(sent).length > 0 ? 1 : 0);
+        },
+      ),
+    );
   });
 });

@@ -12,6 +12,7 @@ import {
 } from 'rxjs';
 
 import { EventsInbox } from '@/api/events/EventsInbox';
+import { decodeEvents, textField } from '@/api/server-records/decoding/malformedRecords';
 import { Flux } from '@/api/flux/Flux';
 import { Config } from '@/config/settings/Config';
 import { generateGuid } from '@/core/identifiers';
@@ -136,10 +137,11 @@ interface DeliveryReport {
 const reportOf = (payload: unknown): DeliveryReport =>
   typeof payload === 'object' && payload !== null ? (payload as DeliveryReport) : {};
 
+/** The record is the report of the cheer sent under the tag; a malformed one throws. */
 const isCheerReport = (report: DeliveryReport, tag: string) =>
   typeof report.meta?.reference === 'string' &&
   report.meta.reference.includes('cheer') &&
-  String(report.tag) === tag;
+  textField(report.tag, 'tag') === tag;
 
 const signedInUser = (parts: CheerSendingParts) =>
   Single.fromStream(parts.userId().pipe(filter((id): id is string => !!id)));
@@ -161,7 +163,10 @@ export function rawCheerSend(parts: CheerSendingParts): RawCheerSend {
               new Single<DeliveryReport>((emitter) => {
                 const reports = parts.messageEvents(userId).pipe(
                   map(reportOf),
-                  filter((report) => isCheerReport(report, tag)),
+                  decodeEvents('cheer delivery reports', (report) =>
+                    isCheerReport(report, tag) ? report : undefined,
+                  ),
+                  filter((report) => report !== undefined),
                 );
                 const overdue = timer(parts.deliveryTimeout).pipe(
                   switchMap(() =>

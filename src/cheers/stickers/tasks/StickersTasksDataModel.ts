@@ -5,6 +5,7 @@ import { cacheControl } from '@/api/data-model/cacheControl';
 import { type CurrentState, DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
 import type { DataUpdate, LoadResult } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
+import { decodeEvents, textField } from '@/api/server-records/decoding/malformedRecords';
 import { type ApiCall, requestApi, requestApiResponse } from '@/api/requestApi';
 import { singleton } from '@/core/services/singleton';
 import { Single, mapSingle, tapSingle } from '@/core/single';
@@ -73,15 +74,16 @@ interface TasksUpdatedEvent {
   readonly packName: string;
 }
 
+/** The event of the user's task, or nothing for another user's; a malformed one throws. */
 function updatedEventOf(payload: unknown, userId: string): TasksUpdatedEvent | undefined {
   const fields = fieldsOf(payload);
-  if (String(fields['user-id'] ?? '') !== userId) return undefined;
+  if (textField(fields['user-id'] ?? '', 'user-id') !== userId) return undefined;
   const instance = fieldsOf(fields.instance);
   return {
     status: fields.status,
-    taskName: String(fields['task-name'] ?? ''),
-    state: String(instance.state ?? ''),
-    packName: String(fieldsOf(instance.payload)['pack-name'] ?? ''),
+    taskName: textField(fields['task-name'] ?? '', 'task-name'),
+    state: textField(instance.state ?? '', 'state'),
+    packName: textField(fieldsOf(instance.payload)['pack-name'] ?? '', 'pack-name'),
   };
 }
 
@@ -187,7 +189,7 @@ export class StickersTasksDataModel extends DataModel<StickersTaskList> {
 
   private updates(): Observable<TasksUpdatedEvent> {
     return this.events().pipe(
-      map((payload) => updatedEventOf(payload, this.userId)),
+      decodeEvents('sticker tasks', (payload) => updatedEventOf(payload, this.userId)),
       filter((event): event is TasksUpdatedEvent => event !== undefined),
     );
   }

@@ -3,6 +3,7 @@ import { type Observable, type Subscription, defer, first, map } from 'rxjs';
 import type { Actions } from '@/analytics/actions/Actions';
 import { Actions as AppActions } from '@/analytics/actions/Actions';
 import { EventsInbox } from '@/api/events/EventsInbox';
+import { decodeEvents, decodeRecord } from '@/api/server-records/decoding/malformedRecords';
 import { userIdOfField } from '@/api/server-records/serverUserIdToUserId';
 import { mapZRCallSyncMessageDtoToUserEvent } from '@/messaging/events/mapZRCallSyncMessageDtoToUserEvent';
 import { type UserEvent, UserEventType } from '@/messaging/events/UserEvent';
@@ -19,6 +20,7 @@ import { VideoInviteReceivedAction } from './videoInviteActions';
 import {
   CONTACT_VIDEO_INVITATION_ADDED,
   USER_EVENT_ADDED,
+  INVITE_EVENTS,
   contactVideoInvitationOf,
   isCallOffer,
   userEventOf,
@@ -66,19 +68,23 @@ export class InvitesToVideochatReceivedTracker {
 
   start(subscription: Subscription): void {
     const { events } = this.sources;
-    subscription.add(events(USER_EVENT_ADDED).subscribe((event) => this.userEventAdded(event)));
     subscription.add(
-      events(CONTACT_VIDEO_INVITATION_ADDED).subscribe((event) =>
-        this.videoInvitation(
-          contactVideoInvitationOf(event),
-          InviteToVideochatType.VideoInvitationFromContact,
+      events(USER_EVENT_ADDED)
+        .pipe(decodeEvents(INVITE_EVENTS, userEventOf))
+        .subscribe((event) => this.userEventAdded(event)),
+    );
+    subscription.add(
+      events(CONTACT_VIDEO_INVITATION_ADDED)
+        .pipe(decodeEvents(INVITE_EVENTS, contactVideoInvitationOf))
+        .subscribe((event) =>
+          this.videoInvitation(event, InviteToVideochatType.VideoInvitationFromContact),
         ),
-      ),
     );
     subscription.add(
       events('x.event.dialogs.media.messages.added').subscribe((message) => {
         if (!isCallOffer(message)) return;
-        const sender = userIdOfField(mapZRCallSyncMessageDtoToUserEvent(message)['user-id']);
+        const call = decodeRecord(INVITE_EVENTS, message, mapZRCallSyncMessageDtoToUserEvent);
+        const sender = userIdOfField(call?.['user-id']);
         if (sender !== undefined) {
           this.report({ senderId: sender, type: InviteToVideochatType.InvitationToVideoChat });
         }
@@ -94,8 +100,7 @@ export class InvitesToVideochatReceivedTracker {
     );
   }
 
-  private userEventAdded(json: unknown): void {
-    const event = userEventOf(json);
+  private userEventAdded(event: UserEvent): void {
     if (event.type === UserEventType.VideoInvitation) {
       this.videoInvitation(event, InviteToVideochatType.VideoInvitation);
     } else if (event.type === UserEventType.ChatRequest && this.addressedToUser(event)) {

@@ -21,6 +21,7 @@ import {
   tap,
 } from 'rxjs';
 
+import { decodeEvents } from '@/api/server-records/decoding/malformedRecords';
 import { urlPath } from '@/api/urlParts';
 import { userIdOfField } from '@/api/server-records/serverUserIdToUserId';
 import { CallAvailability } from '@/calls/availability/CallAvailability';
@@ -37,6 +38,7 @@ import type { Single } from '@/core/single';
 import {
   CONTACT_VIDEO_INVITATION_ADDED,
   USER_EVENT_ADDED,
+  INVITE_EVENTS,
   contactVideoInvitationOf,
   userEventOf,
 } from './videoInviteEvents';
@@ -146,10 +148,15 @@ export class VideoInvites {
   private passed(): Observable<UserEvent> {
     const { sources } = this;
     return merge(
-      whileOn(sources.enabled, sources.events(USER_EVENT_ADDED).pipe(map(userEventOf))),
+      whileOn(
+        sources.enabled,
+        sources.events(USER_EVENT_ADDED).pipe(decodeEvents(INVITE_EVENTS, userEventOf)),
+      ),
       whileOn(
         sources.fromContactsEnabled,
-        sources.events(CONTACT_VIDEO_INVITATION_ADDED).pipe(map(contactVideoInvitationOf)),
+        sources
+          .events(CONTACT_VIDEO_INVITATION_ADDED)
+          .pipe(decodeEvents(INVITE_EVENTS, contactVideoInvitationOf)),
       ),
     ).pipe(
       filter((event) => this.isCandidate(event)),

@@ -76,6 +76,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} Std.} one {{days} Tag} other {{days} Tage}}} other {{hours} Std.}}',
   '/messages/chat-typing': 'Schreibt …',
+  '/messages/cheer-sending-failure-title': 'Geschenk nicht gesendet',
+  '/messages/cheer-sending-failure-message':
+    'Dein Geschenk wurde nicht gesendet. Es bleibt als nicht gesendet im Chat: Tippe darauf, um es erneut zu senden.',
   '/messages/bonus-cheer-sending-failure-title': 'Kostenloses Geschenk nicht gesendet',
   '/messages/bonus-cheer-sending-failure-message':
     '{count, plural, =1 {Dieses Geschenk war einmal kostenlos, und du hast es schon gesendet.} other {Dieses Geschenk war {count}-mal kostenlos, und du hast alle schon gesendet.}} Wähle ein anderes Geschenk.',

@@ -75,6 +75,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} h} other {{days} d}}} other {{hours} h}}',
   '/messages/chat-typing': 'Typing...',
+  '/messages/cheer-sending-failure-title': 'Gift not sent',
+  '/messages/cheer-sending-failure-message':
+    'Your gift did not go out. It stays in the chat as not sent: tap it to send it again.',
   '/messages/bonus-cheer-sending-failure-title': 'Free gift not sent',
   '/messages/bonus-cheer-sending-failure-message':
     '{count, plural, =1 {This gift was free once and you have already sent it.} other {This gift was free {count} times and you have already sent them all.}} Choose another gift to send.',

@@ -76,6 +76,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} h} other {{days} d}}} other {{hours} h}}',
   '/messages/chat-typing': 'Escribiendo...',
+  '/messages/cheer-sending-failure-title': 'Regalo no enviado',
+  '/messages/cheer-sending-failure-message':
+    'Tu regalo no se envió. Queda en el chat como no enviado: tócalo para enviarlo de nuevo.',
   '/messages/bonus-cheer-sending-failure-title': 'Regalo gratuito no enviado',
   '/messages/bonus-cheer-sending-failure-message':
     '{count, plural, =1 {Este regalo era gratuito una vez y ya lo has enviado.} other {Este regalo era gratuito {count} veces y ya los has enviado todos.}} Elige otro regalo.',

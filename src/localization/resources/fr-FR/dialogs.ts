@@ -77,6 +77,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} h} other {{days} j}}} other {{hours} h}}',
   '/messages/chat-typing': 'Écrit...',
+  '/messages/cheer-sending-failure-title': 'Cadeau non envoyé',
+  '/messages/cheer-sending-failure-message':
+    'Votre cadeau n’est pas parti. Il reste dans le chat comme non envoyé : touchez-le pour l’envoyer à nouveau.',
   '/messages/bonus-cheer-sending-failure-title': 'Cadeau gratuit non envoyé',
   '/messages/bonus-cheer-sending-failure-message':
     '{count, plural, =1 {Ce cadeau était gratuit une fois et vous l’avez déjà envoyé.} other {Ce cadeau était gratuit {count} fois et vous les avez déjà tous envoyés.}} Choisissez un autre cadeau.',

@@ -76,6 +76,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} h} other {{days} g}}} other {{hours} h}}',
   '/messages/chat-typing': 'Sta scrivendo...',
+  '/messages/cheer-sending-failure-title': 'Regalo non inviato',
+  '/messages/cheer-sending-failure-message':
+    'Il tuo regalo non è partito. Resta nella chat come non inviato: toccalo per inviarlo di nuovo.',
   '/messages/bonus-cheer-sending-failure-title': 'Regalo gratuito non inviato',
   '/messages/bonus-cheer-sending-failure-message':
     '{count, plural, =1 {Questo regalo era gratuito una volta e lo hai già inviato.} other {Questo regalo era gratuito {count} volte e li hai già inviati tutti.}} Scegli un altro regalo.',

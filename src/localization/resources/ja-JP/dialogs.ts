@@ -74,6 +74,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours}時間} other {{days}日}}} other {{hours}時間}}',
   '/messages/chat-typing': '入力中…',
+  '/messages/cheer-sending-failure-title': 'ギフトは送信されませんでした',
+  '/messages/cheer-sending-failure-message':
+    'ギフトは送信されませんでした。チャットに未送信として残っています。タップすると再送信できます。',
   '/messages/bonus-cheer-sending-failure-title': '無料ギフトは送信されませんでした',
   '/messages/bonus-cheer-sending-failure-message':
     '{count, plural, =1 {このギフトは1回だけ無料で、すでに送信済みです。} other {このギフトは{count}回まで無料で、すでにすべて送信済みです。}}別のギフトを選んでください。',

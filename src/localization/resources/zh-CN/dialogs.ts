@@ -71,6 +71,9 @@ const messages: NamespaceResources = {
   '/chat-background-modal/progress-bar-time':
     '{platform, select, ios {{days, plural, =0 {{hours} 小时} other {{days} 天}}} other {{hours} 小时}}',
   '/messages/chat-typing': '正在输入…',
+  '/messages/cheer-sending-failure-title': '礼物未发送',
+  '/messages/cheer-sending-failure-message':
+    '你的礼物没有发出。它以未发送状态保留在聊天中：点击即可重新发送。',
   '/messages/bonus-cheer-sending-failure-title': '免费礼物未发送',
   '/messages/bonus-cheer-sending-failure-message':
     '{count, plural, =1 {此礼物可免费发送一次，您已发送。} other {此礼物可免费发送{count}次，您已全部发送。}}请选择其他礼物。',

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { BehaviorSubject, Subscription } from 'rxjs';
 
 import { fakeMessagingSettings, freshFlux } from '@test/dialogs/messagesRig';
@@ -6,6 +7,13 @@ import {
   eventually,
   useFakeTimersWithRealIO,
 } from '@test/events/LoopbackEventsServer';
+import {
+  assertQuietlyAsync,
+  malformedUnder,
+  runsOfEvents,
+  sendRun,
+  validOf,
+} from '@test/events/malformedEvents';
 import { EventsInbox } from '@/api/events/EventsInbox';
 import type { Flux } from '@/api/flux/Flux';
 import { DELIVERY_STATUS, type MessageDto } from '../MessageDto';
@@ -13,6 +21,7 @@ import { MessagesModel, getId } from '../raw-model/MessagesModel';
 import { MessagesProvider } from './MessagesProvider';
 
 const USER = '7';
+const MESSAGE = 'message:message:v2';
 const ATTENDEE = '9';
 
 let server: LoopbackEventsServer;
@@ -172,5 +181,28 @@ describe('reactions', () => {
       ['a', undefined],
       ['b', undefined],
     ]);
+  });
+});
+
+describe('malformed records among valid ones', () => {
+  const valid = (index: number) => ({ label: MESSAGE, payload: record(`v${index}`) });
+  const malformed = malformedUnder(MESSAGE, record('bad'), ['id', 'tag', 'text', 'timestamp']);
+  let attendees = 0;
+
+  test('are left out, and every valid record after them reaches its dialog', async () => {
+    await assertQuietlyAsync(
+      fc.asyncProperty(runsOfEvents(valid, malformed), async (run) => {
+        // Each run in a dialog of its own, so that no earlier run's records count.
+        const attendee = `a${(attendees += 1)}`;
+        const sent: [string, unknown][] = [];
+        sendRun(run, (label, payload) =>
+          sent.push([label, { ...(payload as object), sender: attendee }]),
+        );
+        await deliver(...sent);
+        const tags = messages(attendee).map(({ tag }) => tag);
+        const expected = validOf(run).map(({ payload }) => payload.tag);
+        expect([...tags].sort()).toEqual(expected.sort());
+      }),
+    );
   });
 });

@@ -141,6 +141,46 @@ describe('in the run that could not send it', () => {
   });
 });
 
+describe('a priced message', () => {
+  const CHEER = 'cheer:rose';
+  const failedCheer = async (status: number) => {
+    rig.answer({ [`POST ${PAIR(user)}`]: status === 0 ? 'drop' : json({}, status) });
+    await completion((done) => model().actions.send('', CHEER, 'c1', true, undefined, done));
+  };
+  const textGoneOut = () => shown().includes(`t1:${PROCESSING}`);
+
+  test.each([
+    ['no answer came', 0],
+    ['the server failed', 500],
+  ])('that failed because %s waits for a tap, and a tap sends it once', async (_why, status) => {
+    const resender = startApp();
+    await failedCheer(status);
+    await refusedSend('t1');
+    answerSends(200);
+    // The failed text beside it shows when the return has been handled.
+    connectionBack.next();
+    await eventually(textGoneOut, 'the text sent again');
+    expect(sorted(shown())).toEqual([`c1:${FAILED}`, `t1:${PROCESSING}`]);
+    resender.resend(ATTENDEE, 'c1');
+    await eventually(() => shown().includes(`c1:${PROCESSING}`), 'sent on a tap');
+    connectionBack.next();
+    expect(posted()).toEqual(['c1', 'c1', 't1', 't1']);
+  });
+
+  test('kept from an earlier run comes back into its dialog and still waits for a tap', async () => {
+    startApp();
+    await failedCheer(500);
+    await refusedSend('t1');
+    rig.answer({ [`GET ${PAIR(user)}`]: json([]), [`POST ${PAIR(user)}`]: json({}) });
+    const resender = startApp();
+    await eventually(textGoneOut, 'the kept text sent again');
+    expect(sorted(shown())).toEqual([`c1:${FAILED}`, `t1:${PROCESSING}`]);
+    resender.resend(ATTENDEE, 'c1');
+    await eventually(() => shown().includes(`c1:${PROCESSING}`), 'sent on a tap');
+    expect(posted()).toEqual(['c1', 'c1', 't1', 't1']);
+  });
+});
+
 describe('after a restart', () => {
   const serverRecord = (tag: string): MessageDto => ({
     id: 1,

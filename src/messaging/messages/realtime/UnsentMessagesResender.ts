@@ -6,6 +6,7 @@ import { Flux } from '@/api/flux/Flux';
 import { singleton } from '@/core/services/singleton';
 import { getId, parseId } from '../dialogId';
 import { DELIVERY_STATUS, type MessageDto } from '../MessageDto';
+import { MessageType } from '../MessageType';
 import { MessagesModel } from '../raw-model/MessagesModel';
 import { tagKey } from '../raw-model/mergeMessages';
 import { UnsentMessagesStore } from './UnsentMessagesStore';
@@ -19,14 +20,24 @@ const unsent = (record: MessageDto, userId: string) =>
   record.sender === userId &&
   record.meta?.letter === undefined;
 
-/** One the server refused goes out again only when the user asks. */
-const goesByItself = (record: MessageDto) => record.meta?.refused !== true;
+/**
+ * A plain text goes out again by itself. One the server refused, and one that may cost (a
+ * cheer, a sticker, a file, a predefined message), go out again only when the user asks: a
+ * send whose answer was lost may have been charged, and the user may have sent it anew.
+ */
+const goesByItself = (record: MessageDto) =>
+  record.meta?.refused !== true &&
+  record.meta?.reference === undefined &&
+  record.meta?.localSource === undefined &&
+  record.messageType === undefined &&
+  record.type !== MessageType.Sticker;
 
 /**
- * Sends the user's unsent chat messages again, each under its own tag: one on a tap, and all of
- * them but those the server refused when the events socket opens again or the network comes back. The messages kept on the
- * phone by an earlier run come back into their dialogs, after the dialog's newest page so that
- * the dialog shows what the server holds, and go out again too.
+ * Sends the user's unsent chat messages again, each under its own tag: one on a tap, and the
+ * plain texts the server did not refuse when the events socket opens again or the network
+ * comes back. The messages kept on the phone by an earlier run come back into their dialogs,
+ * after the dialog's newest page so that the dialog shows what the server holds, and their
+ * plain texts go out again too.
  */
 export class UnsentMessagesResender {
   static shared = singleton((userId: string) => new UnsentMessagesResender(userId));

@@ -1,3 +1,4 @@
+import { decodeRecord, scalarField } from '@/api/server-records/decoding/malformedRecords';
 import { serverUserIdToUserId } from '@/api/server-records/serverUserIdToUserId';
 import type { MessageDto } from '../MessageDto';
 import { recordOf } from '../metaFields';
@@ -28,12 +29,14 @@ function attendeeOf(userId: string, from: unknown, to: unknown): string | undefi
   return recipient === userId ? sender : undefined;
 }
 
-/** A real-time message record: its dialog's attendee and the record, its time in milliseconds. */
-export function readMessageRecord(
+const MESSAGE_FIELDS = ['id', 'tag', 'text', 'timestamp', 'status', 'type'] as const;
+
+function messageRecordOf(
   userId: string,
-  payload: unknown,
+  payload: Payload,
 ): { attendee: string; record: MessageDto } | undefined {
-  if (!isPayload(payload)) return undefined;
+  MESSAGE_FIELDS.forEach((field) => scalarField(payload[field], field));
+  scalarField(recordOf(payload.meta).reference, 'reference');
   const attendee = attendeeOf(userId, payload.sender, payload.recipient);
   if (attendee === undefined) return undefined;
   const { timestamp } = payload;
@@ -41,6 +44,18 @@ export function readMessageRecord(
     typeof timestamp === 'number' ? { ...payload, timestamp: timestamp * 1000 } : payload
   ) as MessageDto;
   return { attendee, record };
+}
+
+/**
+ * A real-time message record: its dialog's attendee and the record, its time in milliseconds.
+ * Nothing for a record of another dialog, or one whose fields cannot be read (told once).
+ */
+export function readMessageRecord(
+  userId: string,
+  payload: unknown,
+): { attendee: string; record: MessageDto } | undefined {
+  if (!isPayload(payload)) return undefined;
+  return decodeRecord('messages', payload, (record) => messageRecordOf(userId, record));
 }
 
 /** The attendee of the dialog whose messages were seen. */

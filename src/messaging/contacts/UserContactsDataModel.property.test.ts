@@ -1,0 +1,72 @@
+import * as fc from 'fast-check';
+import { Subscription } from 'rxjs';
+
+import { emptyAnswersApi, serverClockOnThePhone } from '@test/api/emptyAnswersApi';
+import { contactJson } from '@test/dialogs/contactFixtures';
+import {
+  type LabelledEvent,
+  assertQuietly,
+  malformedUnder,
+  runsOfEvents,
+  sendRun,
+  validOf,
+} from '@test/events/malformedEvents';
+import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
+import {
+  EVENT_ADDED,
+  EVENT_REMOVED,
+  EVENT_STALED,
+  FAVORITE_ADDED,
+  type UserContactSlot,
+  UserContactsDataModel,
+} from './UserContactsDataModel';
+
+const messageFrom = (userId: string) => contactJson(userId)['user-event'];
+
+const malformed = fc.oneof(
+  malformedUnder(EVENT_ADDED, messageFrom('bad'), [
+    'user-id',
+    'event-id',
+    'timestamp',
+    'payload.sender-id',
+  ]),
+  malformedUnder(EVENT_STALED, { type: 'message', 'user-id': 'v0' }, ['user-id']),
+  malformedUnder(EVENT_REMOVED, { type: 'message', 'event-id': 1 }, ['event-id']),
+  malformedUnder(FAVORITE_ADDED, { 'contact-id': 'v0' }, ['contact-id']),
+);
+
+const valid = (index: number): LabelledEvent => ({
+  label: EVENT_ADDED,
+  payload: messageFrom(`v${index}`),
+});
+
+serverClockOnThePhone();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the live contacts list', () => {
+  test('leaves malformed events out and keeps every valid one that comes after them', () => {
+    let users = 0;
+    assertQuietly(
+      fc.property(runsOfEvents(valid, malformed), (run) => {
+        users += 1;
+        const inbox = new FakeTagEventsInbox();
+        const model = new UserContactsDataModel(
+          `fuzz${users}`,
+          () => emptyAnswersApi,
+          () => inbox,
+        );
+        const subscription = new Subscription();
+        model.start(subscription);
+        let shown: UserContactSlot[] = [];
+        subscription.add(model.data().subscribe((slots) => (shown = slots)));
+        sendRun(run, (label, payload) => inbox.events(label).next(payload));
+        subscription.unsubscribe();
+        const expected = validOf(run).map(
+          ({ payload }) => (payload as { 'user-id': string })['user-id'],
+        );
+        expect(shown.map((slot) => slot?.['user-id']).sort()).toEqual(expected.sort());
+      }),
+    );
+  });
+});

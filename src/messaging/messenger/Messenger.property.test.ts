@@ -1,0 +1,46 @@
+import * as fc from 'fast-check';
+import { Subject, of } from 'rxjs';
+
+import { assertQuietly, runsOfEvents, sendRun, malformedUnder } from '@test/events/malformedEvents';
+import type { DialogMessage } from '../messages/DialogMessage';
+import { Messenger } from './Messenger';
+
+const USER = '7';
+const LABEL = 'message:message:v2';
+
+const record = (tag: string) => ({
+  tag,
+  sender: '9',
+  recipient: USER,
+  text: 'hi',
+  timestamp: 1700,
+  status: 1,
+  meta: { reference: 'cheer:rose' },
+});
+
+const valid = (index: number) => ({ label: LABEL, payload: record(`v${index}`) });
+const malformed = malformedUnder(LABEL, record('bad'), [
+  'tag',
+  'id',
+  'text',
+  'timestamp',
+  'status',
+  'meta.reference',
+]);
+
+describe('the new messages that come live', () => {
+  test('leave malformed records out and bring every valid one that comes after them', () => {
+    assertQuietly(
+      fc.property(runsOfEvents(valid, malformed), (run) => {
+        const events = new Subject<unknown>();
+        const messenger = new Messenger(USER, { events: () => events }, () => of(1));
+        const seen: DialogMessage[] = [];
+        const subscription = messenger.newMessage.subscribe((message) => seen.push(message));
+        sendRun(run, (_, payload) => events.next(payload));
+        subscription.unsubscribe();
+        const expected = run.flatMap((sent, index) => ('valid' in sent ? [`v${index}`] : []));
+        expect(seen.map(({ tag }) => tag)).toEqual(expected);
+      }),
+    );
+  });
+});
