@@ -2,6 +2,8 @@ import { Subscription, of, throwError } from 'rxjs';
 
 import { deepLinkPartsRig } from '@test/routing/deepLinkPartsRig';
 
+import { Single } from '@/core/single';
+import { Codes } from '../codes/Codes';
 import { mapUniversalUriToDeepLink } from '../mapUniversalUriToDeepLink';
 import { DeepLinkRouter } from './DeepLinkRouter';
 import type { DeepLinkRouterParts } from './DeepLinkRouterParts';
@@ -249,6 +251,28 @@ describe('links inside a conversation', () => {
   test('with extended prices a letter opens the chat with its other party', () => {
     const { send, done } = rig({ ...allOn, 'features.extended-price-show-enabled': true });
     send('/dialogs/5/letters/9');
+    expect(done).toEqual([['startChat', '5']]);
+  });
+});
+
+describe("an introductory letter's link", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, unknown[]]>([
+    // The member pressed the server's notice of the letter: its code goes first, then the chat.
+    ['push', [['activate', 'me', { type: 'introductory', senderId: '5', code: 'introductory' }]]],
+    // From anywhere else the link only opens the chat: it activates nothing for the member.
+    ['link', []],
+    ['application', []],
+  ])('opened from a %s', (source, activations) => {
+    const activated: unknown[] = [];
+    jest.spyOn(Codes.prototype, 'activate').mockImplementation(function (this: Codes, request) {
+      activated.push(['activate', this.userId, request]);
+      return Single.just({});
+    });
+    const { send, done } = rig();
+    send('/dialogs/5?scenario=introductory', source);
+    expect(activated).toEqual(activations);
     expect(done).toEqual([['startChat', '5']]);
   });
 });

@@ -1,6 +1,8 @@
-import { EMPTY, type Observable, concat, defer, first, ignoreElements, switchMap } from 'rxjs';
+import { EMPTY, type Observable, concat, defer, first, ignoreElements, of, switchMap } from 'rxjs';
 
 import type { DeepLink } from '../DeepLink';
+import { Codes } from '../codes/Codes';
+import { CodeType } from '../codes/CodesDataModel';
 import { configFlags } from './configFlags';
 import type { DeepLinkRouterParts } from './DeepLinkRouterParts';
 import { isMediaMessagePath } from './isMediaMessagePath';
@@ -108,15 +110,27 @@ function inbox(parts: DeepLinkRouterParts, link: DeepLink): Observable<unknown> 
 }
 
 /**
- * Opens the chat with the letter's sender. A link never acts: no code is activated for the
- * member by the link's author, whatever the link says.
+ * Opens the chat with the letter's sender. Only the member's own press on the server's notice
+ * of the letter (a push opened) activates the letter's code first: a link from anywhere else
+ * never acts for the member, whoever wrote it.
  */
 function newIntroductoryLetter(parts: DeepLinkRouterParts, link: DeepLink): Observable<unknown> {
   const senderId = textArg(link, 'attendeeId');
   if (senderId === undefined) return nothing();
+  const activated = (ownId: string | undefined) =>
+    ownId === undefined
+      ? EMPTY
+      : Codes.shared(ownId)
+          .activate({ type: CodeType.Introductory, senderId, code: 'introductory' })
+          .asObservable();
   return configFlags(parts, { chats: chatsEnabled }).pipe(
     switchMap(({ chats }) => {
-      if (chats) parts.startChat(senderId);
+      if (!chats) return EMPTY;
+      if (link.source !== 'push') return of(undefined);
+      return parts.userId.pipe(first(), switchMap(activated));
+    }),
+    switchMap(() => {
+      parts.startChat(senderId);
       return EMPTY;
     }),
   );
