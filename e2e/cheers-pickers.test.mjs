@@ -51,6 +51,8 @@ describe('the cheer, smile and sticker pickers', () => {
     await page.getByLabel('Send gift button').last().click(WAIT);
     const cells = page.getByRole('button', { name: 'Cheers list item' });
     await cells.first().waitFor(WAIT);
+    await page.getByText(/^You have \d+ Credits?$/).waitFor(WAIT);
+    await assertAccessible(page, 'the gifts panel');
     const beforeCheer = await times.count();
     await cells.first().click();
     await more(beforeCheer);

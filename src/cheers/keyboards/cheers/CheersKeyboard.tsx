@@ -27,6 +27,7 @@ export function CheersKeyboard({
       <View style={styles.balance}>
         <UserPaymentAccountBalance
           formatKey={BALANCE_FORMAT}
+          balanceTextStyle={styles.balanceText}
           currencyIconVisible={value('$cheersKeyboardCurrencyIconVisible') === true}
         />
       </View>
@@ -45,4 +46,6 @@ CheersKeyboard.displayName = 'dialogs.cheers-keyboard';
 const styles = create({
   panel: { flex: 1 },
   balance: { alignItems: 'center', paddingVertical: 8 },
+  // The balance's usual grey is too faint to read on the panel's white.
+  balanceText: { color: '$darkColor' },
 });
