@@ -159,6 +159,7 @@ describe('the confirmation', () => {
       fireEvent.press(screen.getByText('Privacy Policy', { includeHiddenElements: true })),
     );
     expect(navigator.routeInStackWithName('Terms')?.params).toEqual({
+      document: 'privacy',
       title: 'Privacy Policy',
       uri: PRIVACY,
     });
