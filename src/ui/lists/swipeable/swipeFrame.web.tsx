@@ -42,6 +42,7 @@ function usePageSwipeEvents(
     };
     const key = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && inActions(event.target)) {
+        rowControlOf(element, elementOf(actions))?.focus();
         swipe.closeIfOpen();
       } else if (event.key === 'ArrowLeft' && !inActions(event.target)) {
         swipe.open();
