@@ -55,12 +55,7 @@ export function CheckEmailScreenView({
             style={styles.logo}
           />
         ) : null}
-        <LocalizedText
-          href={texts.title}
-          data={titleData}
-          variant="title2"
-          style={styles.title}
-        />
+        <LocalizedText href={texts.title} data={titleData} variant="title2" style={styles.title} />
         <LocalizedText
           href={texts.description}
           data={emailAddressData(email)}
