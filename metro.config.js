@@ -54,6 +54,29 @@ const narrowedImport = (context, moduleName) =>
 const webBackHandler = path.join('react-native-web', 'dist', 'exports', 'BackHandler', 'index.js');
 const pageBackHandler = path.join(__dirname, 'src/platform/network/device-back/pageBackHandler.ts');
 
+// React Native Web's Animated carries an animated FlatList and SectionList, which the app never
+// draws; on the web they resolve to a stand-in that refuses to be drawn, so that the virtualised
+// list comes with the screens that draw lists rather than with the first screen.
+const webAnimated = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const animatedLists = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const absentAnimatedList = path.join(
+  __dirname,
+  'src/platform/network/narrowed-imports/absentAnimatedList.ts',
+);
+
+const isAnimatedList = (context, moduleName) =>
+  context.originModulePath.endsWith(webAnimated) && animatedLists.has(moduleName);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && absentOnWeb.has(moduleName)) {
     return { type: 'sourceFile', filePath: absentModule };
@@ -61,6 +84,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const narrowed = platform === 'web' ? narrowedImport(context, moduleName) : undefined;
   if (narrowed) {
     return { type: 'sourceFile', filePath: narrowed.filePath };
+  }
+  if (platform === 'web' && isAnimatedList(context, moduleName)) {
+    return { type: 'sourceFile', filePath: absentAnimatedList };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (

@@ -88,3 +88,49 @@ describe("the web build's narrowed imports of React Native Web", () => {
     ]);
   });
 });
+
+describe("the web build's Animated of React Native Web", () => {
+  const animated = `${__dirname}/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js`;
+  /** How the bundler's settings resolve each of `requests`, as the bundler loads them. */
+  const resolved = (requests: [from: string, request: string, platform: string][]): unknown[] =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '-e',
+          `const { resolver } = require('./metro.config');
+           const requests = ${JSON.stringify(requests)};
+           process.stdout.write(JSON.stringify(requests.map(([from, request, platform]) =>
+             resolver.resolveRequest({ originModulePath: from, resolveRequest: () => 'default' },
+               request, platform))));`,
+        ],
+        { cwd: __dirname, env: withoutBuildSettings(process.env) },
+      ).toString(),
+    ) as unknown[];
+  const standIn = {
+    type: 'sourceFile',
+    filePath: `${__dirname}/src/platform/network/narrowed-imports/absentAnimatedList.ts`,
+  };
+
+  test('still takes its lists from those modules', () => {
+    const source = readFileSync(animated, 'utf8');
+    expect(source).toContain("import FlatList from './components/AnimatedFlatList';");
+    expect(source).toContain("import SectionList from './components/AnimatedSectionList';");
+  });
+
+  test.each([
+    ['its FlatList on the web', animated, './components/AnimatedFlatList', 'web', standIn],
+    ['its SectionList on the web', animated, './components/AnimatedSectionList', 'web', standIn],
+    ['its ScrollView on the web', animated, './components/AnimatedScrollView', 'web', 'default'],
+    ['its FlatList on the phone', animated, './components/AnimatedFlatList', 'ios', 'default'],
+    [
+      "another module's list",
+      `${__dirname}/node_modules/react-native-web/dist/vendor/react-native/Animated/index.js`,
+      './components/AnimatedFlatList',
+      'web',
+      'default',
+    ],
+  ])('resolves %s', (_, from, request, platform, expected) => {
+    expect(resolved([[from, request, platform]])).toEqual([expected]);
+  });
+});

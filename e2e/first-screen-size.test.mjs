@@ -10,7 +10,7 @@ import { launchBrowser, openPage } from './browser.mjs';
 import { markFirstScreen, scriptsBeforeFirstScreen } from './firstScreen.mjs';
 
 /** The most JavaScript, in KB of gzip, that may come before the first screen. */
-export const FIRST_SCREEN_BUDGET_KB = 425;
+export const FIRST_SCREEN_BUDGET_KB = 420;
 
 /**
  * What a signed-out start never draws nor runs, with the reason: each comes with the app of a
