@@ -12,7 +12,7 @@ import { onNavigationReady, onNavigationStateChange, setNavigator } from './navi
 import { RootStack } from './RootStack';
 import { useAppBack } from './useAppBack';
 import { useTouchReporting } from './useTouchReporting';
-import { openLaunchScreen, webLinking } from './web-addresses/webLinking';
+import { followScreens, openLaunchScreen, webLinking } from './web-addresses/webLinking';
 
 export interface RouterProps {
   isLoading: boolean;
@@ -22,6 +22,7 @@ export interface RouterProps {
 
 function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]): void {
   onNavigationStateChange(state);
+  followScreens(state);
   openLaunchScreen();
 }
 

@@ -62,23 +62,23 @@ interface BoundaryState {
 export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   static displayName = 'routing.screen-error-boundary';
 
-  state: BoundaryState = { failed: false };
+  override state: BoundaryState = { failed: false };
 
   static getDerivedStateFromError(): BoundaryState {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown): void {
     reporter(error);
   }
 
-  componentDidUpdate(previous: BoundaryProps): void {
+  override componentDidUpdate(previous: BoundaryProps): void {
     if (this.state.failed && previous.params !== this.props.params) this.retry();
   }
 
   private readonly retry = () => this.setState({ failed: false });
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return this.state.failed ? <ScreenFailed onRetry={this.retry} /> : this.props.children;
   }
 }
