@@ -86,7 +86,8 @@ const messages: NamespaceResources = {
   '/tip/tip_5': 'Guida per uomini agli incontri dopo i 50 anni',
   '/pending/description': 'Questa parte dell’app non è ancora stata realizzata.',
   '/failed/title': 'Impossibile mostrare questa schermata.',
-  '/failed/description': 'Qualcosa è andato storto durante il disegno. Il resto dell’app funziona ancora.',
+  '/failed/description':
+    'Qualcosa è andato storto durante il disegno. Il resto dell’app funziona ancora.',
 };
 
 export default messages;
