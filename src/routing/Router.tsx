@@ -21,9 +21,11 @@ export interface RouterProps {
 }
 
 function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]): void {
-  onNavigationStateChange(state);
   followScreens(state);
+  // Before the navigation's listeners hear of the state: the link router among them opens the
+  // screen a reloaded page rebuilds its stack for.
   openLaunchScreen();
+  onNavigationStateChange(state);
 }
 
 function onReady(): void {

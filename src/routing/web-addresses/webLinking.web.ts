@@ -91,11 +91,12 @@ export function openLaunchScreen(): void {
   if (!state) return;
   pending = undefined;
   const stack = reloadedStack(rootNames);
-  // After the page's history has taken the navigator's first screen: the reloaded stack takes
-  // that entry's place, any other screen is pushed.
   if (stack) {
-    setTimeout(() => Navigator.shared().resetRoot(stack as PartialState<NavigationState>), 0);
+    // At once, in the reloaded entry's place, before the link router opens the same screen
+    // (which then finds it on show).
+    Navigator.shared().resetRoot(stack as PartialState<NavigationState>);
   } else if (!isProductLink(launched ?? '')) {
+    // After the page's history has taken the navigator's first screen, so that this one is pushed.
     setTimeout(() => open(state), 0);
   }
 }
