@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 
@@ -82,6 +83,36 @@ describe("the photo viewer of another user's profile", () => {
     await tiles.nth(1).click(WAIT);
     await visible(page.getByText('2 from 2')).waitFor(WAIT);
     await showsPhoto(page, names, middle, 'photo 2');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('keeps the photo on show in its address, so that a reload shows that photo again', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 420, height: 860 });
+    await signInAsNewAccount(page, server, 'reloading-viewer');
+    const failed = failedAnswers(page);
+    const names = photoNames(server, MIRA);
+    const [first, second] = server.world.profiles.photosOf(MIRA).map(({ basename }) => basename);
+    const middle = [210, 430];
+    const galleryAt = (basename) => `/people/${MIRA}/photos/${basename}`;
+
+    await page.goto(new URL(`/universal/people/${MIRA}`, page.url()).toString());
+    await visible(page.getByLabel('Gallery item')).first().click(WAIT);
+    await visible(page.getByText('1 from 2')).waitFor(WAIT);
+    await page.waitForURL((url) => url.pathname === galleryAt(first), WAIT);
+    await page.keyboard.press('ArrowRight');
+    await visible(page.getByText('2 from 2')).waitFor(WAIT);
+    await page.waitForURL((url) => url.pathname === galleryAt(second), WAIT);
+
+    await page.reload();
+    await page.evaluate(`window.digestAt = ${digestAt}`);
+    await visible(page.getByText('2 from 2')).waitFor(WAIT);
+    await showsPhoto(page, names, middle, 'photo 2');
+    await assertAccessible(page, 'the photo viewer after a reload');
+    await visible(page.getByLabel('Back button')).click();
+    await page.waitForURL((url) => url.pathname !== galleryAt(second), WAIT);
+    assert.equal(await visible(page.getByText('2 from 2')).count(), 0);
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });

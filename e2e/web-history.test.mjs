@@ -84,18 +84,17 @@ describe('the browser history is the app navigation', () => {
     await atAddress(page, `/dialogs/${ONLINE}`);
     await visibleText(page, 'A first hello').waitFor(WAIT);
 
-    // A reload shows the same chat with its messages, and Back still stays in the app.
+    // A reload shows the same chat with its messages, and Back goes to the screen before it.
     await page.reload();
     await atAddress(page, `/dialogs/${ONLINE}`, `${online.name} · Lumenvale`);
     await visibleText(page, 'A first hello').waitFor(WAIT);
     await page.goBack();
     await waitUntil(() => pathOf(page) !== `/dialogs/${ONLINE}`, 'a step back from the chat');
-    assert.notEqual(new URL(page.url()).origin, 'null');
-    await page
-      .getByLabel('Feed tab')
-      .or(page.getByLabel('Start chat button'))
-      .first()
-      .waitFor(WAIT);
+    await atAddress(page, `/people/${ONLINE}`, `${online.name} · Lumenvale`);
+    await page.getByLabel('Start chat button').last().waitFor(WAIT);
+    await page.goBack();
+    await atAddress(page, '/people');
+    await page.getByLabel('Feed tab').waitFor(WAIT);
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });

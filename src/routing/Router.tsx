@@ -12,7 +12,7 @@ import { onNavigationReady, onNavigationStateChange, setNavigator } from './navi
 import { RootStack } from './RootStack';
 import { useAppBack } from './useAppBack';
 import { useTouchReporting } from './useTouchReporting';
-import { openLaunchScreen, webLinking } from './web-addresses/webLinking';
+import { followScreens, openLaunchScreen, webLinking } from './web-addresses/webLinking';
 
 export interface RouterProps {
   isLoading: boolean;
@@ -21,8 +21,11 @@ export interface RouterProps {
 }
 
 function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]): void {
-  onNavigationStateChange(state);
+  followScreens(state);
+  // Before the navigation's listeners hear of the state: the link router among them opens the
+  // screen a reloaded page rebuilds its stack for.
   openLaunchScreen();
+  onNavigationStateChange(state);
 }
 
 function onReady(): void {

@@ -1,7 +1,10 @@
+import { screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { BehaviorSubject, firstValueFrom, lastValueFrom, of } from 'rxjs';
 
 import { callAt, nextTurn, startApiServer } from '@test/api/apiRig';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { renderNavigation } from '@test/routing/navigation';
 import { until } from '@test/until';
 import { Api } from '@/api/Api';
 import { CallStatus } from '@/calls/status/CallStatus';
@@ -20,6 +23,7 @@ import { defaultDeepLinkRouterParts } from '@/routing/deep-links/router/DeepLink
 import { MemoryCrashReporter, crashReporter } from '@/platform/analytics/crash-reporter';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import { forgetLeavingUser } from '@/core/persistence/forgetLeavingUser';
+import { createStackNavigator } from '@/ui/navigation/navigators/createStackNavigator';
 import { composeApplication } from './composeApplication';
 
 jest.mock('@/core/persistence/forgetLeavingUser', () => ({
@@ -159,5 +163,25 @@ describe('composing the application', () => {
     await nextTurn();
     expect(error).toBeUndefined();
     expect(reporter.exceptions).toEqual([new Error('feature bug')]);
+  });
+
+  test("a screen's render error goes to the crash reporter", async () => {
+    const reporter = new MemoryCrashReporter();
+    crashReporter.use(reporter);
+    composeApplication();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Stack = createStackNavigator();
+    const Broken = () => {
+      throw new Error('screen bug');
+    };
+    renderNavigation(
+      createElement(
+        Stack.Navigator,
+        null,
+        createElement(Stack.Screen, { name: 'B', component: Broken }),
+      ),
+    );
+    await screen.findByTestId('routing.screen-failed');
+    expect(reporter.exceptions).toEqual([new Error('screen bug')]);
   });
 });

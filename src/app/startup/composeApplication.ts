@@ -24,6 +24,7 @@ import { installRemoteBlockedIds } from '@/profiles/blocking/remoteBlockedIds';
 import { installUserLoyaltySetting } from '@/profiles/profile/userLoyaltySetting';
 import { installProfileObservingActivity } from '@/profiles/profile/viewing/profileObservingActivity';
 import { installSubmissionTimes } from '@/verification/profile/identity-check/submissionTimes';
+import { reportScreenErrorsTo } from '@/ui/navigation/screens/ScreenErrorBoundary';
 import { UserActivity } from '../activity/UserActivity';
 import { installConfigurationHooks } from './installConfigurationHooks';
 import { installIdentityHooks } from './installIdentityHooks';
@@ -48,6 +49,7 @@ export function composeApplication(): void {
   installSessionAnswers();
   installAfterLogout(afterUserLeaves);
   reportListenerErrorsTo((error) => SentryLogger.shared().captureException(error));
+  reportScreenErrorsTo((error) => SentryLogger.shared().captureException(error));
   installIdentityUserIds(() => Session.shared().userId);
   installAsyncRenderingNotices(AsyncComponentsRendering.shared().reports);
   installAnalyticsSources();

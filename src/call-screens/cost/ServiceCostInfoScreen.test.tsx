@@ -9,6 +9,7 @@ import { renderNavigation } from '@test/routing/navigation';
 import type { Result } from '@/core/single';
 import { transparentModalRoutes } from '@/app/routes/appStackRoutes';
 import { Navigator } from '@/ui/navigation/Navigator';
+import { openForResult } from '@/ui/navigation/route-results/openForResult';
 import {
   type CostedService,
   showServiceCostInfo,
@@ -30,8 +31,7 @@ function registeredSheet() {
 /** The answers the caller heard. */
 let answers: Result<void, 'declined'>[];
 
-async function openSheet(service: CostedService) {
-  answers = [];
+function renderStack() {
   renderNavigation(
     <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
       <Stack.Screen name="Beneath" component={Beneath} />
@@ -43,6 +43,11 @@ async function openSheet(service: CostedService) {
     </Stack.Navigator>,
     Navigator.shared(),
   );
+}
+
+async function openSheet(service: CostedService) {
+  answers = [];
+  renderStack();
   await act(async () => undefined);
   act(() => {
     showServiceCostInfo({ service }).subscribe((answer) => answers.push(answer));
@@ -136,5 +141,37 @@ describe('what the sheet says', () => {
     expect(screen.getByTestId('cost-info-description')).toHaveTextContent(
       'A two-way video conversation costs 0 Credits for each minute',
     );
+  });
+});
+
+describe('opened without a service it knows', () => {
+  test.each<[string, object]>([
+    ['no parameters', {}],
+    ['an unknown service', { service: 'no-such-service' }],
+    ['a service that is no text', { service: { videochat: true } }],
+  ])('with %s, closes and tells a waiting opener nothing was accepted', async (_, params) => {
+    renderStack();
+    await act(async () => undefined);
+    const heard: boolean[] = [];
+    act(() => {
+      openForResult<boolean>(Navigator.shared(), 'ServiceCostInfo', params).subscribe((accepted) =>
+        heard.push(accepted),
+      );
+    });
+    await act(async () => undefined);
+    expect(heard).toEqual([false]);
+    expect(sheetOpen()).toBe(false);
+    expect(screen.getByText('beneath')).toBeTruthy();
+  });
+
+  test('with no parameters at all, as its bare address opens it, closes', async () => {
+    renderStack();
+    await act(async () => undefined);
+    await act(async () => {
+      Navigator.shared().navigate('ServiceCostInfo').safeSubscribe();
+    });
+    await act(async () => undefined);
+    expect(sheetOpen()).toBe(false);
+    expect(screen.getByText('beneath')).toBeTruthy();
   });
 });

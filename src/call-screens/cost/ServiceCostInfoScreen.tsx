@@ -1,31 +1,41 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useNavigation, useRoute } from '@/ui/navigation/hooks/navigationHooks';
+import { useNavigation, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
-import type { ServiceCostInfoParams } from '@/payments/packages-and-prices/service-cost/showServiceCostInfo';
-import { ServiceCostInfoScreenView } from './ServiceCostInfoScreenView';
+import type {
+  CostedService,
+  ServiceCostInfoParams,
+} from '@/payments/packages-and-prices/service-cost/showServiceCostInfo';
+import { ServiceCostInfoScreenView, isCostedService } from './ServiceCostInfoScreenView';
 import { useTwoWayVideoPrice } from '@/messaging/communication-price/useTwoWayVideoPrice';
 
-/**
- * The cost sheet of a paid service. Its route goes first, then the caller hears the answer:
- * whatever the caller opens next lands above the screen it came from.
- */
-export function ServiceCostInfoScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const { service, resultKey } = params as ServiceCostInfoParams;
-  const [visible, setVisible] = useState(true);
-  const videoChatPrice = useTwoWayVideoPrice();
-  const deliver = useRouteResult<boolean>(resultKey);
+type SheetProps = Pick<ServiceCostInfoParams, 'resultKey'> & { readonly service: CostedService };
 
-  const answer = useCallback(
+/** The sheet's answer: the route goes first, then the caller hears it. */
+function useAnswer(resultKey: string | undefined): (accepted: boolean) => void {
+  const navigation = useNavigation();
+  const deliver = useRouteResult<boolean>(resultKey);
+  return useCallback(
     (accepted: boolean) => {
       navigation.dispatch(StackActions.pop());
       deliver(accepted);
-      setVisible(false);
     },
     [navigation, deliver],
+  );
+}
+
+function ServiceCostSheet({ service, resultKey }: SheetProps) {
+  const answerCaller = useAnswer(resultKey);
+  const [visible, setVisible] = useState(true);
+  const videoChatPrice = useTwoWayVideoPrice();
+
+  const answer = useCallback(
+    (accepted: boolean) => {
+      answerCaller(accepted);
+      setVisible(false);
+    },
+    [answerCaller],
   );
   const accept = useCallback(() => answer(true), [answer]);
   const reject = useCallback(() => answer(false), [answer]);
@@ -38,6 +48,31 @@ export function ServiceCostInfoScreen() {
       onAcceptButtonPress={accept}
       onRejectButtonPress={reject}
     />
+  );
+}
+
+ServiceCostSheet.displayName = 'dialogs.mingle.service-cost-info-screen.sheet';
+
+/** Opened naming no service it prices, as a bare or changed address does: closes, nothing accepted. */
+function NoService({ resultKey }: Pick<ServiceCostInfoParams, 'resultKey'>) {
+  const answer = useAnswer(resultKey);
+  useEffect(() => answer(false), [answer]);
+  return null;
+}
+
+NoService.displayName = 'dialogs.mingle.service-cost-info-screen.no-service';
+
+/**
+ * The cost sheet of a paid service. Its route goes first, then the caller hears the answer:
+ * whatever the caller opens next lands above the screen it came from.
+ */
+export function ServiceCostInfoScreen() {
+  const { service, resultKey } = useRouteParams<Record<keyof ServiceCostInfoParams, unknown>>();
+  const key = typeof resultKey === 'string' ? resultKey : undefined;
+  return isCostedService(service) ? (
+    <ServiceCostSheet service={service} resultKey={key} />
+  ) : (
+    <NoService resultKey={key} />
   );
 }
 

@@ -18,6 +18,10 @@ const TEXTS: Readonly<Record<CostedService, { readonly title: string; readonly p
   mingle: { path: 'dialogs/mingle', title: 'title' },
 };
 
+/** Whether the value names a service the sheet has a price for. */
+export const isCostedService = (value: unknown): value is CostedService =>
+  typeof value === 'string' && Object.hasOwn(TEXTS, value);
+
 export interface ServiceCostInfoScreenViewProps {
   readonly service: CostedService;
   readonly visible: boolean;

@@ -103,7 +103,7 @@ async function openGallery(owner: string, list: MediaItem[], basename?: string) 
       node.props.onLayout({ nativeEvent: { layout: { width: 390, height: 844 } } }),
     );
   });
-  return fake;
+  return { ...fake, navigator: rendered.navigator };
 }
 
 describe('the title', () => {
@@ -113,6 +113,22 @@ describe('the title', () => {
     swipeTo(3);
     expect(await screen.findByText('3 from 3')).toBeTruthy();
   });
+
+  test.each<[string, string | undefined, number, string]>([
+    ['a named item', 'm.jpg', 3, 'v.mp4'],
+    ['the first item, named by none', undefined, 2, 'm.jpg'],
+  ])(
+    'opened at %s, the route names the item on show as the pages turn',
+    async (_, basename, page, shown) => {
+      const { navigator } = await openGallery(OTHER, [plain, marked, video], basename);
+      swipeTo(page);
+      await screen.findByText(`${page} from 3`);
+      expect(navigator.routeInStackWithName('Gallery')?.params).toEqual({
+        id: OTHER,
+        basename: shown,
+      });
+    },
+  );
 
   test('is empty on an empty gallery', async () => {
     await openGallery(OTHER, []);

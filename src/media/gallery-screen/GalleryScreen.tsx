@@ -8,7 +8,7 @@ import { useObservable, withCompositeAsyncScreen } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { localizeResource } from '@/localization/localizeResource';
 import { systemAlert } from '@/platform/device/system-alert';
-import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useNavigation, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { BlockedUserView } from '@/profiles/blocking/BlockedUserView';
 import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { UserMediaGalleryFilterItem as F } from '../gallery/filterUserMediaGalleryByType';
@@ -59,6 +59,15 @@ function OwnerGallery({
   const privatePhotosEnabled = useObservable(() => Config.shared().privatePhotosEnabled, []);
   const onlyModestPhotosEnabled = useObservable(() => Config.shared().onlyModestPhotosEnabled, []);
   const [item, setItem] = useState<MediaItem | undefined>(undefined);
+  const navigation = useNavigation();
+  const visibleItemChanged = useCallback(
+    (shown: MediaItem | undefined) => {
+      setItem(shown);
+      // The route, and so the page's address, names the item on show: a reload opens it again.
+      if (shown && shown.basename !== basename) navigation.setParams({ basename: shown.basename });
+    },
+    [navigation, basename],
+  );
   // The item's latest record: a change of its tags shows at once.
   const current = useMemo(
     () =>
@@ -131,7 +140,7 @@ function OwnerGallery({
       onDeleteButtonPress={deletePressed}
       onToggleThumbnailButtonPress={thumbnailPressed}
       onTogglePrivateButtonPress={privatePressed}
-      onVisibleItemChange={setItem}
+      onVisibleItemChange={visibleItemChanged}
     />
   );
 }

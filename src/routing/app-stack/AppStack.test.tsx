@@ -81,6 +81,51 @@ describe('the app stack', () => {
     ]);
   });
 
+  test('declares the fade routes and the transparent modals in their order', () => {
+    expect([names(fadeRoutes), names(transparentModalRoutes)]).toEqual([
+      [
+        'Welcome',
+        'Purchase',
+        'Call',
+        'CallUnavailableNotification',
+        'MCSCall',
+        'ChoosePresent',
+        'AuthUpdate',
+        'WriteToContactsRecommendation',
+        'WriteToBirthdayContactsRecommendation',
+        'ChatBackgroundModal',
+        'UserProfileBoostOnboarding',
+        'UserProfileBoostExpiredNotification',
+        'Terms',
+        'UserVerification',
+        'UserAccountDeleteConfirmation',
+        'BirthdayCongratulations',
+        'BlockUser',
+        'UserProfileVerificationHelpCenterScreen',
+        'UploadStoryFragment',
+        'TurnOnNotifications',
+        'PushNotificationsMotivation',
+        'RateApp',
+        'PresentsOnboarding',
+        'PriceDescription',
+      ],
+      [
+        'RemoveFavoriteContactsPopup',
+        'PopularMemberModal',
+        'AnotherProductInvite',
+        'LanguageSettingsPopup',
+        'UserProfileVerificationPopupScreen',
+        'UserProfileAiPoweredPopupScreen',
+        'ServiceCostInfo',
+        'CheersConfirmModal',
+        'FreeCheerBanner',
+        'AppIconSettingsPopup',
+        'RateAppModern',
+        'UserProfileBoostStatusPopup',
+      ],
+    ]);
+  });
+
   test('opens on the home route', () => {
     const { navigator } = renderNavigation(<AppStack />);
     expect(navigator.currentStack()).toEqual(['Home']);

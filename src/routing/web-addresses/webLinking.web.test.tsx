@@ -6,10 +6,16 @@ import { BehaviorSubject } from 'rxjs';
 import { renderNavigation } from '@test/routing/navigation';
 import { useObservable } from '@/core/hooks';
 import type { Navigator } from '@/ui/navigation/Navigator';
+import { stackAddresses } from './stackAddresses';
 
 const mockLaunch = jest.fn<string | null, []>();
 jest.mock('@/platform/network/page-address/launchAddress', () => ({
   launchAddress: () => mockLaunch(),
+}));
+const mockKept = jest.fn<readonly string[] | undefined, []>();
+jest.mock('@/platform/network/page-address/keptScreens', () => ({
+  screensBeforeReload: () => mockKept(),
+  keepScreensOnLeaving: () => undefined,
 }));
 
 const Stack = createStackNavigator();
@@ -59,9 +65,13 @@ function Worlds() {
   );
 }
 
-/** The start of a page opened at `address`, its modules fresh, as the router calls them. */
-function startAt(address: string): Navigator {
+/**
+ * The start of a page opened at `address`, its modules fresh, as the router calls them;
+ * `kept`, the addresses of the screens the page showed before it was reloaded.
+ */
+function startAt(address: string, kept?: readonly string[]): Navigator {
   mockLaunch.mockReturnValue(address);
+  mockKept.mockReturnValue(kept);
   let navigator: Navigator | undefined;
   jest.isolateModules(() => {
     const { openLaunchScreen } = require('./webLinking.web');
@@ -120,4 +130,61 @@ describe('the address a page was opened at', () => {
       await waitFor(() => expect(stack(navigator)).toEqual(['Onboarding']));
     },
   );
+});
+
+describe('a page reloaded at a screen', () => {
+  const PAGE = 'https://lumenvale.test';
+
+  test.each([
+    [
+      'a screen of its own address',
+      ['/', '/people/7', '/account-settings'],
+      ['Profile', 'AccountSettings'],
+    ],
+    ['a product link', ['/', '/account-settings', '/people/7'], ['AccountSettings', 'Profile']],
+  ])('at %s shows again the screens it showed beneath it', async (_case, kept, above) => {
+    const navigator = startAt(`${PAGE}${kept.at(-1)}`, kept);
+    act(() => signIn());
+    await act(async () => jest.runOnlyPendingTimers());
+    await waitFor(() => expect(stack(navigator)).toEqual(['Home', ...above]));
+    expect(navigator.routeInStackWithName('Profile')?.params).toEqual({ id: '7' });
+  });
+
+  test.each([
+    ['ended at another address', ['/', '/people/7']],
+    ['naming a screen the navigator lacks', ['/', '/no-such-screen', '/account-settings']],
+    ['of this screen alone', ['/account-settings']],
+  ])('with screens kept %s, opens its screen over the first one', async (_case, kept) => {
+    const navigator = startAt(`${PAGE}/account-settings`, kept);
+    act(() => signIn());
+    await act(async () => jest.runOnlyPendingTimers());
+    await waitFor(() => expect(stack(navigator)).toEqual(['Home', 'AccountSettings']));
+  });
+});
+
+describe('the addresses the page keeps of its screens', () => {
+  const routes = [
+    { key: 'h', name: 'Home' },
+    { key: 'p', name: 'Profile', params: { id: '7' } },
+    { key: 'c', name: 'Chat', params: { attendeeId: '7' } },
+  ];
+  const root = (index: number) => ({
+    key: 'root',
+    index,
+    routeNames: ['Home', 'Profile', 'Chat'],
+    routes,
+    type: 'stack',
+    stale: false as const,
+  });
+
+  test.each([
+    [2, ['/', '/people/7', '/dialogs/7']],
+    [1, ['/', '/people/7']],
+  ])('name each screen from the bottom up to the one on show (%s)', (index, addresses) => {
+    expect(stackAddresses(root(index), '/kept')).toEqual(addresses);
+  });
+
+  test('are none before the navigation has a state', () => {
+    expect(stackAddresses(undefined, '/kept')).toEqual([]);
+  });
 });

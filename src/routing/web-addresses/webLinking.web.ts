@@ -1,9 +1,19 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
 
 import { launchAddress } from '@/platform/network/page-address/launchAddress';
+import {
+  keepScreensOnLeaving,
+  screensBeforeReload,
+} from '@/platform/network/page-address/keptScreens';
 import { mapUniversalUriToDeepLink } from '../deep-links/mapUniversalUriToDeepLink';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { type ScreenState, pathOfState, stateOfPath } from './screenPaths';
+import { stackAddresses } from './stackAddresses';
 
 const pageAddress = () => `${window.location.pathname}${window.location.search}`;
 
@@ -17,22 +27,40 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   getPathFromState: (state) => pathOfState(state, pageAddress()),
 };
 
-/**
- * The address the page was opened at, while its screen is still to open. A link of the
- * product's own forms is left to the link router, which opens its screen and never acts.
- */
+let shown: NavigationState | undefined;
+
+/** Follows the root state, whose screens the page keeps as it goes, for a reload to show again. */
+export function followScreens(state: NavigationState | undefined): void {
+  shown = state;
+}
+
+keepScreensOnLeaving(() => stackAddresses(shown, pageAddress()));
+
+/** The address the page was opened at, while its screen is still to open; none for the root. */
 function launchPath(): string | undefined {
   const href = launchAddress();
   if (href === null) return undefined;
   const url = new URL(href);
   // The root names no screen but the app's start, which may begin elsewhere (the onboarding).
-  if (url.pathname === '/') return undefined;
-  const path = `${url.pathname}${url.search}`;
-  const link = mapUniversalUriToDeepLink(path, 'link');
-  return link.type === 'other' && link.commands.length === 0 ? path : undefined;
+  return url.pathname === '/' ? undefined : `${url.pathname}${url.search}`;
 }
 
-let pending = launchPath();
+const launched = launchPath();
+const before = screensBeforeReload();
+/** The screens the page showed before its reload, when they end with the screen it shows now. */
+const reloaded =
+  launched !== undefined && before && before.length > 1 && before.at(-1) === launched
+    ? before
+    : undefined;
+
+/** A link of the product's own forms is left to the link router, which opens its screen and never acts. */
+const isProductLink = (path: string) => {
+  const link = mapUniversalUriToDeepLink(path, 'link');
+  return link.type !== 'other' || link.commands.length > 0;
+};
+
+let pending =
+  launched !== undefined && (reloaded || !isProductLink(launched)) ? launched : undefined;
 
 function open({ routes }: ScreenState): void {
   const route = routes[routes.length - 1];
@@ -42,16 +70,33 @@ function open({ routes }: ScreenState): void {
   Navigator.shared().navigate(route.name, params).safeSubscribe();
 }
 
+/** The stack the reloaded page showed, where the navigator on show has each of its screens. */
+function reloadedStack(rootNames: readonly string[]): ScreenState | undefined {
+  const states = (reloaded ?? []).map((address) => stateOfPath(address, rootNames)?.routes.at(-1));
+  return states.length > 0 && states.every((route) => route !== undefined)
+    ? { routes: states }
+    : undefined;
+}
+
 /**
- * Once the navigator that has the opened address's screen is on show, opens it over that
- * navigator's first screen, so that Back goes there; an address that no navigator of the
- * user's has waits for the next, as after signing in.
+ * Once the navigator that has the opened address's screen is on show, opens it: a reloaded
+ * page with the screens it showed beneath it, as the page's history holds their addresses;
+ * another over that navigator's first screen, so that Back goes there. An address that no
+ * navigator of the user's has waits for the next, as after signing in.
  */
 export function openLaunchScreen(): void {
   if (pending === undefined) return;
-  const state = stateOfPath(pending, Navigator.shared().rootRouteNames());
+  const rootNames = Navigator.shared().rootRouteNames();
+  const state = stateOfPath(pending, rootNames);
   if (!state) return;
   pending = undefined;
-  // After the page's history has taken the navigator's first screen, so that this one is pushed.
-  setTimeout(() => open(state), 0);
+  const stack = reloadedStack(rootNames);
+  if (stack) {
+    // At once, in the reloaded entry's place, before the link router opens the same screen
+    // (which then finds it on show).
+    Navigator.shared().resetRoot(stack as PartialState<NavigationState>);
+  } else if (!isProductLink(launched ?? '')) {
+    // After the page's history has taken the navigator's first screen, so that this one is pushed.
+    setTimeout(() => open(state), 0);
+  }
 }

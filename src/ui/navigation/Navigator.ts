@@ -146,6 +146,11 @@ export class Navigator {
     return Single.fromStream(shown);
   }
 
+  /** Shows these routes at the root in place of those it has, the last one on show. */
+  resetRoot(state: PartialState<NavigationState>): void {
+    this.readyContainer()?.resetRoot(state);
+  }
+
   /** Removes the top route of the focused stack. */
   pop(): Single<void> {
     const container = this.readyContainer();

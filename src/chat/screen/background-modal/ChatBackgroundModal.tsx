@@ -5,6 +5,7 @@ import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { ClosesAtOnce } from '@/ui/navigation/screens/ClosesAtOnce';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { applyDialogsTheme } from '../../themes/themes/applyDialogsTheme';
@@ -156,7 +157,8 @@ const close = () => closeDialogsThemesCatalogue().safeSubscribe();
 export function ChatBackgroundModal() {
   const { attendeeId } = useRouteParams<ChatBackgroundModalParams>();
   const userId = useUserId();
-  if (!userId || typeof attendeeId !== 'string') return null;
+  if (typeof attendeeId !== 'string') return <ClosesAtOnce />;
+  if (!userId) return null;
   return <TrackedModal userId={userId} attendeeId={attendeeId} onClose={close} />;
 }
 

@@ -84,6 +84,9 @@ const messages: NamespaceResources = {
   '/tip/tip_4': 'Dating-Tipps für die reife Frau',
   '/tip/tip_5': 'Dating ab 50: ein Leitfaden für Männer',
   '/pending/description': 'Dieser Teil der App ist noch nicht gebaut.',
+  '/failed/title': 'Dieser Bildschirm konnte nicht angezeigt werden.',
+  '/failed/description':
+    'Beim Aufbau ist etwas schiefgegangen. Der Rest der App funktioniert weiter.',
 };
 
 export default messages;

@@ -84,6 +84,8 @@ const messages: NamespaceResources = {
   '/tip/tip_4': 'Dating tips for the mature woman',
   '/tip/tip_5': "Man's guide to dating after 50",
   '/pending/description': 'This part of the app is not built yet.',
+  '/failed/title': 'This screen could not be shown.',
+  '/failed/description': 'Something went wrong while drawing it. The rest of the app still works.',
 };
 
 export default messages;

@@ -84,6 +84,9 @@ const messages: NamespaceResources = {
   '/tip/tip_4': 'Consejos de citas para la mujer madura',
   '/tip/tip_5': 'Guía para hombres: citas después de los 50',
   '/pending/description': 'Esta parte de la aplicación aún no está construida.',
+  '/failed/title': 'No se ha podido mostrar esta pantalla.',
+  '/failed/description':
+    'Algo salió mal al dibujarla. El resto de la aplicación sigue funcionando.',
 };
 
 export default messages;

@@ -87,6 +87,9 @@ const messages: NamespaceResources = {
   '/tip/tip_4': 'Conseils de rencontre pour la femme mûre',
   '/tip/tip_5': 'Le guide de l’homme pour les rencontres après 50 ans',
   '/pending/description': 'Cette partie de l’application n’est pas encore construite.',
+  '/failed/title': 'Cet écran n’a pas pu être affiché.',
+  '/failed/description':
+    'Un problème est survenu lors de son affichage. Le reste de l’application fonctionne toujours.',
 };
 
 export default messages;

@@ -85,6 +85,9 @@ const messages: NamespaceResources = {
   '/tip/tip_4': 'Consigli di incontri per la donna matura',
   '/tip/tip_5': 'Guida per uomini agli incontri dopo i 50 anni',
   '/pending/description': 'Questa parte dell’app non è ancora stata realizzata.',
+  '/failed/title': 'Impossibile mostrare questa schermata.',
+  '/failed/description':
+    'Qualcosa è andato storto durante il disegno. Il resto dell’app funziona ancora.',
 };
 
 export default messages;

@@ -84,6 +84,8 @@ const messages: NamespaceResources = {
   '/tip/tip_4': '大人の女性のためのデートのヒント',
   '/tip/tip_5': '50歳からの男性のためのデートガイド',
   '/pending/description': 'アプリのこの部分はまだできていません。',
+  '/failed/title': 'この画面を表示できませんでした。',
+  '/failed/description': '表示中に問題が発生しました。アプリのほかの部分はそのまま使えます。',
 };
 
 export default messages;

@@ -83,6 +83,8 @@ const messages: NamespaceResources = {
   '/tip/tip_4': '给成熟女性的约会建议',
   '/tip/tip_5': '男士50岁后约会指南',
   '/pending/description': '应用的这一部分尚未建成。',
+  '/failed/title': '无法显示此页面。',
+  '/failed/description': '绘制时出了问题。应用的其他部分仍可正常使用。',
 };
 
 export default messages;

@@ -4,6 +4,7 @@ import { EMPTY, tap } from 'rxjs';
 import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { ClosesAtOnce } from '@/ui/navigation/screens/ClosesAtOnce';
 import type { PickedFileRecord } from '../../picker/pickedFile';
 import type { UploadEvent } from '../../upload/UploadEvent';
 import { UserStory } from '../data/UserStory';
@@ -52,7 +53,7 @@ export function UploadStoryFragmentScreen() {
     uploadStoryFragment();
   }, [status, story, uri]);
 
-  if (!fragment) return null;
+  if (!fragment) return <ClosesAtOnce />;
   return (
     <UploadStoryFragmentScreenView
       source={{ uri: fragment.uri }}

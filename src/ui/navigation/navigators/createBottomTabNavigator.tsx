@@ -3,11 +3,22 @@ import {
   createBottomTabNavigator as createFrameworkBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 
+import type { ComponentProps } from 'react';
+
+import { boundedScreenLayout } from '../screens/ScreenErrorBoundary';
 import { type ScreenRoute, routeParams } from './ScreenRoute';
 
-/** A bottom-tab navigator, with `route` to declare a tab of a feature's route record. */
+/**
+ * A bottom-tab navigator, each tab drawn within a boundary that keeps its render error to
+ * itself, with `route` to declare a tab of a feature's route record.
+ */
 export function createBottomTabNavigator() {
   const Tabs = createFrameworkBottomTabNavigator();
+
+  function Navigator(props: ComponentProps<typeof Tabs.Navigator>) {
+    return <Tabs.Navigator screenLayout={boundedScreenLayout} {...props} />;
+  }
+  Navigator.displayName = 'routing.navigators.tabs';
 
   function route(
     name: string,
@@ -26,5 +37,5 @@ export function createBottomTabNavigator() {
     );
   }
 
-  return { Navigator: Tabs.Navigator, Screen: Tabs.Screen, route };
+  return { Navigator, Screen: Tabs.Screen, route };
 }

@@ -4,12 +4,16 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
+import { boundedScreenLayout } from '../screens/ScreenErrorBoundary';
 import { Header } from './Header';
 import { type ScreenRoute, routeParams } from './ScreenRoute';
 
 const header: StackNavigationOptions['header'] = (props) => <Header {...props} />;
 
-/** A stack whose screens all get the client's header; the caller's other screen options stay. */
+/**
+ * A stack whose screens all get the client's header, each drawn within a boundary that keeps its
+ * render error to itself; the caller's other screen options stay.
+ */
 export function createStackNavigator() {
   const Stack = createFrameworkStackNavigator();
   type NavigatorProps = ComponentProps<typeof Stack.Navigator>;
@@ -19,7 +23,9 @@ export function createStackNavigator() {
       typeof screenOptions === 'function'
         ? (args) => ({ ...screenOptions(args), header })
         : { ...screenOptions, header };
-    return <Stack.Navigator {...props} screenOptions={options} />;
+    return (
+      <Stack.Navigator screenLayout={boundedScreenLayout} {...props} screenOptions={options} />
+    );
   }
   Navigator.displayName = 'routing.navigators.stack';
 

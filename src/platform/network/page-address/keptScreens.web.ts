@@ -1,0 +1,50 @@
+// The page's history keeps only the address of each entry; the screens the app showed beneath
+// it go with the page. They are kept for the tab's session as the page goes, with the entry
+// they belong to, and read back once as the scripts load.
+const KEY = 'lumenvale.screens-of-entry';
+
+/** The history entry on show, by the state the navigation gave it. */
+const entryOnShow = () => JSON.stringify(window.history.state ?? null);
+
+const isAddressList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.length > 0 && value.every((item) => typeof item === 'string');
+
+function readKept(): readonly string[] | undefined {
+  try {
+    const text = window.sessionStorage.getItem(KEY);
+    window.sessionStorage.removeItem(KEY);
+    const kept: unknown = JSON.parse(text ?? 'null');
+    if (typeof kept !== 'object' || kept === null) return undefined;
+    const { entry, addresses } = kept as { entry?: unknown; addresses?: unknown };
+    // An entry with no state of the navigation's, as a new tab's, is no entry the app showed.
+    return entry === entryOnShow() && entry !== 'null' && isAddressList(addresses)
+      ? addresses
+      : undefined;
+  } catch {
+    // Storage refused, or a record changed by hand: nothing is known of the screens before.
+    return undefined;
+  }
+}
+
+const kept = readKept();
+
+/**
+ * The addresses of the screens, bottom first, that the page showed at its history entry before
+ * it was reloaded (or left and come back to); none for a page opened anew.
+ */
+export const screensBeforeReload = (): readonly string[] | undefined => kept;
+
+/** Keeps, as the page goes, the screens' addresses `addresses` gives, for the entry on show. */
+export function keepScreensOnLeaving(addresses: () => readonly string[]): void {
+  // "pagehide" is the last event a closing page reliably runs, unlike "unload".
+  window.addEventListener('pagehide', () => {
+    try {
+      window.sessionStorage.setItem(
+        KEY,
+        JSON.stringify({ entry: entryOnShow(), addresses: addresses() }),
+      );
+    } catch {
+      // Storage refused: a reload shows the screen over the home, as a new tab does.
+    }
+  });
+}
