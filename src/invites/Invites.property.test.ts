@@ -4,13 +4,15 @@ import { Subject, of } from 'rxjs';
 import {
   type LabelledEvent,
   assertQuietly,
+  givenWhile,
   malformedUnder,
   runsOfEvents,
   sendRun,
+  validNames,
 } from '@test/events/malformedEvents';
+import { userEventToMe } from '@test/invites/inviteEvents';
 import type { ConciergeMessage } from '@/messaging/concierge/ConciergeMessage';
 import type { UserEvent } from '@/messaging/events/UserEvent';
-import type { InviteEntry } from './InviteEntry';
 import { CROSS_MEDIA_MESSAGE_ADDED, CROSS_MESSAGE_ADDED, Invites } from './Invites';
 import { USER_EVENT_ADDED } from './video/invite/videoInviteEvents';
 
@@ -18,16 +20,7 @@ const ME = '1';
 const VIDEO = 'video';
 const MALFORMED_SENDER = '99';
 
-const chatRequest = (sender: string) => ({
-  'event-id': 7,
-  'holder-id': ME,
-  'user-id': sender,
-  timestamp: '2026-12-30T10:00:00',
-  stale: false,
-  stack: 1,
-  type: 'invitation',
-  payload: { 'sender-id': sender, 'recipient-id': ME, text: 'hi' },
-});
+const chatRequest = (sender: string) => userEventToMe('invitation', sender);
 const crossMessage = (sender: string) => ({
   id: `m${sender}`,
   sender,
@@ -84,11 +77,10 @@ describe('the invites stream', () => {
           videoInvite: subjectOf(VIDEO) as Subject<UserEvent | null>,
           profileKnown: () => of(true),
         });
-        const got: InviteEntry[] = [];
-        const subscription = invites.newInvite.subscribe((invite) => got.push(invite));
-        sendRun(run, (label, payload) => subjectOf(label).next(payload));
-        subscription.unsubscribe();
-        const expected = run.flatMap((sent, index) => ('valid' in sent ? [`s${index}`] : []));
+        const got = givenWhile(invites.newInvite, () =>
+          sendRun(run, (label, payload) => subjectOf(label).next(payload)),
+        );
+        const expected = validNames(run, 's');
         // A field read leniently (an unreadable text as none) may still give its invite.
         const fromValid = got.filter((invite) => invite.attendeeId !== MALFORMED_SENDER);
         expect(fromValid.map((invite) => invite.attendeeId)).toEqual(expected);

@@ -1,14 +1,17 @@
 import * as fc from 'fast-check';
-import { type Observable, Subscription, map, of } from 'rxjs';
+import { type Observable, map, of } from 'rxjs';
 
 import { emptyAnswersApi, serverClockOnThePhone } from '@test/api/emptyAnswersApi';
 import { userEventJson } from '@test/dialogs/userEventsRig';
 import {
   type LabelledEvent,
   assertQuietly,
+  lastShownOnceSent,
+  malformedStaledAndRemoved,
   malformedUnder,
   runsOfEvents,
   sendRun,
+  validNames,
 } from '@test/events/malformedEvents';
 import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import { Single } from '@/core/single';
@@ -44,8 +47,11 @@ const malformed = fc.oneof(
     'payload.recipient-id',
     'payload.text',
   ]),
-  malformedUnder(USER_EVENT_STALED, { type: 'invitation', 'user-id': 's0' }, ['user-id']),
-  malformedUnder(USER_EVENT_REMOVED, { type: 'invitation', 'event-id': 1 }, ['event-id']),
+  ...malformedStaledAndRemoved(
+    { staled: USER_EVENT_STALED, removed: USER_EVENT_REMOVED },
+    'invitation',
+    's0',
+  ),
 );
 
 serverClockOnThePhone();
@@ -97,13 +103,11 @@ describe.each(readers)('%s', (_, shownBy) => {
       fc.property(runsOfEvents(valid, malformed), (run) => {
         owners += 1;
         const parts = rig(`fuzz${owners}`);
-        const subscription = new Subscription();
-        parts.model.start(subscription);
-        let shown: readonly string[] = [];
-        subscription.add(shownBy(parts).subscribe((senders) => (shown = senders)));
-        sendRun(run, (label, payload) => parts.inbox.events(label).next(payload));
-        subscription.unsubscribe();
-        const expected = run.flatMap((sent, index) => ('valid' in sent ? [`s${index}`] : []));
+        const shown =
+          lastShownOnceSent(parts.model, shownBy(parts), () =>
+            sendRun(run, (label, payload) => parts.inbox.events(label).next(payload)),
+          ) ?? [];
+        const expected = validNames(run, 's');
         // A field read leniently (an unreadable text as none) may still show its event.
         const fromValid = shown.filter((sender) => sender !== MALFORMED_SENDER);
         expect([...fromValid].sort()).toEqual(expected.sort());

@@ -1,7 +1,14 @@
 import * as fc from 'fast-check';
 import { NEVER, Subject } from 'rxjs';
 
-import { assertQuietly, runsOfEvents, sendRun, malformedUnder } from '@test/events/malformedEvents';
+import {
+  assertQuietly,
+  givenWhile,
+  malformedUnder,
+  runsOfEvents,
+  sendRun,
+  validNames,
+} from '@test/events/malformedEvents';
 import type { HaldrinRealtimeMessage } from '@/notifications/retention/HaldrinRealtimeMessage';
 import { ConciergeMessagesDataModel } from './ConciergeMessagesDataModel';
 
@@ -33,14 +40,12 @@ describe('the concierge messages that come live', () => {
           tokens: () => NEVER,
           refreshToken: () => undefined,
         });
-        const arrived: string[] = [];
-        const subscription = model.arrivals.subscribe(({ id }) => arrived.push(id));
-        sendRun(run, (channel, message) =>
-          frames.next({ channel, message } as HaldrinRealtimeMessage),
+        const arrived = givenWhile(model.arrivals, () =>
+          sendRun(run, (channel, message) =>
+            frames.next({ channel, message } as HaldrinRealtimeMessage),
+          ),
         );
-        subscription.unsubscribe();
-        const expected = run.flatMap((sent, index) => ('valid' in sent ? [`m${index}`] : []));
-        expect(arrived).toEqual(expected);
+        expect(arrived.map(({ id }) => id)).toEqual(validNames(run, 'm'));
       }),
     );
   });

@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
-import { Subscription } from 'rxjs';
-
 import { emptyAnswersApi, serverClockOnThePhone } from '@test/api/emptyAnswersApi';
 import { contactJson } from '@test/dialogs/contactFixtures';
 import {
   type LabelledEvent,
   assertQuietly,
+  lastShownOnceSent,
+  malformedStaledAndRemoved,
   malformedUnder,
   runsOfEvents,
   sendRun,
@@ -17,7 +17,6 @@ import {
   EVENT_REMOVED,
   EVENT_STALED,
   FAVORITE_ADDED,
-  type UserContactSlot,
   UserContactsDataModel,
 } from './UserContactsDataModel';
 
@@ -30,8 +29,7 @@ const malformed = fc.oneof(
     'timestamp',
     'payload.sender-id',
   ]),
-  malformedUnder(EVENT_STALED, { type: 'message', 'user-id': 'v0' }, ['user-id']),
-  malformedUnder(EVENT_REMOVED, { type: 'message', 'event-id': 1 }, ['event-id']),
+  ...malformedStaledAndRemoved({ staled: EVENT_STALED, removed: EVENT_REMOVED }, 'message', 'v0'),
   malformedUnder(FAVORITE_ADDED, { 'contact-id': 'v0' }, ['contact-id']),
 );
 
@@ -56,12 +54,10 @@ describe('the live contacts list', () => {
           () => emptyAnswersApi,
           () => inbox,
         );
-        const subscription = new Subscription();
-        model.start(subscription);
-        let shown: UserContactSlot[] = [];
-        subscription.add(model.data().subscribe((slots) => (shown = slots)));
-        sendRun(run, (label, payload) => inbox.events(label).next(payload));
-        subscription.unsubscribe();
+        const shown =
+          lastShownOnceSent(model, model.data(), () =>
+            sendRun(run, (label, payload) => inbox.events(label).next(payload)),
+          ) ?? [];
         const expected = validOf(run).map(
           ({ payload }) => (payload as { 'user-id': string })['user-id'],
         );

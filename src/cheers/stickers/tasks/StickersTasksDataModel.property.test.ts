@@ -1,8 +1,15 @@
 import * as fc from 'fast-check';
-import { Subject, Subscription, map } from 'rxjs';
+import { Subject, map } from 'rxjs';
 
 import { emptyAnswersApi, serverClockOnThePhone } from '@test/api/emptyAnswersApi';
-import { assertQuietly, runsOfEvents, sendRun, malformedUnder } from '@test/events/malformedEvents';
+import {
+  assertQuietly,
+  lastShownOnceSent,
+  malformedUnder,
+  runsOfEvents,
+  sendRun,
+  validNames,
+} from '@test/events/malformedEvents';
 import { StickersTasksDataModel } from './StickersTasksDataModel';
 
 const LABEL = 'tasks';
@@ -45,15 +52,13 @@ describe('the sticker tasks that change live', () => {
           () => emptyAnswersApi,
           () => userEvents,
         );
-        const subscription = new Subscription();
-        model.start(subscription);
-        let tasks: string[] = [];
-        subscription.add(
-          model.data().subscribe((list) => (tasks = list.instances.map((task) => task.taskName))),
-        );
-        sendRun(run, (_, payload) => events.next(payload));
-        subscription.unsubscribe();
-        const expected = run.flatMap((sent, index) => ('valid' in sent ? [`t${index}`] : []));
+        const tasks =
+          lastShownOnceSent(
+            model,
+            model.data().pipe(map((list) => list.instances.map((task) => task.taskName))),
+            () => sendRun(run, (_, payload) => events.next(payload)),
+          ) ?? [];
+        const expected = validNames(run, 't');
         expect(tasks).toEqual(expected);
       }),
     );

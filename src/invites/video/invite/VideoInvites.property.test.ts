@@ -4,28 +4,19 @@ import { BehaviorSubject, Subject, of } from 'rxjs';
 import {
   type LabelledEvent,
   assertQuietly,
+  givenWhile,
   malformedUnder,
   runsOfEvents,
   sendRun,
+  validNames,
 } from '@test/events/malformedEvents';
+import { videoInvitationToMe as invitation } from '@test/invites/inviteEvents';
 import { Single } from '@/core/single';
-import type { UserEvent } from '@/messaging/events/UserEvent';
 import { CONTACT_VIDEO_INVITATION_ADDED, USER_EVENT_ADDED } from './videoInviteEvents';
 import { VideoInvites } from './VideoInvites';
 
 const ME = 'me';
 const MALFORMED_SENDER = 'bad';
-
-const invitation = (sender: string) => ({
-  'event-id': 1,
-  'holder-id': ME,
-  'user-id': sender,
-  timestamp: '2026-12-30T00:00:00Z',
-  stale: false,
-  stack: 1,
-  type: 'invitation.video',
-  payload: { 'recipient-id': ME, 'sender-id': sender, meta: { reference: `/v/${sender}` } },
-});
 
 const valid = (index: number): LabelledEvent => ({
   label: USER_EVENT_ADDED,
@@ -59,11 +50,10 @@ describe('the video invites that come live', () => {
           mcsId: () => Single.just(null),
           mcsProfile: () => of(null),
         });
-        const seen: (UserEvent | null)[] = [];
-        const subscription = invites.invite.subscribe((event) => seen.push(event));
-        sendRun(run, (label, payload) => inbox[label as keyof typeof inbox].next(payload));
-        subscription.unsubscribe();
-        const expected = run.flatMap((sent, index) => ('valid' in sent ? [`s${index}`] : []));
+        const seen = givenWhile(invites.invite, () =>
+          sendRun(run, (label, payload) => inbox[label as keyof typeof inbox].next(payload)),
+        );
+        const expected = validNames(run, 's');
         const senders = seen.flatMap((event) => (event ? [event['user-id']] : []));
         expect(senders).toEqual(expected);
       }),
