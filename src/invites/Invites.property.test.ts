@@ -3,12 +3,10 @@ import { Subject, of } from 'rxjs';
 
 import {
   type LabelledEvent,
-  assertQuietly,
+  assertOverRuns,
   givenWhile,
   malformedUnder,
-  runsOfEvents,
   sendRun,
-  validNames,
 } from '@test/events/malformedEvents';
 import { userEventToMe } from '@test/invites/inviteEvents';
 import type { ConciergeMessage } from '@/messaging/concierge/ConciergeMessage';
@@ -64,27 +62,24 @@ const malformed = fc.oneof(
 
 describe('the invites stream', () => {
   test('leaves malformed events out and gives an invite for every valid one after them', () => {
-    assertQuietly(
-      fc.property(runsOfEvents(valid, malformed), (run) => {
-        const labelled = new Map<string, Subject<unknown>>();
-        const subjectOf = (label: string) => {
-          if (!labelled.has(label)) labelled.set(label, new Subject());
-          return labelled.get(label) as Subject<unknown>;
-        };
-        const invites = new Invites(ME, {
-          conciergeMessages: new Subject<readonly ConciergeMessage[]>(),
-          events: subjectOf,
-          videoInvite: subjectOf(VIDEO) as Subject<UserEvent | null>,
-          profileKnown: () => of(true),
-        });
-        const got = givenWhile(invites.newInvite, () =>
-          sendRun(run, (label, payload) => subjectOf(label).next(payload)),
-        );
-        const expected = validNames(run, 's');
-        // A field read leniently (an unreadable text as none) may still give its invite.
-        const fromValid = got.filter((invite) => invite.attendeeId !== MALFORMED_SENDER);
-        expect(fromValid.map((invite) => invite.attendeeId)).toEqual(expected);
-      }),
-    );
+    assertOverRuns(valid, malformed, 's', (run, expected) => {
+      const labelled = new Map<string, Subject<unknown>>();
+      const subjectOf = (label: string) => {
+        if (!labelled.has(label)) labelled.set(label, new Subject());
+        return labelled.get(label) as Subject<unknown>;
+      };
+      const invites = new Invites(ME, {
+        conciergeMessages: new Subject<readonly ConciergeMessage[]>(),
+        events: subjectOf,
+        videoInvite: subjectOf(VIDEO) as Subject<UserEvent | null>,
+        profileKnown: () => of(true),
+      });
+      const got = givenWhile(invites.newInvite, () =>
+        sendRun(run, (label, payload) => subjectOf(label).next(payload)),
+      );
+      // A field read leniently (an unreadable text as none) may still give its invite.
+      const fromValid = got.filter((invite) => invite.attendeeId !== MALFORMED_SENDER);
+      expect(fromValid.map((invite) => invite.attendeeId)).toEqual(expected);
+    });
   });
 });

@@ -64,7 +64,7 @@ export const validOf = <V>(run: readonly Sent<V>[]): V[] =>
   run.flatMap((sent) => ('valid' in sent ? [sent.valid] : []));
 
 /** The names of the valid events of the run in order: the prefix and the index of each. */
-export const validNames = (run: readonly Sent<unknown>[], prefix: string): string[] =>
+const validNames = (run: readonly Sent<unknown>[], prefix: string): string[] =>
   run.flatMap((sent, index) => ('valid' in sent ? [`${prefix}${index}`] : []));
 
 /** Every value the stream gives while the run is sent. */
@@ -128,6 +128,21 @@ export function assertQuietly<Ts extends [unknown, ...unknown[]]>(
   } finally {
     warn.mockRestore();
   }
+}
+
+/**
+ * Asserts quietly what `check` asserts of runs of the valid events among malformed ones; it is
+ * given each run and the names of its valid events (the prefix and the index of each).
+ */
+export function assertOverRuns(
+  valid: (index: number) => LabelledEvent,
+  malformed: fc.Arbitrary<unknown>,
+  prefix: string,
+  check: (run: Sent<LabelledEvent>[], expected: string[]) => void,
+): void {
+  assertQuietly(
+    fc.property(runsOfEvents(valid, malformed), (run) => check(run, validNames(run, prefix))),
+  );
 }
 
 /** As `assertQuietly`, for a property that waits for what it sends. */

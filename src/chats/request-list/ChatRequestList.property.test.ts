@@ -5,13 +5,11 @@ import { emptyAnswersApi, serverClockOnThePhone } from '@test/api/emptyAnswersAp
 import { userEventJson } from '@test/dialogs/userEventsRig';
 import {
   type LabelledEvent,
-  assertQuietly,
+  assertOverRuns,
   lastShownOnceSent,
   malformedStaledAndRemoved,
   malformedUnder,
-  runsOfEvents,
   sendRun,
-  validNames,
 } from '@test/events/malformedEvents';
 import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import { Single } from '@/core/single';
@@ -99,19 +97,16 @@ const readers: readonly (readonly [string, (rig: Rig) => Observable<readonly str
 describe.each(readers)('%s', (_, shownBy) => {
   test('leave malformed events out and show every valid one that comes after them', () => {
     let owners = 0;
-    assertQuietly(
-      fc.property(runsOfEvents(valid, malformed), (run) => {
-        owners += 1;
-        const parts = rig(`fuzz${owners}`);
-        const shown =
-          lastShownOnceSent(parts.model, shownBy(parts), () =>
-            sendRun(run, (label, payload) => parts.inbox.events(label).next(payload)),
-          ) ?? [];
-        const expected = validNames(run, 's');
-        // A field read leniently (an unreadable text as none) may still show its event.
-        const fromValid = shown.filter((sender) => sender !== MALFORMED_SENDER);
-        expect([...fromValid].sort()).toEqual(expected.sort());
-      }),
-    );
+    assertOverRuns(valid, malformed, 's', (run, expected) => {
+      owners += 1;
+      const parts = rig(`fuzz${owners}`);
+      const shown =
+        lastShownOnceSent(parts.model, shownBy(parts), () =>
+          sendRun(run, (label, payload) => parts.inbox.events(label).next(payload)),
+        ) ?? [];
+      // A field read leniently (an unreadable text as none) may still show its event.
+      const fromValid = shown.filter((sender) => sender !== MALFORMED_SENDER);
+      expect([...fromValid].sort()).toEqual(expected.sort());
+    });
   });
 });

@@ -3,11 +3,10 @@ import { emptyAnswersApi, serverClockOnThePhone } from '@test/api/emptyAnswersAp
 import { contactJson } from '@test/dialogs/contactFixtures';
 import {
   type LabelledEvent,
-  assertQuietly,
+  assertOverRuns,
   lastShownOnceSent,
   malformedStaledAndRemoved,
   malformedUnder,
-  runsOfEvents,
   sendRun,
   validOf,
 } from '@test/events/malformedEvents';
@@ -45,24 +44,22 @@ afterEach(() => jest.useRealTimers());
 describe('the live contacts list', () => {
   test('leaves malformed events out and keeps every valid one that comes after them', () => {
     let users = 0;
-    assertQuietly(
-      fc.property(runsOfEvents(valid, malformed), (run) => {
-        users += 1;
-        const inbox = new FakeTagEventsInbox();
-        const model = new UserContactsDataModel(
-          `fuzz${users}`,
-          () => emptyAnswersApi,
-          () => inbox,
-        );
-        const shown =
-          lastShownOnceSent(model, model.data(), () =>
-            sendRun(run, (label, payload) => inbox.events(label).next(payload)),
-          ) ?? [];
-        const expected = validOf(run).map(
-          ({ payload }) => (payload as { 'user-id': string })['user-id'],
-        );
-        expect(shown.map((slot) => slot?.['user-id']).sort()).toEqual(expected.sort());
-      }),
-    );
+    assertOverRuns(valid, malformed, 'v', (run) => {
+      users += 1;
+      const inbox = new FakeTagEventsInbox();
+      const model = new UserContactsDataModel(
+        `fuzz${users}`,
+        () => emptyAnswersApi,
+        () => inbox,
+      );
+      const shown =
+        lastShownOnceSent(model, model.data(), () =>
+          sendRun(run, (label, payload) => inbox.events(label).next(payload)),
+        ) ?? [];
+      const expected = validOf(run).map(
+        ({ payload }) => (payload as { 'user-id': string })['user-id'],
+      );
+      expect(shown.map((slot) => slot?.['user-id']).sort()).toEqual(expected.sort());
+    });
   });
 });

@@ -1,14 +1,6 @@
-import * as fc from 'fast-check';
 import { Subject, of } from 'rxjs';
 
-import {
-  assertQuietly,
-  givenWhile,
-  malformedUnder,
-  runsOfEvents,
-  sendRun,
-  validNames,
-} from '@test/events/malformedEvents';
+import { assertOverRuns, givenWhile, malformedUnder, sendRun } from '@test/events/malformedEvents';
 import { Messenger } from './Messenger';
 
 const USER = '7';
@@ -36,15 +28,13 @@ const malformed = malformedUnder(LABEL, record('bad'), [
 
 describe('the new messages that come live', () => {
   test('leave malformed records out and bring every valid one that comes after them', () => {
-    assertQuietly(
-      fc.property(runsOfEvents(valid, malformed), (run) => {
-        const events = new Subject<unknown>();
-        const messenger = new Messenger(USER, { events: () => events }, () => of(1));
-        const seen = givenWhile(messenger.newMessage, () =>
-          sendRun(run, (_, payload) => events.next(payload)),
-        );
-        expect(seen.map(({ tag }) => tag)).toEqual(validNames(run, 'v'));
-      }),
-    );
+    assertOverRuns(valid, malformed, 'v', (run, expected) => {
+      const events = new Subject<unknown>();
+      const messenger = new Messenger(USER, { events: () => events }, () => of(1));
+      const seen = givenWhile(messenger.newMessage, () =>
+        sendRun(run, (_, payload) => events.next(payload)),
+      );
+      expect(seen.map(({ tag }) => tag)).toEqual(expected);
+    });
   });
 });

@@ -1,14 +1,11 @@
-import * as fc from 'fast-check';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import {
   type LabelledEvent,
-  assertQuietly,
+  assertOverRuns,
   givenWhile,
   malformedUnder,
-  runsOfEvents,
   sendRun,
-  validNames,
 } from '@test/events/malformedEvents';
 import { videoInvitationToMe as invitation } from '@test/invites/inviteEvents';
 import { Single } from '@/core/single';
@@ -34,29 +31,26 @@ const malformed = malformedUnder(USER_EVENT_ADDED, invitation(MALFORMED_SENDER),
 
 describe('the video invites that come live', () => {
   test('leave malformed events out and bring every valid invite that comes after them', () => {
-    assertQuietly(
-      fc.property(runsOfEvents(valid, malformed), (run) => {
-        const inbox = {
-          [USER_EVENT_ADDED]: new Subject<unknown>(),
-          [CONTACT_VIDEO_INVITATION_ADDED]: new Subject<unknown>(),
-        };
-        const invites = new VideoInvites(ME, {
-          enabled: new BehaviorSubject(true),
-          fromContactsEnabled: new BehaviorSubject(true),
-          showOnlyApproved: new BehaviorSubject(false),
-          events: (label) => inbox[label as keyof typeof inbox],
-          mcsCallAvailable: () => of(true),
-          callAvailable: () => of(true),
-          mcsId: () => Single.just(null),
-          mcsProfile: () => of(null),
-        });
-        const seen = givenWhile(invites.invite, () =>
-          sendRun(run, (label, payload) => inbox[label as keyof typeof inbox].next(payload)),
-        );
-        const expected = validNames(run, 's');
-        const senders = seen.flatMap((event) => (event ? [event['user-id']] : []));
-        expect(senders).toEqual(expected);
-      }),
-    );
+    assertOverRuns(valid, malformed, 's', (run, expected) => {
+      const inbox = {
+        [USER_EVENT_ADDED]: new Subject<unknown>(),
+        [CONTACT_VIDEO_INVITATION_ADDED]: new Subject<unknown>(),
+      };
+      const invites = new VideoInvites(ME, {
+        enabled: new BehaviorSubject(true),
+        fromContactsEnabled: new BehaviorSubject(true),
+        showOnlyApproved: new BehaviorSubject(false),
+        events: (label) => inbox[label as keyof typeof inbox],
+        mcsCallAvailable: () => of(true),
+        callAvailable: () => of(true),
+        mcsId: () => Single.just(null),
+        mcsProfile: () => of(null),
+      });
+      const seen = givenWhile(invites.invite, () =>
+        sendRun(run, (label, payload) => inbox[label as keyof typeof inbox].next(payload)),
+      );
+      const senders = seen.flatMap((event) => (event ? [event['user-id']] : []));
+      expect(senders).toEqual(expected);
+    });
   });
 });
