@@ -3,9 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import { DECLINED_TEST_CARD, THREE_DS_TEST_CARD } from '../devserver/state/CardPlatform.ts';
 import { assertAccessible } from './accessibility.mjs';
-import { acceptedAlerts, launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
+import { acceptedAlerts, launchBrowser, typeInto, waitUntil } from './browser.mjs';
 import { ORDER_PRICE, creditsPaywall, presentsTaker, writePresent } from './presentOrder.mjs';
-import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import { assertNothingUnforeseen, newAccountOnAPhone } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 const CODE = '593';
@@ -65,6 +65,25 @@ async function typedCardForAnOrder(page, server, balance, card, text) {
   return member;
 }
 
+/** The card form's Purchase button, as it is shown. */
+const purchaseButton = (page, options = {}) =>
+  page.getByRole('button', { name: 'Purchase button', ...options }).filter({ visible: true });
+
+/** Nothing unforeseen but the refusal of the order the balance could not pay. */
+function assertNothingUnforeseenButTheUnpaidOrder({ failed, unexpected, errors }) {
+  assertNothingUnforeseen({
+    failed: failed.filter((answer) => !/^402 POST \/presents\/orders\/\d+$/.test(answer)),
+    unexpected,
+    errors: errors.filter((error) => !/status of 402/.test(error)),
+  });
+}
+
+/** The account paid nothing and no order was placed. */
+function assertNothingPaid(server, account, balance) {
+  assert.equal(server.world.credits.balanceOf(account.id), balance);
+  assert.deepEqual(server.world.presentOrders.placed, []);
+}
+
 /** All the page keeps: both web storages and every IndexedDB record, as text. */
 function storedText(page) {
   return page.evaluate(async () => {
@@ -114,10 +133,10 @@ describe('the card form', () => {
   });
 
   test('names each field above it once typed, in the body text colour, and its card brands', async () => {
-    const { page, errors, server, unexpected } = await openPage(browser);
-    await page.setViewportSize({ width: 390, height: 844 });
-    const account = await signInAsNewAccount(page, server, 'cardnames');
-    const failed = failedAnswers(page);
+    const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+      browser,
+      'cardnames',
+    );
     await cardFormForAnOrder(page, server, server.world.credits.balanceOf(account.id), 'Names');
     // The icon's picture within it repeats its name, which its role keeps from being read.
     const brand = (name) => page.getByRole('img', { name, exact: true }).first();
@@ -146,11 +165,7 @@ describe('the card form', () => {
     assert.deepEqual(line, ['1px', 'rgb(34, 34, 34)'], 'the field draws its line');
     await assertAccessible(page, 'the filled card form');
     // The order the balance could not pay waits for the purchase.
-    assertNothingUnforeseen({
-      failed: failed.filter((answer) => !/^402 POST \/presents\/orders\/\d+$/.test(answer)),
-      unexpected,
-      errors: errors.filter((error) => !/status of 402/.test(error)),
-    });
+    assertNothingUnforeseenButTheUnpaidOrder({ failed, unexpected, errors });
     await page.close();
   });
 });
@@ -165,16 +180,16 @@ describe('card purchases', () => {
   });
 
   test('with too few credits a card pack paid with a typed card through its 3-D Secure step sends the order', async () => {
-    const { page, errors, server, unexpected } = await openPage(browser);
-    await page.setViewportSize({ width: 390, height: 844 });
-    const account = await signInAsNewAccount(page, server, 'cardbuyer');
+    const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+      browser,
+      'cardbuyer',
+    );
     const balance = server.world.credits.balanceOf(account.id);
-    const failed = failedAnswers(page);
     const leaks = cardLeaks(page);
     const alerts = acceptedAlerts(page);
     const member = await typedCardForAnOrder(page, server, balance, THREE_DS_TEST_CARD, 'By card');
     await assertAccessible(page, 'the card form');
-    await page.getByRole('button', { name: 'Purchase button' }).filter({ visible: true }).click();
+    await purchaseButton(page).click();
 
     // The issuer's check, in the app's frame, and back to the app's own return page.
     const issuer = page.frameLocator('iframe');
@@ -207,56 +222,43 @@ describe('card purchases', () => {
     const stored = await storedText(page);
     assert.ok(!stored.includes(THREE_DS_TEST_CARD), 'the page keeps no card number');
     assert.ok(!new RegExp(`"${CODE}"`).test(stored), 'the page keeps no card code');
-    assertNothingUnforeseen({
-      failed: failed.filter((answer) => !/^402 POST \/presents\/orders\/\d+$/.test(answer)),
-      unexpected,
-      errors: errors.filter((error) => !/status of 402/.test(error)),
-    });
+    assertNothingUnforeseenButTheUnpaidOrder({ failed, unexpected, errors });
     await page.close();
   });
 
   test("the browser's Back on the 3-D Secure step cancels the check: no error is told, nothing is paid and the form is ready again", async () => {
-    const { page, errors, server, unexpected } = await openPage(browser);
-    await page.setViewportSize({ width: 390, height: 844 });
-    const account = await signInAsNewAccount(page, server, 'cardback');
+    const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+      browser,
+      'cardback',
+    );
     const balance = server.world.credits.balanceOf(account.id);
-    const failed = failedAnswers(page);
     const alerts = acceptedAlerts(page);
     await typedCardForAnOrder(page, server, balance, THREE_DS_TEST_CARD, 'Not by card');
-    const purchase = page
-      .getByRole('button', { name: 'Purchase button' })
-      .filter({ visible: true });
+    const purchase = purchaseButton(page);
     await purchase.click();
     await page.frameLocator('iframe').getByRole('button', { name: 'Confirm' }).waitFor(WAIT);
 
     await page.goBack();
     await page.getByText('Pay by Card').first().waitFor(WAIT);
-    await page
-      .getByRole('button', { name: 'Purchase button', disabled: false })
-      .filter({ visible: true })
-      .waitFor(WAIT);
+    await purchaseButton(page, { disabled: false }).waitFor(WAIT);
     assert.equal(await cardField(page, 'Name on card input').inputValue(), 'PIA TESTER');
     await assertAccessible(page, 'the card form after a cancelled card check');
     assert.deepEqual(alerts, []);
-    assert.equal(server.world.credits.balanceOf(account.id), balance);
-    assert.deepEqual(server.world.presentOrders.placed, []);
-    assertNothingUnforeseen({
-      failed: failed.filter((answer) => !/^402 POST \/presents\/orders\/\d+$/.test(answer)),
-      unexpected,
-      errors: errors.filter((error) => !/status of 402/.test(error)),
-    });
+    assertNothingPaid(server, account, balance);
+    assertNothingUnforeseenButTheUnpaidOrder({ failed, unexpected, errors });
     await page.close();
   });
 
   test('a member-to-be with a stored card follows the purchase link, reloads the card screen and buys a membership with that card', async () => {
-    const { page, errors, server, unexpected } = await openPage(browser);
-    await page.setViewportSize({ width: 390, height: 844 });
-    const account = await signInAsNewAccount(page, server, 'member', undefined, ({ id }) => {
-      server.world.memberships.offer(id);
-      server.world.cardPlatform.keepCard(id, STORED_CARD);
-    });
+    const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+      browser,
+      'member',
+      (world, { id }) => {
+        world.memberships.offer(id);
+        world.cardPlatform.keepCard(id, STORED_CARD);
+      },
+    );
     const balance = server.world.credits.balanceOf(account.id);
-    const failed = failedAnswers(page);
     const alerts = acceptedAlerts(page);
 
     await page.goto(new URL('/universal/purchase', page.url()).toString());
@@ -277,7 +279,7 @@ describe('card purchases', () => {
     await page.getByText('Pay by Card').first().waitFor(WAIT);
     await page.getByText(/1111/).first().waitFor(WAIT);
     await assertAccessible(page, 'the card screen with a stored card, reloaded');
-    await page.getByRole('button', { name: 'Purchase button' }).filter({ visible: true }).click();
+    await purchaseButton(page).click();
 
     await page
       .getByText('Pay by Card')
@@ -297,11 +299,11 @@ describe('card purchases', () => {
   });
 
   test('a declined typed card says it was declined and what to do, and Purchase Credits works again at once', async () => {
-    const { page, errors, server, unexpected } = await openPage(browser);
-    await page.setViewportSize({ width: 390, height: 844 });
-    const account = await signInAsNewAccount(page, server, 'carddeclined');
+    const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+      browser,
+      'carddeclined',
+    );
     const balance = server.world.credits.balanceOf(account.id);
-    const failed = failedAnswers(page);
     const alerts = acceptedAlerts(page);
     const invoices = [];
     page.on('request', (request) => {
@@ -309,9 +311,7 @@ describe('card purchases', () => {
       if (request.method() === 'POST' && INVOICE_CREATION.test(pathname)) invoices.push(pathname);
     });
     await typedCardForAnOrder(page, server, balance, DECLINED_TEST_CARD, 'Declined');
-    const purchase = page
-      .getByRole('button', { name: 'Purchase button' })
-      .filter({ visible: true });
+    const purchase = purchaseButton(page);
     await purchase.click();
 
     const declined =
@@ -319,22 +319,14 @@ describe('card purchases', () => {
     await waitUntil(() => alerts.length === 1, 'the alert of the declined card');
     assert.deepEqual(alerts, [declined]);
     // Nothing typed again: the button takes the next press.
-    await page
-      .getByRole('button', { name: 'Purchase button', disabled: false })
-      .filter({ visible: true })
-      .waitFor(WAIT);
+    await purchaseButton(page, { disabled: false }).waitFor(WAIT);
     await assertAccessible(page, 'the card form after a declined card');
     await purchase.click();
     await waitUntil(() => alerts.length === 2, 'the alert of the card declined again');
     assert.deepEqual(alerts, [declined, declined]);
     assert.equal(invoices.length, 2, 'each press made an invoice');
-    assert.equal(server.world.credits.balanceOf(account.id), balance);
-    assert.deepEqual(server.world.presentOrders.placed, []);
-    assertNothingUnforeseen({
-      failed: failed.filter((answer) => !/^402 POST \/presents\/orders\/\d+$/.test(answer)),
-      unexpected,
-      errors: errors.filter((error) => !/status of 402/.test(error)),
-    });
+    assertNothingPaid(server, account, balance);
+    assertNothingUnforeseenButTheUnpaidOrder({ failed, unexpected, errors });
     await page.close();
   });
 });

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { acceptedAlerts, launchBrowser, openPage } from './browser.mjs';
-import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import { acceptedAlerts, launchBrowser } from './browser.mjs';
+import { assertNothingUnforeseen, newAccountOnAPhone } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 // An online seeded user who is no featured member and does not answer by herself: letters to
@@ -26,10 +26,8 @@ async function openLetterOf(page, server, from, userId, text) {
   await page.getByText(text, { exact: true }).last().waitFor(WAIT);
 }
 
-/** "Reply" on the letter shown, then a subject and a text typed key by key. */
-async function replyWith(page, name, subject, text) {
-  await page.getByRole('button', { name: 'Reply button' }).last().click(WAIT);
-  await page.getByText(`Email to ${name}`, { exact: true }).last().waitFor(WAIT);
+/** A subject and a text typed into the composer shown, key by key. */
+async function typeLetter(page, subject, text) {
   const subjectField = page.getByLabel('Create letter subject').last();
   await subjectField.click();
   await subjectField.pressSequentially(subject);
@@ -37,6 +35,24 @@ async function replyWith(page, name, subject, text) {
   await textField.click();
   await textField.pressSequentially(text);
 }
+
+/** "Reply" on the letter shown, then a subject and a text typed key by key. */
+async function replyWith(page, name, subject, text) {
+  await page.getByRole('button', { name: 'Reply button' }).last().click(WAIT);
+  await page.getByText(`Email to ${name}`, { exact: true }).last().waitFor(WAIT);
+  await typeLetter(page, subject, text);
+}
+
+/** The letters the account sent, as the stand-in holds them. */
+const sentBy = (server, account) =>
+  server.world.letters.of(account.id).filter((letter) => letter.sender === account.id);
+
+/** Takes all the account's credits away. */
+const spendAll = (credits, account) => credits.change(account.id, -credits.balanceOf(account.id));
+
+/** Waits until the composer of a letter to the member named `name` has gone. */
+const composerGone = (page, name) =>
+  page.getByText(`Email to ${name}`, { exact: true }).waitFor({ state: 'detached', ...WAIT });
 
 const sendButton = (page) => page.getByRole('button', { name: 'Send new letter button' }).last();
 
@@ -52,12 +68,7 @@ async function writeFromProfile(page, member, subject, text) {
   await page.goto(new URL(`/universal/people/${member.id}`, page.url()).toString());
   await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
   await page.getByText(`Email to ${member.name}`, { exact: true }).last().waitFor(WAIT);
-  const subjectField = page.getByLabel('Create letter subject').last();
-  await subjectField.click();
-  await subjectField.pressSequentially(subject);
-  const textField = page.getByLabel('Letter body').last();
-  await textField.click();
-  await textField.pressSequentially(text);
+  await typeLetter(page, subject, text);
 }
 
 /** What the composer shows: its subject and its text. */
@@ -120,10 +131,10 @@ describe('writing a letter', () => {
   });
 
   test('a reply with a subject, a text and a cheer goes out and shows in the chat', async () => {
-    const { page, errors, server, unexpected } = await openPage(browser);
-    await page.setViewportSize({ width: 390, height: 844 });
-    const account = await signInAsNewAccount(page, server, 'letterwriter');
-    const failed = failedAnswers(page);
+    const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+      browser,
+      'letterwriter',
+    );
     await openLetterOf(page, server, WRITER, account.id, 'Hello from the river');
     const { name } = server.world.profiles.find(WRITER);
     await replyWith(page, name, 'Greetings', 'The river sounds lovely.');
@@ -138,9 +149,7 @@ describe('writing a letter', () => {
     assert.ok(await send.isEnabled(), 'the letter may be sent');
     await send.click();
     // A reply leaves the letter it answers too.
-    await page
-      .getByText(`Email to ${name}`, { exact: true })
-      .waitFor({ state: 'detached', ...WAIT });
+    await composerGone(page, name);
     const sent = server.world.letters
       .of(account.id)
       .find((letter) => letter.sender === account.id && letter.recipient === WRITER);
@@ -162,13 +171,13 @@ describe('writing a letter', () => {
   });
 
   test('a letter refused for the credits it lacks opens the purchase of them', async () => {
-    const { page, errors, server, unexpected } = await openPage(browser);
-    await page.setViewportSize({ width: 390, height: 844 });
-    const account = await signInAsNewAccount(page, server, 'lettershort');
+    const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+      browser,
+      'lettershort',
+    );
     const featured = featuredMember(server);
     const { credits } = server.world;
-    credits.change(account.id, -credits.balanceOf(account.id));
-    const failed = failedAnswers(page);
+    spendAll(credits, account);
     await openLetterOf(page, server, featured.id, account.id, 'Write to me sometime');
     await replyWith(page, featured.name, 'Hello', 'I would love to.');
     await sendButton(page).click();
@@ -178,22 +187,19 @@ describe('writing a letter', () => {
       .getByText('You need 10 more Credits to send a letter!', { exact: true })
       .waitFor(WAIT);
     await assertAccessible(page, 'the purchase of credits for a refused letter');
-    assert.equal(
-      server.world.letters.of(account.id).some((letter) => letter.sender === account.id),
-      false,
-    );
+    assert.deepEqual(sentBy(server, account), []);
 
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 
   test('a letter whose answer was lost says it was not sent; sent again, it is the same letter, held and charged once', async () => {
-    const { page, errors, server, unexpected } = await openPage(browser);
-    await page.setViewportSize({ width: 390, height: 844 });
-    const account = await signInAsNewAccount(page, server, 'letterlost');
+    const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+      browser,
+      'letterlost',
+    );
     const featured = featuredMember(server);
     const balance = server.world.credits.balanceOf(account.id);
-    const failed = failedAnswers(page);
     const alerts = acceptedAlerts(page);
     await openLetterOf(page, server, featured.id, account.id, 'Tell me about your town');
     await replyWith(page, featured.name, 'My town', 'It has a river and a bridge.');
@@ -206,14 +212,11 @@ describe('writing a letter', () => {
       'It has a river and a bridge.',
     );
     await assertAccessible(page, 'the composer of a letter that was not sent');
-    const sent = () =>
-      server.world.letters.of(account.id).filter((letter) => letter.sender === account.id);
+    const sent = () => sentBy(server, account);
     assert.equal(sent().length, 1, 'the first post reached the stand-in');
 
     await sendButton(page).click();
-    await page
-      .getByText(`Email to ${featured.name}`, { exact: true })
-      .waitFor({ state: 'detached', ...WAIT });
+    await composerGone(page, featured.name);
     assert.deepEqual(alerts, [
       `Email sent\n\nYour email to ${featured.name} had already arrived, so it was sent only once.`,
     ]);
@@ -228,10 +231,10 @@ describe('writing a letter', () => {
   });
 
   test('a letter refused with a 500 keeps its text and says it was not sent; sent again, it goes once', async () => {
-    const { page, errors, server, unexpected } = await openPage(browser);
-    await page.setViewportSize({ width: 390, height: 844 });
-    const account = await signInAsNewAccount(page, server, 'letterrefused');
-    const failed = failedAnswers(page);
+    const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+      browser,
+      'letterrefused',
+    );
     const alerts = acceptedAlerts(page);
     await openLetterOf(page, server, WRITER, account.id, 'How was your weekend?');
     const { name } = server.world.profiles.find(WRITER);
@@ -242,14 +245,11 @@ describe('writing a letter', () => {
     await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByLabel('Create letter subject').last().inputValue(), 'Weekend');
     assert.equal(await page.getByLabel('Letter body').last().inputValue(), 'Quiet and sunny.');
-    const sent = () =>
-      server.world.letters.of(account.id).filter((letter) => letter.sender === account.id);
+    const sent = () => sentBy(server, account);
     assert.deepEqual(sent(), [], 'the stand-in never took it');
 
     await sendButton(page).click();
-    await page
-      .getByText(`Email to ${name}`, { exact: true })
-      .waitFor({ state: 'detached', ...WAIT });
+    await composerGone(page, name);
     assert.deepEqual(
       sent().map(({ text }) => text),
       ['Quiet and sunny.'],
@@ -261,13 +261,13 @@ describe('writing a letter', () => {
   });
 
   test('a letter whose credits paywall is closed comes back in its composer, said not sent and not charged', async () => {
-    const { page, errors, server, unexpected } = await openPage(browser);
-    await page.setViewportSize({ width: 390, height: 844 });
-    const account = await signInAsNewAccount(page, server, 'letterkept');
+    const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+      browser,
+      'letterkept',
+    );
     const featured = featuredMember(server);
     const { credits } = server.world;
-    credits.change(account.id, -credits.balanceOf(account.id));
-    const failed = failedAnswers(page);
+    spendAll(credits, account);
     await writeFromProfile(page, featured, 'Hello there', 'Your photos are lovely.');
     await sendButton(page).click();
 
@@ -289,22 +289,14 @@ describe('writing a letter', () => {
     assert.deepEqual(await composed(page), ['Hello there', 'Your photos are lovely.']);
     await assertAccessible(page, 'the composer of a letter whose paywall was closed');
     assert.equal(credits.balanceOf(account.id), 0);
-    assert.equal(
-      server.world.letters.of(account.id).some((letter) => letter.sender === account.id),
-      false,
-    );
+    assert.deepEqual(sentBy(server, account), []);
 
     // With the credits it lacked, the same letter goes once.
     credits.change(account.id, 10);
     await sendButton(page).click();
-    await page
-      .getByText(`Email to ${featured.name}`, { exact: true })
-      .waitFor({ state: 'detached', ...WAIT });
+    await composerGone(page, featured.name);
     assert.deepEqual(
-      server.world.letters
-        .of(account.id)
-        .filter((letter) => letter.sender === account.id)
-        .map(({ subject, text }) => [subject, text]),
+      sentBy(server, account).map(({ subject, text }) => [subject, text]),
       [['Hello there', 'Your photos are lovely.']],
     );
     assert.equal(credits.balanceOf(account.id), 0);
@@ -313,10 +305,10 @@ describe('writing a letter', () => {
   });
 
   test('a reload of the composer keeps what was written to that member, until it is sent', async () => {
-    const { page, errors, server, unexpected } = await openPage(browser);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signInAsNewAccount(page, server, 'letterdraft');
-    const failed = failedAnswers(page);
+    const { page, errors, server, unexpected, failed } = await newAccountOnAPhone(
+      browser,
+      'letterdraft',
+    );
     const writer = server.world.profiles.find(WRITER);
     await writeFromProfile(page, writer, 'Plans', 'Shall we meet at the bridge?');
 
@@ -330,9 +322,7 @@ describe('writing a letter', () => {
     assert.deepEqual(await composed(page), ['Plans', 'Shall we meet at the bridge?']);
     await assertAccessible(page, 'the composer after a reload');
     await sendButton(page).click();
-    await page
-      .getByText(`Email to ${writer.name}`, { exact: true })
-      .waitFor({ state: 'detached', ...WAIT });
+    await composerGone(page, writer.name);
 
     // Sent, the draft is gone: the next letter starts empty.
     await page.goto(new URL(`/universal/people/${WRITER}`, page.url()).toString());

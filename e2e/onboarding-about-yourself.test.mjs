@@ -3,13 +3,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { portraitPng } from '../devserver/images/portrait.ts';
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage, typeInto } from './browser.mjs';
+import { launchBrowser, openPage } from './browser.mjs';
 import {
   assertNothingUnforeseen,
   atHome,
+  chooseGenders,
   completeAboutYourself,
   failedAnswers,
-  signedIn,
+  signUpByEmail,
 } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -26,11 +27,7 @@ describe('the about-yourself step of a new account', () => {
   test('a new member adds a photo and the details, and reaches the home tabs to stay', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     const failed = failedAnswers(page);
-    const email = `ada.${Date.now()}@lumenvale.test`;
-    await typeInto(page.getByLabel('SignUp Name input'), 'Ada', WAIT);
-    await typeInto(page.getByLabel('SignUp Email input'), email);
-    await page.getByLabel('Join with Email').click();
-    await signedIn(page);
+    const email = await signUpByEmail(page, 'ada', 'Ada');
 
     await page.getByText('Add Profile Photo').waitFor(WAIT);
     await assertAccessible(page, 'the about-yourself form');
@@ -64,18 +61,10 @@ describe('the about-yourself step of a new account', () => {
   test('the birthday field kept on the day it opens on, the latest allowed, counts as filled', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     const failed = failedAnswers(page);
-    const email = `eve.${Date.now()}@lumenvale.test`;
-    await typeInto(page.getByLabel('SignUp Name input'), 'Eve', WAIT);
-    await typeInto(page.getByLabel('SignUp Email input'), email);
-    await page.getByLabel('Join with Email').click();
-    await signedIn(page);
+    const email = await signUpByEmail(page, 'eve', 'Eve');
     const done = page.getByRole('button', { name: 'Done', exact: true });
     await done.waitFor(WAIT);
-    await page.getByLabel('Register - my gender').locator('select').selectOption('fem');
-    await page
-      .getByLabel('Register - preferred gender title')
-      .locator('select')
-      .selectOption('mal');
+    await chooseGenders(page, { gender: 'fem', seeking: 'mal' });
     await page.getByText('Date of Birth').click();
     const day = page.locator('input[type="date"]');
     await day.waitFor(WAIT);

@@ -1,7 +1,7 @@
 // Sign-in steps and answer records shared by the browser tests of the signed-in roads.
 import assert from 'node:assert/strict';
 
-import { typeInto, waitUntil } from './browser.mjs';
+import { openPage, typeInto, waitUntil } from './browser.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -36,13 +36,18 @@ export async function completeAboutYourself(page, photo, { gender = 'mal', seeki
   // Accounts made otherwise than by a password or a mailed link give their name here.
   const name = page.getByLabel('SignUp Name input');
   if ((await name.count()) > 0) await typeInto(name, 'Walker');
+  await chooseGenders(page, { gender, seeking });
+  await chooseBirthYear(page, '1990');
+  await done.click();
+}
+
+/** Picks the member's gender and the gender sought in the about-yourself form. */
+export async function chooseGenders(page, { gender, seeking }) {
   await page.getByLabel('Register - my gender').locator('select').selectOption(gender);
   await page
     .getByLabel('Register - preferred gender title')
     .locator('select')
     .selectOption(seeking);
-  await chooseBirthYear(page, '1990');
-  await done.click();
 }
 
 /**
@@ -66,12 +71,21 @@ export async function chooseBirthYear(page, year) {
  * starts with `who`, is returned once the onboarding form is done with `about`'s genders.
  */
 export async function joinAsNewVisitor(page, who, about) {
+  const email = await signUpByEmail(page, who, 'Walker');
+  await completeAboutYourself(page, undefined, about);
+  return email;
+}
+
+/**
+ * Signs a new visitor named `name` up on the sign-up screen with an address starting with
+ * `who`, typing as a person does; the address is returned once the signed-out routes have gone.
+ */
+export async function signUpByEmail(page, who, name) {
   const email = `${who}.${Date.now()}@lumenvale.test`;
-  await typeInto(page.getByLabel('SignUp Name input'), 'Walker', WAIT);
+  await typeInto(page.getByLabel('SignUp Name input'), name, WAIT);
   await typeInto(page.getByLabel('SignUp Email input'), email);
   await page.getByLabel('Join with Email').click();
   await signedIn(page);
-  await completeAboutYourself(page, undefined, about);
   return email;
 }
 
@@ -89,6 +103,21 @@ export async function signInAsNewAccount(page, server, who, about, prepare) {
   await signedIn(page);
   await completeAboutYourself(page, undefined, about);
   return account;
+}
+
+/**
+ * Opens a phone-sized page and signs a new account in on it, as `signInAsNewAccount` does; gives
+ * the page's records, the account and the answers that fail from then on. `prepare`, when given,
+ * is handed the stand-in's world and the account before the sign-in.
+ */
+export async function newAccountOnAPhone(browser, who, prepare) {
+  const opened = await openPage(browser);
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  const { world } = opened.server;
+  const account = await signInAsNewAccount(opened.page, opened.server, who, undefined, (created) =>
+    prepare?.(world, created),
+  );
+  return { ...opened, account, failed: failedAnswers(opened.page) };
 }
 
 /** The answers of 400 and above from now on, as "status METHOD path". */

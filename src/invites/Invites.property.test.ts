@@ -3,14 +3,14 @@ import { Subject, of } from 'rxjs';
 
 import {
   type LabelledEvent,
-  assertQuietly,
+  assertOverRuns,
+  givenWhile,
   malformedUnder,
-  runsOfEvents,
   sendRun,
 } from '@test/events/malformedEvents';
+import { userEventToMe } from '@test/invites/inviteEvents';
 import type { ConciergeMessage } from '@/messaging/concierge/ConciergeMessage';
 import type { UserEvent } from '@/messaging/events/UserEvent';
-import type { InviteEntry } from './InviteEntry';
 import { CROSS_MEDIA_MESSAGE_ADDED, CROSS_MESSAGE_ADDED, Invites } from './Invites';
 import { USER_EVENT_ADDED } from './video/invite/videoInviteEvents';
 
@@ -18,16 +18,7 @@ const ME = '1';
 const VIDEO = 'video';
 const MALFORMED_SENDER = '99';
 
-const chatRequest = (sender: string) => ({
-  'event-id': 7,
-  'holder-id': ME,
-  'user-id': sender,
-  timestamp: '2026-12-30T10:00:00',
-  stale: false,
-  stack: 1,
-  type: 'invitation',
-  payload: { 'sender-id': sender, 'recipient-id': ME, text: 'hi' },
-});
+const chatRequest = (sender: string) => userEventToMe('invitation', sender);
 const crossMessage = (sender: string) => ({
   id: `m${sender}`,
   sender,
@@ -71,28 +62,24 @@ const malformed = fc.oneof(
 
 describe('the invites stream', () => {
   test('leaves malformed events out and gives an invite for every valid one after them', () => {
-    assertQuietly(
-      fc.property(runsOfEvents(valid, malformed), (run) => {
-        const labelled = new Map<string, Subject<unknown>>();
-        const subjectOf = (label: string) => {
-          if (!labelled.has(label)) labelled.set(label, new Subject());
-          return labelled.get(label) as Subject<unknown>;
-        };
-        const invites = new Invites(ME, {
-          conciergeMessages: new Subject<readonly ConciergeMessage[]>(),
-          events: subjectOf,
-          videoInvite: subjectOf(VIDEO) as Subject<UserEvent | null>,
-          profileKnown: () => of(true),
-        });
-        const got: InviteEntry[] = [];
-        const subscription = invites.newInvite.subscribe((invite) => got.push(invite));
-        sendRun(run, (label, payload) => subjectOf(label).next(payload));
-        subscription.unsubscribe();
-        const expected = run.flatMap((sent, index) => ('valid' in sent ? [`s${index}`] : []));
-        // A field read leniently (an unreadable text as none) may still give its invite.
-        const fromValid = got.filter((invite) => invite.attendeeId !== MALFORMED_SENDER);
-        expect(fromValid.map((invite) => invite.attendeeId)).toEqual(expected);
-      }),
-    );
+    assertOverRuns(valid, malformed, 's', (run, expected) => {
+      const labelled = new Map<string, Subject<unknown>>();
+      const subjectOf = (label: string) => {
+        if (!labelled.has(label)) labelled.set(label, new Subject());
+        return labelled.get(label) as Subject<unknown>;
+      };
+      const invites = new Invites(ME, {
+        conciergeMessages: new Subject<readonly ConciergeMessage[]>(),
+        events: subjectOf,
+        videoInvite: subjectOf(VIDEO) as Subject<UserEvent | null>,
+        profileKnown: () => of(true),
+      });
+      const got = givenWhile(invites.newInvite, () =>
+        sendRun(run, (label, payload) => subjectOf(label).next(payload)),
+      );
+      // A field read leniently (an unreadable text as none) may still give its invite.
+      const fromValid = got.filter((invite) => invite.attendeeId !== MALFORMED_SENDER);
+      expect(fromValid.map((invite) => invite.attendeeId)).toEqual(expected);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 
+import { userEventToMe as userEvent } from '@test/invites/inviteEvents';
 import type { ConciergeMessage } from '@/messaging/concierge/ConciergeMessage';
 import type { UserEvent } from '@/messaging/events/UserEvent';
 import { MessageType } from '@/messaging/messages/MessageType';
@@ -34,17 +35,6 @@ function rig() {
     profile: (id: string) => subjectOf(profiles, id).next({ value: { id } }),
   };
 }
-
-const userEvent = (type: string, sender = '5', payload: Record<string, unknown> = {}) => ({
-  'event-id': 7,
-  'holder-id': ME,
-  'user-id': sender,
-  timestamp: '2026-12-30T10:00:00',
-  stale: false,
-  stack: 1,
-  type,
-  payload: { 'sender-id': sender, 'recipient-id': ME, text: 'hi', ...payload },
-});
 
 const conciergeMessage = (fields: Partial<ConciergeMessage> = {}): ConciergeMessage => ({
   id: 'c1',

@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { type Observable, Subscription } from 'rxjs';
 
 /** Bounded and repeatable runs for the properties of live streams. */
 export const LIVE_STREAM_RUNS = { numRuns: 60, seed: 20261231 } as const;
@@ -48,9 +49,47 @@ export function sendRun(
   });
 }
 
+/** Malformed removals and stalings of user events of the type, as the inbox labels them. */
+export const malformedStaledAndRemoved = (
+  labels: { readonly staled: string; readonly removed: string },
+  type: string,
+  userId: string,
+) => [
+  malformedUnder(labels.staled, { type, 'user-id': userId }, ['user-id']),
+  malformedUnder(labels.removed, { type, 'event-id': 1 }, ['event-id']),
+];
+
 /** The valid events of the run, in order. */
 export const validOf = <V>(run: readonly Sent<V>[]): V[] =>
   run.flatMap((sent) => ('valid' in sent ? [sent.valid] : []));
+
+/** The names of the valid events of the run in order: the prefix and the index of each. */
+const validNames = (run: readonly Sent<unknown>[], prefix: string): string[] =>
+  run.flatMap((sent, index) => ('valid' in sent ? [`${prefix}${index}`] : []));
+
+/** Every value the stream gives while the run is sent. */
+export function givenWhile<T>(stream: Observable<T>, send: () => void): T[] {
+  const given: T[] = [];
+  const subscription = stream.subscribe((value) => given.push(value));
+  send();
+  subscription.unsubscribe();
+  return given;
+}
+
+/** The last value the started model shows once the run is sent; the model is stopped after. */
+export function lastShownOnceSent<T>(
+  model: { start(subscription: Subscription): void },
+  shown: Observable<T>,
+  send: () => void,
+): T | undefined {
+  const subscription = new Subscription();
+  model.start(subscription);
+  let last: T | undefined;
+  subscription.add(shown.subscribe((value) => (last = value)));
+  send();
+  subscription.unsubscribe();
+  return last;
+}
 
 /** One event of a run: a valid one, which must arrive, or a malformed one. */
 export type Sent<V> = { readonly valid: V } | { readonly malformed: unknown };
@@ -89,6 +128,21 @@ export function assertQuietly<Ts extends [unknown, ...unknown[]]>(
   } finally {
     warn.mockRestore();
   }
+}
+
+/**
+ * Asserts quietly what `check` asserts of runs of the valid events among malformed ones; it is
+ * given each run and the names of its valid events (the prefix and the index of each).
+ */
+export function assertOverRuns(
+  valid: (index: number) => LabelledEvent,
+  malformed: fc.Arbitrary<unknown>,
+  prefix: string,
+  check: (run: Sent<LabelledEvent>[], expected: string[]) => void,
+): void {
+  assertQuietly(
+    fc.property(runsOfEvents(valid, malformed), (run) => check(run, validNames(run, prefix))),
+  );
 }
 
 /** As `assertQuietly`, for a property that waits for what it sends. */

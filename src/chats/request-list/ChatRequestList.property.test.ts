@@ -1,13 +1,14 @@
 import * as fc from 'fast-check';
-import { type Observable, Subscription, map, of } from 'rxjs';
+import { type Observable, map, of } from 'rxjs';
 
 import { emptyAnswersApi, serverClockOnThePhone } from '@test/api/emptyAnswersApi';
 import { userEventJson } from '@test/dialogs/userEventsRig';
 import {
   type LabelledEvent,
-  assertQuietly,
+  assertOverRuns,
+  lastShownOnceSent,
+  malformedStaledAndRemoved,
   malformedUnder,
-  runsOfEvents,
   sendRun,
 } from '@test/events/malformedEvents';
 import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
@@ -44,8 +45,11 @@ const malformed = fc.oneof(
     'payload.recipient-id',
     'payload.text',
   ]),
-  malformedUnder(USER_EVENT_STALED, { type: 'invitation', 'user-id': 's0' }, ['user-id']),
-  malformedUnder(USER_EVENT_REMOVED, { type: 'invitation', 'event-id': 1 }, ['event-id']),
+  ...malformedStaledAndRemoved(
+    { staled: USER_EVENT_STALED, removed: USER_EVENT_REMOVED },
+    'invitation',
+    's0',
+  ),
 );
 
 serverClockOnThePhone();
@@ -93,21 +97,16 @@ const readers: readonly (readonly [string, (rig: Rig) => Observable<readonly str
 describe.each(readers)('%s', (_, shownBy) => {
   test('leave malformed events out and show every valid one that comes after them', () => {
     let owners = 0;
-    assertQuietly(
-      fc.property(runsOfEvents(valid, malformed), (run) => {
-        owners += 1;
-        const parts = rig(`fuzz${owners}`);
-        const subscription = new Subscription();
-        parts.model.start(subscription);
-        let shown: readonly string[] = [];
-        subscription.add(shownBy(parts).subscribe((senders) => (shown = senders)));
-        sendRun(run, (label, payload) => parts.inbox.events(label).next(payload));
-        subscription.unsubscribe();
-        const expected = run.flatMap((sent, index) => ('valid' in sent ? [`s${index}`] : []));
-        // A field read leniently (an unreadable text as none) may still show its event.
-        const fromValid = shown.filter((sender) => sender !== MALFORMED_SENDER);
-        expect([...fromValid].sort()).toEqual(expected.sort());
-      }),
-    );
+    assertOverRuns(valid, malformed, 's', (run, expected) => {
+      owners += 1;
+      const parts = rig(`fuzz${owners}`);
+      const shown =
+        lastShownOnceSent(parts.model, shownBy(parts), () =>
+          sendRun(run, (label, payload) => parts.inbox.events(label).next(payload)),
+        ) ?? [];
+      // A field read leniently (an unreadable text as none) may still show its event.
+      const fromValid = shown.filter((sender) => sender !== MALFORMED_SENDER);
+      expect([...fromValid].sort()).toEqual(expected.sort());
+    });
   });
 });

@@ -1,7 +1,6 @@
-import * as fc from 'fast-check';
 import { NEVER, Subject } from 'rxjs';
 
-import { assertQuietly, runsOfEvents, sendRun, malformedUnder } from '@test/events/malformedEvents';
+import { assertOverRuns, givenWhile, malformedUnder, sendRun } from '@test/events/malformedEvents';
 import type { HaldrinRealtimeMessage } from '@/notifications/retention/HaldrinRealtimeMessage';
 import { ConciergeMessagesDataModel } from './ConciergeMessagesDataModel';
 
@@ -25,23 +24,19 @@ const malformed = malformedUnder(CONCIERGE, record('bad'), [
 
 describe('the concierge messages that come live', () => {
   test('leave malformed ones out and bring every valid one that comes after them', () => {
-    assertQuietly(
-      fc.property(runsOfEvents(valid, malformed), (run) => {
-        const frames = new Subject<HaldrinRealtimeMessage>();
-        const model = new ConciergeMessagesDataModel('u', {
-          messages: frames,
-          tokens: () => NEVER,
-          refreshToken: () => undefined,
-        });
-        const arrived: string[] = [];
-        const subscription = model.arrivals.subscribe(({ id }) => arrived.push(id));
+    assertOverRuns(valid, malformed, 'm', (run, expected) => {
+      const frames = new Subject<HaldrinRealtimeMessage>();
+      const model = new ConciergeMessagesDataModel('u', {
+        messages: frames,
+        tokens: () => NEVER,
+        refreshToken: () => undefined,
+      });
+      const arrived = givenWhile(model.arrivals, () =>
         sendRun(run, (channel, message) =>
           frames.next({ channel, message } as HaldrinRealtimeMessage),
-        );
-        subscription.unsubscribe();
-        const expected = run.flatMap((sent, index) => ('valid' in sent ? [`m${index}`] : []));
-        expect(arrived).toEqual(expected);
-      }),
-    );
+        ),
+      );
+      expect(arrived.map(({ id }) => id)).toEqual(expected);
+    });
   });
 });

@@ -1,13 +1,12 @@
 import * as fc from 'fast-check';
-import { Subscription } from 'rxjs';
-
 import { emptyAnswersApi, serverClockOnThePhone } from '@test/api/emptyAnswersApi';
 import { contactJson } from '@test/dialogs/contactFixtures';
 import {
   type LabelledEvent,
-  assertQuietly,
+  assertOverRuns,
+  lastShownOnceSent,
+  malformedStaledAndRemoved,
   malformedUnder,
-  runsOfEvents,
   sendRun,
   validOf,
 } from '@test/events/malformedEvents';
@@ -17,7 +16,6 @@ import {
   EVENT_REMOVED,
   EVENT_STALED,
   FAVORITE_ADDED,
-  type UserContactSlot,
   UserContactsDataModel,
 } from './UserContactsDataModel';
 
@@ -30,8 +28,7 @@ const malformed = fc.oneof(
     'timestamp',
     'payload.sender-id',
   ]),
-  malformedUnder(EVENT_STALED, { type: 'message', 'user-id': 'v0' }, ['user-id']),
-  malformedUnder(EVENT_REMOVED, { type: 'message', 'event-id': 1 }, ['event-id']),
+  ...malformedStaledAndRemoved({ staled: EVENT_STALED, removed: EVENT_REMOVED }, 'message', 'v0'),
   malformedUnder(FAVORITE_ADDED, { 'contact-id': 'v0' }, ['contact-id']),
 );
 
@@ -47,26 +44,22 @@ afterEach(() => jest.useRealTimers());
 describe('the live contacts list', () => {
   test('leaves malformed events out and keeps every valid one that comes after them', () => {
     let users = 0;
-    assertQuietly(
-      fc.property(runsOfEvents(valid, malformed), (run) => {
-        users += 1;
-        const inbox = new FakeTagEventsInbox();
-        const model = new UserContactsDataModel(
-          `fuzz${users}`,
-          () => emptyAnswersApi,
-          () => inbox,
-        );
-        const subscription = new Subscription();
-        model.start(subscription);
-        let shown: UserContactSlot[] = [];
-        subscription.add(model.data().subscribe((slots) => (shown = slots)));
-        sendRun(run, (label, payload) => inbox.events(label).next(payload));
-        subscription.unsubscribe();
-        const expected = validOf(run).map(
-          ({ payload }) => (payload as { 'user-id': string })['user-id'],
-        );
-        expect(shown.map((slot) => slot?.['user-id']).sort()).toEqual(expected.sort());
-      }),
-    );
+    assertOverRuns(valid, malformed, 'v', (run) => {
+      users += 1;
+      const inbox = new FakeTagEventsInbox();
+      const model = new UserContactsDataModel(
+        `fuzz${users}`,
+        () => emptyAnswersApi,
+        () => inbox,
+      );
+      const shown =
+        lastShownOnceSent(model, model.data(), () =>
+          sendRun(run, (label, payload) => inbox.events(label).next(payload)),
+        ) ?? [];
+      const expected = validOf(run).map(
+        ({ payload }) => (payload as { 'user-id': string })['user-id'],
+      );
+      expect(shown.map((slot) => slot?.['user-id']).sort()).toEqual(expected.sort());
+    });
   });
 });

@@ -1,8 +1,6 @@
-import * as fc from 'fast-check';
 import { Subject, of } from 'rxjs';
 
-import { assertQuietly, runsOfEvents, sendRun, malformedUnder } from '@test/events/malformedEvents';
-import type { DialogMessage } from '../messages/DialogMessage';
+import { assertOverRuns, givenWhile, malformedUnder, sendRun } from '@test/events/malformedEvents';
 import { Messenger } from './Messenger';
 
 const USER = '7';
@@ -30,17 +28,13 @@ const malformed = malformedUnder(LABEL, record('bad'), [
 
 describe('the new messages that come live', () => {
   test('leave malformed records out and bring every valid one that comes after them', () => {
-    assertQuietly(
-      fc.property(runsOfEvents(valid, malformed), (run) => {
-        const events = new Subject<unknown>();
-        const messenger = new Messenger(USER, { events: () => events }, () => of(1));
-        const seen: DialogMessage[] = [];
-        const subscription = messenger.newMessage.subscribe((message) => seen.push(message));
-        sendRun(run, (_, payload) => events.next(payload));
-        subscription.unsubscribe();
-        const expected = run.flatMap((sent, index) => ('valid' in sent ? [`v${index}`] : []));
-        expect(seen.map(({ tag }) => tag)).toEqual(expected);
-      }),
-    );
+    assertOverRuns(valid, malformed, 'v', (run, expected) => {
+      const events = new Subject<unknown>();
+      const messenger = new Messenger(USER, { events: () => events }, () => of(1));
+      const seen = givenWhile(messenger.newMessage, () =>
+        sendRun(run, (_, payload) => events.next(payload)),
+      );
+      expect(seen.map(({ tag }) => tag)).toEqual(expected);
+    });
   });
 });

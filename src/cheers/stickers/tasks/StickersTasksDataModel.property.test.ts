@@ -1,8 +1,12 @@
-import * as fc from 'fast-check';
-import { Subject, Subscription, map } from 'rxjs';
+import { Subject, map } from 'rxjs';
 
 import { emptyAnswersApi, serverClockOnThePhone } from '@test/api/emptyAnswersApi';
-import { assertQuietly, runsOfEvents, sendRun, malformedUnder } from '@test/events/malformedEvents';
+import {
+  assertOverRuns,
+  lastShownOnceSent,
+  malformedUnder,
+  sendRun,
+} from '@test/events/malformedEvents';
 import { StickersTasksDataModel } from './StickersTasksDataModel';
 
 const LABEL = 'tasks';
@@ -34,28 +38,23 @@ afterEach(() => jest.useRealTimers());
 describe('the sticker tasks that change live', () => {
   test('leave malformed events out and take every valid change that comes after them', () => {
     let users = 0;
-    assertQuietly(
-      fc.property(runsOfEvents(valid, malformed), (run) => {
-        // A user of its own for each run, as the cache of the tasks is one per user.
-        users += 1;
-        const events = new Subject<unknown>();
-        const userEvents = events.pipe(map((payload) => withUser(payload, `u${users}`)));
-        const model = new StickersTasksDataModel(
-          `u${users}`,
-          () => emptyAnswersApi,
-          () => userEvents,
-        );
-        const subscription = new Subscription();
-        model.start(subscription);
-        let tasks: string[] = [];
-        subscription.add(
-          model.data().subscribe((list) => (tasks = list.instances.map((task) => task.taskName))),
-        );
-        sendRun(run, (_, payload) => events.next(payload));
-        subscription.unsubscribe();
-        const expected = run.flatMap((sent, index) => ('valid' in sent ? [`t${index}`] : []));
-        expect(tasks).toEqual(expected);
-      }),
-    );
+    assertOverRuns(valid, malformed, 't', (run, expected) => {
+      // A user of its own for each run, as the cache of the tasks is one per user.
+      users += 1;
+      const events = new Subject<unknown>();
+      const userEvents = events.pipe(map((payload) => withUser(payload, `u${users}`)));
+      const model = new StickersTasksDataModel(
+        `u${users}`,
+        () => emptyAnswersApi,
+        () => userEvents,
+      );
+      const tasks =
+        lastShownOnceSent(
+          model,
+          model.data().pipe(map((list) => list.instances.map((task) => task.taskName))),
+          () => sendRun(run, (_, payload) => events.next(payload)),
+        ) ?? [];
+      expect(tasks).toEqual(expected);
+    });
   });
 });

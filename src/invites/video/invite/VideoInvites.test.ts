@@ -1,26 +1,12 @@
 import { BehaviorSubject, ReplaySubject, Subject, of } from 'rxjs';
 
 import { record } from '@test/data-model/modelRig';
+import { videoInvitationToMe as invitation } from '@test/invites/inviteEvents';
 import { Single } from '@/core/single';
 import type { UserEvent } from '@/messaging/events/UserEvent';
 import { VideoInvites, type VideoInvitesSources } from './VideoInvites';
 
 const ME = 'me';
-
-/** An "event.users.events.added" payload of a video invite to the signed-in user. */
-const invitation = (
-  sender: string,
-  meta: Record<string, unknown> = { reference: `/v/${sender}` },
-) => ({
-  'event-id': 1,
-  'holder-id': ME,
-  'user-id': sender,
-  timestamp: '2026-12-30T00:00:00Z',
-  stale: false,
-  stack: 1,
-  type: 'invitation.video',
-  payload: { 'recipient-id': ME, 'sender-id': sender, meta },
-});
 
 function rig(overrides: Partial<VideoInvitesSources> = {}) {
   const inbox: Record<string, Subject<unknown>> = {
