@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, createElement } from 'react';
-import { BehaviorSubject, Subject, filter, of, throwError } from 'rxjs';
+import { BehaviorSubject, Subject, defer, filter, of, throwError } from 'rxjs';
 
 import { sharedLocalization } from '@test/localization/localizationRig';
 import { AppConstants } from '@/ui/theme/AppConstants';
@@ -156,6 +156,29 @@ describe('the arguments of a hook lookup', () => {
     await act(async () => undefined);
     expect(lookups.mock.calls.length).toBe(before + 1);
     expect(screen.getByTestId('count').props.children).toBe('3 messages');
+  });
+
+  test('texts drawn together, as the rows of a list, read the inputs once between them', async () => {
+    let reads = 0;
+    jest.spyOn(DeviceLocation, 'shared').mockReturnValue({
+      region: defer(() => {
+        reads += 1;
+        return of('EMEA' as Region);
+      }),
+    } as unknown as DeviceLocation);
+    await shown(
+      <>
+        {[1, 2, 3].map((count) => (
+          <LocalizedString key={count} href="/commons#count" data={{ count }} />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByTestId('count').map((text) => text.props.children)).toEqual([
+      '1 messages',
+      '2 messages',
+      '3 messages',
+    ]);
+    expect(reads).toBe(1);
   });
 });
 

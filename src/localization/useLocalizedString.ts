@@ -7,10 +7,14 @@ import {
   combineLatest,
   defer,
   distinctUntilChanged,
+  finalize,
+  from,
   map,
-  shareReplay,
+  ReplaySubject,
+  share,
   skipWhile,
   switchMap,
+  tap,
 } from 'rxjs';
 
 import { DeviceLocation } from '@/config/location/DeviceLocation';
@@ -56,28 +60,50 @@ const followedInputs = (onServer: boolean): Observable<Inputs> =>
 
 // Every text shown follows the same inputs: one following serves them all while any is shown
 // (a list of cards would otherwise follow them twice per card), and the next one shown after
-// none is reads the services anew.
-const sharedInputs = new Map<boolean, Observable<Inputs>>();
+// none is reads the services anew. The following ends once the current task's work is done, not
+// at once: the rows of a list drawn together, each reading the inputs before any of them follows
+// them, share one reading.
+interface SharedInputs {
+  readonly stream: Observable<Inputs>;
+  /** The inputs last given while they are followed: read without subscribing again. */
+  held?: { readonly value: Inputs };
+}
 
-const messageInputs = (onServer: boolean): Observable<Inputs> => {
+const sharedInputs = new Map<boolean, SharedInputs>();
+
+const messageInputs = (onServer: boolean): SharedInputs => {
   let inputs = sharedInputs.get(onServer);
   if (!inputs) {
-    inputs = defer(() => followedInputs(onServer)).pipe(
-      shareReplay({ bufferSize: 1, refCount: true }),
-    );
+    const shared: SharedInputs = {
+      stream: defer(() =>
+        followedInputs(onServer).pipe(
+          tap((value) => (shared.held = { value })),
+          finalize(() => (shared.held = undefined)),
+        ),
+      ).pipe(
+        share({
+          connector: () => new ReplaySubject<Inputs>(1),
+          resetOnRefCountZero: () => from(Promise.resolve()),
+        }),
+      ),
+    };
+    inputs = shared;
     sharedInputs.set(onServer, inputs);
   }
   return inputs;
 };
+
+// Read once: the platform's getter is not free, and every lookup carries it.
+const platform = Platform;
 
 /**
  * The text known on the render that asks for it, and the stream of the texts after it: those of
  * later inputs, or the first one when the lookup could not answer at once.
  */
 function messageLookup(path: string, key: string, own: MessageArguments, onServer: boolean) {
-  const inputs = messageInputs(onServer);
+  const { stream: inputs, held } = messageInputs(onServer);
   const argumentsOf = ([gender, region, merchant]: Inputs): MessageArguments => ({
-    platform: Platform.OS,
+    platform: platform.OS,
     ...definedOnly({ gender, region, lineBreak }),
     ...merchant,
     ...own,
@@ -88,7 +114,7 @@ function messageLookup(path: string, key: string, own: MessageArguments, onServe
       .asObservable()
       // A failed lookup keeps the text shown, until an input changes.
       .pipe(catchError(() => EMPTY));
-  const first = atOnce(inputs);
+  const first = held ?? atOnce(inputs);
   // Once the texts are loaded, a message is read as it stands, without a lookup to wait for.
   const known =
     first &&

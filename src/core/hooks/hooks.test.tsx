@@ -1,6 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Keyboard, Text } from 'react-native';
-import { BehaviorSubject, NEVER, Subject, finalize } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, defer, finalize } from 'rxjs';
 
 import { Single } from '../single';
 import {
@@ -123,6 +124,32 @@ describe('useHeldObservable', () => {
       expect(result.current).toBe('b2');
     },
   );
+
+  test('follows its stream by one subscription, from its first render on', () => {
+    const subject = new BehaviorSubject('held');
+    let subscriptions = 0;
+    const counted = defer(() => {
+      subscriptions += 1;
+      return subject;
+    });
+    const { result } = renderHook(() => useHeldObservable(() => counted, []));
+    expect(result.current).toBe('held');
+    act(() => subject.next('later'));
+    expect(result.current).toBe('later');
+    expect(subscriptions).toBe(1);
+  });
+
+  test('a value given between its first render and the subscription taking it over is drawn', () => {
+    const subject = new BehaviorSubject('held');
+    function Shown() {
+      const value = useHeldObservable(() => subject, []);
+      // A layout effect runs after the render and before the passive effects.
+      useLayoutEffect(() => subject.next('meanwhile'), []);
+      return <Text>{value}</Text>;
+    }
+    const view = render(<Shown />);
+    expect(view.getByText('meanwhile')).toBeTruthy();
+  });
 
   test('leaves the stream when the component goes away', () => {
     const subject = new BehaviorSubject(1);
