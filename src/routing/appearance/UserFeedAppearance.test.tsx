@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { record } from '@test/data-model/modelRig';
-import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { navigationBack } from '../navigationBack';
 import { UserProfileBoostOnboardingAppearance } from '@/feed/boost/offers/UserProfileBoostOnboardingAppearance';
@@ -41,7 +41,7 @@ test('the feed tab counts as shown while in front, the onboarding while it is', 
   await showRoute(navigator, 'UserProfileBoostOnboarding', {});
   expect(feed.at(-1)).toBe(false);
   expect(onboarding.at(-1)).toBe(true);
-  await act(() => navigationBack(navigator).toPromise());
+  await awaitNavigation(() => navigationBack(navigator).asObservable());
   expect(feed).toEqual([false, true, false, true, false, true]);
   expect(onboarding).toEqual([false, true, false]);
 });
