@@ -129,6 +129,13 @@ describe('Escape and the focus', () => {
       await page.goto(new URL(address, page.url()).toString());
       const field = page.getByLabel(label, { exact: true }).last();
       await field.waitFor(WAIT);
+      if ((await sheetHeld(page)).dialog !== null) {
+        // The offer may open its sheet over the screen the address named: on show, it holds the
+        // focus, and Escape puts it off, back to the screen.
+        assert.equal(await dialogOfFocus(page), GIFT_TITLE, `the sheet on show over ${name}`);
+        await page.keyboard.press('Escape');
+        await page.getByText(GIFT_TITLE).waitFor({ state: 'hidden', ...WAIT });
+      }
       assert.deepEqual(await sheetHeld(page), { dialog: null, grab: false }, name);
       await assertAccessible(page, `${name} over the free gift sheet`);
 
