@@ -55,7 +55,8 @@ export function exportWeb(dir, apiHost, env = {}) {
     {
       // The bundler's warnings and errors come as they happen; its report, once it is done.
       stdio: ['inherit', 'pipe', 'inherit'],
-      maxBuffer: 256 * 1024 * 1024,
+      // Its report lists every file written, about 150 KB today: room to grow past Node's 1 MiB.
+      maxBuffer: 16 * 1024 * 1024,
       env: { ...process.env, ...TREE_SHAKING, ...env, LUMENVALE_API_HOST: apiHost },
     },
   );

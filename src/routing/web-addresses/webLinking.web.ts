@@ -53,7 +53,10 @@ const reloaded =
     ? before
     : undefined;
 
-/** A link of the product's own forms is left to the link router, which opens its screen and never acts. */
+/**
+ * A link of the product's own forms is left to the link router, which opens its screen and
+ * never acts.
+ */
 const isProductLink = (path: string) => {
   const link = mapUniversalUriToDeepLink(path, 'link');
   return link.type !== 'other' || link.commands.length > 0;

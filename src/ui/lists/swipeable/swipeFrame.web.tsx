@@ -16,7 +16,8 @@ const elementOf = (view: RefObject<NativeView | null>) =>
  * ends: that click is the swipe's and does not reach the row. The actions are out of the Tab
  * order and of the screen reader's reach while the row covers them (`inert`): the left arrow
  * opens the focused row onto them, as a swipe to the left does, and puts the focus on the first;
- * the row closes when the focus leaves them, or on Escape. Everything is heard on the row's frame, which is there from the start.
+ * the row closes when the focus leaves them, or on Escape, which puts the focus back on the row
+ * first. Everything is heard on the row's frame, which is there from the start.
  */
 function usePageSwipeEvents(
   frame: RefObject<NativeView | null>,
