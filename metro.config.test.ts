@@ -35,24 +35,28 @@ describe("the key of the bundler's transform cache", () => {
   });
 });
 
+/** How the bundler's settings resolve each of `requests`, as the bundler loads them. */
+const resolvedBy = (requests: [from: string, request: string, platform: string][]): unknown[] =>
+  JSON.parse(
+    execFileSync(
+      process.execPath,
+      [
+        '-e',
+        `const { resolver } = require('./metro.config');
+         const requests = ${JSON.stringify(requests)};
+         process.stdout.write(JSON.stringify(requests.map(([from, request, platform]) =>
+           resolver.resolveRequest({ originModulePath: from, resolveRequest: () => 'default' },
+             request, platform))));`,
+      ],
+      { cwd: __dirname, env: withoutBuildSettings(process.env) },
+    ).toString(),
+  ) as unknown[];
+
 describe("the web build's narrowed imports of React Native Web", () => {
   const origin = (file: string) => `${__dirname}/node_modules/${file}`;
-  /** How the bundler's settings resolve React Native from each of `requests`, as the bundler loads them. */
-  const resolved = (requests: [from: string, platform: string][]): unknown[] =>
-    JSON.parse(
-      execFileSync(
-        process.execPath,
-        [
-          '-e',
-          `const { resolver } = require('./metro.config');
-           const requests = ${JSON.stringify(requests)};
-           process.stdout.write(JSON.stringify(requests.map(([from, platform]) =>
-             resolver.resolveRequest({ originModulePath: from, resolveRequest: () => 'default' },
-               'react-native-web/dist/index', platform))));`,
-        ],
-        { cwd: __dirname, env: withoutBuildSettings(process.env) },
-      ).toString(),
-    ) as unknown[];
+  /** How the bundler's settings resolve React Native from each of `requests`. */
+  const resolved = (requests: [from: string, platform: string][]) =>
+    resolvedBy(requests.map(([from, platform]) => [from, 'react-native-web/dist/index', platform]));
 
   const narrowed = [
     [
@@ -91,22 +95,6 @@ describe("the web build's narrowed imports of React Native Web", () => {
 
 describe("the web build's Animated of React Native Web", () => {
   const animated = `${__dirname}/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js`;
-  /** How the bundler's settings resolve each of `requests`, as the bundler loads them. */
-  const resolved = (requests: [from: string, request: string, platform: string][]): unknown[] =>
-    JSON.parse(
-      execFileSync(
-        process.execPath,
-        [
-          '-e',
-          `const { resolver } = require('./metro.config');
-           const requests = ${JSON.stringify(requests)};
-           process.stdout.write(JSON.stringify(requests.map(([from, request, platform]) =>
-             resolver.resolveRequest({ originModulePath: from, resolveRequest: () => 'default' },
-               request, platform))));`,
-        ],
-        { cwd: __dirname, env: withoutBuildSettings(process.env) },
-      ).toString(),
-    ) as unknown[];
   const standIn = {
     type: 'sourceFile',
     filePath: `${__dirname}/src/platform/network/narrowed-imports/absentAnimatedList.ts`,
@@ -131,6 +119,6 @@ describe("the web build's Animated of React Native Web", () => {
       'default',
     ],
   ])('resolves %s', (_, from, request, platform, expected) => {
-    expect(resolved([[from, request, platform]])).toEqual([expected]);
+    expect(resolvedBy([[from, request, platform]])).toEqual([expected]);
   });
 });
