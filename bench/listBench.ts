@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { Profiler, type ReactElement, createElement } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Text, View } from 'react-native';
 
 import { report } from './report';
 
@@ -123,7 +124,11 @@ export async function compareLists<Items>(
 const plainRowStyle = { flexDirection: 'row', height: 80 } as const;
 const plainPictureStyle = { width: 56, height: 56, borderRadius: 28 } as const;
 
-/** What a list's row shows, drawn as plain views: one picture and its texts, one view each. */
+/**
+ * What a list's row shows, drawn as plain views: one picture and its texts, one view each. The
+ * picture is the platform's image view that the rows draw theirs with, so that both sides pay
+ * alike for what an image costs.
+ */
 export const plainRow = (picture: string, texts: readonly string[]) =>
   createElement(
     View,
