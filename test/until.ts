@@ -1,15 +1,17 @@
+import { workerTime } from './jest/workerTime';
+
 /**
  * Resolves once the check holds, looking again every few milliseconds of real time. Real I/O
- * can be slow on a loaded machine, so it waits up to `patience` before failing with a clear
- * message rather than letting the test time out.
+ * can be slow on a loaded machine, so it waits up to `patience` of the worker's own time before
+ * failing with a clear message rather than letting the test time out.
  */
 export async function until(
   check: () => boolean | Promise<boolean>,
   patience = 4000,
 ): Promise<void> {
-  const deadline = performance.now() + patience;
+  const deadline = workerTime() + patience;
   while (!(await check())) {
-    if (performance.now() > deadline) throw new Error('The awaited condition never held');
+    if (workerTime() > deadline) throw new Error('The awaited condition never held');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }

@@ -15,6 +15,7 @@ import { UserPresence } from '../../src/profiles/presence/UserPresence';
 import { UserProfile } from '../../src/profiles/profile/UserProfile';
 import { UserRoles } from '../../src/profiles/roles/UserRoles';
 import { sharedLocalization } from '../localization/localizationRig';
+import { workerTime } from '../jest/workerTime';
 
 /** What the inbox's rows and screen read of the world, switched by the test. */
 export interface InboxWorld {
@@ -110,9 +111,9 @@ export const setConfig = (world: InboxWorld, name: string, value: unknown) => {
  * `act` shows only once it ends.
  */
 export async function untilShown(check: () => boolean, patience = 10_000): Promise<void> {
-  const deadline = performance.now() + patience;
+  const deadline = workerTime() + patience;
   while (!check()) {
-    if (performance.now() > deadline) throw new Error('What was awaited never showed');
+    if (workerTime() > deadline) throw new Error('What was awaited never showed');
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   }
 }

@@ -13,6 +13,7 @@ import {
   LoopbackSocketServer,
   loopbackWebSocketClass,
 } from '../websocket/LoopbackSocketServer';
+import { workerTime } from '../jest/workerTime';
 
 /** The domain the socket addresses name; the test socket class reaches the loopback instead. */
 export const SOCKET_DOMAIN = 'lumenvale.test';
@@ -87,13 +88,13 @@ export class LoopbackEventsServer {
 
 /**
  * Lets real I/O and the zero-delay timers of the Node request object run, under fake timers,
- * until `condition` holds; fails after 5 s of real time. With a `step`, fake time also moves
+ * until `condition` holds; fails after 5 s of the worker's own time. With a `step`, fake time also moves
  * on by that much at each turn.
  */
 export async function eventually(condition: () => boolean, what: string, step = 0): Promise<void> {
-  const deadline = performance.now() + 5_000;
+  const deadline = workerTime() + 5_000;
   while (!condition()) {
-    if (performance.now() > deadline) {
+    if (workerTime() > deadline) {
       throw new Error(`never happened: ${what}`);
     }
     jest.advanceTimersByTime(step);

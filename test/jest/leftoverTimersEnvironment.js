@@ -1,10 +1,13 @@
 const { promisify } = require('node:util');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+const { HangGuard } = require('./hangGuard.js');
+
 /**
  * The React Native test environment, which ends the timers a test file leaves running. A
  * signed-in file leaves services behind that retry a refused request later and later; alone
- * in its run, the file's process would wait for them for good.
+ * in its run, the file's process would wait for them for good. Its tests' timeouts count the
+ * worker's own time (`HangGuard`), which its tests' waits read as `__workerTime`.
  */
 module.exports = class LeftoverTimersEnvironment extends ReactNativeEnv {
   constructor(config, context) {
@@ -41,9 +44,16 @@ module.exports = class LeftoverTimersEnvironment extends ReactNativeEnv {
       clearInterval(handle);
     };
     this.clearTimer = clearTimeout;
+    this.hangGuard = new HangGuard();
+    global.__workerTime = () => this.hangGuard.now();
+  }
+
+  handleTestEvent(event, state) {
+    this.hangGuard.handle(event, state);
   }
 
   async teardown() {
+    this.hangGuard.stop();
     this.pendingTimers.forEach((handle) => this.clearTimer(handle));
     this.pendingTimers.clear();
     await super.teardown();

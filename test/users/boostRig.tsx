@@ -27,6 +27,7 @@ import { json } from '../http/jsonReply';
 import type { ReceivedRequest, Reply } from '../http/LoopbackServer';
 import { paymentsServer, userPerTest } from '../payments/paymentsServer';
 import { renderNavigation } from '../routing/navigation';
+import { workerTime } from '../jest/workerTime';
 
 export const BOOST_MINUTES = 30;
 const MINUTE = 60_000;
@@ -89,11 +90,11 @@ export const purchaseAnswers = {
  * from rendering, and React asks tests to render inside act.
  */
 export async function settled(check: () => boolean, patience = 4000): Promise<void> {
-  const deadline = performance.now() + patience;
+  const deadline = workerTime() + patience;
   for (;;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     if (check()) return;
-    if (performance.now() > deadline) throw new Error('The awaited condition never held');
+    if (workerTime() > deadline) throw new Error('The awaited condition never held');
   }
 }
 

@@ -23,6 +23,7 @@ import { MessagesModel } from '@/messaging/messages/raw-model/MessagesModel';
 import { ChatScreen } from './ChatScreen';
 import { COLLAPSE_MS } from './useSummaryTransition';
 import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
+import { workerTime } from '@test/jest/workerTime';
 
 // The chat draws and reads what the subsystems above it give, which the app installs.
 installChatSignedInHooks();
@@ -101,9 +102,9 @@ const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 /** Lets answers arrive, each turn's renders flushed, until the check holds. */
 async function until(check: () => boolean) {
-  const deadline = performance.now() + 4_000;
+  const deadline = workerTime() + 4_000;
   while (!check()) {
-    if (performance.now() > deadline) throw new Error('never happened');
+    if (workerTime() > deadline) throw new Error('never happened');
     act(() => jest.advanceTimersByTime(0));
     await settle();
   }

@@ -23,6 +23,7 @@ import { FormBus, LogBus } from './busEvents';
 import type { RefillBalance } from './chatRefill';
 import { RESEND_WAIT_MS, type LogState } from './LogControl';
 import { LogController, type LogControllerChildProps } from './LogController';
+import { workerTime } from '@test/jest/workerTime';
 
 const USER = '10';
 const ATTENDEE = '9';
@@ -122,9 +123,9 @@ async function shown({ videoChatEnabled = true, refillBalance }: Options = {}) {
 
 /** Lets I/O and due timers run, a turn at a time, each turn's renders flushed, until it holds. */
 async function settle(condition: () => boolean) {
-  const deadline = performance.now() + 4_000;
+  const deadline = workerTime() + 4_000;
   while (!condition()) {
-    if (performance.now() > deadline) throw new Error('the log never settled');
+    if (workerTime() > deadline) throw new Error('the log never settled');
     await act(async () => {
       jest.advanceTimersByTime(0);
       await new Promise((resolve) => setImmediate(resolve));
