@@ -39,6 +39,8 @@ withKitEnvironment();
 let world: ChatsWorld;
 beforeEach(() => {
   world = chatsWorld({ a1: 'Anna', b2: 'Bob', c3: 'Dana', d4: 'Carl' });
+  // The indicator counts what each test draws, not what the one before it drew.
+  jest.mocked(ActivityIndicator).mockClear();
 });
 
 const Stack = createStackNavigator();
