@@ -14,7 +14,7 @@ import type { MediaChatState } from '../../src/calls/zrcall/session/MediaChat';
 import { Session } from '../../src/identity/session/Session';
 import { useNavigationActions, useRoute } from '../../src/ui/navigation/hooks/navigationHooks';
 import { settleMicrotasks } from '../call/mcsRig';
-import { renderNavigation } from '../routing/navigation';
+import { renderNavigation, showRoute } from '../routing/navigation';
 
 export const HOSTED_ROUTES = ['Letter', 'WriteLetter', 'ChooseLetterCover', 'Photo'] as const;
 
@@ -120,7 +120,7 @@ export async function openCallRoute(CallStack: ComponentType) {
       <App.Screen name="Call" component={CallStack} options={{ headerShown: false }} />
     </App.Navigator>,
   );
-  await act(() => rendered.navigator.navigate('Call', {}).toPromise());
+  await showRoute(rendered.navigator, 'Call', {});
   await act(() => settleMicrotasks());
   return rendered;
 }

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { awaitRouteResult } from '../../src/ui/navigation/route-results/routeResults';
-import { renderNavigation } from '../routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '../routing/navigation';
 
 const Stack = createStackNavigator();
 const Beneath = () => <Text>beneath</Text>;
@@ -26,10 +26,10 @@ export async function openEditor(
       <Stack.Screen name={name} component={editor} />
     </Stack.Navigator>,
   );
-  await act(() => navigator.navigate(name, { ...params, resultKey }).toPromise());
+  await showRoute(navigator, name, { ...params, resultKey });
   await act(() => Promise.resolve());
   const leave = async () => {
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     await act(() => Promise.resolve());
   };
   const isOpen = () => navigator.currentStack().includes(name);

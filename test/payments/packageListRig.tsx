@@ -8,7 +8,7 @@ import type { Price } from '../../src/payments/packages-and-prices/packages/Pric
 import { PaymentEventsLog } from '../../src/payments/tracking/payment-events/PaymentEventsLog';
 import { PaywallEventsLog } from '../../src/payments/tracking/paywall-events/PaywallEventsLog';
 import { PaywallContextProvider } from '../../src/paywalls/paywall-context/PaywallContext';
-import { openBeforeOther } from '../routing/navigation';
+import { awaitNavigation, openBeforeOther, showRoute } from '../routing/navigation';
 import { catalogPackage } from './packageRecords';
 
 /** A package of `amount` credits at `includingTax` in `currency`, sold by `methods`. */
@@ -86,9 +86,9 @@ export function packageListRig() {
       await settle();
     },
     leaveAndReturn: async (rendered: Awaited<ReturnType<typeof open>>) => {
-      await act(() => rendered.navigator.navigate('Other').toPromise());
+      await showRoute(rendered.navigator, 'Other');
       await settle();
-      await act(() => rendered.navigator.pop().toPromise());
+      await awaitNavigation(() => rendered.navigator.pop().asObservable());
       await settle();
     },
   };

@@ -33,16 +33,18 @@ export function renderNavigation(navigators: ReactElement, navigator = new Navig
 }
 
 /**
- * Starts the navigation that `start` returns and waits until it is shown. The wait runs outside
- * an act scope: awaiting the navigation inside one would hold back any render React queues for
- * later (a retried suspense, a non-urgent update, a screen's effects) until the navigation is
- * shown, which then never comes.
+ * Starts the navigation that `start` returns, waits until it is shown and gives the last value
+ * it told. The wait runs outside an act scope: awaiting the navigation inside one would hold
+ * back any render React queues for later (a retried suspense, a non-urgent update, a screen's
+ * effects) until the navigation is shown, which then never comes.
  */
-export async function awaitNavigation(start: () => Observable<void>) {
-  let outcome: { failure?: unknown } | undefined;
+export async function awaitNavigation<T = void>(start: () => Observable<T>) {
+  let outcome: { value?: T; failure?: unknown } | undefined;
+  let value: T | undefined;
   act(() => {
     start().subscribe({
-      complete: () => (outcome ??= {}),
+      next: (told) => (value = told),
+      complete: () => (outcome ??= { value }),
       error: (failure: unknown) => (outcome = { failure }),
     });
   });
@@ -50,6 +52,7 @@ export async function awaitNavigation(start: () => Observable<void>) {
     if (!outcome) throw new Error('the navigation is not shown yet');
   });
   if (outcome && 'failure' in outcome) throw outcome.failure;
+  return outcome?.value;
 }
 
 /** Opens `route` and waits until it is shown. */

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -20,7 +19,7 @@ import { useSettings as putSettings } from '../config/settingsRig';
 import type { LoopbackServer, ReceivedRequest, Reply } from '../http/LoopbackServer';
 import { json } from '../http/jsonReply';
 import { useConfiguration as putConfiguration } from '../routing/configuration';
-import { renderNavigation } from '../routing/navigation';
+import { renderNavigation, showRoute } from '../routing/navigation';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -113,7 +112,7 @@ export function blockingRig() {
       Navigator.shared(),
     );
     for (const [route, params] of routes) {
-      await act(() => navigator.navigate(route, params).toPromise());
+      await showRoute(navigator, route, params);
     }
     return navigator;
   }

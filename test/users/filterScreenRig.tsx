@@ -18,7 +18,7 @@ import { UserFeedFilters } from '../../src/feed/filters/UserFeedFilters';
 import { UserRoles } from '../../src/profiles/roles/UserRoles';
 import { useSettings } from '../config/settingsRig';
 import { answerDictionaries, type ServerDictionaries } from '../localization/serverDictionaries';
-import { renderNavigation } from '../routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '../routing/navigation';
 import { useConfiguration } from '../routing/configuration';
 
 export const OWN_ID = 'me';
@@ -176,7 +176,7 @@ export function filterWorld({
     /** The payment account tells whether a membership runs. */
     membership: (active: boolean) => act(() => activeSubscription.next(active)),
     async open() {
-      await act(() => navigator.navigate('Filter', {}).toPromise());
+      await showRoute(navigator, 'Filter', {});
       await screen.findByLabelText(SEARCH);
     },
     stack: () => navigator.currentStack(),
@@ -186,7 +186,7 @@ export function filterWorld({
     },
     /** Pops the route in front, as the header's back button does. */
     back: async () => {
-      await act(() => navigator.pop().toPromise());
+      await awaitNavigation(() => navigator.pop().asObservable());
       await settle();
     },
     /** The written record, the only one. */

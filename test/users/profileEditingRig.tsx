@@ -29,7 +29,7 @@ import type { Profile, ProfileBirthday } from '../../src/profiles/profile/profil
 import { type ProfileRecordResult, UserProfile } from '../../src/profiles/profile/UserProfile';
 import { UserRoles } from '../../src/profiles/roles/UserRoles';
 import { useUserProfile } from '../../src/profiles/profile/useUserProfile';
-import { renderNavigation } from '../routing/navigation';
+import { awaitNavigation, renderNavigation } from '../routing/navigation';
 import { profileOf } from './profileWorld';
 
 export const OWNER = 'owner-1';
@@ -178,7 +178,7 @@ export function profileEditingRig() {
   }
 
   async function leave() {
-    await act(() => Navigator.shared().pop().toPromise());
+    await awaitNavigation(() => Navigator.shared().pop().asObservable());
     await settle();
   }
 

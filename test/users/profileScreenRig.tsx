@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { BehaviorSubject, type Observable, filter, map } from 'rxjs';
@@ -17,7 +16,7 @@ import { useSettings as putSettings } from '../config/settingsRig';
 import type { LoopbackServer } from '../http/LoopbackServer';
 import { json } from '../http/jsonReply';
 import { useConfiguration as putConfiguration } from '../routing/configuration';
-import { renderNavigation } from '../routing/navigation';
+import { renderNavigation, showRoute } from '../routing/navigation';
 import { fakeUserMedia } from './fakeUserMedia';
 import { profileWorld } from './profileWorld';
 
@@ -81,7 +80,7 @@ export function profileScreenRig() {
         </Stack.Navigator>,
         Navigator.shared(),
       );
-      await act(() => rendered.navigator.navigate('Profile', { id }).toPromise());
+      await showRoute(rendered.navigator, 'Profile', { id });
       return rendered;
     },
   };

@@ -17,7 +17,7 @@ import { OwnStory } from '../../src/media/stories/own-story/OwnStory';
 import { StoryScreen } from '../../src/media/stories/story-screen/StoryScreen';
 import { UploadStoryFragmentScreen } from '../../src/media/stories/upload-fragment/UploadStoryFragmentScreen';
 import { json } from '../http/jsonReply';
-import { renderNavigation } from '../routing/navigation';
+import { renderNavigation, showRoute } from '../routing/navigation';
 import { ME, mediaRig } from './mediaRig';
 
 const metrics = {
@@ -85,7 +85,7 @@ export function storyRig() {
         </SafeAreaProvider>,
         Navigator.shared(),
       );
-      if (route !== 'Home') await act(() => rendered.navigator.navigate(route, params).toPromise());
+      if (route !== 'Home') await showRoute(rendered.navigator, route, params);
       return rendered;
     },
   };

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { useSettings as settings } from '@test/config/settingsRig';
 import { fakeBackButton } from '@test/routing/backButton';
 import { sharedLocalization } from '@test/localization/localizationRig';
-import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import { Result } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { Session } from '@/identity/session/Session';
@@ -142,7 +142,7 @@ describe('leading to the chat', () => {
       'Call',
     ]);
     act(() => callStatus.next('idle'));
-    await act(() => Navigator.shared().pop().toPromise());
+    await awaitNavigation(() => Navigator.shared().pop().asObservable());
     expect(await screen.findByText('Chat ann')).toBeTruthy();
     expect(Navigator.shared().currentStack()).toEqual(['Home', 'Chat']);
   });

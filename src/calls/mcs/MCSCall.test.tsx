@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { mcsWorld, settleMicrotasks, signedIn, disposeMcsUsers } from '@test/call/mcsRig';
 import { callOf } from '@test/call/mcsCallRig';
 import { useSettings } from '@test/config/settingsRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation } from '@test/routing/navigation';
 import { Result, Single } from '@/core/single';
 import type { SdkNetworkScore } from '@/platform/media/mcs';
 import {
@@ -322,7 +322,7 @@ describe('the cost screen', () => {
 
   test('going back without the buttons answers nothing', async () => {
     const { answers, navigator } = await opened();
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     expect(screen.queryByText('cost of videochat')).toBeNull();
     expect(answers).toEqual([]);
   });

@@ -119,11 +119,10 @@ describe('the payment settings', () => {
       </Stack.Navigator>,
     );
     await settle();
-    await act(() =>
-      navigator
-        .navigate('PaymentSettingsSelection', { selectedItem: '1', resultKey: 'result-gone' })
-        .toPromise(),
-    );
+    await showRoute(navigator, 'PaymentSettingsSelection', {
+      selectedItem: '1',
+      resultKey: 'result-gone',
+    });
     await settle();
     fireEvent.press(screen.getByLabelText('selection-item-0'));
     fireEvent.press(screen.getByLabelText('Submit'));

@@ -10,7 +10,7 @@ import { useFakeTimersWithRealIO } from '@test/events/LoopbackEventsServer';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { json } from '@test/http/jsonReply';
 import { useConfiguration } from '@test/routing/configuration';
-import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import { profileWorld } from '@test/users/profileWorld';
 import { Flux } from '@/api/flux/Flux';
 import type { OfferingResult } from '@/core/offers/Offering';
@@ -182,7 +182,7 @@ describe('the wink after a stay', () => {
   test('leaving before the delay sends none', async () => {
     const { navigator } = await openChat({ attendeeId: HER });
     await wait(9_000);
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     // The card slides away before the screen goes.
     await wait(500);
     await wait(30_000);

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { foregroundApp } from '@test/routing/foregroundApp';
-import { openBeforeOther, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, openBeforeOther, showRoute } from '@test/routing/navigation';
 import { useObservable } from '@/core/hooks/useObservable';
 import type { FeedFilters } from '../filters/FeedFilters';
 import type { FeedPageInfo } from '../merging/FeedPageInfo';
@@ -133,7 +133,7 @@ describe('the presented users', () => {
     await set(inputsFor(usersUpTo(8)));
     await showRoute(navigator, 'Other', {});
     expect(presented).toHaveBeenCalledTimes(1);
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     expect(presented).toHaveBeenCalledTimes(2);
     expect(rendered).toHaveBeenCalledTimes(2);
   });

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import { Result } from '@/core/single';
 import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
@@ -68,7 +68,7 @@ describe('the identity screen frame', () => {
       if (record.id) identity().actualize(record);
     });
     expect(events).toEqual([]);
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     await waitFor(() => expect(events).toEqual([expected]));
   });
 
@@ -76,7 +76,7 @@ describe('the identity screen frame', () => {
     const { navigator } = stack();
     const { heard: events, resultKey } = waitingUpdate();
     await showRoute(navigator, 'Login', { resultKey });
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
     expect(events).toEqual([]);
   });
@@ -105,7 +105,7 @@ describe('the update of a demo account through its route', () => {
     });
     await waitFor(() => expect(screen.getByTestId('sign-up')).toBeTruthy());
     if (completed) act(() => identity().actualize(completed));
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     await expect(result).resolves.toEqual(expected);
   });
 });

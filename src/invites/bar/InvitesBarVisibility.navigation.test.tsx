@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 import { Text } from 'react-native';
 
+import { awaitNavigation, showRoute } from '@test/routing/navigation';
 import { MessageType } from '@/messaging/messages/MessageType';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { navigationBack } from '@/routing/navigationBack';
@@ -49,14 +50,14 @@ test('the bar follows the screens the user walks through', async () => {
   );
   await act(async () => undefined);
   expect(seen.at(-1)).toBe(true);
-  await act(() => navigator.navigate('Chat', { id: '7' }).toPromise());
+  await showRoute(navigator, 'Chat', { id: '7' });
   expect(seen.at(-1)).toBe(false);
-  await act(() => navigator.navigate('Profile', { id: '7' }).toPromise());
+  await showRoute(navigator, 'Profile', { id: '7' });
   expect(seen.at(-1)).toBe(true);
-  await act(() => navigator.navigate('Profile', { id: '9' }).toPromise());
+  await showRoute(navigator, 'Profile', { id: '9' });
   expect(seen.at(-1)).toBe(false);
   while (navigator.currentStack().length > 1) {
-    await act(() => navigationBack(navigator).toPromise());
+    await awaitNavigation(() => navigationBack(navigator).asObservable());
   }
   expect(navigator.currentStack()).toEqual(['Feed']);
   expect(seen.at(-1)).toBe(true);

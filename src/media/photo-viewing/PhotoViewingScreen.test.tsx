@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { type Point, Touches } from '@test/commons/touchRig';
 import { apiHost, photoRig } from '@test/media/photoRig';
-import { openAboveBeneath, renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, openAboveBeneath, renderNavigation } from '@test/routing/navigation';
 import { MemoryCrashReporter, crashReporter } from '@/platform/analytics/crash-reporter';
 import { Image } from 'expo-image';
 import { strings } from '@/resources/strings';
@@ -146,7 +146,7 @@ describe('the header and the navigator', () => {
         <Stack.Screen name="Photo" component={PhotoViewingScreen} />
       </Stack.Navigator>,
     );
-    await act(() => navigator.viewPhoto({ path: '/users/7/photos/p4' }).toPromise());
+    await awaitNavigation(() => navigator.viewPhoto({ path: '/users/7/photos/p4' }).asObservable());
     expect(navigator.routeInStackWithName('Photo')?.params).toEqual({
       path: '/users/7/photos/p4',
     });

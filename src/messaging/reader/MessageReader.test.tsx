@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import type { ConversationEvent } from '../contacts/ConversationEvent';
@@ -46,7 +45,7 @@ function started(parts: Partial<MessageReaderParts>) {
 }
 
 const openChat = (navigator: Navigator, attendeeId: string) =>
-  act(() => navigator.navigate('Chat', { attendeeId }).toPromise());
+  showRoute(navigator, 'Chat', { attendeeId });
 
 describe('a chat on screen clears its unread mark', () => {
   test.each<[string, unknown, readonly ConversationEvent[], string[]]>([
@@ -72,7 +71,7 @@ describe('a chat on screen clears its unread mark', () => {
       chats: () => of([]),
     });
     await openChat(navigator, '5');
-    await act(() => navigator.navigate('Profile', { id: '5' }).toPromise());
+    await showRoute(navigator, 'Profile', { id: '5' });
     await openChat(navigator, '8');
     expect(staled).toEqual(['5', '8']);
   });

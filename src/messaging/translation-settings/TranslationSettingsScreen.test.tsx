@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { sharedLocalization } from '@test/localization/localizationRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation } from '@test/routing/navigation';
 import { Persistence } from '@/core/persistence/Persistence';
 import type { Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
@@ -59,7 +59,9 @@ async function open(name: string, params?: object, navigate?: () => Single<void>
     Navigator.shared(),
   );
   await settle();
-  await act(() => (navigate?.() ?? rendered.navigator.navigate(name, params)).toPromise());
+  await awaitNavigation(() =>
+    (navigate?.() ?? rendered.navigator.navigate(name, params)).asObservable(),
+  );
   await settle();
   return rendered;
 }

@@ -5,7 +5,7 @@ import { BehaviorSubject, type Observable, Subject, Subscription, of } from 'rxj
 import { sharedLocalization } from '@test/localization/localizationRig';
 import { FakeOffering } from '@test/offers/FakeOffering';
 import { pack } from '@test/payments/packageListRig';
-import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { ChatPaymentRequiredBannerWrapper } from '@/chat/banners/payment/ChatPaymentRequiredBannerWrapper';
 import { Result, Single } from '@/core/single';
@@ -256,7 +256,7 @@ describe('the fast-buy banners', () => {
       order.push(`postponed with the paywall ${closed ? 'closed' : 'open'}`);
       return Single.just(Result.success());
     };
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     // The chat leaves once its closing transition has run.
     await act(async () => void (await jest.advanceTimersByTimeAsync(2000)));
     expect(offering.calls.map(([hook]) => hook)).toEqual(['postpone']);

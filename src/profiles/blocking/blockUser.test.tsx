@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { awaitNavigation } from '@test/routing/navigation';
 import { blockingRig } from '@test/users/blockingRig';
 import { afterBlockUser } from './afterBlockUser';
 import { blockUser } from './blockUser';
@@ -165,7 +166,7 @@ describe("leaving a reported user's screens", () => {
   ])('%s ends on the home tabs', async (_, routes, separateTab, home) => {
     const navigator = await mountAt(routes, { unblock: true, separateTab });
     const opened = jest.spyOn(navigator, 'navigate');
-    await act(() => afterBlockUser('x').toPromise());
+    await awaitNavigation(() => afterBlockUser('x').asObservable());
     expect(navigator.currentStack()).toEqual(home);
     expect(opened.mock.calls.at(-1)).toEqual([
       'Home',

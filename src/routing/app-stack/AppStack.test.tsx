@@ -137,11 +137,7 @@ describe('the app stack', () => {
 
   test('opens the document screen under its title', async () => {
     const { navigator } = renderNavigation(<AppStack />);
-    await act(() =>
-      navigator
-        .navigate('Terms', { title: 'Terms', uri: 'https://lumenvale.example/terms' })
-        .toPromise(),
-    );
+    await showRoute(navigator, 'Terms', { title: 'Terms', uri: 'https://lumenvale.example/terms' });
     expect(await screen.findByTestId('platform-web-view')).toBeTruthy();
     expect(fakeWebView.props?.source).toEqual({ uri: 'https://lumenvale.example/terms' });
   });

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { awaitNavigation, showRoute } from '@test/routing/navigation';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { navigationBack } from '../navigationBack';
 import { CrossInviteViewing } from './CrossInviteViewing';
@@ -47,12 +48,12 @@ describe('what is on screen', () => {
     const ids = record(new ProfileAppearance(navigator).profileId);
     const gallery = record(new GalleryAppearance(navigator).visible);
     mount(navigator);
-    await act(() => navigator.navigate('Profile', { id: '7' }).toPromise());
+    await showRoute(navigator, 'Profile', { id: '7' });
     expect(ids.at(-1)).toBe('7');
-    await act(() => navigator.navigate('Gallery').toPromise());
+    await showRoute(navigator, 'Gallery');
     expect(ids.at(-1)).toBeNull();
     expect(gallery.at(-1)).toBe(true);
-    await act(() => navigationBack(navigator).toPromise());
+    await awaitNavigation(() => navigationBack(navigator).asObservable());
     expect(ids.at(-1)).toBe('7');
     expect(gallery.at(-1)).toBe(false);
     expect(ids).toEqual([null, '7', null, '7']);
@@ -63,14 +64,14 @@ describe('what is on screen', () => {
     const inView = record(new ProfileAppearance(navigator).profileInView);
     mount(navigator);
     expect(inView).toEqual([null]);
-    await act(() => navigator.navigate('Profile', { id: '7' }).toPromise());
-    await act(() => navigator.navigate('Gallery', { id: '7', basename: 'b' }).toPromise());
+    await showRoute(navigator, 'Profile', { id: '7' });
+    await showRoute(navigator, 'Gallery', { id: '7', basename: 'b' });
     expect(inView.at(-1)).toBe('7');
-    await act(() => navigator.navigate('WriteLetter', { recipientId: '7' }).toPromise());
+    await showRoute(navigator, 'WriteLetter', { recipientId: '7' });
     expect(inView.at(-1)).toBeNull();
-    await act(() => navigationBack(navigator).toPromise());
-    await act(() => navigationBack(navigator).toPromise());
-    await act(() => navigationBack(navigator).toPromise());
+    await awaitNavigation(() => navigationBack(navigator).asObservable());
+    await awaitNavigation(() => navigationBack(navigator).asObservable());
+    await awaitNavigation(() => navigationBack(navigator).asObservable());
     expect(inView).toEqual([null, '7', null, '7', null]);
   });
 
@@ -78,15 +79,13 @@ describe('what is on screen', () => {
     const navigator = new Navigator();
     const letters = record(new WriteLetterAppearance(navigator).data);
     mount(navigator);
-    await act(() =>
-      navigator.navigate('WriteLetter', { recipientId: '9', source: 'chat' }).toPromise(),
-    );
+    await showRoute(navigator, 'WriteLetter', { recipientId: '9', source: 'chat' });
     expect(letters.at(-1)).toEqual({ attendeeId: '9' });
-    await act(() => navigator.navigate('Gallery').toPromise());
+    await showRoute(navigator, 'Gallery');
     expect(letters.at(-1)).toBeNull();
-    await act(() => navigationBack(navigator).toPromise());
+    await awaitNavigation(() => navigationBack(navigator).asObservable());
     expect(letters.at(-1)).toEqual({ attendeeId: '9' });
-    await act(() => navigationBack(navigator).toPromise());
+    await awaitNavigation(() => navigationBack(navigator).asObservable());
     expect(letters).toEqual([null, { attendeeId: '9' }, null, { attendeeId: '9' }, null]);
   });
 });
@@ -97,9 +96,9 @@ describe('switches of other features', () => {
     const inbox = record(new InboxAppearance(navigator).visible);
     expect(inbox).toEqual([false]);
     mount(navigator);
-    await act(() => navigator.navigate('Inbox').toPromise());
-    await act(() => navigator.navigate('Profile', { id: '7' }).toPromise());
-    await act(() => navigationBack(navigator).toPromise());
+    await showRoute(navigator, 'Inbox');
+    await showRoute(navigator, 'Profile', { id: '7' });
+    await awaitNavigation(() => navigationBack(navigator).asObservable());
     expect(inbox).toEqual([false, true, false, true]);
   });
 
@@ -108,11 +107,11 @@ describe('switches of other features', () => {
     const leading = record(overlayIsLeadingToConversion());
     expect(leading).toEqual([false]);
     mount(navigator);
-    await act(() => navigator.navigate('Purchase').toPromise());
-    await act(() => navigator.navigate('Profile', { id: '7' }).toPromise());
+    await showRoute(navigator, 'Purchase');
+    await showRoute(navigator, 'Profile', { id: '7' });
     expect(leading).toEqual([false, true]);
-    await act(() => navigationBack(navigator).toPromise());
-    await act(() => navigationBack(navigator).toPromise());
+    await awaitNavigation(() => navigationBack(navigator).asObservable());
+    await awaitNavigation(() => navigationBack(navigator).asObservable());
     expect(leading).toEqual([false, true, false]);
   });
 
@@ -128,7 +127,7 @@ describe('going back', () => {
   test('yields once the route below is shown', async () => {
     const navigator = new Navigator();
     mount(navigator);
-    await act(() => navigator.navigate('Profile', { id: '7' }).toPromise());
+    await showRoute(navigator, 'Profile', { id: '7' });
     let done = false;
     const back = navigationBack(navigator)
       .toPromise()

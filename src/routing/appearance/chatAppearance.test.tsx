@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import { ChatAppearance } from './ChatAppearance';
 import { closeChat } from '../closeChat';
 
@@ -72,7 +71,7 @@ describe('closing the chat', () => {
   test('pops the chat on top', async () => {
     const navigator = mount();
     await showRoute(navigator, 'Chat', { attendeeId: '5' });
-    await act(() => closeChat(navigator).toPromise());
+    await awaitNavigation(() => closeChat(navigator).asObservable());
     expect(navigator.currentStack()).toEqual(['Home']);
   });
 
@@ -80,7 +79,7 @@ describe('closing the chat', () => {
     const navigator = mount();
     await showRoute(navigator, 'Chat', { attendeeId: '5' });
     await showRoute(navigator, 'Profile', { id: '5' });
-    await act(() => closeChat(navigator).toPromise());
+    await awaitNavigation(() => closeChat(navigator).asObservable());
     expect(navigator.currentStack()).toEqual(['Home', 'Chat', 'Profile']);
   });
 });

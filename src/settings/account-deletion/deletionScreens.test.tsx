@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { type Observable, Subject } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Flux } from '@/api/flux/Flux';
 import { ProductConfig } from '@/config/product/ProductConfig';
 import {
@@ -64,9 +64,7 @@ async function openReasons() {
       <Stack.Screen name="Terms" component={Shown} />
     </Stack.Navigator>,
   );
-  await act(() =>
-    rendered.navigator.navigate('UserAccountDeletingChooseReason', { userId: '7' }).toPromise(),
-  );
+  await showRoute(rendered.navigator, 'UserAccountDeletingChooseReason', { userId: '7' });
   return rendered;
 }
 
@@ -177,9 +175,7 @@ describe('a request being processed', () => {
         />
       </Stack.Navigator>,
     );
-    await act(() =>
-      rendered.navigator.navigate('UserAccountDeletingRequestProcessing').toPromise(),
-    );
+    await showRoute(rendered.navigator, 'UserAccountDeletingRequestProcessing');
     expect(screen.getByText('Delete Profile')).toBeTruthy();
     expect(screen.getByText(/being processed by Customer Support/)).toBeTruthy();
   });

@@ -13,7 +13,7 @@ import { fullConfigs } from '@/config/layers/later/fullConfigs';
 import { copyConfigValue } from '@/config/layers/mergeRawConfigs';
 import { ProductConfig } from '@/config/product/ProductConfig';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { value } from '@/ui/theme/StyleSheet';
 import { Config } from '@/config/settings/Config';
 import { Result, Single } from '@/core/single';
@@ -270,7 +270,7 @@ describe('the menu rows', () => {
     await openAccount();
     const [first, second] = screen.getAllByLabelText('Edit profile button');
     await act(async () => fireEvent.press(first));
-    await act(async () => Navigator.shared().navigate('Account').toPromise());
+    await showRoute(Navigator.shared(), 'Account');
     await act(async () => fireEvent.press(second));
     expect(opened).toEqual([
       { name: 'EditProfile', params: { ownerId: '7' } },

@@ -6,7 +6,7 @@ import { signedInApiServer } from '@test/api/signedInApiServer';
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { json } from '@test/http/jsonReply';
 import type { Reply } from '@test/http/LoopbackServer';
-import { openAboveBeneath, renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, openAboveBeneath, renderNavigation } from '@test/routing/navigation';
 import { UserNotifying } from '@/notifications/in-app/UserNotifying';
 import { NotificationsSubscriptionsDataModel } from '@/notifications/subscriptions/NotificationsSubscriptionsDataModel';
 import * as feed from '@/ui/navigation/searchPeople';
@@ -142,7 +142,7 @@ describe('the e-mail settings screen', () => {
     await turn('Activity digest', false);
     await turn('New email from user', true);
     expect(patches()).toEqual([]);
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     expect(screen.getByText('beneath')).toBeTruthy();
     await waitFor(() => expect(patches()).toHaveLength(1), patience);
     expect(patches()[0]).toEqual({
@@ -176,7 +176,7 @@ describe('the e-mail settings screen', () => {
     const { navigator } = await open(saveOnBack, false);
     expect(shown()).toEqual([false, false, false, false, false, false]);
     if (!saveOnBack) await act(async () => fireEvent.press(saveButton()));
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     answer.open();
     await act(() => firstValueFrom(EmailNotificationSettings.shared(userId).data));
     expect(writes).not.toHaveBeenCalled();
@@ -239,7 +239,7 @@ describe('the Save mode', () => {
     const { navigator } = await open(saveOnBack);
     expect(saveButton()).toBeTruthy();
     await turn('New message in chat', false);
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     expect(screen.getByText('beneath')).toBeTruthy();
     expect(writes).not.toHaveBeenCalled();
   });

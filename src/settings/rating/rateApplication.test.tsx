@@ -1,11 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import { Subscription } from 'rxjs';
 import { Text } from 'react-native';
 
 import { useSettings } from '@test/config/settingsRig';
 import { ratingInputs, ratingOfferRig } from '@test/rating/ratingOfferRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation } from '@test/routing/navigation';
 import { MemoryStoreReview, storeReview } from '@/platform/sign-in-and-store/store-review';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { ApplicationRatingAcceptor } from './ApplicationRatingAcceptor';
@@ -68,10 +67,7 @@ describe('the rating request', () => {
     const rendered = renderStack();
     const intents: unknown[] = [];
     interceptor.rateApplicationIntent.subscribe((intent) => intents.push(intent));
-    let answer: unknown;
-    await act(async () => {
-      answer = await rateApplication().toPromise();
-    });
+    const answer = await awaitNavigation(() => rateApplication().asObservable());
     expect([answer, intents.length]).toEqual([result, 1]);
     if (opened) {
       // Opened with no parameters: the screen asks the store itself.

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { useSettings as settings } from '@test/config/settingsRig';
 import { FakeOffering } from '@test/offers/FakeOffering';
-import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import { fullConfigs } from '@/config/layers/later/fullConfigs';
 import type { ConfigObject } from '@/config/conditions/configValues';
 import { ApplicationFocus } from '@/core/focus/ApplicationFocus';
@@ -202,7 +202,7 @@ describe('leaving', () => {
     await flush();
     expect(navigator.currentStack()).toEqual(['Home', 'MCSAutoCall', 'Other']);
     expect(screen.queryByText('ringing ann', { includeHiddenElements: true })).toBeNull();
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     await flush();
     expect(navigator.currentStack()).toEqual(['Home']);
   });

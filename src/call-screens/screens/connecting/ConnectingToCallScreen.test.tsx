@@ -7,7 +7,7 @@ import { callScreenPerTest, controlLabels } from '@test/calls/callScreenRig';
 import { useSettings } from '@test/config/settingsRig';
 import { fakeBackButton } from '@test/routing/backButton';
 import { useConfiguration as putConfiguration } from '@test/routing/configuration';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { profileWorld } from '@test/users/profileWorld';
 import {
   createCompatibilityStackNavigator,
@@ -49,9 +49,7 @@ async function connecting({ mediaControl = true }: { mediaControl?: boolean } = 
       {Stack.legacyScreen('ConnectingToCall', ConnectingToCallScreen)}
     </Stack.Navigator>,
   );
-  await act(() =>
-    rendered.navigator.navigate('ConnectingToCall', { attendeeId: call.attendee }).toPromise(),
-  );
+  await showRoute(rendered.navigator, 'ConnectingToCall', { attendeeId: call.attendee });
   await screen.findByText('Bea');
   return { call, navigator: rendered.navigator };
 }

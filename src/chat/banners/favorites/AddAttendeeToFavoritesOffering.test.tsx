@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { AddAttendeeToFavoritesOffering } from './AddAttendeeToFavoritesOffering';
 
@@ -39,8 +39,7 @@ function rig() {
   }));
   const values: boolean[] = [];
   const listening = offering.canOffer.subscribe((value) => values.push(value));
-  const chatWith = (attendeeId: string) =>
-    act(() => navigator.navigate('Chat', { attendeeId }).toPromise());
+  const chatWith = (attendeeId: string) => showRoute(navigator, 'Chat', { attendeeId });
   const latest = () => values.at(-1);
   return {
     navigator,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { FakeOffering } from '@test/offers/FakeOffering';
-import { openBeforeOther, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, openBeforeOther, showRoute } from '@test/routing/navigation';
 import { ChatOnboardingOffering } from '../../screen/onboarding/ChatOnboardingOffering';
 import { useChatOnboardingTooltips } from './useChatOnboardingTooltips';
 
@@ -56,7 +56,7 @@ describe('the voice tooltips of the chat form', () => {
       const { navigator } = await openBeforeOther('Chat', Form);
       await showRoute(navigator, 'Other');
       expect(flags()).toEqual({ chat: false, voice: false, recording: false });
-      await act(() => navigator.pop().toPromise());
+      await awaitNavigation(() => navigator.pop().asObservable());
       expect(flags()[flag]).toBe(true);
     },
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { sharedLocalization } from '@test/localization/localizationRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Config } from '@/config/settings/Config';
 import { Result, Single } from '@/core/single';
@@ -107,9 +107,7 @@ async function openModal(setup: World = {}) {
     Navigator.shared(),
   );
   await settle();
-  await act(() =>
-    rendered.navigator.navigate('ChatBackgroundModal', { attendeeId: 'b' }).toPromise(),
-  );
+  await showRoute(rendered.navigator, 'ChatBackgroundModal', { attendeeId: 'b' });
   await settle();
   return rendered;
 }

@@ -6,7 +6,7 @@ import { of } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { themesPromoParts } from '@test/dialogs/themesPromoParts';
-import { renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation } from '@test/routing/navigation';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { DialogsThemesEventsLog } from '../themes/DialogsThemesEventsLog';
 import { DialogsThemesPromoBanner } from './DialogsThemesPromoBanner';
@@ -69,7 +69,7 @@ describe('the themes promotion', () => {
       ['chat-themes-banner-cta-clicked', { 'attendee-id': ATTENDEE, platform: 'mobile' }],
     ]);
     expect(can.at(-1)).toBe(false);
-    await act(() => Navigator.shared().pop().toPromise());
+    await awaitNavigation(() => Navigator.shared().pop().asObservable());
     expect(screen.queryByText('Theme your chat')).toBeNull();
   });
 

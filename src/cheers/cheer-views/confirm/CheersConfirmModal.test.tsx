@@ -5,7 +5,7 @@ import { BehaviorSubject, type Observable, Subject, of, tap } from 'rxjs';
 
 import { useSettings } from '@test/config/settingsRig';
 import { sharedLocalization } from '@test/localization/localizationRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation } from '@test/routing/navigation';
 import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
 import { Result, Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
@@ -139,7 +139,7 @@ describe('the confirm modal', () => {
 
   test('a back action that removes the route: "canceled", told once', async () => {
     const { answers, calls, rendered } = await ask();
-    await act(() => rendered.navigator.pop().toPromise());
+    await awaitNavigation(() => rendered.navigator.pop().asObservable());
     await waitFor(() => expect(calls).toEqual(['close']));
     expect(answers).toEqual([Result.failure('canceled')]);
     expect(screen.queryByText('Give Gift')).toBeNull();

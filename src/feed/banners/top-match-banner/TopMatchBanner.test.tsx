@@ -5,7 +5,7 @@ import { BehaviorSubject, EMPTY, of } from 'rxjs';
 import { installFeedSignedInHooks } from '@/app/signed-in/installFeedSignedInHooks';
 import { sharedLocalization } from '@test/localization/localizationRig';
 import { foregroundApp } from '@test/routing/foregroundApp';
-import { openBeforeOther, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, openBeforeOther, showRoute } from '@test/routing/navigation';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { useObservable } from '@/core/hooks/useObservable';
 import { Result } from '@/core/single';
@@ -208,7 +208,7 @@ describe('on the focused screen', () => {
     expect(shownEvents()).toEqual([]);
 
     mockHappenings.length = 0;
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     expect(shownEvents()).toHaveLength(1);
     expect(stars()).toEqual(['reset', 'play']);
     act(() => jest.advanceTimersByTime(STARS_PLAY_TIME));

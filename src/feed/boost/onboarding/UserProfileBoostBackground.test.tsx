@@ -3,7 +3,7 @@ import LottieView from 'lottie-react-native';
 import { Image } from 'react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
-import { openBeforeOther, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, openBeforeOther, showRoute } from '@test/routing/navigation';
 import { BaseAnimations } from '@/resources/BaseAnimations';
 import { Resources } from '@/resources/Resources';
 import { navigationBack } from '@/routing/navigationBack';
@@ -56,7 +56,7 @@ describe('with an animation', () => {
     const { navigator } = await show();
     await settleInteractions();
     await showRoute(navigator, 'Other');
-    await act(() => navigationBack(navigator).toPromise());
+    await awaitNavigation(() => navigationBack(navigator).asObservable());
     await settleInteractions();
     expect(played).toEqual(['reset', 'play', 'reset', 'play']);
   });

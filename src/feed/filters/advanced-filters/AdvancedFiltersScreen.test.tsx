@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
+import { showRoute } from '@test/routing/navigation';
 import {
   type FilterWorldOptions,
   SEARCH,
@@ -133,9 +134,7 @@ describe('opened at its address with no filter screen waiting, as after a reload
   /** The advanced filters opened straight over the feed with what the address holds. */
   async function openAlone(params: object) {
     const world = filterWorld({ presentation: 'modal', filters: current });
-    await act(() =>
-      world.navigator.navigate('AdvancedFilters', { ...params, resultKey: 'result-0' }).toPromise(),
-    );
+    await showRoute(world.navigator, 'AdvancedFilters', { ...params, resultKey: 'result-0' });
     await screen.findByLabelText('Hair');
     return world;
   }

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, type Observable, Subscription, filter, of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import { Actions } from '@/analytics/actions/Actions';
 import type { BaseAction } from '@/analytics/actions/BaseAction';
 import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
@@ -157,7 +157,7 @@ function rig(
     await settle();
   };
   const back = async () => {
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     await settle();
   };
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { useSettings } from '@test/config/settingsRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { MemoryMailClient, mailClient } from '@/platform/network/mail-client';
 import type { CheckEmailParams } from './checkEmailParams';
 import { CheckEmailScreen } from './CheckEmailScreen';
@@ -32,9 +32,7 @@ async function openCheckEmail(below: readonly string[], params: CheckEmailParams
     </Stack.Navigator>,
   );
   for (const route of [...below.filter((name) => name !== 'Start'), 'CheckEmail']) {
-    await act(() =>
-      navigator.navigate(route, route === 'CheckEmail' ? params : undefined).toPromise(),
-    );
+    await showRoute(navigator, route, route === 'CheckEmail' ? params : undefined);
   }
   await act(() => Promise.resolve());
   return navigator;

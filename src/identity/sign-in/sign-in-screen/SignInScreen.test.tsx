@@ -4,6 +4,7 @@ import { of } from 'rxjs';
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { json } from '@test/http/jsonReply';
 import { emailFormsServer, openForm, watchEmailEvents } from '@test/identity/emailFormsRig';
+import { awaitNavigation } from '@test/routing/navigation';
 import { StartSettings } from '@/config/settings/StartSettings';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { IdentityDataModel } from '../../IdentityDataModel';
@@ -206,7 +207,7 @@ describe('the login link mode', () => {
     fireEvent.changeText(emailField(), newAddress());
     await act(async () => fireEvent.press(signInButton()));
     expect(await screen.findByText('check e-mail')).toBeTruthy();
-    await act(() => Navigator.shared().pop().toPromise());
+    await awaitNavigation(() => Navigator.shared().pop().asObservable());
     await waitFor(() => expect(emailField().props.value).toBe(''));
     expect(screen.getByText('Sign In with Password')).toBeTruthy();
   });

@@ -111,9 +111,7 @@ describe('the mode shown', () => {
 
   test('a link with a mode switches to it once; a later visit keeps it', async () => {
     await open();
-    await act(() =>
-      navigator.navigate('Home', { screen: 'Inbox', params: { mode: 'unanswered' } }).toPromise(),
-    );
+    await showRoute(navigator, 'Home', { screen: 'Inbox', params: { mode: 'unanswered' } });
     expect(screen.getByText(UNANSWERED)).toBeTruthy();
     expect(inboxParams().mode).toBeUndefined();
     await showRoute(navigator, 'Home', { screen: 'Feed' });
@@ -127,9 +125,7 @@ describe('the mode shown', () => {
     fireEvent.press(selector());
     fireEvent.press(screen.getByText('Unread'));
     expect(screen.getByText(UNREAD)).toBeTruthy();
-    await act(() =>
-      navigator.navigate('Home', { screen: 'Inbox', params: { mode: 'unanswered' } }).toPromise(),
-    );
+    await showRoute(navigator, 'Home', { screen: 'Inbox', params: { mode: 'unanswered' } });
     expect(screen.getByText(UNANSWERED)).toBeTruthy();
   });
 

@@ -4,7 +4,7 @@ import { NEVER, of } from 'rxjs';
 import { Text } from 'react-native';
 
 import { catalogPackage } from '@test/payments/packageRecords';
-import { renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import { MemoryAppTermination } from '@/platform/app/app-termination';
 import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
@@ -154,7 +154,7 @@ describe('the purchase screens of a refill', () => {
     const rig = refillRig();
     await rig.refill({ name: PaymentReason.SendMessage });
     expect(rig.navigator.currentStack()).toEqual(['Beneath', 'Purchase']);
-    await act(() => rig.navigator.pop().toPromise());
+    await awaitNavigation(() => rig.navigator.pop().asObservable());
     await settle();
     expect(rig.navigator.currentStack()).toEqual(['Beneath']);
     expect(rig.results).toEqual([{ isSuccessful: false, error: 'canceled' }]);

@@ -7,7 +7,7 @@ import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
 import { contactJson, contactsBody } from '@test/dialogs/contactFixtures';
 import { json } from '@test/http/jsonReply';
 import { sharedLocalization } from '@test/localization/localizationRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation } from '@test/routing/navigation';
 import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import { profileWorld } from '@test/users/profileWorld';
 import { BottomHalfModal } from '@/ui/modals/bottom-half-modal/BottomHalfModal';
@@ -129,7 +129,7 @@ describe('adding to a full favourites list', () => {
   test('leaving it another way answers as closed', async () => {
     const { navigator, answers, patches, add, subscription } = rig();
     await add();
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     await waitFor(() => expect(answers).toHaveLength(1));
     expect(answers[0]).toMatchObject({ isSuccessful: false, error: 'limit_reached' });
     expect(patches()).toEqual([]);

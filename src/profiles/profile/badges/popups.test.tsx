@@ -4,7 +4,7 @@ import { BackHandler, Text, TouchableWithoutFeedback } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
@@ -47,8 +47,8 @@ async function open(popup: string) {
     </Stack.Navigator>,
   );
   await act(async () => undefined);
-  await act(async () => rendered.navigator.navigate('Profile').toPromise());
-  await act(async () => rendered.navigator.navigate(popup).toPromise());
+  await showRoute(rendered.navigator, 'Profile');
+  await showRoute(rendered.navigator, popup);
   return rendered.navigator;
 }
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation } from '@test/routing/navigation';
 import { Result, Single } from '@/core/single';
 import type {
   CredentialsUpdateOutcome,
@@ -31,7 +31,7 @@ async function run(outcome: CredentialsUpdateOutcome, userId: string | undefined
     updateCredentials: () => Single.just(outcome),
   } as unknown as CredentialsUpdating;
   const session = { userId: new BehaviorSubject(userId) } as unknown as Session;
-  const ended = await act(() => editProfile(credentials, session).toPromise());
+  const ended = await awaitNavigation(() => editProfile(credentials, session).asObservable());
   return { ended, navigator };
 }
 

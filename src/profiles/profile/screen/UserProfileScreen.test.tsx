@@ -6,7 +6,7 @@ import { profileConfiguration, profileScreenRig } from '@test/users/profileScree
 import { ChatPrefetcher } from '@/messaging/prefetch/ChatPrefetcher';
 import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks';
 import { UserProfileScreen } from './UserProfileScreen';
-import { showRoute } from '@test/routing/navigation';
+import { awaitNavigation, showRoute } from '@test/routing/navigation';
 
 const rig = profileScreenRig();
 
@@ -47,7 +47,7 @@ describe('the automatic wink', () => {
   test('is not sent when the viewer leaves after 14 s; coming back waits the full delay again', async () => {
     const { navigator } = await rig.open(UserProfileScreen, VIEWED);
     act(() => jest.advanceTimersByTime(14_000));
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     // The card slides away before the screen goes.
     act(() => jest.advanceTimersByTime(500));
     await settle();

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import type { UserAction } from '@/analytics/user-actions/UserAction';
 import { ChatAppearance } from '@/routing/appearance/ChatAppearance';
 import { Single } from '@/core/single';
@@ -50,7 +50,7 @@ function rig({ enabled = true } = {}) {
     await act(() => jest.advanceTimersByTime(0));
   };
   const back = async () => {
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     await act(() => jest.advanceTimersByTime(0));
   };
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

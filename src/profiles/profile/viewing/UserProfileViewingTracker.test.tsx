@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { BehaviorSubject, type Observable, Subject, Subscription, of } from 'rxjs';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Actions } from '@/analytics/actions/Actions';
 import type { BaseAction } from '@/analytics/actions/BaseAction';
 import { AsyncComponentsRendering } from '@/analytics/rendering/AsyncComponentsRendering';
@@ -52,8 +52,7 @@ function rig(feedFilters?: () => Observable<boolean>) {
   }));
   const subscription = new Subscription();
   tracker.start(subscription);
-  const go = (route: string, params?: object) =>
-    act(() => navigator.navigate(route, params).toPromise());
+  const go = (route: string, params?: object) => showRoute(navigator, route, params);
   const open = (ownerId: string) => act(() => intents.next(ownerId));
   const action = (ownerId: string) =>
     actions.activeAction(UserProfileOpenAction.identifier(ownerId));

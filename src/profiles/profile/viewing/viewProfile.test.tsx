@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import { BehaviorSubject, NEVER, type Observable, of, throwError } from 'rxjs';
 import { Text } from 'react-native';
 
 import { sharedLocalization } from '@test/localization/localizationRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation } from '@test/routing/navigation';
 import englishResources from '@/localization/resources/en-US';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { UserBlocking } from '../../blocking/UserBlocking';
@@ -56,7 +55,7 @@ function rig(owner: Owner, viewer: string | undefined) {
     navigate: (route, params) => navigator.navigate(route, params),
   };
   const open = async () => {
-    await act(() => viewProfile('ann', { source: 'deeplink' }, parts).toPromise());
+    await awaitNavigation(() => viewProfile('ann', { source: 'deeplink' }, parts).asObservable());
   };
   const stop = () => listening.forEach((subscription) => subscription.unsubscribe());
   return { navigator, alerts, events, open, stop };

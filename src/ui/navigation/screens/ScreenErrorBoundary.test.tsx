@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sharedLocalization } from '@test/localization/localizationRig';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import englishResources from '@/localization/resources/en-US';
 import { strings } from '@/resources/strings';
 import { createBottomTabNavigator } from '../navigators/createBottomTabNavigator';
@@ -60,7 +60,7 @@ const backArrows = () =>
 describe('a screen that fails to render', () => {
   test('says so in its place and is reported, the screen beneath kept', async () => {
     const { navigator } = renderStack(false);
-    await act(() => navigator.navigate('Broken').toPromise());
+    await showRoute(navigator, 'Broken');
     expect(await screen.findByText(FAILED, hidden)).toBeTruthy();
     expect(
       screen.getByText(
@@ -77,7 +77,7 @@ describe('a screen that fails to render', () => {
     ['under a header, the header’s back arrow alone', true, 0, 1],
   ])('has one way back: %s', async (_, headerShown, buttons, arrows) => {
     const { navigator } = renderStack(headerShown);
-    await act(() => navigator.navigate('Broken').toPromise());
+    await showRoute(navigator, 'Broken');
     await screen.findByText(FAILED, hidden);
     expect([
       screen.queryAllByRole('button', { name: 'Back', ...hidden }).length,
@@ -87,7 +87,7 @@ describe('a screen that fails to render', () => {
 
   test('its Back goes to the screen beneath, which works on', async () => {
     const { navigator } = renderStack(false);
-    await act(() => navigator.navigate('Broken').toPromise());
+    await showRoute(navigator, 'Broken');
     fireEvent.press(await screen.findByRole('button', { name: 'Back', ...hidden }));
     await act(async () => undefined);
     expect(navigator.currentStack()).toEqual(['Beneath']);
@@ -97,7 +97,7 @@ describe('a screen that fails to render', () => {
 
   test('opened again with other parameters, draws anew', async () => {
     const { navigator } = renderStack(false);
-    await act(() => navigator.navigate('Broken', { id: 'bad' }).toPromise());
+    await showRoute(navigator, 'Broken', { id: 'bad' });
     await screen.findByText(FAILED, hidden);
     await act(async () => {
       navigator.navigate('Broken', { id: 'fine' }).safeSubscribe();
@@ -118,7 +118,7 @@ describe('a screen that fails to render', () => {
     breaks = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try Again', ...hidden }));
     expect(await screen.findByText('mended', hidden)).toBeTruthy();
-    await act(() => navigator.navigate('Beneath').toPromise());
+    await showRoute(navigator, 'Beneath');
     expect(await screen.findByText('beneath')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { startApiServer } from '@test/api/apiRig';
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { json } from '@test/http/jsonReply';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
-import { renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation } from '@test/routing/navigation';
 import { useObservable } from '@/core/hooks';
 import { UserCredentials } from '@/identity/account/UserCredentials';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
@@ -88,9 +88,7 @@ async function open(params?: { saveButtonTitle: string }) {
     Navigator.shared(),
   );
   await screen.findByTestId('account.email');
-  await act(async () => {
-    await changeEmail('7', 'resend').toPromise();
-  });
+  await awaitNavigation(() => changeEmail('7', 'resend').asObservable());
   await waitFor(() => expect(field().props.value).toBe(STARTING));
 }
 

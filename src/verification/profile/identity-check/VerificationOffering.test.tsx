@@ -12,7 +12,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import type { ConfigValue } from '@/config/conditions/configValues';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import type { VerificationStatus } from './Verification';
@@ -179,7 +179,7 @@ describe('letting the user off the wall', () => {
     const rig = wall({}, navigator);
     rig.startAcceptor();
     await rig.startOffer();
-    await act(() => openVerification(navigator).toPromise());
+    await awaitNavigation(() => openVerification(navigator).asObservable());
     await act(async () => rig.tags.next(['users.verification.completed']));
     expect(rig.offer()).toBeNull();
     expect(navigator.currentStack()).toEqual(['Home']);
@@ -189,7 +189,7 @@ describe('letting the user off the wall', () => {
     const navigator = app();
     const rig = wall({}, navigator);
     await rig.startOffer();
-    await act(() => openVerification(navigator).toPromise());
+    await awaitNavigation(() => openVerification(navigator).asObservable());
     await showRoute(navigator, 'Chat');
     const result = await act(() => rig.offering.acceptOffer().toPromise());
     expect(result).toMatchObject({ isSuccessful: true });

@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import { closeVerification, openVerification } from './verificationRoute';
 
 const Stack = createStackNavigator();
@@ -24,9 +23,9 @@ function app() {
 describe('the verification screen', () => {
   test('opens over the stack and closes again', async () => {
     const { navigator } = app();
-    await act(() => openVerification(navigator).toPromise());
+    await awaitNavigation(() => openVerification(navigator).asObservable());
     expect(navigator.currentStack()).toEqual(['Home', 'UserVerification']);
-    await act(() => closeVerification(navigator).toPromise());
+    await awaitNavigation(() => closeVerification(navigator).asObservable());
     expect(navigator.currentStack()).toEqual(['Home']);
   });
 
@@ -39,7 +38,7 @@ describe('the verification screen', () => {
       await showRoute(navigator, route);
     }
     expect(navigator.currentStack()).toEqual(expected);
-    await act(() => closeVerification(navigator).toPromise());
+    await awaitNavigation(() => closeVerification(navigator).asObservable());
     expect(navigator.currentStack()).toEqual(expected);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from '@test/commons/fakePlatformWebView';
 import { useSettings as putSettings } from '@test/config/settingsRig';
 import { useConfiguration as putConfiguration } from '@test/routing/configuration';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { UserProfileVerificationHelpCenterScreen } from './UserProfileVerificationHelpCenterScreen';
@@ -44,9 +44,7 @@ async function open(helpCenter: string) {
       />
     </Stack.Navigator>,
   );
-  await act(() =>
-    rendered.navigator.navigate('UserProfileVerificationHelpCenterScreen').toPromise(),
-  );
+  await showRoute(rendered.navigator, 'UserProfileVerificationHelpCenterScreen');
   return rendered.navigator;
 }
 

@@ -7,7 +7,7 @@ import { withKitEnvironment } from '@test/commons/kitRig';
 import { useSettings as putSettings } from '@test/config/settingsRig';
 import type { Reply } from '@test/http/LoopbackServer';
 import { VERIFYING_USER, profileVerificationServer } from '@test/users/profileVerificationServer';
-import { renderNavigation } from '@test/routing/navigation';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Navigator } from '@/ui/navigation/Navigator';
 import type { ProfileVerificationStatus } from '../profileVerificationStatus';
@@ -48,9 +48,7 @@ async function open(ownerId: string, status: ProfileVerificationStatus, startEna
     new Navigator(),
   );
   await act(async () => undefined);
-  await act(() =>
-    navigator.navigate('UserProfileVerificationPopupScreen', { ownerId, status }).toPromise(),
-  );
+  await showRoute(navigator, 'UserProfileVerificationPopupScreen', { ownerId, status });
   await act(async () => undefined);
   return navigator;
 }

@@ -13,7 +13,7 @@ import {
   routePlaceholder,
 } from '@test/dialogs/letterScreenRig';
 import { apiHost, photoRig } from '@test/media/photoRig';
-import { awaitNavigation, renderNavigation } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import * as operator from '@/calls/zrcall/models/callOperatorStatus';
 import { Config } from '@/config/settings/Config';
 import { Offering } from '@/core/offers/Offering';
@@ -167,12 +167,8 @@ async function openComposer(params: object = {}, from: string[] = []) {
     </SafeAreaProvider>,
     rig.navigator,
   );
-  for (const name of from) await act(() => rig.navigator.navigate(name).toPromise());
-  await act(() =>
-    rig.navigator
-      .navigate('WriteLetter', { recipientId: ANN, source: 'chat', ...params })
-      .toPromise(),
-  );
+  for (const name of from) await showRoute(rig.navigator, name);
+  await showRoute(rig.navigator, 'WriteLetter', { recipientId: ANN, source: 'chat', ...params });
   await screen.findByText('Email to Ann');
   return { startChat };
 }
@@ -415,9 +411,7 @@ describe('sending', () => {
     await type(textField(), 'first');
     fireEvent.press(sendButton());
     await act(async () => rig.sends[0].answer.next(Result.success('sent')));
-    await act(() =>
-      rig.navigator.navigate('WriteLetter', { recipientId: ANN, source: 'feed' }).toPromise(),
-    );
+    await showRoute(rig.navigator, 'WriteLetter', { recipientId: ANN, source: 'feed' });
     await screen.findByText('Email to Ann');
     expect(textField().props.value).toBe('');
     await type(textField(), 'second');
@@ -557,10 +551,8 @@ describe('the price banner', () => {
     await screen.findByText('10 Credits');
     close();
     await waitFor(() => expect(banner()).toBeNull());
-    await act(() => rig.navigator.pop().toPromise());
-    await act(() =>
-      rig.navigator.navigate('WriteLetter', { recipientId: ANN, source: 'feed' }).toPromise(),
-    );
+    await awaitNavigation(() => rig.navigator.pop().asObservable());
+    await showRoute(rig.navigator, 'WriteLetter', { recipientId: ANN, source: 'feed' });
     expect(await screen.findByText('10 Credits')).toBeTruthy();
   });
 

@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
-import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Config } from '@/config/settings/Config';
 import { Result, Single } from '@/core/single';
@@ -266,7 +266,7 @@ describe('tracking', () => {
     act(() => status.next('forbidden'));
     act(() => status.next('pending'));
     expect(events).toEqual([[me, 'age-verification-offered', { 'user-id': me }]]);
-    await act(() => navigator.pop().toPromise());
+    await awaitNavigation(() => navigator.pop().asObservable());
     await showRoute(navigator, 'UserVerification', {});
     await act(async () => undefined);
     expect(events).toHaveLength(2);
