@@ -65,6 +65,14 @@ crashReporter.use(new MemoryCrashReporter());
 audioFilePlayer.use(new MemoryAudioFilePlayer());
 audioRecorder.use(new MemoryAudioRecorder());
 
+// Its queries wait in the worker's own time, as the tests' own waits do.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual<typeof import('@testing-library/react-native/build/wait-for')>(
+    '@testing-library/react-native/build/wait-for',
+  );
+  const { ownTimeWaitFor } = require('./jest/ownTimeWaitFor');
+  return { __esModule: true, default: ownTimeWaitFor(actual.default) };
+});
 // Lazily loaded screens can take longer than the default second to appear on a loaded machine.
 jest.mock('@testing-library/react-native', () => {
   const library = jest.requireActual<typeof import('@testing-library/react-native')>(

@@ -30,5 +30,6 @@ describe("a test's timeout", () => {
     expect(output).toMatch(/✕ waits for what never comes under fake timers/);
     expect(output).toContain("Exceeded timeout of 400 ms for a test of the worker's own time");
     expect(output).toMatch(/✓ is held back by the machine far past its timeout/);
+    expect(output).toMatch(/✓ finds what came once the machine let it/);
   }, 120_000);
 });

@@ -1,0 +1,26 @@
+import type { waitFor as WaitFor } from '@testing-library/react-native';
+import { getConfig } from '@testing-library/react-native/build/config';
+import { jestFakeTimersAreEnabled } from '@testing-library/react-native/build/helpers/timers';
+import { workerTime } from './workerTime';
+
+/**
+ * testing-library's `waitFor` (which its `findBy` queries wait with), its timeout counted in the
+ * worker's own time under real timers: a wait that a stalled machine cut short looks again for
+ * what is left of it. Fake timers keep the library's own count of fake time.
+ */
+export function ownTimeWaitFor(actual: typeof WaitFor): typeof WaitFor {
+  return async function waitFor(expectation, options) {
+    if (jestFakeTimersAreEnabled()) return actual(expectation, options);
+    const deadline = workerTime() + (options?.timeout ?? getConfig().asyncUtilTimeout);
+    for (;;) {
+      try {
+        return await actual(expectation, {
+          ...options,
+          timeout: Math.max(deadline - workerTime(), 1),
+        });
+      } catch (error) {
+        if (workerTime() >= deadline || jestFakeTimersAreEnabled()) throw error;
+      }
+    }
+  };
+}
