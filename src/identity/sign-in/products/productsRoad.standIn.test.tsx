@@ -14,6 +14,7 @@ import { clientConfig } from '@/config/layers/clientConfig';
 import { MemorySecureStore, secureStore } from '@/platform/storage/secure-store';
 import { AuthStack } from '@/routing/auth/AuthStack';
 import { Navigator } from '@/ui/navigation/Navigator';
+import { LOADING_SCREEN_TEST_ID } from '@/ui/navigation/screens/lazyScreen';
 import { IdentityDataModel } from '../../IdentityDataModel';
 
 jest.mock(
@@ -56,7 +57,8 @@ const LOADING = { timeout: 5000 };
 /** Once the route is on top, its screen loaded and drawn. */
 async function onTop(route: string) {
   await waitFor(() => expect(Navigator.shared().currentStack().at(-1)).toBe(route), LOADING);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // A screen's first showing in the run waits for its code to load.
+  await waitFor(() => expect(screen.queryByTestId(LOADING_SCREEN_TEST_ID)).toBeNull(), LOADING);
 }
 
 /** The sign-in stack with the e-mail entry of the cross-product sign-in open. */
