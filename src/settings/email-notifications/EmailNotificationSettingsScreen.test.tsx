@@ -177,6 +177,11 @@ describe('the e-mail settings screen', () => {
     expect(shown()).toEqual([false, false, false, false, false, false]);
     if (!saveOnBack) await act(async () => fireEvent.press(saveButton()));
     await awaitNavigation(() => navigator.pop().asObservable());
+    // The screen is left once its card has closed, not when the pop is told.
+    await waitFor(
+      () => expect(screen.queryByText('Choose which notifications', { exact: false })).toBeNull(),
+      patience,
+    );
     answer.open();
     await act(() => firstValueFrom(EmailNotificationSettings.shared(userId).data));
     expect(writes).not.toHaveBeenCalled();

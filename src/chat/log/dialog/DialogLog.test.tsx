@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
@@ -436,7 +436,8 @@ describe('the frames of the rows', () => {
 
   test('animate only near a cheer; one starting to shake draws no content anew', async () => {
     await shownLog({ messages });
-    expect(framed().sort()).toEqual(['m1', 'm2', 'm3', 'm5', 'm6', 'm7']);
+    // The rows may come a few turns after the log, later on a busy machine.
+    await waitFor(() => expect(framed().sort()).toEqual(['m1', 'm2', 'm3', 'm5', 'm6', 'm7']));
     const before = screen.getByText('m3');
     act(() => CheersAnimationStatus.shared().setStatus('active', 'cheer'));
     expect(screen.getByText('m3')).toBe(before);
