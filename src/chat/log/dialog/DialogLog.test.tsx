@@ -202,6 +202,13 @@ async function shownLog(props: Partial<DialogLogProps> = {}) {
     <ReadingLog userId={ME} attendeeId={HER} bus={bus} messages={[]} {...props} />,
   );
   await act(() => new Promise((resolve) => setImmediate(resolve)));
+  // The rows may come a few turns after the log, later on a busy machine.
+  const newest = props.messages?.[0];
+  if (newest) {
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByProps({ item: newest })).not.toHaveLength(0),
+    );
+  }
   return { bus, view };
 }
 
@@ -436,8 +443,7 @@ describe('the frames of the rows', () => {
 
   test('animate only near a cheer; one starting to shake draws no content anew', async () => {
     await shownLog({ messages });
-    // The rows may come a few turns after the log, later on a busy machine.
-    await waitFor(() => expect(framed().sort()).toEqual(['m1', 'm2', 'm3', 'm5', 'm6', 'm7']));
+    expect(framed().sort()).toEqual(['m1', 'm2', 'm3', 'm5', 'm6', 'm7']);
     const before = screen.getByText('m3');
     act(() => CheersAnimationStatus.shared().setStatus('active', 'cheer'));
     expect(screen.getByText('m3')).toBe(before);
