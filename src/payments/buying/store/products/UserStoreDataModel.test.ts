@@ -238,10 +238,12 @@ describe('the time limit of the wait', () => {
   test('a wait past the limit is not a failure: the purchase is in process, and its late success reads the lists again', async () => {
     fakeRxTimers();
     const model = started();
-    rig.reply = (request) =>
-      request.method === 'POST'
-        ? json({ correlationId: 'c1' })
-        : json({ products: [{ url: request.url }] }, 200, { 'cache-control': 'max-age=600' });
+    let served = 0;
+    rig.reply = (request) => {
+      if (request.method === 'POST') return json({ correlationId: 'c1' });
+      served += 1;
+      return json({ products: [{ read: served }] }, 200, { 'cache-control': 'max-age=600' });
+    };
     const seen: unknown[] = [];
     user.subscription.add(
       model.data({ productType: 'boost' }).subscribe((products) => seen.push(products)),
@@ -253,8 +255,10 @@ describe('the time limit of the wait', () => {
     await expect(purchase).resolves.toEqual({
       result: { isSuccessful: false, error: 'already-in-process' },
     });
-    // The lists are read again, so that a product the server did sell shows.
-    await until(() => reads() === 2);
+    // The lists are read again, so that a product the server did sell shows. The outcome comes
+    // once that read has reached its reader, since a refresh while a read runs joins it.
+    await until(() => seen.length === 2);
+    expect(reads()).toBe(2);
 
     outcome(PURCHASED, 'c1', 1);
     expect(model.responsesEventsSubject.value).toEqual({});
