@@ -203,7 +203,7 @@ async function shownLog(props: Partial<DialogLogProps> = {}) {
   );
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   // The rows may come a few turns after the log, later on a busy machine.
-  const newest = props.messages?.[0];
+  const newest = props.messages?.at(0);
   if (newest) {
     await waitFor(() =>
       expect(screen.UNSAFE_queryAllByProps({ item: newest })).not.toHaveLength(0),

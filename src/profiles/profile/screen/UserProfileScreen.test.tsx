@@ -8,6 +8,20 @@ import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks
 import { UserProfileScreen } from './UserProfileScreen';
 import { awaitNavigation, showRoute } from '@test/routing/navigation';
 
+// Nothing is laid out here: the list's own reports of what it shows, a quarter second after it
+// draws, would count whatever it drew as seen; the tests tell it what it shows instead.
+jest.mock('@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper', () => {
+  const helper = jest.requireActual<
+    typeof import('@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper')
+  >('@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper').default;
+  return {
+    __esModule: true,
+    default: class UntoldViewability extends helper {
+      override updateViewableItems() {}
+    },
+  };
+});
+
 const rig = profileScreenRig();
 
 const VIEWED = '7';
