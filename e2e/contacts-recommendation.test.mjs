@@ -18,6 +18,16 @@ const CONTACTS = ['10000003', '10000004', '10000005', '10000006', '10000007'];
 // one stored last first.
 const REMINDED = CONTACTS.toReversed();
 
+/**
+ * A birthday half a year from now. The flow of contacts whose birthday it is comes before this
+ * one, and some seeded contacts have theirs on a day of the year (10000006 on the first of
+ * January): on that day it would open instead. Born in a leap year, so that any day is one.
+ */
+function birthdayFarFromToday() {
+  const day = new Date(Date.now() + 182 * 86_400_000).toISOString().slice(4, 10);
+  return `1992${day}T00:00:00.000Z`;
+}
+
 describe('the contacts recommendations of a featured member', () => {
   let browser;
   before(async () => {
@@ -33,9 +43,11 @@ describe('the contacts recommendations of a featured member', () => {
     const email = `featured.${Date.now()}@lumenvale.test`;
     const account = server.world.register({ email, password: 'secret1' });
     server.world.profiles.tag(server.world.profiles.find(account.id), FEATURED_MEMBER_TAG, true);
-    CONTACTS.forEach((id, index) =>
-      server.world.dialogs.add(id, account.id, { tag: `hello-${index}`, text: `Hello ${index}` }),
-    );
+    const birthday = birthdayFarFromToday();
+    CONTACTS.forEach((id, index) => {
+      server.world.profiles.change(server.world.profiles.find(id), { birthday });
+      server.world.dialogs.add(id, account.id, { tag: `hello-${index}`, text: `Hello ${index}` });
+    });
     const skipped = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().includes('/actions/reminder.skipped')) {
