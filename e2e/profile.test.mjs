@@ -80,6 +80,30 @@ describe("another user's profile", () => {
     });
   }
 
+  test("on the owner's birthday, the banner and its button are controls of their own; a tap on the words opens the chat", async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsNewAccount(page, server, 'viewer');
+    const failed = failedAnswers(page);
+    const owner = server.world.profiles.find('10000001');
+    const today = new Date();
+    const born = new Date(owner.birthday);
+    born.setUTCMonth(today.getUTCMonth(), today.getUTCDate());
+    server.world.profiles.change(owner, { birthday: born.toISOString() });
+    await page.goto(new URL('/universal/people/10000001', page.url()).toString());
+    await scrolledTo(page, 'Today is My Birthday!');
+    const words = page.getByText('Today is My Birthday!').filter({ visible: true });
+    await page.getByRole('button', { name: 'Send a Wish' }).filter({ visible: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Start chat', exact: true }).waitFor(WAIT);
+    await assertAccessible(page, "a profile on its owner's birthday");
+    // A person taps the words where they are drawn, whatever lies over or under them.
+    const box = await words.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByLabel('Text input', { exact: true }).last().waitFor(WAIT);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
   test('a photo of the strip opens in the viewer after its thumbnail has loaded, and shows', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 420, height: 860 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { sharedLocalization } from '@test/localization/localizationRig';
@@ -40,6 +40,30 @@ describe('the birthday banner', () => {
     const { startChat } = shown(true, true);
     fireEvent.press(await screen.findByLabelText('Start chat'));
     expect(startChat).toHaveBeenCalledWith('owner');
+  });
+
+  // A screen reader announces a control inside another as part of it, and a press lands on the
+  // outer one: each of the banner's two controls stands alone, in either wording.
+  test.each([true, false])('no control holds another (gifts can be sent: %s)', async (cheers) => {
+    const { startChat } = shown(true, cheers);
+    const start = await screen.findByLabelText('Start chat');
+    const controls = screen.getAllByRole('button');
+    const labels = controls.map((control) => control.props.accessibilityLabel);
+    expect(labels).toEqual(expect.arrayContaining(['Start chat', 'Send a Wish']));
+    const greet = controls[labels.indexOf('Send a Wish')];
+    for (const control of controls) {
+      const inner = within(control)
+        .queryAllByRole('button')
+        .filter((element) => element !== control)
+        .map((element) => element.props.accessibilityLabel);
+      expect({ [control.props.accessibilityLabel]: inner }).toEqual({
+        [control.props.accessibilityLabel]: [],
+      });
+    }
+    fireEvent.press(greet);
+    expect(startChat).toHaveBeenLastCalledWith('owner', cheers ? 'send-cheers' : undefined);
+    fireEvent.press(start);
+    expect(startChat).toHaveBeenLastCalledWith('owner');
   });
 
   test.each<[string, boolean, string | null]>([

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type Observable, map, of } from 'rxjs';
 
 import { ContainerWithBackground } from '@/ui/layout/container-with-background/ContainerWithBackground';
@@ -49,16 +49,22 @@ function UserProfileBirthdayBannerView({
     '/users/birthday',
     giftsCanBeSent ? 'banner-button-title-gift' : 'banner-button-title-wish',
   );
+  // The banner's own press and its button are siblings, never one inside the other: a control
+  // within a control is announced as one and cannot be reached alone. The press fills the banner
+  // beneath the row, which lets taps beside the button through to it.
   return (
-    <Pressable
-      style={[styles.banner, style]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={strings['user-profile-birthday-banner-accessibility-label']}
-    >
+    <View style={[styles.banner, style]}>
       <ContainerWithBackground animation={animations.balloonsBackground()}>
-        <View style={styles.row}>
-          <LocalizedText href="/users/birthday#banner-title" style={styles.title} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={strings['user-profile-birthday-banner-accessibility-label']}
+        />
+        <View style={styles.row} pointerEvents="box-none">
+          <View style={styles.title} pointerEvents="none">
+            <LocalizedText href="/users/birthday#banner-title" />
+          </View>
           <Button
             title={buttonTitle}
             onPress={onButtonPress}
@@ -66,7 +72,7 @@ function UserProfileBirthdayBannerView({
           />
         </View>
       </ContainerWithBackground>
-    </Pressable>
+    </View>
   );
 }
 
