@@ -144,6 +144,8 @@ describe('the chats list', () => {
     // The Escape was the row's alone: once the row is at rest, its actions gone, the chats are
     // still on show and the focus still on the row, no screen gone back.
     await page
+      .getByTestId('swipeable-row.actions')
+      .first()
       .getByRole('button', { name: 'Add to Favorites', exact: true })
       .waitFor({ ...WAIT, state: 'detached' });
     assert.equal(await page.getByLabel('Chats tab').getAttribute('aria-selected'), 'true');
