@@ -141,6 +141,15 @@ describe('the chats list', () => {
     const [back, backText] = await focused();
     assert.equal(back, 'Select chat button');
     assert.match(backText, /^Tomas/);
+    // The Escape was the row's alone: once the row is at rest, its actions gone, the chats are
+    // still on show and the focus still on the row, no screen gone back.
+    await page
+      .getByTestId('swipeable-row.actions')
+      .first()
+      .getByRole('button', { name: 'Add to Favorites', exact: true })
+      .waitFor({ ...WAIT, state: 'detached' });
+    assert.equal(await page.getByLabel('Chats tab').getAttribute('aria-selected'), 'true');
+    assert.deepEqual(await focused(), [back, backText]);
     await page
       .getByTestId('swipeable-row.actions')
       .first()

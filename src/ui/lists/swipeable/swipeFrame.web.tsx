@@ -17,7 +17,8 @@ const elementOf = (view: RefObject<NativeView | null>) =>
  * order and of the screen reader's reach while the row covers them (`inert`): the left arrow
  * opens the focused row onto them, as a swipe to the left does, and puts the focus on the first;
  * the row closes when the focus leaves them, or on Escape, which puts the focus back on the row
- * first. Everything is heard on the row's frame, which is there from the start.
+ * first and is no back of the screen. Everything is heard on the row's frame, which is there from
+ * the start.
  */
 function usePageSwipeEvents(
   frame: RefObject<NativeView | null>,
@@ -43,6 +44,8 @@ function usePageSwipeEvents(
     };
     const key = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && inActions(event.target)) {
+        // The row has answered this Escape: it is not the page's back as well.
+        event.preventDefault();
         rowControlOf(element, elementOf(actions))?.focus();
         swipe.closeIfOpen();
       } else if (event.key === 'ArrowLeft' && !inActions(event.target)) {
