@@ -58,3 +58,26 @@ export async function startCrashRecorder() {
     },
   };
 }
+
+/**
+ * The errors the recorded reports tell, each as "Type: message" and the frame that threw it,
+ * which the export's source maps lead back to the source.
+ */
+export function reportedErrors(items) {
+  return items
+    .filter(({ type }) => type === 'event')
+    .map(({ payload }) => {
+      const { exception, message } = JSON.parse(payload);
+      const values = exception?.values ?? [];
+      if (values.length === 0) return String(message ?? '');
+      return values
+        .map(({ type, value, stacktrace }) => {
+          const top = stacktrace?.frames?.at(-1);
+          const where = top
+            ? ` at ${top.function ?? '?'} (${top.filename}:${top.lineno}:${top.colno})`
+            : '';
+          return `${type}: ${value}${where}`;
+        })
+        .join(' ← ');
+    });
+}

@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
+import { reportedErrors, startCrashRecorder } from './crashReports.mjs';
 import { firstFeedUser } from './feedPages.mjs';
 import {
   assertNothingUnforeseen,
@@ -35,15 +36,20 @@ const visibleText = (page, text) => page.getByText(text, { exact: true }).filter
 
 describe('the browser history is the app navigation', () => {
   let browser;
+  // The walk's crash reports, read rather than refused, so that a failure names the error.
+  let recorder;
   before(async () => {
     browser = await launchBrowser();
+    recorder = await startCrashRecorder();
   });
   after(async () => {
     await browser?.close();
+    await recorder?.close();
   });
 
   test('feed → profile → chat and back by Back, and forward by Forward, each at its address', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
+    await recorder.forward(page);
     await page.setViewportSize({ width: 420, height: 860 });
     const account = await signInAsNewAccount(page, server, 'historian');
     const failed = failedAnswers(page);
@@ -95,6 +101,7 @@ describe('the browser history is the app navigation', () => {
     await page.goBack();
     await atAddress(page, '/people');
     await page.getByLabel('Feed tab').waitFor(WAIT);
+    assert.deepEqual(reportedErrors(recorder.items), []);
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
