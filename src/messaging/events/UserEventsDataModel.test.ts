@@ -2,6 +2,7 @@ import { Subscription, firstValueFrom, skip } from 'rxjs';
 
 import { userEventJson, userEventsOnServer } from '@test/dialogs/userEventsRig';
 import { json } from '@test/http/jsonReply';
+import { until } from '@test/until';
 import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import type { Api } from '@/api/Api';
 import { Result, Single } from '@/core/single';
@@ -231,7 +232,7 @@ describe('reading and deleting an entry', () => {
     rig.model.read('invitation', 2).subscribe();
     const shown = await rig.listOf('invitation');
     expect(shown.map((slot) => slot?.stale)).toEqual([false, true]);
-    await settled();
+    await until(() => writes().length > 0);
     expect(writes()).toEqual([
       ['PUT', `/users/${rig.userId}/events/2`, { type: 'invitation', stale: true }],
     ]);
