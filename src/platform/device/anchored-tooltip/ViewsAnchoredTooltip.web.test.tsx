@@ -2,8 +2,7 @@
  * @jest-environment jsdom
  */
 import { act } from 'react';
-// @ts-expect-error React DOM's type declarations are not installed.
-import { createRoot as untypedCreateRoot } from 'react-dom/client';
+import { renderInPage } from '@test/web/pageRoot';
 
 import { ViewsAnchoredTooltip } from './ViewsAnchoredTooltip';
 
@@ -11,28 +10,18 @@ import { ViewsAnchoredTooltip } from './ViewsAnchoredTooltip';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./TooltipLayer', () => jest.requireActual('./TooltipLayer.web'));
 
-type Root = { render(element: unknown): void; unmount(): void };
-const createRoot = untypedCreateRoot as (host: Element) => Root;
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
+let root: ReturnType<typeof renderInPage>;
 const onClose = jest.fn();
 
 /** A chat form's record button with its tooltip showing, the message field beside it focused. */
 function showTooltip() {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() =>
-    root.render(
-      <>
-        <input aria-label="Message" />
-        <ViewsAnchoredTooltip isVisible onClose={onClose} content="Hold to record, release to send">
-          <button type="button">Record</button>
-        </ViewsAnchoredTooltip>
-      </>,
-    ),
+  root = renderInPage(
+    <>
+      <input aria-label="Message" />
+      <ViewsAnchoredTooltip isVisible onClose={onClose} content="Hold to record, release to send">
+        <button type="button">Record</button>
+      </ViewsAnchoredTooltip>
+    </>,
   );
   const field = document.querySelector<HTMLInputElement>('input[aria-label="Message"]')!;
   field.focus();

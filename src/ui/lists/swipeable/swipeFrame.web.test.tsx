@@ -2,8 +2,7 @@
  * @jest-environment jsdom
  */
 import { act } from 'react';
-// @ts-expect-error React DOM's type declarations are not installed.
-import { createRoot as untypedCreateRoot } from 'react-dom/client';
+import { renderInPage } from '@test/web/pageRoot';
 import { Pressable, Text } from 'react-native';
 
 import { installAppBack } from '@/platform/network/device-back/pageBackHandler';
@@ -14,14 +13,9 @@ import { SwipeableRow } from './SwipeableRow';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./swipeFrame', () => jest.requireActual('./swipeFrame.web'));
 
-type Root = { render(element: unknown): void; unmount(): void };
-const createRoot = untypedCreateRoot as (host: Element) => Root;
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 beforeAll(() => escapeAsBack(window));
 
-let root: Root;
+let root: ReturnType<typeof renderInPage>;
 const back = jest.fn(() => true);
 let removeBack: () => void;
 
@@ -41,27 +35,22 @@ afterEach(() => {
 
 /** A row with one action behind it, in a screen whose back is Escape. */
 function showRow() {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() =>
-    root.render(
-      <SwipeableRow
-        renderActions={() => (
-          <Pressable accessibilityRole="button" accessibilityLabel="Block">
-            <Text>Block</Text>
-          </Pressable>
-        )}
-        actionsWidth={80}
-        swipeStart={10}
-      >
-        {() => (
-          <Pressable accessibilityRole="button" accessibilityLabel="Row">
-            <Text>Tomas</Text>
-          </Pressable>
-        )}
-      </SwipeableRow>,
-    ),
+  root = renderInPage(
+    <SwipeableRow
+      renderActions={() => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Block">
+          <Text>Block</Text>
+        </Pressable>
+      )}
+      actionsWidth={80}
+      swipeStart={10}
+    >
+      {() => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Row">
+          <Text>Tomas</Text>
+        </Pressable>
+      )}
+    </SwipeableRow>,
   );
   const row = document.querySelector<HTMLElement>('[aria-label="Row"]')!;
   act(() => row.focus());
