@@ -50,6 +50,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The library's FlashList hands a cell's late layout to the index the cell had when it was
+    // measured, and throws when a shorter list has no such row; the UI kit's takes no such layout.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/lists/flash-list/FlashList.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@shopify/flash-list',
+              importNames: ['FlashList', 'AnimatedFlashList'],
+              message: "A list draws through '@/ui/lists/flash-list/FlashList'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       '**/*.js',
       '**/*.mjs',

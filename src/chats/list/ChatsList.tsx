@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import type { ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import {
   type ComponentType,
   type ReactNode,
@@ -13,6 +13,7 @@ import {
 import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 import { map, of } from 'rxjs';
 
+import { FlashList } from '@/ui/lists/flash-list/FlashList';
 import { ListPlaceholder } from '@/ui/elements/placeholder/ListPlaceholder';
 import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks';

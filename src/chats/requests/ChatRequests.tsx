@@ -1,7 +1,8 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
+import { FlashList } from '@/ui/lists/flash-list/FlashList';
 import { create } from '@/ui/theme/StyleSheet';
 import { Text } from '@/ui/elements/text/Text';
 import { useLocalizedString } from '@/localization/useLocalizedString';

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import {
   type ComponentType,
   type ReactElement,
@@ -11,6 +11,7 @@ import {
 import { type LayoutChangeEvent, View } from 'react-native';
 import { EMPTY } from 'rxjs';
 
+import { FlashList } from '@/ui/lists/flash-list/FlashList';
 import type { PhotoSize } from '@/api/media';
 import { useObservable } from '@/core/hooks';
 import { UserInterests } from '@/profiles/interests/UserInterests';

@@ -1,9 +1,10 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { of } from 'rxjs';
 
+import { FlashList } from '@/ui/lists/flash-list/FlashList';
 import type { ReadList } from '@/core/collections/SharedList';
 import { Text } from '@/ui/elements/text/Text';
 import type { EventEmitter } from '@/core/events/EventEmitter';

@@ -1,7 +1,8 @@
-import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import type { ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import { FlashList } from '@/ui/lists/flash-list/FlashList';
 import { ListPlaceholder } from '@/ui/elements/placeholder/ListPlaceholder';
 import { create } from '@/ui/theme/StyleSheet';
 import { useUserId } from '@/identity/session/useUserId';

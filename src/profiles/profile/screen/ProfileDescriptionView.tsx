@@ -1,8 +1,9 @@
-import { FlashList, type ViewToken } from '@shopify/flash-list';
+import type { ViewToken } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FlashList } from '@/ui/lists/flash-list/FlashList';
 import { create } from '@/ui/theme/StyleSheet';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

@@ -1,0 +1,35 @@
+import {
+  FlashList as LibraryFlashList,
+  type FlashListProps,
+  type FlashListRef,
+} from '@shopify/flash-list';
+import { type Ref, useCallback, useLayoutEffect, useRef } from 'react';
+import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+
+type CellProps = ViewProps & { ref?: Ref<View>; index: number };
+
+/**
+ * A list cell whose layout handler asks, when a layout comes, for the handler the cell has now.
+ * The web build hands a layout over a task after the browser measured it, through the handler
+ * the cell had then, bound to the cell's index then; after a render that shortened the data that
+ * index may be past the list's end, and the list throws on it. Now a moved cell reports at its
+ * new index and a cell that is gone reports nothing.
+ */
+function LatestLayoutCell({ onLayout, ...cell }: CellProps) {
+  const latest = useRef(onLayout);
+  useLayoutEffect(() => {
+    latest.current = onLayout;
+    return () => {
+      latest.current = undefined;
+    };
+  }, [onLayout]);
+  const laidOut = useCallback((event: LayoutChangeEvent) => latest.current?.(event), []);
+  return <View {...cell} onLayout={laidOut} />;
+}
+
+/** The app's FlashList: FlashList whose cells take no layout meant for an index they left. */
+export function FlashList<T>(
+  props: Omit<FlashListProps<T>, 'CellRendererComponent'> & { ref?: Ref<FlashListRef<T>> },
+) {
+  return <LibraryFlashList {...props} CellRendererComponent={LatestLayoutCell} />;
+}
