@@ -30,6 +30,63 @@ function writesOf(page) {
 
 const next = (page) => page.getByRole('button', { name: 'Next button' });
 
+/** Turns the modern steps on and signs a newcomer named Mira up by e-mail; gives the address. */
+async function joinByModernSteps(page) {
+  await page.getByLabel('Change developer settings').click(WAIT);
+  await page.getByLabel('Modern sign-up steps').click(WAIT);
+  await page.getByLabel('Save developer settings').click();
+  const email = `mira.${Date.now()}@lumenvale.test`;
+  await typeInto(page.getByLabel('SignUp Name input'), 'Mira', WAIT);
+  await typeInto(page.getByLabel('SignUp Email input'), email);
+  await page.getByLabel('Join with Email').click();
+  await signedIn(page);
+  return email;
+}
+
+/** Answers the gender and preferences steps and waits for the birthday step. */
+async function answerGenderAndPreferences(page, { accessible = false } = {}) {
+  await page.getByText('You are:').waitFor(WAIT);
+  if (accessible) await assertAccessible(page, 'the gender step');
+  await page.getByRole('checkbox', { name: 'fem' }).click();
+  await next(page).click();
+
+  await page.getByText('Who attracts you the most?').waitFor(WAIT);
+  await page.getByRole('checkbox', { name: 'mal' }).click();
+  await page.getByLabel('Modern auth set user preferences max age').selectOption('60');
+  await next(page).click();
+
+  // The name was given at sign-up, so the name step has nothing to ask.
+  await page.getByText('When is your birthday?').waitFor(WAIT);
+}
+
+const PROFILE_READ = /^\/users\/private\/\d+$/;
+const PROFILE_WRITE = /^\/users\/\d+$/;
+
+/**
+ * Holds the sign-up's write of the profile back from the stand-in until the page has read the
+ * profile, as a slow network may: the profile read then lacks the name given at sign-up.
+ */
+async function writeAfterTheRead(page) {
+  let read;
+  const profileRead = new Promise((resolve) => {
+    read = resolve;
+  });
+  page.on('response', (response) => {
+    if (PROFILE_READ.test(new URL(response.url()).pathname)) read();
+  });
+  let held = false;
+  await page.route(
+    (url) => PROFILE_WRITE.test(url.pathname),
+    async (route) => {
+      if (route.request().method() === 'PATCH' && !held) {
+        held = true;
+        await profileRead;
+      }
+      return route.fallback();
+    },
+  );
+}
+
 describe('the modern onboarding steps', () => {
   let browser;
   before(async () => {
@@ -46,30 +103,10 @@ describe('the modern onboarding steps', () => {
       process.env.E2E_DEV_BASE_URL,
     );
     const failed = failedAnswers(page);
-    await page.getByLabel('Change developer settings').click(WAIT);
-    await page.getByLabel('Modern sign-up steps').click(WAIT);
-    await page.getByLabel('Save developer settings').click();
-
-    const email = `mira.${Date.now()}@lumenvale.test`;
-    await typeInto(page.getByLabel('SignUp Name input'), 'Mira', WAIT);
-    await typeInto(page.getByLabel('SignUp Email input'), email);
-    await page.getByLabel('Join with Email').click();
-    await signedIn(page);
+    const email = await joinByModernSteps(page);
     const writes = writesOf(page);
     const account = server.world.accounts.findByEmail(email);
-
-    await page.getByText('You are:').waitFor(WAIT);
-    await assertAccessible(page, 'the gender step');
-    await page.getByRole('checkbox', { name: 'fem' }).click();
-    await next(page).click();
-
-    await page.getByText('Who attracts you the most?').waitFor(WAIT);
-    await page.getByRole('checkbox', { name: 'mal' }).click();
-    await page.getByLabel('Modern auth set user preferences max age').selectOption('60');
-    await next(page).click();
-
-    // The name was given at sign-up, so the name step has nothing to ask.
-    await page.getByText('When is your birthday?').waitFor(WAIT);
+    await answerGenderAndPreferences(page, { accessible: true });
     await chooseBirthYear(page, '1990');
     await next(page).click();
 
@@ -108,6 +145,25 @@ describe('the modern onboarding steps', () => {
       `PATCH /users/${account.id}`,
       `PUT /users/${account.id}/interests`,
     ]);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('the name given at sign-up is not asked again when its write reaches the server after the profile was read', async () => {
+    const { page, errors, server, unexpected } = await openPage(
+      browser,
+      '/',
+      process.env.E2E_DEV_BASE_URL,
+    );
+    const failed = failedAnswers(page);
+    await writeAfterTheRead(page);
+    const email = await joinByModernSteps(page);
+    await answerGenderAndPreferences(page);
+    await page.unrouteAll({ behavior: 'wait' });
+    assert.equal(
+      server.world.profiles.find(server.world.accounts.findByEmail(email).id).name,
+      'Mira',
+    );
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });

@@ -13,14 +13,14 @@ export type ProfileLanguages = {
   readonly 'browser-language': string;
 };
 
-export type ProfileLanguagesCache = (userId: string, languages: ProfileLanguages) => void;
+export type SentProfileCache = (userId: string, fields: Readonly<Record<string, unknown>>) => void;
 
 // The profiles stand above the identity: their cache is given here when the app is composed.
-let cacheLanguages: ProfileLanguagesCache = () => undefined;
+let cacheSentProfile: SentProfileCache = () => undefined;
 
-/** The profiles lay the languages sent over the user's cached profile. */
-export function installProfileLanguagesCache(cache: ProfileLanguagesCache): void {
-  cacheLanguages = cache;
+/** The profiles lay the fields sent over the user's cached profile. */
+export function installSentProfileCache(cache: SentProfileCache): void {
+  cacheSentProfile = cache;
 }
 
 export type RegistrationLanguage = () => Observable<string>;
@@ -58,8 +58,9 @@ export function profileLanguagesBody(
 }
 
 /**
- * Sends the new account's name, birthday and languages to its profile, then lays the
- * languages over the cached profile; yields the values.
+ * Sends the new account's name, birthday and languages to its profile, then lays them over the
+ * cached profile; yields the values. The profile may have been read before the server took them,
+ * and the onboarding would then ask again for the name given at sign-up.
  */
 export function updateUserProfileDataModel(values: IdentityRecord): Single<IdentityRecord> {
   return Single.zip(
@@ -73,7 +74,7 @@ export function updateUserProfileDataModel(values: IdentityRecord): Single<Ident
       return requestApi(api.users.patch as unknown as ApiCall, userId, body).pipe(
         tapSingle(() => {
           if (typeof userId === 'string' && userId !== '') {
-            cacheLanguages(userId, profileLanguages(system, device));
+            cacheSentProfile(userId, body);
           }
         }),
       );

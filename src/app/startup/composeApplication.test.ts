@@ -104,11 +104,12 @@ describe('composing the application', () => {
     expect(changed).toHaveBeenCalledWith({ city: 'Oslo', type: 'extended' });
   });
 
-  test("a new account's languages are laid over its cached profile", async () => {
+  test("a new account's name, birthday and languages are laid over the profile read before they were sent", async () => {
     composeApplication();
     const { UserProfileDataModel } = await import('@/profiles/profile/UserProfileDataModel');
     const profile = UserProfileDataModel.shared('8');
-    profile.setState(Result.success({ name: 'Ann', 'system-language': 'xx' }), Date.now() + 60_000);
+    // What a read of the profile gives while the sign-up's write is still on its way.
+    profile.setState(Result.success({ id: '8', 'system-language': 'xx' }), Date.now() + 60_000);
     server.respond(({ method, url }) => {
       if (method === 'PUT' && url === '/identity') {
         return { body: '{"id":"8"}', headers: { 'X-Token': 'T8' } };
@@ -116,13 +117,22 @@ describe('composing the application', () => {
       return { body: '{}' };
     });
     const signedUp = await IdentityDataModel.shared()
-      .signUp({ type: 'email', data: { email: 'ann@lumenvale.test', name: 'Ann' } })
+      .signUp({
+        type: 'email',
+        data: { email: 'ann@lumenvale.test', name: ' Ann ', birthday: '1990-01-01' },
+      })
       .toPromise();
     expect(signedUp.isSuccessful).toBe(true);
     const cached = () => profile.getState()?.data;
     await until(() => JSON.stringify(cached()).includes('browser-language'));
     expect(cached()).toEqual(
-      Result.success({ name: 'Ann', 'system-language': 'en', 'browser-language': 'en' }),
+      Result.success({
+        id: '8',
+        name: 'Ann',
+        birthday: '1990-01-01',
+        'system-language': 'en',
+        'browser-language': 'en',
+      }),
     );
   });
 

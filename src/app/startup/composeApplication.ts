@@ -8,10 +8,7 @@ import { installStorePurchasesCompletion } from '@/config/developer/storePurchas
 import { StartSettings } from '@/config/settings/StartSettings';
 import { Single } from '@/core/single';
 import { installAsyncRenderingNotices } from '@/core/hooks';
-import {
-  installProfileLanguagesCache,
-  installRegistrationLanguage,
-} from '@/identity/profileLanguages';
+import { installSentProfileCache, installRegistrationLanguage } from '@/identity/profileLanguages';
 import { installAfterLogout } from '@/identity/session/afterLogout';
 import { installSessionAnswers } from '@/identity/session/authorizationResponseHandler';
 import { Session } from '@/identity/session/Session';
@@ -95,9 +92,9 @@ export function composeApplication(): void {
     fromSignedInApp((app) => app.OnboardingProgress.shared(userId).currentStep),
   );
   installDeepLinkFeatureActions(signedInLinkActions);
-  installProfileLanguagesCache((userId, languages) => {
+  installSentProfileCache((userId, fields) => {
     void loadSignedInApp().then(
-      (app) => app.UserProfileDataModel.shared(userId).actualize(languages),
+      (app) => app.UserProfileDataModel.shared(userId).actualize(fields),
       () => undefined,
     );
   });
