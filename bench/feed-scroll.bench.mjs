@@ -270,7 +270,7 @@ const printRatios = (name, scrolls) => {
     `script time per user, ${name} against the bare list in each round: ${ratios.map((value) => value.toFixed(2)).join(' / ')}`,
   );
   console.log(
-    `  median ${median(ratios).toFixed(2)}×, from ${Math.min(...ratios).toFixed(2)}× to ${Math.max(...ratios).toFixed(2)}× (goal: at most 2×)`,
+    `  median ${median(ratios).toFixed(2)}×, from ${Math.min(...ratios).toFixed(2)}× to ${Math.max(...ratios).toFixed(2)}× (goal: at most 1.5×)`,
   );
 };
 printRatios('the feed', results.feed);
