@@ -16,4 +16,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Real servers on 127.0.0.1 answer slowly when every core is busy; a hang still fails.
   testTimeout: 15000,
+  // A worker keeps what its files loaded; past this it is replaced, so that a full run beside a
+  // web build and the lint does not take the machine's memory.
+  workerIdleMemoryLimit: '1GB',
 };
