@@ -13,9 +13,16 @@ module.exports = class LeftoverTimersEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.pendingTimers = new Set();
+    this.ended = false;
     const pending = this.pendingTimers;
     const { global } = this;
     const { setTimeout, setInterval, clearTimeout, clearInterval } = global;
+    // A request still open at the teardown fails after it, and its retry plans a timer then:
+    // what the file plans once it has ended ends at once.
+    const keep = (handle) => {
+      if (this.ended) clearTimeout(handle);
+      else pending.add(handle);
+    };
     const timeout = function (callback, ...rest) {
       const handle = setTimeout(
         function (...args) {
@@ -24,7 +31,7 @@ module.exports = class LeftoverTimersEnvironment extends ReactNativeEnv {
         },
         ...rest,
       );
-      pending.add(handle);
+      keep(handle);
       return handle;
     };
     // `promisify(setTimeout)` keeps resolving after a delay as Node's own does.
@@ -32,7 +39,7 @@ module.exports = class LeftoverTimersEnvironment extends ReactNativeEnv {
     global.setTimeout = timeout;
     global.setInterval = function (...args) {
       const handle = setInterval(...args);
-      pending.add(handle);
+      keep(handle);
       return handle;
     };
     global.clearTimeout = (handle) => {
@@ -53,6 +60,7 @@ module.exports = class LeftoverTimersEnvironment extends ReactNativeEnv {
   }
 
   async teardown() {
+    this.ended = true;
     this.hangGuard.stop();
     this.pendingTimers.forEach((handle) => this.clearTimer(handle));
     this.pendingTimers.clear();
