@@ -44,6 +44,16 @@ async function showsPhoto(page, names, point, expected) {
   }
 }
 
+/**
+ * Opens the profile from its address, a start of the app, and waits until it shows: the top of
+ * the profile shows the picture, the first photo, as the feed card does.
+ */
+async function openProfile(page, names) {
+  await page.goto(new URL(`/universal/people/${MIRA}`, page.url()).toString());
+  await page.evaluate(`window.digestAt = ${digestAt}`);
+  await showsPhoto(page, names, [210, 200], 'photo 1');
+}
+
 describe("the photo viewer of another user's profile", () => {
   let browser;
   before(async () => {
@@ -62,10 +72,7 @@ describe("the photo viewer of another user's profile", () => {
     const names = photoNames(server, MIRA);
     const middle = [210, 430];
 
-    await page.goto(new URL(`/universal/people/${MIRA}`, page.url()).toString());
-    await page.evaluate(`window.digestAt = ${digestAt}`);
-    // The top of the profile shows the picture, the first photo, as the feed card does.
-    await showsPhoto(page, names, [210, 200], 'photo 1');
+    await openProfile(page, names);
 
     const tiles = visible(page.getByLabel('Gallery item'));
     await tiles.first().click(WAIT);
@@ -97,7 +104,7 @@ describe("the photo viewer of another user's profile", () => {
     const middle = [210, 430];
     const galleryAt = (basename) => `/people/${MIRA}/photos/${basename}`;
 
-    await page.goto(new URL(`/universal/people/${MIRA}`, page.url()).toString());
+    await openProfile(page, names);
     await visible(page.getByLabel('Gallery item')).first().click(WAIT);
     await visible(page.getByText('1 from 2')).waitFor(WAIT);
     await page.waitForURL((url) => url.pathname === galleryAt(first), WAIT);
