@@ -177,9 +177,16 @@ describe('the e-mail settings screen', () => {
     expect(shown()).toEqual([false, false, false, false, false, false]);
     if (!saveOnBack) await act(async () => fireEvent.press(saveButton()));
     await awaitNavigation(() => navigator.pop().asObservable());
-    // The screen is left once its card has closed, not when the pop is told.
+    // The screen is left once its card has closed, not when the pop is told; the closing card is
+    // hidden from screen readers before it is gone.
     await waitFor(
-      () => expect(screen.queryByText('Choose which notifications', { exact: false })).toBeNull(),
+      () =>
+        expect(
+          screen.queryByText('Choose which notifications', {
+            exact: false,
+            includeHiddenElements: true,
+          }),
+        ).toBeNull(),
       patience,
     );
     answer.open();
