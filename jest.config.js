@@ -17,6 +17,8 @@ module.exports = {
   // Real servers on 127.0.0.1 answer slowly when every core is busy; a hang still fails.
   testTimeout: 15000,
   // A worker keeps what its files loaded; past this it is replaced, so that a full run beside a
-  // web build and the lint does not take the machine's memory.
-  workerIdleMemoryLimit: '1GB',
+  // web build and the lint does not take the machine's memory. It also bounds the end of a run:
+  // a worker's exit gives its whole heap back, and workers of a gigabyte and more take longer
+  // than the half second jest waits for them, which jest then reports as leaked handles.
+  workerIdleMemoryLimit: '512MB',
 };
