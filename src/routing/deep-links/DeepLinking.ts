@@ -30,6 +30,7 @@ import {
 import { heldUntil } from './heldUntil';
 import { isAttributionShortLink } from './isAttributionShortLink';
 import { mapUniversalUriToDeepLink } from './mapUniversalUriToDeepLink';
+import { launchShownByReload } from '../web-addresses/webLinking';
 
 /** A link text on its way to becoming a record. */
 export interface LinkRequest {
@@ -113,7 +114,10 @@ export class DeepLinking {
       filter(isRequest),
       switchMap((request) => this.record(request, sources)),
     );
-    const initial = this.initialURLDeepLink;
+    // A reloaded page shows its screens again by itself: its address is no link to open.
+    const initial = this.initialURLDeepLink.pipe(
+      map((link) => (launchShownByReload() ? null : link)),
+    );
     const live = merge(
       platformUrls.pipe(
         mergeMap((uri) => {

@@ -18,6 +18,9 @@ jest.mock('@/platform/network/page-address/keptScreens', () => ({
   keepScreensOnLeaving: () => undefined,
 }));
 
+// The link router reads the page's own rule of what a reload shows again.
+jest.mock('./webLinking', () => jest.requireActual('./webLinking.web'));
+
 const Stack = createStackNavigator();
 const named = (name: string) => {
   const Screen = () => <Text>{name}</Text>;
@@ -159,6 +162,40 @@ describe('a page reloaded at a screen', () => {
     act(() => signIn());
     await act(async () => jest.runOnlyPendingTimers());
     await waitFor(() => expect(stack(navigator)).toEqual(['Home', 'AccountSettings']));
+  });
+});
+
+describe('the link router, at the start of a page', () => {
+  const PAGE = 'https://lumenvale.test';
+
+  /** The links the router is handed at the start of a page opened at `address`. */
+  async function linksAt(address: string, kept?: readonly string[]) {
+    mockLaunch.mockReturnValue(address);
+    mockKept.mockReturnValue(kept);
+    const links: string[] = [];
+    let subscription: { unsubscribe(): void } | undefined;
+    jest.isolateModules(() => {
+      const { linking } = require('@/platform/network/linking');
+      const { ExpoLinking } = require('@/platform/network/linking/ExpoLinking.web');
+      linking.use(new ExpoLinking());
+      const { DeepLinking } = require('../deep-links/DeepLinking');
+      subscription = new DeepLinking().deepLink.subscribe((link: { type: string }) =>
+        links.push(link.type),
+      );
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    subscription?.unsubscribe();
+    return links;
+  }
+
+  test('is handed the link a page is opened at', async () => {
+    expect(await linksAt(`${PAGE}/people/7/photos/7p2`)).toEqual(['gallery']);
+  });
+
+  // Opened again late, once the signed-in app is ready, the link would undo a Back pressed since.
+  test('is handed no link for a page reloaded at the screens it shows again', async () => {
+    const kept = ['/', '/people/7', '/people/7/photos/7p2'];
+    expect(await linksAt(`${PAGE}${kept.at(-1)}`, kept)).toEqual([]);
   });
 });
 

@@ -54,6 +54,13 @@ const reloaded =
     : undefined;
 
 /**
+ * Whether the page was reloaded at the address it shows again, with the screens it showed beneath
+ * it: the link router leaves that address, which would otherwise open its screen once more, late,
+ * over whatever the user has done since (Back, say).
+ */
+export const launchShownByReload = (): boolean => reloaded !== undefined;
+
+/**
  * A link of the product's own forms is left to the link router, which opens its screen and
  * never acts.
  */
