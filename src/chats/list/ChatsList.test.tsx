@@ -152,6 +152,8 @@ describe('swiping', () => {
     await screen.findByText('hello from a1');
     swipeLeft(row(0), 100);
     await waitFor(() => expect(shiftOf(row(0))).toBe(-80));
+    // Drawn open from the release on, the row is open for the list once it has settled.
+    await waitFor(() => expect(heardOpen('a1')).toBe(true));
     swipeLeft(row(1), 100);
     await waitFor(() => expect(shiftOf(row(1))).toBe(-80));
     await waitFor(() => expect(opened(0)).toBe(false));
