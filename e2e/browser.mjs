@@ -219,7 +219,13 @@ export async function waitUntil(check, what, timeout = 20000) {
 export async function tapBesideTooltips(page, testId, timeout = 20000) {
   const tooltip = page.getByTestId(testId);
   await page.addLocatorHandler(tooltip, async () => {
-    await tooltip.click({ position: { x: 5, y: 5 } });
+    try {
+      await tooltip.click({ position: { x: 5, y: 5 }, timeout });
+    } catch (error) {
+      // Gone by itself meanwhile, or with the page at the test's end: nothing to tap beside.
+      if (page.isClosed() || (await tooltip.count()) === 0) return;
+      throw error;
+    }
     await tooltip.waitFor({ state: 'detached', timeout });
   });
 }
