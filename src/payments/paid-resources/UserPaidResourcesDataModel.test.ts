@@ -4,6 +4,7 @@ import { startApiServer } from '@test/api/apiRig';
 import type { LoopbackServer, ReceivedRequest, Reply } from '@test/http/LoopbackServer';
 import { json } from '@test/http/jsonReply';
 import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
+import { until } from '@test/until';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
@@ -162,7 +163,7 @@ test('an invalidation drops the lists and readers read again', async () => {
   const reread = server.nextRequest();
   inbox.realtimeDataShouldBeInvalidated.next();
   await reread;
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await until(() => seen.length > 1);
   expect(seen).toEqual([1, 0]);
   expect(server.requests).toHaveLength(2);
 });
