@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { DevServer, type DevServerOptions } from '../../devserver/DevServer';
 import { installNodeHttpRequest } from '@test/http/nodeHttpRequest';
+import { until } from '@test/until';
 import { Api } from '@/api/Api';
 import { clientConfig } from '@/config/layers/clientConfig';
 import { MemoryAppleSignIn } from '@/platform/sign-in-and-store/apple-sign-in';
@@ -212,7 +213,12 @@ describe('a token the stand-in renews', () => {
     await model()
       .signUp({ type: 'credentials', data: { email: newAddress(), password: 'secret1' } })
       .toPromise();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The session takes a renewed token on a later turn, after the answer that carried it.
+    const stored = async () => (await CredentialsStorage.shared().getToken().toPromise())?.token;
+    await until(async () => {
+      const held = (await record()).token;
+      return Api.shared().authorize() === `Token token="${held}"` && (await stored()) === held;
+    });
     const { token } = await record();
     expect(Api.shared().authorize()).toBe(`Token token="${token}"`);
     await expect(CredentialsStorage.shared().getToken().toPromise()).resolves.toEqual({ token });

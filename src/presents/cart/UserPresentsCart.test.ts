@@ -3,6 +3,7 @@ import { firstValueFrom, of } from 'rxjs';
 
 import { signedInApiServer } from '@test/api/signedInApiServer';
 import { goods, presentsRequests, presentsReplies } from '@test/presents/presentsServer';
+import { until } from '@test/until';
 import type { PresentGoods } from '../catalogue/PresentRecord';
 import { Persistence } from '@/core/persistence';
 import { Single } from '@/core/single';
@@ -148,6 +149,8 @@ describe('the additional goods of a cart', () => {
     const reading = cart
       .getCart('42')
       .subscribe((read) => seen.push(read.items.map((item) => item.present.id)));
+    await until(() => seen.length > 0);
+    // Time for a request of the additional goods to go out, were one made.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(seen.at(-1)).toEqual([1]);
     expect(presentsRequests(rig.server.requests).some((r) => r.url.includes('additional'))).toBe(

@@ -3,6 +3,7 @@
  */
 import { act } from 'react';
 import { renderInPage } from '@test/web/pageRoot';
+import { until } from '@test/until';
 
 import { ViewsAnchoredTooltip } from './ViewsAnchoredTooltip';
 
@@ -53,8 +54,12 @@ describe('the tooltip of the web page', () => {
   test('adds no stop of its own to the Tab order: only the page has them', async () => {
     showTooltip();
     // Placed once the element is measured: its copy over the page is a picture of it alone.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    const copy = document.querySelector('[data-testid="anchored-tooltip.child"]');
+    const placed = () => document.querySelector('[data-testid="anchored-tooltip.child"]');
+    await until(async () => {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      return placed() !== null;
+    });
+    const copy = placed();
     expect(copy?.getAttribute('role')).toBe('presentation');
     expect(copy?.querySelector('[aria-hidden="true"] button')?.textContent).toBe('Record');
     const stops = Array.from(document.querySelectorAll<HTMLElement>('[tabindex], input, button'))
