@@ -8,8 +8,11 @@ import { useSettings as putSettings } from '@test/config/settingsRig';
 import type { Reply } from '@test/http/LoopbackServer';
 import { VERIFYING_USER, profileVerificationServer } from '@test/users/profileVerificationServer';
 import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { until } from '@test/until';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
+import { tapSingle } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';
+import { Verification } from '../identity-check/Verification';
 import type { ProfileVerificationStatus } from '../profileVerificationStatus';
 import { UserProfileVerificationPopupScreen } from './UserProfileVerificationPopupScreen';
 
@@ -22,9 +25,20 @@ const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Te
 
 const rig = profileVerificationServer();
 let events: [string, string, object][];
+/** The sends of the verification e-mail whose answer the app has taken, of any outcome. */
+let answersTaken: number;
 
 beforeEach(() => {
   events = [];
+  answersTaken = 0;
+  const verification = Verification.shared(me);
+  const send = verification.sendVerificationNotification.bind(verification);
+  const took = () => {
+    answersTaken += 1;
+  };
+  jest
+    .spyOn(verification, 'sendVerificationNotification')
+    .mockImplementation(() => send().pipe(tapSingle(took, took)));
   AnalyticsDataModel.useSender((userId, name, params) => {
     events.push([userId, name, params]);
     return of(undefined);
@@ -33,6 +47,7 @@ beforeEach(() => {
 
 afterEach(() => {
   AnalyticsDataModel.useSender(undefined);
+  jest.restoreAllMocks();
 });
 
 async function open(ownerId: string, status: ProfileVerificationStatus, startEnabled = true) {
@@ -56,14 +71,11 @@ async function open(ownerId: string, status: ProfileVerificationStatus, startEna
 const labels = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
-/** Presses the button and lets the answer of the request it sends arrive. */
+/** Presses the button and waits until the app has taken the answer of the request it sent. */
 async function pressAndAnswer(label: string) {
-  const arrived = rig.server.nextRequest();
+  const taken = answersTaken + 1;
   await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
-  await act(async () => {
-    await arrived;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(() => until(() => answersTaken >= taken));
 }
 
 const verificationRequests = () =>
