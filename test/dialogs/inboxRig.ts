@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { BehaviorSubject, EMPTY, type Observable, filter, map, of } from 'rxjs';
 
 import { UserActionsEventsLog } from '../../src/analytics/user-actions/UserActionsEventsLog';
@@ -15,7 +14,6 @@ import { UserPresence } from '../../src/profiles/presence/UserPresence';
 import { UserProfile } from '../../src/profiles/profile/UserProfile';
 import { UserRoles } from '../../src/profiles/roles/UserRoles';
 import { sharedLocalization } from '../localization/localizationRig';
-import { workerTime } from '../jest/workerTime';
 
 /** What the inbox's rows and screen read of the world, switched by the test. */
 export interface InboxWorld {
@@ -105,15 +103,3 @@ export const setConfig = (world: InboxWorld, name: string, value: unknown) => {
   else world.config.set(name, new BehaviorSubject(value));
 };
 
-/**
- * Lets real answers arrive and their renders flush, a few milliseconds at a time, until the
- * check on what is shown holds (patient, as a loaded machine is slow); a change made inside one
- * `act` shows only once it ends.
- */
-export async function untilShown(check: () => boolean, patience = 10_000): Promise<void> {
-  const deadline = workerTime() + patience;
-  while (!check()) {
-    if (workerTime() > deadline) throw new Error('What was awaited never showed');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-}

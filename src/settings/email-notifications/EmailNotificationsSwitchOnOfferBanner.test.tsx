@@ -12,6 +12,7 @@ import { json } from '@test/http/jsonReply';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { finishedRenderings } from '@test/rendering/finishedRenderings';
 import { renderNavigation } from '@test/routing/navigation';
+import { untilShown } from '@test/untilShown';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Single } from '@/core/single';
@@ -96,17 +97,11 @@ const feedEvents = () =>
 const stored = (key: string) =>
   AsyncStorage.getItem(`${userId}.email-notifications-switch-on-offering.${key}`);
 
-async function settleUntil(condition: () => boolean) {
-  for (let round = 0; round < 250 && !condition(); round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(condition()).toBe(true);
-}
 
 describe('the banner', () => {
   test('shows the title, the picture and the button once the offer is open, and reports itself rendered', async () => {
     await open();
-    await settleUntil(() => card() !== null);
+    await untilShown(() => card() !== null);
     expect(screen.getByLabelText('Email notifications switch on banner title')).toBeTruthy();
     expect(screen.getByLabelText('Close Email Notifications Switch On banner')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Turn On Notifications' })).toBeTruthy();
@@ -118,7 +113,7 @@ describe('the banner', () => {
   test('renders nothing, but still reports itself rendered, while the offer may not be made', async () => {
     available.next(false);
     await open();
-    await settleUntil(() =>
+    await untilShown(() =>
       renderings.some(
         ({ displayName }) =>
           displayName === 'components.notifications.email.switch-on-offer-banner',
@@ -146,9 +141,9 @@ describe('the button', () => {
       const { offering } = await open(widget);
       const results: string[] = [];
       offering.offeringResult.subscribe(({ result }) => results.push(result));
-      await settleUntil(() => card() !== null);
+      await untilShown(() => card() !== null);
       fireEvent.press(screen.getByRole('button', { name: 'Turn On Notifications' }));
-      await settleUntil(() => screen.queryByText(/^settings /) !== null);
+      await untilShown(() => screen.queryByText(/^settings /) !== null);
       expect(screen.getByText(`settings {"userId":"${userId}","saveOnBack":true}`)).toBeTruthy();
       expect(results).toEqual(['accepted']);
       const expected = name === 'feed-banner-accepted' ? { userId, ...(body as object) } : body;
@@ -168,9 +163,9 @@ describe('closing', () => {
     ],
   ])('%s: postpones, the card goes, feed events %j', async (_, widget, expected) => {
     await open(widget);
-    await settleUntil(() => card() !== null);
+    await untilShown(() => card() !== null);
     fireEvent.press(screen.getByLabelText('Close Email Notifications Switch On banner'));
-    await settleUntil(() => card() === null);
+    await untilShown(() => card() === null);
     expect(await stored('skipped-offer-counter')).toBe('1');
     expect(Number(await stored('last-offer-timestamp'))).toBeGreaterThan(0);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

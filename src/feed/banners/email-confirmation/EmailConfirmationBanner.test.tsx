@@ -9,6 +9,7 @@ import { useSettings as applySettings } from '@test/config/settingsRig';
 import { json } from '@test/http/jsonReply';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { renderNavigation } from '@test/routing/navigation';
+import { untilShown } from '@test/untilShown';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { MemoryAppState, appState } from '@/platform/app/app-state';
 import { Navigator } from '@/ui/navigation/Navigator';
@@ -82,12 +83,6 @@ const events = () =>
     .filter(([url]) => String(url).startsWith('/annals'))
     .map(([url, body]) => [String(url).replace('/annals/{user}/', ''), body]);
 /** Lets stored values and answers arrive, inside act, until the condition holds. */
-async function settleUntil(condition: () => boolean) {
-  for (let round = 0; round < 100 && !condition(); round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(condition()).toBe(true);
-}
 
 const stored = (key: string) =>
   AsyncStorage.getItem(`${userId}.email-confirmation-offering.${key}`);
@@ -95,7 +90,7 @@ const stored = (key: string) =>
 describe('showing the card', () => {
   test('an unconfirmed user sees the card with the address, and the offer is reported', async () => {
     open();
-    await settleUntil(() => card() !== null);
+    await untilShown(() => card() !== null);
     expect(await screen.findByText('Confirm Your Account')).toBeTruthy();
     expect(screen.getByText(ADDRESS)).toBeTruthy();
     await waitFor(() =>
@@ -116,11 +111,11 @@ describe('showing the card', () => {
 
   test('the card goes when the address becomes confirmed, without a close event', async () => {
     open();
-    await settleUntil(() => card() !== null);
+    await untilShown(() => card() !== null);
     confirmed = 1;
     act(() => phone.change('background'));
     act(() => phone.change('active'));
-    await settleUntil(() => card() === null);
+    await untilShown(() => card() === null);
     expect(await stored('skipped-offer-counter')).toBeNull();
     expect(events().map(([name]) => name)).not.toContain('email-confirmation-ignored');
   });
@@ -136,9 +131,9 @@ describe('closing the card', () => {
     ],
   ])('%s: back-off written, ignored reported, feed events %j', async (_, widget, feedEvents) => {
     open(widget);
-    await settleUntil(() => card() !== null);
+    await untilShown(() => card() !== null);
     fireEvent.press(screen.getByLabelText('Email confirmation banner close'));
-    await settleUntil(() => card() === null);
+    await untilShown(() => card() === null);
     expect(await stored('skipped-offer-counter')).toBe('1');
     expect(Number(await stored('last-offer-timestamp'))).toBeGreaterThan(0);
     await waitFor(() =>
@@ -151,7 +146,7 @@ describe('closing the card', () => {
 describe('the actions', () => {
   test('resend asks for a mail each press and reports each to the feed banner log', async () => {
     open();
-    await settleUntil(() => card() !== null);
+    await untilShown(() => card() !== null);
     fireEvent.press(screen.getAllByLabelText('Resend')[0]);
     fireEvent.press(screen.getAllByLabelText('Resend')[0]);
     await waitFor(() =>
@@ -167,7 +162,7 @@ describe('the actions', () => {
 
   test('change opens the change of address and reports to the feed widget log', async () => {
     open(true);
-    await settleUntil(() => card() !== null);
+    await untilShown(() => card() !== null);
     fireEvent.press(screen.getAllByLabelText('Change Email')[0]);
     expect(await screen.findByTestId('change-email')).toBeTruthy();
     await waitFor(() =>

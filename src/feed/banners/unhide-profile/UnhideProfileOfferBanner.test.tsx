@@ -6,6 +6,7 @@ import { withKitEnvironment } from '@test/commons/kitRig';
 import { useSettings as applySettings } from '@test/config/settingsRig';
 import { json } from '@test/http/jsonReply';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
+import { untilShown } from '@test/untilShown';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
@@ -67,17 +68,11 @@ const events = () =>
 const feedEvents = () => events().filter(([name]) => String(name).startsWith('feed-'));
 const stored = (key: string) => AsyncStorage.getItem(`${userId}.unhide-profile-offering.${key}`);
 
-async function settleUntil(condition: () => boolean) {
-  for (let round = 0; round < 250 && !condition(); round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(condition()).toBe(true);
-}
 
 describe('the card', () => {
   test('a hidden user sees the message and the unhide button', async () => {
     open();
-    await settleUntil(() => card() !== null);
+    await untilShown(() => card() !== null);
     expect(
       screen.getByText('Members can’t contact you as they no longer see your profile'),
     ).toBeTruthy();
@@ -93,9 +88,9 @@ describe('unhiding', () => {
     '%s: removes the tag, the card goes, the press is reported',
     async (_, widget, [name, body]) => {
       open(widget);
-      await settleUntil(() => card() !== null);
+      await untilShown(() => card() !== null);
       fireEvent.press(screen.getAllByLabelText('Unhide Profile')[0]);
-      await settleUntil(() => card() === null);
+      await untilShown(() => card() === null);
       await waitFor(() =>
         expect(server.requests.map(({ method, url }) => `${method} ${url}`)).toContain(
           `DELETE /users/${userId}/tags/hidden`,
@@ -110,12 +105,12 @@ describe('unhiding', () => {
   test('a failed unhide keeps the card for the still hidden user', async () => {
     unhideStatus = 500;
     open();
-    await settleUntil(() => card() !== null);
+    await untilShown(() => card() !== null);
     fireEvent.press(screen.getAllByLabelText('Unhide Profile')[0]);
     await waitFor(() =>
       expect(server.requests.some(({ method }) => method === 'DELETE')).toBe(true),
     );
-    await settleUntil(() => card() !== null);
+    await untilShown(() => card() !== null);
   });
 });
 
@@ -129,9 +124,9 @@ describe('closing', () => {
     ],
   ])('%s: back-off written, feed events %j', async (_, widget, expected) => {
     open(widget);
-    await settleUntil(() => card() !== null);
+    await untilShown(() => card() !== null);
     fireEvent.press(screen.getByLabelText('Close Unhide Profile banner'));
-    await settleUntil(() => card() === null);
+    await untilShown(() => card() === null);
     expect(await stored('skipped-offer-counter')).toBe('1');
     expect(Number(await stored('last-offer-timestamp'))).toBeGreaterThan(0);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

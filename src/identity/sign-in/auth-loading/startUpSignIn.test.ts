@@ -4,6 +4,7 @@ import { startApiServer } from '@test/api/apiRig';
 import type { LoopbackServer, ReceivedRequest, Reply } from '@test/http/LoopbackServer';
 import { json } from '@test/http/jsonReply';
 import { recordAnalytics } from '@test/identity/logoutReports';
+import { workerTime } from '@test/jest/workerTime';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Api } from '@/api/Api';
 import { Single } from '@/core/single';
@@ -43,15 +44,18 @@ function host(demoMode = false, shown = true): StartUpSignInHost {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-/** Waits until `check` passes, for the requests under way; fails with its last failure. */
+/**
+ * Waits until `check` passes, for the requests under way; fails with its last failure. The wait
+ * counts the worker's own time: a loaded machine that gives the worker none does not use it up.
+ */
 async function until(check: () => void | Promise<void>, timeout = 2000): Promise<void> {
-  const end = Date.now() + timeout;
+  const end = workerTime() + timeout;
   for (;;) {
     try {
       await check();
       return;
     } catch (failure) {
-      if (Date.now() > end) throw failure;
+      if (workerTime() > end) throw failure;
       await settle();
     }
   }

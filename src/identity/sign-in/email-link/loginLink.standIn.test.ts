@@ -3,6 +3,7 @@ import { Subject, Subscription, firstValueFrom, of } from 'rxjs';
 import type { DevServer } from '../../../../devserver/DevServer';
 import { call } from '@test/devserver/standInClient';
 import { installStandInClient, startSignedOutStandIn } from '@test/identity/signedOutStandIn';
+import { until } from '@test/until';
 import type { DeepLink } from '@/routing/deep-links/DeepLink';
 import { mapUniversalUriToDeepLink } from '@/routing/deep-links/mapUniversalUriToDeepLink';
 import { IdentityDataModel } from '../../IdentityDataModel';
@@ -48,7 +49,7 @@ describe('the login link against the stand-in server', () => {
 
     const { links, authorizer } = startLinkServices();
     links.next(mapUniversalUriToDeepLink(`https://lumenvale.test/feed?${mailed.query}`, 'link'));
-    await waitUntil(() => standIn.world.mailbox.openedLinkReports.length > 0);
+    await until(() => standIn.world.mailbox.openedLinkReports.length > 0);
     expect(await firstValueFrom(authorizer.inProgress)).toBe(false);
     const { id } = await firstValueFrom(identity().data());
     expect(id).toEqual(expect.any(String));
@@ -81,8 +82,3 @@ describe('the login link against the stand-in server', () => {
 });
 
 /** Polls the stand-in's state, for up to two seconds. */
-async function waitUntil(condition: () => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 100 && !condition(); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}

@@ -9,6 +9,7 @@ import { LoopbackServer } from '@test/http/LoopbackServer';
 import { nodeHttpRequestClass } from '@test/http/nodeHttpRequest';
 import { useConfiguration as putConfiguration } from '@test/routing/configuration';
 import { renderNavigation } from '@test/routing/navigation';
+import { untilShown } from '@test/untilShown';
 import * as plainRequest from '@/api/plain/request';
 import type { WebViewScreenParams } from '@/ui/web/web-view-screen/WebViewScreenParams';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
@@ -76,10 +77,9 @@ const press = async (label: string) => {
 };
 
 /** Waits until the stack has more than the start route. */
+/** The stack once a screen went over the start, or as it stands if none ever did. */
 async function moved(navigator: Awaited<ReturnType<typeof show>>) {
-  for (let tries = 0; tries < 100 && navigator.currentStack().length < 2; tries += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
+  await untilShown(() => navigator.currentStack().length > 1).catch(() => undefined);
   return navigator.currentStack();
 }
 

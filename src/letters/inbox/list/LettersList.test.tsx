@@ -3,7 +3,8 @@ import { ActivityIndicator, Text } from 'react-native';
 import { of } from 'rxjs';
 
 import { startSwipe, swipeableRows } from '@test/commons/swipeRig';
-import { type InboxWorld, inboxRig, untilShown } from '@test/dialogs/inboxRig';
+import { type InboxWorld, inboxRig } from '@test/dialogs/inboxRig';
+import { untilShown } from '@test/untilShown';
 import { type ServedLetter, mailboxServerRig } from '@test/dialogs/mailboxServerRig';
 import { ProductSettings } from '@/config/product/ProductSettings';
 import { Single } from '@/core/single';
