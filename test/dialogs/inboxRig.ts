@@ -102,4 +102,3 @@ export const setConfig = (world: InboxWorld, name: string, value: unknown) => {
   if (subject) subject.next(value);
   else world.config.set(name, new BehaviorSubject(value));
 };
-

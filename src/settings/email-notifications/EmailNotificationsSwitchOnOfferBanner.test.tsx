@@ -97,7 +97,6 @@ const feedEvents = () =>
 const stored = (key: string) =>
   AsyncStorage.getItem(`${userId}.email-notifications-switch-on-offering.${key}`);
 
-
 describe('the banner', () => {
   test('shows the title, the picture and the button once the offer is open, and reports itself rendered', async () => {
     await open();

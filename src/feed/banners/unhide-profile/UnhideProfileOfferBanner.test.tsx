@@ -68,7 +68,6 @@ const events = () =>
 const feedEvents = () => events().filter(([name]) => String(name).startsWith('feed-'));
 const stored = (key: string) => AsyncStorage.getItem(`${userId}.unhide-profile-offering.${key}`);
 
-
 describe('the card', () => {
   test('a hidden user sees the message and the unhide button', async () => {
     open();
