@@ -80,5 +80,3 @@ describe('the login link against the stand-in server', () => {
     expect(standIn.world.mailbox.openedLinkReports).toEqual([]);
   });
 });
-
-/** Polls the stand-in's state, for up to two seconds. */

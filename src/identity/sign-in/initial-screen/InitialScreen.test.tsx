@@ -76,7 +76,6 @@ const press = async (label: string) => {
   await act(async () => fireEvent.press(target));
 };
 
-/** Waits until the stack has more than the start route. */
 /** The stack once a screen went over the start, or as it stands if none ever did. */
 async function moved(navigator: Awaited<ReturnType<typeof show>>) {
   await untilShown(() => navigator.currentStack().length > 1).catch(() => undefined);
