@@ -107,7 +107,8 @@ describe('the app icon screen', () => {
   test('marks the icon in use, and "Change Icon" is enabled only for another one', async () => {
     useIcons(new MemoryAlternativeIcons('AppIcon_star_black'));
     await openIconScreen();
-    expect(marked()).toEqual(['Star Black']);
+    // The list is drawn before the phone names the icon in use: the mark moves to it then.
+    await waitFor(() => expect(marked()).toEqual(['Star Black']));
     expect(changeIcon()).toBeDisabled();
     fireEvent.press(screen.getByText('Heart Gold'));
     expect(marked()).toEqual(['Heart Gold']);
