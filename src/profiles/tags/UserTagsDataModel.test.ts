@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { tagsServerRig } from '@test/users/tagsServerRig';
 import { fakeClockOnly } from '@test/fakeClock';
@@ -179,17 +179,6 @@ describe('changing the list', () => {
 });
 
 describe('outside changes and lifetimes', () => {
-  test('a model started for a new session drops the list an earlier one left', async () => {
-    const model = modelOf(ME);
-    await read(model);
-    expect(model.getState()?.data).toEqual(['a', 'b']);
-    const session = new Subscription();
-    model.start(session);
-    await settle();
-    session.unsubscribe();
-    expect(model.getState()).toBeUndefined();
-  });
-
   test('updateState without a cached list does nothing', async () => {
     const model = modelOf(other);
     await model.updateState(['x'], 'set').toPromise();

@@ -2,7 +2,6 @@ import {
   EMPTY,
   type Observable,
   Subject,
-  type Subscription,
   combineLatest,
   distinctUntilChanged,
   map,
@@ -91,15 +90,6 @@ export class UserTagsDataModel extends DataModel<string[]> {
       map((seen) => seen.canEdit),
       distinctUntilChanged(),
     );
-  }
-
-  /**
-   * A session's start drops what an earlier one left: a list that never expires is kept current
-   * by the real-time events, and those of the time between went unheard.
-   */
-  override start(subscription: Subscription): void {
-    super.start(subscription);
-    this.removeEntries(() => true);
   }
 
   addTag(tag: string): Single<Result<void, TagChangeFailure>> {
