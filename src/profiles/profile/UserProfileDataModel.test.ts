@@ -4,7 +4,6 @@ import { startApiServer } from '@test/api/apiRig';
 import { fakeClockOnly } from '@test/fakeClock';
 import type { LoopbackServer, ReceivedRequest, Reply } from '@test/http/LoopbackServer';
 import { json } from '@test/http/jsonReply';
-import { until } from '@test/until';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Persistence } from '@/core/persistence';
 import { Result, Single } from '@/core/single';
@@ -213,35 +212,6 @@ describe('changing', () => {
     model.actualize({ 'thumbnail-pending': 'p.jpg' });
     expect(model.getState()?.data.value).toMatchObject({ 'thumbnail-pending': 'p.jpg' });
     expect(server.requests).toHaveLength(1);
-  });
-});
-
-describe('a reader and the signed-in user', () => {
-  test('a reader reads the cached profile once as it starts: the user signed in then is no change', async () => {
-    const model = modelOf(owner);
-    const cacheReads = jest.spyOn(model, 'state');
-    const shown: unknown[] = [];
-    const reader = model.data().subscribe((result) => shown.push(result));
-    await until(() => shown.length > 0);
-    reader.unsubscribe();
-    expect(cacheReads).toHaveBeenCalledTimes(1);
-  });
-
-  test('another user signing in restarts the reader: an expired profile is asked for again', async () => {
-    fakeClockOnly(1_000_000);
-    const model = modelOf(owner);
-    const shown: unknown[] = [];
-    const reader = model.data().subscribe((result) => shown.push(result));
-    await until(() => shown.length > 0);
-    jest.setSystemTime(1_000_000 + 30_001);
-    try {
-      IdentityDataModel.shared().actualize({ id: '43' });
-      await until(() => server.requests.length > 1);
-    } finally {
-      reader.unsubscribe();
-      IdentityDataModel.shared().actualize({ id: ME });
-    }
-    expect(paths()).toEqual([`GET /users/${owner}`, `GET /users/${owner}`]);
   });
 });
 

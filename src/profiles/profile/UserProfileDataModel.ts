@@ -186,9 +186,7 @@ export class UserProfileDataModel extends DataModel<ProfileResult> {
   }
 
   protected override shouldRefreshData(): Observable<() => boolean> {
-    // The user signed in as a reader starts is no change: only another one reads it again.
-    const signedInChanged = this.identityId().pipe(skip(1));
-    return merge(this.refreshSubject, signedInChanged).pipe(map(() => () => true));
+    return merge(this.refreshSubject, this.identityId()).pipe(map(() => () => true));
   }
 
   private identityId(): Observable<string | undefined> {
