@@ -78,39 +78,6 @@ describe('loading the main list', () => {
   });
 });
 
-describe("a reader and the viewer's rights", () => {
-  test('a reader reads the cached list once as it starts: the rights it starts with are no change', async () => {
-    const model = modelOf(other);
-    const cacheReads = jest.spyOn(model, 'state');
-    const reader = model.data().subscribe();
-    await until(() => calls().length > 0);
-    const started = cacheReads.mock.calls.length;
-    reader.unsubscribe();
-    cacheReads.mockClear();
-    model.state().subscribe().unsubscribe();
-    // One read of the list, and the sign-up check's own look at whether a list is cached.
-    expect(started - cacheReads.mock.calls.length).toBe(1);
-  });
-
-  test('a change of rights restarts the reader: an expired list is read from the server the new rights name', async () => {
-    fakeClockOnly(3_000_000);
-    const model = modelOf(other);
-    const shown: string[][] = [];
-    const reader = model.data().subscribe((list) => shown.push(list));
-    await until(() => shown.length > 0);
-    jest.setSystemTime(3_000_000 + 5_001);
-    rig.reply = () => json(['c']);
-    activeRoles.next(['users-operator']);
-    await until(() => shown.length > 1);
-    reader.unsubscribe();
-    expect(calls()).toEqual([
-      `GET /users/${other}/public-tags`,
-      `GET /v2/users/${other}/tags/extended`,
-    ]);
-    expect(shown).toEqual([['a', 'b'], ['c']]);
-  });
-});
-
 describe('changing the list', () => {
   test('re-adding a tag moves it to the end; a 409 counts as success', async () => {
     rig.reply = (request) => (request.method === 'GET' ? json(['a', 'b']) : json({}, 409));

@@ -7,7 +7,6 @@ import {
   map,
   merge,
   shareReplay,
-  skip,
   switchMap,
 } from 'rxjs';
 
@@ -65,9 +64,6 @@ export class UserTagsDataModel extends DataModel<string[]> {
 
   readonly canEdit: Observable<boolean>;
 
-  /** Who reads, the roles switched on, and whether that lets them edit this user's list. */
-  private readonly viewer: Observable<{ viewer?: string; active: string[]; canEdit: boolean }>;
-
   private readonly refreshSubject = new Subject<void>();
   private readonly identity = IdentityDataModel.shared();
 
@@ -78,23 +74,16 @@ export class UserTagsDataModel extends DataModel<string[]> {
     private readonly inboxOf: (userId: string) => TagEventsInbox = EventsInbox.shared,
   ) {
     super('user.tags', userId);
-    this.viewer = combineLatest([this.identityId(), roles.activeRoles]).pipe(
-      map(([viewer, active]) => ({
-        viewer,
-        active,
-        canEdit: viewer === userId || active.some((role) => staffRoles.includes(role)),
-      })),
-      shareReplay({ bufferSize: 1, refCount: true }),
-    );
-    this.canEdit = this.viewer.pipe(
-      map((seen) => seen.canEdit),
+    this.canEdit = combineLatest([this.identityId(), roles.activeRoles]).pipe(
+      map(([id, active]) => id === userId || active.some((role) => staffRoles.includes(role))),
       distinctUntilChanged(),
+      shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
 
   addTag(tag: string): Single<Result<void, TagChangeFailure>> {
-    return Single.fromStream(this.viewer).pipe(
-      switchMapSingle(({ canEdit, viewer }) => {
+    return Single.zip(Single.fromStream(this.canEdit), Single.fromStream(this.identityId())).pipe(
+      switchMapSingle(([canEdit, viewer]) => {
         if (!canEdit) return Single.just(Result.failure('forbidden' as const));
         const api = this.api();
         const put = ownRoute(api, tag, 'put');
@@ -163,8 +152,12 @@ export class UserTagsDataModel extends DataModel<string[]> {
   }
 
   protected override getData(): Single<LoadResult<string[]>> {
-    return Single.fromStream(this.viewer).pipe(
-      switchMapSingle(({ viewer, active, canEdit }) => {
+    return Single.zip(
+      Single.fromStream(this.canEdit),
+      Single.fromStream(this.identityId()),
+      Single.fromStream(this.roles.activeRoles),
+    ).pipe(
+      switchMapSingle(([canEdit, viewer, active]) => {
         const api = this.api();
         let call = api.users['public-tags'].get;
         if (viewer === this.userId) call = api.v2.users.tags.get;
@@ -182,10 +175,14 @@ export class UserTagsDataModel extends DataModel<string[]> {
   }
 
   protected override shouldRefreshData(): Observable<() => boolean> {
-    const invalidations = this.viewer.pipe(
-      map(({ viewer, canEdit }) => (canEdit ? viewer : undefined)),
-      distinctUntilChanged(),
-      switchMap((id) => (id ? this.inboxOf(id).realtimeDataShouldBeInvalidated : EMPTY)),
+    const invalidations = this.canEdit.pipe(
+      switchMap((canEdit) =>
+        canEdit
+          ? this.identityId().pipe(
+              switchMap((id) => (id ? this.inboxOf(id).realtimeDataShouldBeInvalidated : EMPTY)),
+            )
+          : EMPTY,
+      ),
     );
     const signUp = signUpRefreshes(
       this.userId,
@@ -193,9 +190,7 @@ export class UserTagsDataModel extends DataModel<string[]> {
       () => this.inboxOf(this.userId).initialized,
       this.state().pipe(map((entry) => entry !== undefined)),
     );
-    // The rights a reader starts with are no change: only later ones read the list again.
-    const rightsChanged = this.canEdit.pipe(skip(1));
-    return merge(rightsChanged, this.refreshSubject, invalidations, signUp).pipe(
+    return merge(this.canEdit, this.refreshSubject, invalidations, signUp).pipe(
       map(() => () => true),
     );
   }
