@@ -82,7 +82,6 @@ const events = () =>
   posted()
     .filter(([url]) => String(url).startsWith('/annals'))
     .map(([url, body]) => [String(url).replace('/annals/{user}/', ''), body]);
-/** Lets stored values and answers arrive, inside act, until the condition holds. */
 
 const stored = (key: string) =>
   AsyncStorage.getItem(`${userId}.email-confirmation-offering.${key}`);

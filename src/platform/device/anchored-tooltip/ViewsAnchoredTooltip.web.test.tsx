@@ -3,7 +3,7 @@
  */
 import { act } from 'react';
 import { renderInPage } from '@test/web/pageRoot';
-import { until } from '@test/until';
+import { untilShown } from '@test/untilShown';
 
 import { ViewsAnchoredTooltip } from './ViewsAnchoredTooltip';
 
@@ -55,10 +55,7 @@ describe('the tooltip of the web page', () => {
     showTooltip();
     // Placed once the element is measured: its copy over the page is a picture of it alone.
     const placed = () => document.querySelector('[data-testid="anchored-tooltip.child"]');
-    await until(async () => {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-      return placed() !== null;
-    });
+    await untilShown(() => placed() !== null);
     const copy = placed();
     expect(copy?.getAttribute('role')).toBe('presentation');
     expect(copy?.querySelector('[aria-hidden="true"] button')?.textContent).toBe('Record');
