@@ -27,6 +27,10 @@ const paletteContrast = (rule, node) =>
 
 const SEVERE = new Set(['serious', 'critical']);
 
+// A looping animation never rests: past this many looks (two frames each) axe looks all the
+// same, and it looks at most this many times.
+const AT_REST = { looks: 30, runs: 3 };
+
 /**
  * The serious and critical findings of axe-core on the page as it is, one line each; with
  * `within`, a CSS selector, only in the part of the page it selects.
@@ -37,12 +41,42 @@ export async function accessibilityFindings(page, within) {
   // The controls' accessibility labels are the system's own names for them, read by its tests,
   // and stay as they are where they differ from the words shown.
   const { violations } = await page.evaluate(
-    (selector) =>
-      window.axe.run(selector ? { include: [selector] } : document, {
-        resultTypes: ['violations'],
-        rules: { 'label-content-name-mismatch': { enabled: false } },
-      }),
-    within,
+    async ({ selector, rounds }) => {
+      // The app's animations set an element's opacity and transform frame by frame: a card
+      // halfway through fading in has text of half its contrast. axe looks at the screen at rest,
+      // and looks again when something began to move while it looked.
+      const motion = () =>
+        Array.from(document.querySelectorAll('[style]'), ({ style }) =>
+          [style.opacity, style.transform].join('/'),
+        ).join(';');
+      const frame = () =>
+        new Promise((resolve) => {
+          requestAnimationFrame(resolve);
+          setTimeout(resolve, 100);
+        });
+      const atRest = async () => {
+        let before = motion();
+        for (let look = 0; look < rounds.looks; look += 1) {
+          await frame();
+          await frame();
+          const now = motion();
+          if (now === before) return;
+          before = now;
+        }
+      };
+      const run = () =>
+        window.axe.run(selector ? { include: [selector] } : document, {
+          resultTypes: ['violations'],
+          rules: { 'label-content-name-mismatch': { enabled: false } },
+        });
+      for (let attempt = 1; ; attempt += 1) {
+        await atRest();
+        const before = motion();
+        const result = await run();
+        if (motion() === before || attempt === rounds.runs) return result;
+      }
+    },
+    { selector: within, rounds: AT_REST },
   );
   return violations
     .filter((rule) => SEVERE.has(rule.impact))
