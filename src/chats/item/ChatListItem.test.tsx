@@ -18,7 +18,6 @@ import {
 } from '@/calls/mcs/users-and-availability/useMCSCallAvailability';
 import { useCallAvailability } from '@/calls/availability/useCallAvailability';
 import { blockUser } from '@/profiles/blocking/blockUser';
-import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
 import { UserBirthdayNotificationOffering } from '@/profiles/contacts/UserBirthdayNotificationOffering';
 import { UserFavoriteContacts } from '@/profiles/contacts/favorites/UserFavoriteContacts';
@@ -35,9 +34,10 @@ jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
 jest.mock('@/profiles/profile/indicators/UserOnlineIndicator', () => ({
   UserOnlineIndicator: () => null,
 }));
-jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({
-  UserThumbnail: () => null,
-}));
+jest.mock(
+  '@/profiles/thumbnail/UserThumbnail',
+  () => jest.requireActual('@test/profiles/thumbnailStandIn').placedThumbnailModule,
+);
 jest.mock('@/calls/mcs/users-and-availability/useMCSCallAvailability', () => ({
   useMCSCallAvailability: jest.fn(() => false),
   useMCSUserId: jest.fn(() => undefined),
@@ -122,14 +122,15 @@ describe('what a row shows', () => {
     expect(await screen.findByLabelText('Unread message count')).toHaveTextContent('4');
   });
 
-  test('a row mounts its picture, its name line and its message line in its own view, its texts with no component each', async () => {
+  test('a row mounts its picture, its name line and its message line in its own view, its face, name and texts with no component each', async () => {
     show(chatEvent('a1', { unreadEventsCount: 2 }));
     await screen.findByText('hello from a1');
     expect(mountedComponents(screen.UNSAFE_getByType(RowPress))).toEqual([
       'RowPress',
       ...['View', 'View'],
-      ...['UserThumbnail', 'UserOnlineIndicator'],
-      ...['user.common.views.user-name', 'Text', 'Text', 'Text', 'Text'],
+      // The face's stand-in is a view of its own.
+      ...['View', 'View', 'UserOnlineIndicator'],
+      ...['Text', 'Text', 'Text', 'Text'],
       ...['View', 'View', 'dialogs.common.views.message-preview', 'Text', 'Text', 'Text', 'Text'],
     ]);
   });
@@ -140,8 +141,8 @@ describe('what a row shows', () => {
     show(chatEvent('a1'));
     await screen.findByText('Anna');
     const row = screen.getByLabelText('Select chat button');
-    // Both are given their places (they draw nothing here).
-    const face = screen.UNSAFE_getByType(UserThumbnail);
+    // Both are given their places (the dot draws nothing here).
+    const face = screen.getByTestId('user-thumbnail');
     const dot = screen.UNSAFE_getByType(UserOnlineIndicator);
     const box = (node: ReactTestInstance) => {
       const { position, left, top, width, height, transform } = StyleSheet.flatten(

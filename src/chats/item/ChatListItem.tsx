@@ -15,9 +15,9 @@ import { useListDateText } from '@/localization/listDates';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
-import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { useUserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { UserTagsReviewer } from '@/profiles/profile/badges/UserTagsReviewer';
-import { UserName } from '@/profiles/profile/indicators/UserName';
+import { useUserName } from '@/profiles/profile/indicators/UserName';
 import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
 import {
   type ConversationEvent,
@@ -147,14 +147,20 @@ function ChatRow(props: RowProps) {
     event.type === ConversationEventType.ChatRequest &&
     event.content?.type === MessageType.Text &&
     event.automatic === true;
-  const face = (
-    <UserThumbnail
-      ownerId={attendeeId}
-      sizePattern="small-thumbnail"
-      style={faceStyleOf(favorite, !mingleIcon)}
-      accessibilityLabel={strings['user-thumbnail-accessibility-label']}
-    />
-  );
+  // The face and the name are drawn within the row's render: the row mounts no component for
+  // either.
+  const face = useUserThumbnail({
+    ownerId: attendeeId,
+    sizePattern: 'small-thumbnail',
+    style: faceStyleOf(favorite, !mingleIcon),
+    accessibilityLabel: strings['user-thumbnail-accessibility-label'],
+  });
+  const name = useUserName({
+    ownerId: attendeeId,
+    numberOfLines: 1,
+    style: unreadLook ? styles.heavyName : styles.name,
+    accessibilityLabel: strings['user-name-accessibility-label'],
+  });
   const dot = (
     <UserOnlineIndicator
       ownerId={attendeeId}
@@ -203,12 +209,7 @@ function ChatRow(props: RowProps) {
           {favorite ? (
             <Image source={images.favoriteIcon()} style={styles.favoriteIcon} alt="" />
           ) : null}
-          <UserName
-            ownerId={attendeeId}
-            numberOfLines={1}
-            style={unreadLook ? styles.heavyName : styles.name}
-            accessibilityLabel={strings['user-name-accessibility-label']}
-          />
+          {name}
           {listFacts.reviewerTagShown ? (
             <UserTagsReviewer ownerId={attendeeId} containerStyle={styles.reviewer} />
           ) : null}

@@ -28,9 +28,10 @@ jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
 jest.mock('@/profiles/profile/indicators/UserOnlineIndicator', () => ({
   UserOnlineIndicator: () => null,
 }));
-jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({
-  UserThumbnail: () => null,
-}));
+jest.mock(
+  '@/profiles/thumbnail/UserThumbnail',
+  () => jest.requireActual('@test/profiles/thumbnailStandIn').noThumbnailModule,
+);
 
 jest.setTimeout(20_000);
 

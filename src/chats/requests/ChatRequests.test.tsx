@@ -20,9 +20,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@test/lists/fixedFlashListLayout').fixedFlashListLayout(800, 102),
 );
 jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'me1' }));
-jest.mock('@/profiles/thumbnail/UserThumbnail', () => ({
-  UserThumbnail: () => null,
-}));
+jest.mock(
+  '@/profiles/thumbnail/UserThumbnail',
+  () => jest.requireActual('@test/profiles/thumbnailStandIn').noThumbnailModule,
+);
 jest.mock('@/calls/mcs/users-and-availability/useMCSCallAvailability', () => ({
   useMCSCallAvailability: jest.fn(() => false),
   useMCSUserId: jest.fn(() => undefined),

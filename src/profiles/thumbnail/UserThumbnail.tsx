@@ -26,10 +26,10 @@ const DISPLAY_NAME = 'user.common.views.thumbnail';
 
 /**
  * A user's face, cropped by the server and round, at the caller's size or its own laid-out one;
- * a screen reader says the user's name. One component over the platform's image: a long list's
- * rows each show one.
+ * a screen reader says the user's name. Drawn within the caller's render, registered under the
+ * thumbnail's name: a long list's row shows one with no component of its own for it.
  */
-export function UserThumbnail(props: UserThumbnailProps) {
+export function useUserThumbnail(props: UserThumbnailProps) {
   const { ownerId, ownerProfile, onLoad, onError, style, ...passedOn } = props;
   const profile = useOwnerProfile(ownerId, ownerProfile);
   const owner = ownerId || ownerProfile?.id;
@@ -59,6 +59,11 @@ export function UserThumbnail(props: UserThumbnailProps) {
     style: style ? [styles.photo, style] : styles.photo,
   });
   return owner ? image : null;
+}
+
+/** The face as a component of its own, over the platform's image. */
+export function UserThumbnail(props: UserThumbnailProps) {
+  return useUserThumbnail(props);
 }
 
 UserThumbnail.displayName = DISPLAY_NAME;

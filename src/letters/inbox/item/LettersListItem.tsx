@@ -23,7 +23,7 @@ import { blockUser } from '@/profiles/blocking/blockUser';
 import { UserContacts } from '@/messaging/contacts/UserContacts';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { LetterRowActions, rowActionsWidth } from './LetterRowActions';
-import { type LettersListItemType, letterRowContent } from './letterRowContent';
+import { type LettersListItemType, letterRowContent, useRowParty } from './letterRowContent';
 import { useLetterRowValues } from './letterRowValues';
 
 export { lettersListItemHeight } from './LettersListItem.styles';
@@ -142,11 +142,14 @@ export const LettersListItem = memo(function LettersListItem(props: LettersListI
   );
   const values = useLetterRowValues();
   const dateText = useListDateText();
+  const seen = own || letter.read;
+  const party = useRowParty(partyId, seen, props.reviewTagVisible);
   const content = (swipe?: RowSwipe) =>
     letterRowContent({
       ...props,
       partyId,
-      seen: own || letter.read,
+      party,
+      seen,
       // The owner's own letter is from no contact, whatever the row showed before.
       contactIndicatorVisible: !own && contact,
       values,

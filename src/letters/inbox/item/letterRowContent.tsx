@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { type AccessibilityActionEvent, type AccessibilityActionInfo, Image } from 'react-native';
 
 import { RowPress } from '@/ui/lists/list-row/RowPress';
@@ -6,9 +7,9 @@ import { Text, View } from '@/ui/lists/row-views/rowViews';
 import type { ListDateText } from '@/localization/listDates';
 import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
-import { UserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
+import { useUserThumbnail } from '@/profiles/thumbnail/UserThumbnail';
 import { UserTagsReviewer } from '@/profiles/profile/badges/UserTagsReviewer';
-import { UserName } from '@/profiles/profile/indicators/UserName';
+import { useUserName } from '@/profiles/profile/indicators/UserName';
 import { UserOnlineIndicator } from '@/profiles/profile/indicators/UserOnlineIndicator';
 import type { ListedLetter } from '../provider/LettersListFilterType';
 import { LetterAccessibilityIndicator } from './LetterAccessibilityIndicator';
@@ -38,6 +39,13 @@ export interface LetterRowContentProps {
   readonly onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   /** The swipe of a swipeable row, which moves the row's own view. */
   readonly swipe?: RowSwipe;
+  /** The other person's face and name, drawn by the row. */
+  readonly party: RowParty;
+}
+
+export interface RowParty {
+  readonly face: ReactNode;
+  readonly name: ReactNode;
 }
 
 const TEXT_SMILE_SIZE = 16;
@@ -48,6 +56,22 @@ const TEXT_SMILE_SIZE = 16;
  */
 const badgeMayShow = (letter: ListedLetter, { extendedPriceShown }: LetterRowValues) =>
   letter.introductory || (extendedPriceShown && !letter.read);
+
+/**
+ * The other person's face and name, drawn within the row's own render: a row mounts no
+ * component for either.
+ */
+export function useRowParty(partyId: string, seen: boolean, reviewTagVisible: boolean): RowParty {
+  const textStyles = rowTextStyles();
+  const nameStyles = reviewTagVisible ? textStyles.name.beforeTag : textStyles.name.alone;
+  const face = useUserThumbnail({ ownerId: partyId, style: styles.thumbnail });
+  const name = useUserName({
+    ownerId: partyId,
+    style: seen ? nameStyles.seen : nameStyles.unseen,
+    numberOfLines: 1,
+  });
+  return { face, name };
+}
 
 /**
  * What a row of the letters list shows, drawn as the row's own views (a function of the row's
@@ -69,6 +93,7 @@ export function letterRowContent({
   accessibilityActions,
   onAccessibilityAction,
   swipe,
+  party: { face, name },
 }: LetterRowContentProps) {
   const textStyles = rowTextStyles();
   const date = dateText(letter.timestamp);
@@ -77,14 +102,6 @@ export function letterRowContent({
   // The subject alone on its line is its own view.
   const alone = !letterPreviewHasIcons(letter) && !unread && !badge;
   const subjectStyles = alone ? textStyles.subject.alone : textStyles.subject.inLine;
-  const nameStyles = reviewTagVisible ? textStyles.name.beforeTag : textStyles.name.alone;
-  const name = (
-    <UserName
-      ownerId={partyId}
-      style={seen ? nameStyles.seen : nameStyles.unseen}
-      numberOfLines={1}
-    />
-  );
   const time = (
     <Text
       style={seen ? textStyles.time.seen : textStyles.time.unseen}
@@ -112,7 +129,7 @@ export function letterRowContent({
       onAccessibilityAction={onAccessibilityAction}
       swipe={swipe}
     >
-      <UserThumbnail ownerId={partyId} style={styles.thumbnail} />
+      {face}
       <UserOnlineIndicator ownerId={partyId} style={styles.presence} />
       {contactIndicatorVisible && styles.$contactIndicatorVisible === true ? (
         <Image

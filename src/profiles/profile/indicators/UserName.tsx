@@ -38,10 +38,11 @@ export function userNameFormat(profile: NamedProfile, ageIsVisible: boolean): st
 const UNKNOWN: NamedProfile = {};
 
 /**
- * The user's name, by default with the age; nothing while the profile is unknown. One component
- * over the text it draws: a long list's rows each show one.
+ * The user's name, by default with the age; nothing while the profile is unknown. Drawn within
+ * the caller's render, registered under the name's own: a long list's row shows one with no
+ * component of its own for it.
  */
-export function UserName(props: UserNameProps) {
+export function useUserName(props: UserNameProps) {
   const { ownerId, ownerProfile, formatKey, data, ...passedOn } = props;
   const profile = useOwnerProfile(ownerId, ownerProfile);
   useLeafRegistration(DISPLAY_NAME, props, profile);
@@ -54,6 +55,11 @@ export function UserName(props: UserNameProps) {
     data: { name, age: named.birthday?.age ?? 0, ...data },
   });
   return profile ? text : null;
+}
+
+/** The name as a component of its own, over the text it draws. */
+export function UserName(props: UserNameProps) {
+  return useUserName(props);
 }
 
 UserName.displayName = DISPLAY_NAME;

@@ -1,6 +1,6 @@
 import { RecyclerViewManager } from '@shopify/flash-list/dist/recyclerview/RecyclerViewManager';
 import { act, render, screen } from '@testing-library/react-native';
-import { type LayoutChangeEvent, Text } from 'react-native';
+import { type LayoutChangeEvent, Platform, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FlashList } from './FlashList';
@@ -45,7 +45,9 @@ function cellLayoutHandler(item: string): OnLayout {
 
 // The web build hands a cell's layout over a task after the browser measured it, through the
 // handler the cell had then; a render in between may have moved the cell or dropped it.
-describe('a layout that arrives after the list changed', () => {
+describe('a layout that arrives after the list changed, on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
   it.each([
     { change: 'nothing changed', after: null, cell: 'c', reaches: 2, at: 'as row 2' },
     {

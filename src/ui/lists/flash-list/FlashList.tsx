@@ -4,7 +4,7 @@ import {
   type FlashListRef,
 } from '@shopify/flash-list';
 import { type Ref, useCallback, useLayoutEffect, useRef } from 'react';
-import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+import { type LayoutChangeEvent, Platform, View, type ViewProps } from 'react-native';
 
 type CellProps = ViewProps & { ref?: Ref<View>; index: number };
 
@@ -27,9 +27,18 @@ function LatestLayoutCell({ onLayout, ...cell }: CellProps) {
   return <View {...cell} onLayout={laidOut} />;
 }
 
-/** The app's FlashList: FlashList whose cells take no layout meant for an index they left. */
+/**
+ * The app's FlashList: FlashList whose cells take no layout meant for an index they left. A
+ * phone hands each layout to the handler the view holds when it arrives, so there the cells are
+ * the list's own, with no component of ours around each row.
+ */
 export function FlashList<T>(
   props: Omit<FlashListProps<T>, 'CellRendererComponent'> & { ref?: Ref<FlashListRef<T>> },
 ) {
-  return <LibraryFlashList {...props} CellRendererComponent={LatestLayoutCell} />;
+  return (
+    <LibraryFlashList
+      {...props}
+      CellRendererComponent={Platform.OS === 'web' ? LatestLayoutCell : undefined}
+    />
+  );
 }
