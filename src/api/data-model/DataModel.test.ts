@@ -1,4 +1,4 @@
-import { Subject, Subscription, take } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription, take } from 'rxjs';
 
 import { Single, mapSingleTo } from '@/core/single';
 import { useFakeServerClock } from '@test/data-model/fakeServerClock';
@@ -439,6 +439,26 @@ describe('refresh predicates', () => {
     model.refreshes.next(() => true);
     model.loads.answer(['reloaded']);
     expect(reader.seen).toEqual([['one'], ['reloaded']]);
+  });
+
+  test('a trigger that answers as the reader subscribes does not start its read again; a later one does', () => {
+    class HeldTriggerModel extends LiveModel {
+      readonly held = new BehaviorSubject<RefreshPredicate<{ user: string } | undefined>>(
+        () => true,
+      );
+
+      protected override shouldRefreshData() {
+        return this.held;
+      }
+    }
+    const model = new HeldTriggerModel();
+    model.setState(['one'], { user: '1' }, NOW + 100);
+    const reads = jest.spyOn(model, 'state');
+    const reader = record(model.data({ user: '1' }));
+    expect(reads).toHaveBeenCalledTimes(1);
+    model.held.next(() => true);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(reader.seen).toEqual([['one']]);
   });
 
   test('a predicate that rejects the options leaves the reader alone', () => {

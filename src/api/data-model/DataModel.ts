@@ -17,6 +17,7 @@ import {
 } from 'rxjs';
 
 import { equal } from '@/core/collections';
+import { fromNowOn } from '@/core/streams';
 import { Single, mapSingle, shareReplaySingle, switchMapSingle, tapSingle } from '@/core/single';
 import { async } from './async';
 import { type CacheWrite, cacheableData } from './cacheableData';
@@ -118,7 +119,10 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
         changes.reduce((shown, change) => (change.settled ? shown : change.transform(shown)), data),
       ),
     );
+    // A trigger that answers as it is subscribed tells of the state the read starts from: only
+    // later ones start it again.
     return this.shouldRefreshData().pipe(
+      fromNowOn(),
       catchError(() => EMPTY),
       filter((accepts) => accepts(options)),
       startWith(undefined),
