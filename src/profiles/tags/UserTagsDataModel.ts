@@ -50,6 +50,10 @@ function ownRoute(api: Api, tag: string, method: 'put' | 'delete'): Resource | u
   return Object.hasOwn(route, method) ? route[method] : undefined;
 }
 
+/** The list's own user may edit it, and so may staff. */
+const editableBy = (userId: string, viewer: string | undefined, active: readonly string[]) =>
+  viewer === userId || active.some((role) => staffRoles.includes(role));
+
 const statusOf = (error: unknown) => (error as Partial<ApiError> | null)?.status;
 
 /**
@@ -74,8 +78,8 @@ export class UserTagsDataModel extends DataModel<string[]> {
     private readonly inboxOf: (userId: string) => TagEventsInbox = EventsInbox.shared,
   ) {
     super('user.tags', userId);
-    this.canEdit = combineLatest([this.identityId(), roles.activeRoles]).pipe(
-      map(([id, active]) => id === userId || active.some((role) => staffRoles.includes(role))),
+    this.canEdit = this.viewer().pipe(
+      map(([id, active]) => editableBy(userId, id, active)),
       distinctUntilChanged(),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
@@ -152,12 +156,10 @@ export class UserTagsDataModel extends DataModel<string[]> {
   }
 
   protected override getData(): Single<LoadResult<string[]>> {
-    return Single.zip(
-      Single.fromStream(this.canEdit),
-      Single.fromStream(this.identityId()),
-      Single.fromStream(this.roles.activeRoles),
-    ).pipe(
-      switchMapSingle(([canEdit, viewer, active]) => {
+    // One reading of the viewer and the roles gives the rights and the list to ask for.
+    return Single.fromStream(this.viewer()).pipe(
+      switchMapSingle(([viewer, active]) => {
+        const canEdit = editableBy(this.userId, viewer, active);
         const api = this.api();
         let call = api.users['public-tags'].get;
         if (viewer === this.userId) call = api.v2.users.tags.get;
@@ -222,6 +224,11 @@ export class UserTagsDataModel extends DataModel<string[]> {
     return serverTime()
       .toSingle()
       .pipe(mapSingle((now) => this.setState(list, now + ttl)));
+  }
+
+  /** Who views the list, and the roles the viewer has switched on. */
+  private viewer(): Observable<[string | undefined, string[]]> {
+    return combineLatest([this.identityId(), this.roles.activeRoles]);
   }
 
   private identityId(): Observable<string | undefined> {
