@@ -167,7 +167,10 @@ describe('closing', () => {
     await untilShown(() => card() === null);
     expect(await stored('skipped-offer-counter')).toBe('1');
     expect(Number(await stored('last-offer-timestamp'))).toBeGreaterThan(0);
+    // An event that must not come has had a moment to; one that must is waited for, however
+    // busy the machine.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilShown(() => JSON.stringify(feedEvents()) === JSON.stringify(expected));
     expect(feedEvents()).toEqual(expected);
   });
 });
