@@ -14,6 +14,7 @@ import { finishedRenderings } from '@test/rendering/finishedRenderings';
 import { renderNavigation } from '@test/routing/navigation';
 import { untilShown } from '@test/untilShown';
 import { ServerDate } from '@/api/time/ServerDate';
+import { equal } from '@/core/collections';
 import { Persistence } from '@/core/persistence/Persistence';
 import { Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
@@ -170,7 +171,7 @@ describe('closing', () => {
     // An event that must not come has had a moment to; one that must is waited for, however
     // busy the machine.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    await untilShown(() => JSON.stringify(feedEvents()) === JSON.stringify(expected));
+    await untilShown(() => equal(feedEvents(), expected));
     expect(feedEvents()).toEqual(expected);
   });
 });
