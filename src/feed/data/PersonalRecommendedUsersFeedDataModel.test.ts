@@ -2,6 +2,7 @@ import { signedInApiServer } from '@test/api/signedInApiServer';
 import { fakeClockOnly } from '@test/fakeClock';
 import { json } from '@test/http/jsonReply';
 import type { ReceivedRequest } from '@test/http/LoopbackServer';
+import { until } from '@test/until';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
 import { UserTagsDataModel } from '@/profiles/tags/UserTagsDataModel';
@@ -109,7 +110,7 @@ describe('answers', () => {
   test('an empty tag list fills the tags cache too', async () => {
     rig.server.respond(() => json({ users: [{ id: `${owner}-t`, tags: [] }] }));
     await modelOf().items(1, 0, query).toPromise();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => UserTagsDataModel.shared(`${owner}-t`).getState() !== undefined);
     expect(UserTagsDataModel.shared(`${owner}-t`).getState()?.data).toEqual([]);
   });
 });

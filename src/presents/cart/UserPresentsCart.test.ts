@@ -157,7 +157,7 @@ describe('the additional goods of a cart', () => {
       false,
     );
     await cart.refreshAdditionalPresents().toPromise();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => seen.at(-1)?.length === 2);
     expect(seen.at(-1)).toEqual([1, 5]);
     const asked = presentsRequests(rig.server.requests).find((r) => r.url.includes('additional'));
     expect(asked?.url).toContain('primary-goods-ids%5B%5D=1');

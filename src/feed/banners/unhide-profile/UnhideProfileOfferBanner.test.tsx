@@ -8,6 +8,7 @@ import { json } from '@test/http/jsonReply';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { untilShown } from '@test/untilShown';
 import { ServerDate } from '@/api/time/ServerDate';
+import { equal } from '@/core/collections';
 import { Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { UnhideProfileOfferBanner } from './UnhideProfileOfferBanner';
@@ -128,7 +129,10 @@ describe('closing', () => {
     await untilShown(() => card() === null);
     expect(await stored('skipped-offer-counter')).toBe('1');
     expect(Number(await stored('last-offer-timestamp'))).toBeGreaterThan(0);
+    // An event that must not come has had a moment to; one that must is waited for, however
+    // busy the machine.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await untilShown(() => equal(feedEvents(), expected));
     expect(feedEvents()).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
 import { recordAnalytics } from '@test/identity/logoutReports';
+import { until } from '@test/until';
 import { AnalyticsDataModel } from '@/analytics/annals/AnalyticsDataModel';
 import { Result, Single } from '@/core/single';
 import { UserCredentials } from '../../account/UserCredentials';
@@ -240,7 +241,7 @@ describe('the suspended and blocked user check', () => {
         }),
     );
     roles.next(['suspended']);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => finished);
     expect(finished).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ import { withKitEnvironment } from '@test/commons/kitRig';
 import { useSettings } from '@test/config/settingsRig';
 import { useConfiguration } from '@test/routing/configuration';
 import { renderNavigation } from '@test/routing/navigation';
+import { untilShown } from '@test/untilShown';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { type RenderingNotice, installAsyncRenderingNotices } from '@/core/hooks';
 import { Result, Single } from '@/core/single';
@@ -197,7 +198,7 @@ describe('the buttons', () => {
     useConfiguration({ features: allOn });
     await show(SignInMethods, { onAuthStart, onAuthFinish });
     fireEvent.press(screen.getByLabelText(labels[button]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await untilShown(() => onAuthFinish.mock.calls.length > 0);
     expect(onAuthStart).toHaveBeenCalledTimes(1);
     expect(onAuthFinish.mock.calls).toEqual([error ? [error] : []]);
   });
@@ -209,7 +210,7 @@ describe('the buttons', () => {
     useConfiguration({ features: allOn });
     const { unmount } = await show(SignInMethods, { onAuthFinish });
     fireEvent.press(screen.getByLabelText(labels.google));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await untilShown(() => outcome.observed);
     unmount();
     expect(outcome.observed).toBe(true);
     outcome.next(Result.success());
