@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
@@ -15,6 +16,17 @@ function ageOf(birthday) {
     now.getUTCMonth() < born.getUTCMonth() ||
     (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate());
   return now.getUTCFullYear() - born.getUTCFullYear() - (before ? 1 : 0);
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/**
+ * Lets the UTC day turn first when it is about to: a walk that gives a date of "today" to the
+ * stand-in is checked against the server's day some seconds later.
+ */
+async function clearOfMidnight(margin = 60_000) {
+  const left = DAY - (Date.now() % DAY);
+  if (left < margin) await sleep(left + 1000);
 }
 
 /**
@@ -86,6 +98,7 @@ describe("another user's profile", () => {
     await signInAsNewAccount(page, server, 'viewer');
     const failed = failedAnswers(page);
     const owner = server.world.profiles.find('10000001');
+    await clearOfMidnight();
     const today = new Date();
     const born = new Date(owner.birthday);
     born.setUTCMonth(today.getUTCMonth(), today.getUTCDate());
