@@ -14,3 +14,12 @@ export async function untilShown(check: () => boolean, patience = 10_000): Promi
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   }
 }
+
+/**
+ * For a check that also says what must not come: gives a late, unwanted change a moment to show
+ * first, then waits for the check as `untilShown` does, however busy the machine.
+ */
+export async function untilShownAfterPause(check: () => boolean, pause = 50): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, pause)));
+  await untilShown(check);
+}

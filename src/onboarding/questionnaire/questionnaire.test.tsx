@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { json } from '@test/http/jsonReply';
 import { showStep, stepServer } from '@test/onboarding/stepRig';
-import { untilShown } from '@test/untilShown';
+import { untilShownAfterPause } from '@test/untilShown';
 import { Single } from '@/core/single';
 import {
   type DictionaryName,
@@ -167,9 +167,7 @@ describe('the pages', () => {
     rig.routes['PATCH /users/7'] = status === 200 ? { status: 204 } : json({}, status);
     press('Finish');
     await waitFor(() => expect(patches()).toContainEqual({ about: 'I like hiking' }));
-    // A completion that must not come has had a moment to; one that must is waited for.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await untilShown(() => completed.length === expected.length);
+    await untilShownAfterPause(() => completed.length === expected.length);
     expect(completed).toEqual(expected);
     expect(screen.getByText('About me 3/3')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase } from '@react-navigation/native';
 import { type StackScreenProps, createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
@@ -12,7 +12,7 @@ import { json } from '@test/http/jsonReply';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { finishedRenderings } from '@test/rendering/finishedRenderings';
 import { renderNavigation } from '@test/routing/navigation';
-import { untilShown } from '@test/untilShown';
+import { untilShown, untilShownAfterPause } from '@test/untilShown';
 import { ServerDate } from '@/api/time/ServerDate';
 import { equal } from '@/core/collections';
 import { Persistence } from '@/core/persistence/Persistence';
@@ -168,10 +168,7 @@ describe('closing', () => {
     await untilShown(() => card() === null);
     expect(await stored('skipped-offer-counter')).toBe('1');
     expect(Number(await stored('last-offer-timestamp'))).toBeGreaterThan(0);
-    // An event that must not come has had a moment to; one that must is waited for, however
-    // busy the machine.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    await untilShown(() => equal(feedEvents(), expected));
+    await untilShownAfterPause(() => equal(feedEvents(), expected));
     expect(feedEvents()).toEqual(expected);
   });
 });

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startApiServer } from '@test/api/apiRig';
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { useSettings as applySettings } from '@test/config/settingsRig';
 import { json } from '@test/http/jsonReply';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
-import { untilShown } from '@test/untilShown';
+import { untilShown, untilShownAfterPause } from '@test/untilShown';
 import { ServerDate } from '@/api/time/ServerDate';
 import { equal } from '@/core/collections';
 import { Single } from '@/core/single';
@@ -129,10 +129,7 @@ describe('closing', () => {
     await untilShown(() => card() === null);
     expect(await stored('skipped-offer-counter')).toBe('1');
     expect(Number(await stored('last-offer-timestamp'))).toBeGreaterThan(0);
-    // An event that must not come has had a moment to; one that must is waited for, however
-    // busy the machine.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    await untilShown(() => equal(feedEvents(), expected));
+    await untilShownAfterPause(() => equal(feedEvents(), expected));
     expect(feedEvents()).toEqual(expected);
   });
 });
