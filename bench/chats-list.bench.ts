@@ -58,7 +58,10 @@ function ChatsScreen() {
     : null;
 }
 
-/** The row's picture and texts as plain views: the name, the time, the message, the unread count. */
+/**
+ * The row's picture, presence dot and texts as plain views: the name, the time, the message, the
+ * unread count.
+ */
 const plainChatRow = ({ item }: ListRenderItemInfo<ConversationEvent>) =>
   plainRow(`https://example.invalid/users/${item.attendeeId}/thumbnail.jpg`, [
     `Name ${item.attendeeId}`,
@@ -67,7 +70,7 @@ const plainChatRow = ({ item }: ListRenderItemInfo<ConversationEvent>) =>
     ...(item.unreadEventsCount > 0 ? [String(item.unreadEventsCount)] : []),
   ]);
 
-/** The rows' picture and texts as plain views in a list with nothing else, as high as the chats list. */
+/** The rows' parts as plain views in a list with nothing else, as high as the chats list. */
 function PlainScreen() {
   const chats = useContext(Shown);
   return chats
@@ -105,7 +108,7 @@ function inNavigator(screen: ComponentType) {
 }
 
 test.each([100, 1000, 10000])(
-  'a chats list of %s chats against a list of the same texts and picture as plain views',
+  'a chats list of %s chats against a list of the same texts, picture and dot as plain views',
   async (count) => {
     await compareLists(
       `${count.toLocaleString('en-US')} chats`,
@@ -116,7 +119,7 @@ test.each([100, 1000, 10000])(
       },
       [
         { name: 'chats list', draw: inNavigator(ChatsScreen) },
-        { name: 'plain views of its texts and picture', draw: inNavigator(PlainScreen) },
+        { name: 'plain views of its texts, picture and dot', draw: inNavigator(PlainScreen) },
       ],
       1.5,
     );

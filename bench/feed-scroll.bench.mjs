@@ -1,5 +1,7 @@
 // The feed of the web build scrolled through 300 users, against a bare FlashList of the same
-// names and photos, one card a row as the feed's (bench/feed-list-blank), whose rows are as tall as it takes to scroll as far:
+// cards drawn as plain views, one a row as the feed's (bench/feed-list-blank): each card's
+// photo, its name line and its presence mark over a gradient, in rows as tall as it takes to
+// scroll as far:
 // both exported (or reused with --no-build), served on loopback and scrolled to their ends in
 // headless Chromium at a steady pace, --runs times each (6), in pairs whose order alternates
 // (feed, bare, bare, feed, ...) so that a load that drifts weighs on both sides alike. Prints the
@@ -16,6 +18,9 @@ import { join } from 'node:path';
 import { reachesStandIn } from '../devserver/apiHost.ts';
 import { DevServer } from '../devserver/DevServer.ts';
 import { REGISTERED_BEFORE_QUESTIONNAIRE } from '../devserver/registrationDates.ts';
+import { onlineIndicatorState } from '../src/profiles/profile/indicators/onlineIndicatorState.ts';
+import { mapPresenceToStatus, mapTagsToPresence } from '../src/profiles/presence/presence.ts';
+import { ageOn } from '../src/ui/editors/date-picker/calendarDays.ts';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { signInAsNewAccount } from '../e2e/signedIn.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
@@ -56,9 +61,22 @@ seeded.forEach((profile) => {
   profile.gender = 'fem';
   profile.birthday = seeded[0].birthday;
 });
+/** The mark a card shows of its user's presence, as the app draws it from the user's tags. */
+function presenceMark(profile) {
+  const { online, onMobile, cameraAvailable } = onlineIndicatorState(
+    mapPresenceToStatus(mapTagsToPresence(profile.tags)),
+    false,
+    true,
+  );
+  if (cameraAvailable) return 'camera';
+  return `${onMobile ? 'phone' : 'dot'}-${online ? 'online' : 'offline'}`;
+}
 const feedUsers = seeded.map((profile) => ({
   id: profile.id,
   name: profile.name,
+  // The card's name line, "Mira, 35".
+  text: `${profile.name}, ${ageOn(new Date(profile.birthday))}`,
+  mark: presenceMark(profile),
   photo: `${devServer.apiHost}/users/${profile.id}/photos/${profile.thumbnail}.300x300`,
 }));
 

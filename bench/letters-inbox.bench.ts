@@ -65,7 +65,10 @@ const inbox = (letters?: readonly ListedLetter[]) =>
         reviewTagVisible: false,
       });
 
-/** The row's picture and texts, as plain views: the sender's name, the date, the subject, the text. */
+/**
+ * The row's picture, presence dot and texts, as plain views: the sender's name, the date, the
+ * subject, the text.
+ */
 const plainLetterRow = ({ item }: ListRenderItemInfo<ListedLetter>) =>
   plainRow(`https://example.invalid/users/${item.sender}/thumbnail.jpg`, [
     `Name ${item.sender}`,
@@ -74,7 +77,7 @@ const plainLetterRow = ({ item }: ListRenderItemInfo<ListedLetter>) =>
     item.text,
   ]);
 
-/** The rows' picture and texts as plain views in a list with nothing else, drawing as far around. */
+/** The rows' parts as plain views in a list with nothing else, drawing as far around. */
 const plainList = (letters?: readonly ListedLetter[]) =>
   letters === undefined
     ? createElement(View)
@@ -86,7 +89,7 @@ const plainList = (letters?: readonly ListedLetter[]) =>
       });
 
 test.each([100, 1000, 10000])(
-  'a letters inbox of %s letters against a list of the same texts and picture as plain views',
+  'a letters inbox of %s letters against a list of the same texts, picture and dot as plain views',
   async (count) => {
     await compareLists(
       `${count.toLocaleString('en-US')} letters`,
@@ -99,7 +102,7 @@ test.each([100, 1000, 10000])(
       },
       [
         { name: 'inbox', draw: inbox },
-        { name: 'plain views of its texts and picture', draw: plainList },
+        { name: 'plain views of its texts, picture and dot', draw: plainList },
       ],
       1.5,
     );

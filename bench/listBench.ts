@@ -123,17 +123,24 @@ export async function compareLists<Items>(
 
 const plainRowStyle = { flexDirection: 'row', height: 80 } as const;
 const plainPictureStyle = { width: 56, height: 56, borderRadius: 28 } as const;
+const plainDotStyle = {
+  width: 12,
+  height: 12,
+  borderRadius: 6,
+  backgroundColor: '#9e9e9e',
+} as const;
 
 /**
- * What a list's row shows, drawn as plain views: one picture and its texts, one view each. The
- * picture is the platform's image view that the rows draw theirs with, so that both sides pay
- * alike for what an image costs.
+ * What a list's row shows, drawn as plain views: one picture, the presence dot beside it and its
+ * texts, one view each. The picture is the platform's image view that the rows draw theirs with,
+ * so that both sides pay alike for what an image costs.
  */
 export const plainRow = (picture: string, texts: readonly string[]) =>
   createElement(
     View,
     { style: plainRowStyle },
     createElement(Image, { source: { uri: picture }, style: plainPictureStyle }),
+    createElement(View, { style: plainDotStyle }),
     ...texts.map((text, at) => createElement(Text, { key: at, numberOfLines: 1 }, text)),
   );
 

@@ -1,1 +1,2 @@
-module.exports = require('../blankMetroConfig')(__dirname);
+// The card's presence icons are the app's own.
+module.exports = require('../blankMetroConfig')(__dirname, ['src/resources/assets']);
