@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
+import { localizationRig } from '@test/localization/localizationRig';
+import { Localization } from '@/localization/Localization';
+import englishResources from '@/localization/resources/en-US';
 import { AppLoading } from '../navigation/AppLoading';
 import { Spinner } from './Spinner';
 
@@ -19,5 +22,16 @@ describe('a spinner says what it is', () => {
     render(<Spinner accessibilityLabel="Loading video..." />);
     expect(await screen.findByLabelText('Loading video...')).toBeTruthy();
     expect(screen.queryByLabelText('Loading…')).toBeNull();
+  });
+});
+
+describe('a spinner drawn before the texts are loaded', () => {
+  test("has a name at once, and the locale's name once the texts come", async () => {
+    const rig = localizationRig({ 'en-US': englishResources });
+    jest.spyOn(Localization, 'shared').mockReturnValue(rig.localization);
+    render(<Spinner />);
+    expect(screen.getByLabelText('Loading Lumenvale')).toBeTruthy();
+    await rig.init();
+    expect(await screen.findByLabelText('Loading…')).toBeTruthy();
   });
 });
