@@ -8,13 +8,16 @@ describe('the free-gift link', () => {
   });
   afterEach(() => server.close());
 
-  test('is asked for by the user; the stand-in remembers who asked', async () => {
+  test('is asked for by the user, and mailed to the address of the account', async () => {
     const { id, token } = await signUp(server, 'gina@lumenvale.test');
     const sent = await call(server, 'POST', `/notifications/cheers/freegift/${id}`, {
       headers: tokenHeader(token),
     });
     expect(sent.status).toBe(204);
     expect(server.world.freeGiftLinksSent).toEqual([id]);
+    expect(server.world.mailbox.mails).toEqual([
+      expect.objectContaining({ kind: 'free-gift', to: 'gina@lumenvale.test' }),
+    ]);
     expect(server.unanswered).toEqual([]);
   });
 
@@ -25,6 +28,7 @@ describe('the free-gift link', () => {
     });
     expect(refused.status).toBe(403);
     expect(server.world.freeGiftLinksSent).toEqual([]);
+    expect(server.world.mailbox.mails).toEqual([]);
   });
 });
 

@@ -1,12 +1,16 @@
 import type { World } from '../World';
+import { HttpError } from '../http/HttpError';
 import { owner, type ResourceTable } from './Resource';
 
-/** The free-gift link a user asks to be mailed; the stand-in mails nothing and remembers the ask. */
+/** The free-gift link a user asks to be mailed: listed in the stand-in's mailbox, and remembered. */
 export function freeGiftResources(world: World): ResourceTable {
   return {
     'notifications.cheers.freegift.post': {
       handle: (call) => {
-        world.freeGiftLinksSent.push(owner(call));
+        const account = world.accounts.find(owner(call));
+        if (!account) throw new HttpError(404, 'not-found', 'no such account');
+        world.freeGiftLinksSent.push(account.id);
+        world.mailbox.mailFreeGiftLink(account.email);
         return { status: 204 };
       },
     },

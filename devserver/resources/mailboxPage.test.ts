@@ -80,6 +80,7 @@ test('every kind of mail is listed, newest first, each with the link that does i
   mailbox.mailLoginLink('ana@example.com', 'T1');
   mailbox.mailConfirmationLink('ana@example.com', 'C1');
   mailbox.mailResetLink('ana@example.com', 'T2');
+  mailbox.mailFreeGiftLink('ana@example.com');
   const shown = linksOf(pageText(mailbox)).map(({ link, action }) => [
     action,
     link.origin,
@@ -87,6 +88,7 @@ test('every kind of mail is listed, newest first, each with the link that does i
     Object.fromEntries(link.searchParams),
   ]);
   expect(shown).toEqual([
+    ['activate the free gift', 'http://127.0.0.1:8080', '/claim-free-virtual-gift', {}],
     ['change the password', 'http://127.0.0.1:8080', '/account/reset-password', { token: 'T2' }],
     ['confirm the address', 'http://127.0.0.1:8080', '/confirm-email', { confirmation_code: 'C1' }],
     [

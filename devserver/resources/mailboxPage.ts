@@ -10,13 +10,14 @@ const MAILS: Readonly<Record<MailKind, { readonly subject: string; readonly acti
   login: { subject: 'Login link', action: 'sign in' },
   'password-reset': { subject: 'Password reset', action: 'change the password' },
   confirmation: { subject: 'Address confirmation', action: 'confirm the address' },
+  'free-gift': { subject: 'Free gift', action: 'activate the free gift' },
 };
 
 /** Every mail of the stand-in, newest first, each link opening the app served at `appOrigin`. */
 export function mailboxPage(mailbox: Mailbox, appOrigin: string): Answer {
   const rows = mailbox.mails
     .map(({ kind, to, path, query }) => {
-      const link = escapeHtml(`${appOrigin}${path}?${query}`);
+      const link = escapeHtml(`${appOrigin}${path}${query ? `?${query}` : ''}`);
       const { subject, action } = MAILS[kind];
       return `<li>${subject} to ${escapeHtml(to)}: <a href="${link}">${action}</a></li>`;
     })

@@ -1,5 +1,5 @@
 /** What a mail of the stand-in is for. */
-export type MailKind = 'login' | 'password-reset' | 'confirmation';
+export type MailKind = 'login' | 'password-reset' | 'confirmation' | 'free-gift';
 
 /** A link the stand-in has "mailed": the address, and the path and query of the link in the app. */
 export interface MailedLink {
@@ -51,6 +51,11 @@ export class Mailbox {
   /** A link whose code confirms the address `to`. */
   mailConfirmationLink(to: string, code: string): MailedLink {
     return this.mail('confirmation', to, '/confirm-email', { confirmation_code: code });
+  }
+
+  /** The link that activates the free gift the account took. */
+  mailFreeGiftLink(to: string): MailedLink {
+    return this.mail('free-gift', to, '/claim-free-virtual-gift', {});
   }
 
   private mail(
