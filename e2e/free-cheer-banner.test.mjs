@@ -70,7 +70,7 @@ describe('the free gift sheet on the web', () => {
     await page.getByLabel('Feed tab').waitFor(WAIT);
     assert.deepEqual(server.world.freeGiftLinksSent, [account.id]);
     assert.deepEqual(alerts, [
-      'Thank you!\n\nWe´ve sent a link to activate your free gift to your connected email account!',
+      'Thank you!\n\nWe’ve sent a link to activate your free gift to your connected email account!',
     ]);
     assertNothingBut({ failed, unexpected, errors });
     await page.close();

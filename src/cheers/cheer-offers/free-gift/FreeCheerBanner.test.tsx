@@ -131,7 +131,7 @@ describe('the free gift sheet', () => {
     expect(alerts.shown).toEqual([
       {
         title: 'Thank you!',
-        message: 'We´ve sent a link to activate your free gift to your connected email account!',
+        message: 'We’ve sent a link to activate your free gift to your connected email account!',
         buttons: [{ text: 'OK' }],
       },
     ]);

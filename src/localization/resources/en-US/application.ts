@@ -23,7 +23,7 @@ const messages: NamespaceResources = {
   '/free-cheer-banner/grab-free-cheer-button': 'Grab The Free Gift',
   '/free-cheer-banner/alert-title': 'Thank you!',
   '/free-cheer-banner/alert-description':
-    'We´ve sent a link to activate your free gift to your connected email account!',
+    'We’ve sent a link to activate your free gift to your connected email account!',
   '/free-cheer-banner/accept-failed':
     'We couldn’t send the link just now. Try again, or close this and we’ll offer your free gift again later.',
   '/age-verification/verification-restricted-title':
