@@ -7,6 +7,7 @@ module.exports = {
     './test/jest.retry.ts',
     './test/jest/endActScopes.ts',
     './test/jest/finishAnimations.ts',
+    './test/jest/failOnKeyWarnings.ts',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation|@sentry/.*|@shopify/flash-list|uuid))',

@@ -1,4 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import {
+  type ReactElement,
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Platform } from 'react-native';
 import {
   EMPTY,
@@ -93,6 +100,14 @@ const messageInputs = (onServer: boolean): SharedInputs => {
   return inputs;
 };
 
+const unkeyed = (run: unknown): run is ReactElement => isValidElement(run) && run.key === null;
+
+/** A message's runs, each element among them keyed by its place: they are drawn as a list. */
+function keyedRuns(text: FormattedMessage): FormattedMessage {
+  if (typeof text === 'string' || !text.some(unkeyed)) return text;
+  return text.map((run, at) => (unkeyed(run) ? cloneElement(run, { key: at }) : run));
+}
+
 // Read once: the platform's getter is not free, and every lookup carries it.
 const platform = Platform;
 
@@ -123,7 +138,10 @@ function messageLookup(path: string, key: string, own: MessageArguments, onServe
   const later = known
     ? inputs.pipe(skipWhile((now, at) => at === 0 && sameInputs(now, first.value)))
     : inputs;
-  return { known: known?.value, texts: later.pipe(switchMap(message)) };
+  return {
+    known: known && keyedRuns(known.value),
+    texts: later.pipe(switchMap(message), map(keyedRuns)),
+  };
 }
 
 /**
