@@ -14,6 +14,7 @@ console.error = (...args: unknown[]) => {
     const test = expect.getState().currentTestName ?? 'outside a test';
     logged.push(`${test}: ${format(...args).split('\n')[0]}`);
   }
+  // The code frame jest shows for every error is this line; the trace under it leads to its source.
   printError(...args);
 };
 
