@@ -422,3 +422,50 @@ describe('an address names what a screen shows; it never describes it', () => {
     );
   });
 });
+
+describe("the navigation's own keys in an address are no parameters of a screen", () => {
+  const keys = ['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop'];
+  const values: Readonly<Record<string, string>> = {
+    screen: 'PresentSending',
+    params: '{"present":{"id":"p1"}}',
+    initial: 'false',
+    state: '{"routes":[{"name":"PresentSent"}]}',
+    path: '/presents/sent',
+    merge: 'true',
+    pop: 'true',
+  };
+  test.each(
+    keys.flatMap((key) =>
+      [
+        ['/choose-present', { name: 'ChoosePresent' }],
+        ['/purchase', { name: 'Purchase' }],
+        ['/write-letter?recipientId=7', { name: 'WriteLetter', params: { recipientId: '7' } }],
+      ].map(([address, route]) => [`${address as string}`, key, route] as const),
+    ),
+  )('%s with "%s" opens the screen it names and nothing inside it', (address, key, route) => {
+    const join = address.includes('?') ? '&' : '?';
+    const path = `${address}${join}${key}=${encodeURIComponent(values[key] ?? '')}`;
+    expect(top(stateOfPath(path, appNames))).toEqual(route);
+  });
+
+  test('a parameter of the form that the navigation names alike is still read', () => {
+    const params = JSON.stringify({ education: ['bachelor'] });
+    const path = `/advanced-filters?params=${encodeURIComponent(params)}&screen=Feed`;
+    expect(top(stateOfPath(path, appNames))).toEqual({
+      name: 'AdvancedFilters',
+      params: { params: { education: ['bachelor'] } },
+    });
+  });
+
+  test('a screen inside a stack of its own opens there, never as the stack names it', () => {
+    expect(stateOfPath('/presents?screen=PresentSending&ownerId=42', appNames)).toEqual({
+      routes: [
+        { name: HOME },
+        {
+          name: 'ChoosePresent',
+          state: { routes: [{ name: 'Presents', params: { ownerId: '42' } }] },
+        },
+      ],
+    });
+  });
+});

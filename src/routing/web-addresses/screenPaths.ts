@@ -146,6 +146,14 @@ const keepingAddress = new Set(['AuthLoading']);
 /** Keys of the navigation's own that are no parameters of the screen. */
 const navigationKeys = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
 
+/**
+ * Whether `key` may be a parameter of the form's screen: a key the form reads itself is the
+ * screen's own, though the navigation has one so named; the navigation's others are never
+ * written nor read, as they would open a screen inside the one the address names.
+ */
+const isScreenKey = (key: string, found: AddressForm | undefined) =>
+  !navigationKeys.has(key) || found?.codecs?.[key] !== undefined;
+
 /** "NotificationsSettings" reads "notifications-settings", and back. */
 const kebab = (name: string) =>
   name.replace(/[A-Z]/g, (c, at: number) => (at ? '-' : '') + c.toLowerCase());
@@ -157,9 +165,8 @@ const pascal = (path: string) =>
 /** The parameters the address keeps, as texts: the texts, and those a codec of the form writes. */
 const textParams = (params: object | undefined, found?: AddressForm): [string, string][] =>
   Object.entries(params ?? {}).flatMap(([key, value]): [string, string][] => {
+    if (!isScreenKey(key, found)) return [];
     const codec = found?.codecs?.[key];
-    // A key the form reads itself is the screen's own, though the navigation has one so named.
-    if (navigationKeys.has(key) && !codec) return [];
     const text = codec ? codec.write(value) : typeof value === 'string' ? value : undefined;
     return text === undefined ? [] : [[key, text]];
   });
@@ -290,7 +297,7 @@ export function stateOfPath(path: string, rootNames: readonly string[]): ScreenS
   const root = found?.within ?? name;
   if (!name || !root || !rootNames.includes(root) || root === HOME) return undefined;
   const kept = [...query.entries()].flatMap(([key, text]): [string, unknown][] => {
-    if (!(found?.query ?? [key]).includes(key)) return [];
+    if (!(found?.query ?? [key]).includes(key) || !isScreenKey(key, found)) return [];
     const codec = found?.codecs?.[key];
     const value = codec ? codec.read(text) : textOfAddress(text);
     return value === undefined ? [] : [[key, value]];
