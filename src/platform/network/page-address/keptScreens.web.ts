@@ -3,6 +3,17 @@
 // they belong to, and read back once as the scripts load.
 const KEY = 'lumenvale.screens-of-entry';
 
+/**
+ * The most screens kept: the first one and the newest above it. Each is drawn again at the
+ * reload, and a stack of thousands left the page drawing nothing for minutes.
+ */
+export const KEPT_SCREENS = 30;
+
+const bounded = (addresses: readonly string[]): readonly string[] =>
+  addresses.length <= KEPT_SCREENS
+    ? addresses
+    : [addresses[0], ...addresses.slice(addresses.length - KEPT_SCREENS + 1)];
+
 /** The history entry on show, by the state the navigation gave it. */
 const entryOnShow = () => JSON.stringify(window.history.state ?? null);
 
@@ -17,8 +28,9 @@ function readKept(): readonly string[] | undefined {
     if (typeof kept !== 'object' || kept === null) return undefined;
     const { entry, addresses } = kept as { entry?: unknown; addresses?: unknown };
     // An entry with no state of the navigation's, as a new tab's, is no entry the app showed.
+    // A record changed by hand may hold any number of addresses.
     return entry === entryOnShow() && entry !== 'null' && isAddressList(addresses)
-      ? addresses
+      ? bounded(addresses)
       : undefined;
   } catch {
     // Storage refused, or a record changed by hand: nothing is known of the screens before.
@@ -41,7 +53,7 @@ export function keepScreensOnLeaving(addresses: () => readonly string[]): void {
     try {
       window.sessionStorage.setItem(
         KEY,
-        JSON.stringify({ entry: entryOnShow(), addresses: addresses() }),
+        JSON.stringify({ entry: entryOnShow(), addresses: bounded(addresses()) }),
       );
     } catch {
       // Storage refused: a reload shows the screen over the home, as a new tab does.
