@@ -1,6 +1,7 @@
 import { requestNotificationsPermissions } from '@/notifications/permissions/notificationPermissions';
 import { HardwareDevices } from '@/calls/devices/HardwareDevices';
 import { Navigator } from '@/ui/navigation/Navigator';
+import { launchScreenOpened } from '@/routing/web-addresses/webLinking';
 import { Offerer } from '@/core/offers/Offerer';
 import type { PrioritizedCanOffer, PrioritizedOffer } from '@/core/offers/PrioritizedOffering';
 import { singleton } from '@/core/services/singleton';
@@ -47,6 +48,14 @@ export class OnboardingOfferer extends Offerer<PrioritizedOffer, PrioritizedCanO
     if (offer.type === 'verification-offering') return openVerification();
     if (offer.type === applicationRating) return OnboardingOfferer.rate(offer.offer);
     if (offer.type === videoRequest) return OnboardingOfferer.askForCamera(userId);
+    // Over the screen the start opens at its address, so that closing the offer leaves it.
+    return Single.fromStream(launchScreenOpened).pipe(
+      switchMapSingle(() => OnboardingOfferer.openRoute(offer)),
+    );
+  }
+
+  /** Opens the screen of an offer that has one. */
+  private static openRoute(offer: PrioritizedOffer): Single<unknown> {
     return Single.defer(() => {
       const route = onboardingRoutes[offer.type];
       // The free mingle's offer, {cta: "registration"}, is the start screen's parameters.

@@ -18,3 +18,10 @@ export function appStackRoutes(): AppStackRoutes {
   if (!routes) throw new Error('The app stack routes are not installed');
   return routes;
 }
+
+/**
+ * Whether the route is a sheet drawn over the route beneath, the one it was opened over staying
+ * in sight; none before the app's routes are installed.
+ */
+export const isSheetRoute = (name: string): boolean =>
+  routes?.transparentModal.some((route) => route.name === name) ?? false;

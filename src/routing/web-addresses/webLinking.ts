@@ -1,4 +1,5 @@
 import type { LinkingOptions, NavigationState, ParamListBase } from '@react-navigation/native';
+import { type Observable, of } from 'rxjs';
 
 /** The navigation's addresses: a phone's navigation has none of the page's. */
 export const webLinking: LinkingOptions<ParamListBase> | undefined = undefined;
@@ -11,3 +12,9 @@ export const launchShownByReload = (): boolean => false;
 
 /** Follows the screens for a reloaded page: a phone's app has no page. */
 export function followScreens(_state: NavigationState | undefined): void {}
+
+/** The screen of the start's address is open: a phone's start has none to wait for. */
+export const launchScreenOpened: Observable<unknown> = of(undefined);
+
+/** The link router has served a link: a phone's start waits for none. */
+export function launchLinkServed(_uri: string): void {}

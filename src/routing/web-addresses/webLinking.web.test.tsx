@@ -6,6 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { renderNavigation } from '@test/routing/navigation';
 import { useObservable } from '@/core/hooks';
 import type { Navigator } from '@/ui/navigation/Navigator';
+import { installAppStackRoutes } from '../app-stack/appStackRouteTable';
 import { stackAddresses } from './stackAddresses';
 
 const mockLaunch = jest.fn<string | null, []>();
@@ -43,10 +44,9 @@ function Purchase() {
 
 const screens: Record<string, () => React.JSX.Element> = {
   ...Object.fromEntries(
-    ['Register', 'Login', 'Onboarding', 'Home', 'AccountSettings', 'Profile'].map((name) => [
-      name,
-      named(name),
-    ]),
+    ['Register', 'Login', 'Onboarding', 'Home', 'AccountSettings', 'Profile', 'Letter'].map(
+      (name) => [name, named(name)],
+    ),
   ),
   Purchase,
 };
@@ -68,6 +68,9 @@ function Worlds() {
   );
 }
 
+/** The page's linking of the latest start. */
+let linking: typeof import('./webLinking.web');
+
 /**
  * The start of a page opened at `address`, its modules fresh, as the router calls them;
  * `kept`, the addresses of the screens the page showed before it was reloaded.
@@ -77,11 +80,18 @@ function startAt(address: string, kept?: readonly string[]): Navigator {
   mockKept.mockReturnValue(kept);
   let navigator: Navigator | undefined;
   jest.isolateModules(() => {
-    const { openLaunchScreen } = require('./webLinking.web');
+    linking = require('./webLinking.web');
+    const { openLaunchScreen } = linking;
     navigator = (
       require('@/ui/navigation/Navigator') as typeof import('@/ui/navigation/Navigator')
     ).Navigator.shared();
     navigator.listen(() => openLaunchScreen());
+    // As the router hands the linking each state of the root.
+    const publish = navigator.onNavigationStateChange.bind(navigator);
+    navigator.onNavigationStateChange = (state) => {
+      linking.followScreens(state);
+      publish(state);
+    };
   });
   renderNavigation(<Worlds />, navigator);
   return navigator as Navigator;
@@ -165,6 +175,109 @@ describe('a page reloaded at a screen', () => {
   });
 });
 
+describe('each kept screen of a reloaded page opens as its address opens as a link', () => {
+  const PAGE = 'https://lumenvale.test';
+
+  test.each([
+    [
+      'a paywall, whose amount the link router leaves to the app',
+      '/purchase?requiredAmount=120&membershipRequired=true',
+      'Purchase',
+      undefined,
+    ],
+    [
+      'a letter, with the recipient the link router reads and nothing else',
+      '/dialogs/7/letters/3?recipient=9&source=inbox&utm_source=mail',
+      'Letter',
+      { sender: '7', id: '3', recipient: '9' },
+    ],
+    ['a profile, with no query of its own', '/people/7?requiredAmount=1', 'Profile', { id: '7' }],
+  ])('%s', async (_case, address, route, params) => {
+    signedInRoutes = ['Home', 'AccountSettings', 'Profile', 'Letter', 'Purchase'];
+    const kept = ['/', '/account-settings', address];
+    const navigator = startAt(`${PAGE}${address}`, kept);
+    act(() => signIn());
+    await act(async () => jest.runOnlyPendingTimers());
+    await waitFor(() =>
+      expect(stack(navigator).slice(0, 3)).toEqual(['Home', 'AccountSettings', route]),
+    );
+    expect(navigator.routeInStackWithName(route)?.params).toEqual(params);
+  });
+
+  test('a screen that opens by its address keeps what its address holds, as the link does', async () => {
+    signedInRoutes = ['Home', 'AccountSettings', 'Purchase'];
+    const address = '/card-payment?sku=credits.120&method=cards';
+    startAt(`${PAGE}${address}`, ['/', '/account-settings', address]);
+    act(() => signIn());
+    await act(async () => jest.runOnlyPendingTimers());
+    await waitFor(() => expect(screen.getByText('paying credits.120')).toBeTruthy());
+  });
+});
+
+describe("the start's offers wait for the screen of the page's address", () => {
+  const PAGE = 'https://lumenvale.test';
+  const opened = () => {
+    let done = false;
+    linking.launchScreenOpened.subscribe(() => (done = true)).unsubscribe();
+    return done;
+  };
+  // The screen opens by a task of its own, and the offers go on by the next.
+  const tasksRun = async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
+  };
+  const signedInAndSettled = async () => {
+    act(() => signIn());
+    await tasksRun();
+  };
+
+  test('a page opened at the root waits for nothing', () => {
+    startAt(`${PAGE}/`);
+    expect(opened()).toBe(true);
+  });
+
+  test.each([
+    [
+      'an address of a screen, once it is open over the first',
+      '/account-settings',
+      ['/account-settings'],
+    ],
+    ['a reloaded page, once its screens are shown again', '/people/7', ['/', '/people/7']],
+    ['an address the app has no screen for, once the app shows', '/no-such-screen', undefined],
+  ])('%s', async (_case, path, kept) => {
+    startAt(`${PAGE}${path}`, kept);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(opened()).toBe(false);
+    await signedInAndSettled();
+    expect(opened()).toBe(true);
+  });
+
+  test('a link of the product, once the link router has served it and its last step has run', async () => {
+    startAt(`${PAGE}/people/7`);
+    await signedInAndSettled();
+    expect(opened()).toBe(false);
+    linking.launchLinkServed(`${PAGE}/people/8`);
+    await tasksRun();
+    expect(opened()).toBe(false);
+    linking.launchLinkServed(`${PAGE}/people/7`);
+    expect(opened()).toBe(false);
+    await tasksRun();
+    expect(opened()).toBe(true);
+  });
+
+  test('a link of the product, once the screen it names is on show and the page has taken it', async () => {
+    const navigator = startAt(`${PAGE}/people/7`);
+    await signedInAndSettled();
+    await act(async () => navigator.navigate('AccountSettings').safeSubscribe());
+    await tasksRun();
+    expect(opened()).toBe(false);
+    await act(async () => navigator.navigate('Profile', { id: '7' }).safeSubscribe());
+    expect(opened()).toBe(false);
+    await tasksRun();
+    expect(opened()).toBe(true);
+  });
+});
+
 describe('the link router, at the start of a page', () => {
   const PAGE = 'https://lumenvale.test';
 
@@ -219,6 +332,19 @@ describe('the addresses the page keeps of its screens', () => {
     [1, ['/', '/people/7']],
   ])('name each screen from the bottom up to the one on show (%s)', (index, addresses) => {
     expect(stackAddresses(root(index), '/kept')).toEqual(addresses);
+  });
+
+  test('leave out a sheet beneath the screen on show, and keep one on show', () => {
+    const sheet = () => null;
+    installAppStackRoutes({
+      card: [],
+      fade: [],
+      transparentModal: [{ name: 'FreeCheerBanner', screen: sheet }],
+    });
+    const withSheet = [routes[0], { key: 's', name: 'FreeCheerBanner' }, ...routes.slice(1)];
+    const state = (index: number) => ({ ...root(index), routes: withSheet });
+    expect(stackAddresses(state(3), '/kept')).toEqual(['/', '/people/7', '/dialogs/7']);
+    expect(stackAddresses(state(1), '/kept')).toEqual(['/', '/free-cheer-banner']);
   });
 
   test('are none before the navigation has a state', () => {

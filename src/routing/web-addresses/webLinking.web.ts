@@ -1,3 +1,4 @@
+import { BehaviorSubject, type Observable, filter, first } from 'rxjs';
 import type {
   LinkingOptions,
   NavigationState,
@@ -10,9 +11,10 @@ import {
   keepScreensOnLeaving,
   screensBeforeReload,
 } from '@/platform/network/page-address/keptScreens';
+import { deepLinkCommandKeys } from '../deep-links/deepLinkCommands';
 import { mapUniversalUriToDeepLink } from '../deep-links/mapUniversalUriToDeepLink';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { type ScreenState, pathOfState, stateOfPath } from './screenPaths';
+import { HOME, type ScreenState, pathOfState, stateOfPath } from './screenPaths';
 import { stackAddresses } from './stackAddresses';
 
 const pageAddress = () => `${window.location.pathname}${window.location.search}`;
@@ -32,6 +34,7 @@ let shown: NavigationState | undefined;
 /** Follows the root state, whose screens the page keeps as it goes, for a reload to show again. */
 export function followScreens(state: NavigationState | undefined): void {
   shown = state;
+  if (showsRouted(state)) linkSettled();
 }
 
 keepScreensOnLeaving(() => stackAddresses(shown, pageAddress()));
@@ -72,6 +75,62 @@ const isProductLink = (path: string) => {
 let pending =
   launched !== undefined && (reloaded || !isProductLink(launched)) ? launched : undefined;
 
+/** The link the page was opened at while the link router is still to serve it. */
+let routed =
+  launched !== undefined && pending === undefined ? (launchAddress() ?? undefined) : undefined;
+const opened = new BehaviorSubject(routed === undefined && pending === undefined);
+/** Whether the signed-in app's navigator has shown, with or without the address's screen. */
+let appShown = false;
+
+/**
+ * Lets the offers go on once nothing is left to open, by the next task: the page's history
+ * takes the screen just opened first, which an offer's screen opened with it would mix up.
+ */
+function settle(): void {
+  if (routed !== undefined || (pending !== undefined && !appShown)) return;
+  setTimeout(() => opened.next(true), 0);
+}
+
+/**
+ * Ends once the screen the page was opened at is open, or none is to open: an offer of the start
+ * waits for it, so that it comes over that screen and closing it leaves the screen on show.
+ */
+export const launchScreenOpened: Observable<unknown> = opened.pipe(filter(Boolean), first());
+
+function linkSettled(): void {
+  routed = undefined;
+  settle();
+}
+
+/** Whether the root stack shows the screen of the link the router is to open. */
+function showsRouted(state: NavigationState | undefined): boolean {
+  if (routed === undefined || launched === undefined || !state) return false;
+  const named = stateOfPath(launched, state.routeNames)?.routes.at(-1)?.name;
+  return named !== undefined && state.routes[state.index]?.name === named;
+}
+
+/**
+ * The link router has served the link `uri`, whether it opened a screen or gave it up. A screen
+ * it opens by a step of its own (a promise's) is open by the next task.
+ */
+export function launchLinkServed(uri: string): void {
+  if (uri === routed) setTimeout(linkSettled, 0);
+}
+
+/**
+ * The address of a kept screen as it opens as a link: the link router reads a product link's
+ * query for its own arguments alone, so the rest stays out (a paywall's amount, say).
+ */
+function asLinked(address: string): string {
+  if (!isProductLink(address)) return address;
+  const { extraArgs } = mapUniversalUriToDeepLink(address, 'link');
+  const url = new URL(address, 'https://page.invalid');
+  [...Object.keys(extraArgs), ...deepLinkCommandKeys].forEach((key) =>
+    url.searchParams.delete(key),
+  );
+  return `${url.pathname}${url.search}`;
+}
+
 function open({ routes }: ScreenState): void {
   const route = routes[routes.length - 1];
   // A tab of the home stack, or a screen of a route's own stack, is opened through that route.
@@ -82,7 +141,9 @@ function open({ routes }: ScreenState): void {
 
 /** The stack the reloaded page showed, where the navigator on show has each of its screens. */
 function reloadedStack(rootNames: readonly string[]): ScreenState | undefined {
-  const states = (reloaded ?? []).map((address) => stateOfPath(address, rootNames)?.routes.at(-1));
+  const states = (reloaded ?? []).map((address) =>
+    stateOfPath(asLinked(address), rootNames)?.routes.at(-1),
+  );
   return states.length > 0 && states.every((route) => route !== undefined)
     ? { routes: states }
     : undefined;
@@ -98,15 +159,26 @@ export function openLaunchScreen(): void {
   if (pending === undefined) return;
   const rootNames = Navigator.shared().rootRouteNames();
   const state = stateOfPath(pending, rootNames);
-  if (!state) return;
+  if (!state) {
+    // The app's navigator has no screen of the address: the start's offers need not wait.
+    appShown ||= rootNames.includes(HOME);
+    settle();
+    return;
+  }
   pending = undefined;
   const stack = reloadedStack(rootNames);
   if (stack) {
     // At once, in the reloaded entry's place, before the link router opens the same screen
     // (which then finds it on show).
     Navigator.shared().resetRoot(stack as PartialState<NavigationState>);
+    settle();
   } else if (!isProductLink(launched ?? '')) {
     // After the page's history has taken the navigator's first screen, so that this one is pushed.
-    setTimeout(() => open(state), 0);
+    setTimeout(() => {
+      open(state);
+      settle();
+    }, 0);
+  } else {
+    settle();
   }
 }

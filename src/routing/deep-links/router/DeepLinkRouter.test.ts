@@ -5,8 +5,14 @@ import { deepLinkPartsRig } from '@test/routing/deepLinkPartsRig';
 import { Single } from '@/core/single';
 import { Codes } from '../codes/Codes';
 import { mapUniversalUriToDeepLink } from '../mapUniversalUriToDeepLink';
+import { launchLinkServed } from '../../web-addresses/webLinking';
 import { DeepLinkRouter } from './DeepLinkRouter';
 import type { DeepLinkRouterParts } from './DeepLinkRouterParts';
+
+jest.mock('../../web-addresses/webLinking', () => ({
+  ...jest.requireActual('../../web-addresses/webLinking'),
+  launchLinkServed: jest.fn(),
+}));
 
 type Config = Record<string, unknown>;
 
@@ -154,6 +160,30 @@ describe('the gate of both paths', () => {
     fail = false;
     send('/account');
     expect(done).toEqual([['navigate', 'Home', { screen: 'Account' }]]);
+  });
+});
+
+describe("the router tells of each link's end on both paths, for the start's offers that wait on it", () => {
+  const served = jest.mocked(launchLinkServed);
+  beforeEach(() => served.mockClear());
+
+  test.each<[string, string, Partial<DeepLinkRouterParts>]>([
+    ['opened', '/people/7', {}],
+    ['opened on the held path', '/dialogs/7', {}],
+    ['given up by the account check', '/people/7', { updateCredentials: () => of(false) }],
+    ['failed', '/people/7', { viewProfile: () => throwError(() => new Error('no profile')) }],
+  ])('a link %s', (_case, uri, overrides) => {
+    rig(allOn, overrides).send(uri);
+    expect(served.mock.calls).toEqual([[uri]]);
+  });
+
+  test('a link still waiting to interrupt the user is not told served', () => {
+    const { send, distraction } = rig();
+    distraction.next(false);
+    send('/account?token=abc');
+    expect(served).not.toHaveBeenCalled();
+    distraction.next(true);
+    expect(served.mock.calls).toEqual([['/account?token=abc']]);
   });
 });
 

@@ -5,11 +5,13 @@ import {
   catchError,
   exhaustMap,
   filter,
+  finalize,
   ignoreElements,
   switchMap,
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
+import { launchLinkServed } from '../../web-addresses/webLinking';
 import type { DeepLink } from '../DeepLink';
 import { type DeepLinkRouterParts, defaultDeepLinkRouterParts } from './DeepLinkRouterParts';
 import { gateDeepLink } from './gateDeepLink';
@@ -18,12 +20,13 @@ import { handleDeepLink } from './handleDeepLink';
 
 /**
  * One link at a time; links that come while one is served are dropped. A link that fails ends
- * only its own handling.
+ * only its own handling; `served` hears of each link's end, however it ended.
  */
 function serve(
   links: Observable<DeepLink>,
   gate: (link: DeepLink) => Observable<DeepLink>,
   act: (link: DeepLink) => Observable<unknown>,
+  served: (link: DeepLink) => void = () => undefined,
 ): Observable<never> {
   return links.pipe(
     exhaustMap((link) =>
@@ -31,6 +34,7 @@ function serve(
         switchMap(act),
         ignoreElements(),
         catchError(() => EMPTY),
+        finalize(() => served(link)),
       ),
     ),
   );
@@ -47,12 +51,21 @@ export class DeepLinkRouter {
 
   start(subscription: Subscription): void {
     const parts = this.parts();
+    // Each link goes both ways; served or given up by both, the start's link no longer holds
+    // the start's offers back.
+    const ends = new WeakMap<DeepLink, number>();
+    const served = (link: DeepLink) => {
+      const count = (ends.get(link) ?? 0) + 1;
+      ends.set(link, count);
+      if (count === 2) launchLinkServed(link.uri);
+    };
     // The main path reads first, so that it receives every link before the held-back path.
     subscription.add(
       serve(
         parts.links.pipe(filter((link) => link.type !== 'other')),
         (link) => gateDeepLink(link, parts, true),
         (link) => handleDeepLink(parts, link),
+        served,
       ).subscribe(),
     );
     subscription.add(
@@ -60,6 +73,7 @@ export class DeepLinkRouter {
         parts.heldLinks,
         (link) => gateDeepLink(link, parts, false),
         (link) => handleAuthorizedZoneLink(parts, link),
+        served,
       ).subscribe(),
     );
   }
