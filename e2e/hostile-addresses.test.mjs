@@ -139,6 +139,20 @@ describe('a hostile address opened by a signed-in member', () => {
     await page.close();
   });
 
+  test("the navigation's own keys in an address open no screen inside the one it names", async () => {
+    const { page, errors, unexpected, failed } = await signedInMember('nested');
+    const inner = encodeURIComponent(JSON.stringify({ recipientId: RESPONDER_ID }));
+    await openAt(page, `/choose-present?screen=PresentSent&params=${inner}&initial=false`);
+    await page
+      .getByTestId('presents.sending.recommendation.user-birthday.view')
+      .filter({ visible: true })
+      .waitFor(WAIT);
+    await page.waitForURL((url) => url.pathname === '/choose-present' && url.search === '', WAIT);
+    assert.equal(await page.getByTestId('presents.sent-screen.view').count(), 0);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
   test('an introductory chat link opens the chat and activates no code', async () => {
     const { page, errors, unexpected, failed } = await signedInMember('introduced');
     const requests = requestsOf(page);

@@ -1,0 +1,154 @@
+// A newcomer's free gift is offered at every start until it is taken: the sheet comes over
+// whatever screen the page opens at, and a reload, a new tab or the browser's Back and Forward
+// still show the screen the address names once the sheet is closed.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openPage } from './browser.mjs';
+import { assertNothingUnforeseen, atHome, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+
+const WAIT = { timeout: 30000 };
+const GIFT = 'Your first gift is free!';
+const RELOADS = 3;
+// An online seeded user, whose profile offers the chat.
+const ONLINE = '10000001';
+
+const visible = (locator) => locator.filter({ visible: true });
+
+/** Waits until the page's address is `path`. */
+const atAddress = (page, path) => page.waitForURL((url) => url.pathname === path, WAIT);
+
+/** Waits for the gift sheet the start offers and closes it as a person does, by Escape. */
+async function closeGiftSheet(page) {
+  const sheet = page.getByText(GIFT);
+  await sheet.waitFor(WAIT);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', ...WAIT });
+}
+
+/** Whether the screen `shown` names is on show at `path`, with the gift sheet closed. */
+async function shows(page, path, shown) {
+  try {
+    await shown.waitFor(WAIT);
+    return new URL(page.url()).pathname === path && (await page.getByText(GIFT).count()) === 0;
+  } catch {
+    return false;
+  }
+}
+
+/** A newcomer whose free gift is on offer, as every newcomer of `npm start`'s world, past its first sheet. */
+async function giftedNewcomer(browser, who) {
+  const opened = await openPage(browser);
+  await opened.page.setViewportSize({ width: 420, height: 860 });
+  const account = await signInAsNewAccount(opened.page, opened.server, who, undefined, (made) =>
+    opened.server.world.grantFreeGift(made.id),
+  );
+  await closeGiftSheet(opened.page);
+  await atHome(opened.page);
+  return { ...opened, account, failed: failedAnswers(opened.page) };
+}
+
+/** Opens the profile at its address, as typed into the address bar, past the gift sheet. */
+async function openProfile(page) {
+  await page.goto(new URL(`/people/${ONLINE}`, page.url()).toString());
+  await closeGiftSheet(page);
+  await visible(page.getByLabel('Start chat button')).last().waitFor(WAIT);
+}
+
+/** How many of `RELOADS` reloads show again the screen `shown` names at `path`. */
+async function reloadsShowing(page, path, shown) {
+  let showing = 0;
+  for (let reload = 0; reload < RELOADS; reload += 1) {
+    await page.reload();
+    await closeGiftSheet(page);
+    if (await shows(page, path, shown)) showing += 1;
+  }
+  return showing;
+}
+
+describe('a reload while the free gift is on offer', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('a chat reached from a profile comes back at each reload, and Back and Forward go through the profile', async () => {
+    const { page, errors, server, unexpected, account, failed } = await giftedNewcomer(
+      browser,
+      'reloader',
+    );
+    server.world.messenger.send(ONLINE, account.id, { tag: 'hello-1', text: 'A first hello' });
+    await openProfile(page);
+    await visible(page.getByLabel('Start chat button')).last().click();
+    await atAddress(page, `/dialogs/${ONLINE}`);
+    const chat = visible(page.getByText('A first hello', { exact: true })).first();
+    await chat.waitFor(WAIT);
+
+    assert.equal(await reloadsShowing(page, `/dialogs/${ONLINE}`, chat), RELOADS);
+
+    await page.goBack();
+    await atAddress(page, `/people/${ONLINE}`);
+    await visible(page.getByLabel('Start chat button')).last().waitFor(WAIT);
+    await page.goForward();
+    await atAddress(page, `/dialogs/${ONLINE}`);
+    await chat.waitFor(WAIT);
+    assert.equal(await page.getByText(GIFT).count(), 0);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('a profile and the letter composer come back at each reload, Back leaving each for the screen below', async () => {
+    const { page, errors, unexpected, failed } = await giftedNewcomer(browser, 'composer');
+    await openProfile(page);
+    const startChat = visible(page.getByLabel('Start chat button')).last();
+    assert.equal(await reloadsShowing(page, `/people/${ONLINE}`, startChat), RELOADS);
+
+    await visible(page.getByLabel('UserProfile - Send letter button')).last().click(WAIT);
+    const subject = visible(page.getByLabel('Create letter subject')).first();
+    await subject.waitFor(WAIT);
+    await atAddress(page, '/write-letter');
+    assert.equal(await reloadsShowing(page, '/write-letter', subject), RELOADS);
+
+    await page.goBack();
+    await atAddress(page, `/people/${ONLINE}`);
+    await startChat.waitFor(WAIT);
+    await page.goForward();
+    await atAddress(page, '/write-letter');
+    await subject.waitFor(WAIT);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  for (const [what, path, label] of [
+    ['a profile', `/people/${ONLINE}`, 'Start chat button'],
+    ['a chat', `/dialogs/${ONLINE}`, 'Text input'],
+  ]) {
+    test(`${what} opened at its address in a new tab shows once the sheet over it is closed, Back going to the home and Forward to it again`, async () => {
+      const { page, errors, unexpected, failed } = await giftedNewcomer(browser, 'tabber');
+      const [tab] = await Promise.all([
+        page.waitForEvent('popup'),
+        page.evaluate((url) => window.open(url), new URL(path, page.url()).href),
+      ]);
+      await tab.setViewportSize({ width: 420, height: 860 });
+      await closeGiftSheet(tab);
+      assert.ok(
+        await shows(tab, path, visible(tab.getByLabel(label, { exact: true })).last()),
+        `${what} shows`,
+      );
+      await tab.goBack();
+      await atAddress(tab, '/people');
+      await atHome(tab);
+      await tab.goForward();
+      await atAddress(tab, path);
+      await visible(tab.getByLabel(label, { exact: true }))
+        .last()
+        .waitFor(WAIT);
+      assertNothingUnforeseen({ failed, unexpected, errors });
+      await tab.close();
+      await page.close();
+    });
+  }
+});
