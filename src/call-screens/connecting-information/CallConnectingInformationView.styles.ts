@@ -3,7 +3,10 @@ import { create } from '@/ui/theme/StyleSheet';
 export const styles = create({
   container: { alignItems: 'center', justifyContent: 'center' },
   thumbnail: { width: 88, height: 88 },
+  // As wide as the screen, the name in it cut with an ellipsis when it is wider.
   nameRow: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -11,6 +14,8 @@ export const styles = create({
     marginTop: 16,
   },
   name: {
+    flexShrink: 1,
+    minWidth: 0,
     fontSize: 24,
     fontWeight: '500',
     fontFamily: '$brandFontFamily',

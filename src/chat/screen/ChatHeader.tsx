@@ -48,7 +48,7 @@ function ChatHeaderView(props: ChatHeaderProps) {
   const tint = EStyleSheet.value('$darkColor') as string;
   return (
     <SafeAreaView edges={['top']} style={styles.header}>
-      <View style={styles.group}>
+      <View style={[styles.group, styles.lead]}>
         <BackButton tint={tint} />
         <Animated.View
           testID="chat-title-area"
@@ -58,7 +58,7 @@ function ChatHeaderView(props: ChatHeaderProps) {
           {props.title}
         </Animated.View>
       </View>
-      <View style={styles.group}>
+      <View style={[styles.group, styles.controls]}>
         <ChatThemeButton userId={userId} attendeeId={attendeeId} />
         <FavoriteContactsButton ownerId={attendeeId} type="icon" source="chat" />
         {props.videoChatEnabled && (
@@ -90,10 +90,17 @@ const styles = EStyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // In a window too narrow for the title beside the buttons (a page zoomed in), the
+    // buttons go to a line of their own.
+    flexWrap: 'wrap',
     backgroundColor: '$primaryBackgroundColor',
   },
   group: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1 },
+  // The title takes the room the buttons leave, down to the back button, the face and a few
+  // letters: a long name is cut with an ellipsis, and the buttons keep their room.
+  lead: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 140 },
+  controls: { flexShrink: 0, marginLeft: 'auto' },
+  title: { flexShrink: 1, minWidth: 0 },
   call: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   narrowCall: {
     width: 38,

@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { shadow5 } from '@/ui/layout/shadows/shadows';
 import { create } from '@/ui/theme/StyleSheet';
 import { popupHeight } from './NotificationPopupPresenter';
@@ -8,8 +6,9 @@ export const NotificationPopupViewStyles = create({
   $height: popupHeight,
   popup: {
     position: 'absolute',
+    // Held by both sides, so that it follows the window when that changes (a zoom, a turn).
     left: 20,
-    width: () => Dimensions.get('window').width - 40,
+    right: 20,
     zIndex: 1,
     ...shadow5,
     elevation: 10,
@@ -17,7 +16,7 @@ export const NotificationPopupViewStyles = create({
     backgroundColor: '$primaryBackgroundColor',
     '@flavor lumenvale': {
       left: 8,
-      width: () => Dimensions.get('window').width - 16,
+      right: 8,
     },
   },
 });

@@ -49,7 +49,7 @@ function NameAndAge({ profile }: { readonly profile: Profile }) {
         {name}
       </Text>
       {age !== undefined && age !== 0 && styles.$ageIsVisible === true && (
-        <Text style={styles.name} numberOfLines={1} accessibilityLabel={ageText}>
+        <Text style={[styles.name, styles.age]} numberOfLines={1} accessibilityLabel={ageText}>
           {ageText}
         </Text>
       )}
@@ -147,13 +147,21 @@ export const ChatTitle = withCompositeAsyncComponent(ChatTitleContent, 'dialogs.
 const styles = create({
   $round: true,
   $ageIsVisible: '$userNameAgeVisible',
-  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // Each box from the header down to the name shrinks, so that a long name ends in an ellipsis.
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   thumbnail: { width: 32, height: 32 },
   round: { borderRadius: 16, overflow: 'hidden' },
   online: { position: 'absolute', right: 0, bottom: 0 },
-  column: { marginLeft: 8, flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  nameBlock: { flexDirection: 'row', flexShrink: 1 },
-  name: { fontSize: 16, fontWeight: '600', color: '$darkColor', flexShrink: 1 },
+  column: { marginLeft: 8, flexShrink: 1, minWidth: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 0 },
+  nameBlock: { flexDirection: 'row', flexShrink: 1, minWidth: 0 },
+  name: { fontSize: 16, fontWeight: '600', color: '$darkColor', flexShrink: 1, minWidth: 0 },
+  age: { flexShrink: 0 },
   separator: { color: '$darkColor' },
 });
