@@ -5,6 +5,7 @@ import { useLocalizedString } from '@/localization/useLocalizedString';
 import { systemAlert } from '@/platform/device/system-alert';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { useDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
+import { useScreenTitleText } from '@/ui/navigation/hooks/useScreenTitle';
 import { FreeCheerBannerOffering } from './FreeCheerBannerOffering';
 import { FreeCheerBannerView } from './FreeCheerBannerView';
 
@@ -23,6 +24,8 @@ export function FreeCheerBanner() {
   const alertDescription = useLocalizedString(namespace, 'alert-description');
   const ok = useLocalizedString('/commons', 'ok');
   const [failed, setFailed] = useState(false);
+  // The page is named after the sheet's heading.
+  useScreenTitleText(`${namespace}#title`);
   const shown = useRef(true);
   const done = useRef(false);
   useEffect(

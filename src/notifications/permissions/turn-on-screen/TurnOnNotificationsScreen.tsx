@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useScreenTitleText } from '@/ui/navigation/hooks/useScreenTitle';
 import { deliverRouteResult, forgetRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { openSystemSettings } from '../notificationPermissions';
 import type { ManualAuthorizationResult } from '../PushNotificationsManualAuthorizationLog';
@@ -19,6 +20,8 @@ export function TurnOnNotificationsScreen() {
   const { resultKey } = useRouteParams<TurnOnNotificationsParams>();
   const { pop } = useNavigationActions();
   const openingSettings = useRef(false);
+  // The page is named after what the screen asks for, as its button reads.
+  useScreenTitleText('notifications/push#turn-on-button-title');
   // Left by neither button, the screen answers nothing; the settings answer after it has gone.
   useEffect(
     () => () => {
