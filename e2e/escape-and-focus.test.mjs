@@ -16,6 +16,7 @@ import {
 
 const WAIT = { timeout: 30000 };
 const GIFT_TITLE = 'Your first gift is free!';
+const FEATURED_TAG = 'dialogs.messages.promoter';
 
 const visible = (locator) => locator.filter({ visible: true });
 
@@ -72,6 +73,31 @@ const sheetHeld = (page) =>
     };
   });
 
+/** Whether the focus is on a control the keyboard can use: not the page itself, nor under a screen. */
+const focusOnLiveControl = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return (
+      element !== null &&
+      element !== document.body &&
+      element.closest('[inert], [aria-hidden="true"]') === null &&
+      element.checkVisibility()
+    );
+  });
+
+/** Waits until the focus is on a control the keyboard can use. */
+async function focusOnAControl(page, what) {
+  const deadline = Date.now() + WAIT.timeout;
+  while (!(await focusOnLiveControl(page))) {
+    assert.ok(Date.now() < deadline, `${what}: the focus is on "${await focused(page)}"`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A seeded featured member: a letter to one costs its sender 10 credits. */
+const featuredMember = (server) =>
+  server.world.profiles.all().find((profile) => profile.tags.includes(FEATURED_TAG));
+
 /** A new member on a phone-sized page. */
 async function member(browser, who) {
   const opened = await openPage(browser);
@@ -116,6 +142,32 @@ describe('Escape and the focus', () => {
     await sheet.waitFor(WAIT);
     assert.deepEqual(server.world.freeGiftLinksSent, []);
     assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('Escape on the free gift sheet, over the feed and over account management opened in a new tab, leaves the focus on the screen beneath', async () => {
+    const { page, errors, unexpected, failed } = await giftedMember(browser);
+    await page.keyboard.press('Escape');
+    await page.getByText(GIFT_TITLE).waitFor({ state: 'detached', ...WAIT });
+    await focusOnAControl(page, 'the feed after the sheet');
+
+    // The offer comes again at the next start, over the screen the new tab's address names.
+    const tab = await page.context().newPage();
+    await tab.setViewportSize({ width: 420, height: 860 });
+    await tab.goto(new URL('/manage-account', page.url()).toString());
+    await tab.getByText(GIFT_TITLE).waitFor(WAIT);
+    await tab.waitForFunction(
+      (title) =>
+        document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') === title,
+      GIFT_TITLE,
+      WAIT,
+    );
+    await tab.keyboard.press('Escape');
+    await tab.getByText(GIFT_TITLE).waitFor({ state: 'detached', ...WAIT });
+    await visible(tab.getByText(/^By deleting your profile/)).waitFor(WAIT);
+    await focusOnAControl(tab, 'account management after the sheet');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await tab.close();
     await page.close();
   });
 
@@ -246,6 +298,64 @@ describe('Escape and the focus', () => {
       await visible(shown).waitFor({ state: 'detached', ...WAIT });
       await focusReaches(page, row);
     }
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test("Escape on a letter's credits paywall gives the focus back to the composer's send button", async () => {
+    const { page, server, errors, unexpected, failed, account } = await member(browser, 'payless');
+    const { credits } = server.world;
+    credits.change(account.id, -credits.balanceOf(account.id));
+    const featured = featuredMember(server);
+    await page.goto(new URL(`/universal/people/${featured.id}`, page.url()).toString());
+    await pressByKeyboard(page, page.getByLabel('UserProfile - Send letter button').last());
+    const subject = page.getByLabel('Create letter subject').last();
+    await subject.waitFor(WAIT);
+    await subject.click();
+    await subject.pressSequentially('Hello');
+    const body = page.getByLabel('Letter body').last();
+    await body.click();
+    await body.pressSequentially('Your photos are lovely.');
+    await pressByKeyboard(
+      page,
+      page.getByRole('button', { name: 'Send new letter button' }).last(),
+    );
+    await visible(page.getByText('Purchase Credits!', { exact: true })).waitFor(WAIT);
+    await page.waitForFunction(
+      () =>
+        document.activeElement
+          ?.closest('[aria-modal="true"]')
+          ?.textContent?.includes('Purchase Credits!'),
+      undefined,
+      WAIT,
+    );
+    await page.keyboard.press('Escape');
+    await page
+      .getByText(
+        'Your email was not sent. Everything you wrote is kept here, so you can send it again.',
+      )
+      .waitFor(WAIT);
+    await focusReaches(page, 'Send new letter button');
+    assert.equal(await focusOnLiveControl(page), true, "the composer's own button");
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('the notifications screen opened at its address names the page and goes on Escape', async () => {
+    const { page, errors, unexpected, failed } = await member(browser, 'notified');
+    await page.goto(new URL('/turn-on-notifications', page.url()).toString());
+    await page
+      .getByText('Turn on notifications so you never miss a message from your matches')
+      .waitFor(WAIT);
+    await page.waitForFunction(
+      () => document.title === 'Turn On Notifications · Lumenvale',
+      undefined,
+      WAIT,
+    );
+    await page.keyboard.press('Escape');
+    await page
+      .getByText('Turn on notifications so you never miss a message from your matches')
+      .waitFor({ state: 'detached', ...WAIT });
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });

@@ -22,3 +22,6 @@ export function lastFocused(within?: Element): HTMLElement | null {
   const found = within ? recent.find((control) => within.contains(control)) : recent[0];
   return found?.isConnected ? found : null;
 }
+
+/** The controls focused last, newest first, as the page still holds them or not. */
+export const recentlyFocused = (): readonly HTMLElement[] => [...recent];

@@ -133,3 +133,52 @@ describe('a sheet whose screen another screen covers', () => {
     release();
   });
 });
+
+describe('the focus given back when what opened the dialog cannot take it', () => {
+  const label = () => document.activeElement?.getAttribute('aria-label');
+
+  /** A page of `screen` and a sheet held as a dialog, opened from the control named `from`. */
+  function opened(screen: string, from?: string) {
+    document.body.innerHTML = `<div id="screen">${screen}</div><div id="sheet"><button>Grab</button></div>`;
+    const control = from && document.querySelector<HTMLElement>(`[aria-label="${from}"]`);
+    if (control) control.focus();
+    else (document.activeElement as HTMLElement | null)?.blur();
+    const sheet = document.getElementById('sheet')!;
+    const release = holdDialog(sheet, () => ({ onClose: () => undefined }));
+    return { release, screen: document.getElementById('screen')! };
+  }
+
+  test('an opener drawn again in its place, named alike, takes it', () => {
+    const { screen, release } = opened(
+      '<button aria-label="Send letter">Send</button>',
+      'Send letter',
+    );
+    // The screen that held it was opened anew while the dialog stood over it.
+    screen.innerHTML =
+      '<button aria-label="Back">Back</button><button aria-label="Send letter">Send</button>';
+    release();
+    expect(label()).toBe('Send letter');
+  });
+
+  test('with no opener, the first control of the screen on show takes it', () => {
+    const { release } = opened('<p>Account</p><button aria-label="Delete account">Delete</button>');
+    release();
+    expect(label()).toBe('Delete account');
+  });
+
+  test('an opener left under another screen is waited for a while, then the screen on show takes it', () => {
+    jest.useFakeTimers();
+    try {
+      const { screen, release } = opened('<button aria-label="Write">Write</button>', 'Write');
+      // The opener's screen went under a new one while the dialog stood over it.
+      screen.setAttribute('inert', '');
+      document.body.insertAdjacentHTML('beforeend', '<button aria-label="Composer">Send</button>');
+      release();
+      expect(document.activeElement).toBe(document.body);
+      jest.advanceTimersByTime(2000);
+      expect(label()).toBe('Composer');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

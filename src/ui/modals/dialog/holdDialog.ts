@@ -1,4 +1,4 @@
-import { lastFocused } from '@/platform/network/web-page/focusHistory';
+import { lastFocused, recentlyFocused } from '@/platform/network/web-page/focusHistory';
 import type { DialogKeys } from './useDialog';
 
 // The dialogs open on the page, the latest last: only that one answers keys and holds the focus.
@@ -54,16 +54,47 @@ const inOtherDialog = (dialog: HTMLElement, target: EventTarget | null) =>
   target.closest('[aria-modal="true"]') !== null;
 
 /**
- * Gives the focus back to `element` once it can take it: the screen it stands on may still be
- * hidden while the dialog goes. Not when the user has put the focus somewhere meanwhile.
+ * The control to take the focus when the one that opened `dialog` cannot: one of those focused
+ * last that stands on the screen on show, else one drawn again in the place of one of them (a
+ * screen opened anew, named alike), else the first control of the screen on show.
  */
-function focusWhenLive(element: HTMLElement): void {
+function standIn(dialog: HTMLElement): HTMLElement | null {
+  const usable = (element: HTMLElement) =>
+    live(element) && !dialog.contains(element) && element.checkVisibility();
+  const controls = () =>
+    Array.from(document.querySelectorAll<HTMLElement>(TABBABLE)).filter(usable);
+  const recent = recentlyFocused();
+  const kept = recent.find(usable);
+  if (kept) return kept;
+  const labels = recent.map((control) => control.getAttribute('aria-label'));
+  const redrawn = labels
+    .map(
+      (label) =>
+        label && controls().find((control) => control.getAttribute('aria-label') === label),
+    )
+    .find((control) => control);
+  return redrawn || (controls()[0] ?? null);
+}
+
+// How long a hidden opener is waited for: the screen it stands on may show again as the
+// dialog goes.
+const OPENER_WAIT_MS = 2000;
+
+/**
+ * Gives the focus back to `opener` once it can take it: the screen it stands on may still be
+ * hidden while the dialog goes. An opener that is gone, none, or one that stays hidden hands
+ * the focus to the screen on show instead (`standIn`), never to the page itself. Not when the
+ * user has put the focus somewhere meanwhile.
+ */
+function giveFocusBack(opener: HTMLElement | null, dialog: HTMLElement): void {
   const unfocused = () => !document.activeElement || document.activeElement === document.body;
+  let waited = false;
   const attempt = () => {
-    if (!element.isConnected || !unfocused()) return true;
-    if (!live(element)) return false;
-    element.focus({ preventScroll: true });
-    return true;
+    if (!unfocused()) return true;
+    const waiting = opener !== null && opener.isConnected && !waited;
+    const target = opener && live(opener) ? opener : waiting ? null : standIn(dialog);
+    target?.focus({ preventScroll: true });
+    return target !== null;
   };
   if (attempt()) return;
   const watcher = new MutationObserver(() => {
@@ -74,8 +105,11 @@ function focusWhenLive(element: HTMLElement): void {
     attributes: true,
     attributeFilter: ['inert', 'aria-hidden'],
   });
-  // A control that stays hidden is not waited for.
-  setTimeout(() => watcher.disconnect(), 2000);
+  setTimeout(() => {
+    waited = true;
+    attempt();
+    watcher.disconnect();
+  }, OPENER_WAIT_MS);
 }
 
 /**
@@ -141,6 +175,6 @@ export function holdDialog(dialog: HTMLElement, keys: () => DialogKeys): () => v
     ['role', 'aria-modal', 'aria-label', 'tabindex'].forEach((name) =>
       dialog.removeAttribute(name),
     );
-    if (opener && !dialog.contains(opener)) focusWhenLive(opener);
+    giveFocusBack(opener && !dialog.contains(opener) ? opener : null, dialog);
   };
 }
