@@ -54,6 +54,8 @@ describe('the free gift sheet on the web', () => {
   test('a granted gift shows the sheet; a refusal is told, and a second press mails the link and thanks the member', async () => {
     const { page, server, errors, unexpected, account, alerts } = await giftedMember(browser);
     await page.getByText('FREE', { exact: true }).waitFor(WAIT);
+    // The page is named after the sheet, as after any screen.
+    await page.waitForFunction((title) => document.title === title, `${TITLE} · Lumenvale`, WAIT);
     assert.equal(await closeButton(page).count(), 0, 'no way out before a refusal');
     await assertAccessible(page, 'the free gift sheet');
     const failed = failedAnswers(page);
@@ -72,6 +74,36 @@ describe('the free gift sheet on the web', () => {
     assert.deepEqual(alerts, [
       'Thank you!\n\nWe’ve sent a link to activate your free gift to your connected email account!',
     ]);
+    assertNothingBut({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('at 200 % of a 420 px window, the focused button stays in view as a refusal is told', async () => {
+    const { page, errors, unexpected } = await giftedMember(browser);
+    const failed = failedAnswers(page);
+    await page.setViewportSize({ width: 210, height: 430 });
+    await refuseNextMail(page);
+    /** The focused control's name and whether it lies within the window. */
+    const focusShown = () =>
+      page.evaluate(() => {
+        const { top, bottom } = document.activeElement.getBoundingClientRect();
+        return [
+          document.activeElement.getAttribute('aria-label'),
+          top >= 0 && bottom <= window.innerHeight,
+        ];
+      });
+    const button = 'Grab the free gift button';
+    for (let step = 0; step < 6 && (await focusShown())[0] !== button; step += 1) {
+      await page.keyboard.press('Tab');
+    }
+    assert.deepEqual(await focusShown(), [button, true]);
+    await page.keyboard.press('Enter');
+    await page.getByText(REFUSED).waitFor(WAIT);
+    await closeButton(page).waitFor(WAIT);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    assert.deepEqual(await focusShown(), [button, true], 'after the refusal');
+    await page.keyboard.press('Tab');
+    assert.deepEqual(await focusShown(), ['Close', true], 'the close button Tab reaches');
     assertNothingBut({ failed, unexpected, errors });
     await page.close();
   });

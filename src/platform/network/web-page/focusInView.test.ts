@@ -1,0 +1,76 @@
+/**
+ * @jest-environment jsdom
+ */
+import { keepFocusInView } from './focusInView';
+
+// The page has no layout here: each control says where it is drawn, in a window 400 high.
+const tops = new Map<Element, number>();
+const scrolled: string[] = [];
+
+beforeAll(() => {
+  jest.useFakeTimers();
+  Object.defineProperty(window, 'innerHeight', { value: 400, configurable: true });
+  Element.prototype.getBoundingClientRect = function drawnAt(this: Element) {
+    const top = tops.get(this) ?? 0;
+    return { top, bottom: top + 40, left: 0, right: 100, width: 100, height: 40 } as DOMRect;
+  };
+  Element.prototype.scrollIntoView = function intoView(this: Element) {
+    scrolled.push(this.textContent ?? '');
+  };
+  keepFocusInView(window);
+});
+
+afterAll(() => jest.useRealTimers());
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  scrolled.length = 0;
+});
+
+/** Lets the page see its changes (heard between tasks) and draw its next frame. */
+async function nextFrame() {
+  await Promise.resolve();
+  jest.advanceTimersByTime(20);
+}
+
+/** A sheet with its button focused at `top`, once the page has looked at it. */
+async function focusedButton(top: number) {
+  document.body.innerHTML = '<div id="sheet"><button>Grab</button></div>';
+  const button = document.querySelector('button')!;
+  tops.set(button, top);
+  button.focus();
+  await nextFrame();
+  return button;
+}
+
+/** Words added above the button, which push it down to `top`. */
+async function pushedDown(button: HTMLElement, top: number) {
+  tops.set(button, top);
+  button.insertAdjacentHTML('beforebegin', '<p>We could not send the link just now.</p>');
+  await nextFrame();
+}
+
+describe('the focused control kept in view', () => {
+  test.each([
+    [
+      'a control on screen pushed out by what was added above it is scrolled back',
+      300,
+      420,
+      ['Grab'],
+    ],
+    ['a control moved within the window is left alone', 300, 340, []],
+    ['a control the user had scrolled out of view is left alone', 500, 600, []],
+  ])('%s', async (_name, before, after, expected) => {
+    const button = await focusedButton(before);
+    await pushedDown(button, after);
+    expect(scrolled).toEqual(expected);
+  });
+
+  test('a control the user scrolled out of view stays out as the page changes', async () => {
+    const button = await focusedButton(300);
+    tops.set(button, 500);
+    document.dispatchEvent(new Event('scroll'));
+    await pushedDown(button, 520);
+    expect(scrolled).toEqual([]);
+  });
+});

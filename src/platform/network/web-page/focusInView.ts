@@ -1,0 +1,41 @@
+/** Whether `element` lies wholly within the window's height. */
+function onScreen(element: Element, window: Window): boolean {
+  const { top, bottom } = element.getBoundingClientRect();
+  return top >= 0 && bottom <= window.innerHeight;
+}
+
+/**
+ * Keeps the focused control in view when the page changes under it: a control the user could
+ * see, pushed out of the window by what was added above it (a sheet that tells a refusal over
+ * its buttons on a page zoomed in), is scrolled back into view. A control the user scrolled
+ * away from stays where it is.
+ */
+export function keepFocusInView(window: Window): void {
+  const { document } = window;
+  const focusedControl = () => {
+    const focused = document.activeElement;
+    return focused instanceof HTMLElement && focused !== document.body ? focused : null;
+  };
+  let shown = false;
+  const look = () => {
+    const focused = focusedControl();
+    shown = focused !== null && onScreen(focused, window);
+  };
+  let pending = false;
+  const check = () => {
+    pending = false;
+    const focused = focusedControl();
+    if (focused && shown && !onScreen(focused, window)) {
+      focused.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    }
+    look();
+  };
+  // Seen once the browser has scrolled a control taking the focus into view itself.
+  document.addEventListener('focusin', () => window.requestAnimationFrame(look));
+  document.addEventListener('scroll', look, { capture: true, passive: true });
+  new MutationObserver(() => {
+    if (pending) return;
+    pending = true;
+    window.requestAnimationFrame(check);
+  }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+}
