@@ -146,13 +146,17 @@ describe('Escape and the focus', () => {
   });
 
   test('Escape on the free gift sheet, over the feed and over account management opened in a new tab, leaves the focus on the screen beneath', async () => {
-    const { page, errors, unexpected, failed } = await giftedMember(browser);
+    // A window of its own, for a second tab of the member's.
+    const window = await browser.newContext();
+    const { page, errors, unexpected, failed } = await giftedMember({
+      newPage: () => window.newPage(),
+    });
     await page.keyboard.press('Escape');
     await page.getByText(GIFT_TITLE).waitFor({ state: 'detached', ...WAIT });
     await focusOnAControl(page, 'the feed after the sheet');
 
     // The offer comes again at the next start, over the screen the new tab's address names.
-    const tab = await page.context().newPage();
+    const tab = await window.newPage();
     await tab.setViewportSize({ width: 420, height: 860 });
     await tab.goto(new URL('/manage-account', page.url()).toString());
     await tab.getByText(GIFT_TITLE).waitFor(WAIT);
@@ -167,8 +171,7 @@ describe('Escape and the focus', () => {
     await visible(tab.getByText(/^By deleting your profile/)).waitFor(WAIT);
     await focusOnAControl(tab, 'account management after the sheet');
     assertNothingUnforeseen({ failed, unexpected, errors });
-    await tab.close();
-    await page.close();
+    await window.close();
   });
 
   test('a chat and a letter composer opened at their addresses over the untaken free gift have the keyboard and the pointer, the sheet neither', async () => {

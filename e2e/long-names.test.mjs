@@ -98,11 +98,37 @@ const measure = (page, name) =>
     return { width, scrollWidth, texts, beyond };
   }, name);
 
-/** Waits for two frames, for the layout of a new window size. */
-const settled = (page) =>
+/** Where the name is drawn: the boxes of the elements that hold it. */
+const nameBoxes = (page, name) =>
   page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    (shown) =>
+      JSON.stringify(
+        [...document.querySelectorAll('body *')]
+          .filter((element) => element.textContent.includes(shown))
+          .map((element) => {
+            const { left, right, top } = element.getBoundingClientRect();
+            return [left, right, top].map(Math.round);
+          }),
+      ),
+    name,
   );
+
+/**
+ * Waits until the layout of a new window size has settled: the name stays where it is drawn
+ * for a few frames (a card that slides in has come to rest).
+ */
+async function settled(page, name) {
+  let before = await nameBoxes(page, name);
+  for (let look = 0; look < 30; look += 1) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await nameBoxes(page, name);
+    if (now === before) return;
+    before = now;
+  }
+}
 
 /**
  * Looks at the screen on show at each size and hands `t` the widths measured; gives what does
@@ -114,7 +140,7 @@ async function nameFaults(t, page, screen, name = LONG_NAME) {
   const faults = [];
   for (const [sizeName, size] of SIZES) {
     await page.setViewportSize(size);
-    await settled(page);
+    await settled(page, name);
     const { width, scrollWidth, texts, beyond } = await measure(page, name);
     const where = `${screen}, ${sizeName}`;
     t.diagnostic(
@@ -141,7 +167,7 @@ async function nameFaults(t, page, screen, name = LONG_NAME) {
     });
   }
   await page.setViewportSize(SIZES[0][1]);
-  await settled(page);
+  await settled(page, name);
   return faults;
 }
 

@@ -1,7 +1,8 @@
 import { create } from '@/ui/theme/StyleSheet';
 
 export const styles = create({
-  container: { alignItems: 'center', justifyContent: 'center' },
+  // No wider than the screen, whatever the name's length.
+  container: { alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   thumbnail: { width: 88, height: 88 },
   // As wide as the screen, the name in it cut with an ellipsis when it is wider.
   nameRow: {
