@@ -14,6 +14,8 @@ const LONG_NAMED = '10000006';
 const LONG_NAME = 'Maximilianna Konstantinopoulos';
 const FEATURED_MEMBER = 'dialogs.messages.promoter';
 const DIAL = 'UserProfile - Start video chat button';
+// Narrower than this, a name cut short shows no letter of it.
+const MIN_SHOWN = 12;
 
 // The window, and the same window at 200 %: half as many layout pixels each way.
 const SIZES = [
@@ -159,6 +161,7 @@ async function nameFaults(t, page, screen, name = LONG_NAME) {
     texts.forEach((text, at) => {
       const which = `${where}, name ${at + 1}`;
       if (text.cut) faults.push(`${which}: ${text.cut}`);
+      if (text.shownWidth < MIN_SHOWN) faults.push(`${which}: squeezed to ${text.shownWidth} px`);
       if (text.clippedBy) faults.push(`${which}: cut short by ${text.clippedBy}`);
       if (!text.inWindow) faults.push(`${which}: right edge ${text.right} out of ${width}`);
       if (text.outside.length > 0) {

@@ -52,7 +52,7 @@ export function UserProfileSummaryView({
       onPress={onPress}
       accessibilityLabel={strings['profile-summary-accessibility-label']}
     >
-      <View>
+      <View style={styles.photoColumn}>
         <UserThumbnail
           ownerId={ownerId}
           sizePattern="medium-thumbnail"

@@ -5,7 +5,9 @@ export const SUMMARY_PHOTO_SIDE = 156;
 
 export const styles = create({
   summary: { flexDirection: 'row', padding: 12 },
-  photo: { width: SUMMARY_PHOTO_SIDE, height: SUMMARY_PHOTO_SIDE, borderRadius: 12 },
+  // Smaller in a narrow window (a page zoomed in), so that the details beside it keep room.
+  photoColumn: { width: '45%', maxWidth: SUMMARY_PHOTO_SIDE },
+  photo: { width: '100%', aspectRatio: 1, borderRadius: 12 },
   photoBadges: { position: 'absolute', top: 6, right: 6, alignItems: 'flex-end', gap: 4 },
   details: {
     flex: 1,
