@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
+import { type ServerPage, wholePage } from '../../src/api/server-records/decoding/serverPage';
 import { Single, switchMapSingle } from '../../src/core/single';
 import type { PersonalRecommendationItem } from '../../src/feed/data/PersonalRecommendedUsersFeedDataModel';
 import type { FeedUserRecord } from '../../src/feed/data/feedUserRecord';
@@ -30,18 +31,27 @@ export class FakeList<T> {
   delay = 0;
   failure: unknown = undefined;
 
-  constructor(public list: readonly T[] = []) {}
+  /** `placeholder` tells an item that stands for no record, as the recommendations give one. */
+  constructor(
+    public list: readonly T[] = [],
+    private readonly placeholder: (item: T) => boolean = () => false,
+  ) {}
 
-  items(count: number, offset: number, query: unknown): Single<T[]> {
+  records(count: number, offset: number, query: unknown): Single<ServerPage<T>> {
     this.asked.push([count, offset, query]);
     const { delay, failure, list } = this;
     return Single.delay(delay).pipe(
       switchMapSingle(() =>
         failure === undefined
-          ? Single.just(list.slice(offset, offset + count))
-          : Single.error<T[]>(failure),
+          ? Single.just(this.page(list.slice(offset, offset + count)))
+          : Single.error<ServerPage<T>>(failure),
       ),
     );
+  }
+
+  private page(items: readonly T[]): ServerPage<T> {
+    const page = wholePage(items);
+    return items.every(this.placeholder) ? { ...page, sent: 0 } : page;
   }
 }
 
@@ -64,7 +74,10 @@ export const noMediaRules: PreparationOptions = {
 /** A user's feed over fake lists and settings the test moves. */
 export function userFeedRig() {
   const base = new FakeList<FeedUserRecord>();
-  const recommendations = new FakeList<PersonalRecommendationItem>();
+  const recommendations = new FakeList<PersonalRecommendationItem>(
+    [],
+    (item) => !item.userPreviewDto,
+  );
   const recommendationsEnabled = new BehaviorSubject(false);
   const recommendationsMode = new BehaviorSubject<unknown>('shuffle');
   const blockedUsers = new BehaviorSubject<readonly string[]>([]);

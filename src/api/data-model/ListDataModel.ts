@@ -2,6 +2,12 @@ import { type Observable, distinctUntilChanged, map, of, withLatestFrom } from '
 
 import { Single, mapSingle } from '@/core/single';
 import { Paged } from '../paged/Paged';
+import {
+  type ServerPage,
+  joinPages,
+  slicePage,
+  wholePage,
+} from '../server-records/decoding/serverPage';
 import { async } from './async';
 import { cacheableData } from './cacheableData';
 import { type CurrentState, DataModel } from './DataModel';
@@ -15,6 +21,9 @@ export interface ListRangeRecord<T> {
   items: T[];
   range?: ListRange;
   expiration?: number;
+  /** Kept only where records were left out: how many the server sent, and each item's place. */
+  sent?: number;
+  places?: readonly number[];
 }
 
 /** One options key of a list model: its ranges by range key. */
@@ -22,10 +31,16 @@ export interface ListEntry<T, O> extends StoredEntry<O> {
   data: Readonly<Record<string, ListRangeRecord<T>>>;
 }
 
+/** A loaded page; `sent` and `places` tell of records left out (see `ServerPage`). */
 export interface PageLoad<T> {
-  items: T[];
+  items: readonly T[];
   ttl: number;
+  sent?: number;
+  places?: readonly number[];
 }
+
+const serverPageOf = <T>({ items, sent, places }: Omit<PageLoad<T>, 'ttl'>): ServerPage<T> =>
+  sent !== undefined && places !== undefined ? { items, sent, places } : wholePage(items);
 
 const wholeList = keyForModelOptions(undefined);
 
@@ -50,6 +65,9 @@ function withRange<T, O>(
 const valueOfRange = <T>(record?: ListRangeRecord<T>): DataModelValue<T[]> | undefined =>
   record && { data: record.items, expiration: record.expiration };
 
+const pageOfRange = <T>(record?: ListRangeRecord<T>): DataModelValue<ServerPage<T>> | undefined =>
+  record && { data: serverPageOf(record), expiration: record.expiration };
+
 /**
  * A server list cached in pages aligned to the page length. Readers of the model's
  * data get the whole list; any range is answered from the pages that cover it.
@@ -73,19 +91,29 @@ export abstract class ListDataModel<T, O = unknown> extends DataModel<T[], O, Li
 
   /** At most `count` items beginning at `offset`. */
   items(count: number, offset: number, options?: O): Single<T[]> {
+    return this.records(count, offset, options).pipe(mapSingle(({ items }) => [...items]));
+  }
+
+  /**
+   * The server's `count` records beginning at `offset`, with those left out counted: the
+   * offsets are the server's, whatever a page had to leave out.
+   */
+  records(count: number, offset: number, options?: O): Single<ServerPage<T>> {
     const cover = pageCover(count, offset, this.pageLength);
     const from = offset - cover[0][1];
-    const pick = (items: T[]) => items.slice(from, from + count);
+    const pick = (page: ServerPage<T>) => slicePage(page, from, from + count);
     if (cover.length === 1) return this.page(cover[0], options).pipe(mapSingle(pick));
-    const pages = cover.map(([length, start]) => this.items(length, start, options));
-    return Single.zip<T[]>(pages).pipe(mapSingle((lists: T[][]) => pick(lists.flat())));
+    const pages = cover.map(([length, start]) => this.records(length, start, options));
+    return Single.zip<ServerPage<T>>(pages).pipe(
+      mapSingle((list: ServerPage<T>[]) => pick(joinPages(list, this.pageLength))),
+    );
   }
 
   /** A paging stream over the list, kept current by the model's real-time updates. */
   paged(options?: O): Paged<T> {
     const key = this.getKeyForModelOptions(options);
     return new Paged<T>(
-      (count, offset) => this.items(count, offset, options),
+      (count, offset) => this.records(count, offset, options),
       (current) => {
         const currentState: CurrentState<T[], O> = (asked) =>
           this.getKeyForModelOptions(asked) === key
@@ -147,18 +175,19 @@ export abstract class ListDataModel<T, O = unknown> extends DataModel<T[], O, Li
     const expiration = ttl === undefined ? undefined : expirationAfter(now, ttl);
     const length = this.pageLength;
     for (let start = 0; start === 0 || start < items.length; start += length) {
-      this.writeRange([length, start], items.slice(start, start + length), options, expiration);
+      const part = wholePage(items.slice(start, start + length));
+      this.writeRange([length, start], part, options, expiration);
     }
   }
 
-  private page(range: ListRange, options?: O): Single<T[]> {
+  private page(range: ListRange, options?: O): Single<ServerPage<T>> {
     const [length, start] = range;
     return async(
-      cacheableData<T[]>(
+      cacheableData<ServerPage<T>>(
         this.cachePolicy(),
         () =>
           this.getActualItems(length, start, options).pipe(
-            mapSingle(({ items, ttl }) => ({ data: items, ttl })),
+            mapSingle(({ ttl, ...load }) => ({ data: serverPageOf(load), ttl })),
           ),
         () => this.rangeState(range, options),
         ({ data, expiration, time }) =>
@@ -171,22 +200,26 @@ export abstract class ListDataModel<T, O = unknown> extends DataModel<T[], O, Li
     ).toSingle();
   }
 
-  private rangeState(range: ListRange, options?: O): Observable<DataModelValue<T[]> | undefined> {
+  private rangeState(
+    range: ListRange,
+    options?: O,
+  ): Observable<DataModelValue<ServerPage<T>> | undefined> {
     const rangeKey = keyForModelOptions(range);
     return this.rawEntry(options).pipe(
       map((entry) => entry?.data[rangeKey]),
       distinctUntilChanged(),
-      map((record) => valueOfRange(record)),
+      map((record) => pageOfRange(record)),
     );
   }
 
   private writeRange(
     range: ListRange,
-    items: T[],
+    { items, sent, places }: ServerPage<T>,
     options: O | undefined,
     expiration: number | undefined,
   ): void {
-    const record = { items, range, expiration };
+    const leftOut = items.length !== sent ? { sent, places } : {};
+    const record: ListRangeRecord<T> = { items: [...items], range, expiration, ...leftOut };
     this.writeRaw(
       this.getKeyForModelOptions(options),
       withRange(this.getRawEntry(options), options, keyForModelOptions(range), record),

@@ -1,4 +1,5 @@
 export { Paged } from './Paged';
+export { LookAhead, type PageAnswer, type PageRequest } from './lookAhead';
 export {
   allPagedItems,
   paged,

@@ -12,6 +12,7 @@ import {
 } from 'rxjs';
 
 import { Single, type SingleInput } from '@/core/single';
+import { LookAhead, type PageAnswer } from './lookAhead';
 
 export interface PagedItems<T> {
   /** The items shown so far. */
@@ -20,8 +21,11 @@ export interface PagedItems<T> {
   endReached: boolean;
 }
 
-/** A one-shot list of at most `count` items beginning at `offset`. */
-export type ItemsForRange<T> = (count: number, offset: number) => SingleInput<T[]>;
+/**
+ * A one-shot list of at most `count` records beginning at `offset`, as a plain list or as a
+ * page that counts the records it left out.
+ */
+export type ItemsForRange<T> = (count: number, offset: number) => SingleInput<PageAnswer<T>>;
 
 /** Replacement states, given the stream of the paging stream's states. */
 export type ItemUpdates<T> = (current: Observable<PagedItems<T>>) => Observable<PagedItems<T>>;
@@ -37,7 +41,7 @@ export function paged<T>(
 ): Observable<PagedItems<T>> {
   return new Observable<PagedItems<T>>((subscriber) => {
     let state: PagedItems<T> = { items: [], endReached: false };
-    let held: { item: T } | undefined;
+    const cursor = new LookAhead<T>();
     // Replays, so that updates that look at the state later still find it.
     const states = new ReplaySubject<PagedItems<T>>(1);
     const replaced = new Subject<void>();
@@ -47,10 +51,9 @@ export function paged<T>(
       states.next(next);
     };
 
-    const take = (count: number, asked: number, answer: T[]) => {
-      const shownNow = held ? [held.item, ...answer.slice(0, count - 1)] : answer.slice(0, count);
-      held = answer.length >= asked ? { item: answer[asked - 1] } : undefined;
-      publish({ items: [...state.items, ...shownNow], endReached: held === undefined });
+    const take = (asked: number, answer: PageAnswer<T>) => {
+      const shownNow = cursor.take(asked, answer);
+      publish({ items: [...state.items, ...shownNow], endReached: cursor.endReached });
     };
 
     // Asks again from the new state whenever an update replaces it before the answer.
@@ -59,17 +62,17 @@ export function paged<T>(
         let request: Subscription | undefined;
         const ask = () => {
           request?.unsubscribe();
-          // Without a held item a count of nothing still fetches the look-ahead.
-          if (state.endReached || (held && count < 1)) {
+          // Without a look-ahead record a count of nothing still fetches one.
+          const next = state.endReached ? undefined : cursor.request(count, state.items.length);
+          if (!next) {
             done.complete();
             return;
           }
-          const asked = held ? count : count + 1;
-          const offset = state.items.length + (held ? 1 : 0);
+          const { asked, offset } = next;
           request = Single.from(itemsForRange(asked, offset)).subscribe(
             (items) => {
               watching.unsubscribe();
-              take(count, asked, items);
+              take(asked, items);
               done.complete();
             },
             (failure) => done.error(failure),

@@ -6,7 +6,7 @@ import { singleton } from '@/core/services/singleton';
 import { Single, catchErrorInSingle, mapSingle } from '@/core/single';
 import {
   type FeedUserRecord,
-  serverUsersOf,
+  serverUsersPage,
   transformUser,
   userFeedPageLength,
 } from './feedUserRecord';
@@ -76,15 +76,25 @@ export class PersonalRecommendedUsersFeedDataModel extends ListDataModel<
             typeof answer['recommendation-id'] === 'string'
               ? answer['recommendation-id']
               : undefined;
-          const users = serverUsersOf(answer.users).map((user) =>
+          const page = serverUsersPage(answer.users, (user) =>
             transformUser(user, recommendationId),
           );
-          seedUserCaches(users, this.caches, true);
-          const items: PersonalRecommendationItem[] =
-            users.length > 0
-              ? users.map((user) => ({ userPreviewDto: user, recommendationId, requestId }))
-              : [{ recommendationId, requestId }];
-          return { items, ttl: PAGE_TTL };
+          seedUserCaches(page.items, this.caches, true);
+          if (page.items.length === 0) {
+            // A page without users still tells its ids, in the place of its first record.
+            return {
+              items: [{ recommendationId, requestId }],
+              places: [0],
+              sent: page.sent,
+              ttl: PAGE_TTL,
+            };
+          }
+          const items = page.items.map((user): PersonalRecommendationItem => ({
+            userPreviewDto: user,
+            recommendationId,
+            requestId,
+          }));
+          return { items, places: page.places, sent: page.sent, ttl: PAGE_TTL };
         }),
       );
     });

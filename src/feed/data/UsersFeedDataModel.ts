@@ -6,7 +6,7 @@ import { type Single, mapSingle } from '@/core/single';
 import { answerLifetime } from '@/media/files/answerLifetime';
 import {
   type FeedUserRecord,
-  serverUsersOf,
+  serverUsersPage,
   transformUser,
   userFeedPageLength,
 } from './feedUserRecord';
@@ -54,9 +54,9 @@ export class UsersFeedDataModel extends ListDataModel<FeedUserRecord, UsersFeedQ
     const withTags = !(typeof tags === 'string' && tags.includes(UNAPPROVED));
     return request.pipe(
       mapSingle(({ data, xhr }) => {
-        const items = serverUsersOf(data).map((user) => transformUser(user));
-        seedUserCaches(items, this.caches, withTags);
-        return { items, ttl: answerLifetime(xhr) };
+        const page = serverUsersPage(data, (user) => transformUser(user));
+        seedUserCaches(page.items, this.caches, withTags);
+        return { ...page, ttl: answerLifetime(xhr) };
       }),
     );
   }

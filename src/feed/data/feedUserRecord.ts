@@ -1,3 +1,9 @@
+import { MalformedRecord } from '@/api/server-records/decoding/malformedRecords';
+import {
+  type ServerPage,
+  decodePage,
+  objectRecord,
+} from '@/api/server-records/decoding/serverPage';
 import type { MediaFileRecord } from '@/media/files/MediaFileRecord';
 
 /** Users per page of the base feed; the recommendations read pages of twice as many. */
@@ -89,13 +95,17 @@ export function transformUser(record: ServerUserRecord, recommendationId?: strin
   });
 }
 
-/** A server answer's users; anything that is not a record with an id is left out. */
-export function serverUsersOf(list: unknown): ServerUserRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (user): user is ServerUserRecord =>
-      typeof user === 'object' &&
-      user !== null &&
-      typeof (user as { id?: unknown }).id === 'string',
-  );
+/**
+ * A server answer's users, each read by `read`; anything that is not a record with an id is
+ * left out, and still counted as sent.
+ */
+export function serverUsersPage<T>(
+  list: unknown,
+  read: (user: ServerUserRecord) => T,
+): ServerPage<T> {
+  return decodePage('feed users', list, (value) => {
+    const user = objectRecord(value);
+    if (typeof user.id !== 'string') throw new MalformedRecord('id');
+    return read(user as ServerUserRecord);
+  });
 }

@@ -11,6 +11,7 @@ import {
   timer,
 } from 'rxjs';
 
+import type { ServerPage } from '@/api/server-records/decoding/serverPage';
 import type { Single } from '@/core/single';
 import type { FeedUserRecord } from '../data/feedUserRecord';
 import type {
@@ -31,14 +32,18 @@ import { mergeFeedPage } from './mergeFeedPage';
 /** The two lists a feed page reads. */
 export interface FeedPageSources {
   readonly usersFeed: {
-    items(count: number, offset: number, query: UsersFeedQuery): Single<FeedUserRecord[]>;
+    records(
+      count: number,
+      offset: number,
+      query: UsersFeedQuery,
+    ): Single<ServerPage<FeedUserRecord>>;
   };
   readonly recommendations: {
-    items(
+    records(
       count: number,
       offset: number,
       query: PersonalRecommendationsQuery,
-    ): Single<PersonalRecommendationItem[]>;
+    ): Single<ServerPage<PersonalRecommendationItem>>;
   };
 }
 
@@ -51,13 +56,20 @@ interface RecommendationsOutcome {
   readonly ids?: Pick<FeedPageInfo, 'recommendationId' | 'requestId'>;
 }
 
-/** The base page's users, or nothing when it failed. */
-type BaseOutcome = readonly FeedUserRecord[] | undefined;
+/** The base page as the server sent it, or nothing when it failed. */
+type BaseOutcome = ServerPage<FeedUserRecord> | undefined;
 
-const baseStatus = (users: BaseOutcome): UsersFeedStatus => {
-  if (!users) return 'server-error';
-  return users.length > 0 ? 'loaded' : 'empty';
+const baseStatus = (base: BaseOutcome): UsersFeedStatus => {
+  if (!base) return 'server-error';
+  return base.items.length > 0 ? 'loaded' : 'empty';
 };
+
+/** The page of the users, in the places and with the count of the server's page. */
+const feedPage = (
+  users: readonly FeedUserRecord[],
+  { sent, places }: ServerPage<FeedUserRecord>,
+  info: FeedPageInfo,
+): FeedPage => ({ users, sent, places, info: counted(info, users), failed: false });
 
 const requestIdOf = (failure: unknown) => {
   const requestId = (failure as { requestId?: unknown } | null)?.requestId;
@@ -90,9 +102,9 @@ export class FeedPages {
   /** The base feed alone. */
   readonly base: FeedPageFunction = (count, offset) =>
     this.baseUsers(count, offset).pipe(
-      map((users): FeedPage => {
-        const info = { ...newPageInfo('only-base'), usersFeedStatus: baseStatus(users) };
-        return users ? { users, info: counted(info, users), failed: false } : failedPage(info);
+      map((base): FeedPage => {
+        const info = { ...newPageInfo('only-base'), usersFeedStatus: baseStatus(base) };
+        return base ? feedPage(base.items, base, info) : failedPage(info);
       }),
     );
 
@@ -115,10 +127,11 @@ export class FeedPages {
               personalRecommendationsStatus: outcome?.status ?? info.personalRecommendationsStatus,
             };
             if (!users || !outcome) return failedPage(known);
-            const merge = mergeFeedPage(users, outcome.users, this.carried, mode);
+            // The merge keeps the base page's places, so its count stays the server's.
+            const merge = mergeFeedPage(users.items, outcome.users, this.carried, mode);
             this.recommendationOffset -= merge.unplacedRecommendations;
             this.carried = merge.carried;
-            return { users: merge.users, info: counted(known, merge.users), failed: false };
+            return feedPage(merge.users, users, known);
           }),
         );
       });
@@ -126,7 +139,7 @@ export class FeedPages {
 
   private baseUsers(count: number, offset: number): Observable<BaseOutcome> {
     return this.sources.usersFeed
-      .items(count, offset, this.feedQuery)
+      .records(count, offset, this.feedQuery)
       .asObservable()
       .pipe(catchError(() => of(undefined)));
   }
@@ -148,7 +161,7 @@ export class FeedPages {
     ]);
     return race(
       this.sources.recommendations
-        .items(count, this.recommendationOffset, this.personalQuery)
+        .records(count, this.recommendationOffset, this.personalQuery)
         .asObservable()
         .pipe(
           map((items) => this.arrived(items)),
@@ -166,12 +179,13 @@ export class FeedPages {
     );
   }
 
-  private arrived(items: readonly PersonalRecommendationItem[]): RecommendationsOutcome {
+  /** The next offset counts every record the server sent, those left out too. */
+  private arrived({ items, sent }: ServerPage<PersonalRecommendationItem>): RecommendationsOutcome {
     const users = items.flatMap((item) =>
       item.userPreviewDto ? [{ ...item.userPreviewDto, recommendation: true }] : [],
     );
-    if (users.length === 0) this.exhausted = true;
-    this.recommendationOffset += users.length;
+    if (sent === 0) this.exhausted = true;
+    this.recommendationOffset += sent;
     const last = items.at(-1);
     return {
       status: users.length > 0 ? 'loaded' : 'empty',

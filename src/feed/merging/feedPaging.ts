@@ -1,10 +1,15 @@
 import { EMPTY, type Observable, concatMap, defer, map, take } from 'rxjs';
 
+import { LookAhead } from '@/api/paged/lookAhead';
+import type { ServerPage } from '@/api/server-records/decoding/serverPage';
 import type { FeedUserRecord } from '../data/feedUserRecord';
 import type { FeedPageInfo } from './FeedPageInfo';
 
-/** One page as a page function gives it; a failed page holds no users. */
-export interface FeedPage {
+/**
+ * One page as a page function gives it; a failed page holds no users. `sent` and `places` tell
+ * of users the server sent that were left out (see `ServerPage`).
+ */
+export interface FeedPage extends Partial<Pick<ServerPage<FeedUserRecord>, 'sent' | 'places'>> {
   readonly users: readonly FeedUserRecord[];
   readonly info: FeedPageInfo;
   readonly failed: boolean;
@@ -31,23 +36,20 @@ export function feedPaging(
 ): Observable<FeedPagedState> {
   return defer(() => {
     let shown: readonly FeedUserRecord[] = [];
-    let held: FeedUserRecord | undefined;
-    let endReached = false;
+    const cursor = new LookAhead<FeedUserRecord>();
     return pageSizes.pipe(
       concatMap((size) => {
-        if (endReached || (held && size < 1)) return EMPTY;
-        const asked = held ? size : size + 1;
-        const offset = shown.length + (held ? 1 : 0);
+        const next = cursor.request(size, shown.length);
+        if (!next) return EMPTY;
+        const { asked, offset } = next;
         return page(asked, offset).pipe(
           take(1),
-          map(({ users, info, failed }): FeedPagedState => {
+          map(({ users, sent, places, info, failed }): FeedPagedState => {
             if (!failed) {
-              const fresh = held ? [held, ...users.slice(0, size - 1)] : users.slice(0, size);
-              held = users.length >= asked ? users[asked - 1] : undefined;
-              endReached = held === undefined;
-              shown = [...shown, ...fresh];
+              const answer = sent !== undefined && places ? { items: users, sent, places } : users;
+              shown = [...shown, ...cursor.take(asked, answer)];
             }
-            return { users: shown, endReached, pageInfo: info };
+            return { users: shown, endReached: cursor.endReached, pageInfo: info };
           }),
         );
       }),

@@ -1,5 +1,6 @@
-import { EMPTY, type Observable, concatMap, defer, map } from 'rxjs';
+import { type Observable, map } from 'rxjs';
 
+import { type PageAnswer, paged } from '@/api/paged';
 import { singleton } from '@/core/services/singleton';
 import { CallsHistoryDataModel, type FinishedCallRecord } from './CallsHistoryDataModel';
 
@@ -20,7 +21,7 @@ export type CallRecordsReader = (
   select: number,
   omit: number,
   attendeeId: string,
-) => Observable<readonly FinishedCallRecord[]>;
+) => Observable<PageAnswer<FinishedCallRecord>>;
 
 const fieldOf = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
@@ -41,7 +42,7 @@ export class CallsHistory {
   static shared = singleton((userId: string) => {
     const model = CallsHistoryDataModel.shared(userId);
     return new CallsHistory(userId, (select, omit, attendeeId) =>
-      model.items(select, omit, { attendeeId }).asObservable(),
+      model.records(select, omit, { attendeeId }).asObservable(),
     );
   });
 
@@ -56,37 +57,8 @@ export class CallsHistory {
    * whether the server has more.
    */
   calls(counts: Observable<number>, attendeeId: string): Observable<CallsHistoryPage> {
-    return defer(() => {
-      let items: CallsHistoryEntry[] = [];
-      let reserve: FinishedCallRecord | undefined;
-      let endReached = false;
-      let asked = false;
-      const page = (): CallsHistoryPage => ({ items, endReached });
-      return counts.pipe(
-        concatMap((count) => {
-          if (!asked) {
-            asked = true;
-            return this.read(count + 1, 0, attendeeId).pipe(
-              map((records) => {
-                items = records.slice(0, count).map(callsHistoryEntryOf);
-                reserve = records[count];
-                endReached = records.length < count + 1;
-                return page();
-              }),
-            );
-          }
-          if (endReached) return EMPTY;
-          return this.read(count, items.length + 1, attendeeId).pipe(
-            map((records) => {
-              const shown = reserve ? [reserve, ...records.slice(0, count - 1)] : records;
-              items = [...items, ...shown.map(callsHistoryEntryOf)];
-              reserve = records.length === count ? records[count - 1] : undefined;
-              endReached = records.length < count;
-              return page();
-            }),
-          );
-        }),
-      );
-    });
+    return paged(counts, (select, omit) => this.read(select, omit, attendeeId)).pipe(
+      map(({ items, endReached }) => ({ items: items.map(callsHistoryEntryOf), endReached })),
+    );
   }
 }

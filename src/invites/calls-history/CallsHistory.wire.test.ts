@@ -44,7 +44,7 @@ const query = (request: ReceivedRequest) =>
 
 const historyOf = (userId: string) =>
   new CallsHistory(userId, (select, omit, attendeeId) =>
-    new CallsHistoryDataModel(userId).items(select, omit, { attendeeId }).asObservable(),
+    new CallsHistoryDataModel(userId).records(select, omit, { attendeeId }).asObservable(),
   );
 
 describe('the request', () => {

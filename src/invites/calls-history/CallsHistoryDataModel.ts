@@ -1,6 +1,7 @@
 import { Api } from '@/api/Api';
 import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
 import { type ApiCall, requestApiResponse } from '@/api/requestApi';
+import { decodePage, objectRecord } from '@/api/server-records/decoding/serverPage';
 import { lohi } from '@/core/collections/lohi';
 import { singleton } from '@/core/services/singleton';
 import { Single, mapSingle } from '@/core/single';
@@ -14,9 +15,6 @@ export interface CallsHistoryOptions {
 }
 
 const FINISHED_CALL = 'videocall.finished';
-
-const isRecord = (value: unknown): value is FinishedCallRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The finished video calls between the signed-in user and others, cached per attendee and page. */
 export class CallsHistoryDataModel extends ListDataModel<FinishedCallRecord, CallsHistoryOptions> {
@@ -42,7 +40,7 @@ export class CallsHistoryDataModel extends ListDataModel<FinishedCallRecord, Cal
     const call = this.api().dialogs.messages.get as ApiCall;
     return requestApiResponse(call, lower, higher, { type: FINISHED_CALL, select, omit }).pipe(
       mapSingle(({ data, xhr }) => ({
-        items: Array.isArray(data) ? data.filter(isRecord) : [],
+        ...decodePage('finished calls', data, objectRecord),
         ttl: answerLifetime(xhr),
       })),
     );
