@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 
+import { wholePage } from '../../src/api/server-records/decoding/serverPage';
 import { Single } from '../../src/core/single';
 import type { ConciergeMessage } from '../../src/messaging/concierge/ConciergeMessage';
 
@@ -27,10 +28,10 @@ export function conciergeList(length: number, unread = 0) {
   const source = {
     unread,
     arrivals: arrivals.asObservable(),
-    items: (count: number, offset: number) =>
+    records: (count: number, offset: number) =>
       Single.defer(() => {
         asked.push([offset, offset + count - 1]);
-        return Single.just(list.slice(offset, offset + count));
+        return Single.just(wholePage(list.slice(offset, offset + count)));
       }),
     getUnreadCount: () => Single.defer(() => Single.just(source.unread)),
   };

@@ -2,6 +2,7 @@ import { BehaviorSubject, Subject, Subscription, map, withLatestFrom } from 'rxj
 
 import { conciergeMessage } from '@test/dialogs/conciergeMessages';
 import { Paged } from '@/api/paged/Paged';
+import { wholePage } from '@/api/server-records/decoding/serverPage';
 import { Single, mapSingleTo } from '@/core/single';
 import type { ConversationEvent } from '../contacts/ConversationEvent';
 import { ChatWithConcierge } from './ChatWithConcierge';
@@ -45,7 +46,7 @@ function setUp(stored: unknown = null, { failingStore = false, firstLoadDelay = 
             map(([message, { items, endReached }]) => ({ items: [...items, message], endReached })),
           ),
       ),
-    items: () => Single.just([]),
+    records: () => Single.just(wholePage([])),
     getUnreadCount: () =>
       Single.defer(() => {
         calls.push('count');

@@ -49,7 +49,7 @@ const LONGEST_DELAY = 2 ** 31 - 1;
 
 export type ConciergeMessages = Pick<
   ConciergeMessagesDataModel,
-  'paged' | 'items' | 'getUnreadCount' | 'read' | 'stale' | 'arrivals'
+  'paged' | 'records' | 'getUnreadCount' | 'read' | 'stale' | 'arrivals'
 >;
 
 export interface ChatWithConciergeSources {

@@ -3,7 +3,8 @@ import { type Observable, ReplaySubject, concatMap, filter, map, take } from 'rx
 import type { CurrentState } from '@/api/data-model/DataModel';
 import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
 import type { DataUpdate } from '@/api/data-model/types';
-import { decodeEach, decodeEvents } from '@/api/server-records/decoding/malformedRecords';
+import { decodeEvents } from '@/api/server-records/decoding/malformedRecords';
+import { decodePage, objectRecord } from '@/api/server-records/decoding/serverPage';
 import { singleton } from '@/core/services/singleton';
 import { Single, finalizeSingle, mapSingle } from '@/core/single';
 import { HaldrinAuthenticationDataModel } from '@/notifications/retention/HaldrinAuthenticationDataModel';
@@ -140,13 +141,12 @@ export class ConciergeMessagesDataModel extends ListDataModel<ConciergeMessage> 
       path: this.messagesPath(),
       query: { omit: offset, select: count, order: 'newest' },
     }).pipe(
-      mapSingle((result) => {
-        const records = answerOf(result).messages;
-        const items = Array.isArray(records)
-          ? decodeEach(KIND, records.filter(isRecord), mapMessageJsonToMessage).map(seen)
-          : [];
-        return { items, ttl: LIFETIME };
-      }),
+      mapSingle((result) => ({
+        ...decodePage(KIND, answerOf(result).messages, (record) =>
+          seen(mapMessageJsonToMessage(objectRecord(record))),
+        ),
+        ttl: LIFETIME,
+      })),
     );
   }
 

@@ -104,9 +104,9 @@ describe('a page still loading', () => {
   test('is replaced by a newer request of the same side', () => {
     const { source, newer, older, latest } = setUp(40, 15);
     const hanging = new BehaviorSubject(true);
-    const items = source.items;
-    source.items = (count, offset) =>
-      hanging.value && offset === 10 ? (new Subject() as never) : items(count, offset);
+    const records = source.records;
+    source.records = (count, offset) =>
+      hanging.value && offset === 10 ? (new Subject() as never) : records(count, offset);
     newer.next(10);
     hanging.next(false);
     newer.next(10);

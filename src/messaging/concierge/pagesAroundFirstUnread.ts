@@ -1,5 +1,6 @@
 import { EMPTY, Observable, Subscription, map, switchMap } from 'rxjs';
 
+import type { ServerPage } from '@/api/server-records/decoding/serverPage';
 import type { Single } from '@/core/single';
 import type { ConciergeMessage } from './ConciergeMessage';
 
@@ -11,8 +12,8 @@ export interface ConciergePaging {
 }
 
 export interface ConciergePages {
-  /** Newest first: an offset counts from the newest message. */
-  items(count: number, offset: number): Single<ConciergeMessage[]>;
+  /** Newest first: an offset counts from the newest message; a page counts what it left out. */
+  records(count: number, offset: number): Single<ServerPage<ConciergeMessage>>;
   getUnreadCount(): Single<number>;
   readonly arrivals: Observable<ConciergeMessage>;
 }
@@ -48,9 +49,9 @@ export function pagesAroundFirstUnread(
           let newer = unread;
           const page = (size: number, offset: number) =>
             source
-              .items(size, offset)
+              .records(size, offset)
               .asObservable()
-              .pipe(map((items) => oldestFirst(items)));
+              .pipe(map(({ items, sent }) => ({ items: oldestFirst(items), sent })));
           running.add(
             olderPageSizes
               .pipe(
@@ -58,11 +59,12 @@ export function pagesAroundFirstUnread(
                   if (size <= 0) return EMPTY;
                   const offset = roundUp(Math.max(older, size), size);
                   older = offset + size;
-                  return page(size, offset).pipe(map((items) => ({ items, size })));
+                  return page(size, offset).pipe(map((answer) => ({ ...answer, size })));
                 }),
               )
-              .subscribe(({ items, size }) =>
-                change({ items: [...items, ...state.items], oldEndReached: items.length < size }),
+              // The end is where the service sent fewer than asked, not where fewer were kept.
+              .subscribe(({ items, sent, size }) =>
+                change({ items: [...items, ...state.items], oldEndReached: sent < size }),
               ),
           );
           running.add(
@@ -74,7 +76,7 @@ export function pagesAroundFirstUnread(
                   return page(size, newer);
                 }),
               )
-              .subscribe((items) => {
+              .subscribe(({ items }) => {
                 const known = new Set(state.items.map(({ id }) => id));
                 change({
                   items: [...state.items, ...items.filter(({ id }) => !known.has(id))],

@@ -6,6 +6,12 @@ import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
 import type { DataUpdate } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
 import { type ApiCall, requestApi } from '@/api/requestApi';
+import { MalformedRecord } from '@/api/server-records/decoding/malformedRecords';
+import {
+  type ServerPage,
+  decodePage,
+  objectRecord,
+} from '@/api/server-records/decoding/serverPage';
 import { singleton } from '@/core/services/singleton';
 import { type Single, mapSingle } from '@/core/single';
 import { PURCHASE_EVENTS, type UserPaidResourceItem, purchasedItem } from './paidResourceEvents';
@@ -21,13 +27,13 @@ const FOR_GOOD = Number.MAX_SAFE_INTEGER;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function pageOf(body: unknown): UserPaidResourceItem[] {
-  const resources = isRecord(body) ? body.resources : undefined;
-  if (!Array.isArray(resources)) return [];
-  return resources.filter(
-    (item): item is UserPaidResourceItem => isRecord(item) && typeof item.resource === 'string',
-  );
-}
+/** The page's resources; one without a resource name is left out, and still counted. */
+const pageOf = (body: unknown): ServerPage<UserPaidResourceItem> =>
+  decodePage('paid resources', isRecord(body) ? body.resources : undefined, (value) => {
+    const item = objectRecord(value);
+    if (typeof item.resource !== 'string') throw new MalformedRecord('resource');
+    return item as UserPaidResourceItem;
+  });
 
 /** What the signed-in user has bought, one list per group, grown by the purchase events. */
 export class UserPaidResourcesDataModel extends ListDataModel<UserPaidResourceItem, string> {
@@ -54,7 +60,7 @@ export class UserPaidResourcesDataModel extends ListDataModel<UserPaidResourceIt
         select: count,
         omit: offset,
       },
-    ).pipe(mapSingle((body) => ({ items: pageOf(body), ttl: FOR_GOOD })));
+    ).pipe(mapSingle((body) => ({ ...pageOf(body), ttl: FOR_GOOD })));
   }
 
   /** Each label's events in arrival order, each put in front of its group's read list. */

@@ -162,7 +162,7 @@ describe('the first load of a mode with chains', () => {
       asked()
         .filter(({ query }) => query.types === '+letter')
         .map(({ query }) => query.omit),
-    ).toEqual(['0', '10']);
+    ).toEqual(['0', '2']);
   });
 
   test('deleting a chain drops it once the server has', async () => {

@@ -4,6 +4,7 @@ import { type ApiCall, requestApi } from '@/api/requestApi';
 import { LetterEventInbox } from '../events/LetterEventInbox';
 import type { MailboxChain } from '../Letter';
 import { decodeRecord } from '@/api/server-records/decoding/malformedRecords';
+import type { ServerPage } from '@/api/server-records/decoding/serverPage';
 import { mapMailboxChainDtoToMailboxChain } from '../server-mapping/mapMailboxChainDtoToMailboxChain';
 import { chainsPage } from './mailboxPages';
 import type { MailboxCompletion } from './MailboxStore';
@@ -37,16 +38,17 @@ export class MailboxChainsStore extends FluxStore<MailboxChainsState> {
 
   /**
    * A fresh page is the list; a further one goes after the chains listed, without those that
-   * are listed already (a chain moved first meanwhile).
+   * are listed already (a chain moved first meanwhile). The end and the next offset count the
+   * events the server sent, a malformed one left out too.
    */
-  onPage(chains: readonly MailboxChain[], offset: number, count: number, fresh: boolean): void {
+  onPage(page: ServerPage<MailboxChain>, offset: number, count: number, fresh: boolean): void {
     const listed = fresh ? [] : this.getState().letterChains;
     const known = new Set(listed.map((chain) => chain.chainId));
     this.setState({
-      letterChains: [...listed, ...chains.filter((chain) => !known.has(chain.chainId))],
-      omit: offset + count,
+      letterChains: [...listed, ...page.items.filter((chain) => !known.has(chain.chainId))],
+      omit: offset + page.sent,
       isFilled: true,
-      endReached: chains.length < count,
+      endReached: page.sent < count,
     });
   }
 

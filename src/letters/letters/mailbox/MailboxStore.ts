@@ -56,6 +56,8 @@ export class MailboxStore extends FluxStore<MailboxState> {
   readonly displayName: string;
   readonly parties: MailboxParties;
   private readonly list = new LetterList();
+  /** The records the server sent that the list left out, so that offsets stay the server's. */
+  private leftOut = 0;
 
   constructor(
     key: string,
@@ -88,13 +90,15 @@ export class MailboxStore extends FluxStore<MailboxState> {
 
   /** Where the next page starts. */
   get offset(): number {
-    return this.kind.offsetCountsIntroductory
+    const listed = this.kind.offsetCountsIntroductory
       ? this.list.count((letter) => letter.introductory)
       : this.list.letters.length;
+    return listed + this.leftOut;
   }
 
   /** Letters no longer on the server stay: they leave by the real-time rules alone. */
-  merge({ letters, endReached }: LettersPage): void {
+  merge({ letters, sent = letters.length, endReached }: LettersPage, fresh = false): void {
+    this.leftOut = (fresh ? 0 : this.leftOut) + Math.max(0, sent - letters.length);
     this.list.setAll(letters);
     this.setState({ letters: this.list.letters, isFilled: true, endReached });
   }
@@ -126,7 +130,7 @@ export class MailboxActions {
     const { kind, parties } = this.store;
     kind.page(this.flux, parties, count, fresh ? 0 : this.store.offset).subscribe(
       (page) => {
-        this.store.merge(page);
+        this.store.merge(page, fresh);
         completion?.();
       },
       (failure) => completion?.(failure),

@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject, Subscription, of } from 'rxjs';
 
+import { wholePage } from '@/api/server-records/decoding/serverPage';
 import { Flux } from '@/api/flux/Flux';
 import type { FocusState } from '@/core/focus/FocusState';
 import type { RouteRecord } from '@/ui/navigation/Navigator';
@@ -63,7 +64,7 @@ function reloaderRig(routes: RouteRecord[] = []) {
   };
   const chains = (listed: MailboxChain[]) => {
     const model = flux.get(MailboxChainsModel, USER);
-    model.store.onPage(listed, 0, 20, true);
+    model.store.onPage(wholePage(listed), 0, 20, true);
     watch('chains', model.actions);
   };
   const chat = (attendeeId: string) =>

@@ -10,11 +10,14 @@ import { objectOr } from '@/messaging/events/fields';
 import type { Letter, LetterDto, MailboxChain } from '../Letter';
 import { limitLetterAttachments } from '../server-mapping/limitLetterAttachments';
 import { decodeEach } from '@/api/server-records/decoding/malformedRecords';
+import { type ServerPage, decodePage } from '@/api/server-records/decoding/serverPage';
 import { letterUserId, mapLetterDtoToLetter } from '../server-mapping/mapLetterDtoToLetter';
 import { mapMailboxChainDtoToMailboxChain } from '../server-mapping/mapMailboxChainDtoToMailboxChain';
 
 export interface LettersPage {
   readonly letters: readonly Letter[];
+  /** The records of the page the server sent, those left out too; the letters when none was. */
+  readonly sent?: number;
   readonly endReached: boolean;
 }
 
@@ -68,13 +71,14 @@ export function lettersListPage(
           const users = listOf(answer.users);
           seedProfiles(userId, users);
           const blocked = blockedIds(users);
-          const page = decodeEach('letters', letters.slice(0, count), (dto) =>
+          const shown = letters.slice(0, count);
+          const page = decodeEach('letters', shown, (dto) =>
             mapLetterDtoToLetter(limitLetterAttachments(dto as LetterDto, limit)),
           ).filter((letter) => {
             const other = letter.sender === userId ? letter.recipient : letter.sender;
             return !blocked.has(other);
           });
-          return { letters: page, endReached: letters.length <= count };
+          return { letters: page, sent: shown.length, endReached: letters.length <= count };
         }),
       ),
     ),
@@ -114,29 +118,31 @@ export function introductoryEventsPage(
         omit: offset,
       }).pipe(
         mapSingle((events) => {
+          const shown = events.slice(0, count);
           const kept = featured
-            ? events.filter((event) => objectOr(event)?.type !== 'introductory')
-            : events;
+            ? shown.filter((event) => objectOr(event)?.type !== 'introductory')
+            : shown;
           const letters = decodeEach(
             'introductory letters',
-            kept.slice(0, count),
+            kept,
             (event): Letter => mapMailboxChainDtoToMailboxChain(event).headerLetter,
           );
-          return { letters, endReached: kept.length <= count };
+          // The end is the server's: the events it sent, before any is left out.
+          return { letters, sent: shown.length, endReached: events.length <= count };
         }),
       ),
     ),
   );
 }
 
-/** `count` of the user's letter chains at `offset`; no extra one is asked. */
+/** `count` of the user's letter chains at `offset`, counting those left out; no extra one is asked. */
 export function chainsPage(
   api: Api,
   userId: string,
   count: number,
   offset: number,
-): Single<MailboxChain[]> {
+): Single<ServerPage<MailboxChain>> {
   return userEvents(api, userId, { types: '+letter', select: count, omit: offset }).pipe(
-    mapSingle((events) => decodeEach('letter chains', events, mapMailboxChainDtoToMailboxChain)),
+    mapSingle((events) => decodePage('letter chains', events, mapMailboxChainDtoToMailboxChain)),
   );
 }

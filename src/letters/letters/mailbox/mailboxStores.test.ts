@@ -484,7 +484,7 @@ describe('the chains', () => {
       '2',
       '3',
     ]);
-    expect(model.store.getState()).toMatchObject({ omit: 4, endReached: true });
+    expect(model.store.getState()).toMatchObject({ omit: 3, endReached: true });
   });
 
   test('a chain added goes first, replacing its old place; a chain removed leaves', async () => {
