@@ -28,7 +28,7 @@ const rig = haldrinServerPerFile();
 /** A malformed record: its id is an object, which no field reader takes. */
 const MALFORMED = { id: { nested: true }, 'event-id': { nested: true }, type: 'letter' };
 
-/** Where the one malformed record stands in the first page. */
+/** Where the one malformed record stands, in the first page read. */
 const MALFORMED_AT = 3;
 
 /** One paged read as its screen drives it: the first page, then the next. */
@@ -46,6 +46,8 @@ interface PagedRead {
   readonly record: (index: number, userId: string) => unknown;
   /** A record of the list that the read leaves out, when not `MALFORMED`. */
   readonly malformed?: unknown;
+  /** Where it stands, when the first page read is not the list's first. */
+  readonly malformedAt?: number;
   /** The records of a full page, which the next page's offset is to count. */
   readonly page: number;
   readonly read: (userId: string) => Reading;
@@ -141,6 +143,8 @@ const rows: [string, PagedRead][] = [
         timestamp: '2026-12-01T10:00:00Z',
       }),
       page: 10,
+      // Nothing unread: the first older page is the second of the list.
+      malformedAt: 15,
       read: (userId) => {
         const model = new ConciergeMessagesDataModel(userId, {
           messages: new Subject(),
@@ -265,13 +269,15 @@ afterEach(() => jest.restoreAllMocks());
 describe('a full page with one malformed record', () => {
   test.each(rows)(
     '%s: the list goes on, and the next page starts after what the server sent',
-    async (_name, { path, body, record, malformed = MALFORMED, page, read }) => {
+    async (_name, row) => {
+      const { path, body, record, malformed = MALFORMED, malformedAt = MALFORMED_AT } = row;
+      const { page, read } = row;
       users += 1;
       const userId = `7${users}`;
       IdentityDataModel.shared().actualize({ id: userId, token: 'T' });
       // Two full pages and a little more; the first holds the malformed record.
       const list = Array.from({ length: page * 2 + 3 }, (_, index) =>
-        index === MALFORMED_AT ? malformed : record(index, userId),
+        index === malformedAt ? malformed : record(index, userId),
       );
       const listPath = path(userId);
       rig.answer({
