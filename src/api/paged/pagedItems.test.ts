@@ -184,3 +184,35 @@ describe('the whole list page by page', () => {
     expect(record(source.items(of(1))).seen).toEqual([{ items: [0], endReached: false }]);
   });
 });
+
+describe('pages that leave a malformed record out', () => {
+  /** A list of 25 records whose record at `bad` is left out, counted as sent. */
+  function serverLeaving(bad: number) {
+    const asked: [number, number][] = [];
+    const itemsForRange = (count: number, offset: number) => {
+      asked.push([count, offset]);
+      const places = numbers(Math.max(0, Math.min(count, 25 - offset))).filter(
+        (place) => place + offset !== bad,
+      );
+      const items = places.map((place) => place + offset);
+      return Single.just({ items, places, sent: Math.min(count, Math.max(0, 25 - offset)) });
+    };
+    return { asked, itemsForRange };
+  }
+
+  test.each([
+    ['among the shown', 4],
+    ['the look-ahead one', 10],
+    ['the last of a later count', 20],
+  ])('left out %s: the server ranges are asked, every other record shows once', (_name, bad) => {
+    const { asked, itemsForRange } = serverLeaving(bad);
+    const { seen } = record(paged(of(10, 10, 10), itemsForRange));
+    expect(asked).toEqual([
+      [11, 0],
+      [10, 11],
+      [10, 21],
+    ]);
+    expect(seen.map(({ endReached }) => endReached)).toEqual([false, false, true]);
+    expect(seen.at(-1)?.items).toEqual(numbers(25).filter((item) => item !== bad));
+  });
+});
