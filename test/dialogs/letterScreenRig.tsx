@@ -25,11 +25,13 @@ export function mockProfilesAndPresence(
   fallback: string,
   thumbnail?: string,
 ): void {
+  // Own keys only: an id may name a member every object has.
+  const nameOf = (id: string) => (Object.hasOwn(names, id) ? names[id] : fallback);
   jest.spyOn(UserProfile, 'shared').mockImplementation(
     (id: string) =>
       ({
-        profile: of(Result.success({ id, name: names[id] ?? fallback, thumbnail })),
-        cachedProfile: of(Result.success({ id, name: names[id] ?? fallback })),
+        profile: of(Result.success({ id, name: nameOf(id), thumbnail })),
+        cachedProfile: of(Result.success({ id, name: nameOf(id) })),
       }) as unknown as UserProfile,
   );
   jest.spyOn(CachedUserPresence, 'shared').mockReturnValue({

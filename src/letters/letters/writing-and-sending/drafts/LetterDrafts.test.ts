@@ -41,3 +41,30 @@ describe('the drafts of letters not yet sent', () => {
     await expect(drafts.kept('20').toPromise()).resolves.toBeNull();
   });
 });
+
+describe('a recipient id of any text', () => {
+  test.each(['constructor', '__proto__', 'hasOwnProperty', 'toString', 'valueOf', '20'])(
+    'a draft to %j is none until kept, then kept, stored as an object and read back',
+    async (id) => {
+      const drafts = new LetterDrafts('1');
+      await expect(drafts.kept(id).toPromise()).resolves.toBeNull();
+      await drafts.keep('30', { subject: 'Other', text: 'one' }).toPromise();
+      await expect(drafts.kept(id).toPromise()).resolves.toBeNull();
+      await drafts.keep(id, { subject: 'Hi', text: 'there' }).toPromise();
+
+      const kept = (await stored('1')) as Record<string, unknown>;
+      expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
+      expect(Object.keys(kept).sort()).toEqual([id, '30'].sort());
+      const again = new LetterDrafts('1');
+      await expect(again.kept(id).toPromise()).resolves.toEqual({ subject: 'Hi', text: 'there' });
+      await expect(again.kept('30').toPromise()).resolves.toEqual({
+        subject: 'Other',
+        text: 'one',
+      });
+
+      await again.drop(id).toPromise();
+      await expect(again.kept(id).toPromise()).resolves.toBeNull();
+      expect(Object.keys((await stored('1')) as object)).toEqual(['30']);
+    },
+  );
+});

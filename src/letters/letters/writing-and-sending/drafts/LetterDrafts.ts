@@ -8,9 +8,21 @@ export interface KeptLetterDraft {
   readonly text: string;
 }
 
+/** As stored: one object, the recipients' ids its keys. */
 type Drafts = Readonly<Record<string, KeptLetterDraft>>;
 
 const KEY = 'drafts';
+
+/**
+ * The stored drafts by recipient, read by their own keys alone: an id is any text, and may
+ * name a member every object has ("constructor", "__proto__").
+ */
+const draftsByRecipient = (drafts: Drafts | null | undefined) =>
+  new Map<string, KeptLetterDraft>(drafts ? Object.entries(drafts) : []);
+
+/** Back to the stored form; `fromEntries` defines every key as the object's own. */
+const storedDrafts = (drafts: ReadonlyMap<string, KeptLetterDraft>): Drafts =>
+  Object.fromEntries(drafts);
 
 const isEmpty = ({ subject, text }: KeptLetterDraft) => subject === '' && text === '';
 
@@ -33,15 +45,17 @@ export class LetterDrafts {
   kept(recipientId: string): Single<KeptLetterDraft | null> {
     return this.persistence
       .load<Drafts>(KEY)
-      .pipe(mapSingle((drafts) => drafts?.[recipientId] ?? null));
+      .pipe(mapSingle((drafts) => draftsByRecipient(drafts).get(recipientId) ?? null));
   }
 
   /** Keeps the draft to the recipient; an empty one is dropped. */
   keep(recipientId: string, draft: KeptLetterDraft): Single<void> {
     return this.persistence
-      .update<Drafts>(KEY, (drafts = {}) => {
-        const { [recipientId]: _former, ...others } = drafts;
-        return isEmpty(draft) ? others : { ...others, [recipientId]: draft };
+      .update<Drafts>(KEY, (stored) => {
+        const drafts = draftsByRecipient(stored);
+        if (isEmpty(draft)) drafts.delete(recipientId);
+        else drafts.set(recipientId, draft);
+        return storedDrafts(drafts);
       })
       .pipe(mapSingleTo(undefined));
   }

@@ -152,8 +152,8 @@ beforeEach(async () => {
 
 afterEach(() => photos.restore());
 
-/** The composer opened from `from` (a screen of the stack) for Ann. */
-async function openComposer(params: object = {}, from: string[] = []) {
+/** The composer opened from `from` (a screen of the stack) for Ann, or for whom the params name. */
+async function openComposer(params: object = {}, from: string[] = [], name = 'Ann') {
   const startChat = jest.spyOn(chat, 'startChat').mockImplementation(() => undefined);
   renderNavigation(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
@@ -169,7 +169,7 @@ async function openComposer(params: object = {}, from: string[] = []) {
   );
   for (const name of from) await showRoute(rig.navigator, name);
   await showRoute(rig.navigator, 'WriteLetter', { recipientId: ANN, source: 'chat', ...params });
-  await screen.findByText('Email to Ann');
+  await screen.findByText(`Email to ${name}`);
   return { startChat };
 }
 
@@ -577,4 +577,28 @@ describe('the price banner', () => {
     await openComposer();
     expect(banner()).toBeNull();
   });
+});
+
+describe('a recipient id of any text', () => {
+  // Ids that name members every plain object has.
+  test.each(['constructor', '__proto__', 'hasOwnProperty', 'toString', 'valueOf'])(
+    'the composer to %j is drawn, and its draft kept and read back',
+    async (id) => {
+      mockProfilesAndPresence({ [id]: 'Zed' }, 'Me');
+      await LetterDrafts.shared(ME).keep('20', { subject: 'To', text: 'another' }).toPromise();
+      await openComposer({ recipientId: id, source: 'feed' }, [], 'Zed');
+      expect(textField().props.value).toBe('');
+      await type(textField(), 'Kept lines');
+      await waitFor(async () =>
+        expect(await new LetterDrafts(ME).kept(id).toPromise()).toEqual({
+          subject: '',
+          text: 'Kept lines',
+        }),
+      );
+      await expect(new LetterDrafts(ME).kept('20').toPromise()).resolves.toEqual({
+        subject: 'To',
+        text: 'another',
+      });
+    },
+  );
 });
