@@ -133,6 +133,21 @@ describe('the second login of a day', () => {
     expect(log.logSecondLogin).toHaveBeenCalledTimes(1);
   });
 
+  test.each(['constructor', '__proto__', 'hasOwnProperty'])(
+    'a user id %j is counted under its own key',
+    async (id) => {
+      start();
+      userId.next(id);
+      await flush();
+      visits.next(2);
+      await flush();
+      expect(log.logSecondLogin.mock.calls).toEqual([[id]]);
+      const stored = await counts();
+      expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
+      expect(Object.keys(stored)).toEqual([id]);
+    },
+  );
+
   test('another user signing in without a new visit is counted for nobody', async () => {
     start();
     userId.next('9');

@@ -20,6 +20,7 @@ import {
   type RenderingNotification,
 } from '@/analytics/rendering/AsyncComponentsRendering';
 import { ApplicationSession } from '@/core/activity/ApplicationSession';
+import { ownEntry, withEntry } from '@/core/collections';
 import { UserDefaults } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';
 import type { Single } from '@/core/single';
@@ -152,10 +153,10 @@ export class AuthorizationTracker {
     await defaults.set(LAST_VISIT_KEY, String(visit)).toPromise();
     const date = today();
     const visits = readVisits(await defaults.get(VISITS_BY_DAY_KEY).toPromise());
-    const entry = visits[userId];
+    const entry = ownEntry(visits, userId);
     const count = entry && entry.date === date ? entry.count + 1 : 1;
-    visits[userId] = { date, count };
-    await defaults.set(VISITS_BY_DAY_KEY, JSON.stringify(visits)).toPromise();
+    const counted: VisitsByDay = withEntry(visits, userId, { date, count });
+    await defaults.set(VISITS_BY_DAY_KEY, JSON.stringify(counted)).toPromise();
     if (count === 2) this.log().logSecondLogin(userId);
   }
 }

@@ -36,3 +36,20 @@ export function pick<T extends AnyRecord, K extends keyof T>(
     });
   return picked;
 }
+
+/**
+ * The record's own value under a key from outside (an address, the server, storage): a member
+ * every object has ("constructor", "__proto__") reads as absent.
+ */
+export const ownEntry = <V>(record: Readonly<Record<string, V>>, key: string): V | undefined =>
+  Object.hasOwn(record, key) ? record[key] : undefined;
+
+/**
+ * The record with `value` under a key from outside, every key its own: an assignment or a
+ * spread would take "__proto__" for the record's prototype.
+ */
+export const withEntry = <V>(
+  record: Readonly<Record<string, V>> | null | undefined,
+  key: string,
+  value: V,
+): Record<string, V> => Object.fromEntries([...Object.entries(record ?? {}), [key, value]]);

@@ -75,6 +75,24 @@ describe('the credits limit', () => {
   });
 });
 
+describe('a recipient id of any text', () => {
+  test.each(['constructor', '__proto__', 'hasOwnProperty', 'toString'])(
+    'the cart to %j starts empty, takes a present and is stored and read back as its own',
+    async (recipientId) => {
+      const { cart, stored } = freshCart([goods(1)]);
+      await cart.addItem('43', 1).toPromise();
+      expect(await ids(cart, recipientId)).toEqual([]);
+      await expect(cart.addItem(recipientId, 1).toPromise()).resolves.toMatchObject({
+        isSuccessful: true,
+      });
+      expect(await ids(cart, recipientId)).toEqual([1]);
+      const kept = (await stored()) as Record<string, unknown>;
+      expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
+      expect(Object.keys(kept).sort()).toEqual(['43', recipientId].sort());
+    },
+  );
+});
+
 describe('storing the carts', () => {
   test('adding several stores those that pass, in order, under "<user>.presents.carts"', async () => {
     const { cart, stored } = freshCart([goods(1), goods(3)]);

@@ -14,7 +14,7 @@ import {
 
 import { ServerDate } from '@/api/time/ServerDate';
 import { Config } from '@/config/settings/Config';
-import { equal } from '@/core/collections';
+import { equal, ownEntry, withEntry } from '@/core/collections';
 import { KeyedSerialQueue } from '@/core/persistence/KeyedSerialQueue';
 import { Persistence } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';
@@ -77,7 +77,7 @@ export class UserPresentsCart {
         this.getAvailableAdditionalPresents(recipientId),
       ]).pipe(
         map(([carts, catalogue, additional]) =>
-          resolveCart(carts[recipientId], catalogue, additional),
+          resolveCart(ownEntry(carts, recipientId), catalogue, additional),
         ),
         distinctUntilChanged<Cart>(equal),
       ),
@@ -171,7 +171,7 @@ export class UserPresentsCart {
           combineLatest([this.carts, this.getAvailablePresents(recipientId)]).pipe(
             first(),
             switchMap(([carts, catalogue]) => {
-              const stored = carts[recipientId]?.items ?? [];
+              const stored = ownEntry(carts, recipientId)?.items ?? [];
               const base = stored.filter((id) => catalogue.some((present) => present.id === id));
               return this.sources.presents.getAdditionalPresents(recipientId, base);
             }),
@@ -224,10 +224,10 @@ export class UserPresentsCart {
       this.sources.serverTime(),
     ).pipe(
       switchMapSingle(([stored, now]) => {
-        const carts: StoredCarts = {
-          ...stored,
-          [recipientId]: { items, updatedAt: items.length === 0 ? null : now },
-        };
+        const carts: StoredCarts = withEntry(stored, recipientId, {
+          items,
+          updatedAt: items.length === 0 ? null : now,
+        });
         this.written.next(carts);
         return this.sources.persistence.store(CARTS_KEY, carts);
       }),
