@@ -1,6 +1,15 @@
 import { binaryInsert, last, uniq, uniqBy } from './lists';
 import { lohi } from './lohi';
-import { clone, cloneNotNull, cloneNotUndefined, omit, pick } from './records';
+import {
+  clone,
+  cloneNotNull,
+  cloneNotUndefined,
+  omit,
+  ownEntry,
+  pick,
+  withEntry,
+  withoutEntry,
+} from './records';
 
 describe('records', () => {
   test('clone goes through JSON', () => {
@@ -79,5 +88,29 @@ describe('lohi', () => {
     ['x', '1', 'x', '1'],
   ])('of %j and %j gives lower %j and higher %j', (a, b, lower, higher) => {
     expect(lohi(a, b)).toEqual({ lower, higher });
+  });
+});
+
+describe('records keyed by a key from outside', () => {
+  const hostile = ['constructor', '__proto__', 'hasOwnProperty', 'toString', 'valueOf'];
+
+  test.each(hostile)('%j reads as absent until written, then as its own entry', (key) => {
+    const record: Record<string, number> = { '20': 1 };
+    expect(ownEntry(record, key)).toBeUndefined();
+    const written = withEntry(record, key, 2);
+    expect(Object.getPrototypeOf(written)).toBe(Object.prototype);
+    expect(ownEntry(written, key)).toBe(2);
+    expect(Object.keys(written)).toEqual(['20', key]);
+    const parsed = JSON.parse(JSON.stringify(written)) as Record<string, number>;
+    expect(ownEntry(parsed, key)).toBe(2);
+    expect(withoutEntry(parsed, key)).toEqual({ '20': 1 });
+    expect(record).toEqual({ '20': 1 });
+  });
+
+  test('writing a key again replaces its entry in its place', () => {
+    expect(Object.entries(withEntry({ a: 1, b: 2 }, 'a', 3))).toEqual([
+      ['a', 3],
+      ['b', 2],
+    ]);
   });
 });

@@ -1,4 +1,13 @@
 export { equal } from './equal';
 export { binaryInsert, last, uniq, uniqBy } from './lists';
 export { lohi } from './lohi';
-export { clone, cloneNotNull, cloneNotUndefined, omit, ownEntry, pick, withEntry } from './records';
+export {
+  clone,
+  cloneNotNull,
+  cloneNotUndefined,
+  omit,
+  ownEntry,
+  pick,
+  withEntry,
+  withoutEntry,
+} from './records';

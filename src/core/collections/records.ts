@@ -53,3 +53,9 @@ export const withEntry = <V>(
   key: string,
   value: V,
 ): Record<string, V> => Object.fromEntries([...Object.entries(record ?? {}), [key, value]]);
+
+/** The record without the entry under a key from outside, every other key its own. */
+export const withoutEntry = <V>(
+  record: Readonly<Record<string, V>>,
+  key: string,
+): Record<string, V> => Object.fromEntries(Object.entries(record).filter(([own]) => own !== key));

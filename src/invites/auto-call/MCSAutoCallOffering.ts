@@ -9,6 +9,7 @@ import {
   startWith,
 } from 'rxjs';
 
+import { withEntry } from '@/core/collections';
 import { Offering, type OfferOutcome } from '@/core/offers/Offering';
 import { singleton } from '@/core/services/singleton';
 import {
@@ -108,7 +109,7 @@ export class MCSAutoCallOffering
   /** Records an auto-call with the attendee; the stores run on their own and may fail. */
   updateLastAutoCallTimestamps(attendeeId: string, time?: number): Single<void> {
     const shown = time ?? this.startIntervalTimestamp;
-    this.lastAutoCallTimestamps = { ...this.lastAutoCallTimestamps, [attendeeId]: shown };
+    this.lastAutoCallTimestamps = withEntry(this.lastAutoCallTimestamps, attendeeId, shown);
     this.lastShownInThisRun = shown;
     this.markAttendeeIdAsSent(attendeeId);
     const { remote, local } = this.sources;

@@ -1,5 +1,6 @@
 import { type Observable, catchError, defer, first, map, of, switchMap } from 'rxjs';
 
+import { ownEntry } from '@/core/collections';
 import { type AutoCallState, numberOr } from './autoCallTypes';
 
 const DEFAULT_THRESHOLD = 21_600_000;
@@ -53,7 +54,7 @@ function lastAutoCallThresholdCrossed(
   return sources.settings.autoCallThreshold.pipe(
     first(),
     map((setting) => {
-      const last = state.lastAutoCallTimestamps[attendeeId];
+      const last = ownEntry(state.lastAutoCallTimestamps, attendeeId);
       return last === undefined || sources.now() - last >= numberOr(setting, DEFAULT_THRESHOLD);
     }),
   );

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { ownEntry } from '@/core/collections';
 import type { ReadList } from '@/core/collections/SharedList';
 import type { CheersAnimationStatusMap } from '@/cheers/cheer-views/tap-animation/CheersAnimationStatus';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
@@ -71,7 +72,7 @@ export function useMessageShake(
   const shakingKey = useMemo(
     () =>
       animationStatus
-        ? tagsNear(messages, ({ tag }) => animationStatus[String(tag)] === 'active', true)
+        ? tagsNear(messages, ({ tag }) => ownEntry(animationStatus, String(tag)) === 'active', true)
         : '',
     [messages, animationStatus],
   );

@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
+import { withEntry } from '@/core/collections';
 import { singleton } from '@/core/services/singleton';
 
 export type CheerAnimationStatus = 'active' | 'idle';
@@ -15,6 +16,6 @@ export class CheersAnimationStatus {
   readonly status: Observable<CheersAnimationStatusMap> = this.statuses.asObservable();
 
   setStatus(status: CheerAnimationStatus, messageTag: string): void {
-    this.statuses.next({ ...this.statuses.value, [messageTag]: status });
+    this.statuses.next(withEntry(this.statuses.value, messageTag, status));
   }
 }

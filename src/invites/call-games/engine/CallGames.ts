@@ -15,6 +15,7 @@ import {
   take,
 } from 'rxjs';
 
+import { ownEntry, withEntry } from '@/core/collections';
 import type { MCSCallState } from '@/calls/mcs/MCSCall';
 import { MCSCall } from '@/calls/mcs/MCSCall';
 import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
@@ -143,7 +144,7 @@ export class CallGames {
     ]).pipe(
       switchMap(([enabled, attendee, threshold, lastGames]) => {
         if (!enabled || attendee === undefined) return of([]);
-        const recorded = lastGames[attendee];
+        const recorded = ownEntry(lastGames, attendee);
         if (recorded !== undefined && sources.now() - recorded <= threshold) return of([]);
         return sources.dataModel.checkAvailability(attendee).asObservable().pipe(map(playableOf));
       }),
@@ -196,7 +197,7 @@ export class CallGames {
   setLastGameFor(attendeeId: string): Single<void> {
     return Single.fromStream(this.lastGames.pipe(take(1))).pipe(
       switchMapSingle((current) => {
-        const games = { ...current, [attendeeId]: this.sources.now() };
+        const games = withEntry(current, attendeeId, this.sources.now());
         this.lastGames.next(games);
         return this.sources.persistence.store(persistenceKey, games);
       }),

@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable, tap } from 'rxjs';
 
+import { withEntry, withoutEntry } from '@/core/collections';
 import { singleton } from '@/core/services/singleton';
 import type { UploadEvent, UploadFile } from '@/media/upload/UploadEvent';
 import { CallGamesBetsDataModel } from './CallGamesBetsDataModel';
@@ -23,14 +24,13 @@ export class CallGamesBets {
     return this.dataModel.uploadImage(attendeeId, file).pipe(
       tap((event) => {
         if (event.name === 'complete' && event.basename) {
-          this.current.next({ ...this.current.value, [attendeeId]: event.basename });
+          this.current.next(withEntry(this.current.value, attendeeId, event.basename));
         }
       }),
     );
   }
 
   resetBet(attendeeId: string): void {
-    const { [attendeeId]: _forgotten, ...rest } = this.current.value;
-    this.current.next(rest);
+    this.current.next(withoutEntry(this.current.value, attendeeId));
   }
 }

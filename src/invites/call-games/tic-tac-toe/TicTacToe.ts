@@ -16,6 +16,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
+import { ownEntry } from '@/core/collections';
 import { equal } from '@/core/collections/equal';
 import { singleton } from '@/core/services/singleton';
 import { Single, catchErrorInSingle, mapSingleTo, switchMapSingle } from '@/core/single';
@@ -270,7 +271,7 @@ export class TicTacToe extends CallGame {
     );
     listening.add(
       combineLatest([parts.bets, attendee]).subscribe(([bets, id]) => {
-        const bet = isKnown(id) ? bets[id] : undefined;
+        const bet = isKnown(id) ? ownEntry(bets, id) : undefined;
         if (bet !== undefined)
           update((state) => ({ ...state, bets: { ...state.bets, user: bet } }));
       }),

@@ -10,6 +10,7 @@ import {
   switchMap,
 } from 'rxjs';
 
+import { ownEntry, withEntry } from '@/core/collections';
 import type { Persistence } from '@/core/persistence/Persistence';
 import type { Single } from '@/core/single';
 
@@ -57,9 +58,9 @@ export function tooltipInChatDecision(
     firstOf(sources.visitsThreshold).pipe(
       map((value) => {
         const threshold = typeof value === 'number' && value > 0 ? value : DEFAULT_VISITS_THRESHOLD;
-        const count = visits.value[attendeeId];
+        const count = ownEntry(visits.value, attendeeId);
         const offered = !(typeof count === 'number' && count < threshold);
-        const updated = { ...visits.value, [attendeeId]: offered ? 1 : count + 1 };
+        const updated = withEntry(visits.value, attendeeId, offered ? 1 : count + 1);
         visits.next(updated);
         sources.marks.store(persistenceKey, updated).safeSubscribe();
         return offered ? attendeeId : false;

@@ -1,5 +1,6 @@
 import { type Observable, type Subscription, filter, switchMap, tap } from 'rxjs';
 
+import { ownEntry, withEntry } from '@/core/collections';
 import { UserDefaults } from '@/core/persistence/UserDefaults';
 import { singleton } from '@/core/services/singleton';
 import { Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
@@ -111,10 +112,10 @@ export class PurchasesTrackingService {
     return defaults.get(PURCHASES_COUNT_KEY).pipe(
       mapSingle((text) => parsed<Record<string, unknown>>(text, {}, isRecord)),
       switchMapSingle((counts) => {
-        const stored = counts[userId];
+        const stored = ownEntry(counts, userId);
         const earlier = typeof stored === 'number' ? stored : 0;
         return defaults
-          .set(PURCHASES_COUNT_KEY, JSON.stringify({ ...counts, [userId]: earlier + 1 }))
+          .set(PURCHASES_COUNT_KEY, JSON.stringify(withEntry<unknown>(counts, userId, earlier + 1)))
           .pipe(mapSingleTo(earlier));
       }),
     );

@@ -22,6 +22,7 @@ import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { MediaPicker } from '@/media/picker/MediaPickerImplementation';
+import { UserProfile } from '@/profiles/profile/UserProfile';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
 import * as chat from '@/messaging/chat/startChat';
@@ -580,6 +581,25 @@ describe('the price banner', () => {
 });
 
 describe('a recipient id of any text', () => {
+  test('the composer to an id no member has is drawn, the name left out', async () => {
+    const missing = of(Result.failure('not found'));
+    jest
+      .spyOn(UserProfile, 'shared')
+      .mockReturnValue({ profile: missing, cachedProfile: missing } as unknown as UserProfile);
+    renderNavigation(
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <Stack.Navigator>
+          <Stack.Screen name="Beneath" component={Beneath} />
+          <Stack.Screen name="WriteLetter" component={WriteLetterScreen} />
+        </Stack.Navigator>
+      </SafeAreaProvider>,
+      rig.navigator,
+    );
+    await showRoute(rig.navigator, 'WriteLetter', { recipientId: '__proto__', source: 'feed' });
+    expect(await screen.findByLabelText('Letter body')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
   // Ids that name members every plain object has.
   test.each(['constructor', '__proto__', 'hasOwnProperty', 'toString', 'valueOf'])(
     'the composer to %j is drawn, and its draft kept and read back',

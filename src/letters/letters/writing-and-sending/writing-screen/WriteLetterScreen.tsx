@@ -238,7 +238,9 @@ export function WriteLetterScreen() {
       });
   }, [sendable, userId, tag, recipientId, leave, notSent, recipientName, dropKeptDraft]);
 
-  if (!profile || !userId || featured === undefined) return null;
+  // Drawn once the profile is known, as one that cannot be shown too (no member has the id):
+  // an empty page would be all the writer saw.
+  if (profile === undefined || !userId || featured === undefined) return null;
   return (
     <TrackedView
       recipientId={recipientId}
