@@ -131,6 +131,42 @@ const rows: [string, PagedRead][] = [
     },
   ],
   [
+    'the introductory letters of the inbox',
+    {
+      path: (userId) => `/users/${userId}/events`,
+      body: (records) => records,
+      record: (index, userId) => ({
+        type: 'introductory',
+        'event-id': 400 + index,
+        'user-id': `${200 + index}`,
+        payload: {
+          id: 4000 + index,
+          'sender-id': `${200 + index}`,
+          'recipient-id': userId,
+          introductory: true,
+          text: `letter ${index}`,
+          timestamp: letterTime(index).toISOString(),
+        },
+      }),
+      page: 20,
+      read: (userId) => {
+        const model = getLettersInboxModel(InboxFilter.AllIntroductory);
+        if (!model) throw new Error('no inbox');
+        const { actions, store } = new Flux().get(
+          model,
+          lettersInboxModelIdForFilter(InboxFilter.AllIntroductory, userId),
+        );
+        return {
+          first: async () => {
+            await completing((done) => actions.getLetters(20, false, done))();
+            return store.getState().endReached;
+          },
+          more: () => actions.getLetters(20),
+        };
+      },
+    },
+  ],
+  [
     'the older concierge messages',
     {
       path: (userId) => `/contacts/${userId}/concierge/messages`,
