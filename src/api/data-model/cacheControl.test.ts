@@ -1,4 +1,4 @@
-import { cacheControl, cacheControlFromString } from './cacheControl';
+import { cacheControl, cacheControlFromString, maxAgeOr } from './cacheControl';
 
 const none = {
   maxAge: 0,
@@ -54,5 +54,31 @@ describe('Cache-Control directives', () => {
     ],
   ])('of a request that got no answer, with %s, are none', (_, response) => {
     expect(cacheControl(response)).toBeUndefined();
+  });
+});
+
+describe('the lifetime an answer names, else a fallback', () => {
+  const answer = (header: string | null) => ({ getResponseHeader: () => header });
+
+  test.each([
+    ['no header', 300, null],
+    ['an empty header', 300, '  '],
+    ['a header without max-age', 300, 'private'],
+    ['other directives only', 300, 'public, no-cache, must-revalidate'],
+    ['max-age=60', 60_000, 'private, max-age=60'],
+    ['max-age=0', 0, 'max-age=0'],
+    ['a max-age that cannot be read', 0, 'max-age=soon'],
+  ])('%s gives %p ms', (_name, lifetime, header) => {
+    expect(maxAgeOr(answer(header), 300)).toBe(lifetime);
+  });
+
+  test('a request whose headers cannot be read gives the fallback', () => {
+    const unreadable = {
+      getResponseHeader: (): string => {
+        throw new TypeError('no answer');
+      },
+    };
+    expect(maxAgeOr(unreadable, 300)).toBe(300);
+    expect(maxAgeOr(undefined, 300)).toBe(300);
   });
 });

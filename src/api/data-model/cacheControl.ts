@@ -48,11 +48,25 @@ export function cacheControlFromString(text?: string | null): CacheControlDirect
 export function cacheControl(
   response: ResponseHeaders | null | undefined,
 ): CacheControlDirectives | undefined {
-  let text: string | null | undefined;
+  return cacheControlFromString(headerText(response));
+}
+
+/**
+ * The lifetime the answer names with "max-age", or `fallback` when it names none: a header
+ * without max-age (`private`) is no request to keep the answer no time, as "max-age=0" is. A
+ * max-age that cannot be read still names one, of no time.
+ */
+export function maxAgeOr(response: ResponseHeaders | null | undefined, fallback: number): number {
+  const text = headerText(response)?.trim();
+  if (!text) return fallback;
+  const directives = directivesOf(text);
+  return directives.has('max-age') ? seconds(directives.get('max-age')) * 1000 : fallback;
+}
+
+function headerText(response: ResponseHeaders | null | undefined): string | null | undefined {
   try {
-    text = response?.getResponseHeader('Cache-Control');
+    return response?.getResponseHeader('Cache-Control');
   } catch {
     return undefined;
   }
-  return cacheControlFromString(text);
 }

@@ -89,8 +89,14 @@ describe('the present matches', () => {
 
   test.each([
     [{}, 300_000],
+    [{ 'cache-control': 'private' }, 300_000],
+    [{ 'cache-control': 'public, no-cache' }, 300_000],
     [{ 'cache-control': 'max-age=60' }, 60_000],
+    [{ 'cache-control': 'private, max-age=60' }, 60_000],
     [{ 'cache-control': 'max-age=0' }, 0],
+    [{ 'cache-control': 'private, max-age=0' }, 0],
+    // A max-age that cannot be read is no lifetime to trust: the answer is stale at once.
+    [{ 'cache-control': 'max-age=soon' }, 0],
   ])('with the headers %j the answer is kept %p ms', async (headers, ttl) => {
     rig.server.respond(() => json(answer, 200, headers));
     const { model: matches } = model();

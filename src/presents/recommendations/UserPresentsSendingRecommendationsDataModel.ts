@@ -1,6 +1,6 @@
 import { Api } from '@/api/Api';
 import { DataModel } from '@/api/data-model/DataModel';
-import { cacheControl } from '@/api/data-model/cacheControl';
+import { maxAgeOr } from '@/api/data-model/cacheControl';
 import type { LoadResult } from '@/api/data-model/types';
 import { type ApiCall, requestApiResponse } from '@/api/requestApi';
 import { singleton } from '@/core/services/singleton';
@@ -83,8 +83,8 @@ export class UserPresentsSendingRecommendationsDataModel extends DataModel<
     return requestApiResponse(call, this.userId, query ?? {}).pipe(
       switchMapSingle(({ data, xhr }) => {
         const entries = Array.isArray(data) ? (data as MatchDto[]) : [];
-        // Five minutes only for an answer with no Cache-Control: "max-age=0" keeps it no time.
-        const ttl = cacheControl(xhr)?.maxAge ?? FIVE_MINUTES;
+        // Five minutes for an answer that names no max-age: only "max-age=0" keeps it no time.
+        const ttl = maxAgeOr(xhr, FIVE_MINUTES);
         return Single.zip<undefined>([
           Single.just(undefined),
           ...entries.flatMap((entry) => this.seedDetails(entry)),
