@@ -4,7 +4,7 @@ import { Single, mapSingleTo } from '@/core/single';
 import { useFakeServerClock } from '@test/data-model/fakeServerClock';
 import { freshDomain, Loads, modelRig, record } from '@test/data-model/modelRig';
 import { AsyncPolyfill } from '../flux/AsyncPolyfill';
-import { DataModel, type CurrentState, type RefreshPredicate } from './DataModel';
+import { DataModel, type RefreshPredicate } from './DataModel';
 import { DataModelCachePolicy } from './DataModelCachePolicy';
 import type { DataUpdate } from './types';
 
@@ -25,16 +25,12 @@ class LiveModel extends DataModel<string[], { user: string } | undefined> {
   readonly updates = new Subject<DataUpdate<string[], { user: string }>>();
   readonly refreshes = new Subject<RefreshPredicate<{ user: string } | undefined>>();
   readonly loads = new Loads<string[]>();
-  givenCurrentState?: CurrentState<string[], { user: string } | undefined>;
 
   constructor(domain = freshDomain('live')) {
     super(domain, 'default', (options) => this.loads.loader(options));
   }
 
-  protected override dataUpdates(
-    currentState: CurrentState<string[], { user: string } | undefined>,
-  ) {
-    this.givenCurrentState = currentState;
+  protected override dataUpdates() {
     return this.updates;
   }
 
@@ -399,12 +395,37 @@ describe('real-time updates', () => {
     expect(model.getState()?.data).toEqual(['quick']);
   });
 
-  test('the current state the hook reads is the fresh entry or nothing', () => {
+  const appending = (item: string) => ({
+    change: (current?: { data: string[] }) => current && { data: [...current.data, item] },
+  });
+
+  test.each([
+    ['a fresh entry', NOW, { data: ['a'], expiration: NOW }],
+    ['an expired entry', NOW - 1, undefined],
+    ['no entry', undefined, undefined],
+  ])('a change is given %s as it stands: the fresh entry or nothing', (_name, stored, given) => {
     const { model } = started();
-    const current = record(model.givenCurrentState!({ user: '1' }));
-    model.setState(['a'], { user: '1' }, NOW);
-    model.setState(['b'], { user: '1' }, NOW - 1);
-    expect(current.seen).toEqual([undefined, { data: ['a'], expiration: NOW }, undefined]);
+    if (stored !== undefined) model.setState(['a'], { user: '1' }, stored);
+    const change = jest.fn(() => undefined);
+    model.updates.next({ options: { user: '1' }, change });
+    expect(change).toHaveBeenCalledWith(given);
+    // Nothing from the change leaves the entry as it was.
+    expect(model.getState({ user: '1' })?.data).toEqual(stored === undefined ? undefined : ['a']);
+  });
+
+  test('changes that come while the server time is read each meet the entry the one before left', () => {
+    const { model } = started();
+    model.setState(['a'], NOW + 100);
+    clock.currentTime.mockImplementation(() => Single.delay(20).pipe(mapSingleTo(NOW)));
+    model.updates.next(appending('b'));
+    model.updates.next({ data: ['replaced'], expiration: NOW + 100 });
+    model.updates.next(appending('c'));
+    model.updates.next({
+      change: (current?: { data: string[] }) =>
+        current && { data: [...current.data, 'd'], ttl: 50 },
+    });
+    jest.advanceTimersByTime(80);
+    expect({ ...model.getState() }).toEqual({ data: ['replaced', 'c', 'd'], expiration: NOW + 50 });
   });
 
   test('stopping the model stops its updates', () => {

@@ -10,7 +10,6 @@ import {
   distinctUntilChanged,
   filter,
   map,
-  of,
   startWith,
   switchMap,
   tap,
@@ -49,8 +48,6 @@ export type StateFromValue<D, O, E> = (
 
 /** Reads a raw entry back; nothing when the entry holds no value for readers. */
 export type ValueFromState<D, E> = (entry: E) => DataModelValue<D> | undefined;
-
-export type CurrentState<D, O> = (options?: O) => Observable<DataModelValue<D> | undefined>;
 
 export type RefreshPredicate<O> = (options: O | undefined) => boolean;
 
@@ -105,7 +102,7 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
   /** Real-time updates first, then the refresh drops. */
   start(subscription: Subscription): void {
     subscription.add(
-      this.dataUpdates((options) => this.currentState(options))
+      this.dataUpdates()
         .pipe(concatMap((update) => this.applyUpdate(update)))
         .safeSubscribe(),
     );
@@ -287,8 +284,8 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
     return keyForModelOptions(options);
   }
 
-  /** Real-time changes of the cached data; `currentState` gives the fresh entry of options. */
-  protected dataUpdates(_currentState: CurrentState<D, O>): Observable<DataUpdate<D, O>> {
+  /** Real-time changes of the cached data, written one at a time in order of arrival. */
+  protected dataUpdates(): Observable<DataUpdate<D, O>> {
     return EMPTY;
   }
 
@@ -365,25 +362,30 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
     });
   }
 
-  private currentState(options?: O): Observable<DataModelValue<D> | undefined> {
-    return this.state(options).pipe(
-      switchMap((value) =>
-        value === undefined
-          ? of(undefined)
-          : serverTime().pipe(map((now) => (isFresh(value.expiration, now) ? value : undefined))),
-      ),
-    );
+  /**
+   * Written in turn after a reading of the server's time, the entry read right before the write:
+   * a change meets the entry as every update before it left it, however slow the reading was.
+   */
+  private applyUpdate(update: DataUpdate<D, O>): Observable<unknown> {
+    return serverTime().pipe(tap((now) => this.writeUpdate(update, now)));
   }
 
-  private applyUpdate({ data, options, ttl, expiration }: DataUpdate<D, O>): Observable<unknown> {
-    if (typeof ttl === 'number') {
-      return serverTime().pipe(
-        tap((now) => this.writeState(data, options, expirationAfter(now, ttl))),
-      );
-    }
-    const kept = isTime(expiration) ? expiration : this.getState(options)?.expiration;
+  private writeUpdate(update: DataUpdate<D, O>, now: number): void {
+    const { options } = update;
+    const stored = this.getState(options);
+    const write =
+      'change' in update
+        ? update.change(stored && isFresh(stored.expiration, now) ? stored : undefined)
+        : update;
+    if (write === undefined) return;
+    const { data, ttl, expiration } = write;
+    const kept =
+      typeof ttl === 'number'
+        ? expirationAfter(now, ttl)
+        : isTime(expiration)
+          ? expiration
+          : stored?.expiration;
     if (isTime(kept)) this.writeState(data, options, kept);
-    return EMPTY;
   }
 
   private drop(accepts: RefreshPredicate<O>): void {

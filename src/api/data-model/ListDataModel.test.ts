@@ -1,9 +1,8 @@
-import { Subject, of, switchMap, take } from 'rxjs';
+import { Subject, map } from 'rxjs';
 
 import { Single } from '@/core/single';
 import { useFakeServerClock } from '@test/data-model/fakeServerClock';
 import { freshDomain, record } from '@test/data-model/modelRig';
-import type { CurrentState } from './DataModel';
 import { ListDataModel, type ListEntry, type PageLoad } from './ListDataModel';
 import type { DataUpdate } from './types';
 
@@ -34,16 +33,12 @@ class NumbersModel extends ListDataModel<number, string> {
   /** Each pushed update appends a number to the current list of the options "mine". */
   readonly appended = new Subject<number>();
 
-  protected override dataUpdates(current: CurrentState<number[], string>) {
+  protected override dataUpdates() {
     return this.appended.pipe(
-      switchMap((value) =>
-        current('mine').pipe(
-          take(1),
-          switchMap((state) =>
-            state ? of<DataUpdate<number[], string>>({ data: [...state.data, value] }) : of(),
-          ),
-        ),
-      ),
+      map((value): DataUpdate<number[], string> => ({
+        options: 'mine',
+        change: (state) => state && { data: [...state.data, value] },
+      })),
     );
   }
 }

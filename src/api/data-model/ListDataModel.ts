@@ -1,4 +1,11 @@
-import { type Observable, distinctUntilChanged, map, of, withLatestFrom } from 'rxjs';
+import {
+  type Observable,
+  concatMap,
+  distinctUntilChanged,
+  filter,
+  map,
+  withLatestFrom,
+} from 'rxjs';
 
 import { Single, mapSingle } from '@/core/single';
 import { Paged } from '../paged/Paged';
@@ -10,7 +17,7 @@ import {
 } from '../server-records/decoding/serverPage';
 import { async } from './async';
 import { cacheableData } from './cacheableData';
-import { type CurrentState, DataModel } from './DataModel';
+import { DataModel } from './DataModel';
 import { keyForModelOptions } from './keyForModelOptions';
 import { type ListRange, pageCover } from './pageCover';
 import { expirationAfter, isTime } from './serverTime';
@@ -114,18 +121,19 @@ export abstract class ListDataModel<T, O = unknown> extends DataModel<T[], O, Li
     const key = this.getKeyForModelOptions(options);
     return new Paged<T>(
       (count, offset) => this.records(count, offset, options),
-      (current) => {
-        const currentState: CurrentState<T[], O> = (asked) =>
-          this.getKeyForModelOptions(asked) === key
-            ? current.pipe(
-                map(({ items }) => ({ data: items, expiration: Number.MAX_SAFE_INTEGER })),
-              )
-            : of(undefined);
-        return this.dataUpdates(currentState).pipe(
+      // Each change meets the paging stream's items as they stand when it comes.
+      (current) =>
+        this.dataUpdates().pipe(
+          filter((update) => this.getKeyForModelOptions(update.options) === key),
           withLatestFrom(current),
-          map(([update, { endReached }]) => ({ items: update.data, endReached })),
-        );
-      },
+          concatMap(([update, { items, endReached }]) => {
+            const write =
+              'change' in update
+                ? update.change({ data: items, expiration: Number.MAX_SAFE_INTEGER })
+                : update;
+            return write ? [{ items: write.data, endReached }] : [];
+          }),
+        ),
     );
   }
 

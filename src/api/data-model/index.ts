@@ -3,7 +3,6 @@ export { cacheableData, type CacheWrite } from './cacheableData';
 export { cacheControl, cacheControlFromString, type CacheControlDirectives } from './cacheControl';
 export {
   DataModel,
-  type CurrentState,
   type DataLoader,
   type RefreshPredicate,
   type StateFromValue,

@@ -23,13 +23,22 @@ export interface DataModelEntry<D, O> extends StoredEntry<O> {
 /** A model's whole cache: entries by options key; replaced at every write, never changed. */
 export type RawState<E> = Readonly<Record<string, E>>;
 
-/** A real-time change: a lifetime, an expiration, or neither (the stored one is kept). */
-export interface DataUpdate<D, O> {
+/** New data with a lifetime, an expiration, or neither (the stored one is kept). */
+export interface DataWrite<D> {
   data: D;
-  options?: O;
   ttl?: number;
   expiration?: number;
 }
+
+/**
+ * A real-time change of the entry of `options`: new data as it is, or `change`, which is given
+ * the fresh entry (or nothing) as it stands when the update's turn comes and gives what to
+ * write (or nothing, to leave the entry). Reading and writing are one step, so that no change
+ * writes over another that came while it waited.
+ */
+export type DataUpdate<D, O> = { options?: O } & (
+  DataWrite<D> | { change: (current: DataModelValue<D> | undefined) => DataWrite<D> | undefined }
+);
 
 /** A change shown to readers ahead of the server's answer. */
 export interface OptimisticTransformation {

@@ -1,6 +1,5 @@
-import { type Observable, ReplaySubject, concatMap, filter, map, take } from 'rxjs';
+import { type Observable, ReplaySubject, filter, map } from 'rxjs';
 
-import type { CurrentState } from '@/api/data-model/DataModel';
 import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
 import type { DataUpdate } from '@/api/data-model/types';
 import { decodeEvents } from '@/api/server-records/decoding/malformedRecords';
@@ -150,17 +149,11 @@ export class ConciergeMessagesDataModel extends ListDataModel<ConciergeMessage> 
     );
   }
 
-  protected override dataUpdates(
-    currentState: CurrentState<ConciergeMessage[], unknown>,
-  ): Observable<DataUpdate<ConciergeMessage[], unknown>> {
+  protected override dataUpdates(): Observable<DataUpdate<ConciergeMessage[], unknown>> {
     return this.arrivals.pipe(
-      concatMap((arrived) =>
-        currentState(undefined).pipe(
-          take(1),
-          filter((state) => state !== undefined),
-          map((state) => ({ data: [...state.data, arrived] })),
-        ),
-      ),
+      map((arrived): DataUpdate<ConciergeMessage[], unknown> => ({
+        change: (state) => state && { data: [...state.data, arrived] },
+      })),
     );
   }
 

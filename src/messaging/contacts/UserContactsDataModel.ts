@@ -1,16 +1,6 @@
-import {
-  type Observable,
-  Subject,
-  type Subscription,
-  concatMap,
-  filter,
-  map,
-  merge,
-  take,
-} from 'rxjs';
+import { type Observable, Subject, type Subscription, filter, map, merge } from 'rxjs';
 
 import { Api } from '@/api/Api';
-import type { CurrentState } from '@/api/data-model/DataModel';
 import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
 import type { DataUpdate } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
@@ -254,9 +244,7 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
     return this.refreshes.pipe(map(() => () => true));
   }
 
-  protected override dataUpdates(
-    currentState: CurrentState<UserContactSlot[], unknown>,
-  ): Observable<DataUpdate<UserContactSlot[], unknown>> {
+  protected override dataUpdates(): Observable<DataUpdate<UserContactSlot[], unknown>> {
     const inbox = this.inbox();
     return merge(
       ...realtimeChanges.map(([label, messagesOnly, change]) =>
@@ -264,13 +252,9 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
           map((payload) => objectOr(payload) ?? {}),
           filter((payload) => !messagesOnly || payload.type === MESSAGE),
           decodeEvents('contact events', change),
-          concatMap((changed) =>
-            currentState().pipe(
-              take(1),
-              filter((entry) => entry !== undefined),
-              map((entry) => ({ data: changed(entry.data), ttl: FOR_GOOD })),
-            ),
-          ),
+          map((changed): DataUpdate<UserContactSlot[], unknown> => ({
+            change: (entry) => entry && { data: changed(entry.data), ttl: FOR_GOOD },
+          })),
         ),
       ),
     );

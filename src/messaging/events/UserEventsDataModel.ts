@@ -1,17 +1,7 @@
-import {
-  type Observable,
-  Subject,
-  type Subscription,
-  concat,
-  concatMap,
-  filter,
-  map,
-  merge,
-  take,
-} from 'rxjs';
+import { type Observable, Subject, type Subscription, concatMap, filter, map, merge } from 'rxjs';
 
 import { Api } from '@/api/Api';
-import type { CurrentState, RefreshPredicate } from '@/api/data-model/DataModel';
+import type { RefreshPredicate } from '@/api/data-model/DataModel';
 import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
 import type { DataUpdate } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
@@ -152,9 +142,7 @@ export class UserEventsDataModel extends ListDataModel<UserEventSlot, string> {
     return this.refreshes.pipe(map(() => () => true));
   }
 
-  protected override dataUpdates(
-    currentState: CurrentState<UserEventSlot[], string>,
-  ): Observable<DataUpdate<UserEventSlot[], string>> {
+  protected override dataUpdates(): Observable<DataUpdate<UserEventSlot[], string>> {
     const events = (label: string) =>
       this.inbox()
         .events(label)
@@ -162,15 +150,19 @@ export class UserEventsDataModel extends ListDataModel<UserEventSlot, string> {
           map(objectOr),
           filter((payload) => payload !== undefined),
         );
-    // Reads the kind's current list once; a list not cached or expired is read fresh later.
-    const change = (type: unknown, transform: (items: UserEventSlot[]) => UserEventSlot[]) =>
+    // Changes the kind's list as it stands; a list not cached or expired is read fresh later.
+    const change = (
+      type: unknown,
+      transform: (items: UserEventSlot[]) => UserEventSlot[],
+    ): DataUpdate<UserEventSlot[], string>[] =>
       typeof type !== 'string'
         ? []
-        : currentState(type).pipe(
-            take(1),
-            filter((entry) => entry !== undefined),
-            map((entry) => ({ data: transform(entry.data), options: type, ttl: FOR_GOOD })),
-          );
+        : [
+            {
+              options: type,
+              change: (entry) => entry && { data: transform(entry.data), ttl: FOR_GOOD },
+            },
+          ];
     const added = events(USER_EVENT_ADDED).pipe(
       decodeEvents(KIND, readableUserEventDto),
       // An entry about nobody would stand for a user in every reader of the list.
@@ -182,10 +174,7 @@ export class UserEventsDataModel extends ListDataModel<UserEventSlot, string> {
                 change(type, (items) => withoutEvent(items, dto['event-id'])),
               )
             : [];
-        return concat(
-          change(dto.type, (items) => withAdded(items, dto)),
-          ...removals,
-        );
+        return [change(dto.type, (items) => withAdded(items, dto)), ...removals].flat();
       }),
     );
     const staled = events(USER_EVENT_STALED).pipe(

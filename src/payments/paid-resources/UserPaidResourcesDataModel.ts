@@ -1,7 +1,6 @@
-import { type Observable, concatMap, filter, map, merge, take } from 'rxjs';
+import { type Observable, filter, map, merge } from 'rxjs';
 
 import { Api } from '@/api/Api';
-import type { CurrentState } from '@/api/data-model/DataModel';
 import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
 import type { DataUpdate } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
@@ -64,9 +63,7 @@ export class UserPaidResourcesDataModel extends ListDataModel<UserPaidResourceIt
   }
 
   /** Each label's events in arrival order, each put in front of its group's read list. */
-  protected override dataUpdates(
-    currentState: CurrentState<UserPaidResourceItem[], string>,
-  ): Observable<DataUpdate<UserPaidResourceItem[], string>> {
+  protected override dataUpdates(): Observable<DataUpdate<UserPaidResourceItem[], string>> {
     return merge(
       ...PURCHASE_EVENTS.map((rule) =>
         this.inbox()
@@ -74,18 +71,11 @@ export class UserPaidResourcesDataModel extends ListDataModel<UserPaidResourceIt
           .pipe(
             map((event) => purchasedItem(rule, event)),
             filter((item) => item !== undefined),
-            concatMap((item) =>
-              currentState(rule.group).pipe(
-                take(1),
-                // An unread group gets the purchase with its first load.
-                filter((entry) => entry !== undefined),
-                map((entry) => ({
-                  data: [item, ...entry.data],
-                  options: rule.group,
-                  ttl: FOR_GOOD,
-                })),
-              ),
-            ),
+            map((item): DataUpdate<UserPaidResourceItem[], string> => ({
+              options: rule.group,
+              // An unread group gets the purchase with its first load.
+              change: (entry) => entry && { data: [item, ...entry.data], ttl: FOR_GOOD },
+            })),
           ),
       ),
     );

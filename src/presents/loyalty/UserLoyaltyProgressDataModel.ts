@@ -1,7 +1,7 @@
-import { type Observable, ReplaySubject, concatMap, filter, map, take } from 'rxjs';
+import { type Observable, ReplaySubject, filter, map } from 'rxjs';
 
 import { Api } from '@/api/Api';
-import { DataModel, type CurrentState, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
 import type { DataUpdate, LoadResult } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
 import type { ApiCall } from '@/api/requestApi';
@@ -40,27 +40,22 @@ export class UserLoyaltyProgressDataModel extends DataModel<LoyaltyProgress> {
     return answerWithLifetime<LoyaltyProgress>(get, this.userId);
   }
 
-  protected override dataUpdates(
-    currentState: CurrentState<LoyaltyProgress, unknown>,
-  ): Observable<DataUpdate<LoyaltyProgress, unknown>> {
+  protected override dataUpdates(): Observable<DataUpdate<LoyaltyProgress, unknown>> {
     return this.inbox()
       .events(LOYALTY_PROGRESS_CHANGED)
       .pipe(
         map((payload) => (payload ?? {}) as ProgressEvent),
         filter((event) => event['user-id'] === this.userId),
-        concatMap((event) =>
-          currentState().pipe(
-            take(1),
-            map((cached) => ({
-              data: progressAfterEvent(cached?.data, {
-                value: Number(event.value),
-                target: Number(event.target),
-                expiration: event.expiration,
-              }),
-              expiration: cached?.expiration ?? FOR_GOOD,
-            })),
-          ),
-        ),
+        map((event): DataUpdate<LoyaltyProgress, unknown> => ({
+          change: (cached) => ({
+            data: progressAfterEvent(cached?.data, {
+              value: Number(event.value),
+              target: Number(event.target),
+              expiration: event.expiration,
+            }),
+            expiration: cached?.expiration ?? FOR_GOOD,
+          }),
+        })),
       );
   }
 

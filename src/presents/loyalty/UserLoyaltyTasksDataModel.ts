@@ -1,7 +1,7 @@
-import { type Observable, concatMap, filter, map, take } from 'rxjs';
+import { type Observable, filter, map } from 'rxjs';
 
 import { Api } from '@/api/Api';
-import { type CurrentState, DataModel } from '@/api/data-model/DataModel';
+import { DataModel } from '@/api/data-model/DataModel';
 import type { DataUpdate, LoadResult } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
 import { ServerDate } from '@/api/time/ServerDate';
@@ -71,24 +71,16 @@ export class UserLoyaltyTasksDataModel extends DataModel<LoyaltyTasks> {
     );
   }
 
-  protected override dataUpdates(
-    currentState: CurrentState<LoyaltyTasks, unknown>,
-  ): Observable<DataUpdate<LoyaltyTasks, unknown>> {
+  protected override dataUpdates(): Observable<DataUpdate<LoyaltyTasks, unknown>> {
     return this.inbox()
       .events(LOYALTY_TASKS_COMPLETED)
       .pipe(
         map((payload) => (payload ?? {}) as { 'user-id'?: unknown; tasks?: unknown }),
         filter((event) => event['user-id'] === this.userId && Array.isArray(event.tasks)),
-        concatMap((event) =>
-          currentState().pipe(
-            take(1),
-            filter((cached) => cached !== undefined),
-            map((cached) => ({
-              data: completed(cached.data, event.tasks as CompletedTask[]),
-              ttl: 0,
-            })),
-          ),
-        ),
+        map((event): DataUpdate<LoyaltyTasks, unknown> => ({
+          change: (cached) =>
+            cached && { data: completed(cached.data, event.tasks as CompletedTask[]), ttl: 0 },
+        })),
       );
   }
 }

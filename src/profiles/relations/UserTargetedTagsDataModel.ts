@@ -1,7 +1,7 @@
-import { type Observable, Subject, concatMap, filter, map, merge, take } from 'rxjs';
+import { type Observable, Subject, filter, map, merge } from 'rxjs';
 
 import { Api } from '@/api/Api';
-import { type CurrentState, DataModel } from '@/api/data-model/DataModel';
+import { DataModel } from '@/api/data-model/DataModel';
 import type { DataUpdate, LoadResult } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
 import { type ApiCall, requestApi } from '@/api/requestApi';
@@ -89,25 +89,16 @@ export class UserTargetedTagsDataModel extends DataModel<string[], string> {
     ).pipe(mapSingle((body) => ({ data: tagListOf(body), ttl: NEVER_EXPIRES })));
   }
 
-  protected override dataUpdates(
-    currentState: CurrentState<string[], string>,
-  ): Observable<DataUpdate<string[], string>> {
+  protected override dataUpdates(): Observable<DataUpdate<string[], string>> {
     return tagEvents(this.inbox()).pipe(
       filter(
         (event) =>
           event.holderId === this.holderId && event.userId !== undefined && event.tag !== undefined,
       ),
-      concatMap((event) =>
-        currentState(event.userId).pipe(
-          take(1),
-          filter((entry) => entry !== undefined),
-          map((entry) => ({
-            data: applyTagEvent(entry.data, event),
-            options: event.userId,
-            ttl: NEVER_EXPIRES,
-          })),
-        ),
-      ),
+      map((event): DataUpdate<string[], string> => ({
+        options: event.userId,
+        change: (entry) => entry && { data: applyTagEvent(entry.data, event), ttl: NEVER_EXPIRES },
+      })),
     );
   }
 

@@ -1,7 +1,7 @@
-import { type Observable, concatMap, filter, map, take } from 'rxjs';
+import { type Observable, filter, map } from 'rxjs';
 
 import { Api } from '@/api/Api';
-import { DataModel, type CurrentState } from '@/api/data-model/DataModel';
+import { DataModel } from '@/api/data-model/DataModel';
 import type { DataUpdate, LoadResult } from '@/api/data-model/types';
 import type { Resource } from '@/api/rest/apic';
 import { type ApiCall, requestApi } from '@/api/requestApi';
@@ -31,21 +31,15 @@ export abstract class UserTagFamilyDataModel extends DataModel<string[]> {
     );
   }
 
-  protected override dataUpdates(
-    currentState: CurrentState<string[], unknown>,
-  ): Observable<DataUpdate<string[], unknown>> {
+  protected override dataUpdates(): Observable<DataUpdate<string[], unknown>> {
     return tagEvents(this.inboxOf(this.userId)).pipe(
       filter(
         (event) =>
           event.userId === this.userId && event.tag !== undefined && event.family === this.family,
       ),
-      concatMap((event) =>
-        currentState().pipe(
-          take(1),
-          filter((entry) => entry !== undefined),
-          map((entry) => ({ data: applyTagEvent(entry.data, event), ttl: NEVER_EXPIRES })),
-        ),
-      ),
+      map((event): DataUpdate<string[], unknown> => ({
+        change: (entry) => entry && { data: applyTagEvent(entry.data, event), ttl: NEVER_EXPIRES },
+      })),
     );
   }
 }

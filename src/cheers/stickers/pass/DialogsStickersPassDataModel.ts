@@ -8,7 +8,7 @@ import {
   pairwise,
 } from 'rxjs';
 
-import { type CurrentState, DataModel } from '@/api/data-model/DataModel';
+import { DataModel } from '@/api/data-model/DataModel';
 import type { DataUpdate, LoadResult } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
 import { GlobalTime } from '@/api/time/GlobalTime';
@@ -108,9 +108,7 @@ export class DialogsStickersPassDataModel extends DataModel<StickersPassInfo | n
     );
   }
 
-  protected override dataUpdates(
-    currentState: CurrentState<StickersPassInfo | null, unknown>,
-  ): Observable<DataUpdate<StickersPassInfo | null, unknown>> {
+  protected override dataUpdates(): Observable<DataUpdate<StickersPassInfo | null, unknown>> {
     const { purchases, ownTags } = this.sources;
     const bought = purchases.pipe(
       map(purchasedEnd),
@@ -123,25 +121,24 @@ export class DialogsStickersPassDataModel extends DataModel<StickersPassInfo | n
       filter(([before, now]) => before && !now),
       map(() => ({ end: undefined })),
     );
+    const ended = (end: number | undefined): DataUpdate<StickersPassInfo | null, unknown> => ({
+      change: (cached) =>
+        cached?.data ? { data: withEnd(cached.data, end), ttl: UNLIMITED_LIFETIME } : undefined,
+    });
+    // The end is remembered only while a pass is cached; the cache then changes as it stands.
     return merge(bought, lost).pipe(
       concatMap(({ end }) =>
-        currentState()
-          .toSingle()
+        this.isFilled()
           .pipe(
-            switchMapSingle((cached) =>
-              cached?.data
-                ? this.storeEnd(end).pipe(
-                    mapSingle((): DataUpdate<StickersPassInfo | null, unknown> => ({
-                      data: withEnd(cached.data as StickersPassInfo, end),
-                      ttl: UNLIMITED_LIFETIME,
-                    })),
-                  )
-                : Single.just(null),
+            switchMapSingle((filled) =>
+              filled && this.getState()?.data
+                ? this.storeEnd(end).pipe(mapSingle(() => [ended(end)]))
+                : Single.just([]),
             ),
           )
           .asObservable(),
       ),
-      filter((update): update is DataUpdate<StickersPassInfo | null, unknown> => update !== null),
+      concatMap((updates) => updates),
     );
   }
 

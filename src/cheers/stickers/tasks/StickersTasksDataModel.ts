@@ -1,8 +1,8 @@
-import { type Observable, concatMap, filter, map, of, tap } from 'rxjs';
+import { type Observable, filter, map, tap } from 'rxjs';
 
 import { Api } from '@/api/Api';
 import { cacheControl } from '@/api/data-model/cacheControl';
-import { type CurrentState, DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
 import type { DataUpdate, LoadResult } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
 import { decodeEvents, textField } from '@/api/server-records/decoding/malformedRecords';
@@ -165,25 +165,15 @@ export class StickersTasksDataModel extends DataModel<StickersTaskList> {
   }
 
   /** Events are applied one after another, each to the list as the last one left it. */
-  protected override dataUpdates(
-    currentState: CurrentState<StickersTaskList, unknown>,
-  ): Observable<DataUpdate<StickersTaskList, unknown>> {
+  protected override dataUpdates(): Observable<DataUpdate<StickersTaskList, unknown>> {
     return this.updates().pipe(
       filter((event) => event.status === 0),
-      concatMap((event) =>
-        currentState()
-          .toSingle()
-          .asObservable()
-          .pipe(
-            concatMap((cached) =>
-              cached === undefined
-                ? of()
-                : of({
-                    data: withTaskState(cached.data, event.taskName, event.packName, event.state),
-                  }),
-            ),
-          ),
-      ),
+      map((event): DataUpdate<StickersTaskList, unknown> => ({
+        change: (cached) =>
+          cached && {
+            data: withTaskState(cached.data, event.taskName, event.packName, event.state),
+          },
+      })),
     );
   }
 

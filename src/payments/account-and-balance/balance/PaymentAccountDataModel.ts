@@ -1,7 +1,7 @@
-import { type Observable, concatMap, filter, map, merge, take } from 'rxjs';
+import { type Observable, filter, map, merge } from 'rxjs';
 
 import { Api } from '@/api/Api';
-import { type CurrentState, DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
 import { changeCachedOnSuccess } from '@/api/data-model/changeCachedOnSuccess';
 import type { DataUpdate, LoadResult } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
@@ -111,25 +111,21 @@ export class PaymentAccountDataModel extends DataModel<AccountRecord, string> {
     ).pipe(mapSingle((body) => ({ data: accountRecordOf(body), ttl: NEVER_EXPIRES })));
   }
 
-  protected override dataUpdates(
-    currentState: CurrentState<AccountRecord, string>,
-  ): Observable<DataUpdate<AccountRecord, string>> {
+  protected override dataUpdates(): Observable<DataUpdate<AccountRecord, string>> {
     return this.inbox()
       .events(ACCOUNT_CREDITS)
       .pipe(
         map(fieldsOf),
         filter(({ balance }) => finite(balance)),
-        concatMap(({ balance, timestamp }) => {
+        map(({ balance, timestamp }): DataUpdate<AccountRecord, string> => {
           const time = eventTime(timestamp);
-          return currentState(this.userId).pipe(
-            take(1),
-            filter((entry) => isNewer(time, entry?.data)),
-            map(() => ({
-              data: withTime(balance as number, time),
-              options: this.userId,
-              expiration: NEVER_EXPIRES,
-            })),
-          );
+          return {
+            options: this.userId,
+            change: (entry) =>
+              isNewer(time, entry?.data)
+                ? { data: withTime(balance as number, time), expiration: NEVER_EXPIRES }
+                : undefined,
+          };
         }),
       );
   }

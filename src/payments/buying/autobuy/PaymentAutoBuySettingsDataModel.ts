@@ -1,10 +1,10 @@
-import { type Observable, Subject, combineLatest, concatMap, map, merge, take } from 'rxjs';
+import { type Observable, Subject, combineLatest, map, merge } from 'rxjs';
 
 import { Api } from '@/api/Api';
 import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
 import { cacheControl } from '@/api/data-model/cacheControl';
 import { finishTransactionBySingle } from '@/api/data-model/finishTransaction';
-import { isFresh, serverTime } from '@/api/data-model/serverTime';
+import { serverTime } from '@/api/data-model/serverTime';
 import type { DataUpdate, LoadResult } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
 import { type ApiCall, requestApi, requestApiResponse } from '@/api/requestApi';
@@ -120,23 +120,11 @@ export class PaymentAutoBuySettingsDataModel extends DataModel<AutoBuySettingsDt
     return this.inbox()
       .events(AUTOPURCHASE_UPDATED)
       .pipe(
-        concatMap((payload) =>
-          serverTime().pipe(
-            take(1),
-            concatMap((now): DataUpdate<AutoBuySettingsDto, string>[] => {
-              const cached = this.getState(this.userId);
-              if (cached === undefined) return [];
-              const base = isFresh(cached.expiration, now) ? cached.data : {};
-              return [
-                {
-                  data: withUpdateEvent(base, payload),
-                  options: this.userId,
-                  expiration: cached.expiration,
-                },
-              ];
-            }),
-          ),
-        ),
+        // Over an expired entry the event alone is kept, until the stored expiration.
+        map((payload): DataUpdate<AutoBuySettingsDto, string> => ({
+          options: this.userId,
+          change: (cached) => ({ data: withUpdateEvent(cached?.data ?? {}, payload) }),
+        })),
       );
   }
 

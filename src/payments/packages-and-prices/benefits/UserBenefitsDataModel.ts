@@ -2,18 +2,16 @@ import {
   NEVER,
   type Observable,
   Subscription,
-  concatMap,
   defer,
   filter,
   finalize,
   map,
   merge,
   share,
-  take,
 } from 'rxjs';
 
 import { Api } from '@/api/Api';
-import { type CurrentState, DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
 import { changeCachedOnSuccess } from '@/api/data-model/changeCachedOnSuccess';
 import type { DataUpdate, LoadResult } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
@@ -127,28 +125,21 @@ export class UserBenefitsDataModel extends DataModel<BenefitsRecord, string> {
     );
   }
 
-  protected override dataUpdates(
-    currentState: CurrentState<BenefitsRecord, string>,
-  ): Observable<DataUpdate<BenefitsRecord, string>> {
+  protected override dataUpdates(): Observable<DataUpdate<BenefitsRecord, string>> {
     return this.inbox()
       .events(BENEFITS_CHANGED)
       .pipe(
         map(fieldsOf),
         filter((fields) => concernsUser(fields, this.userId)),
-        concatMap((fields) =>
-          currentState(this.userId).pipe(
-            take(1),
-            map((entry) => {
-              const data = applyBenefitsChange(entry?.data ?? noBenefits, fields);
-              const ttl = lifetimeOf(fields.ttl);
-              if (ttl !== undefined) return { data, options: this.userId, ttl };
-              return entry
-                ? { data, options: this.userId, expiration: entry.expiration }
-                : undefined;
-            }),
-            filter((update) => update !== undefined),
-          ),
-        ),
+        map((fields): DataUpdate<BenefitsRecord, string> => ({
+          options: this.userId,
+          change: (entry) => {
+            const data = applyBenefitsChange(entry?.data ?? noBenefits, fields);
+            const ttl = lifetimeOf(fields.ttl);
+            if (ttl !== undefined) return { data, ttl };
+            return entry && { data, expiration: entry.expiration };
+          },
+        })),
       );
   }
 

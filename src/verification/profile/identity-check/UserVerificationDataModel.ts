@@ -1,18 +1,9 @@
-import {
-  type Observable,
-  distinctUntilChanged,
-  filter,
-  first,
-  map,
-  merge,
-  pairwise,
-  switchMap,
-} from 'rxjs';
+import { type Observable, distinctUntilChanged, filter, map, merge, pairwise } from 'rxjs';
 
 import { Api } from '@/api/Api';
-import { type CurrentState, DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
 import { serverTime } from '@/api/data-model/serverTime';
-import type { DataUpdate, LoadResult } from '@/api/data-model/types';
+import type { DataUpdate, DataWrite, LoadResult } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
 import { type ApiCall, requestApiResponse } from '@/api/requestApi';
 import { ApplicationFocus, type FocusState } from '@/core/focus';
@@ -129,9 +120,7 @@ export class UserVerificationDataModel extends DataModel<VendorState> {
     );
   }
 
-  protected override dataUpdates(
-    current: CurrentState<VendorState, unknown>,
-  ): Observable<DataUpdate<VendorState, unknown>> {
+  protected override dataUpdates(): Observable<DataUpdate<VendorState, unknown>> {
     const on = (label: string) =>
       this.inbox()
         .events(label)
@@ -139,16 +128,17 @@ export class UserVerificationDataModel extends DataModel<VendorState> {
           map((payload) => (payload ?? {}) as Payload),
           filter((payload) => payload['user-id'] === this.userId),
         );
-    const lifeless = (data: VendorState): DataUpdate<VendorState, unknown> => ({ data, ttl: 0 });
+    const lifeless = (data: VendorState): DataWrite<VendorState> => ({ data, ttl: 0 });
     return merge(
       on('event.exo.liquid.application.submitted').pipe(
-        switchMap(() => current().pipe(first())),
-        map((entry) => {
-          const record = entry?.data.isSuccessful ? entry.data.value : null;
-          return record?.url
-            ? { data: Result.success({ url: record.url, documentsSubmitted: true }) }
-            : lifeless(Result.success(null));
-        }),
+        map((): DataUpdate<VendorState, unknown> => ({
+          change: (entry) => {
+            const record = entry?.data.isSuccessful ? entry.data.value : null;
+            return record?.url
+              ? { data: Result.success({ url: record.url, documentsSubmitted: true }) }
+              : lifeless(Result.success(null));
+          },
+        })),
       ),
       on('command.notifications.users.verification.failed').pipe(
         map((payload) =>

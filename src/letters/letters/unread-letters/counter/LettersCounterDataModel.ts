@@ -1,7 +1,7 @@
-import { type Observable, concatMap, filter, map, merge, take } from 'rxjs';
+import { type Observable, filter, map, merge } from 'rxjs';
 
 import { Api } from '@/api/Api';
-import { DataModel, type CurrentState, type RefreshPredicate } from '@/api/data-model/DataModel';
+import { DataModel, type RefreshPredicate } from '@/api/data-model/DataModel';
 import { cacheControl } from '@/api/data-model/cacheControl';
 import type { DataUpdate, LoadResult } from '@/api/data-model/types';
 import { EventsInbox } from '@/api/events/EventsInbox';
@@ -102,9 +102,7 @@ export class LettersCounterDataModel extends DataModel<LettersCountsResult> {
     );
   }
 
-  protected override dataUpdates(
-    currentState: CurrentState<LettersCountsResult, unknown>,
-  ): Observable<DataUpdate<LettersCountsResult, unknown>> {
+  protected override dataUpdates(): Observable<DataUpdate<LettersCountsResult, unknown>> {
     const inbox = this.inbox();
     const changes: Observable<CountsChange> = merge(
       inbox.events(LETTER_ADDED).pipe(
@@ -118,14 +116,10 @@ export class LettersCounterDataModel extends DataModel<LettersCountsResult> {
       ),
     );
     return changes.pipe(
-      concatMap((change) =>
-        currentState().pipe(
-          take(1),
-          map((entry) => (entry?.data.isSuccessful ? entry.data.value : undefined)),
-          filter((counts): counts is LettersCounts => counts !== undefined),
-          map((counts) => ({ data: Result.success(change(counts)) })),
-        ),
-      ),
+      map((change): DataUpdate<LettersCountsResult, unknown> => ({
+        change: (entry) =>
+          entry?.data.isSuccessful ? { data: Result.success(change(entry.data.value)) } : undefined,
+      })),
     );
   }
 
