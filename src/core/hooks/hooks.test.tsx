@@ -1,5 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { Fragment, StrictMode, useLayoutEffect } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { BehaviorSubject, NEVER, Subject, defer, finalize } from 'rxjs';
 
@@ -125,19 +125,30 @@ describe('useHeldObservable', () => {
     },
   );
 
-  test('follows its stream by one subscription, from its first render on', () => {
-    const subject = new BehaviorSubject('held');
-    let subscriptions = 0;
-    const counted = defer(() => {
-      subscriptions += 1;
-      return subject;
-    });
-    const { result } = renderHook(() => useHeldObservable(() => counted, []));
-    expect(result.current).toBe('held');
-    act(() => subject.next('later'));
-    expect(result.current).toBe('later');
-    expect(subscriptions).toBe(1);
-  });
+  test.each([
+    ['a plain render', false],
+    // A strict tree renders twice and throws the first render away.
+    ['a render thrown away', true],
+  ])(
+    'after %s the stream is followed by one subscription, the one the component holds',
+    (_name, strict) => {
+      const subject = new BehaviorSubject('held');
+      let live = 0;
+      const counted = defer(() => {
+        live += 1;
+        return subject.pipe(finalize(() => (live -= 1)));
+      });
+      const { result, unmount } = renderHook(() => useHeldObservable(() => counted, []), {
+        wrapper: strict ? StrictMode : Fragment,
+      });
+      expect(result.current).toBe('held');
+      act(() => subject.next('later'));
+      expect(result.current).toBe('later');
+      expect(live).toBe(1);
+      unmount();
+      expect(live).toBe(0);
+    },
+  );
 
   test('a value given between its first render and the subscription taking it over is drawn', () => {
     const subject = new BehaviorSubject('held');

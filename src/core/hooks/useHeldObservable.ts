@@ -1,31 +1,13 @@
 import { type DependencyList, useEffect, useState } from 'react';
-import { type Observable, type Subscription, map, of } from 'rxjs';
+import { type Observable, map, of } from 'rxjs';
 
 import { equal } from '../collections/equal';
-
-/** The subscription a render made to read the value held, kept for the component's effect. */
-interface Handover<T> {
-  subscription?: Subscription;
-  /** A value given after the render, before the effect took the subscription over. */
-  since?: { readonly value: T };
-  /** Where the values go once the effect has taken the subscription over. */
-  sink?: (value: T) => void;
-}
 
 interface Held<T> {
   readonly deps: DependencyList;
   readonly stream: Observable<T>;
   readonly value: T | undefined;
-  readonly handover?: Handover<T>;
-  /** Held by the component's state alone: once it is gone, a handover never taken is ended. */
-  readonly ticket: object;
 }
-
-// A render React throws away never runs its effect: the subscription it made ends with its state.
-const untaken =
-  typeof FinalizationRegistry === 'undefined'
-    ? undefined
-    : new FinalizationRegistry<Subscription>((subscription) => subscription.unsubscribe());
 
 const sameDependencies = (a: DependencyList, b: DependencyList) =>
   a.length === b.length && a.every((dependency, at) => Object.is(dependency, b[at]));
@@ -34,50 +16,30 @@ const sameDependencies = (a: DependencyList, b: DependencyList) =>
 export interface KnownStream<T> {
   readonly stream: Observable<T>;
   readonly known?: { readonly value: T };
-  readonly handover?: Handover<T>;
 }
 
 /** The stream with the value known now, or `fallback` when none is. */
 function follow<T>(
-  { stream, known, handover }: KnownStream<T>,
+  { stream, known }: KnownStream<T>,
   deps: DependencyList,
   fallback: T | undefined,
 ): Held<T> {
-  const ticket = {};
-  if (handover?.subscription) untaken?.register(ticket, handover.subscription, ticket);
-  return { deps, stream, value: known ? known.value : fallback, handover, ticket };
+  return { deps, stream, value: known ? known.value : fallback };
 }
 
 /**
- * A stream that replays what it holds, with what it holds: read by the subscription that then
- * follows it, so that it is subscribed once.
+ * A stream that replays what it holds, with what it holds: read by a subscription ended at
+ * once, so that a render React throws away leaves nothing subscribed. The component's effect
+ * follows the stream by a subscription of its own.
  */
 function replayed<T>(stream: Observable<T>): KnownStream<T> {
-  const handover: Handover<T> = {};
-  handover.subscription = stream.safeSubscribe((value) => {
-    if (handover.sink) handover.sink(value);
-    else handover.since = { value };
-  });
-  const known = handover.since;
-  handover.since = undefined;
-  return { stream, known, handover };
-}
-
-/** The values of `stream` given to `sink`: by the subscription the render made, if still untaken. */
-function taken<T>(
-  stream: Observable<T>,
-  handover: Handover<T> | undefined,
-  ticket: object,
-  sink: (value: T) => void,
-): Subscription {
-  const subscription = handover?.subscription;
-  if (!handover || !subscription || handover.sink || subscription.closed) {
-    return stream.safeSubscribe(sink);
-  }
-  untaken?.unregister(ticket);
-  handover.sink = sink;
-  if (handover.since) sink(handover.since.value);
-  return subscription;
+  let known: { readonly value: T } | undefined;
+  stream
+    .safeSubscribe((value) => {
+      known = { value };
+    })
+    .unsubscribe();
+  return { stream, known };
 }
 
 /**
@@ -127,11 +89,11 @@ function useFollowed<T>(
     shown = follow(source(), deps, held.value);
     hold(shown);
   }
-  const { stream, handover, ticket } = shown;
+  const { stream } = shown;
   useEffect(() => {
-    // A stream that builds its value anew (at each subscription, or on the way to it) gives an
-    // equal one, which changes nothing: the component draws again only for what it shows.
-    const subscription = taken(stream, handover, ticket, (value) =>
+    // The stream replays what the render read, or an equal value built anew, which changes
+    // nothing: the component draws again only for what it shows.
+    const subscription = stream.safeSubscribe((value) =>
       // A stream already replaced on a render not yet committed changes nothing.
       hold((last) =>
         last.stream !== stream || Object.is(last.value, value) || equal(last.value, value)
@@ -140,7 +102,7 @@ function useFollowed<T>(
       ),
     );
     return () => subscription.unsubscribe();
-  }, [stream, handover, ticket]);
+  }, [stream]);
   return shown.value;
 }
 
