@@ -339,6 +339,24 @@ describe('pages of a browser', () => {
     expect(reply.headers['access-control-allow-origin']).toBeUndefined();
   });
 
+  // The app's frame holds the issuer's page with no origin: only its check is taken from it.
+  test.each([
+    ["the issuer's check", 'POST', '/3ds/pavo-404', 'processing', 404],
+    ['another call to the issuer', 'POST', '/api/merchants/13/payments', 'processing', 403],
+    ['a call to another host', 'GET', '/datetime', undefined, 403],
+  ])(
+    'a page with no origin making %s is let through only there',
+    async (_, method, path, role, status) => {
+      const reply = await call(server, method, path, {
+        headers: {
+          origin: 'null',
+          ...(role === undefined ? {} : { host: `${role}.pavo.api.localhost:${server.port}` }),
+        },
+      });
+      expect(reply.status).toBe(status);
+    },
+  );
+
   // An answer cached for a request without an origin (an image's) or for another origin must
   // not be handed to a page's fetch of the same address.
   test.each([

@@ -21,7 +21,7 @@ import { creditsAccountResources } from './resources/creditsAccountResources';
 import { membershipResources } from './resources/membershipResources';
 import { packageResources } from './resources/packageResources';
 import { receiptResources } from './resources/receiptResources';
-import { answerPavoHost, pavoRoleOf } from './resources/pavoHosts';
+import { answerPavoHost, isIssuerCheckPost, pavoRoleOf } from './resources/pavoHosts';
 import { pavoResources } from './resources/pavoResources';
 import { verificationResources } from './resources/verificationResources';
 import { moodResources } from './resources/moodResources';
@@ -231,7 +231,11 @@ export class DevServer {
     const origin = request.headers.origin;
     const cors = originHeaders(origin);
     try {
-      if (origin !== undefined && !isLoopbackOrigin(origin)) {
+      if (
+        origin !== undefined &&
+        !isLoopbackOrigin(origin) &&
+        !this.takesNoOrigin(origin, request)
+      ) {
         throw new HttpError(403, 'forbidden-origin', `pages of ${origin} may not call this server`);
       }
       if (request.method === 'OPTIONS' && origin !== undefined) {
@@ -249,6 +253,15 @@ export class DevServer {
       }
       writeAnswer(response, { status: refusal.status, body: refusal.body }, cors);
     }
+  }
+
+  /** A page with no origin ("null") may post the issuer's check only: no other call. */
+  private takesNoOrigin(origin: string, request: IncomingMessage): boolean {
+    const { pathname } = new URL(request.url ?? '/', 'http://stand-in');
+    return (
+      origin === 'null' &&
+      isIssuerCheckPost(request.headers.host, request.method ?? 'GET', pathname)
+    );
   }
 
   private async answer(request: IncomingMessage): Promise<Answer> {

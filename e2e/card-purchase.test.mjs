@@ -109,6 +109,28 @@ function storedText(page) {
   });
 }
 
+/** A page that tries to read its storage and to reach the app's, and shows how each went. */
+const PROBE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Probe</title></head><body><ul id="seen"></ul>
+<script>
+  const tried = (name, attempt) => {
+    let outcome = 'reached';
+    try {
+      attempt();
+    } catch {
+      outcome = 'blocked';
+    }
+    const item = document.createElement('li');
+    item.textContent = name + ': ' + outcome;
+    document.getElementById('seen').append(item);
+  };
+  tried('its storage', () => localStorage.getItem('framed-probe'));
+  tried("the app's storage", () => parent.localStorage.setItem('framed-probe', 'read'));
+  tried("the app's page", () => {
+    parent.document.body.dataset.probed = 'yes';
+  });
+</script></body></html>`;
+
 /**
  * Points at a button of the issuer's page until that page feels the pointer on it, then presses
  * it, as a person's pointer comes to rest on a button first. The page is of another site, drawn
@@ -223,6 +245,39 @@ describe('card purchases', () => {
     assert.ok(!stored.includes(THREE_DS_TEST_CARD), 'the page keeps no card number');
     assert.ok(!new RegExp(`"${CODE}"`).test(stored), 'the page keeps no card code');
     assertNothingUnforeseenButTheUnpaidOrder({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test("a page of the app's own origin that the 3-D Secure frame comes to reaches neither the app's storage nor its page", async () => {
+    const { page, server, account } = await newAccountOnAPhone(browser, 'cardframe');
+    const app = new URL(page.url()).origin;
+    const probe = `${app}/framed-probe`;
+    // The issuer sends the frame on to a page of the app's origin that tries what it can.
+    await page.route(
+      (url) => url.origin !== app && url.pathname.startsWith('/3ds/'),
+      (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<!doctype html><meta http-equiv="refresh" content="0;url=${probe}">`,
+        }),
+    );
+    await page.route(probe, (route) => route.fulfill({ contentType: 'text/html', body: PROBE }));
+    const balance = server.world.credits.balanceOf(account.id);
+    await typedCardForAnOrder(page, server, balance, THREE_DS_TEST_CARD, 'Probed');
+    await purchaseButton(page).click();
+
+    const framed = page.frameLocator('iframe');
+    for (const attempt of ['its storage', "the app's storage", "the app's page"]) {
+      await framed.getByText(`${attempt}: blocked`, { exact: true }).waitFor(WAIT);
+    }
+    assert.deepEqual(
+      await page.evaluate(() => [
+        localStorage.getItem('framed-probe'),
+        document.body.dataset.probed,
+      ]),
+      [null, undefined],
+    );
+    assertNothingPaid(server, account, balance);
     await page.close();
   });
 

@@ -13,6 +13,14 @@ export function pavoRoleOf(host: string | undefined): PavoHostRole | undefined {
   return PAVO_HOST_ROLES.find((known) => known === role);
 }
 
+/**
+ * Whether a request is the issuer's check posted from its own page. The app's frame holds that
+ * page with no origin, so the browser names none ("null"), as an issuer in a bound frame sees it.
+ */
+export function isIssuerCheckPost(host: string | undefined, method: string, path: string): boolean {
+  return pavoRoleOf(host) === 'processing' && method === 'POST' && /^\/3ds\/[^/]+$/.test(path);
+}
+
 /** The client's address as the tax service sees it: the stand-in's clients are all on this machine. */
 const CLIENT_IP = '127.0.0.1';
 

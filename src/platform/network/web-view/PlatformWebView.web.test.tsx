@@ -1,13 +1,37 @@
 import { type ReactElement, createRef } from 'react';
 import { act, create } from 'react-test-renderer';
 
-import { PlatformWebView, type PlatformWebViewHandle } from './PlatformWebView.web';
+import {
+  FRAME_ADDRESS_MESSAGE,
+  PlatformWebView,
+  type PlatformWebViewHandle,
+} from './PlatformWebView.web';
 
-const SCRIPTLESS = 'allow-popups allow-popups-to-escape-sandbox';
-const SCRIPTED = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-// An https page keeps its own origin and scripts, but can never move or take over the app's page.
-const PAGE =
-  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+// No frame keeps an origin, and what it opens stays as bound as it is.
+const SCRIPTLESS = 'allow-popups';
+const SCRIPTED = 'allow-scripts allow-forms allow-popups';
+
+/** The app's page: its address, and the messages it hears. */
+const page = new EventTarget();
+const shown = Object.getOwnPropertyDescriptors(window);
+
+beforeAll(() => {
+  Object.defineProperties(window, {
+    location: {
+      configurable: true,
+      value: { origin: 'http://localhost', href: 'http://localhost/' },
+    },
+    addEventListener: { configurable: true, value: page.addEventListener.bind(page) },
+    removeEventListener: { configurable: true, value: page.removeEventListener.bind(page) },
+  });
+});
+
+afterAll(() => {
+  for (const name of ['location', 'addEventListener', 'removeEventListener'] as const) {
+    if (shown[name]) Object.defineProperty(window, name, shown[name]);
+    else delete (window as unknown as Record<string, unknown>)[name];
+  }
+});
 
 async function frameOf(source: { html: string } | { uri: string }, javaScriptEnabled?: boolean) {
   let frame: ReturnType<typeof create> | undefined;
@@ -34,8 +58,8 @@ describe('the browser frame', () => {
 
   test.each([
     ['scripts off', false, SCRIPTLESS],
-    ['scripts on', true, PAGE],
-    ['scripts not said', undefined, PAGE],
+    ['scripts on', true, SCRIPTED],
+    ['scripts not said', undefined, SCRIPTED],
   ])('of an https address with %s is a sandbox', async (_, scripts, sandbox) => {
     const iframe = await frameOf({ uri: 'https://lumenvale.example/terms' }, scripts);
     expect(iframe.props.src).toBe('https://lumenvale.example/terms');
@@ -45,14 +69,43 @@ describe('the browser frame', () => {
   // Pages of this machine are as trustworthy as https ones, as the browser's secure contexts say.
   test.each([
     'http://127.0.0.1:8080/3ds',
-    'http://localhost/3ds',
+    'http://localhost:8080/3ds',
     'http://processing.pavo.api.localhost:24374/3ds/1',
-    'http://[::1]:80/3ds',
-  ])('of the loopback page %s is a sandbox of its own origin with scripts', async (uri) => {
+    'http://[::1]:8080/3ds',
+  ])('of the loopback page %s of another origin is a sandbox with scripts', async (uri) => {
     const iframe = await frameOf({ uri }, true);
     expect(iframe.props.src).toBe(uri);
-    expect(iframe.props.sandbox).toBe(PAGE);
+    expect(iframe.props.sandbox).toBe(SCRIPTED);
   });
+
+  // With scripts, a page of the app's origin would run as the app does, over its storage.
+  test.each([
+    'http://localhost/purchase-processing',
+    'http://localhost:80/people/7',
+    'HTTP://LOCALHOST/stand-in/mailbox',
+    '/people/7',
+    '//localhost/people/7',
+  ])("of the page %s of the app's own origin is a sandbox without scripts", async (uri) => {
+    const iframe = await frameOf({ uri }, true);
+    expect(iframe.props.sandbox).toBe(SCRIPTLESS);
+  });
+
+  test.each<[string, { html: string } | { uri: string }, boolean | undefined]>([
+    ['a document', { html: '<p>x</p>' }, undefined],
+    ['an https page', { uri: 'https://issuer.example/check' }, true],
+    ['a loopback page', { uri: 'http://127.0.0.1:8080/3ds' }, true],
+    ['a page of the app', { uri: 'http://localhost/purchase-processing' }, true],
+    ['a page without scripts', { uri: 'https://issuer.example/check' }, false],
+  ])(
+    'the frame of %s keeps no origin and what it opens stays bound as it is',
+    async (_, source, scripts) => {
+      const { sandbox } = (await frameOf(source, scripts)).props as { sandbox: string };
+      expect(sandbox.split(' ')).not.toContain('allow-same-origin');
+      expect(sandbox.split(' ')).not.toContain('allow-popups-to-escape-sandbox');
+      expect(sandbox.split(' ')).not.toContain('allow-top-navigation');
+      expect(sandbox.split(' ')).toContain('allow-popups');
+    },
+  );
 
   test.each([
     'data:text/html,<form action="https://elsewhere.example"><input name="password"></form>',
@@ -60,7 +113,6 @@ describe('the browser frame', () => {
     'http://127.0.0.1.elsewhere.example/login',
     'http://localhost.elsewhere.example/login',
     'blob:https://elsewhere.example/1',
-    '/people/7',
     'about:blank',
   ])('of %s is a sandbox without scripts, forms or an origin of its own', async (uri) => {
     const iframe = await frameOf({ uri }, true);
@@ -89,63 +141,66 @@ describe('the browser frame', () => {
       frame = create(view(''), { createNodeMock });
     });
     await act(async () => frame!.update(view('https://lumenvale.example/privacy')));
-    expect(made).toEqual([SCRIPTLESS, PAGE]);
+    expect(made).toEqual([SCRIPTLESS, SCRIPTED]);
   });
 
+  // No frame shares the app's origin, so the app's scripts would run in a page of its own.
   test.each([
-    [{ uri: 'https://lumenvale.example/terms' }, true, 1],
-    [{ uri: 'https://lumenvale.example/terms' }, false, 0],
-    [{ uri: '' }, true, 0],
-    [{ uri: 'data:text/html,<p>x</p>' }, true, 0],
-    [{ html: '<p>x</p>' }, false, 0],
-  ])(
-    'a script for the frame of %j with scripts %s runs %d times',
-    async (source, scripts, runs) => {
-      const run = jest.fn();
-      const handle = createRef<PlatformWebViewHandle>();
-      await act(async () => {
-        create(<PlatformWebView ref={handle} source={source} javaScriptEnabled={scripts} />, {
-          createNodeMock: () => ({ contentWindow: { eval: run } }),
-        });
+    [{ uri: 'https://lumenvale.example/terms' }, true],
+    [{ uri: 'http://localhost/people/7' }, true],
+    [{ html: '<p>x</p>' }, true],
+  ])('no script for the frame of %j with scripts %s is run', async (source, scripts) => {
+    const run = jest.fn();
+    const handle = createRef<PlatformWebViewHandle>();
+    await act(async () => {
+      create(<PlatformWebView ref={handle} source={source} javaScriptEnabled={scripts} />, {
+        createNodeMock: () => ({ contentWindow: { eval: run } }),
       });
-      handle.current?.injectJavaScript('true;');
-      expect(run).toHaveBeenCalledTimes(runs);
-    },
-  );
+    });
+    handle.current?.injectJavaScript('true;');
+    expect(run).not.toHaveBeenCalled();
+  });
 
-  test("reports a start for each page of the app's origin the frame moves to, and none for a page it cannot read", async () => {
+  test("reports a start for each page of the app's origin the frame says it came to, from the frame alone", async () => {
     const starts: string[] = [];
-    const location = { href: 'https://issuer.example/check' };
+    const loads: string[] = [];
+    const framed = {};
     let frame: ReturnType<typeof create> | undefined;
     await act(async () => {
       frame = create(
         <PlatformWebView
           source={{ uri: 'https://issuer.example/check' }}
           onLoadStart={(event) => starts.push(event.nativeEvent.url)}
+          onLoad={(event) => loads.push(event.nativeEvent.url)}
         />,
-        {
-          createNodeMock: () => ({
-            get contentWindow() {
-              if (location.href.startsWith('https://issuer.example')) {
-                throw new Error('a frame of another origin');
-              }
-              return { location };
-            },
-          }),
-        },
+        { createNodeMock: () => ({ contentWindow: framed }) },
       );
     });
     const iframe = frame!.root.findByType('iframe');
     const load = () => act(() => iframe.props.onLoad({}));
+    const told = (address: string, source: object = framed, type = FRAME_ADDRESS_MESSAGE) =>
+      act(() => {
+        page.dispatchEvent(
+          Object.assign(new Event('message'), { data: { type, address }, source }),
+        );
+      });
     await load();
-    location.href = 'https://issuer.example/next';
+    // A page of another origin, or another window, or another message, is not heard of.
+    await told('https://issuer.example/next');
+    await told('http://localhost/purchase-processing#purchase-result', {});
+    await told('http://localhost/purchase-processing#purchase-result', framed, 'other');
     await load();
-    location.href = 'http://127.0.0.1:8080/purchase-processing#purchase-result?state=completed';
-    await load();
+    await told('http://localhost/purchase-processing#purchase-result?state=completed');
+    await told('http://localhost/purchase-processing#purchase-result?state=completed');
     await load();
     expect(starts).toEqual([
       'https://issuer.example/check',
-      'http://127.0.0.1:8080/purchase-processing#purchase-result?state=completed',
+      'http://localhost/purchase-processing#purchase-result?state=completed',
+    ]);
+    expect(loads).toEqual([
+      'https://issuer.example/check',
+      'https://issuer.example/check',
+      'http://localhost/purchase-processing#purchase-result?state=completed',
     ]);
   });
 });

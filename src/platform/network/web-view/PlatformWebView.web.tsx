@@ -19,9 +19,12 @@ export type {
   WebViewSource,
 } from 'react-native-webview/lib/WebViewTypes';
 
-const SCRIPTLESS = 'allow-popups allow-popups-to-escape-sandbox';
+// Links open in a window of their own, as bound as the frame: it never reaches back to the app.
+const SCRIPTLESS = 'allow-popups';
 const SCRIPTED = `allow-scripts allow-forms ${SCRIPTLESS}`;
-const PAGE = `allow-scripts allow-forms allow-same-origin ${SCRIPTLESS}`;
+
+/** What a page of the app's own origin posts of itself once loaded in the frame. */
+export const FRAME_ADDRESS_MESSAGE = 'lumenvale.frame-address';
 
 /** What the frame is given: an address, or a document of given text. */
 type FrameSource = { readonly uri: string } | { readonly html: string } | undefined;
@@ -34,6 +37,24 @@ function schemeOf(uri: string): string | undefined {
 
 /** A host of this machine, whose plain http pages the browser trusts as it does https ones. */
 const LOOPBACK = /^(localhost|.+\.localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** The origin the app's page is served from; none where there is no page. */
+const appOrigin = (): string | undefined => globalThis.location?.origin;
+
+/** The origin of an address as the app's page reads it; none for one it cannot read. */
+function originOf(uri: string): string | undefined {
+  try {
+    return new URL(uri, globalThis.location?.href).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether an address is a page of the app's own origin. */
+function isOwnPage(uri: string): boolean {
+  const own = appOrigin();
+  return own !== undefined && own !== 'null' && originOf(uri) === own;
+}
 
 /** Whether an address is a page the browser counts as secure: https, or http of this machine. */
 function isTrustworthyPage(uri: string): boolean {
@@ -48,16 +69,16 @@ function isTrustworthyPage(uri: string): boolean {
 }
 
 /**
- * Without scripts a frame is a sandbox that may still open its links in a new window. A
- * document of given text would share the app's origin, and with it the session's store: it
- * always gets an origin of its own. A secure page keeps its own origin but never moves or
- * takes over the app's page; any other address (data, blob, plain http of another host, the
- * app's own paths) is shown inert, with no scripts, forms or origin.
+ * No frame keeps an origin: whatever page it comes to, the app's own among them, it never reaches
+ * the app's storage or page, and never moves it. Without scripts a frame still opens its links in
+ * a window of its own. A secure page of another origin runs its scripts; a page of the app's own
+ * origin and any other address (data, blob, plain http of another host) are shown inert, with no
+ * scripts or forms.
  */
 function sandboxOf(scripts: boolean, source: FrameSource): string {
   if (!scripts || source === undefined) return SCRIPTLESS;
   if ('html' in source) return SCRIPTED;
-  return isTrustworthyPage(source.uri) ? PAGE : SCRIPTLESS;
+  return isTrustworthyPage(source.uri) && !isOwnPage(source.uri) ? SCRIPTED : SCRIPTLESS;
 }
 
 /** The address the frame loads: none for a script, which would run as the app's own page. */
@@ -66,14 +87,13 @@ const loadedAddress = (uri: string | undefined) =>
 
 const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 0 };
 
-/** The frame's address where the browser lets the app read it (same origin), else the source's. */
-function frameAddress(frame: HTMLIFrameElement | null, fallback: string): string {
-  try {
-    const href = frame?.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : fallback;
-  } catch {
-    return fallback;
-  }
+/** The address a page of the app's own origin in the frame tells of itself, if the message is one. */
+function toldAddress(message: MessageEvent, frame: HTMLIFrameElement | null): string | undefined {
+  if (frame === null || message.source !== frame.contentWindow) return undefined;
+  const data = message.data as { type?: unknown; address?: unknown } | null;
+  if (data?.type !== FRAME_ADDRESS_MESSAGE || typeof data.address !== 'string') return undefined;
+  // A page may say anything of itself: only a page of the app's origin is heard of.
+  return isOwnPage(data.address) ? data.address : undefined;
 }
 
 function navigationEvent(url: string): WebViewNavigationEvent {
@@ -84,7 +104,8 @@ function navigationEvent(url: string): WebViewNavigationEvent {
 
 /**
  * The page in a browser frame. A frame tells the app only that a document has loaded, so each
- * load is reported as one start and one end; loads inside the frame cannot be intercepted.
+ * load is reported as one start and one end, and a page of the app's own origin that the frame
+ * comes to as a start of its own; loads inside the frame cannot be intercepted.
  */
 export function PlatformWebView({
   ref,
@@ -105,20 +126,10 @@ export function PlatformWebView({
   const html = given && 'html' in given ? given.html : undefined;
   const fallback = uri ?? 'about:srcdoc';
   const sandbox = sandboxOf(javaScriptEnabled !== false, given);
-  const scripted = sandbox.includes('allow-scripts');
   useImperativeHandle(ref, () => ({
     reload: () => frame.current?.contentWindow?.location.reload(),
-    injectJavaScript(script) {
-      // A frame without scripts runs none of the app's either.
-      if (!scripted) return;
-      try {
-        (frame.current?.contentWindow as (Window & { eval(code: string): unknown }) | null)?.eval(
-          script,
-        );
-      } catch {
-        // A page of another origin does not let the app run scripts in it.
-      }
-    },
+    // The frame keeps no origin of the app's: the app runs no script in its page.
+    injectJavaScript: () => undefined,
   }));
   const started = useRef('');
   useEffect(() => {
@@ -127,14 +138,20 @@ export function PlatformWebView({
     // Each new source starts one load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fallback, html]);
-  const loaded = (_: SyntheticEvent) => {
-    const address = frameAddress(frame.current, fallback);
-    const event = navigationEvent(address);
-    // A readable page the frame moved to (one of the app's origin) is a load of its own.
-    if (address !== started.current) {
+  // A page of another origin hides where it goes, and the frame keeps no origin: a page of the
+  // app's own origin that the frame comes to tells its address itself, as a load of its own.
+  useEffect(() => {
+    const heard = (message: MessageEvent) => {
+      const address = toldAddress(message, frame.current);
+      if (address === undefined || address === started.current) return;
       started.current = address;
-      onLoadStart?.(event);
-    }
+      onLoadStart?.(navigationEvent(address));
+    };
+    window.addEventListener('message', heard);
+    return () => window.removeEventListener('message', heard);
+  }, [onLoadStart]);
+  const loaded = (_: SyntheticEvent) => {
+    const event = navigationEvent(started.current);
     onLoad?.(event);
     onLoadEnd?.(event);
   };
