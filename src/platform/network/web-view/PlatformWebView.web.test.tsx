@@ -1,5 +1,5 @@
 import { type ReactElement, createRef } from 'react';
-import { act, create } from 'react-test-renderer';
+import { act, create as createRenderer } from 'react-test-renderer';
 
 import {
   FRAME_ADDRESS_MESSAGE,
@@ -24,6 +24,18 @@ beforeAll(() => {
     addEventListener: { configurable: true, value: page.addEventListener.bind(page) },
     removeEventListener: { configurable: true, value: page.removeEventListener.bind(page) },
   });
+});
+
+/** Every frame a test draws, taken down after it, with its listener. */
+const drawn: ReturnType<typeof createRenderer>[] = [];
+const create: typeof createRenderer = (...args) => {
+  const renderer = createRenderer(...args);
+  drawn.push(renderer);
+  return renderer;
+};
+
+afterEach(() => {
+  act(() => drawn.splice(0).forEach((renderer) => renderer.unmount()));
 });
 
 afterAll(() => {
