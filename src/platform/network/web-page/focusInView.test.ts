@@ -73,4 +73,16 @@ describe('the focused control kept in view', () => {
     await pushedDown(button, 520);
     expect(scrolled).toEqual([]);
   });
+
+  test('a control that takes the focus out of view as the page changes is not the one seen', async () => {
+    const button = await focusedButton(300);
+    button.insertAdjacentHTML('afterend', '<button>Later</button>');
+    const later = button.nextElementSibling as HTMLElement;
+    tops.set(later, 600);
+    // The change is heard before the focus moves, within one frame.
+    await Promise.resolve();
+    later.focus();
+    await nextFrame();
+    expect(scrolled).toEqual([]);
+  });
 });

@@ -16,16 +16,17 @@ export function keepFocusInView(window: Window): void {
     const focused = document.activeElement;
     return focused instanceof HTMLElement && focused !== document.body ? focused : null;
   };
-  let shown = false;
+  // The control last seen in view: a control that took the focus since is not it.
+  let seen: HTMLElement | null = null;
   const look = () => {
     const focused = focusedControl();
-    shown = focused !== null && onScreen(focused, window);
+    seen = focused !== null && onScreen(focused, window) ? focused : null;
   };
   let pending = false;
   const check = () => {
     pending = false;
     const focused = focusedControl();
-    if (focused && shown && !onScreen(focused, window)) {
+    if (focused && focused === seen && !onScreen(focused, window)) {
       focused.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     }
     look();
