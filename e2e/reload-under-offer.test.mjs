@@ -15,6 +15,28 @@ const ONLINE = '10000001';
 
 const visible = (locator) => locator.filter({ visible: true });
 
+/** What Manage Account shows of its own, and the controls it has. */
+const MANAGE_ACCOUNT = /^By deleting your profile/;
+const MANAGE_ACCOUNT_CONTROLS = ['Back button', 'Log out', 'Hide Profile', 'Suspend', 'Confirm'];
+// How long the start's offer is given to come again once closed: a sheet that is to come back
+// at once comes within it.
+const SETTLE_MS = 1500;
+
+/** The focused element as a person would name it, or null where it is the page itself or under a screen. */
+const focusedControl = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    if (element.closest('[inert], [aria-hidden="true"]') || !element.checkVisibility()) return null;
+    return element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName;
+  });
+
+/** The name of the dialog that holds the focus, if one does. */
+const dialogOfFocus = (page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+  );
+
 /** Waits until the page's address is `path`. */
 const atAddress = (page, path) => page.waitForURL((url) => url.pathname === path, WAIT);
 
@@ -119,6 +141,76 @@ describe('a reload while the free gift is on offer', () => {
     await atAddress(page, '/write-letter');
     await subject.waitFor(WAIT);
     assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  /**
+   * With the sheet the start offers over Manage Account: the sheet holds the focus, and Escape
+   * leaves Manage Account at its address, the focus on one of its controls, the sheet gone.
+   */
+  async function escapeToManageAccount(page, where) {
+    const shown = visible(page.getByText(MANAGE_ACCOUNT));
+    await page.getByText(GIFT).waitFor(WAIT);
+    await page.waitForFunction(
+      (title) =>
+        document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') === title,
+      GIFT,
+      WAIT,
+    );
+    assert.equal(await dialogOfFocus(page), GIFT, `${where}: the sheet holds the focus`);
+    // The sheet has an address of its own while on show; Manage Account stands beneath it.
+    assert.ok(
+      (await page.getByText(MANAGE_ACCOUNT).count()) > 0,
+      `${where}: Manage Account under the sheet`,
+    );
+    await page.keyboard.press('Escape');
+    await page.getByText(GIFT).waitFor({ state: 'detached', ...WAIT });
+    await shown.waitFor(WAIT);
+    await page
+      .waitForFunction(
+        (labels) => labels.includes(document.activeElement?.getAttribute('aria-label')),
+        MANAGE_ACCOUNT_CONTROLS,
+        WAIT,
+      )
+      .catch(() => undefined);
+    await page.waitForTimeout(SETTLE_MS);
+    assert.equal(new URL(page.url()).pathname, '/manage-account', `${where}: the address`);
+    assert.equal(await page.getByText(GIFT).count(), 0, `${where}: the sheet stays closed`);
+    assert.equal(await shown.count(), 1, `${where}: Manage Account on show`);
+    const control = await focusedControl(page);
+    assert.ok(
+      MANAGE_ACCOUNT_CONTROLS.includes(control),
+      `${where}: the focus is on a control of Manage Account (it is on "${control ?? 'the page itself'}")`,
+    );
+  }
+
+  test('Manage Account comes back at each reload under the sheet, and Escape leaves it on show with the focus on one of its controls', async () => {
+    const { page, errors, unexpected, failed } = await giftedNewcomer(browser, 'manager');
+    await page.goto(new URL('/manage-account', page.url()).toString());
+    await escapeToManageAccount(page, 'opened at its address');
+
+    for (let reload = 1; reload <= RELOADS; reload += 1) {
+      await page.reload();
+      await escapeToManageAccount(page, `reload ${reload}`);
+    }
+    await page.goBack();
+    await atAddress(page, '/people');
+    await atHome(page);
+    assert.equal(await page.getByText(GIFT).count(), 0);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('Manage Account opened at its address in a new tab shows under the sheet, and Escape leaves it on show with the focus on one of its controls', async () => {
+    const { page, errors, unexpected, failed } = await giftedNewcomer(browser, 'managetab');
+    const [tab] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate((url) => window.open(url), new URL('/manage-account', page.url()).href),
+    ]);
+    await tab.setViewportSize({ width: 420, height: 860 });
+    await escapeToManageAccount(tab, 'the new tab');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await tab.close();
     await page.close();
   });
 

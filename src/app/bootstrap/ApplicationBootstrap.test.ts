@@ -132,6 +132,7 @@ function rig(loadUserGroups: UserGroupsLoader = of, options: RigOptions = {}) {
     afterFirstScreen: firstScreen,
     reportError: (error) => errors.push(error),
     signedInAppAtStart: options.signedInAppAtStart,
+    laterMembersStarted: () => log.push('later members started'),
   };
   const bootstrap = new ApplicationBootstrapImplementation(
     () => environment,
@@ -479,7 +480,7 @@ describe('the start members after the first screen', () => {
     expect(classes.loads()).toBe(1);
     expect(log.slice(4)).toEqual([]);
     classes.deliver();
-    expect(log.slice(4)).toEqual(['start LaterA()', 'start LaterB()']);
+    expect(log.slice(4)).toEqual(['start LaterA()', 'start LaterB()', 'later members started']);
   });
 
   test('a group that starts after they came has them in its order', () => {
@@ -489,8 +490,9 @@ describe('the start members after the first screen', () => {
     firstScreen.next();
     expect(log).toEqual(['start A1()', 'start A2()', 'start A3()', 'start LaterA()']);
     log = [];
+    // Told once the later members of every group have started: B's wait for the focus.
     focusState.next('focused');
-    expect(log).toEqual(['start LaterB()', 'start B1()']);
+    expect(log).toEqual(['start LaterB()', 'start B1()', 'later members started']);
   });
 
   test('a load that failed is reported once and tried again until they arrive', () => {
@@ -512,7 +514,7 @@ describe('the start members after the first screen', () => {
     jest.advanceTimersByTime(USER_GROUPS_RETRY_MS);
     expect(log).toEqual([]);
     jest.advanceTimersByTime(USER_GROUPS_RETRY_MS);
-    expect(log).toEqual(['start LaterA()', 'start LaterB()']);
+    expect(log).toEqual(['start LaterA()', 'start LaterB()', 'later members started']);
     expect(errors).toEqual([new Error('chunk not loaded')]);
     expect(attempts).toBe(3);
     jest.useRealTimers();

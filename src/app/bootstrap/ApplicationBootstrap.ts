@@ -133,13 +133,25 @@ export class ApplicationBootstrapImplementation {
         .safeSubscribe(),
     );
 
+    // Told once every group's members after the first screen have started.
+    let laterGroups = [this.groups.A, this.groups.B].filter((rows) =>
+      rows.some((row) => row.afterFirstScreen),
+    ).length;
+    const laterStarted = () => {
+      laterGroups -= 1;
+      if (laterGroups === 0) environment.laterMembersStarted?.();
+    };
     run.add(
-      hostGate.safeSubscribe(() => this.startGroup(this.groups.A, environment, laterClasses)),
+      hostGate.safeSubscribe(() =>
+        this.startGroup(this.groups.A, environment, laterClasses, laterStarted),
+      ),
     );
     run.add(
       hostGate
         .pipe(switchMap(focusGate))
-        .safeSubscribe(() => this.startGroup(this.groups.B, environment, laterClasses)),
+        .safeSubscribe(() =>
+          this.startGroup(this.groups.B, environment, laterClasses, laterStarted),
+        ),
     );
     run.add(this.followUser(hostGate.pipe(switchMap(() => environment.userId)), 'C'));
     run.add(
@@ -163,6 +175,7 @@ export class ApplicationBootstrapImplementation {
     rows: readonly MemberRow[],
     environment: BootstrapEnvironment,
     laterClasses: Observable<MemberClasses>,
+    laterStarted: () => void,
   ): void {
     const subscription = new Subscription();
     const signedInClasses = (
@@ -180,16 +193,20 @@ export class ApplicationBootstrapImplementation {
       [(row) => row.signedIn, signedInClasses],
       [(row) => row.afterFirstScreen, laterClasses],
     ];
+    let laterAtHand = false;
     for (const [comesWith, classes] of arrivals) {
       const waiting = rows.filter(comesWith);
       if (waiting.length === 0) continue;
+      const later = comesWith === arrivals[1][0];
       subscription.add(
         classes.pipe(take(1)).safeSubscribe((found) => {
           const bound = waiting.map((row) => ({ ...row, service: found[row.member] }));
           if (atHand) {
             atHand.push(...bound);
+            laterAtHand ||= later;
           } else {
             subscription.add(this.startRows(bound, undefined));
+            if (later) laterStarted();
           }
         }),
       );
@@ -197,6 +214,7 @@ export class ApplicationBootstrapImplementation {
     const now = atHand.sort((a, b) => a.position - b.position);
     atHand = undefined;
     subscription.add(this.startRows(now, undefined));
+    if (laterAtHand) laterStarted();
   }
 
   /**

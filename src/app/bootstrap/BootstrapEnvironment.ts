@@ -5,6 +5,7 @@ import { ConfigLoader } from '@/config/loader/ConfigLoader';
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { Session } from '@/identity/session/Session';
 import { firstScreenDrawn } from '@/routing/root/firstScreenDrawn';
+import { linkHandlersStarted } from '@/routing/web-addresses/webLinking';
 import { ApplicationFocus, type FocusState } from '@/core/focus';
 import { signedInAppAtStart } from '../signed-in/signedInAppAtStart';
 
@@ -20,6 +21,8 @@ export interface BootstrapEnvironment {
   /** Its first value comes once the first screen has shown and the page has had time to draw it. */
   readonly afterFirstScreen: Observable<unknown>;
   reportError(error: unknown): void;
+  /** Told once the members that start after the first screen have started, in every group. */
+  readonly laterMembersStarted?: () => void;
   /** Whether the signed-in app loads as the run begins rather than with the first user. */
   readonly signedInAppAtStart?: boolean;
 }
@@ -33,6 +36,8 @@ export function defaultBootstrapEnvironment(): BootstrapEnvironment {
     userId: Session.shared().userId,
     afterFirstScreen: firstScreenDrawn(),
     reportError: (error) => SentryLogger.shared().captureException(error),
+    // The link handlers among them take up the page's start link, which the start's offers wait for.
+    laterMembersStarted: linkHandlersStarted,
     signedInAppAtStart,
   };
 }

@@ -18,3 +18,12 @@ export const launchScreenOpened: Observable<unknown> = of(undefined);
 
 /** The link router has served a link: a phone's start waits for none. */
 export function launchLinkServed(_uri: string): void {}
+
+/** A link handler takes up a link: a phone's start waits for none. */
+export const launchLinkTaken =
+  (_uri: string): (() => void) =>
+  () =>
+    undefined;
+
+/** The link handlers that start after the first screen have started: a phone's start waits for none. */
+export function linkHandlersStarted(): void {}

@@ -252,9 +252,16 @@ describe("the start's offers wait for the screen of the page's address", () => {
     expect(opened()).toBe(true);
   });
 
-  test('a link of the product, once the link router has served it and its last step has run', async () => {
-    startAt(`${PAGE}/people/7`);
+  /** The page opened at the product's link `path`, its user signed in and its link handlers started. */
+  const atLink = async (path: string) => {
+    const navigator = startAt(`${PAGE}${path}`);
+    linking.linkHandlersStarted();
     await signedInAndSettled();
+    return navigator;
+  };
+
+  test('a link of the product, once the link router has served it and its last step has run', async () => {
+    await atLink('/people/7');
     expect(opened()).toBe(false);
     linking.launchLinkServed(`${PAGE}/people/8`);
     await tasksRun();
@@ -265,9 +272,51 @@ describe("the start's offers wait for the screen of the page's address", () => {
     expect(opened()).toBe(true);
   });
 
-  test('a link of the product, once the screen it names is on show and the page has taken it', async () => {
-    const navigator = startAt(`${PAGE}/people/7`);
+  test('a link of the product that a handler takes up besides the router, once the handler is done too', async () => {
+    await atLink('/manage-account');
+    const other = linking.launchLinkTaken(`${PAGE}/people/8`);
+    const ended = linking.launchLinkTaken(`${PAGE}/manage-account`);
+    other();
+    linking.launchLinkServed(`${PAGE}/manage-account`);
+    await tasksRun();
+    // The handler opens its screen once the account is known: the offers wait for it.
+    expect(opened()).toBe(false);
+    ended();
+    expect(opened()).toBe(false);
+    await tasksRun();
+    expect(opened()).toBe(true);
+  });
+
+  test('a link of the product, once the router has served it though a handler ended first', async () => {
+    await atLink('/manage-account');
+    linking.launchLinkTaken(`${PAGE}/manage-account`)();
+    await tasksRun();
+    expect(opened()).toBe(false);
+    linking.launchLinkServed(`${PAGE}/manage-account`);
+    await tasksRun();
+    expect(opened()).toBe(true);
+  });
+
+  test('a link of the product served by the router, once the handlers that start after the first screen have taken it up', async () => {
+    startAt(`${PAGE}/manage-account`);
     await signedInAndSettled();
+    linking.launchLinkServed(`${PAGE}/manage-account`);
+    await tasksRun();
+    // The handler that opens account management starts late, and takes the link as it starts.
+    expect(opened()).toBe(false);
+    linking.linkHandlersStarted();
+    // Handed the link by a promise's step.
+    await Promise.resolve();
+    const ended = linking.launchLinkTaken(`${PAGE}/manage-account`);
+    await tasksRun();
+    expect(opened()).toBe(false);
+    ended();
+    await tasksRun();
+    expect(opened()).toBe(true);
+  });
+
+  test('a link of the product, once the screen it names is on show and the page has taken it', async () => {
+    const navigator = await atLink('/people/7');
     await act(async () => navigator.navigate('AccountSettings').safeSubscribe());
     await tasksRun();
     expect(opened()).toBe(false);

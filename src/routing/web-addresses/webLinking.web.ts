@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, filter, first } from 'rxjs';
+import { BehaviorSubject, type Observable, combineLatest, filter, first } from 'rxjs';
 import type {
   LinkingOptions,
   NavigationState,
@@ -78,7 +78,16 @@ let pending =
 /** The link the page was opened at while the link router is still to serve it. */
 let routed =
   launched !== undefined && pending === undefined ? (launchAddress() ?? undefined) : undefined;
+const launchLink = routed;
 const opened = new BehaviorSubject(routed === undefined && pending === undefined);
+/**
+ * Whether the link handlers that start after the first screen have started: until then, one of
+ * them may still take up the start's link, which the router has served without opening anything.
+ */
+const handlersStarted = new BehaviorSubject(launchLink === undefined);
+/** Whether no handler works on the start's link, as of the last task. */
+const handlersIdle = new BehaviorSubject(true);
+let linkWorks = 0;
 /** Whether the signed-in app's navigator has shown, with or without the address's screen. */
 let appShown = false;
 
@@ -95,7 +104,23 @@ function settle(): void {
  * Ends once the screen the page was opened at is open, or none is to open: an offer of the start
  * waits for it, so that it comes over that screen and closing it leaves the screen on show.
  */
-export const launchScreenOpened: Observable<unknown> = opened.pipe(filter(Boolean), first());
+export const launchScreenOpened: Observable<unknown> = combineLatest([
+  opened,
+  handlersStarted,
+  handlersIdle,
+]).pipe(
+  filter((ready) => ready.every(Boolean)),
+  first(),
+);
+
+/**
+ * The link handlers that start after the first screen have started. Each is handed the start's
+ * link by a promise's step (the signed-in app's gate of interruptions): by the next task, it has
+ * taken it up.
+ */
+export function linkHandlersStarted(): void {
+  setTimeout(() => handlersStarted.next(true), 0);
+}
 
 function linkSettled(): void {
   routed = undefined;
@@ -115,6 +140,25 @@ function showsRouted(state: NavigationState | undefined): boolean {
  */
 export function launchLinkServed(uri: string): void {
   if (uri === routed) setTimeout(linkSettled, 0);
+}
+
+/**
+ * A link handler takes up the link `uri`, beside the router: the start's link holds the offers
+ * back until the returned function tells that the handler's work ended, so that a screen the
+ * handler opens late (once the account is known, say) comes beneath the offer, not over it.
+ */
+export function launchLinkTaken(uri: string): () => void {
+  if (uri !== launchLink) return () => undefined;
+  linkWorks += 1;
+  handlersIdle.next(false);
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    linkWorks -= 1;
+    // By the next task, as the router's: a screen opened by a step of its own is open by then.
+    setTimeout(() => handlersIdle.next(linkWorks === 0), 0);
+  };
 }
 
 /**

@@ -15,15 +15,18 @@ export class UserAccountManagingDeepLinksHandler {
     const parts = this.parts();
     const links = parts.heldLinks.pipe(filter((link) => link.type === 'manage-account'));
     subscription.add(
-      eachLink(links, () =>
-        concat(
-          defer(() => {
-            // The web page keeps the link in its address; reloading must not open it again.
-            parts.removeHashParameter('universal-deep-link');
-            return timer(1).pipe(ignoreElements());
-          }),
-          defer(() => manageAccount(parts)),
-        ),
+      eachLink(
+        links,
+        () =>
+          concat(
+            defer(() => {
+              // The web page keeps the link in its address; reloading must not open it again.
+              parts.removeHashParameter('universal-deep-link');
+              return timer(1).pipe(ignoreElements());
+            }),
+            defer(() => manageAccount(parts)),
+          ),
+        (link) => link,
       ).subscribe(),
     );
   }

@@ -33,22 +33,26 @@ export class UserMediaGalleryViewingDeepLinksHandler {
         .pipe(map((value) => value === true)),
     ]);
     subscription.add(
-      eachLink(decisions, ([link, extended]) => {
-        const userId = textArg(link, 'userId');
-        if (extended || link.type !== 'gallery' || userId === undefined) return EMPTY;
-        return parts.profileOnScreen.pipe(
-          first(),
-          switchMap((onScreen) =>
-            concat(
-              onScreen === userId ? EMPTY : parts.viewProfile(userId).pipe(ignoreElements()),
-              defer(() => {
-                parts.viewUserMediaGallery(userId, textArg(link, 'basename'));
-                return EMPTY;
-              }),
+      eachLink(
+        decisions,
+        ([link, extended]) => {
+          const userId = textArg(link, 'userId');
+          if (extended || link.type !== 'gallery' || userId === undefined) return EMPTY;
+          return parts.profileOnScreen.pipe(
+            first(),
+            switchMap((onScreen) =>
+              concat(
+                onScreen === userId ? EMPTY : parts.viewProfile(userId).pipe(ignoreElements()),
+                defer(() => {
+                  parts.viewUserMediaGallery(userId, textArg(link, 'basename'));
+                  return EMPTY;
+                }),
+              ),
             ),
-          ),
-        );
-      }).subscribe(),
+          );
+        },
+        ([link]) => link,
+      ).subscribe(),
     );
   }
 }

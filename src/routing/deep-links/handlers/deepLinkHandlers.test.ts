@@ -1,4 +1,4 @@
-import { Subscription, of, throwError } from 'rxjs';
+import { Subject, Subscription, of, throwError } from 'rxjs';
 
 import { type Settings, deepLinkPartsRig } from '@test/routing/deepLinkPartsRig';
 import { mapUniversalUriToDeepLink } from '../mapUniversalUriToDeepLink';
@@ -13,6 +13,19 @@ import { UserProfileEditingDeepLinksHandler } from './UserProfileEditingDeepLink
 import { UsersFeedFiltersDeepLinkHandler } from './UsersFeedFiltersDeepLinkHandler';
 
 type Handler = { start(subscription: Subscription): void };
+
+/** The links the handlers work on, as the page's start hears of it: each begun, and ended or not. */
+const mockWorks: { uri: string; ended: boolean }[] = [];
+jest.mock('../../web-addresses/webLinking', () => ({
+  launchLinkTaken: (uri: string) => {
+    const work = { uri, ended: false };
+    mockWorks.push(work);
+    return () => (work.ended = true);
+  },
+}));
+beforeEach(() => {
+  mockWorks.length = 0;
+});
 
 function started(
   make: (parts: () => DeepLinkHandlerParts) => Handler,
@@ -109,6 +122,67 @@ describe('account links', () => {
     const road = started((parts) => new ResetPasswordDeepLinksHandler(parts));
     road.openHeld('/account/reset-password?token=t');
     expect(road.done).toEqual([['navigate', 'ChangePassword', {}]]);
+  });
+});
+
+describe("a handler's work on a link, which the page's start waits for", () => {
+  type Held = 'navigate' | 'viewProfile';
+  test.each<[string, (parts: () => DeepLinkHandlerParts) => Handler, string, Held]>([
+    [
+      'manage-account',
+      (parts) => new UserAccountManagingDeepLinksHandler(parts),
+      '/manage-account',
+      'navigate',
+    ],
+    [
+      'edit-profile',
+      (parts) => new UserProfileEditingDeepLinksHandler(parts),
+      '/edit-profile',
+      'navigate',
+    ],
+    [
+      'reset-password',
+      (parts) => new ResetPasswordDeepLinksHandler(parts),
+      '/account/reset-password?token=t',
+      'navigate',
+    ],
+    [
+      'gallery',
+      (parts) => new UserMediaGalleryViewingDeepLinksHandler(parts),
+      '/people/5/photos/p1.jpg',
+      'viewProfile',
+    ],
+  ])('%s: lasts until the screen it opens is open', (_type, make, uri, held) => {
+    jest.useFakeTimers();
+    try {
+      const opening = new Subject<void>();
+      const road = started(make, {}, { [held]: () => opening });
+      road.openHeld(uri);
+      jest.advanceTimersByTime(1);
+      const { uri: linkUri } = mapUniversalUriToDeepLink(uri, 'link');
+      expect(mockWorks).toContainEqual({ uri: linkUri, ended: false });
+      opening.next();
+      opening.complete();
+      expect(mockWorks.filter((work) => !work.ended)).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('ends for a link of another type at once, and for a link a newer one cancels', () => {
+    const opening = new Subject<void>();
+    const road = started(
+      (parts) => new UserProfileEditingDeepLinksHandler(parts),
+      {},
+      {
+        navigate: () => opening,
+      },
+    );
+    road.openHeld('/people/4');
+    expect(mockWorks).toEqual([{ uri: expect.any(String), ended: true }]);
+    road.openHeld('/edit-profile');
+    road.openHeld('/edit-profile?again=1');
+    expect(mockWorks.map((work) => work.ended)).toEqual([true, true, false]);
   });
 });
 

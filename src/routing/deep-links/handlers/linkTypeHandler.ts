@@ -12,6 +12,10 @@ export function startLinkTypeHandler(
   act: (link: DeepLink) => Observable<unknown>,
 ): void {
   subscription.add(
-    eachLink(parts.heldLinks, (link) => (link.type === type ? act(link) : EMPTY)).subscribe(),
+    eachLink(
+      parts.heldLinks,
+      (link) => (link.type === type ? act(link) : EMPTY),
+      (link) => link,
+    ).subscribe(),
   );
 }
