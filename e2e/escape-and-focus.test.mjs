@@ -184,13 +184,18 @@ describe('Escape and the focus', () => {
       await page.goto(new URL(address, page.url()).toString());
       const field = page.getByLabel(label, { exact: true }).last();
       await field.waitFor(WAIT);
-      if ((await sheetHeld(page)).dialog !== null) {
-        // The offer may open its sheet over the screen the address named: on show, it holds the
-        // focus, and Escape puts it off, back to the screen.
-        assert.equal(await dialogOfFocus(page), GIFT_TITLE, `the sheet on show over ${name}`);
-        await page.keyboard.press('Escape');
-        await page.getByText(GIFT_TITLE).waitFor({ state: 'hidden', ...WAIT });
-      }
+      // The start's offer opens its sheet over the screen the address named, once that screen
+      // is open: on show, it holds the focus, and Escape puts it off, back to the screen.
+      await visible(page.getByText(GIFT_TITLE)).waitFor(WAIT);
+      await page.waitForFunction(
+        (title) =>
+          document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') === title,
+        GIFT_TITLE,
+        WAIT,
+      );
+      await page.keyboard.press('Escape');
+      await page.getByText(GIFT_TITLE).waitFor({ state: 'hidden', ...WAIT });
+      await field.waitFor(WAIT);
       assert.deepEqual(await sheetHeld(page), { dialog: null, grab: false }, name);
       await assertAccessible(page, `${name} over the free gift sheet`);
 

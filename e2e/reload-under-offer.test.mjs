@@ -31,6 +31,20 @@ const focusedControl = (page) =>
     return element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName;
   });
 
+/** Waits until the focus is on a control of Manage Account, not the page itself. */
+async function focusOnManageAccount(page, where) {
+  const deadline = Date.now() + WAIT.timeout;
+  let control = await focusedControl(page);
+  while (!MANAGE_ACCOUNT_CONTROLS.includes(control)) {
+    assert.ok(
+      Date.now() < deadline,
+      `${where}: the focus is on a control of Manage Account (it is on "${control ?? 'the page itself'}")`,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    control = await focusedControl(page);
+  }
+}
+
 /** The name of the dialog that holds the focus, if one does. */
 const dialogOfFocus = (page) =>
   page.evaluate(
@@ -166,21 +180,15 @@ describe('a reload while the free gift is on offer', () => {
     await page.keyboard.press('Escape');
     await page.getByText(GIFT).waitFor({ state: 'detached', ...WAIT });
     await shown.waitFor(WAIT);
-    await page
-      .waitForFunction(
-        (labels) => labels.includes(document.activeElement?.getAttribute('aria-label')),
-        MANAGE_ACCOUNT_CONTROLS,
-        WAIT,
-      )
-      .catch(() => undefined);
+    await focusOnManageAccount(page, where);
+    // The offer is not to come back at once: a while later, all is as Escape left it.
     await page.waitForTimeout(SETTLE_MS);
     assert.equal(new URL(page.url()).pathname, '/manage-account', `${where}: the address`);
     assert.equal(await page.getByText(GIFT).count(), 0, `${where}: the sheet stays closed`);
     assert.equal(await shown.count(), 1, `${where}: Manage Account on show`);
-    const control = await focusedControl(page);
     assert.ok(
-      MANAGE_ACCOUNT_CONTROLS.includes(control),
-      `${where}: the focus is on a control of Manage Account (it is on "${control ?? 'the page itself'}")`,
+      MANAGE_ACCOUNT_CONTROLS.includes(await focusedControl(page)),
+      `${where}: the focus stays`,
     );
   }
 
