@@ -23,6 +23,7 @@ import * as sending from '../../sets-and-sending/sending/sendCheer';
 import { type Cheer, cheerOf } from '../../sets-and-sending/sets/Cheer';
 import { PersonalizedCheers } from '../../sets-and-sending/sets/PersonalizedCheers';
 import { awaitRouteResult, deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
+import type { NavigationContainer } from '@/ui/navigation/Navigator';
 import { CheersConfirmModalRoute } from './CheersConfirmModalRoute';
 import { CheersOneTapSendingSwitch } from './CheersOneTapSendingSwitch';
 import { CheersTapeConfirmEventsLog } from './CheersTapeConfirmEventsLog';
@@ -108,6 +109,17 @@ describe('the confirm modal', () => {
     // The bar that drags the sheet away says what it is for.
     expect(screen.getByLabelText('Drag to close')).toHaveProp('accessibilityRole', 'image');
     expect(events).toEqual(['shown rose a1']);
+  });
+
+  test("names the page after its heading, the recipient's name in it", async () => {
+    const { rendered } = await ask();
+    let container: NavigationContainer | null = null;
+    rendered.navigator.navigationContainer.subscribe((current) => (container = current));
+    await waitFor(() =>
+      expect((container?.getCurrentOptions() as { title?: string }).title).toMatch(
+        /^Give a Virtual Gift\s+to Mira$/,
+      ),
+    );
   });
 
   test.each([

@@ -8,6 +8,7 @@ import { systemAlert } from '@/platform/device/system-alert';
 import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { awaitsRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { useScreenTitleText } from '@/ui/navigation/hooks/useScreenTitle';
 import { useUserProfile } from '@/profiles/profile/hooks';
 import { sendConfirmedCheer } from '../../sets-and-sending/sending/sendCheer';
 import type { Cheer } from '../../sets-and-sending/sets/Cheer';
@@ -133,6 +134,12 @@ function CheerConfirmation({ selectedCheer, ownerId, resultKey }: ConfirmationPr
   );
   const { pop } = useNavigationActions();
   const profile = useUserProfile(ownerId);
+  const recipientName = profile?.name;
+  // The page is named after the sheet's heading, its button's ask until the name is known.
+  useScreenTitleText(
+    recipientName ? '/cheers#send-to-recipient-confirm' : '/cheers#send-button-confirm',
+    { recipientName },
+  );
   const [visible, setVisible] = useState(true);
   const [checkmarkSelected, setCheckmarkSelected] = useState(true);
   const closed = useRef(false);
@@ -168,7 +175,7 @@ function CheerConfirmation({ selectedCheer, ownerId, resultKey }: ConfirmationPr
       onSwipeComplete={close}
       selectedCheer={selectedCheer}
       ownerId={ownerId}
-      recipientName={profile?.name}
+      recipientName={recipientName}
       onButtonPress={confirm}
       checkmarkSelected={checkmarkSelected}
       toggleCheckmark={() => setCheckmarkSelected((selected) => !selected)}
