@@ -3,7 +3,12 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { acceptedAlerts, launchBrowser, openPage } from './browser.mjs';
-import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import {
+  assertNothingUnforeseen,
+  failedAnswers,
+  pastNotificationsRequest,
+  signInAsNewAccount,
+} from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
 const TITLE = 'Your first gift is free!';
@@ -38,6 +43,41 @@ const assertNothingBut = ({ failed, unexpected, errors }) =>
     unexpected,
     errors: errors.filter((error) => !/status of 500/.test(error)),
   });
+
+const visible = (locator) => locator.filter({ visible: true });
+
+/** The sheet stays away for a while after `step`, as long as it took to come at the start. */
+async function sheetStaysAway(page, step) {
+  await page.waitForTimeout(2500);
+  assert.equal(await page.getByText(TITLE).count(), 0, `the sheet came back: ${step}`);
+}
+
+/**
+ * Escape on the sheet, with the focused control sampled at each frame until it has settled:
+ * the labels of the frames in which the page itself held the focus, and the control it went to.
+ */
+async function escapeWatchingFocus(page) {
+  await page.evaluate(() => {
+    const samples = [];
+    window.focusSamples = samples;
+    const sample = () => {
+      const held = document.activeElement;
+      samples.push(!held || held === document.body ? null : held.getAttribute('aria-label'));
+      if (samples.length < 90) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.keyboard.press('Escape');
+  await page.getByText(TITLE).waitFor({ state: 'detached', ...WAIT });
+  await page.waitForFunction(() => window.focusSamples.length >= 90, undefined, WAIT);
+  const samples = await page.evaluate(() => window.focusSamples);
+  // Frames before the sheet went hold its own controls; none after may be the page's.
+  const gone = samples.findIndex((label, at) => at > 0 && label !== samples[0]);
+  return {
+    bodyFrames: samples.slice(gone).filter((label) => label === null).length,
+    last: samples.at(-1),
+  };
+}
 
 const grab = (page) => page.getByRole('button', { name: 'Grab the free gift button' }).click();
 const closeButton = (page) => page.getByRole('button', { name: 'Close', exact: true });
@@ -123,6 +163,47 @@ describe('the free gift sheet on the web', () => {
     await page.reload();
     await page.getByText(TITLE).waitFor(WAIT);
     assertNothingBut({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('put off by Escape, it stays off for the visit wherever the member goes, and the focus goes on at once', async () => {
+    const { page, server, errors, unexpected, account } = await giftedMember(browser);
+    server.world.seedChats(account.id);
+    const failed = failedAnswers(page);
+    const { bodyFrames, last } = await escapeWatchingFocus(page);
+    assert.equal(bodyFrames, 0, 'frames with the focus on the page itself after Escape');
+    assert.ok(last, 'a control has the focus after Escape');
+    await page.getByLabel('Feed tab').waitFor(WAIT);
+
+    await page.getByLabel('Chats tab').click(WAIT);
+    await visible(page.getByLabel('Select chat button')).first().click(WAIT);
+    await visible(page.getByLabel('Text input', { exact: true }))
+      .last()
+      .waitFor(WAIT);
+    await sheetStaysAway(page, 'a chat opened from the chats list');
+    await visible(page.getByLabel('Back button')).last().click(WAIT);
+
+    await page.getByLabel('Account tab', { exact: true }).click(WAIT);
+    const settings = visible(page.getByLabel('Settings', { exact: true }));
+    assert.ok(await pastNotificationsRequest(page, settings), 'the account tab came');
+    await visible(page.getByLabel('Credits', { exact: true })).click(WAIT);
+    await visible(page.getByText('Purchase Credits!', { exact: true })).waitFor(WAIT);
+    await page.keyboard.press('Escape');
+    await page
+      .getByText('Purchase Credits!', { exact: true })
+      .waitFor({ state: 'hidden', ...WAIT });
+    await sheetStaysAway(page, 'the shop closed');
+
+    await settings.first().click(WAIT);
+    await visible(page.getByLabel('Manage account navigation item')).first().click(WAIT);
+    await visible(page.getByText(/^By deleting your profile/)).waitFor(WAIT);
+    await sheetStaysAway(page, 'Settings, then Manage account');
+    assert.deepEqual(server.world.freeGiftLinksSent, []);
+
+    // The next load of the app offers it again.
+    await page.reload();
+    await page.getByText(TITLE).waitFor(WAIT);
+    assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
 });

@@ -15,7 +15,8 @@ const namespace = 'application/free-cheer-banner';
  * The route of the free gift: the button accepts the offer, and only the server's yes closes
  * the sheet and thanks the user; a failed accept is told. The user may leave the sheet without
  * the gift (the back button, a press beside it, Escape on the web), which postpones the offer:
- * it is not taken, and comes again later. Nobody is held in a sheet whose one way on mails them.
+ * it is not taken, and comes again at the next load of the app. Nobody is held in a sheet whose
+ * one way on mails them.
  */
 export function FreeCheerBanner() {
   const userId = useUserId();

@@ -2,6 +2,9 @@ import { record } from '@test/data-model/modelRig';
 import { answer, userEventJson, userEventsOnServer } from '@test/dialogs/userEventsRig';
 import { FREE_GIFT, freeGiftOffering } from '@test/dialogs/freeGiftRig';
 import { until } from '@test/until';
+import { Subscription } from 'rxjs';
+
+import { Offerer } from '@/core/offers/Offerer';
 import { Result } from '@/core/single';
 import { USER_EVENT_ADDED, USER_EVENT_STALED } from '@/messaging/events/UserEventsDataModel';
 
@@ -98,5 +101,37 @@ describe('accepting the free gift', () => {
     await offering.startOffer().toPromise();
     expect(await offering.acceptOffer().toPromise()).toEqual(Result.failure('offer-not-exists'));
     expect(writes()).toEqual([]);
+  });
+});
+
+describe('putting the free gift off', () => {
+  // Each flip of what allows the offer would start it again over the screen on show.
+  test.each([
+    ['a payment form shows and goes', 'paymentScreenVisible', [true, false]],
+    ['the member may not be interrupted for a while', 'distractionAllowed', [false, true]],
+  ] as const)('keeps it off for the rest of the session when %s', async (_case, input, flips) => {
+    const { offering, inputs, latest } = await offered([freeGift(5, false)]);
+    const opened = record(offering.offer).seen;
+    const starts = () => opened.filter((offer) => offer !== null).length;
+    const running = new Subscription();
+    new Offerer(offering).start(running);
+    await until(() => starts() === 1);
+
+    expect(await offering.postponeOffer().toPromise()).toEqual(Result.success());
+    flips.forEach((value) => inputs[input].next(value));
+    await offering.startOffer().toPromise();
+
+    expect(latest()).toBe(false);
+    expect(starts()).toBe(1);
+    expect(writes()).toEqual([]);
+    running.unsubscribe();
+  });
+
+  test('a fresh offering, as at the next load of the app, offers it again', async () => {
+    const { offering } = await offered([freeGift(5, false)]);
+    await offering.startOffer().toPromise();
+    await offering.postponeOffer().toPromise();
+    const { latest } = await offered([freeGift(5, false)]);
+    expect(latest()).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  BehaviorSubject,
   type Observable,
   combineLatest,
   concat,
@@ -51,7 +52,11 @@ const appParts = (userId: string): FreeCheerBannerParts => {
 
 const ofFreeGift = (payload: unknown) => fieldsOf(payload).type === FREE_GIFT;
 
-/** Offers the free gift the server granted while its event is fresh; accepting mails its link. */
+/**
+ * Offers the free gift the server granted while its event is fresh; accepting mails its link.
+ * Put off, it stays off until the app loads again: the inputs that allow it come and go as the
+ * member moves about, and each would bring it back over whatever screen is on show.
+ */
 export class FreeCheerBannerOffering extends Offering<FreeCheerOffer, boolean, []> {
   static shared = singleton(
     (userId: string) => new FreeCheerBannerOffering(() => appParts(userId)),
@@ -62,6 +67,7 @@ export class FreeCheerBannerOffering extends Offering<FreeCheerOffer, boolean, [
   eventId: FreeGiftEventId | undefined;
 
   private made: FreeCheerBannerParts | undefined;
+  private readonly putOff = new BehaviorSubject(false);
 
   constructor(private readonly makeParts: () => FreeCheerBannerParts) {
     super();
@@ -92,10 +98,20 @@ export class FreeCheerBannerOffering extends Offering<FreeCheerOffer, boolean, [
       );
   }
 
+  protected override postpone(): OfferOutcome {
+    this.putOff.next(true);
+    return Single.just(Result.success());
+  }
+
   private offerable(): Observable<boolean> {
     const { distractionAllowed, paymentScreenVisible } = this.parts;
-    return combineLatest([this.available(), distractionAllowed, paymentScreenVisible]).pipe(
-      map(([available, allowed, paying]) => available && allowed && !paying),
+    return combineLatest([
+      this.available(),
+      distractionAllowed,
+      paymentScreenVisible,
+      this.putOff,
+    ]).pipe(
+      map(([available, allowed, paying, putOff]) => available && allowed && !paying && !putOff),
     );
   }
 
