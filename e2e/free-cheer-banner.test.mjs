@@ -206,4 +206,23 @@ describe('the free gift sheet on the web', () => {
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
+
+  test('a gift granted while a chat is open comes over it; Escape gives the focus straight back to the field', async () => {
+    const { page, server, errors, unexpected } = await openPage(browser);
+    const account = await signInAsNewAccount(page, server, 'chatting');
+    server.world.seedChats(account.id);
+    const failed = failedAnswers(page);
+    await page.getByLabel('Chats tab').click(WAIT);
+    await visible(page.getByLabel('Select chat button')).first().click(WAIT);
+    const field = visible(page.getByLabel('Text input', { exact: true })).last();
+    await field.click(WAIT);
+
+    server.world.grantFreeGift(account.id);
+    await page.getByText(TITLE).waitFor(WAIT);
+    const { bodyFrames, last } = await escapeWatchingFocus(page);
+    assert.equal(bodyFrames, 0, 'frames with the focus on the page itself after Escape');
+    assert.equal(last, 'Text input');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
 });
