@@ -1,11 +1,13 @@
 // A member's name as long as the sign-up lets it be (30 characters), on every screen that shows
 // one: the name is cut with an ellipsis or fits, the controls beside it stay in the window, and
-// the page never scrolls sideways, in a 420 px window and at 200 % of it.
+// the page never scrolls sideways, in a 420 px window, at 200 % of it and at 200 % of a
+// 1280 × 800 window.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { launchBrowser, openPage } from './browser.mjs';
+import { ZOOMED_SIZES, settled } from './narrowWindow.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
@@ -17,11 +19,8 @@ const DIAL = 'UserProfile - Start video chat button';
 // Narrower than this, a name cut short shows no letter of it.
 const MIN_SHOWN = 12;
 
-// The window, and the same window at 200 %: half as many layout pixels each way.
-const SIZES = [
-  ['420 px', { width: 420, height: 860 }],
-  ['420 px at 200 %', { width: 210, height: 430 }],
-];
+// The window, and windows at 200 %: half as many layout pixels each way.
+const SIZES = [['420 px', { width: 420, height: 860 }], ...ZOOMED_SIZES];
 
 /**
  * What the page shows of `name`: each element drawing it (not hidden under another screen),
@@ -116,23 +115,6 @@ const nameBoxes = (page, name) =>
   );
 
 /**
- * Waits until the layout of a new window size has settled: the name stays where it is drawn
- * for a few frames (a card that slides in has come to rest).
- */
-async function settled(page, name) {
-  let before = await nameBoxes(page, name);
-  for (let look = 0; look < 30; look += 1) {
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await nameBoxes(page, name);
-    if (now === before) return;
-    before = now;
-  }
-}
-
-/**
  * Looks at the screen on show at each size and hands `t` the widths measured; gives what does
  * not hold of these: `name` is drawn, each drawing fits or ends in an ellipsis within the
  * window, the controls on its line are in the window, and nothing scrolls sideways.
@@ -142,7 +124,7 @@ async function nameFaults(t, page, screen, name = LONG_NAME) {
   const faults = [];
   for (const [sizeName, size] of SIZES) {
     await page.setViewportSize(size);
-    await settled(page, name);
+    await settled(page, () => nameBoxes(page, name));
     const { width, scrollWidth, texts, beyond } = await measure(page, name);
     const where = `${screen}, ${sizeName}`;
     t.diagnostic(
@@ -170,7 +152,7 @@ async function nameFaults(t, page, screen, name = LONG_NAME) {
     });
   }
   await page.setViewportSize(SIZES[0][1]);
-  await settled(page, name);
+  await settled(page, () => nameBoxes(page, name));
   return faults;
 }
 
