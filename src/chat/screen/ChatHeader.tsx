@@ -38,6 +38,9 @@ function CallButton({ userId, attendeeId }: { userId: string; attendeeId: string
         allowMobileOfflineCalls={false}
         dialSource="chat"
         labelPrefix="Chat"
+        shape="icon"
+        style={styles.dial}
+        iconStyle={styles.dialIcon}
       />
     </CallButtonWrapper>
   );
@@ -102,6 +105,10 @@ const styles = EStyleSheet.create({
   controls: { flexShrink: 0, marginLeft: 'auto' },
   title: { flexShrink: 1, minWidth: 0 },
   call: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The header's icons: the camera in the header's tint on no background of its own, narrow
+  // enough for either place.
+  dial: { width: 32, height: 44, borderRadius: 16, backgroundColor: 'transparent' },
+  dialIcon: { width: 24, height: 24, tintColor: '$darkColor' },
   narrowCall: {
     width: 38,
     height: 44,
