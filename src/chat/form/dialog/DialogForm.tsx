@@ -307,45 +307,45 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
             {!recording && (
               <>
                 {extras && active === undefined && (
-                  <View style={styles.actions}>
-                    {props.mediaEnabled && !props.forbidMediaFromCamera && (
-                      <IconButton
-                        icon={images.cameraIcon()}
-                        label={strings['chat-form-send-media-button-accessibility-label']}
-                        onPress={() => props.onSendMediaButtonPress?.()}
-                      />
-                    )}
-                    {props.mediaEnabled && props.forbidMediaFromCamera && (
-                      <IconButton
-                        icon={images.galleryIcon()}
-                        label={strings['chat-form-send-gallery-button-accessibility-label']}
-                        onPress={() => props.onSendLibraryMediaButtonPress?.()}
-                      />
-                    )}
-                    {giftButton && (
-                      <FreeCheerCallout
-                        visible={props.freeCheerTooltipVisible === true}
-                        onClose={props.closeOnboardingTooltip}
-                      >
+                  <FreeCheerCallout
+                    visible={giftButton && props.freeCheerTooltipVisible === true}
+                    onClose={props.closeOnboardingTooltip}
+                  >
+                    <View style={styles.actions}>
+                      {props.mediaEnabled && !props.forbidMediaFromCamera && (
+                        <IconButton
+                          icon={images.cameraIcon()}
+                          label={strings['chat-form-send-media-button-accessibility-label']}
+                          onPress={() => props.onSendMediaButtonPress?.()}
+                        />
+                      )}
+                      {props.mediaEnabled && props.forbidMediaFromCamera && (
+                        <IconButton
+                          icon={images.galleryIcon()}
+                          label={strings['chat-form-send-gallery-button-accessibility-label']}
+                          onPress={() => props.onSendLibraryMediaButtonPress?.()}
+                        />
+                      )}
+                      {giftButton && (
                         <IconButton
                           icon={images.sendGiftIcon()}
                           iconStyle={[styles.giftIcon, look.giftIcon]}
                           label={strings['chat-form-send-gift-button-accessibility-label']}
                           onPress={giftAction}
                         />
-                      </FreeCheerCallout>
-                    )}
-                    {props.inboxEnabled && letterAvailable && attendeeId && (
-                      <WriteLetterButton
-                        attendeeId={attendeeId}
-                        source="chat"
-                        shape="icon"
-                        accessibilityLabel={
-                          strings['chat-inbox-letter-writing-send-accessibility-label']
-                        }
-                      />
-                    )}
-                  </View>
+                      )}
+                      {props.inboxEnabled && letterAvailable && attendeeId && (
+                        <WriteLetterButton
+                          attendeeId={attendeeId}
+                          source="chat"
+                          shape="icon"
+                          accessibilityLabel={
+                            strings['chat-inbox-letter-writing-send-accessibility-label']
+                          }
+                        />
+                      )}
+                    </View>
+                  </FreeCheerCallout>
                 )}
                 {extras && active !== undefined && (
                   <IconButton
@@ -356,62 +356,64 @@ export const DialogForm = forwardRef<FormHandle, DialogFormProps>(function Dialo
                     onPress={dismissKeyboard}
                   />
                 )}
-                <ChatOnboardingTooltipSlot
-                  visible={props.chatOnboardingTooltipVisible === true}
-                  onClose={props.closeOnboardingTooltip}
-                  copy={
-                    <View style={[styles.input, look.input]} pointerEvents="none">
-                      <Text style={[styles.field, look.field]} numberOfLines={1}>
-                        {text === '' ? (props.placeholder ?? placeholder) : text}
-                      </Text>
-                    </View>
-                  }
-                  onCopyPress={focusAfterTooltip}
-                >
-                  <View
-                    style={[styles.input, look.input]}
-                    accessibilityLabel={strings['chat-form-text-input-block-accessibility-label']}
-                  >
-                    <TextInput
-                      ref={input}
-                      style={[styles.field, look.field]}
-                      multiline
-                      value={text}
-                      returnKeyType="send"
-                      placeholder={props.placeholder ?? placeholder}
-                      placeholderTextColor={look.placeholderColor}
-                      autoFocus={props.autoFocus}
-                      accessibilityLabel={strings['chat-form-text-input-accessibility-label']}
-                      onChangeText={change}
-                      onSubmitEditing={() => sendText(text)}
-                      onFocus={() => setTyping(true)}
-                      onBlur={() => {
-                        setTyping(false);
-                        Keyboard.dismiss();
-                      }}
-                    />
-                    {props.currentTranslateTarget && text !== '' && (
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={`${strings['translate-text-button-format-accessibility-label']}${props.currentTranslateTarget.name}`}
-                        style={styles.translate}
-                        onPress={translate}
-                      >
-                        <Text style={look.translateText}>
-                          {props.currentTranslateTarget.code.toUpperCase()}
+                <View style={styles.inputPlace}>
+                  <ChatOnboardingTooltipSlot
+                    visible={props.chatOnboardingTooltipVisible === true}
+                    onClose={props.closeOnboardingTooltip}
+                    copy={
+                      <View style={[styles.input, look.input]} pointerEvents="none">
+                        <Text style={[styles.field, look.field]} numberOfLines={1}>
+                          {text === '' ? (props.placeholder ?? placeholder) : text}
                         </Text>
-                      </Pressable>
-                    )}
-                    {(props.stickersEnabled || props.smilesEnabled) && (
-                      <IconButton
-                        icon={images.sendSmileIcon()}
-                        iconStyle={look.emojiIcon}
-                        label={strings['chat-form-send-emoji-button-accessibility-label']}
-                        onPress={pressEmoji}
+                      </View>
+                    }
+                    onCopyPress={focusAfterTooltip}
+                  >
+                    <View
+                      style={[styles.input, look.input]}
+                      accessibilityLabel={strings['chat-form-text-input-block-accessibility-label']}
+                    >
+                      <TextInput
+                        ref={input}
+                        style={[styles.field, look.field]}
+                        multiline
+                        value={text}
+                        returnKeyType="send"
+                        placeholder={props.placeholder ?? placeholder}
+                        placeholderTextColor={look.placeholderColor}
+                        autoFocus={props.autoFocus}
+                        accessibilityLabel={strings['chat-form-text-input-accessibility-label']}
+                        onChangeText={change}
+                        onSubmitEditing={() => sendText(text)}
+                        onFocus={() => setTyping(true)}
+                        onBlur={() => {
+                          setTyping(false);
+                          Keyboard.dismiss();
+                        }}
                       />
-                    )}
-                  </View>
-                </ChatOnboardingTooltipSlot>
+                      {props.currentTranslateTarget && text !== '' && (
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={`${strings['translate-text-button-format-accessibility-label']}${props.currentTranslateTarget.name}`}
+                          style={styles.translate}
+                          onPress={translate}
+                        >
+                          <Text style={look.translateText}>
+                            {props.currentTranslateTarget.code.toUpperCase()}
+                          </Text>
+                        </Pressable>
+                      )}
+                      {(props.stickersEnabled || props.smilesEnabled) && (
+                        <IconButton
+                          icon={images.sendSmileIcon()}
+                          iconStyle={look.emojiIcon}
+                          label={strings['chat-form-send-emoji-button-accessibility-label']}
+                          onPress={pressEmoji}
+                        />
+                      )}
+                    </View>
+                  </ChatOnboardingTooltipSlot>
+                </View>
               </>
             )}
             {recorderShown ? (

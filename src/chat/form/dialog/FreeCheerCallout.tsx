@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { useLocalizedString } from '@/localization/useLocalizedString';
@@ -11,9 +11,17 @@ export interface FreeCheerCalloutProps {
   readonly children: ReactNode;
 }
 
-/** A callout above the gift button that tells of a free gift, once the screen has settled. */
+const WIDTH = 200;
+// Kept clear of the window's edges, as the form's buttons are.
+const MARGIN = 8;
+
+/**
+ * A callout above the form's buttons (the gift among them) that tells of a free gift, once the
+ * screen has settled; it starts at their left and never runs past the window.
+ */
 export function FreeCheerCallout({ visible, onClose, children }: FreeCheerCalloutProps) {
   const [shown, setShown] = useState(false);
+  const width = Math.min(WIDTH, useWindowDimensions().width - 2 * MARGIN);
   const text = useLocalizedString('/cheers', 'free-cheer-motivation-text');
   useEffect(() => {
     if (!visible) return undefined;
@@ -25,7 +33,7 @@ export function FreeCheerCallout({ visible, onClose, children }: FreeCheerCallou
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={text}
-          style={styles.callout}
+          style={[styles.callout, { width }]}
           onPress={onClose}
         >
           <Text style={styles.text}>{text}</Text>
@@ -41,7 +49,6 @@ const styles = EStyleSheet.create({
     position: 'absolute',
     bottom: 44,
     left: 0,
-    width: 200,
     padding: 8,
     borderRadius: 8,
     backgroundColor: '$primaryColor',

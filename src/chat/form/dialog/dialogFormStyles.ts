@@ -42,11 +42,16 @@ export function useDialogFormStyles(
 export const styles = EStyleSheet.create({
   block: { paddingHorizontal: 8, paddingVertical: 6 },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  // In a window too narrow for the field beside every button (a page zoomed in), the action
+  // buttons go to a line of their own and the field keeps its room.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   disclosure: { width: 30, height: 30, minWidth: 30, minHeight: 30 },
   disclosureIcon: { width: 15, height: 15 },
   giftIcon: { width: 24, height: 24 },
+  // The field's place in the row, whatever the tooltip installed around it: the room the
+  // buttons leave, and never less than a few words' width beside the emoji button.
+  inputPlace: { flex: 1, minWidth: 120, flexDirection: 'row' },
   input: {
     flex: 1,
     minHeight: 40,
