@@ -10,6 +10,7 @@ import { MCSInterruptCallButton } from '@/calls/mcs/controls/MCSInterruptCallBut
 import { MCSToggleLocalAudioButton } from '@/calls/mcs/controls/MCSToggleLocalAudioButton';
 import { MCSToggleLocalVideoButton } from '@/calls/mcs/controls/MCSToggleLocalVideoButton';
 import { Spinner } from '@/ui/controls/Spinner';
+import { controlRowStyles as row } from '../../controls/controlRow.styles';
 import { MCSCallConnectingInformation } from '../incoming/MCSCallConnectingInformation';
 import { MCSCallLocalVideo } from '../video/MCSCallLocalVideo';
 import { useCallAttendeeId } from '../stack/MCSCallChoiceContext';
@@ -21,17 +22,6 @@ const styles = create({
   content: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { color: '$activityIndicatorColor' },
-  controls: {
-    height: 72,
-    marginBottom: 48,
-    marginHorizontal: 20,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  control: { width: 72, height: 72, margin: 12, borderRadius: 36, elevation: 0 },
-  interrupt: { backgroundColor: '$dangerColor' },
-  toggle: { backgroundColor: '$shadowColor' },
-  icon: { tintColor: '$lightColor' },
 });
 
 export interface MCSCallConnectingScreenViewProps {
@@ -67,21 +57,21 @@ export function MCSCallConnectingScreenView({
             />
           )}
         </View>
-        <View style={styles.controls}>
+        <View style={row.controls}>
           <MCSInterruptCallButton
             userId={userId}
-            style={[styles.control, styles.interrupt]}
-            iconStyle={styles.icon}
+            style={[row.control, row.interrupt]}
+            iconStyle={row.icon}
           />
           <MCSToggleLocalAudioButton
             userId={userId}
-            style={[styles.control, styles.toggle]}
-            iconStyle={styles.icon}
+            style={[row.control, row.toggle]}
+            iconStyle={row.icon}
           />
           <MCSToggleLocalVideoButton
             userId={userId}
-            style={[styles.control, styles.toggle]}
-            iconStyle={styles.icon}
+            style={[row.control, row.toggle]}
+            iconStyle={row.icon}
           />
         </View>
       </SafeAreaView>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { value } from '@/ui/theme/StyleSheet';
 import { MarkupSwitch } from '@/config/product/MarkupSwitch';
+import { controlRowStyles as row } from '../../controls/controlRow.styles';
 import { CallConnectingInformation } from '../../connecting-information/CallConnectingInformation';
 import { InterruptCallButton } from '../../controls/InterruptCallButton';
 import { MuteCallAudioButton } from '../../controls/MuteCallAudioButton';
@@ -26,7 +27,7 @@ function ConnectingToCallViewBase({
   attendeeId,
   hasLocalVideo,
 }: ConnectingToCallViewProps) {
-  const toggle = [styles.control, styles.toggle];
+  const toggle = [row.control, row.toggle];
   return (
     <View style={styles.screen}>
       <StatusBar
@@ -43,13 +44,13 @@ function ConnectingToCallViewBase({
         <View style={styles.middle}>
           <CallConnectingInformation userId={userId} attendeeId={attendeeId} />
         </View>
-        <View style={styles.controls}>
+        <View style={row.controls}>
           <InterruptCallButton
             ownerId={userId}
             attendeeId={attendeeId}
             showAlert
-            style={[styles.control, styles.interrupt]}
-            iconStyle={styles.icon}
+            style={[row.control, row.interrupt]}
+            iconStyle={row.icon}
           />
           <MarkupSwitch path={MEDIA_CONTROL} value>
             <MuteCallAudioButton
@@ -57,7 +58,7 @@ function ConnectingToCallViewBase({
               attendeeId={attendeeId}
               iconShowState
               style={toggle}
-              iconStyle={styles.icon}
+              iconStyle={row.icon}
             />
             <ToggleVideoButton
               userId={userId}
