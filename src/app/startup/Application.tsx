@@ -13,6 +13,7 @@ import { splashScreen } from '@/platform/app/splash-screen';
 import { installWebPage } from '@/platform/network/web-page/installWebPage';
 import { firstScreenDrawn } from '@/routing/root/firstScreenDrawn';
 import { Router } from '@/routing/Router';
+import { openScreensAtTop } from '@/ui/navigation/screensAtTop';
 import { ApplicationBootstrap } from '../bootstrap/ApplicationBootstrap';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
 import { SignedInPart, SignedInVideoDialog } from '../signed-in/SignedInOverlays';
@@ -24,6 +25,7 @@ export const SPLASH_HIDE_DELAY_MS = 500;
 function mountWork(): Observable<never> {
   return new Observable<never>((subscriber) => {
     enableFreeze(true);
+    subscriber.add(openScreensAtTop());
     // What is held back so as not to slow the start may load once the first screen is drawn:
     // the reporter, and the faces the first screen showed in their fallback.
     subscriber.add(
