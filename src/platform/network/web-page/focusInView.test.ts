@@ -86,3 +86,51 @@ describe('the focused control kept in view', () => {
     expect(scrolled).toEqual([]);
   });
 });
+
+/** The window made `height` high, as a zoom or a drag of its edge does. */
+async function windowLowered(height: number, { clamped = false } = {}) {
+  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+  window.dispatchEvent(new Event('resize'));
+  // The browser may clamp the page's scroll to the lower window before the next frame.
+  if (clamped) document.dispatchEvent(new Event('scroll'));
+  await nextFrame();
+}
+
+describe('the focused control kept in view as the window changes size', () => {
+  afterEach(() => Object.defineProperty(window, 'innerHeight', { value: 400, configurable: true }));
+
+  test.each([
+    ['a control in view that a lower window leaves out is scrolled back', 300, 200, {}, ['Grab']],
+    [
+      'the same, where the scroll of the page is clamped first',
+      300,
+      200,
+      { clamped: true },
+      ['Grab'],
+    ],
+    ['a control still in view in the lower window is left alone', 100, 200, {}, []],
+  ])('%s', async (_name, top, height, how, expected) => {
+    await focusedButton(top);
+    await windowLowered(height, how);
+    expect(scrolled).toEqual(expected);
+  });
+
+  test("a control the screens' own layout moves out a few frames after the change is scrolled back", async () => {
+    const button = await focusedButton(100);
+    await windowLowered(200);
+    await nextFrame();
+    await nextFrame();
+    tops.set(button, 300);
+    await nextFrame();
+    expect(scrolled).toEqual(['Grab']);
+  });
+
+  test('a control the user had scrolled out of view stays out', async () => {
+    const button = await focusedButton(300);
+    tops.set(button, 500);
+    document.dispatchEvent(new Event('scroll'));
+    await nextFrame();
+    await windowLowered(200);
+    expect(scrolled).toEqual([]);
+  });
+});
