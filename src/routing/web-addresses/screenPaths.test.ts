@@ -469,3 +469,97 @@ describe("the navigation's own keys in an address are no parameters of a screen"
     });
   });
 });
+
+describe('a key that every object has is no parameter of a screen', () => {
+  const everyObjectHas = [
+    'constructor',
+    '__proto__',
+    'toString',
+    'valueOf',
+    'hasOwnProperty',
+    'isPrototypeOf',
+    'propertyIsEnumerable',
+    'toLocaleString',
+    '__defineGetter__',
+    '__lookupGetter__',
+  ];
+  const worlds: readonly (readonly [string, readonly string[]])[] = [
+    ['app', appNames],
+    ['auth', authNames],
+    ['onboarding', onboardingNames],
+  ];
+  /** Every address each navigator's screens are shown at, with the state it opens. */
+  const addresses = worlds.flatMap(([, world]) =>
+    world.map((name) => {
+      const state =
+        name === HOME ? { routes: [{ name: HOME }] } : stateOf(world, name, formParams[name]);
+      return { world, name, address: pathOfState(state, '') };
+    }),
+  );
+  const withQuery = (address: string, query: string) =>
+    `${address}${address.includes('?') ? '&' : '?'}${query}`;
+
+  test.each(everyObjectHas)('"%s" in the query of every address is left out', (key) => {
+    const misread = addresses.flatMap(({ world, address }) => {
+      const path = withQuery(address, `${encodeURIComponent(key)}=1`);
+      try {
+        const state = stateOfPath(path, world);
+        return JSON.stringify(state) === JSON.stringify(stateOfPath(address, world))
+          ? []
+          : [`${path} reads ${JSON.stringify(state)}`];
+      } catch (error) {
+        return [`${path} throws ${String(error)}`];
+      }
+    });
+    expect(misread).toEqual([]);
+  });
+
+  test.each(everyObjectHas)(
+    'a screen opened with "%s" has the address it has without it',
+    (key) => {
+      const miswritten = addresses.flatMap(({ world, name }) => {
+        const params = { ...formParams[name], ...Object.fromEntries([[key, '1']]) };
+        const without = pathOfState(stateOf(world, name, formParams[name]), '');
+        try {
+          const path = pathOfState(stateOf(world, name, params), '');
+          return path === without ? [] : [`${name} reads ${path}`];
+        } catch (error) {
+          return [`${name} throws ${String(error)}`];
+        }
+      });
+      expect(miswritten).toEqual([]);
+    },
+  );
+
+  /** The screens of the stacks that show a screen of their own inside them. */
+  const inner: Readonly<Record<string, readonly string[]>> = {
+    ChoosePresent: ['Presents', 'Present', 'PresentSending', 'PresentSent'],
+    Purchase: ['CreditCardPayment', 'WebView'],
+  };
+  const key = fc.oneof(
+    fc.constantFrom(...everyObjectHas, 'screen', 'params', 'source', 'requiredAmount', 'present'),
+    fc.string(),
+  );
+  const value = fc.oneof(fc.string(), fc.json(), fc.constantFrom('true', '1', '-2.5', '{}'));
+
+  test('any query on any address opens a screen of its navigator or none, and reads back', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...addresses),
+        fc.array(fc.tuple(key, value), { maxLength: 6 }),
+        ({ world, address }, query) => {
+          const path = withQuery(address, new URLSearchParams(query).toString());
+          const state = stateOfPath(path, world);
+          if (!state) return;
+          const route = top(state);
+          expect(world).toContain(route?.name);
+          const shown = route?.state?.routes[0];
+          if (shown) expect(inner[route?.name ?? '']).toContain(shown.name);
+          const again = pathOfState(state, '');
+          expect(stateOfPath(again, world)).toEqual(state);
+        },
+      ),
+      { numRuns: 500, seed: 11 },
+    );
+  });
+});

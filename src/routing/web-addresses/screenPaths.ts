@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { ownEntry } from '@/core/collections';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Readonly<Record<string, unknown>>;
 
@@ -146,13 +148,19 @@ const keepingAddress = new Set(['AuthLoading']);
 /** Keys of the navigation's own that are no parameters of the screen. */
 const navigationKeys = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
 
+/** The form's own codec of a parameter; a key every object has names none. */
+const codecOf = (found: AddressForm | undefined, key: string) =>
+  found?.codecs ? ownEntry(found.codecs, key) : undefined;
+
 /**
  * Whether `key` may be a parameter of the form's screen: a key the form reads itself is the
  * screen's own, though the navigation has one so named; the navigation's others are never
- * written nor read, as they would open a screen inside the one the address names.
+ * written nor read, as they would open a screen inside the one the address names. Nor is a key
+ * every object has ("constructor", "toString"): among a screen's parameters it would stand in
+ * for that member of theirs.
  */
 const isScreenKey = (key: string, found: AddressForm | undefined) =>
-  !navigationKeys.has(key) || found?.codecs?.[key] !== undefined;
+  codecOf(found, key) !== undefined || (!navigationKeys.has(key) && !(key in Object.prototype));
 
 /** "NotificationsSettings" reads "notifications-settings", and back. */
 const kebab = (name: string) =>
@@ -166,7 +174,7 @@ const pascal = (path: string) =>
 const textParams = (params: object | undefined, found?: AddressForm): [string, string][] =>
   Object.entries(params ?? {}).flatMap(([key, value]): [string, string][] => {
     if (!isScreenKey(key, found)) return [];
-    const codec = found?.codecs?.[key];
+    const codec = codecOf(found, key);
     const text = codec ? codec.write(value) : typeof value === 'string' ? value : undefined;
     return text === undefined ? [] : [[key, text]];
   });
@@ -298,7 +306,7 @@ export function stateOfPath(path: string, rootNames: readonly string[]): ScreenS
   if (!name || !root || !rootNames.includes(root) || root === HOME) return undefined;
   const kept = [...query.entries()].flatMap(([key, text]): [string, unknown][] => {
     if (!(found?.query ?? [key]).includes(key) || !isScreenKey(key, found)) return [];
-    const codec = found?.codecs?.[key];
+    const codec = codecOf(found, key);
     const value = codec ? codec.read(text) : textOfAddress(text);
     return value === undefined ? [] : [[key, value]];
   });
