@@ -25,7 +25,10 @@ export const featuredUser = (id: string, ...tags: string[]) =>
 export const usersNamed = (...ids: string[]) =>
   ids.map((id) => (/^[A-Z]/.test(id) ? featuredUser(id) : feedUser(id)));
 
-/** A list answering each range after `delay` ms, or failing with `failure` when set. */
+/**
+ * A list answering each range after `delay` ms, or failing with `failure` when set; a `null`
+ * stands for a malformed record, left out of the page but counted among those sent.
+ */
 export class FakeList<T> {
   readonly asked: [count: number, offset: number, query: unknown][] = [];
   delay = 0;
@@ -33,7 +36,7 @@ export class FakeList<T> {
 
   /** `placeholder` tells an item that stands for no record, as the recommendations give one. */
   constructor(
-    public list: readonly T[] = [],
+    public list: readonly (T | null)[] = [],
     private readonly placeholder: (item: T) => boolean = () => false,
   ) {}
 
@@ -49,9 +52,12 @@ export class FakeList<T> {
     );
   }
 
-  private page(items: readonly T[]): ServerPage<T> {
-    const page = wholePage(items);
-    return items.every(this.placeholder) ? { ...page, sent: 0 } : page;
+  private page(records: readonly (T | null)[]): ServerPage<T> {
+    const kept = records.flatMap((item, place) => (item === null ? [] : [{ item, place }]));
+    const items = kept.map(({ item }) => item);
+    if (items.every(this.placeholder) && kept.length === records.length)
+      return { ...wholePage(items), sent: 0 };
+    return { items, places: kept.map(({ place }) => place), sent: records.length };
   }
 }
 

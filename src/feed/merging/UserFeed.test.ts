@@ -219,6 +219,43 @@ describe('recommendations on', () => {
     expect(feed.last?.items).toHaveLength(8);
   });
 
+  describe('the recommended featured members that found no place are asked for again', () => {
+    const [R1, R2, R3] = recommended([featuredUser('R1'), featuredUser('R2'), featuredUser('R3')]);
+    // Shuffled, the first page places R1 alone; R2 takes the next page's featured place.
+    test.each([
+      ['nothing is left out', 1, [R1, R2, R3]],
+      ['a malformed record comes first', 2, [null, R1, R2, R3]],
+      ['a malformed record comes before the unplaced', 2, [R1, null, R2, R3]],
+      ['a malformed record comes between the unplaced', 1, [R1, R2, null, R3]],
+      ['a malformed record comes after the unplaced', 1, [R1, R2, R3, null]],
+      ['malformed records come around them', 2, [R1, null, R2, null, null, R3, null]],
+    ])('when %s, from offset %d: the first of them placed next', (_case, offset, list) => {
+      const rig = mixedRig('shuffle');
+      rig.recommendations.list = list;
+      const feed = watchFeed(rig.feed);
+      feed.more(9);
+      advance(2_000);
+      expect(rig.recommendations.asked.map(([, at]) => at)).toEqual([0, offset]);
+      expect(feed.states[1].items[9].id).toBe('R2');
+      feed.subscription.unsubscribe();
+    });
+
+    test('recommendations that came with a failed base page are asked for again from where they were', () => {
+      const rig = mixedRig('shuffle');
+      rig.base.delay = 300;
+      rig.base.failure = { status: 500 };
+      const feed = watchFeed(rig.feed);
+      advance(300);
+      expect(feed.last?.pageInfo.usersFeedStatus).toBe('server-error');
+      rig.base.failure = undefined;
+      feed.more(8);
+      advance(2_000);
+      expect(rig.recommendations.asked.map(([, at]) => at)).toEqual([0, 0]);
+      expect(feed.ids()[2]).toBe('R1');
+      feed.subscription.unsubscribe();
+    });
+  });
+
   test('switching recommendations off starts the paging again from its first page', () => {
     const rig = mixedRig('shuffle');
     const feed = watchFeed(rig.feed);

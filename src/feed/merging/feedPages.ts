@@ -54,7 +54,22 @@ interface RecommendationsOutcome {
   readonly status: PersonalRecommendationsStatus;
   readonly users: readonly FeedUserRecord[];
   readonly ids?: Pick<FeedPageInfo, 'recommendationId' | 'requestId'>;
+  /** The answer, where one came: its offset, each user's place among the records sent, their number. */
+  readonly answer?: {
+    readonly offset: number;
+    readonly places: readonly number[];
+    readonly sent: number;
+  };
 }
+
+/**
+ * Where the next page's recommendations start: at the first user that found no place, those
+ * left out around it asked for again; past the whole answer when every user found one.
+ */
+const offsetAfter = (
+  answer: NonNullable<RecommendationsOutcome['answer']>,
+  firstUnplaced: number | undefined,
+) => answer.offset + (firstUnplaced === undefined ? answer.sent : answer.places[firstUnplaced]);
 
 /** The base page as the server sent it, or nothing when it failed. */
 type BaseOutcome = ServerPage<FeedUserRecord> | undefined;
@@ -129,7 +144,11 @@ export class FeedPages {
             if (!users || !outcome) return failedPage(known);
             // The merge keeps the base page's places, so its count stays the server's.
             const merge = mergeFeedPage(users.items, outcome.users, this.carried, mode);
-            this.recommendationOffset -= merge.unplacedRecommendations;
+            if (outcome.answer)
+              this.recommendationOffset = offsetAfter(
+                outcome.answer,
+                merge.firstUnplacedRecommendation,
+              );
             this.carried = merge.carried;
             return feedPage(merge.users, users, known);
           }),
@@ -159,12 +178,13 @@ export class FeedPages {
         }),
       ),
     ]);
+    const offset = this.recommendationOffset;
     return race(
       this.sources.recommendations
-        .records(count, this.recommendationOffset, this.personalQuery)
+        .records(count, offset, this.personalQuery)
         .asObservable()
         .pipe(
-          map((items) => this.arrived(items)),
+          map((items) => this.arrived(items, offset)),
           catchError((failure: unknown) =>
             of<RecommendationsOutcome>({
               status: 'server-error',
@@ -179,18 +199,23 @@ export class FeedPages {
     );
   }
 
-  /** The next offset counts every record the server sent, those left out too. */
-  private arrived({ items, sent }: ServerPage<PersonalRecommendationItem>): RecommendationsOutcome {
-    const users = items.flatMap((item) =>
-      item.userPreviewDto ? [{ ...item.userPreviewDto, recommendation: true }] : [],
+  /** The users of an answer asked for at `offset`, with the place each stood at among those sent. */
+  private arrived(
+    { items, places, sent }: ServerPage<PersonalRecommendationItem>,
+    offset: number,
+  ): RecommendationsOutcome {
+    const placed = items.flatMap((item, index) =>
+      item.userPreviewDto
+        ? [{ user: { ...item.userPreviewDto, recommendation: true }, place: places[index] }]
+        : [],
     );
     if (sent === 0) this.exhausted = true;
-    this.recommendationOffset += sent;
     const last = items.at(-1);
     return {
-      status: users.length > 0 ? 'loaded' : 'empty',
-      users,
+      status: placed.length > 0 ? 'loaded' : 'empty',
+      users: placed.map(({ user }) => user),
       ids: last && { recommendationId: last.recommendationId, requestId: last.requestId },
+      answer: { offset, places: placed.map(({ place }) => place), sent },
     };
   }
 }

@@ -33,9 +33,9 @@ describe('merging a page', () => {
 
   test.each([
     ['shuffle', ['R1', 'A'], 2, ['B']],
-    ['concat', ['R1', 'R2'], 1, ['A', 'B']],
+    ['concat', ['R1', 'R2'], 3, ['A', 'B']],
   ])(
-    'mode %s puts %j in the places; %d recommendation(s) and %j are left',
+    'mode %s puts %j in the places; the recommendations from index %d and %j are left',
     (mode, placed, unplaced, carried) => {
       const merge = mergeFeedPage(base, recommended, [], mode);
       expect(ids(merge.users)).toEqual([
@@ -49,7 +49,7 @@ describe('merging a page', () => {
         'u7',
         'u8',
       ]);
-      expect(merge.unplacedRecommendations).toBe(unplaced);
+      expect(merge.firstUnplacedRecommendation).toBe(unplaced);
       expect(ids(merge.carried)).toEqual(carried);
     },
   );
@@ -63,13 +63,13 @@ describe('merging a page', () => {
   test('a recommended user who is also in the base page is placed once', () => {
     const merge = mergeFeedPage([featured('A'), featured('B')], [featured('A')], [], 'concat');
     expect(ids(merge.users)).toEqual(['A', 'B']);
-    expect(merge.unplacedRecommendations).toBe(0);
+    expect(merge.firstUnplacedRecommendation).toBeUndefined();
     expect(merge.carried).toEqual([]);
   });
 
   test('without featured places the page stays and every recommendation is left', () => {
     const merge = mergeFeedPage([user('x')], [featured('R1'), featured('R2')], [], 'shuffle');
     expect(ids(merge.users)).toEqual(['x']);
-    expect(merge.unplacedRecommendations).toBe(2);
+    expect(merge.firstUnplacedRecommendation).toBe(0);
   });
 });

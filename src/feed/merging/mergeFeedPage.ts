@@ -5,11 +5,16 @@ import { mergeOneByOneItem } from './mergeOneByOneItem';
 export interface FeedPageMerge {
   /** The page: the base page with its featured members' places taken from the queue. */
   readonly users: FeedUserRecord[];
-  /** Recommended users that found no place, to be asked for again. */
-  readonly unplacedRecommendations: number;
+  /**
+   * The index among the recommended of the first that found no place, to be asked for again
+   * from there: those before it all found one.
+   */
+  readonly firstUnplacedRecommendation: number | undefined;
   /** Featured members of the base feed that found no place, for the next page. */
   readonly carried: FeedUserRecord[];
 }
+
+const indexOrNone = (index: number) => (index < 0 ? undefined : index);
 
 const firstOfEachId = (users: readonly FeedUserRecord[]) => {
   const seen = new Set<string>();
@@ -37,7 +42,9 @@ export function mergeFeedPage(
   const left = new Set(queue.slice(next).map((user) => user.id));
   return {
     users,
-    unplacedRecommendations: rf.filter((user) => left.has(user.id)).length,
+    firstUnplacedRecommendation: indexOrNone(
+      recommended.findIndex((user) => userIsFeaturedMember(user) && left.has(user.id)),
+    ),
     carried: bf.filter((user) => left.has(user.id)),
   };
 }
