@@ -5,11 +5,11 @@ import {
   type Subscription,
   catchError,
   combineLatest,
-  concatMap,
   defer,
   distinctUntilChanged,
   filter,
   map,
+  mergeMap,
   startWith,
   switchMap,
   tap,
@@ -103,7 +103,7 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
   start(subscription: Subscription): void {
     subscription.add(
       this.dataUpdates()
-        .pipe(concatMap((update) => this.applyUpdate(update)))
+        .pipe((updates) => this.applyUpdates(updates))
         .safeSubscribe(),
     );
     subscription.add(this.shouldRefreshData().safeSubscribe((accepts) => this.drop(accepts)));
@@ -363,11 +363,31 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
   }
 
   /**
-   * Written in turn after a reading of the server's time, the entry read right before the write:
-   * a change meets the entry as every update before it left it, however slow the reading was.
+   * Written in turn after a reading of the server's time, the entry read right before each
+   * write: a change meets the entry as every update before it left it, however slow the reading
+   * was. The updates that come while a reading is under way wait for that one, so that a clock
+   * that reads again at each call while it cannot read the server holds none of them longer.
    */
-  private applyUpdate(update: DataUpdate<D, O>): Observable<unknown> {
-    return serverTime().pipe(tap((now) => this.writeUpdate(update, now)));
+  private applyUpdates(updates: Observable<DataUpdate<D, O>>): Observable<unknown> {
+    return defer(() => {
+      let waiting: DataUpdate<D, O>[] | undefined;
+      return updates.pipe(
+        mergeMap((update) => {
+          if (waiting) {
+            waiting.push(update);
+            return EMPTY;
+          }
+          const queued = [update];
+          waiting = queued;
+          return serverTime().pipe(
+            tap((now) => {
+              waiting = undefined;
+              queued.forEach((each) => this.writeUpdate(each, now));
+            }),
+          );
+        }),
+      );
+    });
   }
 
   private writeUpdate(update: DataUpdate<D, O>, now: number): void {

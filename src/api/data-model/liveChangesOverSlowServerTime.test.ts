@@ -3,6 +3,9 @@ import { NEVER, Subject, Subscription } from 'rxjs';
 import { useFakeServerClock } from '@test/data-model/fakeServerClock';
 import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
 import type { Api } from '@/api/Api';
+import type { RestClient } from '@/api/rest/apic';
+import { DEFAULT_TIMEOUT } from '@/api/rest/requests/transport';
+import { ServerDate, readServerTimeFrom } from '@/api/time/ServerDate';
 import { Result, Single, mapSingle } from '@/core/single';
 import { LETTER_ADDED, LETTER_READ } from '@/letters/letters/events/LetterEventInbox';
 import { LettersCounterDataModel } from '@/letters/letters/unread-letters/counter/LettersCounterDataModel';
@@ -424,5 +427,88 @@ describe('two live changes at once, while the server time is slow to read', () =
     changes(inbox);
     jest.advanceTimersByTime(10 * SLOW);
     expect(read()).toEqual(expected);
+  });
+});
+
+describe('live changes at once, while the server time cannot be read', () => {
+  let running: Subscription;
+  /** When each reading was asked for, by the phone's clock. */
+  let readings: number[];
+  let fails: boolean;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    readings = [];
+    fails = true;
+    // The server's time answers at once, or not at all: the request then times out.
+    const datetime = {
+      get: (callback: (error: unknown, body?: unknown) => void) => {
+        readings.push(Date.now());
+        if (fails) setTimeout(() => callback(new Error('timed out')), DEFAULT_TIMEOUT);
+        else callback(null, { value: Date.now() });
+      },
+    };
+    readServerTimeFrom(() => ({ datetime }) as unknown as RestClient);
+    jest.spyOn(ServerDate, 'shared').mockReturnValue(new ServerDate());
+    running = new Subscription();
+  });
+
+  afterEach(() => {
+    running.unsubscribe();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test.each(cases)(
+    '%s: both show after one reading, each applied to the entry as it stands',
+    (_name, make) => {
+      const inbox = new FakeTagEventsInbox();
+      const { model, seed, read, changes, expected } = make(inbox);
+      model.start(running);
+      // Past the refresh that drops the event lists a second after the start.
+      jest.advanceTimersByTime(2_000);
+      seed();
+      changes(inbox);
+      jest.advanceTimersByTime(DEFAULT_TIMEOUT);
+      expect(read()).toEqual(expected);
+      expect(readings).toHaveLength(1);
+    },
+  );
+
+  /** The credits balance with nothing cached, and when each of three new balances showed. */
+  function threeBalances() {
+    const inbox = new FakeTagEventsInbox();
+    const model = new PaymentAccountDataModel(USER, noApi, () => inbox);
+    model.setRawData(undefined, USER);
+    model.start(running);
+    const shown: [number, number | undefined][] = [];
+    const balances = [3, 5, 8];
+    balances.forEach((balance, at) =>
+      inbox.events(ACCOUNT_CREDITS).next({ balance, timestamp: at + 1 }),
+    );
+    const watch = () => {
+      const balance = model.getState(USER)?.data.balance;
+      if (shown.length === 0 || shown.at(-1)?.[1] !== balance)
+        shown.push([Date.now() - NOW, balance]);
+    };
+    for (let step = 0; step <= 4 * DEFAULT_TIMEOUT; step += 1_000) {
+      watch();
+      jest.advanceTimersByTime(1_000);
+    }
+    return shown;
+  }
+
+  test('three new credits balances at once all show after one reading', () => {
+    expect(threeBalances()).toEqual([
+      [0, undefined],
+      [DEFAULT_TIMEOUT, 8],
+    ]);
+    expect(readings).toEqual([NOW]);
+  });
+
+  test('once the server answers, the balances show at once, and the next call reads again', () => {
+    fails = false;
+    expect(threeBalances()).toEqual([[0, 8]]);
+    expect(readings).toEqual([NOW]);
   });
 });
