@@ -86,6 +86,15 @@ test.each([
   expect(navigate.mock.calls).toEqual([[route]]);
 });
 
+test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+  'an offer of a type "%s" that every object has a member of opens no screen',
+  async (type) => {
+    const navigate = jest.spyOn(Navigator.shared(), 'navigate').mockReturnValue(Single.just());
+    await OnboardingOfferer.openOnboardingStep({ type, offer: {} }, '7').toPromise();
+    expect(navigate).not.toHaveBeenCalled();
+  },
+);
+
 test('a tooltip opens no screen: the screens that host it show it', () => {
   const { mingle, navigate } = offering();
   mingle.allowed.next(true);

@@ -2,6 +2,7 @@ import { requestNotificationsPermissions } from '@/notifications/permissions/not
 import { HardwareDevices } from '@/calls/devices/HardwareDevices';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { launchScreenOpened } from '@/routing/web-addresses/webLinking';
+import { ownEntry } from '@/core/collections';
 import { Offerer } from '@/core/offers/Offerer';
 import type { PrioritizedCanOffer, PrioritizedOffer } from '@/core/offers/PrioritizedOffering';
 import { singleton } from '@/core/services/singleton';
@@ -57,7 +58,7 @@ export class OnboardingOfferer extends Offerer<PrioritizedOffer, PrioritizedCanO
   /** Opens the screen of an offer that has one. */
   private static openRoute(offer: PrioritizedOffer): Single<unknown> {
     return Single.defer(() => {
-      const route = onboardingRoutes[offer.type];
+      const route = ownEntry(onboardingRoutes, offer.type);
       // The free mingle's offer, {cta: "registration"}, is the start screen's parameters.
       if (route && offer.type === freeMingle) {
         Navigator.shared().navigate(route, offer.offer as object);
