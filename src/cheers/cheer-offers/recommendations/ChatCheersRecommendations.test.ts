@@ -149,6 +149,31 @@ describe('closing the banner', () => {
   });
 });
 
+describe('a chat with an attendee id that every object has a member of', () => {
+  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'with "%s" the banner is due, closes there only, stays closed through a restart and comes back when reactivated',
+    async (id) => {
+      const first = world();
+      await settle();
+      first.chat(id, 20);
+      first.chat('b', 20);
+      expect(first.due(id)).toBe(true);
+      await first.service.removeRecommendationInChatWith(id).toPromise();
+      expect([first.due(id), first.due('b')]).toEqual([false, true]);
+      await settle();
+      first.subscription.unsubscribe();
+      const second = world(first.userId);
+      second.chat(id, 20);
+      await settle();
+      expect(second.due(id)).toBe(false);
+      second.chat(id, null);
+      second.chat(id, 20);
+      expect(second.due(id)).toBe(true);
+      second.subscription.unsubscribe();
+    },
+  );
+});
+
 describe('the chat banner offering', () => {
   test('follows the open chat, and an offering result turns it off', async () => {
     const { service, chat } = world();

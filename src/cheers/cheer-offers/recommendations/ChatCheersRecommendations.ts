@@ -23,6 +23,7 @@ import {
 } from 'rxjs';
 
 import { Config } from '@/config/settings/Config';
+import { ownEntry, withEntry, withoutEntry } from '@/core/collections';
 import { Persistence } from '@/core/persistence/Persistence';
 import { singleton } from '@/core/services/singleton';
 import { Single } from '@/core/single';
@@ -86,7 +87,7 @@ export class ChatCheersRecommendations {
   static readonly messagesCountThreshold = 17;
 
   readonly recommendationsEnabled: Observable<boolean>;
-  /** Changed in place and published again on every change. */
+  /** By attendee id, an id from outside: read and written by own keys only. */
   private readonly closed = new BehaviorSubject<ClosedMap>({});
   private made: ChatCheersRecommendationsParts | undefined;
 
@@ -121,7 +122,7 @@ export class ChatCheersRecommendations {
               map(
                 ([status, closed]) =>
                   status !== null &&
-                  closed[attendeeId] !== true &&
+                  ownEntry(closed, attendeeId) !== true &&
                   status.outgoingMessagesCount >= ChatCheersRecommendations.messagesCountThreshold,
               ),
             )
@@ -134,10 +135,8 @@ export class ChatCheersRecommendations {
   removeRecommendationInChatWith(attendeeId: string): Single<void> {
     return Single.defer(() => {
       const closed = this.closed.value;
-      if (closed[attendeeId] !== true) {
-        closed[attendeeId] = true;
-        this.closed.next(closed);
-      }
+      if (ownEntry(closed, attendeeId) !== true)
+        this.closed.next(withEntry(closed, attendeeId, true));
       return Single.just();
     });
   }
@@ -204,11 +203,10 @@ export class ChatCheersRecommendations {
         if (previous === null || current === null) return;
         const closed = this.closed.value;
         const reactivated = current.filter(
-          (attendeeId) => !previous.includes(attendeeId) && closed[attendeeId] === true,
+          (attendeeId) => !previous.includes(attendeeId) && ownEntry(closed, attendeeId) === true,
         );
         if (reactivated.length === 0) return;
-        for (const attendeeId of reactivated) delete closed[attendeeId];
-        this.closed.next(closed);
+        this.closed.next(reactivated.reduce<ClosedMap>(withoutEntry, closed));
       }),
       startWith(null),
     );
