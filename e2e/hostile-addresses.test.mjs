@@ -200,4 +200,30 @@ describe('a hostile address opened by a signed-in member', () => {
     });
     await page.close();
   });
+
+  test('a query key that every object has still draws a screen, also after a reload', async () => {
+    const { page, errors, unexpected, failed } = await signedInMember('prototype');
+    // Drawn, not a white page: a way back or the tab bar on show. A web page or a card check
+    // with nothing to show closes itself, and a present's screen naming no present shows its way
+    // back alone, as they do at their addresses without the key.
+    const drawn = async (address) => {
+      const way = visible(page.getByLabel(/^(Back button|Close button|Feed tab)$/));
+      assert.ok(await pastNotificationsRequest(page, way, WAIT.timeout), `${address} is drawn`);
+    };
+    for (const address of [
+      '/purchase?constructor=1',
+      '/advanced-filters?hasOwnProperty=1',
+      '/presents/present?valueOf=1',
+      '/web-view?constructor=1',
+      '/card-check?toString=1',
+    ]) {
+      await openAt(page, address);
+      await drawn(address);
+      await page.reload();
+      await drawn(`${address} reloaded`);
+    }
+    await assertAccessible(page, 'a screen opened at an address naming a member of every object');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
 });
