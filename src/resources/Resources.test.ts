@@ -1,4 +1,5 @@
 import { sharedLocalization } from '@test/localization/localizationRig';
+import { EVERY_OBJECT_HAS } from '@test/objectKeys';
 import { AccessibilityLabels } from './labels/AccessibilityLabels';
 import { BaseImages } from './images/BaseImages';
 import { deepMerge } from './deepMerge';
@@ -60,7 +61,12 @@ describe('gender names', () => {
     expect(strings.genderName('mal')).toBe('Mann');
   });
 
-  test.each([['x'], [undefined], [null]])('of %p are empty', async (gender) => {
+  test.each<[string | null | undefined]>([
+    ['x'],
+    [undefined],
+    [null],
+    ...EVERY_OBJECT_HAS.map((key): [string] => [key]),
+  ])('of %p are empty', async (gender) => {
     await sharedLocalization({ 'en-US': commons('Man') });
     expect(strings.genderName(gender)).toBe('');
   });

@@ -4,6 +4,7 @@ import {
   type AccessibilityLabelKey,
   addAccessibilityLabels,
 } from './labels/AccessibilityLabels';
+import { ownEntry } from '@/core/collections';
 
 export type { AccessibilityLabelKey as StringKey } from './labels/AccessibilityLabels';
 
@@ -34,7 +35,7 @@ const genderWords: Readonly<Record<string, string>> = {
 
 /** The word for a gender code in the current locale; the empty text for any other value. */
 function genderName(gender?: string | null): string {
-  const identifier = gender ? genderWords[gender] : undefined;
+  const identifier = gender ? ownEntry(genderWords, gender) : undefined;
   return identifier === undefined ? '' : String(localizeResource(identifier));
 }
 

@@ -1,5 +1,7 @@
 import { Subject, Subscription } from 'rxjs';
 
+import { EVERY_OBJECT_HAS } from '@test/objectKeys';
+
 import type { AttributionValues, UnifiedDeepLinkResult } from '@/platform/analytics/attribution';
 import type { AppsFlyerEvents } from './AppsFlyerEvents';
 import { AppsFlyerTracker } from './AppsFlyerTracker';
@@ -38,6 +40,11 @@ describe('the gender copy', () => {
     ],
     ['af_complete_registration', 'unknown', ['af_complete_registration']],
     ['af_purchase', 'fem', ['af_purchase']],
+    ...EVERY_OBJECT_HAS.map((gender): [string, string, string[]] => [
+      'credit purchase',
+      gender,
+      ['credit purchase'],
+    ]),
   ])('"%s" for "%s" logs %j', (name, gender, names) => {
     const { tracker, logged, userId, profiles } = rig();
     tracker.track(name, { af_revenue: 9.99 });

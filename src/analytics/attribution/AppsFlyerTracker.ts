@@ -4,6 +4,7 @@ import { singleton } from '@/core/services/singleton';
 import type { AttributionValues } from '@/platform/analytics/attribution';
 import { AppsFlyerEvents } from './AppsFlyerEvents';
 import { type AttributionSources, attributionSources } from './attributionSources';
+import { ownEntry } from '@/core/collections';
 
 /** Events that the service also takes under a name that tells the user's gender. */
 const copiedByGender = new Set(['first purchase', 'credit purchase', 'af_complete_registration']);
@@ -50,7 +51,7 @@ export class AppsFlyerTracker {
         first((id): id is string => !!id),
         switchMap((id) => gender(id)),
         first((value): value is string => value !== undefined),
-        map((value) => genderSuffixes[value]),
+        map((value) => ownEntry(genderSuffixes, value)),
         filter((suffix) => suffix !== undefined),
       )
       .safeSubscribe((suffix) => this.events().logEvent(name + suffix, values));

@@ -1,6 +1,7 @@
 import { images } from '@/resources/images/images';
 import type { Picture } from '@/resources/images/picture';
 import { CardBrand } from './cardBrands';
+import { ownEntry } from '@/core/collections';
 
 /** The brands with icons of their own, in the order they are shown together. */
 export const iconBrands = [
@@ -21,7 +22,7 @@ const icons: Readonly<Record<string, () => Picture>> = {
 
 /** The brand's icon, or the generic card for any other brand or none. */
 export const cardBrandIcon = (brand: string | undefined): Picture =>
-  (brand !== undefined ? icons[brand] : undefined)?.() ?? images.creditCardIcon();
+  (brand !== undefined ? ownEntry(icons, brand) : undefined)?.() ?? images.creditCardIcon();
 
 const names: Readonly<Record<string, string>> = {
   [CardBrand.VISA]: 'Visa',
@@ -33,4 +34,4 @@ const names: Readonly<Record<string, string>> = {
 
 /** What the brand's icon says to a screen reader: the brand's own name, or "Card". */
 export const cardBrandName = (brand: string | undefined): string =>
-  (brand !== undefined ? names[brand] : undefined) ?? 'Card';
+  (brand !== undefined ? ownEntry(names, brand) : undefined) ?? 'Card';

@@ -1,3 +1,4 @@
+import { EVERY_OBJECT_HAS } from '@test/objectKeys';
 import { transformUser } from './feedUserRecord';
 
 describe('transformUser', () => {
@@ -42,5 +43,15 @@ describe('transformUser', () => {
 
   test('a bare record has the empty name, presence 0 and no location, birthday or media', () => {
     expect(transformUser({ id: '2' })).toEqual({ id: '2', name: '', presence: 0, preferences: {} });
+  });
+
+  test.each(EVERY_OBJECT_HAS)('a media file of the type "%s" is left out', (type) => {
+    const files = [
+      { type, basename: 'x' },
+      { type: 'photo', basename: 'p' },
+    ];
+    expect(transformUser({ id: '2', files }).files).toEqual([
+      { type: 'photo', basename: 'p', tags: [], mediatype: 'image/*' },
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import {
   objectRecord,
 } from '@/api/server-records/decoding/serverPage';
 import type { MediaFileRecord } from '@/media/files/MediaFileRecord';
+import { ownEntry } from '@/core/collections';
 
 /** Users per page of the base feed; the recommendations read pages of twice as many. */
 export const userFeedPageLength = 16;
@@ -70,7 +71,7 @@ const withoutUnset = <T extends object>(record: T): T =>
 
 function mediaOf(files: readonly ServerUserFile[]): MediaFileRecord[] {
   return files.flatMap((file) => {
-    const mediatype = file.type === undefined ? undefined : MEDIA_TYPES[file.type];
+    const mediatype = file.type === undefined ? undefined : ownEntry(MEDIA_TYPES, file.type);
     return mediatype ? [{ ...file, tags: file.tags ?? [], mediatype }] : [];
   });
 }

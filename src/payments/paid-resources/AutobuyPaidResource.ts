@@ -4,6 +4,7 @@ import { Single, switchMapSingle } from '@/core/single';
 import { PaymentReason } from '../reasons/PaymentReason';
 import type { RefillReason, RefillResult } from '../account-and-balance/refill/BalanceRefilling';
 import type { PaidResourceLayer, PaidResourcePurchase } from './paidResourceTypes';
+import { ownEntry } from '@/core/collections';
 
 export type Refill = (reason: RefillReason) => Observable<RefillResult>;
 
@@ -16,7 +17,7 @@ const REFILL_REASONS: Readonly<Record<string, RefillReason['name']>> = {
 };
 
 export const refillReasonOf = (type: string): RefillReason['name'] =>
-  REFILL_REASONS[type] ?? PaymentReason.OpenLetter;
+  ownEntry(REFILL_REASONS, type) ?? PaymentReason.OpenLetter;
 
 /** Short of funds, the user is offered a refill for the item, then it is bought again. */
 export class AutobuyPaidResource implements PaidResourceLayer {

@@ -1,3 +1,4 @@
+import { EVERY_OBJECT_HAS } from '@test/objectKeys';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import { creditsScreenHeader, reasonText, thumbnailBadge } from './creditsScreenHeader';
 
@@ -87,3 +88,10 @@ describe('the credits paywall header', () => {
     expect(thumbnailBadge(reason, popular)).toBe(badge);
   });
 });
+
+test.each(EVERY_OBJECT_HAS)(
+  'a reason "%s", as an address may name one, reads the default text',
+  (reason) => {
+    expect(reasonText(reason)).toEqual({ path: '/payment', key: 'default-description' });
+  },
+);

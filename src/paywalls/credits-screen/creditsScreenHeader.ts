@@ -1,4 +1,5 @@
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
+import { ownEntry } from '@/core/collections';
 
 /** A text of the "/payment" resources. */
 export interface PaymentText {
@@ -29,7 +30,7 @@ const reasonTexts: Readonly<Record<string, string>> = {
 };
 
 export const reasonText = (reason: string): PaymentText =>
-  payment(reasonTexts[reason] ?? 'default-description');
+  payment(ownEntry(reasonTexts, reason) ?? 'default-description');
 
 export const descriptionTitle = (reason: string): PaymentText =>
   stock(

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sharedLocalization } from '@test/localization/localizationRig';
+import { EVERY_OBJECT_HAS } from '@test/objectKeys';
 import { AppConstants } from '@/ui/theme/AppConstants';
 import { build } from '@/ui/theme/StyleSheet';
 import englishResources from '@/localization/resources/en-US';
@@ -46,6 +47,11 @@ describe('the payment methods switcher', () => {
 
   test('"cards" and a method without an item show the card item alone', async () => {
     await switcher(['cards', 'norequisites'], 'cards');
+    expect(titles()).toEqual(['Cards Payment Method']);
+  });
+
+  test('methods named after what every object has show no item of their own', async () => {
+    await switcher(['cards', ...EVERY_OBJECT_HAS], 'cards');
     expect(titles()).toEqual(['Cards Payment Method']);
   });
 

@@ -4,6 +4,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import type { Picture } from '@/resources/images/picture';
 import { images } from '@/resources/images/images';
+import { ownEntry } from '@/core/collections';
 
 export interface PaymentMethodsSwitcherProps {
   readonly availablePaymentMethods: readonly string[];
@@ -83,7 +84,7 @@ function PaymentMethodsSwitcherView(props: PaymentMethodsSwitcherProps) {
   return (
     <View style={[styles.row, props.containerStyle]}>
       {props.availablePaymentMethods.map((method) => {
-        const look = looks[method];
+        const look = ownEntry(looks, method);
         return look === undefined ? null : (
           <PaymentMethodsSwitcherItem
             key={`${method}-payment-method`}

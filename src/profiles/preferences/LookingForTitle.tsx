@@ -8,6 +8,7 @@ import { images } from '@/resources/images/images';
 import { type LookingForSources, lookingForRecord, lookingForSources } from './lookingForRecord';
 import { styles } from './lookingFor.styles';
 import type { AgeRange, UserPreferences as PreferencesRecord } from './preferencesMapping';
+import { ownEntry } from '@/core/collections';
 
 export interface LookingForTitleProps {
   /** Whose preferences; without it `profilePreferences` is shown. */
@@ -43,7 +44,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 function LookingForTitleView({ record, range }: { record: PreferencesRecord; range: AgeRange }) {
   const [genderPath, genderKey] =
-    (record.preferredGender && genderTexts[record.preferredGender]) || somebody;
+    (record.preferredGender && ownEntry(genderTexts, record.preferredGender)) || somebody;
   const gender = useLocalizedString(genderPath, genderKey);
   const { minAge, maxAge } = shownAges(record, range);
   const format =

@@ -1,3 +1,4 @@
+import { EVERY_OBJECT_HAS } from '@test/objectKeys';
 import { Result } from '@/core/single';
 import type { ProfileRecordResult } from '../profile/UserProfileImplementation';
 import type { UserPreferences } from './preferencesMapping';
@@ -31,3 +32,11 @@ describe('the range shown for another owner', () => {
     });
   });
 });
+
+test.each(EVERY_OBJECT_HAS)(
+  'an owner whose gender reads "%s" is shown the range as stored',
+  (gender) => {
+    const stored: UserPreferences = { minage: 18, maxage: 80, about };
+    expect(similarAgePreferences(stored, owner(gender, 40), range)).toEqual(stored);
+  },
+);

@@ -6,6 +6,7 @@ import { UserProfile } from '../profile/UserProfile';
 import { configuredAgeRange } from './configuredAgeRange';
 import type { AgeRange, UserPreferences as PreferencesRecord } from './preferencesMapping';
 import { UserPreferences } from './UserPreferences';
+import { ownEntry } from '@/core/collections';
 
 const YOUNGER_BY: Readonly<Record<string, number>> = { fem: 5, mal: 10 };
 
@@ -14,7 +15,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number';
 function similarMinimum(profile: ProfileRecordResult): number {
   if (!profile.isSuccessful) return 0;
   const { birthday, gender } = profile.value;
-  const youngerBy = gender === undefined ? undefined : YOUNGER_BY[gender];
+  const youngerBy = gender === undefined ? undefined : ownEntry(YOUNGER_BY, gender);
   return birthday === undefined || youngerBy === undefined ? 0 : birthday.age - youngerBy;
 }
 

@@ -5,6 +5,7 @@ import { startApiServer } from '@test/api/apiRig';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { json } from '@test/http/jsonReply';
 import { sharedLocalization } from '@test/localization/localizationRig';
+import { EVERY_OBJECT_HAS } from '@test/objectKeys';
 import { ServerDate } from '@/api/time/ServerDate';
 import { Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
@@ -90,6 +91,12 @@ describe('the looking-for title', () => {
   ])('%s', async (_case, fields, text) => {
     render(<LookingForTitle ownerId="o" userId="me" sources={sourcesOf(record(fields))} />);
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test.each(EVERY_OBJECT_HAS)('an owner looking for "%s" looks for somebody', async (gender) => {
+    const fields = { preferredGender: gender, minage: 20, maxage: 30 };
+    render(<LookingForTitle ownerId="o" userId="me" sources={sourcesOf(record(fields))} />);
+    expect(await screen.findByText('Somebody, 20 — 30 years old')).toBeTruthy();
   });
 
   test.each<[string, string, string]>([

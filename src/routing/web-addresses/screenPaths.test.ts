@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { EVERY_OBJECT_HAS } from '@test/objectKeys';
+
 import { cardRoutes, fadeRoutes, transparentModalRoutes } from '@/app/routes/appStackRoutes';
 import { authStackRoutes } from '../auth/authRoutes';
 import { onboardingStepRoutes } from '@/app/routes/onboardingStepRoutes';
@@ -471,18 +473,7 @@ describe("the navigation's own keys in an address are no parameters of a screen"
 });
 
 describe('a key that every object has is no parameter of a screen', () => {
-  const everyObjectHas = [
-    'constructor',
-    '__proto__',
-    'toString',
-    'valueOf',
-    'hasOwnProperty',
-    'isPrototypeOf',
-    'propertyIsEnumerable',
-    'toLocaleString',
-    '__defineGetter__',
-    '__lookupGetter__',
-  ];
+  const everyObjectHas = [...EVERY_OBJECT_HAS];
   const worlds: readonly (readonly [string, readonly string[]])[] = [
     ['app', appNames],
     ['auth', authNames],

@@ -1,3 +1,4 @@
+import { EVERY_OBJECT_HAS } from '@test/objectKeys';
 import { restoreTimeZone, setTimeZone } from '@test/timeZone';
 import { peopleData } from './googlePeople';
 
@@ -31,4 +32,8 @@ describe('the birthday of a People answer', () => {
       });
     },
   );
+});
+
+test.each(EVERY_OBJECT_HAS)('a gender "%s" in a People answer names none', (value) => {
+  expect(peopleData({ genders: [{ value }, { value: 'female' }] })).toEqual({ gender: 'fem' });
 });

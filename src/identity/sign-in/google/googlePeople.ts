@@ -1,5 +1,6 @@
 import { type RequestTarget, request } from '@/api/plain/request';
 import { Single, catchErrorInSingleAndReturn, mapSingle } from '@/core/single';
+import { ownEntry } from '@/core/collections';
 
 /** What a Google account tells of its user for the new profile. */
 export interface GooglePeopleData {
@@ -40,7 +41,7 @@ export function peopleData(answer: PeopleAnswer): GooglePeopleData {
     .map((entry) => calendarDate(entry?.date))
     .find((date) => date !== undefined);
   const gender = (answer.genders ?? [])
-    .map((entry) => genders[entry?.value ?? ''])
+    .map((entry) => ownEntry(genders, entry?.value ?? ''))
     .find((value) => value !== undefined);
   return { ...(birthday ? { birthday } : {}), ...(gender ? { gender } : {}) };
 }
