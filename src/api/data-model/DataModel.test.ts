@@ -428,6 +428,20 @@ describe('real-time updates', () => {
     expect({ ...model.getState() }).toEqual({ data: ['replaced', 'c', 'd'], expiration: NOW + 50 });
   });
 
+  test('an update that a write brings about is written after those that came before it', () => {
+    const { model, subscription } = started();
+    clock.currentTime.mockImplementation(() => Single.delay(20).pipe(mapSingleTo(NOW)));
+    subscription.add(
+      model.state().subscribe((state) => {
+        if (state?.data[0] === 'a') model.updates.next({ data: ['after a'], expiration: NOW + 1 });
+      }),
+    );
+    model.updates.next({ data: ['a'], expiration: NOW + 1 });
+    model.updates.next({ data: ['b'], expiration: NOW + 1 });
+    jest.advanceTimersByTime(20);
+    expect(model.getState()?.data).toEqual(['after a']);
+  });
+
   test('stopping the model stops its updates', () => {
     const { model, subscription } = started();
     subscription.unsubscribe();

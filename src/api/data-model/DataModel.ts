@@ -381,8 +381,9 @@ export class DataModel<D, O = unknown, E extends StoredEntry<O> = DataModelEntry
           waiting = queued;
           return serverTime().pipe(
             tap((now) => {
+              // One that a write itself brings about joins them, still after those before it.
+              for (const each of queued) this.writeUpdate(each, now);
               waiting = undefined;
-              queued.forEach((each) => this.writeUpdate(each, now));
             }),
           );
         }),
