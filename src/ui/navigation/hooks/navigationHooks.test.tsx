@@ -105,6 +105,40 @@ describe('the navigation operations', () => {
     expect(navigator.currentStack()).toEqual(['A']);
   });
 
+  // As a screen kept for a reload closes itself at once, beneath the screens shown again over it.
+  test.each<[string, string[], string, number, string[]]>([
+    ['the top route', ['B'], 'B', 1, ['A']],
+    ['a route beneath others', ['B', 'C', 'D'], 'B', 1, ['A', 'C', 'D']],
+    ['a route beneath others, with a count', ['B', 'C', 'D'], 'C', 2, ['A', 'D']],
+    ['the first route of a nested stack beneath others', ['Nested', 'B'], 'NestedA', 1, ['A', 'B']],
+    ['the first route of a nested stack on top', ['Nested'], 'NestedA', 1, ['A']],
+    [
+      'a route above the first of a nested stack',
+      ['Nested', 'NestedB', 'B'],
+      'NestedB',
+      1,
+      ['A', 'Nested', 'NestedA', 'B'],
+    ],
+  ])('pop from %s removes that route alone', (_case, opened, from, count, left) => {
+    const { navigator } = renderStack();
+    opened.reduce((at, name) => {
+      act(() => actions[at].navigate(name));
+      return name === 'Nested' ? 'NestedA' : name;
+    }, 'A');
+    act(() => actions[from].pop(count));
+    expect(navigator.currentStack()).toEqual(left);
+  });
+
+  test('pop from a route already removed removes nothing more', () => {
+    const { navigator } = renderStack();
+    act(() => actions.A.navigate('B'));
+    act(() => actions.B.navigate('C'));
+    const gone = actions.B;
+    act(() => gone.pop());
+    act(() => gone.pop());
+    expect(navigator.currentStack()).toEqual(['A', 'C']);
+  });
+
   test('the actions keep their identity across renders', () => {
     renderStack();
     const before = actions.A;

@@ -38,6 +38,7 @@ export function useRouteParams<Params extends object = Record<string, unknown>>(
 
 export interface NavigationActions {
   navigate(name: string, params?: object): void;
+  /** Removes the current route and `count - 1` beneath it, leaving any above it. */
   pop(count?: number): void;
   popToTop(): void;
   /** Closes the whole stack the current screen is in, in its parent navigator. */
@@ -55,6 +56,26 @@ export function popToParent(navigation: Navigation, routeKey: string, count = 1)
   navigation.dispatch(StackActions.pop(state.index - position + count));
 }
 
+/**
+ * Removes the route `routeKey` and `count - 1` routes beneath it, leaving those above it: a screen
+ * that closes itself while others are over it (one kept for a reload, say) takes none of them
+ * along. A stack's first route closes its stack where the stack stands in the navigator above;
+ * a route gone already removes nothing.
+ */
+export function popRoute(navigation: Navigation, routeKey: string, count = 1): void {
+  const state = navigation.getState();
+  const pop = StackActions.pop(count);
+  if (state.type !== 'stack') {
+    navigation.dispatch(pop);
+    return;
+  }
+  const position = state.routes.findIndex((route) => route.key === routeKey);
+  // A screen's navigation names its own route as the action's source: its parent's, the stack's.
+  const at = position === 0 ? navigation.getParent<Navigation>() : navigation;
+  if (position < 0 || !at) return;
+  at.dispatch({ ...pop, target: at.getState().key });
+}
+
 /** Back to the stack's first route, then one pop more, which the parent takes as closing the stack. */
 export function popStack(navigation: Navigation): void {
   if (navigation.getState().index !== 0) {
@@ -70,7 +91,7 @@ export function useNavigationActions(): NavigationActions {
   return useMemo(
     () => ({
       navigate: (name, params) => navigation.navigate(name, params, { pop: true }),
-      pop: (count = 1) => navigation.dispatch(StackActions.pop(count)),
+      pop: (count = 1) => popRoute(navigation, key, count),
       popToTop: () => navigation.dispatch(StackActions.popToTop()),
       popStack: () => popStack(navigation),
       popToParent: (count = 1) => popToParent(navigation, key, count),
