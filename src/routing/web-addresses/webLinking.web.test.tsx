@@ -1,10 +1,13 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { renderNavigation } from '@test/routing/navigation';
 import { useObservable } from '@/core/hooks';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import { installAppStackRoutes } from '../app-stack/appStackRouteTable';
 import { stackAddresses } from './stackAddresses';
@@ -18,6 +21,12 @@ jest.mock('@/platform/network/page-address/keptScreens', () => ({
   screensBeforeReload: () => mockKept(),
   keepScreensOnLeaving: () => undefined,
 }));
+
+// The member signed in once the app's navigator shows.
+jest.mock('@/identity/session/Session', () => {
+  const { of } = jest.requireActual<typeof import('rxjs')>('rxjs');
+  return { Session: { shared: () => ({ userId: of('me') }) } };
+});
 
 // The link router reads the page's own rule of what a reload shows again.
 jest.mock('./webLinking', () => jest.requireActual('./webLinking.web'));
@@ -42,13 +51,46 @@ function Purchase() {
   );
 }
 
-const screens: Record<string, () => React.JSX.Element> = {
+/** The home stack's tabs, each a screen of its own, as the app's home has them. */
+const tabNames = ['Feed', 'ChatRequests', 'Contacts', 'Inbox', 'Account'];
+const TabBar = createBottomTabNavigator();
+function Tabs() {
+  return (
+    <TabBar.Navigator>
+      {tabNames.map((name) => (
+        <TabBar.Screen key={name} name={name} component={named(name)} />
+      ))}
+    </TabBar.Navigator>
+  );
+}
+let homeHasTabs = false;
+const Home = () => (homeHasTabs ? <Tabs /> : <Text>Home</Text>);
+
+/** A screen with nothing to show, as a web page opened for no opener: it closes itself at once. */
+function ClosingAtOnce() {
+  const { pop } = useNavigationActions();
+  useEffect(() => pop(), [pop]);
+  return null;
+}
+
+const screens: Record<string, () => React.JSX.Element | null> = {
   ...Object.fromEntries(
-    ['Register', 'Login', 'Onboarding', 'Home', 'AccountSettings', 'Profile', 'Letter'].map(
-      (name) => [name, named(name)],
-    ),
+    [
+      'Register',
+      'Login',
+      'Onboarding',
+      'AccountSettings',
+      'Profile',
+      'Gallery',
+      'Chat',
+      'Letter',
+      'EditProfile',
+      'ManageAccount',
+    ].map((name) => [name, named(name)]),
   ),
+  Home,
   Purchase,
+  WebView: ClosingAtOnce,
 };
 
 const session = new BehaviorSubject(false);
@@ -101,6 +143,7 @@ const stack = (navigator: Navigator) => navigator.currentStack();
 
 beforeEach(() => {
   jest.useFakeTimers();
+  homeHasTabs = false;
   session.next(false);
   signedInRoutes = ['Home', 'AccountSettings', 'Profile'];
 });
@@ -214,6 +257,102 @@ describe('each kept screen of a reloaded page opens as its address opens as a li
   });
 });
 
+describe('an address opens the same screen whether reloaded or opened as a link', () => {
+  const PAGE = 'https://lumenvale.test';
+  const COMMAND = 'email_track_id=abc';
+  const withCommand = (address: string) =>
+    `${address}${address.includes('?') ? '&' : '?'}${COMMAND}`;
+  const both = <T extends unknown[]>(rows: [string, ...T][]) =>
+    rows.flatMap(([address, ...rest]) => [
+      [address, ...rest],
+      [withCommand(address), ...rest],
+    ]) as [string, ...T][];
+
+  const started = async (address: string, kept?: readonly string[]) => {
+    const navigator = startAt(`${PAGE}${address}`, kept);
+    act(() => signIn());
+    await act(async () => jest.runOnlyPendingTimers());
+    return navigator;
+  };
+
+  // Every screen a product link opens, rebuilt beneath another from a reloaded page's kept stack.
+  test.each(
+    both<[string, object | undefined]>([
+      ['/people/7', 'Profile', { id: '7' }],
+      ['/people/7/photos/7p2', 'Gallery', { id: '7', basename: '7p2' }],
+      ['/dialogs/7', 'Chat', { attendeeId: '7' }],
+      ['/dialogs/7/letters/3?recipient=9', 'Letter', { sender: '7', id: '3', recipient: '9' }],
+      ['/edit-profile', 'EditProfile', { ownerId: 'me' }],
+      // Whose account it is, the session says: never the address.
+      ['/edit-profile?ownerId=8', 'EditProfile', { ownerId: 'me' }],
+      ['/manage-account', 'ManageAccount', { userId: 'me' }],
+      ['/manage-account?userId=8', 'ManageAccount', { userId: 'me' }],
+      ['/account-settings', 'AccountSettings', undefined],
+    ]),
+  )('%s, kept beneath another screen, draws %s with %j', async (address, route, params) => {
+    signedInRoutes = Object.keys(screens).filter((name) => !['Register', 'Login'].includes(name));
+    const navigator = await started('/account-settings', ['/', address, '/account-settings']);
+    await waitFor(() => expect(stack(navigator)).toEqual(['Home', route, 'AccountSettings']));
+    expect(navigator.routeInStackWithName(route)?.params).toEqual(params);
+  });
+
+  describe('a tab', () => {
+    beforeEach(() => {
+      homeHasTabs = true;
+    });
+
+    test.each(
+      both<[string]>([
+        ['/people', 'Feed'],
+        ['/chat-requests', 'ChatRequests'],
+        ['/chats', 'Contacts'],
+        ['/inbox', 'Inbox'],
+        ['/account', 'Account'],
+      ]),
+    )('%s, kept beneath another screen, draws %s', async (address, tab) => {
+      const navigator = await started('/account-settings', [address, '/account-settings']);
+      await waitFor(() => expect(stack(navigator)).toEqual(['Home', tab, 'AccountSettings']));
+    });
+
+    // A tab's address of no link form is the page's to open; its command runs beside it.
+    test.each(
+      both<[string]>([
+        ['/chat-requests', 'ChatRequests'],
+        ['/chats', 'Contacts'],
+      ]),
+    )('%s, opened in a new tab, draws %s', async (address, tab) => {
+      const navigator = await started(address);
+      await waitFor(() => expect(stack(navigator)).toEqual(['Home', tab]));
+    });
+  });
+
+  test.each([
+    ['/account-settings', undefined],
+    [`/account-settings?${COMMAND}`, undefined],
+    [`/account-settings?${COMMAND}&tab=mail`, { tab: 'mail' }],
+  ])(
+    '%s, opened in a new tab, draws its screen with no command among its parameters',
+    async (address, params) => {
+      const navigator = await started(address);
+      await waitFor(() => expect(stack(navigator)).toEqual(['Home', 'AccountSettings']));
+      expect(navigator.routeInStackWithName('AccountSettings')?.params).toEqual(params);
+    },
+  );
+
+  test.each([
+    ['beneath the screen on show', ['/', '/web-view', '/dialogs/7'], ['Home', 'Chat']],
+    ['on show', ['/', '/dialogs/7', '/web-view'], ['Home', 'Chat']],
+  ])(
+    'a kept screen that closes itself at once %s removes itself alone',
+    async (_case, kept, left) => {
+      signedInRoutes = ['Home', 'Chat', 'WebView'];
+      const navigator = await started(kept.at(-1) ?? '/', kept);
+      await act(async () => jest.runOnlyPendingTimers());
+      await waitFor(() => expect(stack(navigator)).toEqual(left));
+    },
+  );
+});
+
 describe("the start's offers wait for the screen of the page's address", () => {
   const PAGE = 'https://lumenvale.test';
   const opened = () => {
@@ -244,6 +383,11 @@ describe("the start's offers wait for the screen of the page's address", () => {
     ],
     ['a reloaded page, once its screens are shown again', '/people/7', ['/', '/people/7']],
     ['an address the app has no screen for, once the app shows', '/no-such-screen', undefined],
+    ...['email_track_id=abc', 'feed_filters=e30'].map((command): [string, string, undefined] => [
+      `an address the app has no screen for, with a command (${command}), once the app shows`,
+      `/no-such-screen?${command}`,
+      undefined,
+    ]),
   ])('%s', async (_case, path, kept) => {
     startAt(`${PAGE}${path}`, kept);
     await act(async () => jest.runOnlyPendingTimers());
@@ -313,6 +457,18 @@ describe("the start's offers wait for the screen of the page's address", () => {
     ended();
     await tasksRun();
     expect(opened()).toBe(true);
+  });
+
+  test('a link of the product that nothing serves, no longer than the bound', async () => {
+    await atLink('/people/7');
+    expect(opened()).toBe(false);
+    let done = false;
+    const waiting = linking.launchScreenOpened.subscribe(() => (done = true));
+    act(() => jest.advanceTimersByTime(linking.LAUNCH_WAIT_BOUND - 1));
+    expect(done).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(done).toBe(true);
+    waiting.unsubscribe();
   });
 
   test('a link of the product, once the screen it names is on show and the page has taken it', async () => {

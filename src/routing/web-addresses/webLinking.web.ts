@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, combineLatest, filter, first } from 'rxjs';
+import { BehaviorSubject, type Observable, combineLatest, filter, first, race, timer } from 'rxjs';
 import type {
   LinkingOptions,
   NavigationState,
@@ -11,7 +11,9 @@ import {
   keepScreensOnLeaving,
   screensBeforeReload,
 } from '@/platform/network/page-address/keptScreens';
+import { Session } from '@/identity/session/Session';
 import { deepLinkCommandKeys } from '../deep-links/deepLinkCommands';
+import { withOwnId } from '../deep-links/router/ownAccountScreens';
 import { mapUniversalUriToDeepLink } from '../deep-links/mapUniversalUriToDeepLink';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { HOME, type ScreenState, pathOfState, stateOfPath } from './screenPaths';
@@ -64,13 +66,11 @@ const reloaded =
 export const launchShownByReload = (): boolean => reloaded !== undefined;
 
 /**
- * A link of the product's own forms is left to the link router, which opens its screen and
- * never acts.
+ * A link of the product's own forms is left to the link router, which opens its screen. The page
+ * opens any other address itself, as it names a screen or none; the commands of its query run
+ * beside it by their handlers, and hold nothing back.
  */
-const isProductLink = (path: string) => {
-  const link = mapUniversalUriToDeepLink(path, 'link');
-  return link.type !== 'other' || link.commands.length > 0;
-};
+const isProductLink = (path: string) => mapUniversalUriToDeepLink(path, 'link').type !== 'other';
 
 let pending =
   launched !== undefined && (reloaded || !isProductLink(launched)) ? launched : undefined;
@@ -91,6 +91,9 @@ let linkWorks = 0;
 /** Whether the signed-in app's navigator has shown, with or without the address's screen. */
 let appShown = false;
 
+/** The longest the start's offers wait for the screen of the page's address, in milliseconds. */
+export const LAUNCH_WAIT_BOUND = 10_000;
+
 /**
  * Lets the offers go on once nothing is left to open, by the next task: the page's history
  * takes the screen just opened first, which an offer's screen opened with it would mix up.
@@ -104,14 +107,13 @@ function settle(): void {
  * Ends once the screen the page was opened at is open, or none is to open: an offer of the start
  * waits for it, so that it comes over that screen and closing it leaves the screen on show.
  */
-export const launchScreenOpened: Observable<unknown> = combineLatest([
-  opened,
-  handlersStarted,
-  handlersIdle,
-]).pipe(
-  filter((ready) => ready.every(Boolean)),
-  first(),
-);
+export const launchScreenOpened: Observable<unknown> = race(
+  combineLatest([opened, handlersStarted, handlersIdle]).pipe(
+    filter((ready) => ready.every(Boolean)),
+  ),
+  // A screen that never comes (a handler that hangs) holds the offers back no longer.
+  timer(LAUNCH_WAIT_BOUND),
+).pipe(first());
 
 /**
  * The link handlers that start after the first screen have started. Each is handed the start's
@@ -162,16 +164,15 @@ export function launchLinkTaken(uri: string): () => void {
 }
 
 /**
- * The address of a kept screen as it opens as a link: the link router reads a product link's
- * query for its own arguments alone, so the rest stays out (a paywall's amount, say).
+ * The address of a screen as it opens as a link: its commands are no parameters of the screen,
+ * and the link router reads a product link's query for its own arguments alone, so the rest
+ * stays out (a paywall's amount, say).
  */
 function asLinked(address: string): string {
-  if (!isProductLink(address)) return address;
-  const { extraArgs } = mapUniversalUriToDeepLink(address, 'link');
+  const link = mapUniversalUriToDeepLink(address, 'link');
+  const dropped = link.type === 'other' ? [] : Object.keys(link.extraArgs);
   const url = new URL(address, 'https://page.invalid');
-  [...Object.keys(extraArgs), ...deepLinkCommandKeys].forEach((key) =>
-    url.searchParams.delete(key),
-  );
+  [...dropped, ...deepLinkCommandKeys].forEach((key) => url.searchParams.delete(key));
   return `${url.pathname}${url.search}`;
 }
 
@@ -183,11 +184,28 @@ function open({ routes }: ScreenState): void {
   Navigator.shared().navigate(route.name, params).safeSubscribe();
 }
 
-/** The stack the reloaded page showed, where the navigator on show has each of its screens. */
+/** The signed-in member's id, as the session holds it now. */
+function ownId(): string | undefined {
+  let id: string | undefined;
+  Session.shared()
+    .userId.pipe(first())
+    .subscribe((value) => (id = value))
+    .unsubscribe();
+  return id;
+}
+
+/**
+ * The stack the reloaded page showed, where the navigator on show has each of its screens, each
+ * with what its link fills in: an own-account screen is the signed-in member's.
+ */
 function reloadedStack(rootNames: readonly string[]): ScreenState | undefined {
-  const states = (reloaded ?? []).map((address) =>
-    stateOfPath(asLinked(address), rootNames)?.routes.at(-1),
-  );
+  const member = ownId();
+  const states = (reloaded ?? []).map((address) => {
+    const route = stateOfPath(asLinked(address), rootNames)?.routes.at(-1);
+    if (!route || member === undefined) return route;
+    const params = withOwnId(route.name, route.params, member);
+    return params === undefined ? route : { ...route, params };
+  });
   return states.length > 0 && states.every((route) => route !== undefined)
     ? { routes: states }
     : undefined;
@@ -202,7 +220,7 @@ function reloadedStack(rootNames: readonly string[]): ScreenState | undefined {
 export function openLaunchScreen(): void {
   if (pending === undefined) return;
   const rootNames = Navigator.shared().rootRouteNames();
-  const state = stateOfPath(pending, rootNames);
+  const state = stateOfPath(asLinked(pending), rootNames);
   if (!state) {
     // The app's navigator has no screen of the address: the start's offers need not wait.
     appShown ||= rootNames.includes(HOME);

@@ -172,6 +172,9 @@ describe("the router tells of each link's end on both paths, for the start's off
     ['opened on the held path', '/dialogs/7', {}],
     ['given up by the account check', '/people/7', { updateCredentials: () => of(false) }],
     ['failed', '/people/7', { viewProfile: () => throwError(() => new Error('no profile')) }],
+    // The main path leaves a link of no form: the held path alone serves it.
+    ['of no form, with a command', '/nowhere?email_track_id=abc', {}],
+    ["of no form: a tab's, with a command", '/chats?email_track_id=abc', {}],
   ])('a link %s', (_case, uri, overrides) => {
     rig(allOn, overrides).send(uri);
     expect(served.mock.calls).toEqual([[uri]]);

@@ -40,6 +40,9 @@ function serve(
   );
 }
 
+/** A link of a form of the product's, which the main path serves. */
+const isMainLink = (link: DeepLink) => link.type !== 'other';
+
 /** Turns the signed-in user's links into screens and actions. */
 export class DeepLinkRouter {
   static shared = singleton((userId: string) => new DeepLinkRouter(userId));
@@ -51,18 +54,18 @@ export class DeepLinkRouter {
 
   start(subscription: Subscription): void {
     const parts = this.parts();
-    // Each link goes both ways; served or given up by both, the start's link no longer holds
-    // the start's offers back.
+    // Each link goes both ways, but one of no form the held path alone; served or given up by
+    // each, the start's link no longer holds the start's offers back.
     const ends = new WeakMap<DeepLink, number>();
     const served = (link: DeepLink) => {
       const count = (ends.get(link) ?? 0) + 1;
       ends.set(link, count);
-      if (count === 2) launchLinkServed(link.uri);
+      if (count === (isMainLink(link) ? 2 : 1)) launchLinkServed(link.uri);
     };
     // The main path reads first, so that it receives every link before the held-back path.
     subscription.add(
       serve(
-        parts.links.pipe(filter((link) => link.type !== 'other')),
+        parts.links.pipe(filter(isMainLink)),
         (link) => gateDeepLink(link, parts, true),
         (link) => handleDeepLink(parts, link),
         served,

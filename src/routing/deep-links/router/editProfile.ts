@@ -2,24 +2,21 @@ import { type Observable, switchMap } from 'rxjs';
 
 import { ownUserOnceAccountComplete } from '@/identity/credentials-updating/ownUserOnceAccountComplete';
 import type { DeepLinkRouterParts } from './DeepLinkRouterParts';
+import { withOwnId } from './ownAccountScreens';
 
 type AccountParts = Pick<DeepLinkRouterParts, 'updateCredentials' | 'userId' | 'navigate'>;
 
-/** After the account is complete, the route for the signed-in user; nothing otherwise. */
-function routeForOwnAccount(
-  parts: AccountParts,
-  route: string,
-  params: (userId: string) => object,
-): Observable<unknown> {
+/** After the account is complete, the own-account route for the signed-in user; nothing otherwise. */
+function routeForOwnAccount(parts: AccountParts, route: string): Observable<unknown> {
   return ownUserOnceAccountComplete(parts.updateCredentials, parts.userId).pipe(
-    switchMap((userId) => parts.navigate(route, params(userId))),
+    switchMap((userId) => parts.navigate(route, withOwnId(route, {}, userId))),
   );
 }
 
 export function editProfile(parts: AccountParts): Observable<unknown> {
-  return routeForOwnAccount(parts, 'EditProfile', (ownerId) => ({ ownerId }));
+  return routeForOwnAccount(parts, 'EditProfile');
 }
 
 export function manageAccount(parts: AccountParts): Observable<unknown> {
-  return routeForOwnAccount(parts, 'ManageAccount', (userId) => ({ userId }));
+  return routeForOwnAccount(parts, 'ManageAccount');
 }
