@@ -58,6 +58,7 @@ jest.mock('@/profiles/reporting/ReportButton', () => ({
 const ME = '10';
 const HER = '9';
 const OTHER = '8';
+const NOBODY = '99999999';
 
 const Stack = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -163,6 +164,18 @@ describe('a blocked attendee', () => {
     await wait(20_000);
     expect(screen.getByText('This profile is no longer available')).toBeTruthy();
     expect(winks()).toEqual([]);
+  });
+});
+
+describe('an attendee the server has none of, as an address may name', () => {
+  test('is said to be none, with a way back, and no chat', async () => {
+    world.failProfile(NOBODY, 'not-found');
+    const { navigator } = await openChat({ attendeeId: NOBODY });
+    expect(screen.getByText('There is no such member')).toBeTruthy();
+    expect(mockLogInputs.at(-1)).toBeUndefined();
+    fireEvent.press(screen.getByLabelText('Back button'));
+    await settle();
+    expect(navigator.currentStack()).toEqual(['Beneath']);
   });
 });
 

@@ -7,9 +7,9 @@ import { useAsyncRendering, useObservable, withCompositeAsyncScreen } from '@/co
 import { useUserId } from '@/identity/session/useUserId';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { useScreenTitle } from '@/ui/navigation/hooks/useScreenTitle';
-import { BlockedUserView } from '@/profiles/blocking/BlockedUserView';
+import { BlockedUserView, NoSuchMemberView } from '@/profiles/blocking/BlockedUserView';
 import { UserBlocking } from '@/profiles/blocking/UserBlocking';
-import { useCachedUserProfile } from '@/profiles/profile/useUserProfile';
+import { useCachedUserProfile, useNoSuchMember } from '@/profiles/profile/useUserProfile';
 import type { DialogMessage } from '@/messaging/messages/DialogMessage';
 import { VoiceMessageSendingAvailability } from '../voice/voice-availability/VoiceMessageSendingAvailability';
 import {
@@ -63,10 +63,12 @@ function ChatScreenBody() {
   );
   // Named after the attendee, as the chat's header names them.
   useScreenTitle(useCachedUserProfile(attendeeId)?.name);
+  const missing = useNoSuchMember(attendeeId);
   // A list not known yet counts as not blocked; once it names the attendee, no wink goes.
   useStayWink('chat', CONTEMPLATED, userId, attendeeId, blocked);
   useAsyncRendering(blockedList !== undefined && state !== undefined ? {} : undefined);
   if (!userId || !attendeeId) return null;
+  if (missing) return <NoSuchMemberView />;
   if (blocked) return <BlockedUserView />;
   const profileSummaryVisible = state?.messagesLoaded === true && !newest.messageFromUser;
   return (
@@ -85,7 +87,7 @@ function ChatScreenBody() {
 
 ChatScreenBody.displayName = 'dialogs.messages.screen.body';
 
-/** The conversation with the attendee of the route, or its blocked stand-in. */
+/** The conversation with the attendee of the route, or its stand-in when blocked or none. */
 export const ChatScreen = withCompositeAsyncScreen(
   ChatScreenBody,
   'dialogs.messages.screen',

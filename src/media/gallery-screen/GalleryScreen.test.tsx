@@ -12,6 +12,8 @@ import { ProductConfigReader } from '@/config/product/ProductConfigReader';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { UserBlocking } from '@/profiles/blocking/UserBlocking';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { Result } from '@/core/single';
 import { PrivatePhotosAvailability } from '../service/PrivatePhotosAvailability';
 import type { MediaItem } from '../service/mediaItem';
 import { UserMedia } from '../service/UserMedia';
@@ -142,6 +144,16 @@ describe("another user's gallery", () => {
     expect(await screen.findByLabelText('Report button')).toBeTruthy();
     expect(screen.queryByLabelText('Delete button')).toBeNull();
     expect(screen.queryByLabelText('Set as thumbnail')).toBeNull();
+  });
+
+  test('of an owner the server has none of says so, with a way back', async () => {
+    jest.spyOn(UserProfile, 'shared').mockReturnValue({
+      cachedProfile: of(Result.failure('not-found')),
+    } as unknown as UserProfile);
+    const { navigator } = await openGallery('99999999', []);
+    expect(screen.getByText('There is no such member')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back button'));
+    expect(navigator.currentStack()).toEqual(['Beneath']);
   });
 
   test('of a blocked owner shows only the placeholder', async () => {

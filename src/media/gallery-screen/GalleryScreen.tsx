@@ -9,7 +9,8 @@ import { useUserId } from '@/identity/session/useUserId';
 import { localizeResource } from '@/localization/localizeResource';
 import { systemAlert } from '@/platform/device/system-alert';
 import { useNavigation, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
-import { BlockedUserView } from '@/profiles/blocking/BlockedUserView';
+import { BlockedUserView, NoSuchMemberView } from '@/profiles/blocking/BlockedUserView';
+import { useNoSuchMember } from '@/profiles/profile/useUserProfile';
 import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { UserMediaGalleryFilterItem as F } from '../gallery/filterUserMediaGalleryByType';
 import { GALLERY_SCREEN } from '../gallery/galleryNames';
@@ -145,7 +146,7 @@ function OwnerGallery({
   );
 }
 
-/** The route "Gallery": the owner's media full screen, or the placeholder of a blocked owner. */
+/** The route "Gallery": the owner's media full screen, or the placeholder of an owner blocked or none. */
 function GalleryScreenContent() {
   const { id: ownerId, basename } = useRouteParams<GalleryScreenParams>();
   const viewerId = useUserId();
@@ -154,7 +155,9 @@ function GalleryScreenContent() {
     [viewerId],
     noBlockedUsers,
   );
+  const missing = useNoSuchMember(ownerId);
   if (!ownerId) return null;
+  if (missing) return <NoSuchMemberView />;
   if (blocked.includes(ownerId)) return <BlockedUserView />;
   return <OwnerGallery ownerId={ownerId} basename={basename} />;
 }

@@ -23,3 +23,16 @@ export const useUserProfile = (userId: string | null | undefined) =>
 /** The same from the profile shared among its readers. */
 export const useCachedUserProfile = (userId: string | null | undefined) =>
   useProfileFace('cachedProfile', userId);
+
+/** Whether the server has no member of the id: its profile answer says there is none. */
+export function useNoSuchMember(userId: string | null | undefined): boolean {
+  const missing = useHeldKeyedObservable(
+    userId,
+    (id) =>
+      UserProfile.shared(id).cachedProfile.pipe(
+        map((result) => !result.isSuccessful && result.error === 'not-found'),
+      ),
+    [],
+  );
+  return missing === true;
+}

@@ -297,6 +297,7 @@ const messages: NamespaceResources = {
   '/profile/user-name-with-age-format': '{name}, {age}',
   '/profile/age-postfix-format': ', {0}',
   '/profile/suspended': 'Dieses Profil ist nicht mehr verfügbar',
+  '/profile/not-found': 'Dieses Mitglied gibt es nicht',
   '/profile/blocked-profile-title': 'Du hast dieses Profil blockiert.',
   '/profile/blocked-profile-description':
     'Wenn du die Blockierung aufheben möchtest, tippe unten auf die Schaltfläche.',

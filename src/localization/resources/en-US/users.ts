@@ -286,6 +286,7 @@ const messages: NamespaceResources = {
   '/profile/user-name-with-age-format': '{name}, {age}',
   '/profile/age-postfix-format': ', {0}',
   '/profile/suspended': 'This profile is no longer available',
+  '/profile/not-found': 'There is no such member',
   '/profile/blocked-profile-title': 'This profile is blocked by you.',
   '/profile/blocked-profile-description':
     'If you wish to unblock it, please press the button below.',

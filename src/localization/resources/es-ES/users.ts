@@ -292,6 +292,7 @@ const messages: NamespaceResources = {
   '/profile/user-name-with-age-format': '{name}, {age}',
   '/profile/age-postfix-format': ', {0}',
   '/profile/suspended': 'Este perfil ya no está disponible',
+  '/profile/not-found': 'No existe ese miembro',
   '/profile/blocked-profile-title': 'Has bloqueado este perfil.',
   '/profile/blocked-profile-description': 'Si quieres desbloquearlo, pulsa el botón de abajo.',
   '/profile/block-user-screen-title': 'Has bloqueado este perfil.',

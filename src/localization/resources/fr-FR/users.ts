@@ -292,6 +292,7 @@ const messages: NamespaceResources = {
   '/profile/user-name-with-age-format': '{name}, {age}',
   '/profile/age-postfix-format': ', {0}',
   '/profile/suspended': 'Ce profil n’est plus disponible',
+  '/profile/not-found': 'Ce membre n’existe pas',
   '/profile/blocked-profile-title': 'Vous avez bloqué ce profil.',
   '/profile/blocked-profile-description': 'Pour le débloquer, appuyez sur le bouton ci-dessous.',
   '/profile/block-user-screen-title': 'Vous avez bloqué ce profil.',

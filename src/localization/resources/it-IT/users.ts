@@ -292,6 +292,7 @@ const messages: NamespaceResources = {
   '/profile/user-name-with-age-format': '{name}, {age}',
   '/profile/age-postfix-format': ', {0}',
   '/profile/suspended': 'Questo profilo non è più disponibile',
+  '/profile/not-found': 'Questo membro non esiste',
   '/profile/blocked-profile-title': 'Hai bloccato questo profilo.',
   '/profile/blocked-profile-description': 'Per sbloccarlo premi il pulsante qui sotto.',
   '/profile/block-user-screen-title': 'Hai bloccato questo profilo.',

@@ -286,6 +286,7 @@ const messages: NamespaceResources = {
   '/profile/user-name-with-age-format': '{name}, {age}',
   '/profile/age-postfix-format': ', {0}',
   '/profile/suspended': 'このプロフィールはご利用いただけません',
+  '/profile/not-found': 'そのメンバーは存在しません',
   '/profile/blocked-profile-title': 'このプロフィールはブロック中です。',
   '/profile/blocked-profile-description': 'ブロックを解除するには、下のボタンを押してください。',
   '/profile/block-user-screen-title': 'このプロフィールはブロック中です。',

@@ -268,6 +268,7 @@ const messages: NamespaceResources = {
   '/profile/user-name-with-age-format': '{name}, {age}',
   '/profile/age-postfix-format': ', {0}',
   '/profile/suspended': '该资料已不可用',
+  '/profile/not-found': '没有这位会员',
   '/profile/blocked-profile-title': '你已屏蔽该资料。',
   '/profile/blocked-profile-description': '如需解除屏蔽，请点按下方按钮。',
   '/profile/block-user-screen-title': '你已屏蔽该资料。',

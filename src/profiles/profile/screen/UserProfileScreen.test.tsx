@@ -114,6 +114,14 @@ describe('the blocked views', () => {
     expect(screen.queryByText('Bea')).toBeNull();
   });
 
+  test('a member the server has none of, as an address may name, is said to be none, with a way back', async () => {
+    rig.world.failProfile(VIEWED, 'not-found');
+    const { navigator } = await rig.open(UserProfileScreen, VIEWED);
+    expect(screen.getByText('There is no such member')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back button'));
+    expect(navigator.currentStack()).toEqual(['Beneath']);
+  });
+
   test('unblocking brings the profile back', async () => {
     rig.blocked.next([VIEWED]);
     rig.unblockable.next(true);
@@ -193,7 +201,7 @@ describe('opening the profile', () => {
     ['does not wait for one below the fold', ['thumbnail-with-gallery'], true],
   ])('%s', async (_case, visible, done) => {
     const rendered = finishedRenderings();
-    rig.world.failProfile(VIEWED);
+    rig.world.failProfile(VIEWED, 'suspended');
     await openOnline(['thumbnail-with-gallery', 'few-words-about']);
     inView(visible);
     expect(rendered.includes('users.profile.profile-description')).toBe(done);

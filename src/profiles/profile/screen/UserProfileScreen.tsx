@@ -6,9 +6,9 @@ import { useUserId } from '@/identity/session/useUserId';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { useScreenTitle } from '@/ui/navigation/hooks/useScreenTitle';
 import { BlockedUserProfileView } from '../../blocking/BlockedUserProfileView';
-import { BlockedUserView } from '../../blocking/BlockedUserView';
+import { BlockedUserView, NoSuchMemberView } from '../../blocking/BlockedUserView';
 import { UserBlocking } from '../../blocking/UserBlocking';
-import { useCachedUserProfile } from '../useUserProfile';
+import { useCachedUserProfile, useNoSuchMember } from '../useUserProfile';
 import { useProfileWink } from './useProfileWink';
 import { UserProfileScreenView } from './UserProfileScreenView';
 
@@ -42,9 +42,11 @@ function UserProfileScreenBody() {
   );
   useProfileWink(userId, id, blocked);
   useScreenTitle(useCachedUserProfile(id)?.name);
+  const missing = useNoSuchMember(id);
   // Nothing is on screen before the viewer is known; the views below report for themselves.
   useAsyncRendering(userId === undefined ? undefined : {});
   if (!userId || !id) return null;
+  if (missing) return <NoSuchMemberView />;
   if (blocked) {
     return unblockable ? <BlockedUserProfileView profileUserId={id} /> : <BlockedUserView />;
   }
@@ -53,7 +55,7 @@ function UserProfileScreenBody() {
 
 UserProfileScreenBody.displayName = 'users.profile.profile-screen.body';
 
-/** The profile of the user named by the route's `id`, or its blocked stand-in. */
+/** The profile of the user named by the route's `id`, or its stand-in when blocked or none. */
 export const UserProfileScreen = withCompositeAsyncScreen(
   withChatPrefetch(UserProfileScreenBody),
   'user.profile.screen',
