@@ -62,7 +62,7 @@ export function popToParent(navigation: Navigation, routeKey: string, count = 1)
  * along. A stack's first route closes its stack where the stack stands in the navigator above;
  * a route gone already removes nothing.
  */
-export function popRoute(navigation: Navigation, routeKey: string, count = 1): void {
+function popRoute(navigation: Navigation, routeKey: string, count = 1): void {
   const state = navigation.getState();
   const pop = StackActions.pop(count);
   if (state.type !== 'stack') {
