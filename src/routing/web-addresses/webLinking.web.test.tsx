@@ -86,6 +86,7 @@ const screens: Record<string, () => React.JSX.Element | null> = {
       'Letter',
       'EditProfile',
       'ManageAccount',
+      'ConfirmEmail',
     ].map((name) => [name, named(name)]),
   ),
   Home,
@@ -324,6 +325,14 @@ describe('an address opens the same screen whether reloaded or opened as a link'
       const navigator = await started(address);
       await waitFor(() => expect(stack(navigator)).toEqual(['Home', tab]));
     });
+  });
+
+  // Its path, not a command of its query, makes the link the router's: no screen of its name opens.
+  test("an address confirmation, opened in a new tab, is the link router's to serve", async () => {
+    signedInRoutes = ['Home', 'ConfirmEmail'];
+    const navigator = await started(`/confirm-email?confirmation_code=c0de&${COMMAND}`);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(stack(navigator)).toEqual(['Home']);
   });
 
   test.each([

@@ -65,12 +65,23 @@ const reloaded =
  */
 export const launchShownByReload = (): boolean => reloaded !== undefined;
 
+/** The address without the commands of its query, which run beside the screen it names. */
+function withoutCommands(address: string): string {
+  const url = new URL(address, 'https://page.invalid');
+  deepLinkCommandKeys.forEach((key) => url.searchParams.delete(key));
+  return `${url.pathname}${url.search}`;
+}
+
 /**
- * A link of the product's own forms is left to the link router, which opens its screen. The page
- * opens any other address itself, as it names a screen or none; the commands of its query run
- * beside it by their handlers, and hold nothing back.
+ * A link of the product's own forms (its path one the link router acts on, an address
+ * confirmation's among them) is left to the router, which opens its screen. The page opens any
+ * other address itself, as it names a screen or none; the commands of its query run beside it
+ * by their handlers, and hold nothing back.
  */
-const isProductLink = (path: string) => mapUniversalUriToDeepLink(path, 'link').type !== 'other';
+const isProductLink = (path: string) => {
+  const link = mapUniversalUriToDeepLink(withoutCommands(path), 'link');
+  return link.type !== 'other' || link.commands.length > 0;
+};
 
 let pending =
   launched !== undefined && (reloaded || !isProductLink(launched)) ? launched : undefined;
@@ -169,10 +180,11 @@ export function launchLinkTaken(uri: string): () => void {
  * stays out (a paywall's amount, say).
  */
 function asLinked(address: string): string {
-  const link = mapUniversalUriToDeepLink(address, 'link');
-  const dropped = link.type === 'other' ? [] : Object.keys(link.extraArgs);
-  const url = new URL(address, 'https://page.invalid');
-  [...dropped, ...deepLinkCommandKeys].forEach((key) => url.searchParams.delete(key));
+  const bare = withoutCommands(address);
+  if (!isProductLink(bare)) return bare;
+  const url = new URL(bare, 'https://page.invalid');
+  const { extraArgs } = mapUniversalUriToDeepLink(bare, 'link');
+  Object.keys(extraArgs).forEach((key) => url.searchParams.delete(key));
   return `${url.pathname}${url.search}`;
 }
 

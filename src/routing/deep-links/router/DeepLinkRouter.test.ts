@@ -175,6 +175,7 @@ describe("the router tells of each link's end on both paths, for the start's off
     // The main path leaves a link of no form: the held path alone serves it.
     ['of no form, with a command', '/nowhere?email_track_id=abc', {}],
     ["of no form: a tab's, with a command", '/chats?email_track_id=abc', {}],
+    ['of no form, with a command of its path', '/confirm-email?confirmation_code=c0de', {}],
   ])('a link %s', (_case, uri, overrides) => {
     rig(allOn, overrides).send(uri);
     expect(served.mock.calls).toEqual([[uri]]);
