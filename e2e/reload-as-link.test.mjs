@@ -1,0 +1,158 @@
+// An address opens the screen it names whichever way it comes: a link, a reload's kept entry or
+// a new tab; a command in its query runs beside that screen and holds nothing back, and an id
+// no member has is said to be none.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { assertAccessible } from './accessibility.mjs';
+import { launchBrowser, openPage } from './browser.mjs';
+import {
+  assertNothingUnforeseen,
+  atHome,
+  failedAnswers,
+  pastNotificationsRequest,
+  signInAsNewAccount,
+} from './signedIn.mjs';
+
+const WAIT = { timeout: 30000 };
+const GIFT = 'Your first gift is free!';
+const COMMAND = 'email_track_id=abc';
+const NOBODY = '99999999';
+
+const visible = (locator) => locator.filter({ visible: true });
+
+/** Waits until the page's address is `path`. */
+const atAddress = (page, path) => page.waitForURL((url) => url.pathname === path, WAIT);
+
+/** The member's page at `path` of the app, as typed into the address bar. */
+const openAt = (page, path) => page.goto(new URL(path, page.url()).toString());
+
+/** What a walk to an id no member has meets of its own: the stand-in's 404 for that id, and its log. */
+const withoutNobody = (seen) =>
+  seen.filter((entry) => !(entry.includes('404') && entry.includes(NOBODY)));
+
+describe('an address opens what it names, whichever way it comes', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  /** A new member signed in at the home, with the failed answers from then on. */
+  async function signedInMember(who, prepare) {
+    const opened = await openPage(browser);
+    await opened.page.setViewportSize({ width: 420, height: 860 });
+    const account = await signInAsNewAccount(opened.page, opened.server, who, undefined, prepare);
+    return { ...opened, account, failed: failedAnswers(opened.page) };
+  }
+
+  test("the own profile editor beneath its name editor comes back at a reload, and the screen's back arrow shows it", async () => {
+    const { page, errors, unexpected, failed } = await signedInMember('renamer');
+    await atHome(page);
+    await page.getByLabel('Account tab', { exact: true }).click(WAIT);
+    await pastNotificationsRequest(page, visible(page.getByLabel('Settings', { exact: true })));
+    await visible(page.getByLabel('Edit profile button', { exact: true }))
+      .last()
+      .click(WAIT);
+    await atAddress(page, '/edit-profile');
+    const workAs = visible(page.getByLabel('Work as')).first();
+    await workAs.waitFor(WAIT);
+    await visible(page.getByLabel('Name', { exact: true }))
+      .first()
+      .click(WAIT);
+    const nameField = visible(page.getByLabel('Text input')).first();
+    await nameField.waitFor(WAIT);
+    const nameAddress = new URL(page.url()).pathname;
+    assert.notEqual(nameAddress, '/edit-profile');
+
+    await page.reload();
+    await nameField.waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, nameAddress);
+    await visible(page.getByLabel('Back button')).last().click(WAIT);
+    await atAddress(page, '/edit-profile');
+    await workAs.waitFor(WAIT);
+    await visible(page.getByText('Walker', { exact: false }))
+      .first()
+      .waitFor(WAIT);
+    await assertAccessible(page, 'the profile editor after a reload beneath the name editor');
+
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('a tab address with a command shows that tab, in the page and in a new tab', async () => {
+    const { page, errors, unexpected, failed } = await signedInMember('tracked');
+    await atHome(page);
+    const chats = (at) => visible(at.getByText('My Chats', { exact: true })).first();
+    await openAt(page, `/chats?${COMMAND}`);
+    await pastNotificationsRequest(page, chats(page));
+    await chats(page).waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, '/chats');
+
+    const [tab] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate((url) => window.open(url), new URL(`/chats?${COMMAND}`, page.url()).href),
+    ]);
+    await tab.setViewportSize({ width: 420, height: 860 });
+    await pastNotificationsRequest(tab, chats(tab));
+    await chats(tab).waitFor(WAIT);
+    assert.equal(new URL(tab.url()).pathname, '/chats');
+
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await tab.close();
+    await page.close();
+  });
+
+  test('an address of no screen with a command lets the free gift sheet come, and closing it leaves the home', async () => {
+    const opened = await openPage(browser);
+    const { page, server, errors, unexpected } = opened;
+    await page.setViewportSize({ width: 420, height: 860 });
+    await signInAsNewAccount(page, server, 'nowhere', undefined, (made) =>
+      server.world.grantFreeGift(made.id),
+    );
+    const sheet = page.getByText(GIFT);
+    await sheet.waitFor(WAIT);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+    await atHome(page);
+    const failed = failedAnswers(page);
+
+    // The gift is offered at each start until it is taken: it comes again, over the home.
+    await openAt(page, `/nowhere?${COMMAND}`);
+    await sheet.waitFor(WAIT);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+    await atHome(page);
+
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  for (const [what, path] of [
+    ['the photos of', `/people/${NOBODY}/photos`],
+    ['a chat with', `/dialogs/${NOBODY}`],
+  ]) {
+    test(`${what} an id no member has says there is no such member, with a way back`, async () => {
+      const { page, errors, unexpected, failed } = await signedInMember('seeker');
+      await atHome(page);
+      await openAt(page, path);
+      const said = visible(page.getByText('There is no such member', { exact: true })).first();
+      await pastNotificationsRequest(page, said);
+      await said.waitFor(WAIT);
+      assert.equal(new URL(page.url()).pathname, path);
+      await assertAccessible(page, `${what} an id no member has`);
+      await visible(page.getByLabel('Back button')).last().click(WAIT);
+      await atAddress(page, '/people');
+      await atHome(page);
+
+      assertNothingUnforeseen({
+        failed: withoutNobody(failed),
+        unexpected,
+        errors: withoutNobody(errors),
+      });
+      await page.close();
+    });
+  }
+});
