@@ -43,7 +43,7 @@ function pageAvailable(address: string): Single<boolean> {
 
 /** The entry screen of a signed-out user: the sign-in entry and the ways to register. */
 function InitialScreenComponent() {
-  const { navigate, pop } = useNavigationActions();
+  const { navigate, popAbove } = useNavigationActions();
   const registrationEnabled = useObservable(
     () =>
       ProductConfigReader.shared()
@@ -79,7 +79,7 @@ function InitialScreenComponent() {
         resultKey: awaitRouteResult((answer: WebPageAnswer) => {
           const token =
             answer.kind === 'moved' ? registrationToken(answer.address, page) : undefined;
-          if (token) signInFromRegistration(token, () => pop());
+          if (token) signInFromRegistration(token, () => popAbove());
         }),
       };
       navigate('Quarro', params);
@@ -98,7 +98,7 @@ function InitialScreenComponent() {
         );
       }),
     );
-  }, [modernAuthEnabled, navigate, pop]);
+  }, [modernAuthEnabled, navigate, popAbove]);
 
   return (
     <InitialScreenView

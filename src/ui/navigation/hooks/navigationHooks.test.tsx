@@ -129,6 +129,19 @@ describe('the navigation operations', () => {
     expect(navigator.currentStack()).toEqual(left);
   });
 
+  test.each<[string, string, string[]]>([
+    ['a route beneath others', 'B', ['A', 'B']],
+    ['the route on show', 'D', ['A', 'B', 'C', 'D']],
+  ])('pop above %s removes the routes above it alone', (_case, from, left) => {
+    const { navigator } = renderStack();
+    ['B', 'C', 'D'].reduce((at, name) => {
+      act(() => actions[at].navigate(name));
+      return name;
+    }, 'A');
+    act(() => actions[from].popAbove());
+    expect(navigator.currentStack()).toEqual(left);
+  });
+
   test('pop from a route already removed removes nothing more', () => {
     const { navigator } = renderStack();
     act(() => actions.A.navigate('B'));

@@ -41,6 +41,8 @@ export interface NavigationActions {
   /** Removes the current route and `count - 1` beneath it, leaving any above it. */
   pop(count?: number): void;
   popToTop(): void;
+  /** Removes every route above the current one, which is then on show: what it opened closes. */
+  popAbove(): void;
   /** Closes the whole stack the current screen is in, in its parent navigator. */
   popStack(): void;
   /** Removes the current route and those above it, and `count - 1` routes beneath it. */
@@ -76,6 +78,15 @@ function popRoute(navigation: Navigation, routeKey: string, count = 1): void {
   at.dispatch({ ...pop, target: at.getState().key });
 }
 
+/** Removes every route above the route `routeKey`; none when it is on show or gone. */
+function popAbove(navigation: Navigation, routeKey: string): void {
+  const state = navigation.getState();
+  const position = state.routes.findIndex((route) => route.key === routeKey);
+  if (position >= 0 && position < state.index) {
+    navigation.dispatch(StackActions.pop(state.index - position));
+  }
+}
+
 /** Back to the stack's first route, then one pop more, which the parent takes as closing the stack. */
 export function popStack(navigation: Navigation): void {
   if (navigation.getState().index !== 0) {
@@ -93,6 +104,7 @@ export function useNavigationActions(): NavigationActions {
       navigate: (name, params) => navigation.navigate(name, params, { pop: true }),
       pop: (count = 1) => popRoute(navigation, key, count),
       popToTop: () => navigation.dispatch(StackActions.popToTop()),
+      popAbove: () => popAbove(navigation, key),
       popStack: () => popStack(navigation),
       popToParent: (count = 1) => popToParent(navigation, key, count),
       getState: () => navigation.getState(),
