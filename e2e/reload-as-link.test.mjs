@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage } from './browser.mjs';
+import { acceptedAlerts, launchBrowser, openPage } from './browser.mjs';
 import {
   assertNothingUnforeseen,
   atHome,
@@ -18,6 +18,12 @@ const WAIT = { timeout: 30000 };
 const GIFT = 'Your first gift is free!';
 const COMMAND = 'email_track_id=abc';
 const NOBODY = '99999999';
+// An online seeded user, whose chat the walk opens.
+const ONLINE = '10000001';
+// Where the page keeps the screens of its history entry for a reload.
+const KEPT_SCREENS_KEY = 'lumenvale.screens-of-entry';
+// How long a screen kept for a reload is given to close itself, and the chat over it to go too.
+const SETTLE_MS = 1500;
 
 const visible = (locator) => locator.filter({ visible: true });
 
@@ -129,6 +135,47 @@ describe('an address opens what it names, whichever way it comes', () => {
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
+
+  // A kept screen of an older form of the app, or with nothing left to show, closes itself at once.
+  for (const [what, beneath] of [
+    ['a web page with nothing to show', '/web-view'],
+    ['a gift confirmation naming no cheer', '/cheers-confirm-modal'],
+  ]) {
+    test(`${what}, kept beneath the chat, closes itself alone at a reload, and the chat stays`, async () => {
+      const { page, errors, unexpected, failed, account, server } = await signedInMember('keeper');
+      const alerts = acceptedAlerts(page);
+      await atHome(page);
+      server.world.messenger.send(ONLINE, account.id, { tag: 'hello-1', text: 'A first hello' });
+      await openAt(page, `/dialogs/${ONLINE}`);
+      const chat = visible(page.getByText('A first hello', { exact: true })).first();
+      await pastNotificationsRequest(page, chat);
+      await chat.waitFor(WAIT);
+      // As the page goes, after the app has kept its screens, the kept record gains the screen.
+      await page.evaluate(
+        ({ key, address }) =>
+          window.addEventListener('pagehide', () => {
+            const kept = JSON.parse(window.sessionStorage.getItem(key));
+            kept.addresses.splice(-1, 0, address);
+            window.sessionStorage.setItem(key, JSON.stringify(kept));
+          }),
+        { key: KEPT_SCREENS_KEY, address: beneath },
+      );
+      await page.reload();
+      await chat.waitFor(WAIT);
+      await page.waitForTimeout(SETTLE_MS);
+      assert.equal(new URL(page.url()).pathname, `/dialogs/${ONLINE}`);
+      assert.equal(await chat.count(), 1, 'the chat on show');
+      await visible(page.getByLabel('Back button')).last().click(WAIT);
+      await atHome(page);
+
+      assert.ok(
+        alerts.every((alert) => alert.includes('gift')),
+        `alerts: ${alerts}`,
+      );
+      assertNothingUnforeseen({ failed, unexpected, errors });
+      await page.close();
+    });
+  }
 
   for (const [what, path] of [
     ['the photos of', `/people/${NOBODY}/photos`],
