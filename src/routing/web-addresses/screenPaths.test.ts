@@ -22,6 +22,7 @@ const formParams: Readonly<Record<string, Record<string, string>>> = {
   Letter: { sender: '7', id: 'l 1', recipient: '9', source: 'inbox' },
   Terms: { document: 'privacy' },
   CheersConfirmModal: { cheerName: 'rose', ownerId: '7' },
+  WriteLetter: { recipientId: '7', source: 'a/b?c=d&e é' },
 };
 const anyParams = { recipientId: '7', note: 'a/b?c=d&e é' };
 
@@ -294,6 +295,16 @@ describe('an address names what a screen shows; it never describes it', () => {
     ['/terms?uri=data%3Atext%2Fhtml%2C%3Cform%3E', { name: 'Terms' }],
   ])('%s opens the document it names, and no page or title of its own', (path, route) => {
     expect(top(stateOfPath(path, authNames))).toEqual(route);
+  });
+
+  test("the composer's address names whom to write to; the tag a letter went under stays out", () => {
+    const given = { recipientId: '7', source: 'profile', letterTag: '17000000000001234' };
+    const path = pathOfState(stateOf(appNames, 'WriteLetter', given), '');
+    expect(path).toBe('/write-letter?recipientId=7&source=profile');
+    expect(top(stateOfPath(`${path}&letterTag=5`, appNames))).toEqual({
+      name: 'WriteLetter',
+      params: { recipientId: '7', source: 'profile' },
+    });
   });
 
   test('a document opened in the app is known by its name alone', () => {

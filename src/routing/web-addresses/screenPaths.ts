@@ -102,6 +102,8 @@ const routeForms: readonly AddressForm[] = [
     implied: { presentAnswer: true },
   }),
   form('Letter', 'dialogs/:sender/letters/:id', letterQuery),
+  // Whom to write to: the tag a letter went under is kept with its draft, never taken from a link.
+  form('WriteLetter', 'write-letter', ['recipientId', 'source']),
   form('Register', 'sign-up'),
   form('Login', 'sign-in'),
   form('MCSCall', 'video-call'),

@@ -106,6 +106,30 @@ describe('the navigator', () => {
     expect(navigator.currentStack()).toEqual(['Home', 'Feed']);
   });
 
+  test.each([
+    ['a route beneath the top one leaves; the top one stays on show', 'Chat', 'Home,Feed,Popup'],
+    [
+      'a route of a stack inside another leaves that stack only',
+      'Attachment',
+      'Home,Feed,Chat,Messages,Popup',
+    ],
+    ['the top route leaves as a pop would', 'Popup', 'Home,Feed,Chat,Messages,Attachment'],
+    ['a key no stack holds changes nothing', 'none', 'Home,Feed,Chat,Messages,Attachment,Popup'],
+  ])('removing by key: %s', (_name, leaving, left) => {
+    const navigator = new Navigator();
+    mount(navigator);
+    act(() => navigator.navigate('Chat'));
+    act(() => navigator.navigate('Attachment'));
+    act(() => navigator.navigate('Popup'));
+    const routes = latest<readonly { key: string; name: string }[]>((next) =>
+      navigator.routesInStack.subscribe(next),
+    );
+    const key = routes().find((route) => route.name === leaving)?.key ?? 'none';
+    act(() => navigator.remove(key));
+    expect(navigator.currentStack().join(',')).toBe(left);
+    expect(screen.getByText(`${left.split(',').at(-1)} without parameters`)).toBeTruthy();
+  });
+
   test('tells listeners of every change until they stop listening', () => {
     const navigator = new Navigator();
     const heard: (readonly string[])[] = [];

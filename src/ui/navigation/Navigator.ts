@@ -64,6 +64,17 @@ function focusedNames(state: AnyState | undefined): string[] {
   return [route.name, ...focusedNames(route.state)];
 }
 
+/** The stack navigator's state among whose own routes is the route of that key. */
+function stackHolding(state: AnyState | undefined, key: string): AnyState | undefined {
+  if (!state) return undefined;
+  if (state.type === 'stack' && state.routes.some((route) => route.key === key)) return state;
+  for (const route of state.routes) {
+    const found = stackHolding(route.state, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 const sameNames = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((name, index) => name === b[index]);
 
@@ -159,6 +170,17 @@ export class Navigator {
     }
     container.dispatch(StackActions.pop());
     return Single.just();
+  }
+
+  /**
+   * Takes the route of that key out of the stack that holds it, wherever it stands: the routes
+   * above it stay as they are. A key no stack holds changes nothing.
+   */
+  remove(key: string): void {
+    const container = this.readyContainer();
+    const stack = container && stackHolding(container.getRootState(), key);
+    if (!container || !stack?.key) return;
+    container.dispatch({ ...StackActions.pop(), source: key, target: stack.key });
   }
 
   /**

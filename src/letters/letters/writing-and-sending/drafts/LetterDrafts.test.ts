@@ -24,7 +24,11 @@ describe('the drafts of letters not yet sent', () => {
   });
 
   test.each<[string, (drafts: LetterDrafts) => Promise<unknown>, unknown]>([
-    ['a letter sent drops its draft only', (drafts) => drafts.drop('20').toPromise(), ['30']],
+    [
+      'a letter sent drops its draft only',
+      (drafts) => drafts.drop('20', 'any').toPromise(),
+      ['30'],
+    ],
     [
       'a draft emptied by the writer is dropped',
       (drafts) => drafts.keep('20', { subject: '', text: '' }).toPromise(),
@@ -62,9 +66,45 @@ describe('a recipient id of any text', () => {
         text: 'one',
       });
 
-      await again.drop(id).toPromise();
+      await again.drop(id, 'any').toPromise();
       await expect(again.kept(id).toPromise()).resolves.toBeNull();
       expect(Object.keys((await stored('1')) as object)).toEqual(['30']);
     },
   );
+});
+
+describe('the tag a letter was sent under', () => {
+  test('is kept with its draft and given back with it', async () => {
+    const drafts = new LetterDrafts('1');
+    await drafts.keep('20', { subject: 'Hi', text: 'there', tag: '17000000000001234' }).toPromise();
+    await expect(new LetterDrafts('1').kept('20').toPromise()).resolves.toEqual({
+      subject: 'Hi',
+      text: 'there',
+      tag: '17000000000001234',
+    });
+  });
+
+  test.each<[string, string, boolean]>([
+    ['the letter of its tag going drops it', 't1', false],
+    ['another letter going leaves it', 't2', true],
+  ])('%s', async (_case, gone, stays) => {
+    const drafts = new LetterDrafts('1');
+    await drafts.keep('20', { subject: 'Hi', text: 'there', tag: 't1' }).toPromise();
+    await drafts.drop('20', gone).toPromise();
+    await expect(drafts.kept('20').toPromise()).resolves.toEqual(
+      stays ? { subject: 'Hi', text: 'there', tag: 't1' } : null,
+    );
+  });
+
+  // What the app stored before it kept tags, and what no version stores.
+  test.each<[string, unknown, unknown]>([
+    ['a draft of no tag', { subject: 'Hi', text: 'there' }, { subject: 'Hi', text: 'there' }],
+    ['an empty tag', { subject: '', text: 'a', tag: '' }, { subject: '', text: 'a' }],
+    ['a tag of no text', { subject: '', text: 'a', tag: 12 }, { subject: '', text: 'a' }],
+    ['fields of no text', { subject: 3, text: null }, { subject: '', text: '' }],
+    ['no record', 'a text', null],
+  ])('stored as %s, it reads back as the composer shows it', async (_case, stored, read) => {
+    await AsyncStorage.setItem('1.letter-drafts.drafts', JSON.stringify({ 20: stored }));
+    await expect(new LetterDrafts('1').kept('20').toPromise()).resolves.toEqual(read);
+  });
 });

@@ -6,10 +6,16 @@ import { type Single, mapSingle, mapSingleTo } from '@/core/single';
 export interface KeptLetterDraft {
   readonly subject: string;
   readonly text: string;
+  /**
+   * The tag the letter was sent under, once it was: sent again under it, it is the same letter
+   * to the server, which keeps and charges one letter per tag. Drafts kept before the tag was
+   * kept have none.
+   */
+  readonly tag?: string;
 }
 
 /** As stored: one object, the recipients' ids its keys. */
-type Drafts = Readonly<Record<string, KeptLetterDraft>>;
+type Drafts = Readonly<Record<string, unknown>>;
 
 const KEY = 'drafts';
 
@@ -18,7 +24,22 @@ const KEY = 'drafts';
  * name a member every object has ("constructor", "__proto__").
  */
 const draftsByRecipient = (drafts: Drafts | null | undefined) =>
-  new Map<string, KeptLetterDraft>(drafts ? Object.entries(drafts) : []);
+  new Map<string, KeptLetterDraft>(
+    Object.entries(drafts ?? {}).flatMap(([recipientId, stored]) => {
+      const draft = readDraft(stored);
+      return draft ? [[recipientId, draft] as const] : [];
+    }),
+  );
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A stored draft as the composer reads it; what holds no draft is none. */
+function readDraft(stored: unknown): KeptLetterDraft | null {
+  if (typeof stored !== 'object' || stored === null) return null;
+  const { subject, text, tag } = stored as Record<string, unknown>;
+  const draft = { subject: textOf(subject), text: textOf(text) };
+  return typeof tag === 'string' && tag !== '' ? { ...draft, tag } : draft;
+}
 
 /** Back to the stored form; `fromEntries` defines every key as the object's own. */
 const storedDrafts = (drafts: ReadonlyMap<string, KeptLetterDraft>): Drafts =>
@@ -60,9 +81,19 @@ export class LetterDrafts {
       .pipe(mapSingleTo(undefined));
   }
 
-  /** Forgets the draft to the recipient, as its letter has gone. */
-  drop(recipientId: string): Single<void> {
-    return this.keep(recipientId, { subject: '', text: '' });
+  /**
+   * Forgets the draft to the recipient, as the letter of that tag has gone: a draft sent under
+   * another tag is another letter, and stays.
+   */
+  drop(recipientId: string, tag: string): Single<void> {
+    return this.persistence
+      .update<Drafts>(KEY, (stored) => {
+        const drafts = draftsByRecipient(stored);
+        const kept = drafts.get(recipientId)?.tag;
+        if (kept === undefined || kept === tag) drafts.delete(recipientId);
+        return storedDrafts(drafts);
+      })
+      .pipe(mapSingleTo(undefined));
   }
 
   /** Forgets every draft, as the user leaves. */

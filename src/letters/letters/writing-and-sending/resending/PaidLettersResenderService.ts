@@ -5,19 +5,21 @@ import {
   catchError,
   filter,
   map,
+  of,
   switchMap,
   take,
+  tap,
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
-import { Navigator } from '@/ui/navigation/Navigator';
+import { type RouteRecord, Navigator } from '@/ui/navigation/Navigator';
 import { PaymentReason } from '@/payments/reasons/PaymentReason';
 import {
   BalanceRefilling,
   type RefillReason,
   type RefillResult,
 } from '@/payments/account-and-balance/refill/BalanceRefilling';
-import { switchMapSingle } from '@/core/single';
+import { type Single, switchMapSingle } from '@/core/single';
 import { LettersOutbox } from '../../data/LettersOutbox';
 import { draftOf } from '../../views/letterDraft';
 import { LetterDrafts } from '../drafts/LetterDrafts';
@@ -33,9 +35,15 @@ export interface PaidLettersResenderParts {
   >;
   readonly inbox: () => RejectedLetterListeners;
   readonly refillBalance: (reason: RefillReason) => Observable<RefillResult>;
-  /** Gives the writer back the letter of that tag, not sent, in its composer. */
-  readonly giveBack: (recipientId: string, letterTag: string) => void;
+  /** Keeps the letter of that tag as its draft and gives it back, not sent, in its composer. */
+  readonly giveBack: (recipientId: string, letterTag: string) => Single<void>;
+  /** The letter of that tag has gone: its kept draft and the composer it was given back in go. */
+  readonly sent: (recipientId: string, letterTag: string) => void;
 }
+
+const composerOf = (letterTag: string) => (route: RouteRecord) =>
+  route.name === 'WriteLetter' &&
+  (route.params as { letterTag?: unknown } | undefined)?.letterTag === letterTag;
 
 const appParts = (userId: string): PaidLettersResenderParts => ({
   outbox: () => LettersOutbox.shared(userId),
@@ -43,14 +51,22 @@ const appParts = (userId: string): PaidLettersResenderParts => ({
   refillBalance: (reason) => BalanceRefilling.shared().refillBalance(reason, 'auto'),
   giveBack: (recipientId, letterTag) => {
     const { subject, text } = draftOf(userId, recipientId, letterTag).store.getState();
-    LetterDrafts.shared(userId)
-      .keep(recipientId, { subject, text })
+    return LetterDrafts.shared(userId)
+      .keep(recipientId, { subject, text, tag: letterTag })
       .pipe(
         switchMapSingle(() =>
           Navigator.shared().navigate('WriteLetter', { recipientId, letterTag, notSent: true }),
         ),
-      )
-      .safeSubscribe();
+      );
+  },
+  sent: (recipientId, letterTag) => {
+    LetterDrafts.shared(userId).drop(recipientId, letterTag).safeSubscribe();
+    const navigator = Navigator.shared();
+    navigator.routesInStack
+      .pipe(take(1))
+      .subscribe((routes) =>
+        routes.filter(composerOf(letterTag)).forEach(({ key }) => navigator.remove(key)),
+      );
   },
 });
 
@@ -66,8 +82,8 @@ const costOf = (event: LetterRejection): number | null => {
 };
 
 /**
- * Makes the user pay for a letter the server refused for lack of credits, then sends it again;
- * a purchase left unmade gives the letter back to its writer, in its composer.
+ * Makes the user pay for a letter the server refused for lack of credits, then sends it again.
+ * The letter is given back to its writer, in its composer beneath the purchase, until it goes.
  */
 export class PaidLettersResenderService {
   static shared = singleton((userId: string) => new PaidLettersResenderService(userId));
@@ -115,19 +131,27 @@ export class PaidLettersResenderService {
   private payAndResend({ tag, recipient, cost }: UnpaidLetter): Observable<unknown> {
     const outbox = this.parts.outbox();
     outbox.setUnpaidMessage(tag, recipient);
+    // Given back beneath the purchase, the letter is on show and kept when the purchase is
+    // left, and through a reload of it, which ends this chain.
     return this.parts
-      .refillBalance({
-        name: PaymentReason.SendLetter,
-        requiredAmount: cost,
-        attendeeId: recipient,
-      })
+      .giveBack(recipient, tag)
+      .asObservable()
       .pipe(
+        catchError(() => of(undefined)),
+        switchMap(() =>
+          this.parts.refillBalance({
+            name: PaymentReason.SendLetter,
+            requiredAmount: cost,
+            attendeeId: recipient,
+          }),
+        ),
         take(1),
         // The same tag sends the same draft, which outlives its composer.
-        switchMap((refill) => {
-          if (refill.isSuccessful) return outbox.send(tag, recipient).asObservable();
-          this.parts.giveBack(recipient, tag);
-          return EMPTY;
+        switchMap((refill) =>
+          refill.isSuccessful ? outbox.send(tag, recipient).asObservable() : EMPTY,
+        ),
+        tap((result) => {
+          if (result.isSuccessful) this.parts.sent(recipient, tag);
         }),
         // One letter's broken purchase or post must not leave the later refusals unpaid.
         catchError(() => EMPTY),

@@ -58,11 +58,17 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
     () => events.inbox,
   );
   const givenBack: [string, string][] = [];
+  const sent: [string, string][] = [];
   const resender = new PaidLettersResenderService(userId, {
     outbox: () => outbox,
     inbox: () => events.inbox,
     refillBalance: (reason) => refillBalance(reason),
-    giveBack: (recipient, tag) => givenBack.push([recipient, tag]),
+    giveBack: (recipient, tag) =>
+      Single.defer(() => {
+        givenBack.push([recipient, tag]);
+        return Single.just();
+      }),
+    sent: (recipient, tag) => sent.push([recipient, tag]),
   });
   const session = new Subscription();
   outbox.start(session);
@@ -92,6 +98,7 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
     answers,
     refills,
     givenBack,
+    sent,
     session,
     sendLetter,
     message,
@@ -144,17 +151,40 @@ describe('a refused letter', () => {
     // The chat keeps its one message, unpaid until the server says more.
     expect(user.message('t1')).toHaveLength(1);
     expect(user.message('t1')[0].status).toBe(DELIVERY_STATUS.UNPAID);
-    expect(user.givenBack).toEqual([]);
+    // Taken, the letter has gone: its draft and its composer with it.
+    expect(user.sent).toEqual([]);
+    user.answers.at(-1)?.next(Result.success('sent'));
+    expect(user.sent).toEqual([[ANN, 't1']]);
+    expect(user.givenBack).toEqual([[ANN, 't1']]);
   });
 
-  test('a cancelled purchase leaves the letter unpaid and unsent, and gives it back to its writer once', () => {
+  test('the letter is given back to its writer before its purchase opens, and once', () => {
     const user = userRig('1');
     user.sendLetter('t1', BEN);
     user.reject('t1', { cost: 1000 });
-    user.refills[0].answer.next(Result.failure('canceled'));
-    expect(user.posted).toHaveLength(1);
-    expect(user.message('t1', BEN)[0].status).toBe(DELIVERY_STATUS.UNPAID);
     expect(user.givenBack).toEqual([[BEN, 't1']]);
+    expect(user.refills).toHaveLength(1);
+  });
+
+  test.each<[string, (user: ReturnType<typeof userRig>) => void]>([
+    ['a cancelled purchase', (user) => user.refills[0].answer.next(Result.failure('canceled'))],
+    [
+      'a post refused again',
+      (user) => {
+        user.refills[0].answer.next(Result.success());
+        user.answers.at(-1)?.next(Result.failure('letter_send_failure'));
+      },
+    ],
+  ])('%s leaves the letter given back, kept and unsent', (_name, end) => {
+    const user = userRig('1');
+    user.sendLetter('t1', BEN);
+    user.reject('t1', { cost: 1000 });
+    end(user);
+    expect(user.message('t1', BEN)).toEqual(
+      user.posted.length > 1 ? [] : [expect.objectContaining({ status: DELIVERY_STATUS.UNPAID })],
+    );
+    expect(user.givenBack).toEqual([[BEN, 't1']]);
+    expect(user.sent).toEqual([]);
   });
 
   test('of two refusals in quick succession only the later letter is sent again', () => {

@@ -458,6 +458,90 @@ describe('a letter not sent, kept for its writer', () => {
   });
 });
 
+describe('a letter sent, kept through a reload and another tab', () => {
+  const notice = () => screen.queryByText(/^Your email was not sent\./);
+  const shown = () => [subjectField().props.value, textField().props.value];
+  const storedDrafts = async () =>
+    JSON.parse((await AsyncStorage.getItem(`${ME}.letter-drafts.drafts`)) ?? 'null') as unknown;
+  let alerts: MemorySystemAlert;
+  beforeEach(() => {
+    alerts = new MemorySystemAlert();
+    systemAlert.use(alerts);
+  });
+  afterEach(() => systemAlert.reset());
+
+  /** A letter to Ann written and sent once, its answer lost; then the composer gone, as a reload ends it. */
+  async function sentAndLost() {
+    await openComposer({ source: 'feed' });
+    await type(subjectField(), 'Dear Ann');
+    await type(textField(), 'Lines sent once');
+    fireEvent.press(sendButton());
+    await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
+    const { tag } = rig.sends[0];
+    await waitFor(async () =>
+      expect(await storedDrafts()).toEqual({
+        [ANN]: { subject: 'Dear Ann', text: 'Lines sent once', tag },
+      }),
+    );
+    screen.unmount();
+    return tag;
+  }
+
+  test('a composer opened anew shows the letter as not sent and sends it under the tag it went under; the server holding it is told, and the draft goes', async () => {
+    const tag = await sentAndLost();
+    await openComposer({ source: 'feed' });
+    await waitFor(() => expect(shown()).toEqual(['Dear Ann', 'Lines sent once']));
+    expect(notice()).not.toBeNull();
+    fireEvent.press(sendButton());
+    expect(rig.sends.map((send) => send.tag)).toEqual([tag, tag]);
+    expect(draftOf(ME, ANN, tag).store.getState()).toMatchObject({
+      subject: 'Dear Ann',
+      text: 'Lines sent once',
+    });
+    await act(async () => rig.sends[1].answer.next(Result.success('held')));
+    expect(alerts.shown.map(({ title }) => title)).toEqual(['Email sent']);
+    await waitFor(async () => expect(await storedDrafts()).toEqual({}));
+  });
+
+  test('changed after the reload, the letter still goes under its tag, and the draft keeps it', async () => {
+    const tag = await sentAndLost();
+    await openComposer({ source: 'feed' });
+    await waitFor(() => expect(shown()).toEqual(['Dear Ann', 'Lines sent once']));
+    await type(textField(), 'Lines sent once, and more');
+    await waitFor(async () =>
+      expect(await storedDrafts()).toEqual({
+        [ANN]: { subject: 'Dear Ann', text: 'Lines sent once, and more', tag },
+      }),
+    );
+    fireEvent.press(sendButton());
+    expect(rig.sends.map((send) => send.tag)).toEqual([tag, tag]);
+  });
+
+  test('a draft never sent keeps no tag, and a composer opened anew sends it under one of its own', async () => {
+    await openComposer({ source: 'feed' });
+    await type(textField(), 'Not sent yet');
+    await waitFor(async () =>
+      expect(await storedDrafts()).toEqual({ [ANN]: { subject: '', text: 'Not sent yet' } }),
+    );
+    screen.unmount();
+    await openComposer({ source: 'feed' });
+    await waitFor(() => expect(shown()).toEqual(['', 'Not sent yet']));
+    expect(notice()).toBeNull();
+    fireEvent.press(sendButton());
+    expect(rig.sends).toEqual([expect.objectContaining({ tag: expect.stringMatching(/^\d+$/) })]);
+  });
+
+  test('a draft kept in the form of an earlier version of the app, with no tag, is restored', async () => {
+    await AsyncStorage.setItem(
+      `${ME}.letter-drafts.drafts`,
+      JSON.stringify({ [ANN]: { subject: 'Old', text: 'form' } }),
+    );
+    await openComposer({ source: 'feed' });
+    await waitFor(() => expect(shown()).toEqual(['Old', 'form']));
+    expect(notice()).toBeNull();
+  });
+});
+
 describe('the cover', () => {
   test('the random cover of the draft is checked; a choice pops first and then replaces it', async () => {
     await openComposer();

@@ -25,6 +25,7 @@ import { generateLetterTag } from '../../data/generateLetterTag';
 import { LettersOutbox } from '../../data/LettersOutbox';
 import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
 import { draftOf } from '../../views/letterDraft';
+import type { KeptLetterDraft } from '../drafts/LetterDrafts';
 import { useKeptLetterDraft } from '../drafts/useKeptLetterDraft';
 import { canSendLetter, letterTextLength } from './letterWritingRules';
 import { useImagePickerAttach } from './useImagePickerAttach';
@@ -94,7 +95,9 @@ export function WriteLetterScreen() {
   } = useRouteParams<WriteLetterParams>();
   const userId = useUserId() ?? undefined;
   const { navigate, pop } = useNavigationActions();
-  const [tag] = useState(() => letterTag ?? generateLetterTag());
+  const [tag, setTag] = useState(() => letterTag ?? generateLetterTag());
+  // Once the letter has been sent under its tag, the kept draft keeps the tag too.
+  const [sentUnderTag, setSentUnderTag] = useState(letterTag !== undefined);
   const draft = useMemo(
     () => (userId && recipientId ? draftOf(userId, recipientId, tag) : undefined),
     [userId, recipientId, tag],
@@ -166,13 +169,27 @@ export function WriteLetterScreen() {
     [draft],
   );
   const restoreDraft = useCallback(
-    (kept: { readonly subject: string; readonly text: string }) => {
-      changeSubject(kept.subject);
-      changeText(kept.text);
+    (kept: KeptLetterDraft) => {
+      // A letter sent before goes again under its tag: to the server, the same letter.
+      const target =
+        kept.tag !== undefined && userId ? draftOf(userId, recipientId, kept.tag) : draft;
+      target?.actions.setSubject(kept.subject);
+      target?.actions.setText(kept.text);
+      setSubject(kept.subject);
+      setText(kept.text);
+      if (kept.tag === undefined) return;
+      setTag(kept.tag);
+      setSentUnderTag(true);
+      setNotSent(true);
     },
-    [changeSubject, changeText],
+    [userId, recipientId, draft],
   );
-  const dropKeptDraft = useKeptLetterDraft(userId, recipientId, { subject, text }, restoreDraft);
+  const dropKeptDraft = useKeptLetterDraft(
+    userId,
+    recipientId,
+    sentUnderTag ? { subject, text, tag } : { subject, text },
+    restoreDraft,
+  );
   const chooseSmile = useCallback(
     (smile: SmileEntry) => changeText(insertSmile(text, smile.pattern)),
     [changeText, text],
@@ -215,6 +232,7 @@ export function WriteLetterScreen() {
     if (!sendable || !userId) return;
     setSending(true);
     setNotSent(false);
+    setSentUnderTag(true);
     // A letter that failed once may have reached the server all the same: sent again under
     // its tag, it is the same letter, and the writer is told when the server held it already.
     const failed = () => {
@@ -230,7 +248,7 @@ export function WriteLetterScreen() {
             return;
           }
           setSending(false);
-          dropKeptDraft();
+          dropKeptDraft(tag);
           if (result.value === 'held' && notSent) tellSentBefore(recipientName, leave);
           else leave();
         },
