@@ -3,12 +3,12 @@ import { after, before, describe, test } from 'node:test';
 
 import { DECLINED_TEST_CARD, THREE_DS_TEST_CARD } from '../devserver/state/CardPlatform.ts';
 import { assertAccessible } from './accessibility.mjs';
-import { acceptedAlerts, launchBrowser, typeInto, waitUntil } from './browser.mjs';
+import { acceptedAlerts, launchBrowser, waitUntil } from './browser.mjs';
+import { CARD_CODE as CODE, cardField, purchaseButton, typeCard } from './cardForm.mjs';
 import { ORDER_PRICE, creditsPaywall, presentsTaker, writePresent } from './presentOrder.mjs';
 import { assertNothingUnforeseen, newAccountOnAPhone } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
-const CODE = '593';
 // The card a member-to-be paid with before, as the platform keeps it.
 const STORED_CARD = '411111******1111';
 // The one request that may carry the typed card: the invoice the product server creates.
@@ -28,9 +28,6 @@ function cardLeaks(page) {
   return leaks;
 }
 
-/** The card form's field named `name`, as it is shown. */
-const cardField = (page, name) => page.getByLabel(name, { exact: true }).filter({ visible: true });
-
 /**
  * Writes a present order the balance cannot pay and takes the first card pack of the paywall
  * that opens, up to the card form; gives the order's member.
@@ -46,15 +43,6 @@ async function cardFormForAnOrder(page, server, balance, text) {
   return member;
 }
 
-/** Types `card` and the rest of the card's details into the card form, key by key. */
-async function typeCard(page, card) {
-  await typeInto(cardField(page, 'Card number input'), card);
-  await typeInto(cardField(page, 'Expiration month input'), '12');
-  await typeInto(cardField(page, 'Expiration year input'), '39');
-  await typeInto(cardField(page, 'CVV input'), CODE);
-  await typeInto(cardField(page, 'Name on card input'), 'PIA TESTER');
-}
-
 /**
  * Writes a present order the balance cannot pay, takes the first card pack of the paywall that
  * opens and types `card` into the card form, key by key; gives the order's member.
@@ -64,10 +52,6 @@ async function typedCardForAnOrder(page, server, balance, card, text) {
   await typeCard(page, card);
   return member;
 }
-
-/** The card form's Purchase button, as it is shown. */
-const purchaseButton = (page, options = {}) =>
-  page.getByRole('button', { name: 'Purchase button', ...options }).filter({ visible: true });
 
 /** Nothing unforeseen but the refusal of the order the balance could not pay. */
 function assertNothingUnforeseenButTheUnpaidOrder({ failed, unexpected, errors }) {

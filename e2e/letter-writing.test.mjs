@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { acceptedAlerts, launchBrowser } from './browser.mjs';
+import { acceptedAlerts, launchBrowser, waitUntil } from './browser.mjs';
+import { purchaseButton, typeCard } from './cardForm.mjs';
 import { assertNothingUnforeseen, newAccountOnAPhone } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -332,4 +333,157 @@ describe('writing a letter', () => {
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
+});
+
+/** Waits for the credits paywall of a letter to a featured member, which costs 10 credits. */
+const letterPaywall = (page) =>
+  page.getByText('You need 10 more Credits to send a letter!', { exact: true }).waitFor(WAIT);
+
+/** Waits until the composer shows what it restored, which it reads from the page's storage. */
+const restored = (page) =>
+  page.waitForFunction(
+    () => [...document.querySelectorAll('textarea, input')].some((it) => it.value !== ''),
+    undefined,
+    WAIT,
+  );
+
+/** The credits each purchase the alerts tell of brought, in order. */
+const boughtCredits = (alerts) =>
+  alerts.flatMap((alert) => {
+    const bought = /successfully purchased (\d+) Credits/.exec(alert);
+    return bought ? [Number(bought[1])] : [];
+  });
+
+/** Takes the first pack of the credits paywall on show, paid with a typed card. */
+async function buyCreditsByCard(page) {
+  await page.getByRole('button', { name: 'Cards Payment Method' }).click(WAIT);
+  const packs = page.getByRole('button', { name: 'Package' }).filter({ visible: true });
+  await packs.first().click(WAIT);
+  await page.getByText('Pay by Card').first().waitFor(WAIT);
+  // A card whose issuer asks for no check of its own.
+  await typeCard(page, '4111111111111111');
+  await purchaseButton(page).click();
+}
+
+/** "Send Email" on the member's profile shown in `page`, and the composer it opens. */
+async function openComposerFromProfile(page, member) {
+  await page.goto(new URL(`/universal/people/${member.id}`, page.url()).toString());
+  await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
+  await page.getByText(`Email to ${member.name}`, { exact: true }).last().waitFor(WAIT);
+}
+
+describe('a letter kept until it goes, and paid once', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  const leavingThePaywall = [
+    ['closing it', (page) => page.keyboard.press('Escape')],
+    ["the browser's Back", (page) => page.goBack()],
+  ];
+  for (const [how, leave] of leavingThePaywall) {
+    test(`its credits paywall reloaded, then ${how}, shows the letter in its composer; bought by card, it goes once and the next letter starts empty`, async () => {
+      const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+        browser,
+        'letterreload',
+      );
+      const featured = featuredMember(server);
+      const { credits } = server.world;
+      spendAll(credits, account);
+      const alerts = acceptedAlerts(page);
+      await writeFromProfile(page, featured, 'Hello there', 'Your photos are lovely.');
+      await sendButton(page).click();
+      await letterPaywall(page);
+
+      await page.reload();
+      await letterPaywall(page);
+      await leave(page);
+      await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+      await restored(page);
+      assert.deepEqual(await composed(page), ['Hello there', 'Your photos are lovely.']);
+      await assertAccessible(page, 'the composer of a letter whose paywall was reloaded');
+      assert.deepEqual(sentBy(server, account), []);
+
+      // Sent again, it is refused again, and paid for this time.
+      await sendButton(page).click();
+      await letterPaywall(page);
+      await buyCreditsByCard(page);
+      await waitUntil(() => sentBy(server, account).length > 0, 'the letter at the stand-in');
+      await composerGone(page, featured.name);
+      assert.deepEqual(
+        sentBy(server, account).map(({ subject, text }) => [subject, text]),
+        [['Hello there', 'Your photos are lovely.']],
+      );
+      const bought = boughtCredits(alerts);
+      assert.equal(bought.length, 1, `one purchase told: ${alerts}`);
+      assert.equal(credits.balanceOf(account.id), bought[0] - 10, 'the letter charged once');
+
+      await openComposerFromProfile(page, featured);
+      assert.deepEqual(await composed(page), ['', '']);
+      assertNothingUnforeseen({ failed, unexpected, errors });
+      await page.close();
+    });
+  }
+
+  const sendingAgain = [
+    [
+      'after a reload',
+      async (page, member) => {
+        await page.reload();
+        await page.getByText(`Email to ${member.name}`, { exact: true }).last().waitFor(WAIT);
+        return page;
+      },
+    ],
+    [
+      'from another tab',
+      async (page, member) => {
+        const tab = await page.context().newPage();
+        await tab.setViewportSize({ width: 390, height: 844 });
+        await tab.goto(page.url());
+        await openComposerFromProfile(tab, member);
+        return tab;
+      },
+    ],
+  ];
+  for (const [where, reopen] of sendingAgain) {
+    test(`a letter whose answer was lost, sent again ${where}, goes under its tag: one letter, one charge, and the writer is told`, async () => {
+      const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+        browser,
+        'letteragain',
+      );
+      const featured = featuredMember(server);
+      const { credits } = server.world;
+      const balance = credits.balanceOf(account.id);
+      await writeFromProfile(page, featured, 'My town', 'It has a river and a bridge.');
+      await failNextLetterPost(page, featured.id, account.id, true);
+      await sendButton(page).click();
+      await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+      assert.equal(sentBy(server, account).length, 1, 'the first post reached the stand-in');
+
+      const again = await reopen(page, featured);
+      const alerts = acceptedAlerts(again);
+      await restored(again);
+      assert.deepEqual(await composed(again), ['My town', 'It has a river and a bridge.']);
+      const toldNotSent = await again.getByText(NOT_SENT, { exact: true }).count();
+      await sendButton(again).click();
+      await composerGone(again, featured.name);
+      assert.deepEqual(
+        sentBy(server, account).map(({ text }) => text),
+        ['It has a river and a bridge.'],
+      );
+      assert.equal(credits.balanceOf(account.id), balance - 10, 'the letter charged once');
+      assert.equal(toldNotSent, 1, 'the composer says the letter was not sent');
+      assert.deepEqual(alerts, [
+        `Email sent\n\nYour email to ${featured.name} had already arrived, so it was sent only once.`,
+      ]);
+
+      assertNothingUnforeseen(besidesTheFault({ failed, unexpected, errors }));
+      if (again !== page) await again.close();
+      await page.close();
+    });
+  }
 });
