@@ -399,8 +399,9 @@ describe('a letter kept until it goes, and paid once', () => {
       await sendButton(page).click();
       await letterPaywall(page);
 
+      // Reloaded, the paywall is the plain one: the address keeps no reason.
       await page.reload();
-      await letterPaywall(page);
+      await page.getByText('Purchase Credits!', { exact: true }).waitFor(WAIT);
       await leave(page);
       await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
       await restored(page);
@@ -441,10 +442,16 @@ describe('a letter kept until it goes, and paid once', () => {
     [
       'from another tab',
       async (page, member) => {
-        const tab = await page.context().newPage();
+        const [tab] = await Promise.all([
+          page.waitForEvent('popup'),
+          page.evaluate(
+            (url) => window.open(url),
+            new URL(`/universal/people/${member.id}`, page.url()).href,
+          ),
+        ]);
         await tab.setViewportSize({ width: 390, height: 844 });
-        await tab.goto(page.url());
-        await openComposerFromProfile(tab, member);
+        await tab.getByLabel('UserProfile - Send letter button').last().click(WAIT);
+        await tab.getByText(`Email to ${member.name}`, { exact: true }).last().waitFor(WAIT);
         return tab;
       },
     ],

@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, waitFor } from '@testing-library/react-native';
+import { Subject, Subscription } from 'rxjs';
+
+import { fakeLetterEventInbox } from '@test/dialogs/fakeLetterEventInbox';
+import { routePlaceholder } from '@test/dialogs/letterScreenRig';
+import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { Result, Single } from '@/core/single';
+import type { RefillResult } from '@/payments/account-and-balance/refill/BalanceRefilling';
+import { Navigator } from '@/ui/navigation/Navigator';
+import { LETTER_REJECTED } from '../../events/LetterEventInbox';
+import { LetterCovers } from '../../data/LetterCovers';
+import type { LetterSendResult } from '../../data/LetterDataModel';
+import { draftOf } from '../../views/letterDraft';
+import { LetterDrafts } from '../drafts/LetterDrafts';
+import { PaidLettersResenderService } from './PaidLettersResenderService';
+
+const ME = '7';
+const ANN = '42';
+const Stack = createStackNavigator();
+
+let navigator: Navigator;
+let session: Subscription;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(LetterCovers, 'shared').mockReturnValue({ items: new Subject() } as never);
+  navigator = new Navigator();
+  jest.spyOn(Navigator, 'shared').mockReturnValue(navigator);
+  session = new Subscription();
+});
+
+afterEach(() => {
+  session.unsubscribe();
+  jest.restoreAllMocks();
+});
+
+/**
+ * The app's own giving back of a refused letter, over a navigation of the profile, the composer
+ * and the purchase; the purchase and the post answer as the test says.
+ */
+async function refusedLetter(tag: string) {
+  const events = fakeLetterEventInbox(() => ME);
+  const refill = new Subject<RefillResult>();
+  const posts: Subject<LetterSendResult>[] = [];
+  const resender = new PaidLettersResenderService(ME, {
+    outbox: () => ({
+      getUnsentLetterRecipient: (asked) => (asked === tag ? ANN : null),
+      setUnpaidMessage: () => undefined,
+      send: () => {
+        const answer = new Subject<LetterSendResult>();
+        posts.push(answer);
+        return Single.fromStream(answer);
+      },
+    }),
+    inbox: () => events.inbox,
+    refillBalance: () => {
+      navigator.navigate('Purchase').safeSubscribe();
+      return refill;
+    },
+  });
+  resender.start(session);
+  renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Profile" component={routePlaceholder('profile')} />
+      <Stack.Screen name="WriteLetter" component={routePlaceholder('composer')} />
+      <Stack.Screen name="Purchase" component={routePlaceholder('purchase')} />
+    </Stack.Navigator>,
+    navigator,
+  );
+  await showRoute(navigator, 'Profile');
+  const { actions } = draftOf(ME, ANN, tag);
+  actions.setSubject('Dear Ann');
+  actions.setText('Lines that need credits');
+  act(() => events.fire(LETTER_REJECTED, { tag, meta: { cost: 1000 } }));
+  await waitFor(() =>
+    expect(navigator.currentStack()).toEqual(['Profile', 'WriteLetter', 'Purchase']),
+  );
+  return { refill, posts };
+}
+
+const kept = () => new LetterDrafts(ME).kept(ANN).toPromise();
+
+describe('a letter refused for the credits it lacks, as the app gives it back', () => {
+  test('its draft is kept with its tag, and its composer opened beneath its purchase, to send it under that tag', async () => {
+    await refusedLetter('t1');
+    expect(navigator.routeInStackWithName('WriteLetter')?.params).toEqual({
+      recipientId: ANN,
+      letterTag: 't1',
+      notSent: true,
+    });
+    await expect(kept()).resolves.toEqual({
+      subject: 'Dear Ann',
+      text: 'Lines that need credits',
+      tag: 't1',
+    });
+  });
+
+  test('bought and taken, it goes with its draft and its composer; the screens above stay', async () => {
+    const { refill, posts } = await refusedLetter('t1');
+    act(() => refill.next(Result.success()));
+    expect(posts).toHaveLength(1);
+    act(() => posts[0].next(Result.success('sent')));
+    await waitFor(() => expect(navigator.currentStack()).toEqual(['Profile', 'Purchase']));
+    await waitFor(async () => expect(await kept()).toBeNull());
+  });
+
+  test.each<[string, (parts: Awaited<ReturnType<typeof refusedLetter>>) => void]>([
+    ['its purchase left', ({ refill }) => refill.next(Result.failure('canceled'))],
+    [
+      'its post refused',
+      ({ refill, posts }) => {
+        refill.next(Result.success());
+        posts[0].next(Result.failure('letter_send_failure'));
+      },
+    ],
+  ])('%s, it stays in its composer and kept', async (_name, end) => {
+    const parts = await refusedLetter('t1');
+    act(() => end(parts));
+    await act(async () => undefined);
+    expect(navigator.currentStack()).toEqual(['Profile', 'WriteLetter', 'Purchase']);
+    await expect(kept()).resolves.toMatchObject({ tag: 't1' });
+  });
+});
