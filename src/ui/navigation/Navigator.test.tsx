@@ -98,6 +98,32 @@ describe('the navigator', () => {
     expect(navigator.currentStack()).toEqual(['Home', 'Inbox']);
   });
 
+  test('pushes a route above the one of that name the stack holds, and opens it with its own parameters', () => {
+    const navigator = new Navigator();
+    mount(navigator);
+    act(() => navigator.navigate('Popup', { cta: 'first' }));
+    act(() => navigator.navigate('Chat'));
+    act(() => navigator.push('Popup', { cta: 'second' }));
+    expect(navigator.currentStack()).toEqual([
+      'Home',
+      'Feed',
+      'Popup',
+      'Chat',
+      'Messages',
+      'Popup',
+    ]);
+    expect(screen.getByText('Popup second')).toBeTruthy();
+    act(() => navigator.navigate('Popup', { cta: 'third' }));
+    expect(navigator.currentStack()).toEqual([
+      'Home',
+      'Feed',
+      'Popup',
+      'Chat',
+      'Messages',
+      'Popup',
+    ]);
+  });
+
   test('pops the top route', () => {
     const navigator = new Navigator();
     mount(navigator);

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -125,36 +126,12 @@ export class Navigator {
    * shown, and fails when the navigation is not ready or no navigator has the route.
    */
   navigate(route: string, params?: object): Single<void> {
-    const container = this.readyContainer();
-    if (!container) {
-      return Single.error(new Error(`The navigation is not ready to open "${route}"`));
-    }
-    const action = CommonActions.navigate(route, params, { pop: true });
-    let outcome: 'changed' | 'unchanged' | undefined;
-    const stopHearing = container.addListener('__unsafe_action__', ({ data }) => {
-      if (data.action === action) outcome = data.noop ? 'unchanged' : 'changed';
-    });
-    container.dispatch(action);
-    stopHearing();
-    const focused = () => focusedNames(container.getRootState()).includes(route);
-    if (outcome === undefined) {
-      return Single.error(new Error(`No navigator has the route "${route}"`));
-    }
-    if (outcome === 'unchanged') {
-      return focused()
-        ? Single.just()
-        : Single.error(new Error(`The navigation stayed away from "${route}"`));
-    }
-    // Shown once the container has reported the state it rendered.
-    const shown = this.routes.pipe(
-      skip(1),
-      filter(focused),
-      take(1),
-      map(() => undefined),
-      shareReplay({ bufferSize: 1, refCount: false }),
-    );
-    shown.safeSubscribe();
-    return Single.fromStream(shown);
+    return this.open(route, () => CommonActions.navigate(route, params, { pop: true }));
+  }
+
+  /** Opens the route above the others, as `navigate` does, though the stack holds it already. */
+  push(route: string, params?: object): Single<void> {
+    return this.open(route, () => StackActions.push(route, params));
   }
 
   /** Shows these routes at the root in place of those it has, the last one on show. */
@@ -237,6 +214,39 @@ export class Navigator {
   /** The route names of the navigator at the root, which changes as the user signs in and out. */
   rootRouteNames(): readonly string[] {
     return this.readyContainer()?.getRootState()?.routeNames ?? [];
+  }
+
+  private open(route: string, make: () => NavigationAction): Single<void> {
+    const container = this.readyContainer();
+    if (!container) {
+      return Single.error(new Error(`The navigation is not ready to open "${route}"`));
+    }
+    const action = make();
+    let outcome: 'changed' | 'unchanged' | undefined;
+    const stopHearing = container.addListener('__unsafe_action__', ({ data }) => {
+      if (data.action === action) outcome = data.noop ? 'unchanged' : 'changed';
+    });
+    container.dispatch(action);
+    stopHearing();
+    const focused = () => focusedNames(container.getRootState()).includes(route);
+    if (outcome === undefined) {
+      return Single.error(new Error(`No navigator has the route "${route}"`));
+    }
+    if (outcome === 'unchanged') {
+      return focused()
+        ? Single.just()
+        : Single.error(new Error(`The navigation stayed away from "${route}"`));
+    }
+    // Shown once the container has reported the state it rendered.
+    const shown = this.routes.pipe(
+      skip(1),
+      filter(focused),
+      take(1),
+      map(() => undefined),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    shown.safeSubscribe();
+    return Single.fromStream(shown);
   }
 
   private readyContainer(): NavigationContainer | undefined {

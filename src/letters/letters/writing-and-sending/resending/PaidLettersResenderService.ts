@@ -54,8 +54,9 @@ const appParts = (userId: string): PaidLettersResenderParts => ({
     return LetterDrafts.shared(userId)
       .keep(recipientId, { subject, text, tag: letterTag })
       .pipe(
+        // A composer of its own: one the stack holds already is another letter's.
         switchMapSingle(() =>
-          Navigator.shared().navigate('WriteLetter', { recipientId, letterTag, notSent: true }),
+          Navigator.shared().push('WriteLetter', { recipientId, letterTag, notSent: true }),
         ),
       );
   },

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
-import { Subject, Subscription } from 'rxjs';
+import { Subject, Subscription, take } from 'rxjs';
 
 import { fakeLetterEventInbox } from '@test/dialogs/fakeLetterEventInbox';
 import { routePlaceholder } from '@test/dialogs/letterScreenRig';
 import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Result, Single } from '@/core/single';
 import type { RefillResult } from '@/payments/account-and-balance/refill/BalanceRefilling';
-import { Navigator } from '@/ui/navigation/Navigator';
+import { Navigator, type RouteRecord } from '@/ui/navigation/Navigator';
 import { LETTER_REJECTED } from '../../events/LetterEventInbox';
 import { LetterCovers } from '../../data/LetterCovers';
 import type { LetterSendResult } from '../../data/LetterDataModel';
@@ -40,7 +40,7 @@ afterEach(() => {
  * The app's own giving back of a refused letter, over a navigation of the profile, the composer
  * and the purchase; the purchase and the post answer as the test says.
  */
-async function refusedLetter(tag: string) {
+async function refusedLetter(tag: string, opened: readonly [string, object][] = []) {
   const events = fakeLetterEventInbox(() => ME);
   const refill = new Subject<RefillResult>();
   const posts: Subject<LetterSendResult>[] = [];
@@ -70,13 +70,13 @@ async function refusedLetter(tag: string) {
     navigator,
   );
   await showRoute(navigator, 'Profile');
+  for (const [route, params] of opened) await showRoute(navigator, route, params);
   const { actions } = draftOf(ME, ANN, tag);
   actions.setSubject('Dear Ann');
   actions.setText('Lines that need credits');
   act(() => events.fire(LETTER_REJECTED, { tag, meta: { cost: 1000 } }));
-  await waitFor(() =>
-    expect(navigator.currentStack()).toEqual(['Profile', 'WriteLetter', 'Purchase']),
-  );
+  const stack = ['Profile', ...opened.map(([route]) => route), 'WriteLetter', 'Purchase'];
+  await waitFor(() => expect(navigator.currentStack()).toEqual(stack));
   return { refill, posts };
 }
 
@@ -104,6 +104,20 @@ describe('a letter refused for the credits it lacks, as the app gives it back', 
     act(() => posts[0].next(Result.success('sent')));
     await waitFor(() => expect(navigator.currentStack()).toEqual(['Profile', 'Purchase']));
     await waitFor(async () => expect(await kept()).toBeNull());
+  });
+
+  test('a composer of another letter open meanwhile stays as it is, beneath the one given back, and after it', async () => {
+    const other = { recipientId: ANN, source: 'chat' };
+    const { refill, posts } = await refusedLetter('t1', [['WriteLetter', other]]);
+    const composers = () => {
+      let routes: readonly RouteRecord[] = [];
+      navigator.routesInStack.pipe(take(1)).subscribe((now) => (routes = now));
+      return routes.filter((route) => route.name === 'WriteLetter').map((route) => route.params);
+    };
+    expect(composers()).toEqual([other, { recipientId: ANN, letterTag: 't1', notSent: true }]);
+    act(() => refill.next(Result.success()));
+    act(() => posts[0].next(Result.success('sent')));
+    await waitFor(() => expect(composers()).toEqual([other]));
   });
 
   test.each<[string, (parts: Awaited<ReturnType<typeof refusedLetter>>) => void]>([
