@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { assertAccessible } from './accessibility.mjs';
 import { acceptedAlerts, launchBrowser, waitUntil } from './browser.mjs';
 import { purchaseButton, typeCard } from './cardForm.mjs';
+import { closeGiftSheet } from './giftSheet.mjs';
 import { assertNothingUnforeseen, newAccountOnAPhone } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -64,9 +65,13 @@ function featuredMember(server) {
     .find((profile) => profile?.tags.includes(FEATURED_TAG));
 }
 
-/** "Send Email" on the member's profile, then a subject and a text typed key by key. */
-async function writeFromProfile(page, member, subject, text) {
+/**
+ * "Send Email" on the member's profile, then a subject and a text typed key by key; `started`
+ * is given the page once the profile's address has loaded, for what the start shows over it.
+ */
+async function writeFromProfile(page, member, subject, text, started = async () => undefined) {
   await page.goto(new URL(`/universal/people/${member.id}`, page.url()).toString());
+  await started(page);
   await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
   await page.getByText(`Email to ${member.name}`, { exact: true }).last().waitFor(WAIT);
   await typeLetter(page, subject, text);
@@ -365,9 +370,10 @@ async function buyCreditsByCard(page) {
   await purchaseButton(page).click();
 }
 
-/** "Send Email" on the member's profile shown in `page`, and the composer it opens. */
-async function openComposerFromProfile(page, member) {
+/** "Send Email" on the member's profile loaded in `page`, and the composer it opens. */
+async function openComposerFromProfile(page, member, started = async () => undefined) {
   await page.goto(new URL(`/universal/people/${member.id}`, page.url()).toString());
+  await started(page);
   await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
   await page.getByText(`Email to ${member.name}`, { exact: true }).last().waitFor(WAIT);
 }
@@ -381,21 +387,27 @@ describe('a letter kept until it goes, and paid once', () => {
     await browser?.close();
   });
 
+  const closing = (page) => page.keyboard.press('Escape');
   const leavingThePaywall = [
-    ['closing it', (page) => page.keyboard.press('Escape')],
-    ["the browser's Back", (page) => page.goBack()],
+    ['closing it', closing, false],
+    ["the browser's Back", (page) => page.goBack(), false],
+    ['closing it, the free gift on offer', closing, true],
   ];
-  for (const [how, leave] of leavingThePaywall) {
+  for (const [how, leave, gifted] of leavingThePaywall) {
     test(`its credits paywall reloaded, then ${how}, shows the letter in its composer; bought by card, it goes once and the next letter starts empty`, async () => {
       const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
         browser,
         'letterreload',
+        (world, made) => (gifted ? world.grantFreeGift(made.id) : undefined),
       );
+      // With the gift on offer, its sheet comes at each start, over the screen it opens at.
+      const started = gifted ? closeGiftSheet : async () => undefined;
+      await started(page);
       const featured = featuredMember(server);
       const { credits } = server.world;
       spendAll(credits, account);
       const alerts = acceptedAlerts(page);
-      await writeFromProfile(page, featured, 'Hello there', 'Your photos are lovely.');
+      await writeFromProfile(page, featured, 'Hello there', 'Your photos are lovely.', started);
       await sendButton(page).click();
       await letterPaywall(page);
 
@@ -403,6 +415,8 @@ describe('a letter kept until it goes, and paid once', () => {
       await page.reload();
       await page.getByText('Purchase Credits!', { exact: true }).waitFor(WAIT);
       await leave(page);
+      // The start's sheet waits while the purchase is on show, and comes once it has gone.
+      await started(page);
       await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
       await restored(page);
       assert.deepEqual(await composed(page), ['Hello there', 'Your photos are lovely.']);
@@ -423,7 +437,7 @@ describe('a letter kept until it goes, and paid once', () => {
       assert.equal(bought.length, 1, `one purchase told: ${alerts}`);
       assert.equal(credits.balanceOf(account.id), bought[0] - 10, 'the letter charged once');
 
-      await openComposerFromProfile(page, featured);
+      await openComposerFromProfile(page, featured, started);
       assert.deepEqual(await composed(page), ['', '']);
       assertNothingUnforeseen({ failed, unexpected, errors });
       await page.close();

@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage } from './browser.mjs';
+import { GIFT, closeGiftSheet } from './giftSheet.mjs';
 import { assertNothingUnforeseen, atHome, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
-const GIFT = 'Your first gift is free!';
 const RELOADS = 3;
 // An online seeded user, whose profile offers the chat.
 const ONLINE = '10000001';
@@ -53,14 +53,6 @@ const dialogOfFocus = (page) =>
 
 /** Waits until the page's address is `path`. */
 const atAddress = (page, path) => page.waitForURL((url) => url.pathname === path, WAIT);
-
-/** Waits for the gift sheet the start offers and closes it as a person does, by Escape. */
-async function closeGiftSheet(page) {
-  const sheet = page.getByText(GIFT);
-  await sheet.waitFor(WAIT);
-  await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'detached', ...WAIT });
-}
 
 /** Whether the screen `shown` names is on show at `path`, with the gift sheet closed. */
 async function shows(page, path, shown) {
