@@ -262,6 +262,8 @@ describe('the quick-send report', () => {
 });
 
 describe('outgoing typing', () => {
+  type Typing = ReturnType<typeof mountTyping>;
+
   function mountTyping() {
     const typing = Flux.shared().get(OutgoingTypingModel, getId(ME, attendee)).actions;
     const started = jest.spyOn(typing, 'startTyping').mockImplementation(() => undefined);
@@ -321,10 +323,39 @@ describe('outgoing typing', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
-  test('leaving the chat ends the typing, also when nothing was typed', () => {
-    const { started, ended, view } = mountTyping();
+  test('leaving the chat ends the typing begun there', () => {
+    const { started, ended, change, view } = mountTyping();
+    change('hi');
     view.unmount();
-    expect(started).not.toHaveBeenCalled();
+    expect(started).toHaveBeenCalledTimes(1);
     expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  // Each end told answers a start told: a chat left untouched, or a screen of no member, tells
+  // its id nothing.
+  test.each<[string, (typing: Typing) => void]>([
+    ['left untouched', ({ view }) => view.unmount()],
+    ['sent from untouched', ({ send }) => send('hi')],
+    ['cleared and left', ({ change, view }) => (change(''), view.unmount())],
+    [
+      'left after its typing ran out',
+      ({ change, view }) => {
+        change('hi');
+        act(() => jest.advanceTimersByTime(5_000));
+        view.unmount();
+      },
+    ],
+    ['sent from twice', ({ change, send }) => (change('hi'), send('hi'), send('hi'))],
+  ])('a chat %s tells one end per start', (_case, walk) => {
+    const typing = mountTyping();
+    walk(typing);
+    expect(typing.ended).toHaveBeenCalledTimes(typing.started.mock.calls.length);
+  });
+
+  test('a send with no typing under way still reaches the form', () => {
+    const { ended, received, send } = mountTyping();
+    send('hi');
+    expect(ended).not.toHaveBeenCalled();
+    expect(received.end).toHaveBeenCalledWith('hi', 'tag');
   });
 });

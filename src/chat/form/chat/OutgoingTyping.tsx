@@ -20,7 +20,8 @@ interface Parties {
 
 /**
  * Tells the attendee that the user types: the first non-empty text starts typing, and typing
- * ends 5 s after the last one, at the end callback, or when the form closes.
+ * ends 5 s after the last one, at the end callback, or when the form closes. Only a typing
+ * begun is ended: a chat left untouched, or a screen of no member, tells its id nothing.
  */
 export function withOutgoingTyping<P extends Parties, H>(
   Inner: ComponentType<P & { ref?: Ref<H> }>,
@@ -42,8 +43,10 @@ export function withOutgoingTyping<P extends Parties, H>(
     const latest = useRef(props as unknown as Record<string, unknown>);
     latest.current = props as unknown as Record<string, unknown>;
     const callbacks = useMemo(() => {
+      // A timer runs from the start reported until its end.
       const end = () => {
-        if (timer.current !== undefined) clearTimeout(timer.current);
+        if (timer.current === undefined) return;
+        clearTimeout(timer.current);
         timer.current = undefined;
         typing?.endTyping();
       };
