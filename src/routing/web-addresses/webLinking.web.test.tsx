@@ -276,26 +276,46 @@ describe('an address opens the same screen whether reloaded or opened as a link'
     return navigator;
   };
 
-  // Every screen a product link opens, rebuilt beneath another from a reloaded page's kept stack.
-  test.each(
-    both<[string, object | undefined]>([
-      ['/people/7', 'Profile', { id: '7' }],
-      ['/people/7/photos/7p2', 'Gallery', { id: '7', basename: '7p2' }],
-      ['/dialogs/7', 'Chat', { attendeeId: '7' }],
-      ['/dialogs/7/letters/3?recipient=9', 'Letter', { sender: '7', id: '3', recipient: '9' }],
-      ['/edit-profile', 'EditProfile', { ownerId: 'me' }],
-      // Whose account it is, the session says: never the address.
-      ['/edit-profile?ownerId=8', 'EditProfile', { ownerId: 'me' }],
-      ['/manage-account', 'ManageAccount', { userId: 'me' }],
-      ['/manage-account?userId=8', 'ManageAccount', { userId: 'me' }],
-      ['/account-settings', 'AccountSettings', undefined],
-    ]),
-  )('%s, kept beneath another screen, draws %s with %j', async (address, route, params) => {
-    signedInRoutes = Object.keys(screens).filter((name) => !['Register', 'Login'].includes(name));
-    const navigator = await started('/account-settings', ['/', address, '/account-settings']);
-    await waitFor(() => expect(stack(navigator)).toEqual(['Home', route, 'AccountSettings']));
-    expect(navigator.routeInStackWithName(route)?.params).toEqual(params);
-  });
+  // Every screen a product link opens, with what it is opened with.
+  const linkedScreens = both<[string, object | undefined]>([
+    ['/people/7', 'Profile', { id: '7' }],
+    ['/people/7/photos/7p2', 'Gallery', { id: '7', basename: '7p2' }],
+    ['/dialogs/7', 'Chat', { attendeeId: '7' }],
+    ['/dialogs/7/letters/3?recipient=9', 'Letter', { sender: '7', id: '3', recipient: '9' }],
+    ['/edit-profile', 'EditProfile', { ownerId: 'me' }],
+    // Whose account it is, the session says: never the address.
+    ['/edit-profile?ownerId=8', 'EditProfile', { ownerId: 'me' }],
+    ['/manage-account', 'ManageAccount', { userId: 'me' }],
+    ['/manage-account?userId=8', 'ManageAccount', { userId: 'me' }],
+    ['/account-settings', 'AccountSettings', undefined],
+  ]);
+  const everyScreen = () =>
+    Object.keys(screens).filter((name) => !['Register', 'Login'].includes(name));
+
+  test.each(linkedScreens)(
+    '%s, kept beneath another screen, draws %s with %j',
+    async (address, route, params) => {
+      signedInRoutes = everyScreen();
+      const navigator = await started('/account-settings', ['/', address, '/account-settings']);
+      await waitFor(() => expect(stack(navigator)).toEqual(['Home', route, 'AccountSettings']));
+      expect(navigator.routeInStackWithName(route)?.params).toEqual(params);
+    },
+  );
+
+  // The page's history holds entries of an earlier load of the page, which the navigation keeps
+  // no record of: Back or Forward to one opens what the navigation reads of its address.
+  test.each(linkedScreens)(
+    'Back or Forward to %s, an entry the navigation has no record of, draws %s with %j',
+    async (address, route, params) => {
+      signedInRoutes = everyScreen();
+      const navigator = await started('/account-settings');
+      const { getStateFromPath, config } = linking.webLinking;
+      const state = getStateFromPath?.(address, config);
+      await act(async () => navigator.resetRoot(state as never));
+      await waitFor(() => expect(stack(navigator)).toEqual(['Home', route]));
+      expect(navigator.routeInStackWithName(route)?.params).toEqual(params);
+    },
+  );
 
   describe('a tab', () => {
     beforeEach(() => {
@@ -314,6 +334,21 @@ describe('an address opens the same screen whether reloaded or opened as a link'
       const navigator = await started('/account-settings', [address, '/account-settings']);
       await waitFor(() => expect(stack(navigator)).toEqual(['Home', tab, 'AccountSettings']));
     });
+
+    test.each(
+      both<[string]>([
+        ['/people', 'Feed'],
+        ['/chats', 'Contacts'],
+      ]),
+    )(
+      'Back or Forward to %s, an entry the navigation has no record of, draws %s',
+      async (address, tab) => {
+        const navigator = await started('/account-settings');
+        const { getStateFromPath, config } = linking.webLinking;
+        await act(async () => navigator.resetRoot(getStateFromPath?.(address, config) as never));
+        await waitFor(() => expect(stack(navigator)).toEqual(['Home', tab]));
+      },
+    );
 
     // A tab's address of no link form is the page's to open; its command runs beside it.
     test.each(

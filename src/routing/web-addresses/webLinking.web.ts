@@ -11,12 +11,9 @@ import {
   keepScreensOnLeaving,
   screensBeforeReload,
 } from '@/platform/network/page-address/keptScreens';
-import { Session } from '@/identity/session/Session';
-import { deepLinkCommandKeys } from '../deep-links/deepLinkCommands';
-import { withOwnId } from '../deep-links/router/ownAccountScreens';
-import { mapUniversalUriToDeepLink } from '../deep-links/mapUniversalUriToDeepLink';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { HOME, type ScreenState, pathOfState, stateOfPath } from './screenPaths';
+import { isProductLink, screensOfAddress } from './addressReader';
+import { HOME, type ScreenState, pathOfState } from './screenPaths';
 import { stackAddresses } from './stackAddresses';
 
 const pageAddress = () => `${window.location.pathname}${window.location.search}`;
@@ -24,8 +21,9 @@ const pageAddress = () => `${window.location.pathname}${window.location.search}`
 /** The page's addresses and history after the screens: each screen pushed is an entry of its own. */
 export const webLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
+  // Back or Forward to an entry the navigation holds no record of reads it as a link does.
   getStateFromPath: (path) =>
-    stateOfPath(path, Navigator.shared().rootRouteNames()) as ReturnType<
+    screensOfAddress(path, Navigator.shared().rootRouteNames()) as ReturnType<
       NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
     >,
   getPathFromState: (state) => pathOfState(state, pageAddress()),
@@ -64,24 +62,6 @@ const reloaded =
  * over whatever the user has done since (Back, say).
  */
 export const launchShownByReload = (): boolean => reloaded !== undefined;
-
-/** The address without the commands of its query, which run beside the screen it names. */
-function withoutCommands(address: string): string {
-  const url = new URL(address, 'https://page.invalid');
-  deepLinkCommandKeys.forEach((key) => url.searchParams.delete(key));
-  return `${url.pathname}${url.search}`;
-}
-
-/**
- * A link of the product's own forms (its path one the link router acts on, an address
- * confirmation's among them) is left to the router, which opens its screen. The page opens any
- * other address itself, as it names a screen or none; the commands of its query run beside it
- * by their handlers, and hold nothing back.
- */
-const isProductLink = (path: string) => {
-  const link = mapUniversalUriToDeepLink(withoutCommands(path), 'link');
-  return link.type !== 'other' || link.commands.length > 0;
-};
 
 let pending =
   launched !== undefined && (reloaded || !isProductLink(launched)) ? launched : undefined;
@@ -143,7 +123,7 @@ function linkSettled(): void {
 /** Whether the root stack shows the screen of the link the router is to open. */
 function showsRouted(state: NavigationState | undefined): boolean {
   if (routed === undefined || launched === undefined || !state) return false;
-  const named = stateOfPath(launched, state.routeNames)?.routes.at(-1)?.name;
+  const named = screensOfAddress(launched, state.routeNames)?.routes.at(-1)?.name;
   return named !== undefined && state.routes[state.index]?.name === named;
 }
 
@@ -174,20 +154,6 @@ export function launchLinkTaken(uri: string): () => void {
   };
 }
 
-/**
- * The address of a screen as it opens as a link: its commands are no parameters of the screen,
- * and the link router reads a product link's query for its own arguments alone, so the rest
- * stays out (a paywall's amount, say).
- */
-function asLinked(address: string): string {
-  const bare = withoutCommands(address);
-  if (!isProductLink(bare)) return bare;
-  const url = new URL(bare, 'https://page.invalid');
-  const { extraArgs } = mapUniversalUriToDeepLink(bare, 'link');
-  Object.keys(extraArgs).forEach((key) => url.searchParams.delete(key));
-  return `${url.pathname}${url.search}`;
-}
-
 function open({ routes }: ScreenState): void {
   const route = routes[routes.length - 1];
   // A tab of the home stack, or a screen of a route's own stack, is opened through that route.
@@ -196,28 +162,14 @@ function open({ routes }: ScreenState): void {
   Navigator.shared().navigate(route.name, params).safeSubscribe();
 }
 
-/** The signed-in member's id, as the session holds it now. */
-function ownId(): string | undefined {
-  let id: string | undefined;
-  Session.shared()
-    .userId.pipe(first())
-    .subscribe((value) => (id = value))
-    .unsubscribe();
-  return id;
-}
-
 /**
  * The stack the reloaded page showed, where the navigator on show has each of its screens, each
- * with what its link fills in: an own-account screen is the signed-in member's.
+ * read as its link opens it.
  */
 function reloadedStack(rootNames: readonly string[]): ScreenState | undefined {
-  const member = ownId();
-  const states = (reloaded ?? []).map((address) => {
-    const route = stateOfPath(asLinked(address), rootNames)?.routes.at(-1);
-    if (!route || member === undefined) return route;
-    const params = withOwnId(route.name, route.params, member);
-    return params === undefined ? route : { ...route, params };
-  });
+  const states = (reloaded ?? []).map((address) =>
+    screensOfAddress(address, rootNames)?.routes.at(-1),
+  );
   return states.length > 0 && states.every((route) => route !== undefined)
     ? { routes: states }
     : undefined;
@@ -232,7 +184,7 @@ function reloadedStack(rootNames: readonly string[]): ScreenState | undefined {
 export function openLaunchScreen(): void {
   if (pending === undefined) return;
   const rootNames = Navigator.shared().rootRouteNames();
-  const state = stateOfPath(asLinked(pending), rootNames);
+  const state = screensOfAddress(pending, rootNames);
   if (!state) {
     // The app's navigator has no screen of the address: the start's offers need not wait.
     appShown ||= rootNames.includes(HOME);
