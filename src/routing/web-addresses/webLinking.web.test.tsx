@@ -515,6 +515,79 @@ describe("the start's offers wait for the screen of the page's address", () => {
     waiting.unsubscribe();
   });
 
+  describe('a link whose handler asks the member something, past the bound', () => {
+    /** The offers' wait from now on: whether it has ended. */
+    const waitFrom = () => {
+      let done = false;
+      const waiting = linking.launchScreenOpened.subscribe(() => (done = true));
+      return { done: () => done, stop: () => waiting.unsubscribe() };
+    };
+    const pastBound = async () => {
+      await act(async () => jest.advanceTimersByTime(linking.LAUNCH_WAIT_BOUND + 1));
+      await tasksRun();
+    };
+
+    /** The page at the link, its handler at work on it with its question `asked` on show. */
+    const asking = async (asked = 'AccountSettings') => {
+      const navigator = await atLink('/dialogs/7');
+      const ended = linking.launchLinkTaken(`${PAGE}/dialogs/7`);
+      linking.launchLinkServed(`${PAGE}/dialogs/7`);
+      await tasksRun();
+      await act(async () => navigator.navigate(asked).safeSubscribe());
+      await tasksRun();
+      return { navigator, ended, wait: waitFrom() };
+    };
+
+    beforeEach(() => {
+      signedInRoutes = ['Home', 'AccountSettings', 'Profile', 'Chat'];
+    });
+
+    test('waits while the question is on show, until the member has answered it', async () => {
+      const { ended, wait } = await asking();
+      await pastBound();
+      expect(wait.done()).toBe(false);
+      ended();
+      await tasksRun();
+      expect(wait.done()).toBe(true);
+      wait.stop();
+    });
+
+    test('waits while the question is on show, until the member has left it', async () => {
+      const { navigator, wait } = await asking();
+      await pastBound();
+      await act(async () => navigator.navigate('Profile', { id: '8' }).safeSubscribe());
+      await tasksRun();
+      // Over the question, which the member has not left.
+      expect(wait.done()).toBe(false);
+      await act(async () => navigator.goBack());
+      await act(async () => navigator.goBack());
+      await tasksRun();
+      expect(wait.done()).toBe(true);
+      wait.stop();
+    });
+
+    test('a question left before the bound holds the offers no longer than the bound', async () => {
+      const { navigator, wait } = await asking();
+      await act(async () => navigator.goBack());
+      await act(async () => jest.advanceTimersByTime(linking.LAUNCH_WAIT_BOUND - 1));
+      expect(wait.done()).toBe(false);
+      await pastBound();
+      expect(wait.done()).toBe(true);
+      wait.stop();
+    });
+
+    test('a handler that shows nothing holds the offers no longer than the bound', async () => {
+      await atLink('/dialogs/7');
+      linking.launchLinkTaken(`${PAGE}/dialogs/7`);
+      linking.launchLinkServed(`${PAGE}/dialogs/7`);
+      await tasksRun();
+      const wait = waitFrom();
+      await pastBound();
+      expect(wait.done()).toBe(true);
+      wait.stop();
+    });
+  });
+
   test('a link of the product, once the screen it names is on show and the page has taken it', async () => {
     const navigator = await atLink('/people/7');
     await act(async () => navigator.navigate('AccountSettings').safeSubscribe());

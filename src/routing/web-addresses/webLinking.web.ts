@@ -1,4 +1,13 @@
-import { BehaviorSubject, type Observable, combineLatest, filter, first, race, timer } from 'rxjs';
+import {
+  BehaviorSubject,
+  type Observable,
+  combineLatest,
+  filter,
+  first,
+  race,
+  switchMap,
+  timer,
+} from 'rxjs';
 import type {
   LinkingOptions,
   NavigationState,
@@ -13,6 +22,7 @@ import {
 } from '@/platform/network/page-address/keptScreens';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { isProductLink, screensOfAddress } from './addressReader';
+import { LinkWorkScreens } from './LinkWorkScreens';
 import { HOME, type ScreenState, pathOfState } from './screenPaths';
 import { stackAddresses } from './stackAddresses';
 
@@ -34,6 +44,7 @@ let shown: NavigationState | undefined;
 /** Follows the root state, whose screens the page keeps as it goes, for a reload to show again. */
 export function followScreens(state: NavigationState | undefined): void {
   shown = state;
+  handlerScreens.follow(state);
   if (showsRouted(state)) linkSettled();
 }
 
@@ -79,10 +90,15 @@ const handlersStarted = new BehaviorSubject(launchLink === undefined);
 /** Whether no handler works on the start's link, as of the last task. */
 const handlersIdle = new BehaviorSubject(true);
 let linkWorks = 0;
+/** The screens the handlers of the start's link bring while they work on it. */
+const handlerScreens = new LinkWorkScreens();
 /** Whether the signed-in app's navigator has shown, with or without the address's screen. */
 let appShown = false;
 
-/** The longest the start's offers wait for the screen of the page's address, in milliseconds. */
+/**
+ * The longest the start's offers wait for the screen of the page's address, in milliseconds,
+ * while no handler of its link has brought a screen.
+ */
 export const LAUNCH_WAIT_BOUND = 10_000;
 
 /**
@@ -102,8 +118,12 @@ export const launchScreenOpened: Observable<unknown> = race(
   combineLatest([opened, handlersStarted, handlersIdle]).pipe(
     filter((ready) => ready.every(Boolean)),
   ),
-  // A screen that never comes (a handler that hangs) holds the offers back no longer.
-  timer(LAUNCH_WAIT_BOUND),
+  // A screen that never comes (a handler that hangs) holds the offers back no longer; one that
+  // came holds them until the member has answered it or left it.
+  timer(LAUNCH_WAIT_BOUND).pipe(
+    switchMap(() => handlerScreens.onShow),
+    filter((onShow) => !onShow),
+  ),
 ).pipe(first());
 
 /**
@@ -142,6 +162,7 @@ export function launchLinkServed(uri: string): void {
  */
 export function launchLinkTaken(uri: string): () => void {
   if (uri !== launchLink) return () => undefined;
+  if (linkWorks === 0) handlerScreens.begin(shown);
   linkWorks += 1;
   handlersIdle.next(false);
   let ended = false;
@@ -149,6 +170,7 @@ export function launchLinkTaken(uri: string): () => void {
     if (ended) return;
     ended = true;
     linkWorks -= 1;
+    if (linkWorks === 0) handlerScreens.end();
     // By the next task, as the router's: a screen opened by a step of its own is open by then.
     setTimeout(() => handlersIdle.next(linkWorks === 0), 0);
   };
