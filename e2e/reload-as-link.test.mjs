@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { acceptedAlerts, launchBrowser, openPage } from './browser.mjs';
+import { acceptedAlerts, launchBrowser, openPage, waitUntil } from './browser.mjs';
 import {
   assertNothingUnforeseen,
   atHome,
@@ -83,6 +83,59 @@ describe('an address opens what it names, whichever way it comes', () => {
       .first()
       .waitFor(WAIT);
     await assertAccessible(page, 'the profile editor after a reload beneath the name editor');
+
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  // Entries of the page's history that the navigation keeps no record of (an earlier load's,
+  // or one another script wrote) are read by Back and Forward as a link reads its address.
+  test("Back and Forward to entries the navigation has no record of open the member's own account screens, with no command among their parameters", async () => {
+    const { page, errors, unexpected, failed, account } = await signedInMember('historian');
+    await atHome(page);
+    await pastNotificationsRequest(page, visible(page.getByLabel('Feed tab')));
+    const other = ONLINE;
+    const ownAddress = (path, key) => {
+      const url = new URL(page.url());
+      return (
+        url.pathname === path &&
+        url.searchParams.get(key) === account.id &&
+        ![...url.searchParams.keys()].includes('email_track_id')
+      );
+    };
+
+    await page.evaluate(
+      ([first, then]) => {
+        window.history.pushState(null, '', first);
+        window.history.pushState(null, '', then);
+      },
+      [`/edit-profile?ownerId=${other}&${COMMAND}`, '/people'],
+    );
+    await page.goBack();
+    await visible(page.getByLabel('Work as')).first().waitFor(WAIT);
+    await waitUntil(
+      () => ownAddress('/edit-profile', 'ownerId'),
+      `the own editor at ${page.url()}`,
+    );
+    await visible(page.getByText('Walker', { exact: false }))
+      .first()
+      .waitFor(WAIT);
+    await assertAccessible(page, 'the own profile editor, reached by Back');
+
+    await page.evaluate((next) => {
+      window.history.pushState(null, '', next);
+      window.history.back();
+    }, `/manage-account?userId=${other}&${COMMAND}`);
+    await waitUntil(() => ownAddress('/edit-profile', 'ownerId'), 'back at the own editor');
+    await page.goForward();
+    await waitUntil(
+      () => ownAddress('/manage-account', 'userId'),
+      `own account management at ${page.url()}`,
+    );
+    await visible(page.getByText('Manage Account', { exact: true }))
+      .first()
+      .waitFor(WAIT);
+    await assertAccessible(page, 'account management, reached by Forward');
 
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
