@@ -5,8 +5,13 @@ import { portraitPng } from '../devserver/images/portrait.ts';
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
 import { openChat, summaryFolded } from './chatPages.mjs';
-import { launchBrowser, openPage, typeInto } from './browser.mjs';
-import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
+import {
+  assertNothingUnforeseen,
+  failedAnswers,
+  pastNotificationsRequest,
+  signInAsNewAccount,
+} from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -127,6 +132,63 @@ describe('the chat form', () => {
       failed: failed.filter((answer) => !status.test(answer)),
       unexpected: unexpected.filter((call) => !status.test(call)),
       errors: errors.filter((error) => !/dialogs\/usermedia/.test(error)),
+    });
+    await page.close();
+  });
+
+  // The typing notices the page posts from now on, as "label to recipient".
+  function typingPosts(page) {
+    const posts = [];
+    page.on('request', (request) => {
+      const body = request.method() === 'POST' ? (request.postData() ?? '') : '';
+      const label = /event\.user\.typing\.(started|ended)/.exec(body)?.[0];
+      if (label) posts.push(`${label} ${request.url()}`);
+    });
+    return posts;
+  }
+
+  test('a chat left with no key pressed, or a chat of no member, tells no typing; one typed in ends its typing there', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsNewAccount(page, server, 'quiet');
+    const failed = failedAnswers(page);
+    const posts = typingPosts(page);
+    const back = () => page.getByLabel('Back button').filter({ visible: true }).last().click(WAIT);
+
+    for (const nobody of ['99999999', '__proto__']) {
+      await page.goto(new URL(`/dialogs/${nobody}`, page.url()).toString());
+      const said = page.getByText('There is no such member', { exact: true });
+      await pastNotificationsRequest(page, said.filter({ visible: true }));
+      await said.filter({ visible: true }).first().waitFor(WAIT);
+      await back();
+      await page.getByLabel('Feed tab').waitFor(WAIT);
+    }
+
+    // Opened from the profile, and left by the back arrow with nothing typed.
+    await openChat(page, RESPONDER_ID);
+    await back();
+    await page.getByLabel('Start chat button').last().waitFor(WAIT);
+    assert.deepEqual(posts, [], 'no typing told');
+
+    const heard = [];
+    server.world.hub.listen(RESPONDER_ID, (envelope) => heard.push(envelope.label));
+    await page.getByLabel('Start chat button').last().click(WAIT);
+    const field = page.getByLabel('Text input', { exact: true }).last();
+    await typeInto(field, 'Hm');
+    await waitUntil(() => heard.includes('ci:event.user.typing.started'), 'the typing told');
+    await back();
+    await waitUntil(() => heard.includes('ci:event.user.typing.ended'), 'its end told');
+    assert.deepEqual(
+      posts.map((post) => post.split(' ')[0]),
+      ['event.user.typing.started', 'event.user.typing.ended'],
+    );
+
+    // What a walk to an id no member has meets of its own: the stand-in's 404 for that id.
+    const ofNobody = (entry) => entry.includes('404') && /99999999|__proto__/.test(entry);
+    assertNothingUnforeseen({
+      failed: failed.filter((answer) => !ofNobody(answer)),
+      unexpected,
+      errors: errors.filter((error) => !ofNobody(error)),
     });
     await page.close();
   });
