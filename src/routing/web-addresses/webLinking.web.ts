@@ -41,7 +41,10 @@ export const webLinking: LinkingOptions<ParamListBase> = {
 
 let shown: NavigationState | undefined;
 
-/** Follows the root state, whose screens the page keeps as it goes, for a reload to show again. */
+/**
+ * Follows the root state, whose screens the page keeps as it goes, for a reload to show again,
+ * and among which the start's offers look for a link's question.
+ */
 export function followScreens(state: NavigationState | undefined): void {
   shown = state;
   handlerScreens.follow(state);
