@@ -147,7 +147,7 @@ describe('the chat form', () => {
     return posts;
   }
 
-  test('a chat left with no key pressed, or a chat of no member, tells no typing; one typed in ends its typing there', async () => {
+  test('a chat of no member tells no typing; a member’s chat tells its typing and its end to her', async () => {
     const { page, errors, server, unexpected } = await openPage(browser);
     await page.setViewportSize({ width: 390, height: 844 });
     await signInAsNewAccount(page, server, 'quiet');
@@ -163,12 +163,13 @@ describe('the chat form', () => {
       await back();
       await page.getByLabel('Feed tab').waitFor(WAIT);
     }
+    assert.deepEqual(posts, [], 'nothing told to an id of no member');
 
-    // Opened from the profile, and left by the back arrow with nothing typed.
+    // Left with nothing typed, the chat still ends the typing, which clears a mark left before.
     await openChat(page, RESPONDER_ID);
     await back();
     await page.getByLabel('Start chat button').last().waitFor(WAIT);
-    assert.deepEqual(posts, [], 'no typing told');
+    await waitUntil(() => posts.length === 1, 'the end told on leaving');
 
     const heard = [];
     server.world.hub.listen(RESPONDER_ID, (envelope) => heard.push(envelope.label));
@@ -180,7 +181,11 @@ describe('the chat form', () => {
     await waitUntil(() => heard.includes('ci:event.user.typing.ended'), 'its end told');
     assert.deepEqual(
       posts.map((post) => post.split(' ')[0]),
-      ['event.user.typing.started', 'event.user.typing.ended'],
+      ['event.user.typing.ended', 'event.user.typing.started', 'event.user.typing.ended'],
+    );
+    assert.ok(
+      posts.every((post) => post.includes(`/${RESPONDER_ID}`)),
+      `every notice to her: ${posts.join(', ')}`,
     );
 
     // What a walk to an id no member has meets of its own: the stand-in's 404 for that id.

@@ -24,14 +24,15 @@ export const useUserProfile = (userId: string | null | undefined) =>
 export const useCachedUserProfile = (userId: string | null | undefined) =>
   useProfileFace('cachedProfile', userId);
 
+/** Whether a profile answer says the server has no member of the id. */
+export const saysNoSuchMember = (result: ProfileRecordResult): boolean =>
+  !result.isSuccessful && result.error === 'not-found';
+
 /** Whether the server has no member of the id: its profile answer says there is none. */
 export function useNoSuchMember(userId: string | null | undefined): boolean {
   const missing = useHeldKeyedObservable(
     userId,
-    (id) =>
-      UserProfile.shared(id).cachedProfile.pipe(
-        map((result) => !result.isSuccessful && result.error === 'not-found'),
-      ),
+    (id) => UserProfile.shared(id).cachedProfile.pipe(map(saysNoSuchMember)),
     [],
   );
   return missing === true;

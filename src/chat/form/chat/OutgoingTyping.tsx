@@ -3,6 +3,8 @@ import { type ComponentType, type Ref, forwardRef, useEffect, useMemo, useRef } 
 import { Flux } from '@/api/flux/Flux';
 import { getId } from '@/messaging/messages/dialogId';
 import { OutgoingTypingModel } from '@/messaging/typing/OutgoingTypingModel';
+import { UserProfile } from '@/profiles/profile/UserProfile';
+import { saysNoSuchMember } from '@/profiles/profile/useUserProfile';
 
 const TYPING_LASTS = 5000;
 
@@ -19,9 +21,27 @@ interface Parties {
 }
 
 /**
+ * Whether the server has said it has no member of the id, kept as it is heard: the chat gives
+ * way to its notice in the same render, so the form closes before it could draw the answer.
+ */
+function useHeardNoSuchMember(attendeeId: string | undefined) {
+  const heard = useRef(false);
+  useEffect(() => {
+    heard.current = false;
+    if (!attendeeId) return undefined;
+    const answers = UserProfile.shared(attendeeId).cachedProfile.subscribe((result) => {
+      heard.current = saysNoSuchMember(result);
+    });
+    return () => answers.unsubscribe();
+  }, [attendeeId]);
+  return heard;
+}
+
+/**
  * Tells the attendee that the user types: the first non-empty text starts typing, and typing
- * ends 5 s after the last one, at the end callback, or when the form closes. Only a typing
- * begun is ended: a chat left untouched, or a screen of no member, tells its id nothing.
+ * ends 5 s after the last one, at the end callback, or when the form closes. The end is told
+ * also when no start was, so that a mark left by an earlier visit goes; an id the server has
+ * no member of is told nothing.
  */
 export function withOutgoingTyping<P extends Parties, H>(
   Inner: ComponentType<P & { ref?: Ref<H> }>,
@@ -39,25 +59,24 @@ export function withOutgoingTyping<P extends Parties, H>(
           : undefined,
       [userId, attendeeId],
     );
+    const noSuchMember = useHeardNoSuchMember(attendeeId);
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const latest = useRef(props as unknown as Record<string, unknown>);
     latest.current = props as unknown as Record<string, unknown>;
     const callbacks = useMemo(() => {
-      // A timer runs from the start reported until its end.
       const end = () => {
-        if (timer.current === undefined) return;
-        clearTimeout(timer.current);
+        if (timer.current !== undefined) clearTimeout(timer.current);
         timer.current = undefined;
-        typing?.endTyping();
+        if (!noSuchMember.current) typing?.endTyping();
       };
       const start = (text: unknown) => {
-        if (!typing || typeof text !== 'string' || text === '') return;
+        if (!typing || noSuchMember.current || typeof text !== 'string' || text === '') return;
         if (timer.current === undefined) typing.startTyping();
         else clearTimeout(timer.current);
         timer.current = setTimeout(end, TYPING_LASTS);
       };
       return { start, end };
-    }, [typing]);
+    }, [typing, noSuchMember]);
     useEffect(() => callbacks.end, [callbacks]);
     const handlers = useMemo(
       () => ({
