@@ -1,4 +1,13 @@
-import { type ComponentType, type Ref, forwardRef, useEffect, useMemo, useRef } from 'react';
+import {
+  type ComponentType,
+  type Ref,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 
 import { Flux } from '@/api/flux/Flux';
 import { getId } from '@/messaging/messages/dialogId';
@@ -24,7 +33,7 @@ interface Parties {
  * Whether the server has said it has no member of the id, kept as it is heard: the chat gives
  * way to its notice in the same render, so the form closes before it could draw the answer.
  */
-function useHeardNoSuchMember(attendeeId: string | undefined) {
+function useHeardNoSuchMember(attendeeId: string | undefined): () => boolean {
   const heard = useRef(false);
   useEffect(() => {
     heard.current = false;
@@ -34,7 +43,20 @@ function useHeardNoSuchMember(attendeeId: string | undefined) {
     });
     return () => answers.unsubscribe();
   }, [attendeeId]);
-  return heard;
+  return useCallback(() => heard.current, []);
+}
+
+/** The typing actions of the chat, which tell nothing to an id the server has no member of. */
+function useTypingTold(userId: string | undefined, attendeeId: string | undefined) {
+  const noSuchMember = useHeardNoSuchMember(attendeeId);
+  return useMemo(() => {
+    if (!userId || !attendeeId) return undefined;
+    const { actions } = Flux.shared().get(OutgoingTypingModel, getId(userId, attendeeId));
+    return {
+      startTyping: () => noSuchMember() || actions.startTyping(),
+      endTyping: () => noSuchMember() || actions.endTyping(),
+    };
+  }, [userId, attendeeId, noSuchMember]);
 }
 
 /**
@@ -52,31 +74,26 @@ export function withOutgoingTyping<P extends Parties, H>(
 ) {
   const Controller = forwardRef<H, P>(function OutgoingTyping(props, ref) {
     const { userId, attendeeId } = props;
-    const typing = useMemo(
-      () =>
-        userId && attendeeId
-          ? Flux.shared().get(OutgoingTypingModel, getId(userId, attendeeId)).actions
-          : undefined,
-      [userId, attendeeId],
-    );
-    const noSuchMember = useHeardNoSuchMember(attendeeId);
+    const typing = useTypingTold(userId, attendeeId);
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const latest = useRef(props as unknown as Record<string, unknown>);
-    latest.current = props as unknown as Record<string, unknown>;
+    useLayoutEffect(() => {
+      latest.current = props as unknown as Record<string, unknown>;
+    });
     const callbacks = useMemo(() => {
       const end = () => {
         if (timer.current !== undefined) clearTimeout(timer.current);
         timer.current = undefined;
-        if (!noSuchMember.current) typing?.endTyping();
+        typing?.endTyping();
       };
       const start = (text: unknown) => {
-        if (!typing || noSuchMember.current || typeof text !== 'string' || text === '') return;
+        if (!typing || typeof text !== 'string' || text === '') return;
         if (timer.current === undefined) typing.startTyping();
         else clearTimeout(timer.current);
         timer.current = setTimeout(end, TYPING_LASTS);
       };
       return { start, end };
-    }, [typing, noSuchMember]);
+    }, [typing]);
     useEffect(() => callbacks.end, [callbacks]);
     const handlers = useMemo(
       () => ({
