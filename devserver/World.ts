@@ -28,7 +28,7 @@ import { ProductRealms } from './state/ProductRealms';
 import { Profiles } from './state/Profiles';
 import { Relations } from './state/Relations';
 import { UserStorage } from './state/UserStorage';
-import { UserEventLists } from './resources/userEventResources';
+import { type UserEventEntry, UserEventLists } from './resources/userEventResources';
 import { Conversations } from './state/Conversations';
 import type { MediaMessageRecord } from './resources/mediaMessageResources';
 import type { Wink } from './resources/winkResources';
@@ -171,10 +171,13 @@ export class World {
     this.freeGiftForNewcomers = options.freeGiftForNewcomers ?? false;
   }
 
-  /** The server's grant of a free gift: a fresh system event the user's client offers. */
+  /**
+   * The server's grant of a free gift: a fresh system event the user's client offers. It is
+   * published as every new event is, so that a client already running hears of it at once.
+   */
   grantFreeGift(userId: string): void {
     this.freeGifts += 1;
-    this.userEvents.add(userId, {
+    const entry: UserEventEntry = {
       // Apart from the letters' and chats' events, which count from 1.
       'event-id': 900_000_000 + this.freeGifts,
       'holder-id': userId,
@@ -186,7 +189,9 @@ export class World {
       payload: {},
       // Carried along, as the server does, so that no client asks for a profile of the system.
       'user-details': { id: 'system', tags: [] },
-    });
+    };
+    this.userEvents.add(userId, entry);
+    this.hub.publish(userId, 'event.users.events.added', entry);
   }
 
   /** A few seeded users write to the user, the newest chat last, and one more asks to chat. */

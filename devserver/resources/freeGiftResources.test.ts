@@ -1,4 +1,10 @@
-import { call, signUp, startStandIn, tokenHeader } from '../../test/devserver/standInClient';
+import {
+  call,
+  openSocket,
+  signUp,
+  startStandIn,
+  tokenHeader,
+} from '../../test/devserver/standInClient';
 import type { DevServer } from '../DevServer';
 
 describe('the free-gift link', () => {
@@ -48,6 +54,24 @@ describe('the free gift of a newcomer', () => {
     try {
       const { id, token } = await signUp(server, 'gina@lumenvale.test');
       expect((await listed(server, id, token)).map(({ stale }) => stale)).toEqual(expected);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('granted while the client runs, reaches its events socket as the event its list then holds', async () => {
+    const server = await startStandIn();
+    try {
+      const user = await signUp(server, 'gina@lumenvale.test');
+      const socket = await openSocket(server, user);
+      server.world.grantFreeGift(user.id);
+      const frames = await socket.received('event.users.events.added');
+      await socket.close();
+      const [listedGift] = await listed(server, user.id, user.token);
+      expect(frames).toContainEqual(
+        expect.objectContaining({ label: 'event.users.events.added', payload: listedGift }),
+      );
+      expect(listedGift).toMatchObject({ type: 'cheers.freegift.popup.available', stale: false });
     } finally {
       await server.close();
     }
