@@ -20,7 +20,7 @@ import type { LetterDto, LetterParameters } from '../Letter';
 import type { LetterBody } from '../server-mapping/letterBody';
 import { requestLetter } from '../server-mapping/letterResources';
 
-export type LetterResult = Result<LetterDto, 'payment_required'>;
+export type LetterResult = Result<LetterDto, 'payment_required' | 'not-found'>;
 /**
  * How the server took a letter: "sent" by this post, or "held" already under its tag, when an
  * earlier post of it reached the server though its answer was lost.
@@ -33,6 +33,7 @@ export type LetterSendMode = 'default' | 'present-reply';
 const DEFAULT_LIFETIME = 20 * TimeInterval.minute;
 
 const PAYMENT_REQUIRED = 402;
+const NOT_FOUND = 404;
 
 /** An error status, or no answer at all, means the letter did not go. */
 const sent = (status: number) => status > 0 && status < 400;
@@ -130,18 +131,20 @@ export class LetterDataModel extends DataModel<LetterResult, LetterParameters> {
           ttl: maxAge > 0 ? maxAge : DEFAULT_LIFETIME,
         };
       }),
-      // Not kept: once the user has paid, the next reader loads the letter.
-      catchErrorInSingle((error) =>
-        errorStatus(error) === PAYMENT_REQUIRED
-          ? Single.just<LoadResult<LetterResult>>({
-              data: Result.failure('payment_required'),
-              ttl: 0,
-            })
-          : Single.error<LoadResult<LetterResult>>(error),
-      ),
+      // Not kept: once the user has paid, the next reader loads the letter; and a letter the
+      // server has none of is asked for again by the next reader.
+      catchErrorInSingle((error) => {
+        const failure = failureOf(errorStatus(error));
+        return failure
+          ? Single.just<LoadResult<LetterResult>>({ data: Result.failure(failure), ttl: 0 })
+          : Single.error<LoadResult<LetterResult>>(error);
+      }),
     );
   }
 }
+
+const failureOf = (status: number): 'payment_required' | 'not-found' | undefined =>
+  status === PAYMENT_REQUIRED ? 'payment_required' : status === NOT_FOUND ? 'not-found' : undefined;
 
 function readAt(result: LetterResult, time: string): LetterResult {
   if (!result.isSuccessful || result.value.read) return result;

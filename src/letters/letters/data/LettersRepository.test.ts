@@ -108,12 +108,15 @@ describe('loading a letter', () => {
     expect(gets()[0].headers.accept).toBe('application/json+videos');
   });
 
-  test('402 is "payment_required", and asking again loads again', async () => {
-    letters[at('2/5')] = json({}, 402);
+  test.each([
+    [402, 'payment_required'],
+    [404, 'not-found'],
+  ])('%i is "%s", and asking again loads again', async (status, error) => {
+    letters[at('2/5')] = json({}, status);
     const { repository } = repositoryRig();
     await expect(firstOf(repository.get(address('5')))).resolves.toEqual({
       isSuccessful: false,
-      error: 'payment_required',
+      error,
     });
     letters[at('2/5')] = json(dto(5));
     await expect(firstOf(repository.get(address('5')))).resolves.toMatchObject({

@@ -21,7 +21,7 @@ import { limitLetterAttachments } from '../server-mapping/limitLetterAttachments
 import { mapLetterDtoToLetter } from '../server-mapping/mapLetterDtoToLetter';
 import { LetterDataModel, type LetterSendMode, type LetterSendResult } from './LetterDataModel';
 
-export type LetterReadResult = Result<Letter, 'payment_required'>;
+export type LetterReadResult = Result<Letter, 'payment_required' | 'not-found'>;
 
 /** What a reader names a letter by: its id, its two users and its kind. */
 export type LetterAddress = Pick<

@@ -216,6 +216,15 @@ describe('the letter shown', () => {
     );
   });
 
+  test('a letter the server has none of, opened by its address, says so, with a way back', async () => {
+    await openLetter({ id: '9', sender: ANN, recipient: ME, introductory: false }, 'Chat');
+    await act(async () => rig.loaded.next(Result.failure('not-found')));
+    expect(screen.getByText('There is no such letter')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reply button' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back button'));
+    await waitFor(() => expect(rig.navigator.currentStack()).toEqual(['Beneath', 'Chat']));
+  });
+
   test('a blocked other party hides the letter', async () => {
     rig.blocked.next([ANN]);
     await openLetter({ ...letterOf() });

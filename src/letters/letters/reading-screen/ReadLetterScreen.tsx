@@ -8,6 +8,7 @@ import { useUserId } from '@/identity/session/useUserId';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { BlockedUserView } from '@/profiles/blocking/BlockedUserView';
+import { NothingToShowView } from '@/ui/elements/nothing-to-show/NothingToShowView';
 import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { UserRoles } from '@/profiles/roles/UserRoles';
@@ -34,15 +35,21 @@ function ReadLetterScreenContent() {
   const userId = useUserId() ?? undefined;
   const { id, sender, recipient, introductory = false, presentAnswer = false } = params;
   const preview = useMemo(() => previewLetter(params), [params]);
-  const loaded = useObservable(
+  const result = useObservable(
     () =>
       userId
-        ? LettersRepository.shared(userId)
-            .get({ id, sender, recipient, introductory, presentAnswer })
-            .pipe(map((result) => (result.isSuccessful ? result.value : undefined)))
+        ? LettersRepository.shared(userId).get({
+            id,
+            sender,
+            recipient,
+            introductory,
+            presentAnswer,
+          })
         : of(undefined),
     [userId, id, sender, recipient, introductory, presentAnswer],
   );
+  const loaded = result?.isSuccessful ? result.value : undefined;
+  const missing = result?.isSuccessful === false && result.error === 'not-found';
   const shown = loaded ?? preview;
   const ownLetter = sender === userId;
   const attendeeId = shown ? (ownLetter ? shown.recipient : shown.sender) : undefined;
@@ -81,7 +88,8 @@ function ReadLetterScreenContent() {
     }
   }, [userId, loadedToMark]);
 
-  useAsyncRendering(loaded);
+  // A letter there is none of is shown as such, which counts as drawn.
+  useAsyncRendering(missing ? result : loaded);
   useLetterScreenTitle(profile?.name ?? undefined, ownLetter);
 
   const chat = useCallback(() => {
@@ -99,6 +107,7 @@ function ReadLetterScreenContent() {
   }, [inboxEnabled, availability, sender, chat]);
 
   if (blocked.includes(otherParty)) return <BlockedUserView />;
+  if (missing) return <NothingToShowView text="dialogs/letter#not-found" />;
   const reportedContent = shown
     ? getLetterPath(
         shown.sender,

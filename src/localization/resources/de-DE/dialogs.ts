@@ -34,6 +34,7 @@ const messages: NamespaceResources = {
   '/mailbox/letter/covers/choose-letter-cover-screen-title': 'Umschlag wählen',
   '/letter/all-emails-mode-title': 'Alle E-Mails',
   '/letter/owner-letter-header-title': 'E-Mail an {name}',
+  '/letter/not-found': 'Diesen Brief gibt es nicht',
   '/letter/sender-letter-header-title': 'E-Mail von {name}',
   '/letter/load-more-letters-in-chain-button-title-format':
     '{count} weitere {count, plural, =1 {E-Mail} other {E-Mails}} von {name}',

@@ -33,6 +33,7 @@ const messages: NamespaceResources = {
   '/mailbox/letter/covers/choose-letter-cover-screen-title': 'Choose Cover',
   '/letter/all-emails-mode-title': 'All Emails',
   '/letter/owner-letter-header-title': 'Email to {name}',
+  '/letter/not-found': 'There is no such letter',
   '/letter/sender-letter-header-title': 'Email from {name}',
   '/letter/load-more-letters-in-chain-button-title-format':
     '{count} more {count, plural, =1 {email} other {emails}} from {name}',

@@ -34,6 +34,7 @@ const messages: NamespaceResources = {
   '/mailbox/letter/covers/choose-letter-cover-screen-title': 'Elegir portada',
   '/letter/all-emails-mode-title': 'Todos los correos',
   '/letter/owner-letter-header-title': 'Correo para {name}',
+  '/letter/not-found': 'No existe esa carta',
   '/letter/sender-letter-header-title': 'Correo de {name}',
   '/letter/load-more-letters-in-chain-button-title-format':
     '{count} {count, plural, =1 {correo más} other {correos más}} de {name}',

@@ -35,6 +35,7 @@ const messages: NamespaceResources = {
   '/mailbox/letter/covers/choose-letter-cover-screen-title': 'Choisir la couverture',
   '/letter/all-emails-mode-title': 'Tous les e-mails',
   '/letter/owner-letter-header-title': 'E-mail à {name}',
+  '/letter/not-found': 'Cette lettre n’existe pas',
   '/letter/sender-letter-header-title': 'E-mail de {name}',
   '/letter/load-more-letters-in-chain-button-title-format':
     '{count} {count, plural, =1 {autre e-mail} other {autres e-mails}} de {name}',

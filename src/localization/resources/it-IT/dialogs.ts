@@ -34,6 +34,7 @@ const messages: NamespaceResources = {
   '/mailbox/letter/covers/choose-letter-cover-screen-title': 'Scegli copertina',
   '/letter/all-emails-mode-title': 'Tutte le email',
   '/letter/owner-letter-header-title': 'Email a {name}',
+  '/letter/not-found': 'Questa lettera non esiste',
   '/letter/sender-letter-header-title': 'Email da {name}',
   '/letter/load-more-letters-in-chain-button-title-format':
     'Altre {count} {count, plural, =1 {email} other {email}} da {name}',

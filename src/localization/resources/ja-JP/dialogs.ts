@@ -33,6 +33,7 @@ const messages: NamespaceResources = {
   '/mailbox/letter/covers/choose-letter-cover-screen-title': 'カバーを選ぶ',
   '/letter/all-emails-mode-title': 'すべてのメール',
   '/letter/owner-letter-header-title': '{name}さんへのメール',
+  '/letter/not-found': 'そのレターは存在しません',
   '/letter/sender-letter-header-title': '{name}さんからのメール',
   '/letter/load-more-letters-in-chain-button-title-format':
     '{name}さんからのメールがあと{count}{count, plural, =1 {通} other {通}}',

@@ -32,6 +32,7 @@ const messages: NamespaceResources = {
   '/mailbox/letter/covers/choose-letter-cover-screen-title': '选择封面',
   '/letter/all-emails-mode-title': '全部邮件',
   '/letter/owner-letter-header-title': '写给 {name} 的邮件',
+  '/letter/not-found': '没有这封信件',
   '/letter/sender-letter-header-title': '来自 {name} 的邮件',
   '/letter/load-more-letters-in-chain-button-title-format':
     '还有 {count} {count, plural, =1 {封} other {封}}来自 {name} 的邮件',
