@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import { type ComponentProps, type ComponentType, type ReactElement, createElement } from 'react';
 import { Text } from 'react-native';
 import type { Observable } from 'rxjs';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -80,6 +80,36 @@ export async function openAboveBeneath(
   );
   await showRoute(rendered.navigator, name, params);
   return rendered;
+}
+
+/**
+ * Opens `component` as the screen `name` with `params` above "Beneath", for a screen that may
+ * close itself at once: waits until it has been drawn and the stack is back to "Beneath" alone.
+ */
+export async function openUntilClosed(
+  name: string,
+  component: ComponentType,
+  params?: object,
+): Promise<void> {
+  let drawn = false;
+  const Drawn = () => {
+    drawn = true;
+    return createElement(component);
+  };
+  const { navigator } = renderNavigation(
+    <Stack.Navigator>
+      <Stack.Screen name="Beneath" component={Beneath} />
+      <Stack.Screen name={name} component={Drawn} />
+    </Stack.Navigator>,
+  );
+  await waitFor(() => {
+    if (navigator.currentStack().join() !== 'Beneath') throw new Error('not ready yet');
+  });
+  act(() => navigator.navigate(name, params).safeSubscribe());
+  await waitFor(() => {
+    if (!drawn || navigator.currentStack().join() !== 'Beneath')
+      throw new Error(`drawn: ${String(drawn)}, the stack: ${navigator.currentStack().join()}`);
+  });
 }
 
 const Other = () => <Text>other</Text>;

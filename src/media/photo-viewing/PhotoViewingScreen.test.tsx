@@ -5,7 +5,12 @@ import { StyleSheet, Text } from 'react-native';
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { type Point, Touches } from '@test/commons/touchRig';
 import { apiHost, photoRig } from '@test/media/photoRig';
-import { awaitNavigation, openAboveBeneath, renderNavigation } from '@test/routing/navigation';
+import {
+  awaitNavigation,
+  openAboveBeneath,
+  openUntilClosed,
+  renderNavigation,
+} from '@test/routing/navigation';
 import { MemoryCrashReporter, crashReporter } from '@/platform/analytics/crash-reporter';
 import { Image } from 'expo-image';
 import { strings } from '@/resources/strings';
@@ -66,6 +71,16 @@ describe('the photo', () => {
     await act(async () => fireEvent(area(), 'layout', layoutOf(360, 0)));
     expect(StyleSheet.flatten(image()?.props.style)).toMatchObject({ width: 360, height: 640 });
   });
+});
+
+describe('opened with no photo', () => {
+  test.each([{}, { source: 'file:///picked.jpg' }, { path: 7 }])(
+    '%j closes, back to the screen beneath',
+    async (params) => {
+      await openUntilClosed('Photo', PhotoViewingScreen, params);
+      expect(image()).toBeNull();
+    },
+  );
 });
 
 describe('the full-display marker', () => {

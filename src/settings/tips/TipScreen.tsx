@@ -7,6 +7,7 @@ import { create, value } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { PlatformWebView } from '@/platform/network/web-view/PlatformWebView';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useClosingWithNothingToServe } from '@/ui/navigation/hooks/useClosingWithNothingToServe';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { TIP_PAGES, type Tip } from './Tip';
@@ -35,10 +36,15 @@ export function TipScreenView({ page }: TipScreenViewProps) {
 
 TipScreenView.displayName = 'tips.tip.view';
 
-/** A tip's article, a page of the client's texts in the user's language. */
+/**
+ * A tip's article, a page of the client's texts in the user's language. The tips list hands the
+ * tip, which no address names: opened without one, the screen closes, back to where it came from.
+ */
 export function TipScreen() {
   const { tip } = useRouteParams<TipScreenParams>();
+  const closing = useClosingWithNothingToServe(() => tip === undefined);
   const page = useLocalizedString(TIP_PAGES, tip?.name ?? '');
+  if (closing) return null;
   return <TipScreenView page={tip ? page : ''} />;
 }
 

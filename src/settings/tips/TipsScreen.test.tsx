@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { resetFakeWebView, webViewProps } from '@test/commons/fakePlatformWebView';
-import { renderNavigation, showRoute } from '@test/routing/navigation';
+import { openUntilClosed, renderNavigation, showRoute } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import { Localization } from '@/localization/Localization';
 import { TipScreen } from './TipScreen';
@@ -90,5 +90,13 @@ describe('a tip', () => {
     expect(html()).toBe('');
     await act(async () => article.next('<p>after fifty</p>'));
     expect(html()).toBe('<p>after fifty</p>');
+  });
+});
+
+describe('a tip opened with none, as at its address', () => {
+  test('closes, back to where it came from', async () => {
+    await openUntilClosed('Tip', TipScreen);
+    expect(screen.getByText('beneath')).toBeTruthy();
+    expect(() => webViewProps()).toThrow();
   });
 });

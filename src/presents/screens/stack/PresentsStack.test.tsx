@@ -133,6 +133,16 @@ describe('opened at an address, which names no present', () => {
       expect(await screen.findByText('Roses & lilies')).toBeTruthy();
     },
   );
+
+  test.each(['Present', 'PresentSending'])(
+    '%s naming no recipient either closes, back to where it came from',
+    async (name) => {
+      await renderPresentsStack();
+      act(() => Navigator.shared().navigate('ChoosePresent', { screen: name }).safeSubscribe());
+      await waitFor(() => expect(Navigator.shared().currentStack()).toEqual(['Profile']));
+      expect(await screen.findByText('profile of 42')).toBeTruthy();
+    },
+  );
 });
 
 describe('sending', () => {

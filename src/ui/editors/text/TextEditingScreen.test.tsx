@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { openEditor } from '@test/commons/editorRig';
+import { openUntilClosed } from '@test/routing/navigation';
 import { type TextEditingParams, TextEditingScreen } from './TextEditingScreen';
 
 jest.mock(
@@ -58,6 +59,16 @@ describe('delivery', () => {
     await leave();
     expect(onComplete).toHaveBeenCalledWith('');
   });
+});
+
+describe('opened with no opener waiting for the text, as at its address', () => {
+  test.each([{}, { title: 'About me', value: 'Hello', resultKey: 'of-a-page-gone' }])(
+    '%j closes, back to where it came from',
+    async (params) => {
+      await openUntilClosed('TextEditing', TextEditingScreen, params);
+      expect(screen.queryByLabelText('Text input')).toBeNull();
+    },
+  );
 });
 
 describe('the form', () => {

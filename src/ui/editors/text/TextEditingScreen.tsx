@@ -17,7 +17,7 @@ export interface TextEditingParams extends EditorParams {
 
 /** One free text; a text that differs from the given one is handed over, as typed, when the screen goes. */
 export function TextEditingScreen() {
-  const { title, value, maxLength, placeholder, onComplete } = useEditorParams<
+  const { title, value, maxLength, placeholder, onComplete, closing } = useEditorParams<
     TextEditingParams,
     string
   >();
@@ -25,6 +25,7 @@ export function TextEditingScreen() {
   useUnmountCallback(() => {
     if (text !== value && text !== undefined) onComplete(text);
   }, [text]);
+  if (closing) return null;
   return (
     <TextEditingScreenView
       title={title}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { map } from 'rxjs';
 
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
@@ -8,6 +8,7 @@ import { mailClient } from '@/platform/network/mail-client';
 import type { WebViewOpenWindowEvent } from '@/platform/network/web-view/PlatformWebView';
 import { useDeviceBackButtonHandler } from '../../navigation/hooks/useDeviceBackButtonHandler';
 import { useNavigationActions, useRouteParams } from '../../navigation/hooks/navigationHooks';
+import { useClosingWithNothingToServe } from '../../navigation/hooks/useClosingWithNothingToServe';
 import { awaitsRouteResult } from '../../navigation/route-results/routeResults';
 import { useRouteResult } from '../../navigation/route-results/useRouteResult';
 import { type WebPageAnswer, reachesEnd } from './pageEnd';
@@ -53,12 +54,9 @@ export function WebViewScreen() {
   const lastAddress = useRef('');
   const finished = useRef(false);
   // Opened at an address, the screen has no page: the address never names one.
-  const [orphaned] = useState(
+  const orphaned = useClosingWithNothingToServe(
     () => params.source === undefined || (resultKey !== undefined && !awaitsRouteResult(resultKey)),
   );
-  useEffect(() => {
-    if (orphaned) pop();
-  }, [orphaned, pop]);
 
   const finish = useCallback(
     (last: WebPageAnswer | undefined) => {
