@@ -253,6 +253,7 @@ export class EditUser extends Component<EditUserProps, FormState> {
         />
         <View style={styles.done}>
           <Button
+            shape="rectangle"
             title={text('/commons#done')}
             disabled={this.disabled()}
             accessibilityLabel={strings['done-accessibility-label']}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { createRef } from 'react';
 
 import { signedInApiServer } from '@test/api/signedInApiServer';
@@ -239,6 +240,12 @@ describe('saving', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent('PUT')).toEqual([]);
     expect(submitted).toEqual([]);
+  });
+
+  test('Done is the full-width button at the bottom of the form', () => {
+    form();
+    const done = screen.getByRole('button', { name: 'Done' });
+    expect(StyleSheet.flatten(done.props.style)).toMatchObject({ width: '100%', height: 50 });
   });
 
   test('taps on Done while a save runs start nothing more', async () => {

@@ -93,6 +93,7 @@ export function SetRequiredInfoView({
         </ScrollView>
         <View style={styles.next}>
           <Button
+            shape="rectangle"
             title={next}
             disabled={!birthday || nameCheck !== 'valid'}
             accessibilityLabel={strings['next-button-accessibility-label']}

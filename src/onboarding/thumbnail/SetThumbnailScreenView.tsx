@@ -57,6 +57,7 @@ export function SetThumbnailScreenView({ photoRef, ...props }: SetThumbnailScree
       {props.buttonsVisible ? (
         <View style={styles.buttons}>
           <Button
+            shape="rectangle"
             title={
               continues(photoIsMandatory, loadingInProgress, thumbnailPath)
                 ? continueTitle

@@ -66,6 +66,7 @@ function UserProfileBirthdayBannerView({
             <LocalizedText href="/users/birthday#banner-title" />
           </View>
           <Button
+            shape="rectangle"
             title={buttonTitle}
             onPress={onButtonPress}
             accessibilityLabel={strings['banner-wish-accessibility-label']}

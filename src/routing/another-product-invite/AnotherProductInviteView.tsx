@@ -43,6 +43,7 @@ export function AnotherProductInviteView({
         {landing ? <Image source={landing} style={styles.landing} resizeMode="contain" /> : null}
         <View style={styles.button}>
           <Button
+            shape="rectangle"
             title={button}
             onPress={onButtonPress}
             accessibilityLabel={AccessibilityLabels['check-it-accessibility-label']}

@@ -58,6 +58,7 @@ export function LanguageSettingsScreenView({
       <View style={styles.footer}>
         <Text variant="body2" style={styles.description} content={confirmDescription} />
         <Button
+          shape="rectangle"
           title={accept}
           disabled={!acceptEnabled}
           onPress={onAccept}

@@ -44,6 +44,7 @@ export function AgeVerificationBlockedScreenView({
       {restricted ? (
         <View style={styles.button}>
           <Button
+            shape="rectangle"
             title={buttonTitle}
             accessibilityLabel="Open store link button"
             onPress={onOpenStoreLinkPress}

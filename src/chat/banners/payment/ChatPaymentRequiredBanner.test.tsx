@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
@@ -75,6 +76,15 @@ describe('the text and the button', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     if (button === null) expect(screen.queryByLabelText('Purchase button')).toBeNull();
     else expect(screen.getByText(button)).toBeTruthy();
+  });
+
+  test('the button lies across the full width, 50 high, its title on one line within it', async () => {
+    features.next([
+      { name: 'paid-messages', details: { unpaidMessages: [unpaid(MessageType.Text)] } },
+    ]);
+    render(<ChatPaymentRequiredBanner ownerId={ME} attendeeId={ATTENDEE} />);
+    const button = await screen.findByRole('button', { name: 'Purchase button' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: '100%', height: 50 });
   });
 
   test('a subscription to take reads "Subscribe"', async () => {

@@ -43,6 +43,7 @@ export function ChatPaymentRequiredBannerView({
       {purchaseButtonVisible && (
         <View style={styles.button}>
           <Button
+            shape="rectangle"
             title={purchaseButtonTitle}
             onPress={onPurchaseButtonPress}
             accessibilityLabel={strings['chat-log-purchase-button-accessibility-label']}

@@ -50,6 +50,7 @@ function SendVideoMessageButton({
   return (
     <View style={styles.videoButton}>
       <Button
+        shape="rectangle"
         title={title}
         accessibilityLabel={strings['send-video-message-accessibility-label']}
         onPress={send}

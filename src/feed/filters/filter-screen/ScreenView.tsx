@@ -142,6 +142,7 @@ export function ScreenView({
       />
       <View style={[styles.search, { bottom: SEARCH_MARGIN + bottom }]}>
         <Button
+          shape="rectangle"
           title={String(localizeResource('/screens/filter#search-button-title'))}
           accessibilityLabel={strings['filter-screen-search-button-accessibility-label']}
           onPress={onSearchButtonPress}

@@ -37,6 +37,7 @@ export function NewProductBannerView({ onAcceptPress, onClosePress }: NewProduct
       </View>
       <View style={styles.footer}>
         <Button
+          shape="rectangle"
           title={gotIt}
           accessibilityLabel={strings['got-it-accessibility-label']}
           onPress={onAcceptPress}

@@ -56,6 +56,7 @@ export function CallGamesPopupView({
         style={styles.description}
       />
       <Button
+        shape="rectangle"
         title={buttonTitle}
         onPress={onAcceptButtonPress}
         titleStyle={styles.buttonTitle}

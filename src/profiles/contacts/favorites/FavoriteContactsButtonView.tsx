@@ -69,6 +69,7 @@ export function FavoriteContactsButtonView({
   return (
     <View style={styles.wide}>
       <Button
+        shape="rectangle"
         title={title}
         variant="accent"
         onPress={onPress}

@@ -34,6 +34,7 @@ function ScreenFailed({ onRetry }: { readonly onRetry: () => void }) {
       <LocalizedText href="/screens/failed#description" variant="body2" style={styles.text} />
       {headerGoesBack ? null : (
         <Button
+          shape="rectangle"
           title={goesBack ? back : retry}
           accessibilityLabel={goesBack ? back : retry}
           onPress={goesBack ? () => navigation.goBack() : onRetry}
