@@ -57,7 +57,7 @@ describe('paying in a chat', () => {
 
     const banner = page.getByLabel('Chat banner');
     await banner.waitFor(WAIT);
-    await page.getByText(/^To chat with .+ please purchase Сredits!$/).waitFor(WAIT);
+    await page.getByText(/^To chat with .+ please purchase Credits!$/).waitFor(WAIT);
     const purchase = page.getByRole('button', { name: 'Purchase button' });
     assert.equal(await purchase.textContent(), 'Purchase Credits');
     // The banner lies under the newest message, at the foot of the log.

@@ -108,6 +108,22 @@ describe('the translation table', () => {
     );
   });
 
+  test.each(['de-DE', 'en-US', 'es-ES', 'fr-FR', 'it-IT'])(
+    'of %s spells its words in Latin letters only, as search and screen readers read them',
+    (locale) => {
+      const foreign: string[] = [];
+      Object.entries(table[locale]).forEach(([namespace, messages]) =>
+        Object.entries(messages).forEach(([key, text]) => {
+          // A language is named in its own script, as its speakers look for it.
+          if (namespace === 'settings' && key.startsWith('/language/')) return;
+          const letters = text.match(/[^\P{L}\p{Script=Latin}]/gu);
+          if (letters) foreign.push(`${namespace} ${key}: ${letters.join('')}`);
+        }),
+      );
+      expect(foreign).toEqual([]);
+    },
+  );
+
   test('every message parses, and has the argument names and cases of the English one', () => {
     const differences: string[] = [];
     Object.entries(table['en-US']).forEach(([namespace, messages]) => {

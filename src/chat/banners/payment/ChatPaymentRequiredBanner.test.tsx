@@ -67,7 +67,7 @@ describe('the text and the button', () => {
     case                           | setUp                                                                                                                                   | text                                                | button
     ${'a featured member'}         | ${() => featured.next(true)}                                                                                                            | ${"To start conversation please use Zav'e Rezozu."} | ${null}
     ${'an unpaid cheer as newest'} | ${() => features.next([{ name: 'paid-messages', details: { unpaidMessages: [unpaid(MessageType.Cheer), unpaid(MessageType.Text)] } }])} | ${'Purchase Credits to send virtual gifts!'}        | ${'Purchase Credits'}
-    ${'an unpaid text as newest'}  | ${() => features.next([{ name: 'paid-messages', details: { unpaidMessages: [unpaid(MessageType.Text), unpaid(MessageType.Cheer)] } }])} | ${'To chat with Mira please purchase Сredits!'}     | ${'Purchase Credits'}
+    ${'an unpaid text as newest'}  | ${() => features.next([{ name: 'paid-messages', details: { unpaidMessages: [unpaid(MessageType.Text), unpaid(MessageType.Cheer)] } }])} | ${'To chat with Mira please purchase Credits!'}     | ${'Purchase Credits'}
   `('$case', async ({ setUp, text, button }) => {
     setUp();
     render(
@@ -146,7 +146,7 @@ describe('the wrapper', () => {
 
   test('draws the payment-required banner when payment is required', async () => {
     wrapper(true);
-    expect(await screen.findByText('To chat with Mira please purchase Сredits!')).toBeTruthy();
+    expect(await screen.findByText('To chat with Mira please purchase Credits!')).toBeTruthy();
   });
 
   test('starts the fast-buy offer with what it offers, and draws its card while it stands', () => {

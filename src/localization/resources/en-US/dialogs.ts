@@ -134,7 +134,7 @@ const messages: NamespaceResources = {
     'Video chat costs {price}. {learnMoreLink}',
   '/messages/communication-price-banner-video-chat-price': '{amount} Credits',
   '/messages/chat-screen-payment-required-banner-description-text':
-    'To chat with {name} please purchase Сredits!',
+    'To chat with {name} please purchase Credits!',
   '/messages/chat-screen-payment-required-banner-button-title': 'Purchase Credits',
   '/messages/chat-screen-subscribe-to-send-messages-text':
     'To continue chat you need to subscribe.',

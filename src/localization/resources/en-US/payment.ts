@@ -13,7 +13,7 @@ const messages: NamespaceResources = {
   '/get-premium-button-title': 'Get Premium',
   '/more-plans-button-title': 'Explore More Plans',
   '/default-description': 'Purchase Credits to start advanced communication!',
-  '/send-letter-description': 'Purchase Сredits to send Letters!',
+  '/send-letter-description': 'Purchase Credits to send Letters!',
   '/send-present-description': 'Purchase Credits to send Virtual Gifts!',
   '/profile-boost-description': 'Purchase Credits to Boost Your Profile',
   '/payment-required-for-cheer-banner-description-text': 'Purchase Credits to send virtual gifts!',
