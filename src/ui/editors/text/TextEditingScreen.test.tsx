@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { openEditor } from '@test/commons/editorRig';
-import { openUntilClosed } from '@test/routing/navigation';
+import { openAboveBeneath, openUntilClosed } from '@test/routing/navigation';
 import { type TextEditingParams, TextEditingScreen } from './TextEditingScreen';
 
 jest.mock(
@@ -61,14 +61,25 @@ describe('delivery', () => {
   });
 });
 
-describe('opened with no opener waiting for the text, as at its address', () => {
-  test.each([{}, { title: 'About me', value: 'Hello', resultKey: 'of-a-page-gone' }])(
+describe('opened by no opener, as at its bare address', () => {
+  test.each([{}, { title: 'About me', value: 'Hello' }])(
     '%j closes, back to where it came from',
     async (params) => {
       await openUntilClosed('TextEditing', TextEditingScreen, params);
       expect(screen.queryByLabelText('Text input')).toBeNull();
     },
   );
+
+  test('kept across a reload under the key of an opener gone, it stays', async () => {
+    const { navigator } = await openAboveBeneath('TextEditing', TextEditingScreen, {
+      title: 'About me',
+      value: 'Hello',
+      resultKey: 'of-an-opener-gone',
+    });
+    await act(() => Promise.resolve());
+    expect(field().props.value).toBe('Hello');
+    expect(navigator.currentStack()).toEqual(['Beneath', 'TextEditing']);
+  });
 });
 
 describe('the form', () => {

@@ -23,8 +23,8 @@ export function NothingToShowView({ text, picture }: NothingToShowViewProps) {
   useScreenTitleText(text);
   return (
     <View style={styles.screen}>
+      {/* No title of the bar's own: it would name the page, which the text names. */}
       <OverrideNavigationBar
-        title=""
         headerTransparent
         headerLeft={<BackButton tint={String(styles.$backTint)} />}
         headerRight={nothing}
