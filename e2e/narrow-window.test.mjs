@@ -30,6 +30,25 @@ const GIFT = 'Your first gift is free!';
 
 const visible = (locator) => locator.filter({ visible: true });
 
+const NOTIFICATIONS_TITLE = 'Turn on notifications so you never miss a message from your matches';
+
+/** The words of `locator`'s text that its lines break inside of. */
+const wordsBrokenIn = (locator) =>
+  locator.evaluate((element) => {
+    const broken = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const { 0: word, index } of node.textContent.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + word.length);
+        const lines = new Set([...range.getClientRects()].map(({ top }) => Math.round(top)));
+        if (lines.size > 1) broken.push(`"${word}"`);
+      }
+    }
+    return broken;
+  });
+
 /** A newcomer signed in in a 420 px window, whom `prepare` readies on the stand-in first. */
 async function newcomer(browser, who, prepare) {
   const opened = await openPage(browser);
@@ -191,6 +210,38 @@ describe('a window at 200 %', () => {
       }
     }
     assert.deepEqual(faults, []);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('the notifications request: its title breaks between words alone, and its buttons lie in the window', async (t) => {
+    const { page, errors, unexpected } = await newcomer(browser, 'narrowbell');
+    const failed = failedAnswers(page);
+    await page.getByLabel('Account tab', { exact: true }).click(WAIT);
+    // The account tab asks a newcomer to turn notifications on.
+    const title = visible(page.getByText(NOTIFICATIONS_TITLE, { exact: true }));
+    await title.waitFor(WAIT);
+    const faults = [];
+    for (const [sizeName, size] of ZOOMED_SIZES) {
+      await resized(page, size);
+      await toPageTop(page);
+      const broken = await wordsBrokenIn(title);
+      if (broken.length > 0) faults.push(`${sizeName}: the title breaks ${broken.join(', ')}`);
+      for (const name of ['Turn On Notifications', 'Later']) {
+        const box = await boxOf(visible(page.getByLabel(name, { exact: true })));
+        t.diagnostic(
+          `${sizeName}, "${name}": x ${box.left}…${box.right}, y ${box.top}…${box.bottom}`,
+        );
+        if (box.left < 0 || box.right > size.width || box.top < 0 || box.bottom > size.height) {
+          faults.push(`${sizeName}: "${name}" out of the window`);
+        }
+      }
+      faults.push(...(await controlFaults(page)).map((fault) => `${sizeName}: ${fault}`));
+    }
+    assert.deepEqual(faults, []);
+    await page.setViewportSize({ width: 420, height: 860 });
+    await visible(page.getByText('Not Now', { exact: true })).click(WAIT);
+    await title.waitFor({ state: 'hidden', ...WAIT });
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });

@@ -6,10 +6,13 @@ export const styles = create({
   $closeTint: '$darkColor',
   screen: { flex: 1, backgroundColor: '$lightColor' },
   gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  scroller: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  contentCompact: { paddingHorizontal: 12 },
   close: { position: 'absolute', top: 8, right: 8, padding: 8, zIndex: 1 },
   closeIcon: { width: 16, height: 16 },
   icon: { alignSelf: 'center', marginBottom: 32 },
+  iconCompact: { width: 32, height: 32, marginBottom: 8, resizeMode: 'contain' },
   title: {
     textAlign: 'center',
     fontFamily: '$titleFontFamily',
@@ -18,6 +21,9 @@ export const styles = create({
     lineHeight: 28,
     marginBottom: 24,
   },
+  // After the flavour's title, which it overrides.
+  titleCompact: { fontSize: 22, lineHeight: 26, marginBottom: 12 },
+  laterCompact: { marginTop: 4 },
   later: {
     textAlign: 'center',
     fontFamily: '$brandFontFamily',
