@@ -138,16 +138,23 @@ describe('composing the application', () => {
 
   test('every logout ends by forgetting the user who left, and the letters they had not sent', async () => {
     composeApplication();
-    const draft = { subject: 'Hi', text: 'Not sent yet' };
-    await LetterDrafts.shared('43').keep('20', draft).toPromise();
+    const draft = {
+      tag: '1',
+      recipientId: '20',
+      subject: 'Hi',
+      text: 'Not sent yet',
+      attachments: [],
+      sent: false,
+    };
+    await LetterDrafts.shared('43').keep(draft).toPromise();
     for (const id of ['41', '42']) {
-      await LetterDrafts.shared(id).keep('20', draft).toPromise();
+      await LetterDrafts.shared(id).keep(draft).toPromise();
       IdentityDataModel.shared().actualize({ id, token: 'T' });
       await lastValueFrom(Session.shared().logout().asObservable(), { defaultValue: undefined });
     }
     expect(jest.mocked(forgetLeavingUser).mock.calls).toEqual([['41'], ['42']]);
     const kept = (id: string) => LetterDrafts.shared(id).kept('20').toPromise();
-    expect([await kept('41'), await kept('42'), await kept('43')]).toEqual([null, null, draft]);
+    expect([await kept('41'), await kept('42'), await kept('43')]).toEqual([[], [], [draft]]);
   });
 
   test('the session follows the shared client once, however often the app is composed', async () => {

@@ -4,7 +4,7 @@ import { dialogMediaPath } from '@/api/media/dialogMediaPaths';
 import { randomValueFromArray } from '@/core/identifiers/random';
 import { DialogsMediaUploader } from '@/media/upload/DialogsMediaUploader';
 import type { UploadEvent } from '@/media/upload/UploadEvent';
-import type { LetterAttachment, LetterMediaType } from '../Letter';
+import type { LetterAttachment, LetterMediaType, ServerLetterAttachment } from '../Letter';
 import { parseQueryKey, queryKey } from '../server-mapping/queryKey';
 import { LetterCovers } from './LetterCovers';
 
@@ -122,6 +122,12 @@ export class LetterWritingActions {
       next.splice(at, 1);
     }
     this.change({ attachments: next });
+  }
+
+  /** What a kept letter had attached and uploaded, given back to a letter that has nothing attached. */
+  restoreAttachments(attachments: readonly ServerLetterAttachment[]): void {
+    if (this.store.getState().attachments.length === 0 && attachments.length > 0)
+      this.change({ attachments });
   }
 
   private append(attachment: LetterAttachment): void {

@@ -46,6 +46,7 @@ function outboxRig(
 ) {
   const flux = new Flux();
   const sent: LetterContent[] = [];
+  const gone: string[] = [];
   let listener: LetterAddedListener | undefined;
   const outbox = new LettersOutbox(
     USER,
@@ -65,6 +66,7 @@ function outboxRig(
         listener = undefined;
       },
     }),
+    (tag) => gone.push(tag),
   );
   const writing = flux.get(LetterWritingModel, letterWritingKey(USER, RECIPIENT, TAG));
   const chat = flux.get(MessagesModel, getId(USER, RECIPIENT));
@@ -78,6 +80,7 @@ function outboxRig(
     chat,
     sent,
     results,
+    gone,
     send,
     upload,
     added: (tag: string) => listener?.({} as Letter, tag),
@@ -213,6 +216,44 @@ describe('the unsent letters', () => {
     rig.added(TAG);
     expect(rig.outbox.getUnsentLetterRecipient(TAG)).toBeNull();
     subscription.unsubscribe();
+  });
+
+  test.each<[string, LetterSendResult, (rig: ReturnType<typeof outboxRig>) => void, boolean]>([
+    ['taken, it is awaited', Result.success('sent'), () => undefined, true],
+    ['taken, then gone, it is not', Result.success('sent'), (rig) => rig.added(TAG), false],
+    [
+      'taken, then refused, it is not',
+      Result.success('sent'),
+      (rig) => rig.outbox.setUnpaidMessage(TAG, RECIPIENT),
+      false,
+    ],
+    ['held from before, it is not', Result.success('held'), () => undefined, false],
+    ['failed, it is not', Result.failure('letter_send_failure'), () => undefined, false],
+  ])('a letter %s for word of it', (_case, result, then, awaited) => {
+    const rig = outboxRig(() => Single.just(result));
+    const subscription = new Subscription();
+    rig.outbox.start(subscription);
+    rig.send();
+    then(rig);
+    expect(rig.outbox.isAwaited(TAG)).toBe(awaited);
+    subscription.unsubscribe();
+  });
+
+  test('word that a letter has gone drops its kept draft, though this page never sent it', () => {
+    const rig = outboxRig();
+    const subscription = new Subscription();
+    rig.outbox.start(subscription);
+    rig.added('sent-before-a-reload');
+    rig.added(TAG);
+    expect(rig.gone).toEqual(['sent-before-a-reload', TAG]);
+    subscription.unsubscribe();
+  });
+
+  test('a letter settled is waited for no more', () => {
+    const rig = outboxRig(() => Single.never());
+    rig.send();
+    rig.outbox.settle(TAG);
+    expect(rig.outbox.getUnsentLetterRecipient(TAG)).toBeNull();
   });
 
   test('a refused letter is marked unpaid in the chat', () => {

@@ -9,6 +9,7 @@ import { sameTag } from '@/messaging/messages/raw-model/mergeMessages';
 import { MessagesModel } from '@/messaging/messages/raw-model/MessagesModel';
 import { type LetterAddedListener, LetterEventInbox } from '../events/LetterEventInbox';
 import type { LetterSendResult } from './LetterDataModel';
+import { LetterDrafts } from '../writing-and-sending/drafts/LetterDrafts';
 import { LettersRepository } from './LettersRepository';
 import {
   type LetterWritingState,
@@ -28,8 +29,14 @@ export class LettersOutbox {
   static shared = singleton((userId: string) => new LettersOutbox(userId));
 
   private readonly unsent = new Map<string, string>();
+  /** The letters the server took, with no word yet that they have gone or lack credits. */
+  private readonly awaited = new Set<string>();
   private readonly forget: LetterAddedListener = (_letter, tag) => {
-    if (tag !== undefined) this.unsent.delete(tag);
+    if (tag === undefined) return;
+    this.settle(tag);
+    this.awaited.delete(tag);
+    // The letter has gone: its kept draft, kept until now through reloads, goes too.
+    this.gone(tag);
   };
 
   constructor(
@@ -41,6 +48,8 @@ export class LettersOutbox {
       LetterEventInbox,
       'addOnLetterAddedListener' | 'removeOnLetterAddedListener'
     > = () => LetterEventInbox.shared(),
+    private readonly gone: (tag: string) => void = (tag) =>
+      LetterDrafts.shared(userId).drop(tag).safeSubscribe(),
   ) {}
 
   start(subscription: Subscription): void {
@@ -68,8 +77,19 @@ export class LettersOutbox {
       ),
       tapSingle((result) => {
         if (!result.isSuccessful) this.messages(recipientId).actions.delete(tag);
+        else if (result.value === 'sent') this.awaited.add(tag);
       }),
     );
+  }
+
+  /** The letter of the tag is done with: it is no longer waited for, nor paid for again. */
+  settle(tag: string): void {
+    this.unsent.delete(tag);
+  }
+
+  /** Whether the server took the letter of the tag, and no word has come of it since. */
+  isAwaited(tag: string): boolean {
+    return this.awaited.has(tag);
   }
 
   getUnsentLetterRecipient(tag: string): string | null {
@@ -77,6 +97,7 @@ export class LettersOutbox {
   }
 
   setUnpaidMessage(tag: string, recipientId: string): void {
+    this.awaited.delete(tag);
     const { store, actions } = this.messages(recipientId);
     const message = store.getState().messages.find((record) => sameTag(record.tag, tag));
     if (message) actions.patch({ ...message, status: DELIVERY_STATUS.UNPAID, needPay: true });

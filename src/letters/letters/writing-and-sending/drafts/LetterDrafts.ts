@@ -1,55 +1,96 @@
 import { Persistence } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';
-import { type Single, mapSingle, mapSingleTo } from '@/core/single';
+import { type Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
+import type { ServerLetterAttachment } from '../../Letter';
 
-/** What the writer had typed into a letter not yet sent. */
+/** One letter its writer has typed, kept until it has gone. */
 export interface KeptLetterDraft {
+  /**
+   * The letter's own tag: sent again under it, it is the same letter to the server, which keeps
+   * and charges one letter per tag. Empty for a draft kept by an earlier version of the app,
+   * which the composer that shows it gives a tag of its own.
+   */
+  readonly tag: string;
+  readonly recipientId: string;
   readonly subject: string;
   readonly text: string;
-  /**
-   * The tag the letter was sent under, once it was: sent again under it, it is the same letter
-   * to the server, which keeps and charges one letter per tag. Drafts kept before the tag was
-   * kept have none.
-   */
-  readonly tag?: string;
+  /** What was attached and uploaded: the server's files, which a reload does not lose. */
+  readonly attachments: readonly ServerLetterAttachment[];
+  /** Whether it was sent under its tag, with no word yet that it has gone. */
+  readonly sent: boolean;
 }
 
-/** As stored: one object, the recipients' ids its keys. */
-type Drafts = Readonly<Record<string, unknown>>;
+/** As stored: one object, the keys its own alone (an id or a tag may be any text). */
+type Stored = Readonly<Record<string, unknown>>;
 
-const KEY = 'drafts';
-
-/**
- * The stored drafts by recipient, read by their own keys alone: an id is any text, and may
- * name a member every object has ("constructor", "__proto__").
- */
-const draftsByRecipient = (drafts: Drafts | null | undefined) =>
-  new Map<string, KeptLetterDraft>(
-    Object.entries(drafts ?? {}).flatMap(([recipientId, stored]) => {
-      const draft = readDraft(stored);
-      return draft ? [[recipientId, draft] as const] : [];
-    }),
-  );
+/** The letters by their tags. */
+const LETTERS = 'letters';
+/** What an earlier version kept: one draft per recipient, the recipients' ids its keys. */
+const LEGACY = 'drafts';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** A stored draft as the composer reads it; what holds no draft is none. */
-function readDraft(stored: unknown): KeptLetterDraft | null {
+const attachmentsOf = (value: unknown): ServerLetterAttachment[] =>
+  Array.isArray(value)
+    ? value.flatMap((item: unknown) => {
+        const { mediaType, basename, reference } = (item ?? {}) as Record<string, unknown>;
+        if (typeof mediaType !== 'string' || typeof basename !== 'string') return [];
+        const attachment = { mediaType, basename, local: false } as ServerLetterAttachment;
+        return [typeof reference === 'string' ? { ...attachment, reference } : attachment];
+      })
+    : [];
+
+function readLetter(tag: string, stored: unknown): KeptLetterDraft | null {
   if (typeof stored !== 'object' || stored === null) return null;
-  const { subject, text, tag } = stored as Record<string, unknown>;
-  const draft = { subject: textOf(subject), text: textOf(text) };
-  return typeof tag === 'string' && tag !== '' ? { ...draft, tag } : draft;
+  const { recipientId, subject, text, attachments, sent } = stored as Record<string, unknown>;
+  if (typeof recipientId !== 'string') return null;
+  return {
+    tag,
+    recipientId,
+    subject: textOf(subject),
+    text: textOf(text),
+    attachments: attachmentsOf(attachments),
+    sent: sent === true,
+  };
 }
 
-/** Back to the stored form; `fromEntries` defines every key as the object's own. */
-const storedDrafts = (drafts: ReadonlyMap<string, KeptLetterDraft>): Drafts =>
-  Object.fromEntries(drafts);
+/** An earlier version's draft: sent when it kept a tag, to be given one otherwise. */
+function readLegacy(recipientId: string, stored: unknown): KeptLetterDraft | null {
+  if (typeof stored !== 'object' || stored === null) return null;
+  const { subject, text, tag } = stored as Record<string, unknown>;
+  const sent = typeof tag === 'string' && tag !== '';
+  return {
+    tag: sent ? tag : '',
+    recipientId,
+    subject: textOf(subject),
+    text: textOf(text),
+    attachments: [],
+    sent,
+  };
+}
 
-const isEmpty = ({ subject, text }: KeptLetterDraft) => subject === '' && text === '';
+const entries = (stored: Stored | null | undefined) => Object.entries(stored ?? {});
+
+const lettersByTag = (stored: Stored | null | undefined) =>
+  new Map(
+    entries(stored).flatMap(([tag, value]) => {
+      const letter = readLetter(tag, value);
+      return letter ? [[tag, letter] as const] : [];
+    }),
+  );
+
+const storedLetter = ({ tag: _tag, ...letter }: KeptLetterDraft) => letter;
+
+const isEmpty = ({ subject, text, attachments, sent }: KeptLetterDraft) =>
+  !sent && subject === '' && text === '' && attachments.length === 0;
+
+/** `fromEntries` defines every key as the object's own. */
+const toStored = <T>(map: ReadonlyMap<string, T>): Stored => Object.fromEntries(map);
 
 /**
- * The user's letters not yet sent, one per recipient, kept on the phone (the web page's
- * storage), so that a composer opened again, or reloaded, shows what was written.
+ * The user's letters not yet gone, each under its own tag, kept on the phone (the web page's
+ * storage): a composer opened again, or reloaded, shows what was written, and a second letter
+ * to the same member is a letter of its own.
  */
 export class LetterDrafts {
   static shared = singleton((userId: string) => new LetterDrafts(userId));
@@ -62,42 +103,80 @@ export class LetterDrafts {
     ),
   ) {}
 
-  /** The draft to the recipient, or null when none is kept. */
-  kept(recipientId: string): Single<KeptLetterDraft | null> {
-    return this.persistence
-      .load<Drafts>(KEY)
-      .pipe(mapSingle((drafts) => draftsByRecipient(drafts).get(recipientId) ?? null));
-  }
-
-  /** Keeps the draft to the recipient; an empty one is dropped. */
-  keep(recipientId: string, draft: KeptLetterDraft): Single<void> {
-    return this.persistence
-      .update<Drafts>(KEY, (stored) => {
-        const drafts = draftsByRecipient(stored);
-        if (isEmpty(draft)) drafts.delete(recipientId);
-        else drafts.set(recipientId, draft);
-        return storedDrafts(drafts);
-      })
-      .pipe(mapSingleTo(undefined));
+  /** The letters to the recipient, an earlier version's draft first, then as they were kept. */
+  kept(recipientId: string): Single<KeptLetterDraft[]> {
+    return this.persistence.load<Stored>(LEGACY).pipe(
+      switchMapSingle((legacy) =>
+        this.persistence.load<Stored>(LETTERS).pipe(
+          mapSingle((letters) => {
+            const old = new Map(entries(legacy)).get(recipientId);
+            const first = old === undefined ? null : readLegacy(recipientId, old);
+            const mine = [...lettersByTag(letters).values()].filter(
+              (letter) => letter.recipientId === recipientId,
+            );
+            return first ? [first, ...mine] : mine;
+          }),
+        ),
+      ),
+    );
   }
 
   /**
-   * Forgets the draft to the recipient, as the letter of that tag has gone: a draft sent under
-   * another tag is another letter, and stays.
+   * Keeps the letter under its tag; an empty one not sent is dropped. An earlier version's
+   * draft to the recipient, which the letter has taken up, goes.
    */
-  drop(recipientId: string, tag: string): Single<void> {
-    return this.persistence
-      .update<Drafts>(KEY, (stored) => {
-        const drafts = draftsByRecipient(stored);
-        const kept = drafts.get(recipientId)?.tag;
-        if (kept === undefined || kept === tag) drafts.delete(recipientId);
-        return storedDrafts(drafts);
-      })
-      .pipe(mapSingleTo(undefined));
+  keep(letter: KeptLetterDraft): Single<void> {
+    return this.dropLegacy(letter.recipientId, (tag) => tag === '' || tag === letter.tag).pipe(
+      switchMapSingle(() =>
+        this.persistence.update<Stored>(LETTERS, (stored) => {
+          const letters = new Map(entries(stored));
+          if (isEmpty(letter)) letters.delete(letter.tag);
+          else letters.set(letter.tag, storedLetter(letter));
+          return toStored(letters);
+        }),
+      ),
+      mapSingleTo(undefined),
+    );
   }
 
-  /** Forgets every draft, as the user leaves. */
+  /** Forgets the letter of the tag, as it has gone: every other letter stays. */
+  drop(tag: string): Single<void> {
+    return this.persistence
+      .update<Stored>(LETTERS, (stored) => {
+        const letters = new Map(entries(stored));
+        letters.delete(tag);
+        return toStored(letters);
+      })
+      .pipe(
+        switchMapSingle(() =>
+          this.persistence.update<Stored>(LEGACY, (stored) =>
+            toStored(
+              new Map(
+                entries(stored).filter(
+                  ([recipientId, value]) => readLegacy(recipientId, value)?.tag !== tag || !tag,
+                ),
+              ),
+            ),
+          ),
+        ),
+        mapSingleTo(undefined),
+      );
+  }
+
+  /** Forgets every letter, as the user leaves. */
   dropAll(): Single<void> {
-    return this.persistence.clear(KEY);
+    return this.persistence
+      .clear(LEGACY)
+      .pipe(switchMapSingle(() => this.persistence.clear(LETTERS)));
+  }
+
+  private dropLegacy(recipientId: string, taken: (tag: string) => boolean): Single<unknown> {
+    return this.persistence.update<Stored>(LEGACY, (stored) => {
+      const drafts = new Map(entries(stored));
+      const old = drafts.get(recipientId);
+      const tag = old === undefined ? undefined : readLegacy(recipientId, old)?.tag;
+      if (tag !== undefined && taken(tag)) drafts.delete(recipientId);
+      return toStored(drafts);
+    });
   }
 }

@@ -22,6 +22,7 @@ import {
 import { type Single, switchMapSingle } from '@/core/single';
 import { LettersOutbox } from '../../data/LettersOutbox';
 import { draftOf } from '../../views/letterDraft';
+import type { ServerLetterAttachment } from '../../Letter';
 import { LetterDrafts } from '../drafts/LetterDrafts';
 import { LetterEventInbox } from '../../events/LetterEventInbox';
 import { type RejectedLetterListeners, tagOfRejection } from './UnpaidLettersStatusSetter';
@@ -31,14 +32,14 @@ export type LetterRejection = Readonly<Record<string, unknown>>;
 export interface PaidLettersResenderParts {
   readonly outbox: () => Pick<
     LettersOutbox,
-    'getUnsentLetterRecipient' | 'setUnpaidMessage' | 'send'
+    'getUnsentLetterRecipient' | 'setUnpaidMessage' | 'send' | 'settle'
   >;
   readonly inbox: () => RejectedLetterListeners;
   readonly refillBalance: (reason: RefillReason) => Observable<RefillResult>;
   /** Keeps the letter of that tag as its draft and gives it back, not sent, in its composer. */
   readonly giveBack: (recipientId: string, letterTag: string) => Single<void>;
   /** The letter of that tag has gone: its kept draft and the composer it was given back in go. */
-  readonly sent: (recipientId: string, letterTag: string) => void;
+  readonly sent: (letterTag: string) => void;
 }
 
 const composerOf = (letterTag: string) => (route: RouteRecord) =>
@@ -50,9 +51,12 @@ const appParts = (userId: string): PaidLettersResenderParts => ({
   inbox: () => LetterEventInbox.shared(),
   refillBalance: (reason) => BalanceRefilling.shared().refillBalance(reason, 'auto'),
   giveBack: (recipientId, letterTag) => {
-    const { subject, text } = draftOf(userId, recipientId, letterTag).store.getState();
+    const { subject, text, attachments } = draftOf(userId, recipientId, letterTag).store.getState();
+    const uploaded = attachments.filter(
+      (attachment): attachment is ServerLetterAttachment => !attachment.local,
+    );
     return LetterDrafts.shared(userId)
-      .keep(recipientId, { subject, text, tag: letterTag })
+      .keep({ tag: letterTag, recipientId, subject, text, attachments: uploaded, sent: true })
       .pipe(
         // A composer of its own: one the stack holds already is another letter's.
         switchMapSingle(() =>
@@ -60,8 +64,8 @@ const appParts = (userId: string): PaidLettersResenderParts => ({
         ),
       );
   },
-  sent: (recipientId, letterTag) => {
-    LetterDrafts.shared(userId).drop(recipientId, letterTag).safeSubscribe();
+  sent: (letterTag) => {
+    LetterDrafts.shared(userId).drop(letterTag).safeSubscribe();
     const navigator = Navigator.shared();
     navigator.routesInStack
       .pipe(take(1))
@@ -152,7 +156,10 @@ export class PaidLettersResenderService {
           refill.isSuccessful ? outbox.send(tag, recipient).asObservable() : EMPTY,
         ),
         tap((result) => {
-          if (result.isSuccessful) this.parts.sent(recipient, tag);
+          if (!result.isSuccessful) return;
+          // Bought and sent, the letter is done: a refusal of it heard again asks nothing.
+          outbox.settle(tag);
+          this.parts.sent(tag);
         }),
         // One letter's broken purchase or post must not leave the later refusals unpaid.
         catchError(() => EMPTY),

@@ -48,6 +48,7 @@ async function refusedLetter(tag: string, opened: readonly [string, object][] = 
     outbox: () => ({
       getUnsentLetterRecipient: (asked) => (asked === tag ? ANN : null),
       setUnpaidMessage: () => undefined,
+      settle: () => undefined,
       send: () => {
         const answer = new Subject<LetterSendResult>();
         posts.push(answer);
@@ -90,11 +91,16 @@ describe('a letter refused for the credits it lacks, as the app gives it back', 
       letterTag: 't1',
       notSent: true,
     });
-    await expect(kept()).resolves.toEqual({
-      subject: 'Dear Ann',
-      text: 'Lines that need credits',
-      tag: 't1',
-    });
+    await expect(kept()).resolves.toEqual([
+      {
+        tag: 't1',
+        recipientId: ANN,
+        subject: 'Dear Ann',
+        text: 'Lines that need credits',
+        attachments: [],
+        sent: true,
+      },
+    ]);
   });
 
   test('bought and taken, it goes with its draft and its composer; the screens above stay', async () => {
@@ -103,7 +109,24 @@ describe('a letter refused for the credits it lacks, as the app gives it back', 
     expect(posts).toHaveLength(1);
     act(() => posts[0].next(Result.success('sent')));
     await waitFor(() => expect(navigator.currentStack()).toEqual(['Profile', 'Purchase']));
-    await waitFor(async () => expect(await kept()).toBeNull());
+    await waitFor(async () => expect(await kept()).toEqual([]));
+  });
+
+  test('a second letter to the same member, typed meanwhile, outlives the first one bought and gone', async () => {
+    const second = {
+      tag: 'b1',
+      recipientId: ANN,
+      subject: '',
+      text: 'A second letter',
+      attachments: [],
+      sent: false,
+    };
+    await new LetterDrafts(ME).keep(second).toPromise();
+    const { refill, posts } = await refusedLetter('t1');
+    await expect(kept()).resolves.toEqual([second, expect.objectContaining({ tag: 't1' })]);
+    act(() => refill.next(Result.success()));
+    act(() => posts[0].next(Result.success('sent')));
+    await waitFor(async () => expect(await kept()).toEqual([second]));
   });
 
   test('a composer of another letter open meanwhile stays as it is, beneath the one given back, and after it', async () => {
@@ -134,6 +157,6 @@ describe('a letter refused for the credits it lacks, as the app gives it back', 
     act(() => end(parts));
     await act(async () => undefined);
     expect(navigator.currentStack()).toEqual(['Profile', 'WriteLetter', 'Purchase']);
-    await expect(kept()).resolves.toMatchObject({ tag: 't1' });
+    await expect(kept()).resolves.toEqual([expect.objectContaining({ tag: 't1', sent: true })]);
   });
 });

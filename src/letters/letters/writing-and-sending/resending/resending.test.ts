@@ -58,7 +58,7 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
     () => events.inbox,
   );
   const givenBack: [string, string][] = [];
-  const sent: [string, string][] = [];
+  const sent: string[] = [];
   const resender = new PaidLettersResenderService(userId, {
     outbox: () => outbox,
     inbox: () => events.inbox,
@@ -68,7 +68,7 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
         givenBack.push([recipient, tag]);
         return Single.just();
       }),
-    sent: (recipient, tag) => sent.push([recipient, tag]),
+    sent: (tag) => sent.push(tag),
   });
   const session = new Subscription();
   outbox.start(session);
@@ -154,8 +154,29 @@ describe('a refused letter', () => {
     // Taken, the letter has gone: its draft and its composer with it.
     expect(user.sent).toEqual([]);
     user.answers.at(-1)?.next(Result.success('sent'));
-    expect(user.sent).toEqual([[ANN, 't1']]);
+    expect(user.sent).toEqual(['t1']);
     expect(user.givenBack).toEqual([[ANN, 't1']]);
+  });
+
+  test('bought and sent, it is done: its refusal heard again asks for no second purchase', () => {
+    const user = userRig('1');
+    user.sendLetter('t1');
+    user.reject('t1', { cost: 1000 });
+    user.refills[0].answer.next(Result.success());
+    user.answers.at(-1)?.next(Result.success('sent'));
+    user.reject('t1', { cost: 1000 });
+    expect(user.refills).toHaveLength(1);
+    expect(user.givenBack).toEqual([[ANN, 't1']]);
+    expect(user.posted).toHaveLength(2);
+  });
+
+  test('refused again after a purchase left, it is asked for again', () => {
+    const user = userRig('1');
+    user.sendLetter('t1');
+    user.reject('t1', { cost: 1000 });
+    user.refills[0].answer.next(Result.failure('canceled'));
+    user.reject('t1', { cost: 1000 });
+    expect(user.refills).toHaveLength(2);
   });
 
   test('the letter is given back to its writer before its purchase opens, and once', () => {

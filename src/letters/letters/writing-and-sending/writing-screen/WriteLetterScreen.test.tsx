@@ -82,6 +82,7 @@ interface Rig {
   readonly callStatus: BehaviorSubject<string>;
   readonly tooltips: TooltipList;
   readonly navigator: Navigator;
+  readonly awaited: Set<string>;
 }
 
 let rig: Rig;
@@ -106,6 +107,7 @@ beforeEach(async () => {
     callStatus: new BehaviorSubject('idle'),
     tooltips: new TooltipList(),
     navigator: new Navigator(),
+    awaited: new Set(),
   };
   mockProfilesAndPresence({ [ANN]: 'Ann' }, 'Me');
   jest.spyOn(UserRoles, 'shared').mockImplementation(
@@ -130,8 +132,16 @@ beforeEach(async () => {
     send: (tag: string, recipient: string) => {
       const answer = new Subject<LetterSendResult>();
       rig.sends.push({ tag, recipient, answer });
+      answer.subscribe({
+        next: (result) => {
+          if (result.isSuccessful) rig.awaited.add(tag);
+        },
+        error: () => undefined,
+      });
       return Single.fromStream(answer);
     },
+    // Taken by the server, a letter is waited for until word comes of it.
+    isAwaited: (tag: string) => rig.awaited.has(tag),
   } as unknown as LettersOutbox);
   jest.spyOn(LetterEventsLog, 'shared').mockReturnValue({
     logLetterWritingOpened: rig.opened,
@@ -431,7 +441,7 @@ describe('a letter not sent, kept for its writer', () => {
 
   test('given back after its purchase was left, it shows all it holds, says it was not sent and goes under its tag', async () => {
     await LetterDrafts.shared(ME)
-      .keep(ANN, { subject: 'Dear Ann', text: 'Lines that needed credits' })
+      .keep(keptLetter('given-back-1', { subject: 'Dear Ann', text: 'Lines that needed credits' }))
       .toPromise();
     await openComposer({ source: undefined, letterTag: 'given-back-1', notSent: true });
     await waitFor(() => expect(shown()).toEqual(['Dear Ann', 'Lines that needed credits']));
@@ -458,11 +468,23 @@ describe('a letter not sent, kept for its writer', () => {
   });
 });
 
+/** A letter to Ann as the drafts keep it. */
+const keptLetter = (tag: string, fields: object = {}) => ({
+  tag,
+  recipientId: ANN,
+  subject: '',
+  text: '',
+  attachments: [],
+  sent: true,
+  ...fields,
+});
+
+const storedLetters = async () =>
+  JSON.parse((await AsyncStorage.getItem(`${ME}.letter-drafts.letters`)) ?? 'null') as unknown;
+
 describe('a letter sent, kept through a reload and another tab', () => {
   const notice = () => screen.queryByText(/^Your email was not sent\./);
   const shown = () => [subjectField().props.value, textField().props.value];
-  const storedDrafts = async () =>
-    JSON.parse((await AsyncStorage.getItem(`${ME}.letter-drafts.drafts`)) ?? 'null') as unknown;
   let alerts: MemorySystemAlert;
   beforeEach(() => {
     alerts = new MemorySystemAlert();
@@ -479,8 +501,14 @@ describe('a letter sent, kept through a reload and another tab', () => {
     await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
     const { tag } = rig.sends[0];
     await waitFor(async () =>
-      expect(await storedDrafts()).toEqual({
-        [ANN]: { subject: 'Dear Ann', text: 'Lines sent once', tag },
+      expect(await storedLetters()).toEqual({
+        [tag]: {
+          recipientId: ANN,
+          subject: 'Dear Ann',
+          text: 'Lines sent once',
+          attachments: [],
+          sent: true,
+        },
       }),
     );
     screen.unmount();
@@ -500,7 +528,7 @@ describe('a letter sent, kept through a reload and another tab', () => {
     });
     await act(async () => rig.sends[1].answer.next(Result.success('held')));
     expect(alerts.shown.map(({ title }) => title)).toEqual(['Email sent']);
-    await waitFor(async () => expect(await storedDrafts()).toEqual({}));
+    await waitFor(async () => expect(await storedLetters()).toEqual({}));
   });
 
   test('changed after the reload, the letter still goes under its tag, and the draft keeps it', async () => {
@@ -509,19 +537,21 @@ describe('a letter sent, kept through a reload and another tab', () => {
     await waitFor(() => expect(shown()).toEqual(['Dear Ann', 'Lines sent once']));
     await type(textField(), 'Lines sent once, and more');
     await waitFor(async () =>
-      expect(await storedDrafts()).toEqual({
-        [ANN]: { subject: 'Dear Ann', text: 'Lines sent once, and more', tag },
+      expect(await storedLetters()).toEqual({
+        [tag]: expect.objectContaining({ text: 'Lines sent once, and more', sent: true }),
       }),
     );
     fireEvent.press(sendButton());
     expect(rig.sends.map((send) => send.tag)).toEqual([tag, tag]);
   });
 
-  test('a draft never sent keeps no tag, and a composer opened anew sends it under one of its own', async () => {
+  test('a draft never sent is kept as not sent, and a composer opened anew goes on with it', async () => {
     await openComposer({ source: 'feed' });
     await type(textField(), 'Not sent yet');
     await waitFor(async () =>
-      expect(await storedDrafts()).toEqual({ [ANN]: { subject: '', text: 'Not sent yet' } }),
+      expect(Object.values((await storedLetters()) as object)).toEqual([
+        { recipientId: ANN, subject: '', text: 'Not sent yet', attachments: [], sent: false },
+      ]),
     );
     screen.unmount();
     await openComposer({ source: 'feed' });
@@ -529,9 +559,10 @@ describe('a letter sent, kept through a reload and another tab', () => {
     expect(notice()).toBeNull();
     fireEvent.press(sendButton());
     expect(rig.sends).toEqual([expect.objectContaining({ tag: expect.stringMatching(/^\d+$/) })]);
+    expect(Object.keys((await storedLetters()) as object)).toEqual([rig.sends[0].tag]);
   });
 
-  test('a draft kept in the form of an earlier version of the app, with no tag, is restored', async () => {
+  test('a draft kept in the form of an earlier version of the app, with no tag, is restored, and kept under a tag of its own', async () => {
     await AsyncStorage.setItem(
       `${ME}.letter-drafts.drafts`,
       JSON.stringify({ [ANN]: { subject: 'Old', text: 'form' } }),
@@ -539,6 +570,91 @@ describe('a letter sent, kept through a reload and another tab', () => {
     await openComposer({ source: 'feed' });
     await waitFor(() => expect(shown()).toEqual(['Old', 'form']));
     expect(notice()).toBeNull();
+    await type(textField(), 'form, and more');
+    await waitFor(async () =>
+      expect(await new LetterDrafts(ME).kept(ANN).toPromise()).toEqual([
+        expect.objectContaining({ text: 'form, and more', sent: false }),
+      ]),
+    );
+  });
+
+  test('what was attached and uploaded comes back with the letter', async () => {
+    const photo = { mediaType: 'photo', basename: 'ab12.jpg', local: false } as const;
+    await LetterDrafts.shared(ME)
+      .keep(keptLetter('t1', { text: 'With a photo', attachments: [photo] }))
+      .toPromise();
+    await openComposer({ source: 'feed' });
+    await waitFor(() => expect(shown()).toEqual(['', 'With a photo']));
+    expect(draftOf(ME, ANN, 't1').store.getState().attachments).toEqual([photo]);
+    fireEvent.press(sendButton());
+    expect(rig.sends.map(({ tag }) => tag)).toEqual(['t1']);
+  });
+});
+
+describe('two letters to the same member', () => {
+  const shownIn = (at: number) => [
+    screen.getAllByLabelText('Create letter subject', { includeHiddenElements: true })[at].props
+      .value,
+    screen.getAllByLabelText('Letter body', { includeHiddenElements: true })[at].props.value,
+  ];
+
+  test('a composer opened while the first letter waits for word of it starts empty; both letters are kept', async () => {
+    await openComposer({ source: 'feed' });
+    await type(textField(), 'The first');
+    fireEvent.press(sendButton());
+    await act(async () => rig.sends[0].answer.next(Result.success('sent')));
+    await waitFor(() => expect(rig.navigator.currentStack()).toEqual(['Beneath']));
+    await showRoute(rig.navigator, 'WriteLetter', { recipientId: ANN, source: 'feed' });
+    await screen.findByText('Email to Ann');
+    await act(async () => undefined);
+    expect(textField().props.value).toBe('');
+    await type(textField(), 'The second');
+    await waitFor(async () =>
+      expect(
+        (await new LetterDrafts(ME).kept(ANN).toPromise())?.map(({ text, sent }) => [text, sent]),
+      ).toEqual([
+        ['The first', true],
+        ['The second', false],
+      ]),
+    );
+  });
+
+  test('composers rebuilt together, as after a reload, show each kept letter once', async () => {
+    await LetterDrafts.shared(ME)
+      .keep(keptLetter('a1', { text: 'Refused for credits' }))
+      .toPromise();
+    await LetterDrafts.shared(ME)
+      .keep(keptLetter('b1', { text: 'Typed meanwhile', sent: false }))
+      .toPromise();
+    await openComposer({ source: 'feed' });
+    await act(() => rig.navigator.push('WriteLetter', { recipientId: ANN }).toPromise());
+    await waitFor(() =>
+      expect(screen.getAllByLabelText('Letter body', { includeHiddenElements: true })).toHaveLength(
+        2,
+      ),
+    );
+    await waitFor(() =>
+      expect([shownIn(0), shownIn(1)]).toEqual([
+        ['', 'Typed meanwhile'],
+        ['', 'Refused for credits'],
+      ]),
+    );
+  });
+});
+
+describe('a composer no longer on the stack', () => {
+  test('moves no one when its answer comes; its letter still goes, and stays kept until word of it', async () => {
+    const { startChat } = await openComposer({ source: 'chat' }, ['Chat']);
+    await type(textField(), 'On a slow answer');
+    fireEvent.press(sendButton());
+    await act(() => rig.navigator.pop().toPromise());
+    await waitFor(() => expect(rig.navigator.currentStack()).toEqual(['Beneath', 'Chat']));
+    await act(async () => rig.sends[0].answer.next(Result.success('sent')));
+    expect(startChat).not.toHaveBeenCalled();
+    expect(rig.navigator.currentStack()).toEqual(['Beneath', 'Chat']);
+    await expect(new LetterDrafts(ME).kept(ANN).toPromise()).resolves.toEqual([
+      keptLetter(rig.sends[0].tag, { text: 'On a slow answer' }),
+    ]);
   });
 });
 
@@ -684,25 +800,50 @@ describe('a recipient id of any text', () => {
     expect(screen.queryByText(/undefined|null/)).toBeNull();
   });
 
+  test.each<[string, object]>([
+    ['no one', {}],
+    ['an id no member has', { recipientId: '-5' }],
+  ])(
+    'the composer to %s says there is no such member, with the way back',
+    async (_case, params) => {
+      const missing = of(Result.failure('not-found'));
+      jest
+        .spyOn(UserProfile, 'shared')
+        .mockReturnValue({ profile: missing, cachedProfile: missing } as unknown as UserProfile);
+      renderNavigation(
+        <SafeAreaProvider initialMetrics={phoneMetrics}>
+          <Stack.Navigator>
+            <Stack.Screen name="Beneath" component={Beneath} />
+            <Stack.Screen name="WriteLetter" component={WriteLetterScreen} />
+          </Stack.Navigator>
+        </SafeAreaProvider>,
+        rig.navigator,
+      );
+      await showRoute(rig.navigator, 'Beneath');
+      await showRoute(rig.navigator, 'WriteLetter', params);
+      expect(await screen.findByText('There is no such member')).toBeTruthy();
+      expect(screen.queryByLabelText('Letter body')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Back button'));
+      await waitFor(() => expect(rig.navigator.currentStack()).toEqual(['Beneath']));
+    },
+  );
+
   // Ids that name members every plain object has.
   test.each(['constructor', '__proto__', 'hasOwnProperty', 'toString', 'valueOf'])(
     'the composer to %j is drawn, and its draft kept and read back',
     async (id) => {
       mockProfilesAndPresence({ [id]: 'Zed' }, 'Me');
-      await LetterDrafts.shared(ME).keep('20', { subject: 'To', text: 'another' }).toPromise();
+      const other = { ...keptLetter('t20', { text: 'another' }), recipientId: '20' };
+      await LetterDrafts.shared(ME).keep(other).toPromise();
       await openComposer({ recipientId: id, source: 'feed' }, [], 'Zed');
       expect(textField().props.value).toBe('');
       await type(textField(), 'Kept lines');
       await waitFor(async () =>
-        expect(await new LetterDrafts(ME).kept(id).toPromise()).toEqual({
-          subject: '',
-          text: 'Kept lines',
-        }),
+        expect(await new LetterDrafts(ME).kept(id).toPromise()).toEqual([
+          expect.objectContaining({ recipientId: id, text: 'Kept lines', sent: false }),
+        ]),
       );
-      await expect(new LetterDrafts(ME).kept('20').toPromise()).resolves.toEqual({
-        subject: 'To',
-        text: 'another',
-      });
+      await expect(new LetterDrafts(ME).kept('20').toPromise()).resolves.toEqual([other]);
     },
   );
 });

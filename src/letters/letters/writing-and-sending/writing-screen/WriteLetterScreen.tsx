@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { EMPTY, distinctUntilChanged, map, of } from 'rxjs';
+import { EMPTY, distinctUntilChanged, map, of, take } from 'rxjs';
 
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
@@ -11,9 +11,14 @@ import { Localization } from '@/localization/Localization';
 import { systemAlert } from '@/platform/device/system-alert';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
-import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import {
+  useNavigationActions,
+  useRoute,
+  useRouteParams,
+} from '@/ui/navigation/hooks/navigationHooks';
 import { useImagePicker } from '@/media/picker/useImagePicker';
-import { useUserProfile } from '@/profiles/profile/useUserProfile';
+import { useNoSuchMember, useUserProfile } from '@/profiles/profile/useUserProfile';
+import { NoSuchMemberView } from '@/profiles/blocking/BlockedUserView';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { WRITE_LETTER_TOOLTIP } from '@/messaging/writing/chatOnboardingTooltip';
 import { startChat } from '@/messaging/chat/startChat';
@@ -25,6 +30,7 @@ import { generateLetterTag } from '../../data/generateLetterTag';
 import { LettersOutbox } from '../../data/LettersOutbox';
 import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
 import { draftOf } from '../../views/letterDraft';
+import type { ServerLetterAttachment } from '../../Letter';
 import type { KeptLetterDraft } from '../drafts/LetterDrafts';
 import { useKeptLetterDraft } from '../drafts/useKeptLetterDraft';
 import { canSendLetter, letterTextLength } from './letterWritingRules';
@@ -70,6 +76,38 @@ function useDraftCover(draft: ReturnType<typeof draftOf> | undefined) {
   );
 }
 
+/** The shown draft's uploaded attachments, which its kept letter keeps. */
+function useUploadedAttachments(draft: ReturnType<typeof draftOf> | undefined) {
+  const attachments = useObservable(
+    () =>
+      draft
+        ? draft.store.rxState().pipe(
+            map((state) => state.attachments),
+            distinctUntilChanged(),
+          )
+        : of(undefined),
+    [draft],
+  );
+  return useMemo(
+    () =>
+      (attachments ?? []).filter(
+        (attachment): attachment is ServerLetterAttachment => !attachment.local,
+      ),
+    [attachments],
+  );
+}
+
+/** Whether the route of the key is still on the stack. */
+function isOnStack(key: string): boolean {
+  let found = false;
+  Navigator.shared()
+    .routesInStack.pipe(take(1))
+    .subscribe((routes) => {
+      found = routes.some((route) => route.key === key);
+    });
+  return found;
+}
+
 /** Tells the writer that an earlier try of the letter had reached the server; then `leave`. */
 function tellSentBefore(name: string, leave: () => void) {
   const text = (key: string) =>
@@ -108,6 +146,8 @@ export function WriteLetterScreen() {
     [userId],
   );
   const cover = useDraftCover(draft);
+  const uploaded = useUploadedAttachments(draft);
+  const missing = useNoSuchMember(recipientId || undefined);
   const [text, setText] = useState('');
   const [subject, setSubject] = useState('');
   const [sending, setSending] = useState(false);
@@ -171,25 +211,25 @@ export function WriteLetterScreen() {
   const restoreDraft = useCallback(
     (kept: KeptLetterDraft) => {
       // A letter sent before goes again under its tag: to the server, the same letter.
-      const target =
-        kept.tag !== undefined && userId ? draftOf(userId, recipientId, kept.tag) : draft;
+      // A letter kept by an earlier version has no tag, and takes the composer's.
+      const target = kept.tag !== '' && userId ? draftOf(userId, recipientId, kept.tag) : draft;
       target?.actions.setSubject(kept.subject);
       target?.actions.setText(kept.text);
+      target?.actions.restoreAttachments(kept.attachments);
       setSubject(kept.subject);
       setText(kept.text);
-      if (kept.tag === undefined) return;
-      setTag(kept.tag);
+      if (kept.tag !== '') setTag(kept.tag);
+      if (!kept.sent) return;
       setSentUnderTag(true);
       setNotSent(true);
     },
     [userId, recipientId, draft],
   );
-  const dropKeptDraft = useKeptLetterDraft(
-    userId,
-    recipientId,
-    sentUnderTag ? { subject, text, tag } : { subject, text },
-    restoreDraft,
+  const shownLetter = useMemo(
+    () => ({ tag, subject, text, attachments: uploaded, sent: sentUnderTag }),
+    [tag, subject, text, uploaded, sentUnderTag],
   );
+  const stopKeeping = useKeptLetterDraft(userId, recipientId, letterTag, shownLetter, restoreDraft);
   const chooseSmile = useCallback(
     (smile: SmileEntry) => changeText(insertSmile(text, smile.pattern)),
     [changeText, text],
@@ -222,11 +262,15 @@ export function WriteLetterScreen() {
     sending,
   });
 
+  // A composer gone from the stack moves no one when its letter's answer comes.
+  const { key: routeKey } = useRoute();
+  const onStack = useCallback(() => isOnStack(routeKey), [routeKey]);
   const leave = useCallback(() => {
+    if (!onStack()) return;
     Keyboard.dismiss();
     if (Navigator.shared().currentStack().includes('Chat')) startChat(recipientId);
     else pop(source === 'reply' ? 2 : 1);
-  }, [recipientId, source, pop]);
+  }, [recipientId, source, pop, onStack]);
   const recipientName = profile?.name ?? '';
   const send = useCallback(() => {
     if (!sendable || !userId) return;
@@ -248,16 +292,20 @@ export function WriteLetterScreen() {
             return;
           }
           setSending(false);
-          dropKeptDraft(tag);
+          // Taken, the letter is kept until word comes that it has gone, or that it lacks
+          // credits; held, it went before.
+          stopKeeping(result.value === 'held');
+          if (!onStack()) return;
           if (result.value === 'held' && notSent) tellSentBefore(recipientName, leave);
           else leave();
         },
         error: failed,
       });
-  }, [sendable, userId, tag, recipientId, leave, notSent, recipientName, dropKeptDraft]);
+  }, [sendable, userId, tag, recipientId, leave, notSent, recipientName, stopKeeping, onStack]);
 
-  // Drawn once the profile is known, as one that cannot be shown too (no member has the id):
-  // an empty page would be all the writer saw.
+  // An address that names no one, or an id the server has no member of, is said to be so,
+  // with the way back; otherwise drawn once the profile is known, as one that cannot be shown.
+  if (!recipientId || missing) return <NoSuchMemberView />;
   if (profile === undefined || !userId || featured === undefined) return null;
   return (
     <TrackedView
