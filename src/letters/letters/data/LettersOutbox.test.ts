@@ -249,6 +249,42 @@ describe('the unsent letters', () => {
     subscription.unsubscribe();
   });
 
+  test.each<[string, () => Single<LetterSendResult>]>([
+    ['refused', () => Single.just(Result.failure('letter_send_failure'))],
+    ['lost on the way', () => Single.error(new Error('offline'))],
+  ])(
+    'word that a letter whose post was %s here has gone leaves its draft: its composer offers it again, and the server says it holds it',
+    (_case, answer) => {
+      const rig = outboxRig(answer);
+      const subscription = new Subscription();
+      rig.outbox.start(subscription);
+      rig.outbox.send(TAG, RECIPIENT).subscribe({ error: () => undefined });
+      rig.added(TAG);
+      expect(rig.gone).toEqual([]);
+      subscription.unsubscribe();
+    },
+  );
+
+  test.each<[string, LetterSendResult, string[]]>([
+    ['taken', Result.success('sent'), [TAG]],
+    ['refused', Result.failure('letter_send_failure'), []],
+  ])(
+    'word that a letter has gone, come while its post was on its way, counts once the post is %s',
+    (_case, result, gone) => {
+      const answer = new Subject<LetterSendResult>();
+      const rig = outboxRig(() => Single.fromStream(answer));
+      const subscription = new Subscription();
+      rig.outbox.start(subscription);
+      rig.send();
+      rig.added(TAG);
+      expect(rig.gone).toEqual([]);
+      answer.next(result);
+      expect(rig.gone).toEqual(gone);
+      expect(rig.outbox.isAwaited(TAG)).toBe(false);
+      subscription.unsubscribe();
+    },
+  );
+
   test('a letter settled is waited for no more', () => {
     const rig = outboxRig(() => Single.never());
     rig.send();

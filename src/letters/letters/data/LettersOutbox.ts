@@ -8,7 +8,7 @@ import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
 import { sameTag } from '@/messaging/messages/raw-model/mergeMessages';
 import { MessagesModel } from '@/messaging/messages/raw-model/MessagesModel';
 import { type LetterAddedListener, LetterEventInbox } from '../events/LetterEventInbox';
-import type { LetterSendResult } from './LetterDataModel';
+import type { LetterDelivery, LetterSendResult } from './LetterDataModel';
 import { LetterDrafts } from '../writing-and-sending/drafts/LetterDrafts';
 import { LettersRepository } from './LettersRepository';
 import {
@@ -29,12 +29,21 @@ export class LettersOutbox {
   static shared = singleton((userId: string) => new LettersOutbox(userId));
 
   private readonly unsent = new Map<string, string>();
-  /** The letters the server took, with no word yet that they have gone or lack credits. */
-  private readonly awaited = new Set<string>();
+  /**
+   * What the page knows of each letter's post: on its way, taken with no word yet that the
+   * letter has gone or lacks credits, or failed (its composer says so and keeps it).
+   */
+  private readonly posts = new Map<string, 'posting' | 'taken' | 'failed'>();
+  /** The letters word of whose going came while their post was on its way. */
+  private readonly goneEarly = new Set<string>();
   private readonly forget: LetterAddedListener = (_letter, tag) => {
     if (tag === undefined) return;
     this.settle(tag);
-    this.awaited.delete(tag);
+    const post = this.posts.get(tag);
+    if (post === 'posting') this.goneEarly.add(tag);
+    // Failed here, it is offered again, and the server says it holds it.
+    if (post === 'posting' || post === 'failed') return;
+    this.posts.delete(tag);
     // The letter has gone: its kept draft, kept until now through reloads, goes too.
     this.gone(tag);
   };
@@ -61,6 +70,7 @@ export class LettersOutbox {
   send(tag: string, recipientId: string): Single<LetterSendResult> {
     return Single.defer(() => {
       this.unsent.set(tag, recipientId);
+      this.posts.set(tag, 'posting');
       const writing = this.flux.get(
         LetterWritingModel,
         letterWritingKey(this.userId, recipientId, tag),
@@ -75,11 +85,23 @@ export class LettersOutbox {
           'default',
         ),
       ),
-      tapSingle((result) => {
-        if (!result.isSuccessful) this.messages(recipientId).actions.delete(tag);
-        else if (result.value === 'sent') this.awaited.add(tag);
-      }),
+      tapSingle(
+        (result) => {
+          if (!result.isSuccessful) this.messages(recipientId).actions.delete(tag);
+          this.answered(tag, result.isSuccessful ? result.value : null);
+        },
+        () => this.answered(tag, null),
+      ),
     );
+  }
+
+  /** The answer to the letter's post: taken (or held from before), or none. */
+  private answered(tag: string, delivery: LetterDelivery | null): void {
+    const goneEarly = this.goneEarly.delete(tag);
+    if (delivery === null) this.posts.set(tag, 'failed');
+    else if (delivery === 'sent' && !goneEarly) this.posts.set(tag, 'taken');
+    else this.posts.delete(tag);
+    if (delivery !== null && goneEarly) this.gone(tag);
   }
 
   /** The letter of the tag is done with: it is no longer waited for, nor paid for again. */
@@ -89,7 +111,7 @@ export class LettersOutbox {
 
   /** Whether the server took the letter of the tag, and no word has come of it since. */
   isAwaited(tag: string): boolean {
-    return this.awaited.has(tag);
+    return this.posts.get(tag) === 'taken';
   }
 
   getUnsentLetterRecipient(tag: string): string | null {
@@ -97,7 +119,7 @@ export class LettersOutbox {
   }
 
   setUnpaidMessage(tag: string, recipientId: string): void {
-    this.awaited.delete(tag);
+    if (this.posts.get(tag) === 'taken') this.posts.delete(tag);
     const { store, actions } = this.messages(recipientId);
     const message = store.getState().messages.find((record) => sameTag(record.tag, tag));
     if (message) actions.patch({ ...message, status: DELIVERY_STATUS.UNPAID, needPay: true });
