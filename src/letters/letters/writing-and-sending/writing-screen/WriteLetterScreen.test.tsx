@@ -619,6 +619,41 @@ describe('two letters to the same member', () => {
     );
   });
 
+  // What the page holds of the member's letters, and what its composers show, from the bottom up.
+  const A = keptLetter('a1', { text: 'A refused' });
+  const B = keptLetter('b1', { text: 'B typed', sent: false });
+  test.each<[string, object[], string[], number, string[]]>([
+    ['one refused, reloaded', [A], [], 1, ['A refused']],
+    ['one typed, reloaded', [B], [], 1, ['B typed']],
+    [
+      'one refused and one typed, reloaded into two composers',
+      [A, B],
+      [],
+      2,
+      ['B typed', 'A refused'],
+    ],
+    ['one refused and one typed, reloaded into one composer', [A, B], [], 1, ['B typed']],
+    ['one sent in this page, no word of it yet', [A], ['a1'], 1, ['']],
+    ['one sent in this page and one typed', [A, B], ['a1'], 2, ['B typed', '']],
+    ['none left, the letter gone', [], [], 1, ['']],
+  ])('%s: each letter shown once', async (_case, letters, awaited, composers, texts) => {
+    for (const letter of letters)
+      await LetterDrafts.shared(ME)
+        .keep(letter as never)
+        .toPromise();
+    awaited.forEach((tag) => rig.awaited.add(tag));
+    await openComposer({ source: 'feed' });
+    for (let more = 1; more < composers; more += 1)
+      await act(() => rig.navigator.push('WriteLetter', { recipientId: ANN }).toPromise());
+    await waitFor(() =>
+      expect(screen.getAllByLabelText('Letter body', { includeHiddenElements: true })).toHaveLength(
+        composers,
+      ),
+    );
+    await act(async () => undefined);
+    await waitFor(() => expect(texts.map((_text, at) => shownIn(at)[1])).toEqual(texts));
+  });
+
   test('composers rebuilt together, as after a reload, show each kept letter once', async () => {
     await LetterDrafts.shared(ME)
       .keep(keptLetter('a1', { text: 'Refused for credits' }))
