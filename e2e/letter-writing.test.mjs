@@ -508,3 +508,146 @@ describe('a letter kept until it goes, and paid once', () => {
     });
   }
 });
+
+describe('every letter typed is shown once, sent once and charged once', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  /** A new account with no credits left, and the featured member it writes to. */
+  async function writerWithNoCredits(who) {
+    const opened = await newAccountOnAPhone(browser, who);
+    const featured = featuredMember(opened.server);
+    spendAll(opened.server.world.credits, opened.account);
+    return { ...opened, featured };
+  }
+
+  /** The letter sent from the profile, taken by the stand-in, which holds back its refusal. */
+  async function sentAndHeld(page, server, featured, subject, text) {
+    server.world.postage.holdRefusals();
+    await writeFromProfile(page, featured, subject, text);
+    await sendButton(page).click();
+    await waitUntil(() => server.world.postage.heldRefusals === 1, 'the refusal held');
+    await composerGone(page, featured.name);
+  }
+
+  /** The texts of the composers the page holds, from the bottom up. */
+  const composerTexts = (page) =>
+    page.getByLabel('Letter body').evaluateAll((fields) => fields.map((field) => field.value));
+
+  test('a second letter to the same member, typed before the first is refused, outlives a reload and the first one bought', async () => {
+    const { page, errors, server, unexpected, account, failed, featured } =
+      await writerWithNoCredits('letterssecond');
+    const { credits } = server.world;
+    const alerts = acceptedAlerts(page);
+    await sentAndHeld(page, server, featured, 'First', 'The first letter.');
+    await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
+    await page.getByText(`Email to ${featured.name}`, { exact: true }).last().waitFor(WAIT);
+    assert.deepEqual(await composed(page), ['', '']);
+    await typeLetter(page, 'Second', 'The second letter.');
+    server.world.postage.releaseRefusals();
+    await letterPaywall(page);
+
+    await page.reload();
+    await page.getByText('Purchase Credits!', { exact: true }).waitFor(WAIT);
+    await page.keyboard.press('Escape');
+    await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+    await waitUntil(
+      async () => (await composerTexts(page)).every((text) => text !== ''),
+      'both composers restored',
+    );
+    assert.deepEqual(await composerTexts(page), ['The second letter.', 'The first letter.']);
+    assert.deepEqual(await composed(page), ['First', 'The first letter.']);
+    await assertAccessible(page, 'the composer of the first letter, the second beneath');
+
+    // Bought, the first letter goes; the second is left as it was typed.
+    await sendButton(page).click();
+    await letterPaywall(page);
+    await buyCreditsByCard(page);
+    await waitUntil(() => sentBy(server, account).length > 0, 'the first letter at the stand-in');
+    await waitUntil(
+      async () => (await composerTexts(page)).length === 1,
+      'the first letter gone with its composer',
+    );
+    assert.deepEqual(await composed(page), ['Second', 'The second letter.']);
+    await page.reload();
+    await page.getByText(`Email to ${featured.name}`, { exact: true }).last().waitFor(WAIT);
+    await restored(page);
+    assert.deepEqual(await composerTexts(page), ['The second letter.']);
+    assert.equal(await page.getByText(NOT_SENT, { exact: true }).count(), 0);
+
+    assert.deepEqual(
+      sentBy(server, account).map(({ subject, text }) => [subject, text]),
+      [['First', 'The first letter.']],
+    );
+    const bought = boughtCredits(alerts);
+    assert.equal(bought.length, 1, `one purchase told: ${alerts}`);
+    assert.equal(credits.balanceOf(account.id), bought[0] - 10, 'the letter charged once');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('a letter reloaded away in the moment before its refusal comes back in the composer, said not sent; bought, it goes once', async () => {
+    const { page, errors, server, unexpected, account, failed, featured } =
+      await writerWithNoCredits('lettersmoment');
+    const { credits } = server.world;
+    const alerts = acceptedAlerts(page);
+    await sentAndHeld(page, server, featured, 'Quick', 'Sent in a hurry.');
+    await page.reload();
+    await page.getByLabel('UserProfile - Send letter button').last().waitFor(WAIT);
+    server.world.postage.releaseRefusals();
+
+    await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
+    await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+    assert.deepEqual(await composed(page), ['Quick', 'Sent in a hurry.']);
+    await sendButton(page).click();
+    await letterPaywall(page);
+    await buyCreditsByCard(page);
+    await waitUntil(() => sentBy(server, account).length > 0, 'the letter at the stand-in');
+    await composerGone(page, featured.name);
+    assert.deepEqual(
+      sentBy(server, account).map(({ text }) => text),
+      ['Sent in a hurry.'],
+    );
+    const bought = boughtCredits(alerts);
+    assert.equal(bought.length, 1, `one purchase told: ${alerts}`);
+    assert.equal(credits.balanceOf(account.id), bought[0] - 10, 'the letter charged once');
+
+    await openComposerFromProfile(page, featured);
+    assert.deepEqual(await composed(page), ['', '']);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  // After a reload the navigation's record of the page's history holds the reloaded entry
+  // alone, so that closing the paywall replaces its entry with the composer's address in place
+  // of going back to the composer's own entry, which Back then shows again.
+  test(
+    "a letter's paywall reloaded and closed shows its composer once: Back goes to the profile",
+    {
+      todo: "the reloaded page's closing of a screen replaces its history entry",
+    },
+    async () => {
+      const { page, errors, unexpected, failed, featured } =
+        await writerWithNoCredits('lettersonce');
+      await writeFromProfile(page, featured, 'Once', 'Shown once.');
+      await sendButton(page).click();
+      await letterPaywall(page);
+      await page.reload();
+      await page.getByText('Purchase Credits!', { exact: true }).waitFor(WAIT);
+      await page.keyboard.press('Escape');
+      await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+      await restored(page);
+      await page.goBack();
+      await page.getByLabel('UserProfile - Send letter button').last().waitFor(WAIT);
+      await composerGone(page, featured.name);
+      assert.equal(new URL(page.url()).pathname, `/people/${featured.id}`);
+      assertNothingUnforeseen({ failed, unexpected, errors });
+      await page.close();
+    },
+  );
+});

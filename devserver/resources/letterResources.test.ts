@@ -349,6 +349,32 @@ describe('paying for letters on the stand-in', () => {
     await socket.close();
   });
 
+  test('refusals held for a walk come only once released, in order', async () => {
+    const ann = await signUp(server, 'ann@lumenvale.test');
+    const recipient = featuredMember();
+    const socket = await openSocket(server, ann);
+    server.world.credits.change(ann.id, -server.world.credits.balanceOf(ann.id));
+    server.world.postage.holdRefusals();
+    for (const tag of ['t1', 't2']) {
+      const taken = await call(server, 'POST', `/dialogs/letters/${recipient}/${ann.id}`, {
+        headers: tokenHeader(ann.token),
+        body: body({ tag }),
+      });
+      expect(taken.status).toBe(201);
+    }
+    expect(server.world.postage.heldRefusals).toBe(2);
+    server.world.postage.releaseRefusals();
+    expect(server.world.postage.heldRefusals).toBe(0);
+    const frames = await socket.received('letter:rejected', 2);
+    const refusals = frames as { label?: string; payload?: { tag?: string } }[];
+    expect(
+      refusals
+        .filter(({ label }) => label === 'letter:rejected')
+        .map(({ payload }) => payload?.tag),
+    ).toEqual(['t1', 't2']);
+    await socket.close();
+  });
+
   test('a letter sent again under its tag is the letter taken: stored, shown and charged once', async () => {
     const ann = await signUp(server, 'ann@lumenvale.test');
     const recipient = featuredMember();

@@ -19,6 +19,8 @@ const REFUSAL_DELAY = 1000;
  */
 export class LetterPostage {
   private readonly timers = new Timers();
+  /** The refusals held back while a walk does what a person does in the moment before one. */
+  private held: (() => void)[] | null = null;
 
   constructor(
     private readonly profiles: Profiles,
@@ -34,14 +36,32 @@ export class LetterPostage {
       this.credits.change(sender, -LETTER_PRICE);
       return true;
     }
-    this.timers.schedule(this.refusalDelay, () =>
+    const refuse = () =>
       this.hub.publish(sender, 'letter:rejected', {
         tag,
         'recipient-id': recipient,
         meta: { cost: LETTER_PRICE * SERVER_UNITS },
-      }),
-    );
+      });
+    if (this.held) this.held.push(refuse);
+    else this.timers.schedule(this.refusalDelay, refuse);
     return false;
+  }
+
+  /** Holds every refusal to come until `releaseRefusals`. */
+  holdRefusals(): void {
+    this.held ??= [];
+  }
+
+  /** Sends the refusals held, in order, and holds no more. */
+  releaseRefusals(): void {
+    const held = this.held ?? [];
+    this.held = null;
+    held.forEach((refuse) => refuse());
+  }
+
+  /** How many refusals are held. */
+  get heldRefusals(): number {
+    return this.held?.length ?? 0;
   }
 
   close(): void {
