@@ -171,28 +171,21 @@ describe('a hostile address opened by a signed-in member', () => {
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
-  test('a recipient id naming a member every object has draws the composer, whose draft is kept', async () => {
+  test('a recipient id naming a member every object has, or none, says there is no such member, with the way back', async () => {
     const { page, errors, unexpected, failed } = await signedInMember('objectkeys');
-    for (const id of ['constructor', '__proto__', 'hasOwnProperty']) {
+    for (const id of ['constructor', '__proto__', 'hasOwnProperty', '-5']) {
       await openAt(page, `/write-letter?recipientId=${id}`);
-      const body = visible(page.getByLabel('Letter body', { exact: true })).last();
-      assert.ok(await pastNotificationsRequest(page, body, WAIT.timeout), `the composer to ${id}`);
+      const said = visible(page.getByText('There is no such member', { exact: true })).first();
+      assert.ok(await pastNotificationsRequest(page, said, WAIT.timeout), `the composer to ${id}`);
+      assert.equal(await page.getByLabel('Letter body', { exact: true }).count(), 0);
       assert.equal(await page.getByText('This screen could not be shown.').count(), 0);
-      await body.pressSequentially(`To ${id}`);
       await page.reload();
-      await visible(page.getByLabel('Letter body', { exact: true }))
-        .last()
-        .waitFor(WAIT);
-      await page.waitForFunction(
-        (text) => [...document.querySelectorAll('textarea')].some((it) => it.value === text),
-        `To ${id}`,
-        WAIT,
-      );
-      assert.equal(await page.getByText('This screen could not be shown.').count(), 0);
+      await said.waitFor(WAIT);
+      await visible(page.getByLabel('Back button')).last().waitFor(WAIT);
     }
     await assertAccessible(page, 'the composer to a member named by an object key');
     // No member has such an id: the server answers that it has none.
-    const hostile = /\/(constructor|__proto__|hasOwnProperty)(\/|\?|$)/;
+    const hostile = /\/(constructor|__proto__|hasOwnProperty|-5)(\/|\?|$)/;
     assertNothingUnforeseen({
       failed: failed.filter((answer) => !(/^404 /.test(answer) && hostile.test(answer))),
       unexpected,

@@ -231,18 +231,21 @@ describe('an address opens what it names, whichever way it comes', () => {
   }
 
   for (const [what, path] of [
-    ['the photos of', `/people/${NOBODY}/photos`],
-    ['a chat with', `/dialogs/${NOBODY}`],
+    ['the photos of an id no member has', `/people/${NOBODY}/photos`],
+    ['a chat with an id no member has', `/dialogs/${NOBODY}`],
+    ['the composer to an id no member has', `/write-letter?recipientId=${NOBODY}`],
+    ['the composer to no one', '/write-letter'],
   ]) {
-    test(`${what} an id no member has says there is no such member, with a way back`, async () => {
+    test(`${what} says there is no such member, with a way back`, async () => {
       const { page, errors, unexpected, failed } = await signedInMember('seeker');
       await atHome(page);
       await openAt(page, path);
       const said = visible(page.getByText('There is no such member', { exact: true })).first();
       await pastNotificationsRequest(page, said);
       await said.waitFor(WAIT);
-      assert.equal(new URL(page.url()).pathname, path);
-      await assertAccessible(page, `${what} an id no member has`);
+      const { pathname, search } = new URL(page.url());
+      assert.equal(`${pathname}${search}`, path);
+      await assertAccessible(page, what);
       await visible(page.getByLabel('Back button')).last().click(WAIT);
       await atAddress(page, '/people');
       await atHome(page);
