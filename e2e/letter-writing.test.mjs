@@ -535,6 +535,15 @@ describe('every letter typed is shown once, sent once and charged once', () => {
     await composerGone(page, featured.name);
   }
 
+  /** The subjects and texts of the composers the page holds, from the bottom up. */
+  const composerLetters = async (page) => {
+    const subjects = await page
+      .getByLabel('Create letter subject')
+      .evaluateAll((fields) => fields.map((field) => field.value));
+    const texts = await composerTexts(page);
+    return subjects.map((subject, at) => [subject, texts[at]]);
+  };
+
   /** The texts of the composers the page holds, from the bottom up. */
   const composerTexts = (page) =>
     page.getByLabel('Letter body').evaluateAll((fields) => fields.map((field) => field.value));
@@ -569,11 +578,11 @@ describe('every letter typed is shown once, sent once and charged once', () => {
     await letterPaywall(page);
     await buyCreditsByCard(page);
     await waitUntil(() => sentBy(server, account).length > 0, 'the first letter at the stand-in');
-    await waitUntil(
-      async () => (await composerTexts(page)).length === 1,
-      'the first letter gone with its composer',
-    );
-    assert.deepEqual(await composed(page), ['Second', 'The second letter.']);
+    // The purchase may load the page anew on its way back, which a reading meanwhile misses.
+    const leftAlone = async () =>
+      JSON.stringify(await composerLetters(page).catch(() => null)) ===
+      JSON.stringify([['Second', 'The second letter.']]);
+    await waitUntil(leftAlone, 'the first letter gone with its composer, the second left');
     await page.reload();
     await page.getByText(`Email to ${featured.name}`, { exact: true }).last().waitFor(WAIT);
     await restored(page);
@@ -650,4 +659,67 @@ describe('every letter typed is shown once, sent once and charged once', () => {
       await page.close();
     },
   );
+});
+
+describe('a composer left before its answer', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test("opened from a chat and left by Back twice, it moves no one when its letter's answer comes; the letter goes once", async () => {
+    const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+      browser,
+      'lettersleft',
+    );
+    const { name } = server.world.profiles.find(WRITER);
+    let release;
+    const answered = new Promise((resolve) => {
+      release = resolve;
+    });
+    let held = false;
+    await page.route(
+      (url) => url.pathname === `/dialogs/letters/${WRITER}/${account.id}`,
+      async (route) => {
+        if (letterPost(route.request(), WRITER, account.id)) {
+          held = true;
+          await answered;
+        }
+        await route.fallback();
+      },
+    );
+    await page.goto(new URL(`/universal/people/${WRITER}`, page.url()).toString());
+    await page.getByLabel('Start chat button').last().click(WAIT);
+    await page.getByLabel('Chat - Send letter button').last().click(WAIT);
+    await page.getByText(`Email to ${name}`, { exact: true }).last().waitFor(WAIT);
+    await typeLetter(page, 'Slow', 'An answer that takes its time.');
+    await sendButton(page).click();
+    await waitUntil(() => held, 'the post held');
+
+    await page.goBack();
+    await page.getByLabel('Chat - Send letter button').last().waitFor(WAIT);
+    await page.goBack();
+    await page.getByLabel('Start chat button').last().waitFor(WAIT);
+    const profile = new URL(page.url()).pathname;
+    const answer = page.waitForResponse((response) =>
+      letterPost(response.request(), WRITER, account.id),
+    );
+    release();
+    await answer;
+    await waitUntil(() => sentBy(server, account).length > 0, 'the letter at the stand-in');
+    // The answer is handled by the next frame, when the chat would have opened over the profile.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await page.getByLabel('Start chat button').last().waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, profile);
+    assert.equal(await page.getByLabel('Text input', { exact: true }).count(), 0);
+    assert.deepEqual(
+      sentBy(server, account).map(({ text }) => text),
+      ['An answer that takes its time.'],
+    );
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
 });
