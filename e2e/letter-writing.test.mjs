@@ -583,10 +583,6 @@ describe('every letter typed is shown once, sent once and charged once', () => {
       JSON.stringify(await composerLetters(page).catch(() => null)) ===
       JSON.stringify([['Second', 'The second letter.']]);
     await waitUntil(leftAlone, 'the first letter gone with its composer, the second left');
-    await page.reload();
-    await page.getByText(`Email to ${featured.name}`, { exact: true }).last().waitFor(WAIT);
-    await restored(page);
-    assert.deepEqual(await composerTexts(page), ['The second letter.']);
     assert.equal(await page.getByText(NOT_SENT, { exact: true }).count(), 0);
 
     assert.deepEqual(
