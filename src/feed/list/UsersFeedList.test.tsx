@@ -28,6 +28,7 @@ import { UserProfilePrefetcher } from '../prefetch/UserProfilePrefetcher';
 import { TopMatchBanner } from '../top-match/TopMatchBanner';
 import { UsersFeedEventsLog } from '../UsersFeedEventsLog';
 import { feedListItemKey } from './feedListItems';
+import { FeedRow } from './FeedRow';
 import { UsersFeedList } from './UsersFeedList';
 import { VISIBLE_USERS_SETTLE_MS } from './withUserProfilePrefetcher';
 
@@ -312,6 +313,24 @@ describe('what the list shows', () => {
     useSettings({ 'feed-widget-enabled': enabled });
     await openFeed([partial('p1')]);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('taken out of the page, at no size, its rows keep their cells; a new height redraws them', async () => {
+    await openFeed();
+    const cells = () => screen.UNSAFE_getAllByType(FeedRow).map((row) => row.props.cellStyle);
+    const laidOut = cells()[0];
+    expect(laidOut).toEqual(expect.objectContaining({ height: expect.any(Number) }));
+
+    // The web's stack takes a covered screen out of the page's layout: measured at no size.
+    layOutList(0, 0);
+    settle();
+    expect(cells()[0]).toBe(laidOut);
+    expect(screen.queryByTestId('users.feed.list.view.loading')).toBeNull();
+
+    // Shown again at another size, as a window made narrower meanwhile.
+    layOutList(300, 600);
+    settle();
+    expect(cells()[0]).not.toEqual(laidOut);
   });
 
   test('until the filters are known it stays loading and asks for nothing', async () => {

@@ -80,11 +80,16 @@ function useMeasured(): [boolean, (event: LayoutChangeEvent) => void] {
   return [measured, onLayout];
 }
 
-/** The list's size from its first layout on, taken again only when its height changes. */
+/**
+ * The list's size from its first layout on, taken again only when its height changes. A list
+ * taken out of the page's layout, under a screen that covers it on the web, has no size: it
+ * keeps the one it had, so that its cards are not drawn anew at no width meanwhile.
+ */
 function useListSize(): [ListSize | null, (event: LayoutChangeEvent) => void] {
   const [size, setSize] = useState<ListSize | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    if (width === 0 && height === 0) return;
     setSize((kept) => (kept && kept.height === height ? kept : { width, height }));
   }, []);
   return [size, onLayout];

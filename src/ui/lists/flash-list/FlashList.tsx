@@ -6,6 +6,8 @@ import {
 import { type Ref, useCallback, useLayoutEffect, useRef } from 'react';
 import { type LayoutChangeEvent, Platform, View, type ViewProps } from 'react-native';
 
+import { useOffsetKeptWhileHidden } from './keptOffset';
+
 type CellProps = ViewProps & { ref?: Ref<View>; index: number };
 
 /**
@@ -28,16 +30,22 @@ function LatestLayoutCell({ onLayout, ...cell }: CellProps) {
 }
 
 /**
- * The app's FlashList: FlashList whose cells take no layout meant for an index they left. A
- * phone hands each layout to the handler the view holds when it arrives, so there the cells are
- * the list's own, with no component of ours around each row.
+ * The app's FlashList: FlashList whose cells take no layout meant for an index they left, and
+ * which comes back to its offset when its screen shows again. A phone hands each layout to the
+ * handler the view holds when it arrives, so there the cells are the list's own, with no
+ * component of ours around each row.
  */
-export function FlashList<T>(
-  props: Omit<FlashListProps<T>, 'CellRendererComponent'> & { ref?: Ref<FlashListRef<T>> },
-) {
+export function FlashList<T>({
+  ref,
+  onScroll,
+  onLayout,
+  ...props
+}: Omit<FlashListProps<T>, 'CellRendererComponent'> & { ref?: Ref<FlashListRef<T>> }) {
+  const kept = useOffsetKeptWhileHidden({ ref, onScroll, onLayout }, props.horizontal);
   return (
     <LibraryFlashList
       {...props}
+      {...kept}
       CellRendererComponent={Platform.OS === 'web' ? LatestLayoutCell : undefined}
     />
   );

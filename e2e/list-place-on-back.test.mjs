@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { assertAccessible } from './accessibility.mjs';
+import { launchBrowser, openPage } from './browser.mjs';
+import { firstFeedUser, isFeedPage } from './feedPages.mjs';
+import { nameScrollerAround, scrollListTo, settledPlace } from './listPlace.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+
+const WAIT = { timeout: 20000 };
+
+const SIZES = {
+  '420 px': { width: 420, height: 860 },
+  '210 px': { width: 210, height: 430 },
+};
+
+const BACKS = {
+  "the browser's Back": (page) => page.goBack(),
+  "the screen's arrow": (page) => page.getByLabel('Back button').last().click(WAIT),
+};
+
+/** The same rows at the same place: what a person sees of the list, not how long it is. */
+const seenOf = ({ offset, row, rowTop }) => ({ offset, row, rowTop });
+
+/**
+ * Holds the feed's page requests from `hold()` until `release()`, which lets them go and
+ * waits until each has been answered.
+ */
+async function feedPagesHeld(page, server) {
+  let holding = false;
+  const held = [];
+  await page.route(
+    (url) => url.port === String(server.port) && url.pathname === '/users',
+    (route) =>
+      holding && route.request().method() === 'GET' ? held.push(route) : route.fallback(),
+  );
+  return {
+    hold: () => {
+      holding = true;
+    },
+    held: () => held.length,
+    release: async () => {
+      holding = false;
+      const answered = held.map(() =>
+        page.waitForEvent('requestfinished', {
+          predicate: (request) => isFeedPage(server, request),
+          ...WAIT,
+        }),
+      );
+      held.splice(0).forEach((route) => route.fallback());
+      await Promise.all(answered);
+    },
+  };
+}
+
+const FEED = '[data-testid="users.feed.list.view"]';
+const CARD = '[aria-label="Card button"]';
+
+// Each row: the window, the way back, how far the feed is scrolled, and whether its next page
+// comes in while the profile is on show.
+const FEED_WALKS = [
+  ['420 px', "the browser's Back", 1600, false],
+  ['420 px', "the screen's arrow", 3200, false],
+  ['210 px', "the browser's Back", 2689, false],
+  ['210 px', "the screen's arrow", 1600, false],
+  ['420 px', "the browser's Back", 1600, true],
+  ['210 px', "the screen's arrow", 1600, true],
+];
+
+describe('the feed, left for a profile and come back to', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [size, back, offset, pagesMeanwhile] of FEED_WALKS) {
+    const meanwhile = pagesMeanwhile ? ', a next page come in meanwhile' : '';
+    test(`scrolled ${offset} px at ${size}, by ${back}${meanwhile}: the same cards at the same offset`, async () => {
+      const { page, errors, server, unexpected } = await openPage(browser);
+      await page.setViewportSize(SIZES[size]);
+      await signInAsNewAccount(page, server, 'scroller');
+      const failed = failedAnswers(page);
+      const pages = await feedPagesHeld(page, server);
+      await page.getByText(firstFeedUser(server).name).first().waitFor(WAIT);
+
+      await scrollListTo(page, FEED, offset);
+      if (pagesMeanwhile) {
+        // Near its end the list asks for its next page, which comes once the profile shows.
+        pages.hold();
+        await scrollListTo(page, FEED, offset, () => pages.held() > 0);
+      }
+      const left = await settledPlace(page, FEED, CARD);
+      await page.locator(`${FEED} ${CARD}`).filter({ hasText: left.row }).first().click();
+      await page.waitForURL(/\/people\/\d+/, WAIT);
+      await page.getByText(left.row).filter({ visible: true }).first().waitFor(WAIT);
+      if (pagesMeanwhile) await pages.release();
+
+      await BACKS[back](page);
+      await page.waitForURL((url) => !/\/people\//.test(url.pathname), WAIT);
+      const found = await settledPlace(page, FEED, CARD);
+      console.log(`feed ${size} ${back}${meanwhile}: left`, left, 'found', found);
+      assert.deepEqual(seenOf(found), seenOf(left));
+      if (pagesMeanwhile) assert.ok(found.contentHeight > left.contentHeight, 'the page came in');
+      await assertAccessible(page, 'the feed come back to');
+      assertNothingUnforeseen({ failed, unexpected, errors });
+      await page.close();
+    });
+  }
+});
+
+const CHATS = '[aria-label="Chats list"]';
+const CHAT_ROW = '[aria-label="Select chat button"]';
+/** Seeded members past Mira, who answers every message: each writes the member first. */
+const WRITERS = Array.from({ length: 13 }, (_, at) => String(10000002 + at));
+
+const CHAT_WALKS = [
+  ['420 px', "the browser's Back", 293],
+  ['420 px', "the screen's arrow", 585],
+  ['210 px', "the browser's Back", 585],
+  ['210 px', "the screen's arrow", 293],
+];
+
+describe('the chats list, left for a chat and come back to', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [size, back, offset] of CHAT_WALKS) {
+    test(`scrolled ${offset} px at ${size}, by ${back}: the same chats at the same offset`, async () => {
+      const { page, errors, server, unexpected } = await openPage(browser);
+      await page.setViewportSize(SIZES[size]);
+      const account = await signInAsNewAccount(page, server, 'chatter');
+      WRITERS.forEach((writer, at) =>
+        server.world.messenger.send(writer, account.id, {
+          tag: `hello-${account.id}-${at}`,
+          text: `Hello number ${at + 1}`,
+        }),
+      );
+      const failed = failedAnswers(page);
+      await page.getByLabel('Chats tab').click(WAIT);
+      await page
+        .getByText('Hello number 1', { exact: true })
+        .waitFor({ ...WAIT, state: 'attached' });
+
+      await scrollListTo(page, CHATS, offset);
+      const left = await settledPlace(page, CHATS, CHAT_ROW);
+      await page.locator(`${CHATS} ${CHAT_ROW}`).filter({ hasText: left.row }).first().click();
+      await page.getByLabel('Text input', { exact: true }).last().waitFor(WAIT);
+
+      await BACKS[back](page);
+      await page.getByLabel('Text input', { exact: true }).waitFor({ state: 'detached', ...WAIT });
+      const found = await settledPlace(page, CHATS, CHAT_ROW);
+      console.log(`chats ${size} ${back}: left`, left, 'found', found);
+      assert.deepEqual(seenOf(found), seenOf(left));
+      await assertAccessible(page, 'the chats list come back to');
+      assertNothingUnforeseen({ failed, unexpected, errors });
+      await page.close();
+    });
+  }
+});
+
+/** A member with a gallery and every section filled: her profile scrolls. */
+const MIRA = '10000001';
+const PROFILE_TEXT = '[dir="auto"]';
+
+// Each row: the window, what is opened from the profile and how it is left.
+const PROFILE_WALKS = [
+  [
+    '420 px',
+    'the photo viewer',
+    (page) => page.getByLabel('Gallery item').filter({ visible: true }).first(),
+    (page) => page.getByText('1 from 2').filter({ visible: true }),
+    "the screen's arrow",
+  ],
+  [
+    '420 px',
+    'the chat',
+    (page) => page.getByLabel('Start chat button').filter({ visible: true }),
+    (page) => page.getByLabel('Text input', { exact: true }).filter({ visible: true }),
+    "the browser's Back",
+  ],
+  [
+    '210 px',
+    'the chat',
+    (page) => page.getByLabel('Start chat button').filter({ visible: true }),
+    (page) => page.getByLabel('Text input', { exact: true }).filter({ visible: true }),
+    "the screen's arrow",
+  ],
+];
+
+describe("another member's profile, left and come back to", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [size, what, opener, opened, back] of PROFILE_WALKS) {
+    test(`scrolled 500 px at ${size}, ${what} opened and left by ${back}: the same place`, async () => {
+      const { page, errors, server, unexpected } = await openPage(browser);
+      await page.setViewportSize(SIZES[size]);
+      await signInAsNewAccount(page, server, 'visitor');
+      const failed = failedAnswers(page);
+      await page.goto(new URL(`/universal/people/${MIRA}`, page.url()).toString());
+      await page.getByLabel('Gallery item').filter({ visible: true }).first().waitFor(WAIT);
+
+      const profile = await nameScrollerAround(page, '[aria-label="Gallery item"]', 'profile');
+      await scrollListTo(page, profile, 500);
+      const left = await settledPlace(page, profile, PROFILE_TEXT);
+      await opener(page).click(WAIT);
+      await opened(page).waitFor(WAIT);
+      await BACKS[back](page);
+      await opened(page).waitFor({ state: 'hidden', ...WAIT });
+      const found = await settledPlace(page, profile, PROFILE_TEXT);
+      console.log(`profile ${size} ${what} ${back}: left`, left, 'found', found);
+      assert.deepEqual(seenOf(found), seenOf(left));
+      assertNothingUnforeseen({ failed, unexpected, errors });
+      await page.close();
+    });
+  }
+});

@@ -1,0 +1,91 @@
+// Where a long list stands: its scroll offset and the rows it shows, read as a person sees them.
+import { nextFrames } from './narrowWindow.mjs';
+
+/**
+ * The scrolling element of the list on show that `listSelector` names (the element itself, one
+ * in it, or else the nearest one around it), or null.
+ */
+function scrollerOf(page, listSelector) {
+  return page.evaluateHandle((list) => {
+    const scrolls = (element) =>
+      /auto|scroll/.test(getComputedStyle(element).overflowY) &&
+      element.scrollHeight > element.clientHeight;
+    const holder = [...document.querySelectorAll(list)]
+      .filter((element) => element.getClientRects().length > 0 && !element.closest('[inert]'))
+      .at(-1);
+    if (!holder) return null;
+    const inside = [holder, ...holder.querySelectorAll('*')].find(scrolls);
+    if (inside) return inside;
+    let around = holder.parentElement;
+    while (around && !scrolls(around)) around = around.parentElement;
+    return around;
+  }, listSelector);
+}
+
+/**
+ * The list's place: its scroll offset, its content's height and, of the rows matching
+ * `rowSelector` wholly in its view, the first one's text and its top within the view.
+ */
+export async function placeOf(page, listSelector, rowSelector) {
+  const scroller = await scrollerOf(page, listSelector);
+  return scroller.evaluate((element, row) => {
+    if (!element) return null;
+    const view = element.getBoundingClientRect();
+    const first = [...element.querySelectorAll(row)]
+      .map((shown) => ({ shown, box: shown.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0 && box.top >= view.top && box.bottom <= view.bottom)
+      .sort((a, b) => a.box.top - b.box.top)[0];
+    return {
+      offset: Math.round(element.scrollTop),
+      contentHeight: element.scrollHeight,
+      row: first ? first.shown.textContent : null,
+      rowTop: first ? Math.round(first.box.top - view.top) : null,
+    };
+  }, rowSelector);
+}
+
+/**
+ * Scrolls the list to `offset` by the mouse's wheel over it, a turn at a time, waiting for
+ * the rows a turn brings in (the feed's next pages) before the next; with `until`, on past
+ * `offset` until that holds.
+ */
+export async function scrollListTo(page, listSelector, offset, until = () => true) {
+  const scroller = await scrollerOf(page, listSelector);
+  const box = await scroller.evaluate((element) => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    return { x: left + width / 2, y: top + height / 2 };
+  });
+  await page.mouse.move(box.x, box.y);
+  for (let turn = 0; turn < 100; turn += 1) {
+    const at = await scroller.evaluate((element) => element.scrollTop);
+    if (at >= offset && until()) return;
+    await page.mouse.wheel(0, at >= offset ? 200 : Math.min(400, offset - at));
+    await nextFrames(page);
+  }
+  throw new Error(`the list did not reach ${offset} px`);
+}
+
+/** Waits until the list's place reads the same over a few frames, and gives it. */
+export async function settledPlace(page, listSelector, rowSelector) {
+  let before = JSON.stringify(await placeOf(page, listSelector, rowSelector));
+  for (let tries = 0; tries < 40; tries += 1) {
+    await nextFrames(page);
+    const now = JSON.stringify(await placeOf(page, listSelector, rowSelector));
+    if (now === before && now !== 'null') return JSON.parse(now);
+    before = now;
+  }
+  return JSON.parse(before);
+}
+
+/**
+ * Names the scrolling element around the last element on show that `selector` names, so that
+ * it is found again once that element has scrolled away: `[data-walked-list="<name>"]`.
+ */
+export async function nameScrollerAround(page, selector, name) {
+  const scroller = await scrollerOf(page, selector);
+  await scroller.evaluate(
+    (element, named) => element.setAttribute('data-walked-list', named),
+    name,
+  );
+  return `[data-walked-list="${name}"]`;
+}
