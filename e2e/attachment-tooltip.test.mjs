@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage, tapBesideTooltips, tapUntil, typeInto } from './browser.mjs';
+import { launchBrowser, openPage, tapTooltipsAway, tapUntil, typeInto } from './browser.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -36,8 +36,8 @@ describe('the attachment card in a chat', () => {
     await page.getByLabel('Start chat button').last().click(WAIT);
     const field = page.getByLabel('Text input', { exact: true }).last();
     const card = page.getByTestId('attachment-tooltip');
-    // The chat's own tooltips come and go on their own times; a person taps beside one.
-    await tapBesideTooltips(page, 'anchored-tooltip.background');
+    // The chat's own tooltips come and go on their own times; a person taps one away.
+    await tapTooltipsAway(page, 'anchored-tooltip');
 
     for (let sent = 1; sent <= 4; sent += 1) {
       await typeInto(field, `Message number ${sent}`);

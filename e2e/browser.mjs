@@ -213,20 +213,21 @@ export async function waitUntil(check, what, timeout = 20000) {
 }
 
 /**
- * Closes the tooltips of `testId` whenever one lies over the page before the test's next step,
- * as a person taps beside a tooltip to be rid of it.
+ * Closes the tooltips of `tooltipId` whenever one lies over the page before the test's next
+ * step, as a person taps one away: a tap on its bubble closes it and does nothing else, where a
+ * tap beside it would also press what it lands on.
  */
-export async function tapBesideTooltips(page, testId, timeout = 20000) {
-  const tooltip = page.getByTestId(testId);
-  await page.addLocatorHandler(tooltip, async () => {
+export async function tapTooltipsAway(page, tooltipId, timeout = 20000) {
+  const bubble = page.getByTestId(`${tooltipId}.content`);
+  await page.addLocatorHandler(bubble, async () => {
     try {
-      await tooltip.click({ position: { x: 5, y: 5 }, timeout });
+      await bubble.click({ timeout });
     } catch (error) {
-      // Gone by itself meanwhile, or with the page at the test's end: nothing to tap beside.
-      if (page.isClosed() || (await tooltip.count()) === 0) return;
+      // Gone by itself meanwhile, or with the page at the test's end: nothing to tap.
+      if (page.isClosed() || (await bubble.count()) === 0) return;
       throw error;
     }
-    await tooltip.waitFor({ state: 'detached', timeout });
+    await bubble.waitFor({ state: 'detached', timeout });
   });
 }
 

@@ -8,7 +8,7 @@ import {
   acceptedAlerts,
   launchBrowser,
   openPage,
-  tapBesideTooltips,
+  tapTooltipsAway,
   tapUntil,
   typeInto,
 } from './browser.mjs';
@@ -58,8 +58,8 @@ describe('the fast-buy banner of a chat', () => {
     await summaryFolded(page);
     await assertAccessible(page, 'the chat with its fast-buy banner');
     // The chat's tooltips come and go on their own times. One that comes up under the finger
-    // takes the tap: a person taps beside it to close it, and taps the package again.
-    await tapBesideTooltips(page, 'anchored-tooltip.background');
+    // takes the tap: a person taps it away, and taps the package again.
+    await tapTooltipsAway(page, 'anchored-tooltip');
     const payByCard = page.getByText('Pay by Card').first();
     await tapUntil(banner.getByRole('button', { name: 'Package' }), (options) =>
       payByCard.waitFor(options),

@@ -36,15 +36,12 @@ describe('the invites bar', () => {
     await card.click();
     // The chat opens on the message, with one way back.
     await page.getByText(MESSAGE).filter({ visible: true }).first().waitFor(WAIT);
-    const tooltip = page.getByTestId('anchored-tooltip.background');
-    if (await tooltip.isVisible()) {
-      await tooltip.click();
-      await tooltip.waitFor({ state: 'detached', ...WAIT });
-    }
+    // A tooltip of the chat on show takes no press: Back goes back at once, and closes it.
     const back = page.getByLabel('Back button').filter({ visible: true });
     assert.equal(await back.count(), 1);
     await back.click();
     await page.getByLabel('Feed tab').waitFor(WAIT);
+    await page.getByTestId('anchored-tooltip.content').waitFor({ state: 'detached', ...WAIT });
     // Opening the chat took its invite out of the bar.
     await bar.getByText(MESSAGE).waitFor({ state: 'detached', ...WAIT });
     assertNothingUnforeseen({ failed, unexpected, errors });

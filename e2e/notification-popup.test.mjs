@@ -57,15 +57,14 @@ describe('the notification popup', () => {
     const chat = page.getByText('Hello, Mira', { exact: true });
     await chat.waitFor(WAIT);
     await page.getByText(REPLY).filter({ visible: true }).first().waitFor(WAIT);
-    // The chat's first tooltip lies over it until a tap outside closes it.
-    const tooltip = page.getByTestId('anchored-tooltip.background');
+    // The chat's first tooltip lies over it; the back arrow, pressed once, goes back and closes it.
+    const tooltip = page.getByTestId('anchored-tooltip.content');
     await tooltip.waitFor(WAIT);
-    await tooltip.click();
-    await tooltip.waitFor({ state: 'detached', ...WAIT });
     const back = page.getByLabel('Back button').filter({ visible: true });
     assert.equal(await back.count(), 1);
     await back.click();
     await chat.waitFor({ state: 'detached', ...WAIT });
+    await tooltip.waitFor({ state: 'detached', ...WAIT });
     await page.getByLabel('Feed tab').waitFor(WAIT);
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();

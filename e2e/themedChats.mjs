@@ -1,6 +1,6 @@
 // A newcomer for whom chat themes are on, and the chat with a featured member where they are
 // offered, as the themes walks start.
-import { tapBesideTooltips } from './browser.mjs';
+import { tapTooltipsAway } from './browser.mjs';
 import { signInAsNewAccount } from './signedIn.mjs';
 
 /** A seeded featured member: chat themes are offered in the chats with one. */
@@ -19,6 +19,6 @@ export function signInWithThemes(page, server, who) {
 export async function openFeaturedChat(page, wait) {
   await page.goto(new URL(`/universal/people/${FEATURED_ID}`, page.url()).toString());
   await page.getByLabel('Start chat button').last().click(wait);
-  // With themes on, the chat's onboarding tooltips show the theme button; a person taps beside one.
-  await tapBesideTooltips(page, 'onboarding-tooltip.view.background');
+  // With themes on, the chat's onboarding tooltips show the theme button; a person taps one away.
+  await tapTooltipsAway(page, 'onboarding-tooltip.view');
 }

@@ -13,6 +13,9 @@ export interface TooltipLayerProps {
  */
 export const highlightedElement = { role: 'button', tabIndex: 0, copyHidden: false } as const;
 
+/** The dimmed screen takes a touch beside the tooltip, which only closes it. */
+export const backgroundTakesPresses = true;
+
 /** The layer over the whole screen that a tooltip is drawn in: the platform's transparent modal. */
 export function TooltipLayer({ visible, onClose, children }: TooltipLayerProps) {
   return (

@@ -14,6 +14,12 @@ const createPortal = untypedCreatePortal as (children: ReactNode, host: Element)
  */
 export const highlightedElement = { role: 'none', tabIndex: -1, copyHidden: true } as const;
 
+/**
+ * A press beside the tooltip goes through to the page: the control pressed does what it says,
+ * at the first press, and the tooltip closes as it does (the layer hears the press go down).
+ */
+export const backgroundTakesPresses = false;
+
 /** Follows the page's inert parts: the screens that others cover. */
 function watchInertParts(changed: () => void): () => void {
   const watcher = new MutationObserver(changed);
@@ -34,8 +40,8 @@ function useCovered(element: Element | null): boolean {
 /**
  * The layer over the whole page that a tooltip is drawn in: a layer of the page's body, not a
  * modal, so that it takes no focus and holds none. Escape closes the tooltip, as a press beside
- * it does. While another screen covers the tooltip's own, the layer is gone: drawn over the
- * page, it would stand over that screen.
+ * it does; that press still reaches what it was on. While another screen covers the tooltip's
+ * own, the layer is gone: drawn over the page, it would stand over that screen.
  */
 export function TooltipLayer({ visible, onClose, children }: TooltipLayerProps) {
   const [host] = useState(() => document.createElement('div'));
@@ -53,9 +59,17 @@ export function TooltipLayer({ visible, onClose, children }: TooltipLayerProps) 
       event.preventDefault();
       onClose();
     };
+    // Heard before the page's own handlers, so that a press that changes the screen still closes.
+    const pressedBeside = (event: PointerEvent) => {
+      if (!host.contains(event.target as Node)) onClose();
+    };
     document.addEventListener('keydown', answer);
-    return () => document.removeEventListener('keydown', answer);
-  }, [shown, onClose]);
+    document.addEventListener('pointerdown', pressedBeside, true);
+    return () => {
+      document.removeEventListener('keydown', answer);
+      document.removeEventListener('pointerdown', pressedBeside, true);
+    };
+  }, [shown, onClose, host]);
   return (
     <>
       {/* Where the tooltip stands in its screen, to tell when that screen is covered. */}

@@ -10,7 +10,7 @@ import {
 import { afterInteractions } from '../scheduling/afterInteractions';
 import type { AnchoredTooltipProps } from './AnchoredTooltip';
 import { type Rect, type Size, arrowCenter, arrowSize, bubbleOrigin } from './geometry';
-import { TooltipLayer, highlightedElement } from './TooltipLayer';
+import { TooltipLayer, backgroundTakesPresses, highlightedElement } from './TooltipLayer';
 
 const arrowSide = arrowSize * Math.SQRT2;
 
@@ -61,6 +61,7 @@ export function ViewsAnchoredTooltip({
           accessible={false}
           tabIndex={-1}
           testID={`${testID}.background`}
+          pointerEvents={backgroundTakesPresses ? 'auto' : 'none'}
           style={[StyleSheet.absoluteFill, { backgroundColor }]}
           onPress={onClose}
         />

@@ -89,3 +89,67 @@ describe('the tooltip of a screen that another screen covers', () => {
     expect(pressEscape().defaultPrevented).toBe(true);
   });
 });
+
+describe('a press beside the tooltip', () => {
+  const goBack = jest.fn();
+  afterEach(() => goBack.mockReset());
+
+  /** A chat's back arrow above the record button, whose tooltip shows. */
+  function showBesideBack() {
+    root = renderInPage(
+      <>
+        <button type="button" onClick={goBack}>
+          Back
+        </button>
+        <ViewsAnchoredTooltip isVisible onClose={onClose} content="Hold to record, release to send">
+          <button type="button">Record</button>
+        </ViewsAnchoredTooltip>
+      </>,
+    );
+  }
+
+  /** A press as the browser hands it out: the pointer goes down on `target`, then the click. */
+  // jsdom has no PointerEvent; the layer reads only where the pointer went down.
+  function press(target: Element) {
+    act(() => {
+      target.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, cancelable: true }));
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    });
+  }
+
+  test('goes through the layer: its background takes no press', () => {
+    showBesideBack();
+    const background = document.querySelector('[data-testid="anchored-tooltip.background"]')!;
+    expect(getComputedStyle(background).pointerEvents).toBe('none');
+  });
+
+  test('does what the control pressed says, and closes the tooltip', () => {
+    showBesideBack();
+    const back = Array.from(document.querySelectorAll('button')).find(
+      (b) => b.textContent === 'Back',
+    )!;
+    press(back);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('on the bubble closes the tooltip once, by the bubble alone', () => {
+    showBesideBack();
+    press(document.querySelector('[role="status"]')!);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test('is heard no more once the tooltip has closed', () => {
+    showBesideBack();
+    act(() =>
+      root.render(
+        <ViewsAnchoredTooltip isVisible={false} onClose={onClose} content="Hold to record">
+          <button type="button">Record</button>
+        </ViewsAnchoredTooltip>,
+      ),
+    );
+    press(document.body);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
+import { assertAccessible } from './accessibility.mjs';
+import { launchBrowser, openPage } from './browser.mjs';
+import { openChat } from './chatPages.mjs';
+import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
+
+const WAIT = { timeout: 20000 };
+const TOOLTIP = 'Hold to record, release to send';
+
+// Each control of the chat, pressed once while the record tooltip shows, and what it opens.
+const PRESSES = [
+  [
+    'the back arrow',
+    (page) => page.getByLabel('Back button').filter({ visible: true }),
+    (page) => page.getByLabel('Feed tab'),
+  ],
+  [
+    'the smiley',
+    (page) => page.getByLabel('Send emoji button').last(),
+    (page) => page.getByLabel('Smiles pack item').first(),
+  ],
+  [
+    "the member's summary",
+    (page) => page.getByLabel('Profile Summary').last(),
+    (page) => page.getByLabel('Start chat button').filter({ visible: true }),
+  ],
+];
+
+describe('a press in the chat while its record tooltip shows', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [control, find, opened] of PRESSES) {
+    test(`on ${control}, does what it says at once and closes the tooltip`, async () => {
+      const { page, errors, server, unexpected } = await openPage(browser);
+      await page.setViewportSize({ width: 420, height: 860 });
+      await signInAsNewAccount(page, server, 'presser');
+      const failed = failedAnswers(page);
+      await openChat(page, RESPONDER_ID);
+      const tooltip = page.getByText(TOOLTIP);
+      await tooltip.waitFor(WAIT);
+      await assertAccessible(page, 'the chat with the record tooltip');
+
+      const pressed = find(page);
+      await pressed.waitFor(WAIT);
+      await pressed.click();
+      await opened(page).waitFor(WAIT);
+      await tooltip.waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await page.getByTestId('anchored-tooltip.background').count(), 0);
+
+      assertNothingUnforeseen({ failed, unexpected, errors });
+      await page.close();
+    });
+  }
+});
