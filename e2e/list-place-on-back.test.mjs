@@ -118,7 +118,8 @@ const WRITERS = Array.from({ length: 13 }, (_, at) => String(10000002 + at));
 
 const CHAT_WALKS = [
   ['420 px', "the browser's Back", 293],
-  ['420 px', "the screen's arrow", 585],
+  // The 420 px window shows all but 293 px of the list.
+  ['420 px', "the screen's arrow", 293],
   ['210 px', "the browser's Back", 585],
   ['210 px', "the screen's arrow", 293],
 ];

@@ -39,9 +39,13 @@ export function FlashList<T>({
   ref,
   onScroll,
   onLayout,
+  onCommitLayoutEffect,
   ...props
 }: Omit<FlashListProps<T>, 'CellRendererComponent'> & { ref?: Ref<FlashListRef<T>> }) {
-  const kept = useOffsetKeptWhileHidden({ ref, onScroll, onLayout }, props.horizontal);
+  const kept = useOffsetKeptWhileHidden(
+    { ref, onScroll, onLayout, onCommitLayoutEffect },
+    props.horizontal,
+  );
   return (
     <LibraryFlashList
       {...props}

@@ -7,6 +7,7 @@ export interface OffsetHandlers<T> {
   readonly ref?: Ref<FlashListRef<T>>;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly onCommitLayoutEffect?: () => void;
 }
 
 /** A phone keeps a list's offset while its screen is covered: the handlers stay as given. */
