@@ -10,22 +10,33 @@ import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './si
 const WAIT = { timeout: 20000 };
 const TOOLTIP = 'Hold to record, release to send';
 
-// Each control of the chat, pressed once while the record tooltip shows, and what it opens.
+const profileShown = (page) =>
+  page.getByLabel('Start chat button').filter({ visible: true }).waitFor(WAIT);
+
+// Each control of the chat, pressed once while the record tooltip shows, and what it leads to.
 const PRESSES = [
   [
     'the back arrow',
     (page) => page.getByLabel('Back button').filter({ visible: true }),
-    (page) => page.getByLabel('Feed tab'),
+    // The profile the chat was opened from, the chat gone.
+    async (page) => {
+      await page.getByLabel('Text input', { exact: true }).waitFor({ state: 'detached', ...WAIT });
+      await profileShown(page);
+    },
   ],
   [
     'the smiley',
     (page) => page.getByLabel('Send emoji button').last(),
-    (page) => page.getByLabel('Smiles pack item').first(),
+    (page) => page.getByLabel('Smiles pack item').first().waitFor(WAIT),
   ],
   [
     "the member's summary",
     (page) => page.getByLabel('Profile Summary').last(),
-    (page) => page.getByLabel('Start chat button').filter({ visible: true }),
+    // Her profile, over the chat.
+    async (page) => {
+      await page.waitForURL(/\/people\/\d+/, WAIT);
+      await profileShown(page);
+    },
   ],
 ];
 
@@ -38,7 +49,7 @@ describe('a press in the chat while its record tooltip shows', () => {
     await browser?.close();
   });
 
-  for (const [control, find, opened] of PRESSES) {
+  for (const [control, find, reached] of PRESSES) {
     test(`on ${control}, does what it says at once and closes the tooltip`, async () => {
       const { page, errors, server, unexpected } = await openPage(browser);
       await page.setViewportSize({ width: 420, height: 860 });
@@ -52,7 +63,7 @@ describe('a press in the chat while its record tooltip shows', () => {
       const pressed = find(page);
       await pressed.waitFor(WAIT);
       await pressed.click();
-      await opened(page).waitFor(WAIT);
+      await reached(page);
       await tooltip.waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.getByTestId('anchored-tooltip.background').count(), 0);
 
