@@ -152,7 +152,9 @@ describe('the chats list, left for a chat and come back to', () => {
 
       await scrollListTo(page, CHATS, offset);
       const left = await settledPlace(page, CHATS, CHAT_ROW);
-      await page.locator(`${CHATS} ${CHAT_ROW}`).filter({ hasText: left.row }).first().click();
+      // The chat under the first in view: opened, it is read, and its row loses its count of
+      // unread ones. (The bottom of the list may lie under the bar of a message just come.)
+      await page.locator(`${CHATS} ${CHAT_ROW}`).filter({ hasText: left.nextRow }).first().click();
       await page.getByLabel('Text input', { exact: true }).last().waitFor(WAIT);
 
       await BACKS[back](page);

@@ -24,22 +24,25 @@ function scrollerOf(page, listSelector) {
 
 /**
  * The list's place: its scroll offset, its content's height and, of the rows matching
- * `rowSelector` wholly in its view, the first one's text and its top within the view.
+ * `rowSelector` wholly in its view, the first one's text and its top within the view, and the
+ * next one's text.
  */
 export async function placeOf(page, listSelector, rowSelector) {
   const scroller = await scrollerOf(page, listSelector);
   return scroller.evaluate((element, row) => {
     if (!element) return null;
     const view = element.getBoundingClientRect();
-    const first = [...element.querySelectorAll(row)]
+    const inView = [...element.querySelectorAll(row)]
       .map((shown) => ({ shown, box: shown.getBoundingClientRect() }))
       .filter(({ box }) => box.height > 0 && box.top >= view.top && box.bottom <= view.bottom)
-      .sort((a, b) => a.box.top - b.box.top)[0];
+      .sort((a, b) => a.box.top - b.box.top);
+    const [first] = inView;
     return {
       offset: Math.round(element.scrollTop),
       contentHeight: element.scrollHeight,
       row: first ? first.shown.textContent : null,
       rowTop: first ? Math.round(first.box.top - view.top) : null,
+      nextRow: inView[1]?.shown.textContent ?? null,
     };
   }, rowSelector);
 }
