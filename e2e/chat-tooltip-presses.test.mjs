@@ -62,7 +62,9 @@ describe('a press in the chat while its record tooltip shows', () => {
 
       const pressed = find(page);
       await pressed.waitFor(WAIT);
-      await pressed.click();
+      // Pressed where it shows, as a finger does: on whatever lies on top there.
+      const box = await pressed.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await reached(page);
       await tooltip.waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.getByTestId('anchored-tooltip.background').count(), 0);

@@ -77,8 +77,10 @@ describe('the feed, left for a profile and come back to', () => {
   });
 
   for (const [size, back, offset, pagesMeanwhile] of FEED_WALKS) {
-    const meanwhile = pagesMeanwhile ? ', a next page come in meanwhile' : '';
-    test(`scrolled ${offset} px at ${size}, by ${back}${meanwhile}: the same cards at the same offset`, async () => {
+    const meanwhile = pagesMeanwhile
+      ? ' and on until it asks for its next page, which comes meanwhile'
+      : '';
+    test(`scrolled ${offset} px${meanwhile}, at ${size}, by ${back}: the same cards at the same offset`, async (t) => {
       const { page, errors, server, unexpected } = await openPage(browser);
       await page.setViewportSize(SIZES[size]);
       await signInAsNewAccount(page, server, 'scroller');
@@ -101,7 +103,7 @@ describe('the feed, left for a profile and come back to', () => {
       await BACKS[back](page);
       await page.waitForURL((url) => !/\/people\//.test(url.pathname), WAIT);
       const found = await settledPlace(page, FEED, CARD);
-      console.log(`feed ${size} ${back}${meanwhile}: left`, left, 'found', found);
+      t.diagnostic(`left ${JSON.stringify(seenOf(left))}, found ${JSON.stringify(seenOf(found))}`);
       assert.deepEqual(seenOf(found), seenOf(left));
       if (pagesMeanwhile) assert.ok(found.contentHeight > left.contentHeight, 'the page came in');
       await assertAccessible(page, 'the feed come back to');
@@ -134,7 +136,7 @@ describe('the chats list, left for a chat and come back to', () => {
   });
 
   for (const [size, back, offset] of CHAT_WALKS) {
-    test(`scrolled ${offset} px at ${size}, by ${back}: the same chats at the same offset`, async () => {
+    test(`scrolled ${offset} px at ${size}, by ${back}: the same chats at the same offset`, async (t) => {
       const { page, errors, server, unexpected } = await openPage(browser);
       await page.setViewportSize(SIZES[size]);
       const account = await signInAsNewAccount(page, server, 'chatter');
@@ -160,7 +162,7 @@ describe('the chats list, left for a chat and come back to', () => {
       await BACKS[back](page);
       await page.getByLabel('Text input', { exact: true }).waitFor({ state: 'detached', ...WAIT });
       const found = await settledPlace(page, CHATS, CHAT_ROW);
-      console.log(`chats ${size} ${back}: left`, left, 'found', found);
+      t.diagnostic(`left ${JSON.stringify(seenOf(left))}, found ${JSON.stringify(seenOf(found))}`);
       assert.deepEqual(seenOf(found), seenOf(left));
       await assertAccessible(page, 'the chats list come back to');
       assertNothingUnforeseen({ failed, unexpected, errors });
@@ -208,7 +210,7 @@ describe("another member's profile, left and come back to", () => {
   });
 
   for (const [size, what, opener, opened, back] of PROFILE_WALKS) {
-    test(`scrolled 500 px at ${size}, ${what} opened and left by ${back}: the same place`, async () => {
+    test(`scrolled 500 px at ${size}, ${what} opened and left by ${back}: the same place`, async (t) => {
       const { page, errors, server, unexpected } = await openPage(browser);
       await page.setViewportSize(SIZES[size]);
       await signInAsNewAccount(page, server, 'visitor');
@@ -224,7 +226,7 @@ describe("another member's profile, left and come back to", () => {
       await BACKS[back](page);
       await opened(page).waitFor({ state: 'hidden', ...WAIT });
       const found = await settledPlace(page, profile, PROFILE_TEXT);
-      console.log(`profile ${size} ${what} ${back}: left`, left, 'found', found);
+      t.diagnostic(`left ${JSON.stringify(seenOf(left))}, found ${JSON.stringify(seenOf(found))}`);
       assert.deepEqual(seenOf(found), seenOf(left));
       assertNothingUnforeseen({ failed, unexpected, errors });
       await page.close();
