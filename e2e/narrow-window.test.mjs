@@ -269,6 +269,18 @@ describe('a window at 200 %', () => {
     }
     assert.equal((await focusShown()).label, button);
     await resized(page, { width: 640, height: 400 });
+    // The page brings the focused control into view once it has laid out anew, a frame or more
+    // after the boxes stop moving on a busy machine: wait for it there, up to the usual bound.
+    await page
+      .waitForFunction(
+        () => {
+          const { top, bottom } = document.activeElement.getBoundingClientRect();
+          return top >= 0 && bottom <= window.innerHeight;
+        },
+        undefined,
+        WAIT,
+      )
+      .catch(() => undefined);
     const shown = await focusShown();
     t.diagnostic(
       `the focus on "${shown.label}" at y ${shown.top}…${shown.bottom} of ${shown.height}`,
