@@ -31,10 +31,11 @@ async function clearOfMidnight(margin = 60_000) {
 
 /**
  * Scrolls the profile's list until the text has been drawn: the list draws the sections
- * below the fold only as they come near.
+ * below the fold only as they come near. The screens beneath keep what they drew, out of the
+ * page's layout, so only the text on show counts.
  */
 async function scrolledTo(page, text) {
-  const found = page.getByText(text).first();
+  const found = page.getByText(text).filter({ visible: true }).first();
   for (let step = 0; step < 20 && (await found.count()) === 0; step += 1) {
     await page.mouse.move(100, 300);
     await page.mouse.wheel(0, 250);

@@ -10,5 +10,7 @@ export const styles = create({
     paddingVertical: 12,
     gap: 12,
   },
-  title: { flexShrink: 1 },
+  // The rectangle takes the width it is given: the title and the button share the row.
+  title: { flex: 1 },
+  button: { flex: 1 },
 });

@@ -65,12 +65,14 @@ function UserProfileBirthdayBannerView({
           <View style={styles.title} pointerEvents="none">
             <LocalizedText href="/users/birthday#banner-title" />
           </View>
-          <Button
-            shape="rectangle"
-            title={buttonTitle}
-            onPress={onButtonPress}
-            accessibilityLabel={strings['banner-wish-accessibility-label']}
-          />
+          <View style={styles.button}>
+            <Button
+              shape="rectangle"
+              title={buttonTitle}
+              onPress={onButtonPress}
+              accessibilityLabel={strings['banner-wish-accessibility-label']}
+            />
+          </View>
         </View>
       </ContainerWithBackground>
     </View>
