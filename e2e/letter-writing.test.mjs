@@ -3,15 +3,30 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { acceptedAlerts, launchBrowser, waitUntil } from './browser.mjs';
-import { purchaseButton, typeCard } from './cardForm.mjs';
 import { closeGiftSheet } from './giftSheet.mjs';
+import {
+  NOT_SENT,
+  boughtCredits,
+  buyCreditsByCard,
+  composed,
+  composerGone,
+  featuredMember,
+  letterPaywall,
+  openComposerFromProfile,
+  restored,
+  sendButton,
+  sentBy,
+  spendAll,
+  typeLetter,
+  writeFromProfile,
+  writerWithNoCredits as newWriterWithNoCredits,
+} from './letterPages.mjs';
 import { assertNothingUnforeseen, newAccountOnAPhone } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 // An online seeded user who is no featured member and does not answer by herself: letters to
 // her are free.
 const WRITER = '10000006';
-const FEATURED_TAG = 'dialogs.messages.promoter';
 
 /** A first letter of `from` to the user, opened by its link as a notice would open it. */
 async function openLetterOf(page, server, from, userId, text) {
@@ -28,63 +43,12 @@ async function openLetterOf(page, server, from, userId, text) {
   await page.getByText(text, { exact: true }).last().waitFor(WAIT);
 }
 
-/** A subject and a text typed into the composer shown, key by key. */
-async function typeLetter(page, subject, text) {
-  const subjectField = page.getByLabel('Create letter subject').last();
-  await subjectField.click();
-  await subjectField.pressSequentially(subject);
-  const textField = page.getByLabel('Letter body').last();
-  await textField.click();
-  await textField.pressSequentially(text);
-}
-
 /** "Reply" on the letter shown, then a subject and a text typed key by key. */
 async function replyWith(page, name, subject, text) {
   await page.getByRole('button', { name: 'Reply button' }).last().click(WAIT);
   await page.getByText(`Email to ${name}`, { exact: true }).last().waitFor(WAIT);
   await typeLetter(page, subject, text);
 }
-
-/** The letters the account sent, as the stand-in holds them. */
-const sentBy = (server, account) =>
-  server.world.letters.of(account.id).filter((letter) => letter.sender === account.id);
-
-/** Takes all the account's credits away. */
-const spendAll = (credits, account) => credits.change(account.id, -credits.balanceOf(account.id));
-
-/** Waits until the composer of a letter to the member named `name` has gone. */
-const composerGone = (page, name) =>
-  page.getByText(`Email to ${name}`, { exact: true }).waitFor({ state: 'detached', ...WAIT });
-
-const sendButton = (page) => page.getByRole('button', { name: 'Send new letter button' }).last();
-
-/** A seeded featured member: a letter to one costs its sender 10 credits. */
-function featuredMember(server) {
-  return [...Array(40).keys()]
-    .map((at) => server.world.profiles.find(String(10000001 + at)))
-    .find((profile) => profile?.tags.includes(FEATURED_TAG));
-}
-
-/**
- * "Send Email" on the member's profile, then a subject and a text typed key by key; `started`
- * is given the page once the profile's address has loaded, for what the start shows over it.
- */
-async function writeFromProfile(page, member, subject, text, started = async () => undefined) {
-  await page.goto(new URL(`/universal/people/${member.id}`, page.url()).toString());
-  await started(page);
-  await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
-  await page.getByText(`Email to ${member.name}`, { exact: true }).last().waitFor(WAIT);
-  await typeLetter(page, subject, text);
-}
-
-/** What the composer shows: its subject and its text. */
-const composed = async (page) => [
-  await page.getByLabel('Create letter subject').last().inputValue(),
-  await page.getByLabel('Letter body').last().inputValue(),
-];
-
-const NOT_SENT =
-  'Your email was not sent. Everything you wrote is kept here, so you can send it again.';
 
 /** Whether the request is the post of a letter from `sender` to `recipient`. */
 const letterPost = (request, recipient, sender) =>
@@ -340,44 +304,6 @@ describe('writing a letter', () => {
   });
 });
 
-/** Waits for the credits paywall of a letter to a featured member, which costs 10 credits. */
-const letterPaywall = (page) =>
-  page.getByText('You need 10 more Credits to send a letter!', { exact: true }).waitFor(WAIT);
-
-/** Waits until the composer shows what it restored, which it reads from the page's storage. */
-const restored = (page) =>
-  page.waitForFunction(
-    () => [...document.querySelectorAll('textarea, input')].some((it) => it.value !== ''),
-    undefined,
-    WAIT,
-  );
-
-/** The credits each purchase the alerts tell of brought, in order. */
-const boughtCredits = (alerts) =>
-  alerts.flatMap((alert) => {
-    const bought = /successfully purchased (\d+) Credits/.exec(alert);
-    return bought ? [Number(bought[1])] : [];
-  });
-
-/** Takes the first pack of the credits paywall on show, paid with a typed card. */
-async function buyCreditsByCard(page) {
-  await page.getByRole('button', { name: 'Cards Payment Method' }).click(WAIT);
-  const packs = page.getByRole('button', { name: 'Package' }).filter({ visible: true });
-  await packs.first().click(WAIT);
-  await page.getByText('Pay by Card').first().waitFor(WAIT);
-  // A card whose issuer asks for no check of its own.
-  await typeCard(page, '4111111111111111');
-  await purchaseButton(page).click();
-}
-
-/** "Send Email" on the member's profile loaded in `page`, and the composer it opens. */
-async function openComposerFromProfile(page, member, started = async () => undefined) {
-  await page.goto(new URL(`/universal/people/${member.id}`, page.url()).toString());
-  await started(page);
-  await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
-  await page.getByText(`Email to ${member.name}`, { exact: true }).last().waitFor(WAIT);
-}
-
 describe('a letter kept until it goes, and paid once', () => {
   let browser;
   before(async () => {
@@ -519,12 +445,7 @@ describe('every letter typed is shown once, sent once and charged once', () => {
   });
 
   /** A new account with no credits left, and the featured member it writes to. */
-  async function writerWithNoCredits(who) {
-    const opened = await newAccountOnAPhone(browser, who);
-    const featured = featuredMember(opened.server);
-    spendAll(opened.server.world.credits, opened.account);
-    return { ...opened, featured };
-  }
+  const writerWithNoCredits = (who) => newWriterWithNoCredits(browser, who);
 
   /** The letter sent from the profile, taken by the stand-in, which holds back its refusal. */
   async function sentAndHeld(page, server, featured, subject, text) {

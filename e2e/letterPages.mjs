@@ -1,0 +1,112 @@
+// What the letter walks share: a featured member to write to, the composer's fields and
+// buttons, its notice, the credits paywall and its purchase by card, and what the stand-in holds.
+import { purchaseButton, typeCard } from './cardForm.mjs';
+import { newAccountOnAPhone } from './signedIn.mjs';
+
+const WAIT = { timeout: 20000 };
+const FEATURED_TAG = 'dialogs.messages.promoter';
+
+export const NOT_SENT =
+  'Your email was not sent. Everything you wrote is kept here, so you can send it again.';
+
+/** A seeded featured member: a letter to one costs its sender 10 credits. */
+export function featuredMember(server) {
+  return [...Array(40).keys()]
+    .map((at) => server.world.profiles.find(String(10000001 + at)))
+    .find((profile) => profile?.tags.includes(FEATURED_TAG));
+}
+
+/** Takes all the account's credits away. */
+export const spendAll = (credits, account) =>
+  credits.change(account.id, -credits.balanceOf(account.id));
+
+/** A new account with no credits left, and the featured member it writes to. */
+export async function writerWithNoCredits(browser, who) {
+  const opened = await newAccountOnAPhone(browser, who);
+  const featured = featuredMember(opened.server);
+  spendAll(opened.server.world.credits, opened.account);
+  return { ...opened, featured };
+}
+
+/** The letters the account sent, as the stand-in holds them. */
+export const sentBy = (server, account) =>
+  server.world.letters.of(account.id).filter((letter) => letter.sender === account.id);
+
+/** A subject and a text typed into the composer shown, key by key. */
+export async function typeLetter(page, subject, text) {
+  const subjectField = page.getByLabel('Create letter subject').last();
+  await subjectField.click();
+  await subjectField.pressSequentially(subject);
+  const textField = page.getByLabel('Letter body').last();
+  await textField.click();
+  await textField.pressSequentially(text);
+}
+
+/**
+ * "Send Email" on the member's profile, then a subject and a text typed key by key; `started`
+ * is given the page once the profile's address has loaded, for what the start shows over it.
+ */
+export async function writeFromProfile(
+  page,
+  member,
+  subject,
+  text,
+  started = async () => undefined,
+) {
+  await page.goto(new URL(`/universal/people/${member.id}`, page.url()).toString());
+  await started(page);
+  await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
+  await page.getByText(`Email to ${member.name}`, { exact: true }).last().waitFor(WAIT);
+  await typeLetter(page, subject, text);
+}
+
+/** "Send Email" on the member's profile loaded in `page`, and the composer it opens. */
+export async function openComposerFromProfile(page, member, started = async () => undefined) {
+  await page.goto(new URL(`/universal/people/${member.id}`, page.url()).toString());
+  await started(page);
+  await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
+  await page.getByText(`Email to ${member.name}`, { exact: true }).last().waitFor(WAIT);
+}
+
+/** What the composer shows: its subject and its text. */
+export const composed = async (page) => [
+  await page.getByLabel('Create letter subject').last().inputValue(),
+  await page.getByLabel('Letter body').last().inputValue(),
+];
+
+/** Waits until the composer of a letter to the member named `name` has gone. */
+export const composerGone = (page, name) =>
+  page.getByText(`Email to ${name}`, { exact: true }).waitFor({ state: 'detached', ...WAIT });
+
+export const sendButton = (page) =>
+  page.getByRole('button', { name: 'Send new letter button' }).last();
+
+/** Waits for the credits paywall of a letter to a featured member, which costs 10 credits. */
+export const letterPaywall = (page) =>
+  page.getByText('You need 10 more Credits to send a letter!', { exact: true }).waitFor(WAIT);
+
+/** Waits until the composer shows what it restored, which it reads from the page's storage. */
+export const restored = (page) =>
+  page.waitForFunction(
+    () => [...document.querySelectorAll('textarea, input')].some((it) => it.value !== ''),
+    undefined,
+    WAIT,
+  );
+
+/** The credits each purchase the alerts tell of brought, in order. */
+export const boughtCredits = (alerts) =>
+  alerts.flatMap((alert) => {
+    const bought = /successfully purchased (\d+) Credits/.exec(alert);
+    return bought ? [Number(bought[1])] : [];
+  });
+
+/** Takes the first pack of the credits paywall on show, paid with a typed card. */
+export async function buyCreditsByCard(page) {
+  await page.getByRole('button', { name: 'Cards Payment Method' }).click(WAIT);
+  const packs = page.getByRole('button', { name: 'Package' }).filter({ visible: true });
+  await packs.first().click(WAIT);
+  await page.getByText('Pay by Card').first().waitFor(WAIT);
+  // A card whose issuer asks for no check of its own.
+  await typeCard(page, '4111111111111111');
+  await purchaseButton(page).click();
+}
