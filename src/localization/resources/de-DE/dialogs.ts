@@ -44,6 +44,8 @@ const messages: NamespaceResources = {
   '/letter/letter-sent-without-name-notification-text': 'Deine E-Mail wurde erfolgreich gesendet',
   '/letter/letter-not-sent-notice':
     'Deine E-Mail wurde nicht gesendet. Alles, was du geschrieben hast, bleibt hier, damit du sie erneut senden kannst.',
+  '/letter/letter-attachments-not-kept-notice':
+    'Das Foto oder Video, das du angehängt hast, konnte nicht behalten werden. Bitte füge es erneut hinzu.',
   '/letter/letter-sent-before-alert-title': 'E-Mail gesendet',
   '/letter/letter-sent-before-alert-message':
     'Deine E-Mail an {name} war bereits angekommen und wurde nur einmal gesendet.',

@@ -43,6 +43,8 @@ const messages: NamespaceResources = {
   '/letter/letter-sent-without-name-notification-text': 'Your email has been successfully sent',
   '/letter/letter-not-sent-notice':
     'Your email was not sent. Everything you wrote is kept here, so you can send it again.',
+  '/letter/letter-attachments-not-kept-notice':
+    'The photo or video you attached could not be kept. Please add it again.',
   '/letter/letter-sent-before-alert-title': 'Email sent',
   '/letter/letter-sent-before-alert-message':
     'Your email to {name} had already arrived, so it was sent only once.',

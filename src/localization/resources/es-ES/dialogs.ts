@@ -44,6 +44,8 @@ const messages: NamespaceResources = {
   '/letter/letter-sent-without-name-notification-text': 'Tu correo se ha enviado correctamente',
   '/letter/letter-not-sent-notice':
     'Tu correo no se ha enviado. Todo lo que escribiste sigue aquí para que puedas enviarlo de nuevo.',
+  '/letter/letter-attachments-not-kept-notice':
+    'No se ha podido conservar la foto o el vídeo que adjuntaste. Vuelve a añadirlo.',
   '/letter/letter-sent-before-alert-title': 'Correo enviado',
   '/letter/letter-sent-before-alert-message':
     'Tu correo para {name} ya había llegado, así que se envió una sola vez.',

@@ -45,6 +45,8 @@ const messages: NamespaceResources = {
   '/letter/letter-sent-without-name-notification-text': 'Votre e-mail a bien été envoyé',
   '/letter/letter-not-sent-notice':
     'Votre e-mail n’a pas été envoyé. Tout ce que vous avez écrit est conservé ici pour que vous puissiez le renvoyer.',
+  '/letter/letter-attachments-not-kept-notice':
+    'La photo ou la vidéo que vous avez jointe n’a pas pu être conservée. Veuillez l’ajouter à nouveau.',
   '/letter/letter-sent-before-alert-title': 'E-mail envoyé',
   '/letter/letter-sent-before-alert-message':
     'Votre e-mail à {name} était déjà arrivé : il n’a été envoyé qu’une seule fois.',

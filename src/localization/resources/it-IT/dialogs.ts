@@ -44,6 +44,8 @@ const messages: NamespaceResources = {
   '/letter/letter-sent-without-name-notification-text': 'La tua email è stata inviata',
   '/letter/letter-not-sent-notice':
     'La tua email non è stata inviata. Tutto ciò che hai scritto resta qui, così puoi inviarla di nuovo.',
+  '/letter/letter-attachments-not-kept-notice':
+    'Non è stato possibile conservare la foto o il video che hai allegato. Aggiungilo di nuovo.',
   '/letter/letter-sent-before-alert-title': 'Email inviata',
   '/letter/letter-sent-before-alert-message':
     'La tua email a {name} era già arrivata, quindi è stata inviata una sola volta.',

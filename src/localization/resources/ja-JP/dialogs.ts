@@ -43,6 +43,8 @@ const messages: NamespaceResources = {
   '/letter/letter-sent-without-name-notification-text': 'メールを送信しました',
   '/letter/letter-not-sent-notice':
     'メールは送信されませんでした。書いた内容はここに残っているので、もう一度送信できます。',
+  '/letter/letter-attachments-not-kept-notice':
+    '添付した写真または動画は保持できませんでした。もう一度追加してください。',
   '/letter/letter-sent-before-alert-title': 'メールを送信しました',
   '/letter/letter-sent-before-alert-message':
     '{name}さんへのメールはすでに届いていたため、送信は1回だけでした。',

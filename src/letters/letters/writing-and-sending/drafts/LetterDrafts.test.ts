@@ -46,6 +46,27 @@ describe('the letters not yet gone', () => {
     ]);
   });
 
+  test('a letter whose files had not gone up keeps how many, though nothing else of it is typed', async () => {
+    const drafts = new LetterDrafts('1');
+    const bare = { subject: '', text: '', unkeptAttachments: 2 };
+    await drafts.keep(letter('t1', '20', bare)).toPromise();
+    await expect(new LetterDrafts('1').kept('20').toPromise()).resolves.toEqual([
+      letter('t1', '20', bare),
+    ]);
+  });
+
+  test.each([-1, 1.5, '2', null, true])(
+    'a count of files not gone up stored as %j reads as none',
+    async (count) => {
+      await AsyncStorage.setItem(
+        '1.letter-drafts.letters',
+        JSON.stringify({ t1: { ...letter('t1', '20'), unkeptAttachments: count } }),
+      );
+      const [kept] = (await new LetterDrafts('1').kept('20').toPromise()) ?? [];
+      expect(kept?.unkeptAttachments).toBeUndefined();
+    },
+  );
+
   test.each<[string, (drafts: LetterDrafts) => Promise<unknown>, unknown]>([
     [
       'a letter gone drops its own draft only, another letter to the same member staying',

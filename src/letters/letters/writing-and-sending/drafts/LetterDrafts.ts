@@ -1,7 +1,7 @@
 import { Persistence } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';
 import { type Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
-import type { ServerLetterAttachment } from '../../Letter';
+import type { LetterAttachment, ServerLetterAttachment } from '../../Letter';
 
 /** One letter its writer has typed, kept until it has gone. */
 export interface KeptLetterDraft {
@@ -16,8 +16,23 @@ export interface KeptLetterDraft {
   readonly text: string;
   /** What was attached and uploaded: the server's files, which a reload does not lose. */
   readonly attachments: readonly ServerLetterAttachment[];
+  /**
+   * How many attached files had not gone up yet: they are the phone's own (in the web build the
+   * page's), which a reload loses, so the writer is told to add them again. None when absent.
+   */
+  readonly unkeptAttachments?: number;
   /** Whether it was sent under its tag, with no word yet that it has gone. */
   readonly sent: boolean;
+}
+
+/** What a letter keeps of its attachments: the uploaded ones, and how many were still going up. */
+export function keptAttachments(
+  attachments: readonly LetterAttachment[],
+): Required<Pick<KeptLetterDraft, 'attachments' | 'unkeptAttachments'>> {
+  const uploaded = attachments.filter(
+    (attachment): attachment is ServerLetterAttachment => !attachment.local,
+  );
+  return { attachments: uploaded, unkeptAttachments: attachments.length - uploaded.length };
 }
 
 /** As stored: one object, the keys its own alone (an id or a tag may be any text). */
@@ -29,6 +44,9 @@ const LETTERS = 'letters';
 const LEGACY = 'drafts';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 
 const attachmentsOf = (value: unknown): ServerLetterAttachment[] =>
   Array.isArray(value)
@@ -42,7 +60,10 @@ const attachmentsOf = (value: unknown): ServerLetterAttachment[] =>
 
 function readLetter(tag: string, stored: unknown): KeptLetterDraft | null {
   if (typeof stored !== 'object' || stored === null) return null;
-  const { recipientId, subject, text, attachments, sent } = stored as Record<string, unknown>;
+  const { recipientId, subject, text, attachments, unkeptAttachments, sent } = stored as Record<
+    string,
+    unknown
+  >;
   if (typeof recipientId !== 'string') return null;
   return {
     tag,
@@ -50,6 +71,7 @@ function readLetter(tag: string, stored: unknown): KeptLetterDraft | null {
     subject: textOf(subject),
     text: textOf(text),
     attachments: attachmentsOf(attachments),
+    ...(countOf(unkeptAttachments) > 0 ? { unkeptAttachments: countOf(unkeptAttachments) } : {}),
     sent: sent === true,
   };
 }
@@ -79,10 +101,12 @@ const lettersByTag = (stored: Stored | null | undefined) =>
     }),
   );
 
-const storedLetter = ({ tag: _tag, ...letter }: KeptLetterDraft) => letter;
+/** Stored without its tag, its key; a count of no files not gone up is stored as none. */
+const storedLetter = ({ tag: _tag, unkeptAttachments, ...letter }: KeptLetterDraft) =>
+  unkeptAttachments ? { ...letter, unkeptAttachments } : letter;
 
-const isEmpty = ({ subject, text, attachments, sent }: KeptLetterDraft) =>
-  !sent && subject === '' && text === '' && attachments.length === 0;
+const isEmpty = ({ subject, text, attachments, unkeptAttachments, sent }: KeptLetterDraft) =>
+  !sent && subject === '' && text === '' && attachments.length === 0 && !unkeptAttachments;
 
 /** `fromEntries` defines every key as the object's own. */
 const toStored = <T>(map: ReadonlyMap<string, T>): Stored => Object.fromEntries(map);

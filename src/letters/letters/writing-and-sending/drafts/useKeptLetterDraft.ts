@@ -70,13 +70,13 @@ export function useKeptLetterDraft(
     return () => loading.unsubscribe();
   }, [userId, recipientId, own]);
 
-  const { subject, text, attachments, sent } = shown;
+  const { subject, text, attachments, unkeptAttachments, sent } = shown;
   useEffect(() => {
     if (!ready || !userId || stopped.current) return;
     LetterDrafts.shared(userId)
-      .keep({ tag, recipientId, subject, text, attachments, sent })
+      .keep({ tag, recipientId, subject, text, attachments, unkeptAttachments, sent })
       .safeSubscribe();
-  }, [ready, userId, recipientId, tag, subject, text, attachments, sent]);
+  }, [ready, userId, recipientId, tag, subject, text, attachments, unkeptAttachments, sent]);
 
   return useCallback(
     (gone: boolean) => {

@@ -22,8 +22,7 @@ import {
 import { type Single, switchMapSingle } from '@/core/single';
 import { LettersOutbox } from '../../data/LettersOutbox';
 import { draftOf } from '../../views/letterDraft';
-import type { ServerLetterAttachment } from '../../Letter';
-import { LetterDrafts } from '../drafts/LetterDrafts';
+import { LetterDrafts, keptAttachments } from '../drafts/LetterDrafts';
 import { LetterEventInbox } from '../../events/LetterEventInbox';
 import { type RejectedLetterListeners, tagOfRejection } from './UnpaidLettersStatusSetter';
 
@@ -52,11 +51,15 @@ const appParts = (userId: string): PaidLettersResenderParts => ({
   refillBalance: (reason) => BalanceRefilling.shared().refillBalance(reason, 'auto'),
   giveBack: (recipientId, letterTag) => {
     const { subject, text, attachments } = draftOf(userId, recipientId, letterTag).store.getState();
-    const uploaded = attachments.filter(
-      (attachment): attachment is ServerLetterAttachment => !attachment.local,
-    );
     return LetterDrafts.shared(userId)
-      .keep({ tag: letterTag, recipientId, subject, text, attachments: uploaded, sent: true })
+      .keep({
+        tag: letterTag,
+        recipientId,
+        subject,
+        text,
+        ...keptAttachments(attachments),
+        sent: true,
+      })
       .pipe(
         // A composer of its own: one the stack holds already is another letter's.
         switchMapSingle(() =>

@@ -22,6 +22,7 @@ import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { MediaPicker } from '@/media/picker/MediaPickerImplementation';
+import { DialogsMediaUploader } from '@/media/upload/DialogsMediaUploader';
 import { UserProfile } from '@/profiles/profile/UserProfile';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { ChatOnboardingOffering } from '@/chat/screen/onboarding/ChatOnboardingOffering';
@@ -588,6 +589,45 @@ describe('a letter sent, kept through a reload and another tab', () => {
     expect(draftOf(ME, ANN, 't1').store.getState().attachments).toEqual([photo]);
     fireEvent.press(sendButton());
     expect(rig.sends.map(({ tag }) => tag)).toEqual(['t1']);
+  });
+});
+
+describe('a kept letter whose files had not gone up', () => {
+  const addAgain = () =>
+    screen.queryByText('The photo or video you attached could not be kept. Please add it again.');
+  const keptWithLostPhoto = (tag: string) =>
+    LetterDrafts.shared(ME)
+      .keep(keptLetter(tag, { text: 'With a photo lost', unkeptAttachments: 1 }))
+      .toPromise();
+
+  test('comes back saying the file must be added again, and keeps saying so through another reload', async () => {
+    await keptWithLostPhoto('lost-1');
+    await openComposer({ source: 'feed' });
+    await waitFor(() => expect(textField().props.value).toBe('With a photo lost'));
+    expect(addAgain()).not.toBeNull();
+    expect(screen.getByText(/^Your email was not sent\./)).toBeTruthy();
+    await type(textField(), 'With a photo lost, and more');
+    await waitFor(async () =>
+      expect(await new LetterDrafts(ME).kept(ANN).toPromise()).toEqual([
+        expect.objectContaining({ text: 'With a photo lost, and more', unkeptAttachments: 1 }),
+      ]),
+    );
+  });
+
+  test('a file picked again ends the notice', async () => {
+    await keptWithLostPhoto('lost-2');
+    const picked = { uri: 'file:///again.jpg', mediaType: 'photo', type: 'image/jpeg' };
+    jest
+      .spyOn(MediaPicker.shared(), 'pickMedia')
+      .mockReturnValue(of(Result.success(picked)) as never);
+    jest.spyOn(DialogsMediaUploader.shared(), 'upload').mockReturnValue(NEVER);
+    await openComposer({ source: 'feed' });
+    await waitFor(() => expect(addAgain()).not.toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Inbox letter writing add media' }));
+    await waitFor(() => expect(addAgain()).toBeNull());
+    expect(draftOf(ME, ANN, 'lost-2').store.getState().attachments).toContainEqual(
+      expect.objectContaining({ uri: 'file:///again.jpg', local: true }),
+    );
   });
 });
 

@@ -30,8 +30,7 @@ import { generateLetterTag } from '../../data/generateLetterTag';
 import { LettersOutbox } from '../../data/LettersOutbox';
 import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
 import { draftOf } from '../../views/letterDraft';
-import type { ServerLetterAttachment } from '../../Letter';
-import type { KeptLetterDraft } from '../drafts/LetterDrafts';
+import { type KeptLetterDraft, keptAttachments } from '../drafts/LetterDrafts';
 import { useKeptLetterDraft } from '../drafts/useKeptLetterDraft';
 import { canSendLetter, letterTextLength } from './letterWritingRules';
 import { useImagePickerAttach } from './useImagePickerAttach';
@@ -76,8 +75,8 @@ function useDraftCover(draft: ReturnType<typeof draftOf> | undefined) {
   );
 }
 
-/** The shown draft's uploaded attachments, which its kept letter keeps. */
-function useUploadedAttachments(draft: ReturnType<typeof draftOf> | undefined) {
+/** The shown draft's attachments as its kept letter keeps them. */
+function useKeptAttachments(draft: ReturnType<typeof draftOf> | undefined) {
   const attachments = useObservable(
     () =>
       draft
@@ -88,13 +87,7 @@ function useUploadedAttachments(draft: ReturnType<typeof draftOf> | undefined) {
         : of(undefined),
     [draft],
   );
-  return useMemo(
-    () =>
-      (attachments ?? []).filter(
-        (attachment): attachment is ServerLetterAttachment => !attachment.local,
-      ),
-    [attachments],
-  );
+  return useMemo(() => keptAttachments(attachments ?? []), [attachments]);
 }
 
 /** Whether the route of the key is still on the stack. */
@@ -146,12 +139,14 @@ export function WriteLetterScreen() {
     [userId],
   );
   const cover = useDraftCover(draft);
-  const uploaded = useUploadedAttachments(draft);
+  const attached = useKeptAttachments(draft);
   const missing = useNoSuchMember(recipientId || undefined);
   const [text, setText] = useState('');
   const [subject, setSubject] = useState('');
   const [sending, setSending] = useState(false);
   const [notSent, setNotSent] = useState(givenBack);
+  // Files of a kept letter that had not gone up: the writer adds them again.
+  const [lostAttachments, setLostAttachments] = useState(0);
 
   const smilesEnabled = useFlag(() => Config.shared().smilesEnabled);
   const cheersEnabled = useFlag(() => Config.shared().cheersEnabled);
@@ -172,9 +167,11 @@ export function WriteLetterScreen() {
   const keyboard = useLetterKeyboard(textInput);
 
   const picker = useImagePicker({ mediaType: 'any', durationLimit: VIDEO_SECONDS });
-  useImagePickerAttach(picker.source, (picked) =>
-    draft?.actions.attach({ mediaType: picked.mediaType, uri: picked.uri }),
-  );
+  useImagePickerAttach(picker.source, (picked) => {
+    // A file picked again is what a lost one's notice asked for.
+    setLostAttachments(0);
+    draft?.actions.attach({ mediaType: picked.mediaType, uri: picked.uri });
+  });
 
   const banner = useOffering(LetterPriceBannerOffering.shared());
   const bannerOpen = isOpenOffer(banner.offer);
@@ -216,6 +213,7 @@ export function WriteLetterScreen() {
       target?.actions.setSubject(kept.subject);
       target?.actions.setText(kept.text);
       target?.actions.restoreAttachments(kept.attachments);
+      setLostAttachments(kept.unkeptAttachments ?? 0);
       setSubject(kept.subject);
       setText(kept.text);
       if (kept.tag !== '') setTag(kept.tag);
@@ -226,8 +224,15 @@ export function WriteLetterScreen() {
     [userId, recipientId, draft],
   );
   const shownLetter = useMemo(
-    () => ({ tag, subject, text, attachments: uploaded, sent: sentUnderTag }),
-    [tag, subject, text, uploaded, sentUnderTag],
+    () => ({
+      tag,
+      subject,
+      text,
+      attachments: attached.attachments,
+      unkeptAttachments: attached.unkeptAttachments + lostAttachments,
+      sent: sentUnderTag,
+    }),
+    [tag, subject, text, attached, lostAttachments, sentUnderTag],
   );
   const stopKeeping = useKeptLetterDraft(userId, recipientId, letterTag, shownLetter, restoreDraft);
   const chooseSmile = useCallback(
@@ -334,6 +339,7 @@ export function WriteLetterScreen() {
       textLength={textLength}
       canSendLetter={sendable}
       notSent={notSent}
+      attachmentsNotKept={lostAttachments > 0}
       onSendLetterButtonPress={send}
       letterPriceBannerVisible={bannerOpen}
       closeLetterPriceBanner={postponeBanner ? closeLetterPriceBanner : undefined}

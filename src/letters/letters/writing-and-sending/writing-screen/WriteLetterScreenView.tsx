@@ -59,6 +59,8 @@ export interface WriteLetterScreenViewProps {
   readonly canSendLetter: boolean;
   /** The last send failed: the letter is kept here, to be sent again. */
   readonly notSent: boolean;
+  /** Files a kept letter had attached were lost before they went up: they must be added again. */
+  readonly attachmentsNotKept?: boolean;
   readonly onSendLetterButtonPress: () => void;
   readonly letterPriceBannerVisible: boolean;
   readonly closeLetterPriceBanner?: () => void;
@@ -215,6 +217,16 @@ export function WriteLetterScreenView({
         {props.notSent ? (
           <LocalizedText
             href="/dialogs/letter#letter-not-sent-notice"
+            variant="body2"
+            color="danger"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={styles.notice}
+          />
+        ) : null}
+        {props.attachmentsNotKept ? (
+          <LocalizedText
+            href="/dialogs/letter#letter-attachments-not-kept-notice"
             variant="body2"
             color="danger"
             accessibilityRole="alert"
