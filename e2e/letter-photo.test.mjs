@@ -20,6 +20,7 @@ import {
 import { assertNothingUnforeseen } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
+const ADD_AGAIN = 'The photo or video you attached could not be kept. Please add it again.';
 
 /** The composer's photo tiles, one for each photo attached. */
 const attachedTiles = (page) => page.getByRole('button', { name: 'Attachment preview container' });
@@ -34,21 +35,36 @@ const removeButtons = (page) => page.getByRole('button', { name: 'Remove attachm
  */
 async function attachPhoto(page, recipient, sender) {
   const uploaded = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'POST' &&
-      new URL(response.url()).pathname === `/dialogs/usermedia/${recipient}/${sender}`,
+    (response) => isUpload(response.request(), recipient, sender),
     WAIT,
   );
+  await pickPhoto(page);
+  const answer = await uploaded;
+  assert.equal(answer.status(), 200);
+  return (await answer.json()).basename;
+}
+
+/** Whether the request is the upload of a file `sender` attaches for `recipient`. */
+const isUpload = (request, recipient, sender) =>
+  request.method() === 'POST' &&
+  new URL(request.url()).pathname === `/dialogs/usermedia/${recipient}/${sender}`;
+
+/** The camera button, the sheet's "Choose Photo", then a file in the browser's file chooser. */
+async function pickPhoto(page) {
   await page.getByRole('button', { name: 'Inbox letter writing add media' }).last().click(WAIT);
   const chooser = page.waitForEvent('filechooser', WAIT);
   await page.getByText('Choose Photo', { exact: true }).click(WAIT);
   await (
     await chooser
   ).setFiles({ name: 'bridge.png', mimeType: 'image/png', buffer: portraitPng(200) });
-  const answer = await uploaded;
-  assert.equal(answer.status(), 200);
-  return (await answer.json()).basename;
 }
+
+/** The browser's log of the upload the walk cut off with the page that sent it. */
+const besidesTheCutUpload = ({ failed, unexpected, errors }) => ({
+  failed,
+  unexpected,
+  errors: errors.filter((error) => !/dialogs\/usermedia/.test(error)),
+});
 
 describe('a photo attached to a letter refused for its credits', () => {
   let browser;
@@ -96,6 +112,58 @@ describe('a photo attached to a letter refused for its credits', () => {
     assert.equal(bought.length, 1, `one purchase told: ${alerts}`);
     assert.equal(credits.balanceOf(account.id), bought[0] - 10, 'the letter charged once');
     assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
+  test('reloaded while the photo was still going up, the letter sent waiting for it comes back said not sent, and the notice says the photo must be added again', async () => {
+    const { page, errors, server, unexpected, account, failed, featured } =
+      await writerWithNoCredits(browser, 'letterphotoup');
+    let release;
+    const released = new Promise((resolve) => {
+      release = resolve;
+    });
+    let held = false;
+    await page.route(
+      (url) => url.pathname === `/dialogs/usermedia/${featured.id}/${account.id}`,
+      async (route) => {
+        if (!isUpload(route.request(), featured.id, account.id)) {
+          await route.fallback();
+          return;
+        }
+        held = true;
+        await released;
+        // The page that sent it has gone by now.
+        await route.abort().catch(() => undefined);
+      },
+    );
+    await writeFromProfile(page, featured, 'Slow photo', 'A photo on a slow line.');
+    await pickPhoto(page);
+    await waitUntil(() => held, 'the upload held');
+    await sendButton(page).click();
+    await page.reload();
+    release();
+
+    await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+    await restored(page);
+    assert.deepEqual(await composed(page), ['Slow photo', 'A photo on a slow line.']);
+    await page.getByText(ADD_AGAIN, { exact: true }).waitFor(WAIT);
+    assert.equal(await removeButtons(page).count(), 0, 'no photo attached');
+    await assertAccessible(page, 'the composer of a letter whose photo was not kept');
+    assert.deepEqual(sentBy(server, account), []);
+
+    // Added again, the photo goes with the letter; the notice has done its work.
+    await page.unrouteAll({ behavior: 'wait' });
+    const basename = await attachPhoto(page, featured.id, account.id);
+    await page.getByText(ADD_AGAIN, { exact: true }).waitFor({ state: 'detached', ...WAIT });
+    server.world.credits.change(account.id, 10);
+    await sendButton(page).click();
+    await composerGone(page, featured.name);
+    assert.deepEqual(
+      sentBy(server, account).map(({ text, meta }) => [text, meta.attachments]),
+      [['A photo on a slow line.', [`photo:${basename}`]]],
+    );
+    assert.equal(server.world.credits.balanceOf(account.id), 0, 'the letter charged once');
+    assertNothingUnforeseen(besidesTheCutUpload({ failed, unexpected, errors }));
     await page.close();
   });
 });
