@@ -115,6 +115,42 @@ describe('a photo attached to a letter refused for its credits', () => {
     await page.close();
   });
 
+  test('reloaded in the moment before its refusal, the letter opened again from the profile comes back with its photo; bought, it goes once with it', async () => {
+    const { page, errors, server, unexpected, account, failed, featured } =
+      await writerWithNoCredits(browser, 'letterphotoheld');
+    const alerts = acceptedAlerts(page);
+    server.world.postage.holdRefusals();
+    await writeFromProfile(page, featured, 'Held', 'A photo, refused a moment late.');
+    const basename = await attachPhoto(page, featured.id, account.id);
+    await sendButton(page).click();
+    await waitUntil(() => server.world.postage.heldRefusals === 1, 'the refusal held');
+    await composerGone(page, featured.name);
+    await page.reload();
+    await page.getByLabel('UserProfile - Send letter button').last().waitFor(WAIT);
+    server.world.postage.releaseRefusals();
+
+    await page.getByLabel('UserProfile - Send letter button').last().click(WAIT);
+    await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+    await restored(page);
+    assert.deepEqual(await composed(page), ['Held', 'A photo, refused a moment late.']);
+    await removeButtons(page).first().waitFor(WAIT);
+    assert.equal(await removeButtons(page).count(), 1, 'one photo attached');
+    await sendButton(page).click();
+    await letterPaywall(page);
+    await buyCreditsByCard(page);
+    await waitUntil(() => sentBy(server, account).length > 0, 'the letter at the stand-in');
+    await composerGone(page, featured.name);
+    assert.deepEqual(
+      sentBy(server, account).map(({ text, meta }) => [text, meta.attachments]),
+      [['A photo, refused a moment late.', [`photo:${basename}`]]],
+    );
+    const bought = boughtCredits(alerts);
+    assert.equal(bought.length, 1, `one purchase told: ${alerts}`);
+    assert.equal(server.world.credits.balanceOf(account.id), bought[0] - 10, 'charged once');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
   test('reloaded while the photo was still going up, the letter sent waiting for it comes back said not sent, and the notice says the photo must be added again', async () => {
     const { page, errors, server, unexpected, account, failed, featured } =
       await writerWithNoCredits(browser, 'letterphotoup');
