@@ -204,9 +204,10 @@ export function acceptedAlerts(page) {
   return shown;
 }
 
+/** Waits until `check` holds, read every 100 ms; a check may be async, and is then awaited. */
 export async function waitUntil(check, what, timeout = 20000) {
   const deadline = Date.now() + timeout;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() >= deadline) throw new Error(`not seen in ${timeout} ms: ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
