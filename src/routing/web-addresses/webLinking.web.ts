@@ -25,21 +25,30 @@ import { isProductLink, screensOfAddress } from './addressReader';
 import { LinkWorkScreens } from './LinkWorkScreens';
 import { HOME, type ScreenState, pathOfState } from './screenPaths';
 import { stackAddresses } from './stackAddresses';
+import { UnrecordedEntries } from './UnrecordedEntries';
 
 const pageAddress = () => `${window.location.pathname}${window.location.search}`;
+
+type LinkedState = ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>;
+
+let shown: NavigationState | undefined;
+/** The screens of the stack a reload rebuilt, whose entries beneath the navigation lacks. */
+const unrecorded = new UnrecordedEntries();
 
 /** The page's addresses and history after the screens: each screen pushed is an entry of its own. */
 export const webLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
-  // Back or Forward to an entry the navigation holds no record of reads it as a link does.
+  // Back or Forward to an entry the navigation holds no record of reads it as a link does, but
+  // for the entry of a rebuilt screen the app went back to, which shows the screens left.
   getStateFromPath: (path) =>
-    screensOfAddress(path, Navigator.shared().rootRouteNames()) as ReturnType<
-      NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
-    >,
-  getPathFromState: (state) => pathOfState(state, pageAddress()),
+    (unrecorded.goingBack() && path === pageAddress() && unrecorded.arrived(path)
+      ? shown
+      : screensOfAddress(path, Navigator.shared().rootRouteNames())) as LinkedState,
+  // On the way back to such an entry, the navigation's record of the entry being left keeps its
+  // address, for Forward to come to it again.
+  getPathFromState: (state) =>
+    unrecorded.goingBack() ? pageAddress() : pathOfState(state, pageAddress()),
 };
-
-let shown: NavigationState | undefined;
 
 /**
  * Follows the root state, whose screens the page keeps as it goes, for a reload to show again,
@@ -47,6 +56,8 @@ let shown: NavigationState | undefined;
  */
 export function followScreens(state: NavigationState | undefined): void {
   shown = state;
+  const steps = unrecorded.follow(state);
+  if (steps > 0) window.history.go(-steps);
   handlerScreens.follow(state);
   if (showsRouted(state)) linkSettled();
 }
@@ -221,6 +232,10 @@ export function openLaunchScreen(): void {
   if (stack) {
     // At once, in the reloaded entry's place, before the link router opens the same screen
     // (which then finds it on show).
+    unrecorded.rebuild(
+      stack.routes.map(({ name }) => name),
+      reloaded ?? [],
+    );
     Navigator.shared().resetRoot(stack as PartialState<NavigationState>);
     settle();
   } else if (!isProductLink(launched ?? '')) {

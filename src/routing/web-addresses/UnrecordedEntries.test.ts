@@ -1,0 +1,117 @@
+import { UnrecordedEntries } from './UnrecordedEntries';
+
+/** The addresses of the rebuilt screens home, profile, composer and paywall. */
+const ADDRESSES = ['/', '/people/7', '/write-letter?recipientId=7', '/purchase'];
+
+const stack = (...keys: string[]) => ({
+  index: keys.length - 1,
+  routes: keys.map((key) => ({ key, name: key.toUpperCase() })),
+});
+
+/** Entries of the stack `keys` rebuilt, each named after its key, as it comes on show. */
+function rebuiltAs(...keys: string[]): UnrecordedEntries {
+  const entries = new UnrecordedEntries();
+  entries.rebuild(
+    keys.map((key) => key.toUpperCase()),
+    ADDRESSES,
+  );
+  entries.follow(stack(...keys));
+  return entries;
+}
+
+/** The entries gone back after each state of `walk` over the rebuilt stack h, p, c, w. */
+function stepsOf(...walk: ReturnType<typeof stack>[]): number[] {
+  const entries = rebuiltAs('h', 'p', 'c', 'w');
+  return walk.map((state) => entries.follow(state));
+}
+
+describe('the rebuilt screens left in the app', () => {
+  test.each<[string, ReturnType<typeof stack>[], number[]]>([
+    ['the top goes back one entry', [stack('h', 'p', 'c')], [1]],
+    ['one by one, one entry each', [stack('h', 'p', 'c'), stack('h', 'p'), stack('h')], [1, 1, 1]],
+    ['two at once, two entries', [stack('h', 'p')], [2]],
+    [
+      'a screen opened over them and left again: the navigation records it',
+      [stack('h', 'p', 'c', 'w', 'x'), stack('h', 'p', 'c', 'w'), stack('h', 'p', 'c')],
+      [0, 0, 1],
+    ],
+    // The navigation goes back through its records of the screens above as far as they go.
+    [
+      'with a recorded screen above: the navigation goes back alone',
+      [stack('h', 'p', 'c', 'w', 'x'), stack('h', 'p'), stack('h')],
+      [0, 0, 0],
+    ],
+    [
+      'the top replaced: no longer rebuilt screens',
+      [stack('h', 'p', 'c', 'y'), stack('h', 'p')],
+      [0, 0],
+    ],
+    ['a stack reset: no longer rebuilt screens', [stack('a'), stack()], [0, 0]],
+  ])('%s', (_case, walk, steps) => {
+    expect(stepsOf(...walk)).toEqual(steps);
+  });
+
+  test('an unchanged stack, as a screen changing its parameters, goes back none', () => {
+    expect(stepsOf(stack('h', 'p', 'c', 'w'), stack('h', 'p', 'c', 'w'))).toEqual([0, 0]);
+  });
+
+  test('the screens beneath the one on show count; those above it in the stack do not', () => {
+    const entries = rebuiltAs('h', 'p', 'c');
+    expect(entries.follow({ index: 1, routes: stack('h', 'p', 'c').routes })).toBe(1);
+  });
+});
+
+describe('the stack rebuilt', () => {
+  test('is the first of the screens being rebuilt to come on show', () => {
+    const entries = new UnrecordedEntries();
+    entries.rebuild(['H', 'P', 'C'], ADDRESSES);
+    // The stack the page opened with, before the rebuilt one, is none of its.
+    expect(entries.follow(stack('h', 'c'))).toBe(0);
+    expect(entries.follow(stack('h', 'p', 'c'))).toBe(0);
+    expect(entries.follow(stack('h', 'p'))).toBe(1);
+  });
+
+  test('until it comes, no stack is: leaving a screen goes back none', () => {
+    const entries = new UnrecordedEntries();
+    entries.rebuild(['H', 'P', 'C'], ADDRESSES);
+    expect(entries.follow(stack('h', 'x', 'y'))).toBe(0);
+    expect(entries.follow(stack('h', 'x'))).toBe(0);
+    expect(entries.goingBack()).toBe(false);
+  });
+});
+
+describe('the entry the page goes back to', () => {
+  test('is awaited from the leaving on, and is the entry of the screen now on show', () => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    expect(entries.goingBack()).toBe(false);
+    entries.follow(stack('h', 'p', 'c'));
+    expect(entries.goingBack()).toBe(true);
+    expect(entries.arrived('/write-letter?recipientId=7')).toBe(true);
+    expect(entries.goingBack()).toBe(false);
+  });
+
+  test('two left at once, is the entry two beneath', () => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    entries.follow(stack('h', 'p'));
+    expect(entries.arrived('/people/7')).toBe(true);
+  });
+
+  test.each([
+    ['another address, as an entry of something else', '/feed'],
+    ['none awaited, as Back pressed with no screen left', undefined],
+  ])('is not an entry at %s: it is read from its address', (_case, path) => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    if (path) entries.follow(stack('h', 'p', 'c'));
+    expect(entries.arrived(path ?? '/write-letter?recipientId=7')).toBe(false);
+    // Awaited once: a later entry at the awaited address is read from its address.
+    expect(entries.arrived('/write-letter?recipientId=7')).toBe(false);
+  });
+
+  test('an entry reached after a rebuild anew is awaited no more', () => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    entries.follow(stack('h', 'p', 'c'));
+    entries.rebuild(['H', 'Q'], ADDRESSES);
+    entries.follow(stack('h', 'q'));
+    expect(entries.goingBack()).toBe(false);
+  });
+});
