@@ -550,32 +550,24 @@ describe('every letter typed is shown once, sent once and charged once', () => {
   });
 
   // After a reload the navigation's record of the page's history holds the reloaded entry
-  // alone, so that closing the paywall replaces its entry with the composer's address in place
-  // of going back to the composer's own entry, which Back then shows again.
-  test(
-    "a letter's paywall reloaded and closed shows its composer once: Back goes to the profile",
-    {
-      todo: "the reloaded page's closing of a screen replaces its history entry",
-    },
-    async () => {
-      const { page, errors, unexpected, failed, featured } =
-        await writerWithNoCredits('lettersonce');
-      await writeFromProfile(page, featured, 'Once', 'Shown once.');
-      await sendButton(page).click();
-      await letterPaywall(page);
-      await page.reload();
-      await page.getByText('Purchase Credits!', { exact: true }).waitFor(WAIT);
-      await page.keyboard.press('Escape');
-      await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
-      await restored(page);
-      await page.goBack();
-      await page.getByLabel('UserProfile - Send letter button').last().waitFor(WAIT);
-      await composerGone(page, featured.name);
-      assert.equal(new URL(page.url()).pathname, `/people/${featured.id}`);
-      assertNothingUnforeseen({ failed, unexpected, errors });
-      await page.close();
-    },
-  );
+  // alone: closing the paywall goes back to the composer's own entry, not over the paywall's.
+  test("a letter's paywall reloaded and closed shows its composer once: Back goes to the profile", async () => {
+    const { page, errors, unexpected, failed, featured } = await writerWithNoCredits('lettersonce');
+    await writeFromProfile(page, featured, 'Once', 'Shown once.');
+    await sendButton(page).click();
+    await letterPaywall(page);
+    await page.reload();
+    await page.getByText('Purchase Credits!', { exact: true }).waitFor(WAIT);
+    await page.keyboard.press('Escape');
+    await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+    await restored(page);
+    await page.goBack();
+    await page.getByLabel('UserProfile - Send letter button').last().waitFor(WAIT);
+    await composerGone(page, featured.name);
+    assert.equal(new URL(page.url()).pathname, `/people/${featured.id}`);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
 });
 
 describe('a composer left before its answer', () => {

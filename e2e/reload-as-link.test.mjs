@@ -88,6 +88,52 @@ describe('an address opens what it names, whichever way it comes', () => {
     await page.close();
   });
 
+  // Closed in the app after a reload, the name editor goes back to the entry of the profile
+  // editor beneath it rather than writing that editor's address over its own entry: each Back
+  // then goes one screen down, and Forward comes to the name editor again.
+  test('the name editor reloaded and closed by its back arrow leaves one entry: Back goes from the profile editor to the account tab', async () => {
+    const { page, errors, unexpected, failed } = await signedInMember('unrenamed');
+    await atHome(page);
+    await page.getByLabel('Account tab', { exact: true }).click(WAIT);
+    const settings = visible(page.getByLabel('Settings', { exact: true }));
+    await pastNotificationsRequest(page, settings);
+    const accountAddress = new URL(page.url()).pathname;
+    await visible(page.getByLabel('Edit profile button', { exact: true }))
+      .last()
+      .click(WAIT);
+    await atAddress(page, '/edit-profile');
+    const workAs = visible(page.getByLabel('Work as')).first();
+    await workAs.waitFor(WAIT);
+    await visible(page.getByLabel('Name', { exact: true }))
+      .first()
+      .click(WAIT);
+    const nameField = visible(page.getByLabel('Text input')).first();
+    await nameField.waitFor(WAIT);
+    const nameAddress = new URL(page.url()).pathname;
+
+    await page.reload();
+    await nameField.waitFor(WAIT);
+    await visible(page.getByLabel('Back button')).last().click(WAIT);
+    await atAddress(page, '/edit-profile');
+    await workAs.waitFor(WAIT);
+    await waitUntil(async () => (await nameField.count()) === 0, 'the name editor closed');
+
+    await page.goForward();
+    await atAddress(page, nameAddress);
+    await nameField.waitFor(WAIT);
+    await page.goBack();
+    await atAddress(page, '/edit-profile');
+    await workAs.waitFor(WAIT);
+    await page.goBack();
+    await atAddress(page, accountAddress);
+    await settings.waitFor(WAIT);
+    assert.equal(await workAs.count(), 0, 'the profile editor shown once');
+    await assertAccessible(page, 'the account tab, one Back below the profile editor');
+
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
   // Entries of the page's history that the navigation keeps no record of (an earlier load's,
   // or one another script wrote) are read by Back and Forward as a link reads its address.
   test("Back and Forward to entries the navigation has no record of open the member's own account screens, with no command among their parameters", async () => {
