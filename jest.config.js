@@ -6,6 +6,7 @@ module.exports = {
   setupFilesAfterEnv: [
     './test/jest.retry.ts',
     './test/jest/endActScopes.ts',
+    './test/jest/settleTimers.ts',
     './test/jest/finishAnimations.ts',
     './test/jest/failOnKeyWarnings.ts',
   ],

@@ -46,7 +46,12 @@ export function callMediaRig({ roles = true }: { readonly roles?: boolean } = {}
       attendee,
       state: { ...media },
       pending: { in: false, out: false },
-    } as MediaChatState);
+      transition: { in: false, out: false },
+      phantom: { in: false, out: false },
+      camAvailable: true,
+      camEnablingPending: false,
+      dialSource: undefined,
+    } satisfies MediaChatState);
   return {
     user,
     attendee,

@@ -1,5 +1,6 @@
 import { act } from 'react';
 import { NativeModules } from 'react-native';
+import { settled } from './settleTimers';
 
 /**
  * Ends, with its test and before its views unmount, each animation the native driver still
@@ -19,7 +20,8 @@ const module = NativeModules.NativeAnimatedModule as {
 module.startAnimatingNode.mockImplementation(
   (id: number, _node: number, _config: object, end: End) => {
     running.set(id, end);
-    setTimeout(() => finish(id, true), 16);
+    // Under a test's fake timers too, the end lands inside act.
+    setTimeout(settled(() => finish(id, true)) as () => void, 16);
   },
 );
 module.stopAnimation.mockImplementation((id: number) => finish(id, false));

@@ -37,7 +37,10 @@ async function show(hide = jest.fn()) {
   return hide;
 }
 
-const press = (label: string) => act(() => fireEvent.press(screen.getByLabelText(label)));
+const press = (label: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
 
 beforeEach(() => {
   secureStore.use(new MemorySecureStore());

@@ -21,7 +21,7 @@ describe('the credentials update of a demo user', () => {
   beforeEach(() => useConfiguration({ 'bottom-tabs': ['account'], 'initial-tab': 'account' }));
   afterEach(() => {
     jest.restoreAllMocks();
-    IdentityDataModel.shared().signOut();
+    act(() => IdentityDataModel.shared().signOut());
     setConditionContext(undefined);
   });
 

@@ -70,8 +70,7 @@ describe('the processed-by line', () => {
   test('follows a change of the flag', async () => {
     const { result } = await line();
     await act(async () => importedCards.next(true));
-    region.next('USA');
-    await act(async () => undefined);
+    await act(async () => region.next('USA'));
     expect(result.current).toBe(processedBy('tarvik-networks'));
   });
 });

@@ -175,7 +175,7 @@ describe('the app stack', () => {
       IdentityDataModel.shared().actualize({ id: 'member-1' });
     });
     afterEach(() => {
-      IdentityDataModel.shared().signOut();
+      act(() => IdentityDataModel.shared().signOut());
       setConditionContext(undefined);
     });
 

@@ -73,7 +73,7 @@ describe('the tabs the configuration allows', () => {
 
 describe('the home route', () => {
   afterEach(() => {
-    IdentityDataModel.shared().signOut();
+    act(() => IdentityDataModel.shared().signOut());
     setConditionContext(undefined);
   });
 

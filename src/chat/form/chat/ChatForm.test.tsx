@@ -66,14 +66,17 @@ afterEach(() => {
 const Stack = createStackNavigator();
 const Other = () => null;
 
-function mount(flags: { mediaEnabled?: boolean; giftsEnabled?: boolean } = {}) {
+/** The chat's form, once its read of the kept draft has answered (unless a test holds it). */
+async function mount(flags: { mediaEnabled?: boolean; giftsEnabled?: boolean } = {}) {
   const Chat = () => <ChatForm userId={userId} attendeeId={attendeeId} instant {...flags} />;
-  return renderNavigation(
+  const rendered = renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Chat" component={Chat} />
       <Stack.Screen name="Other" component={Other} />
     </Stack.Navigator>,
   );
+  await act(async () => undefined);
+  return rendered;
 }
 
 const field = () => screen.getByLabelText('Text input');
@@ -91,36 +94,36 @@ function holdDraftRead() {
     return firstValueFrom(answer);
   });
   return (text: string | null) =>
-    act(() => answer.next(text === null ? null : JSON.stringify(text)));
+    act(async () => answer.next(text === null ? null : JSON.stringify(text)));
 }
 
 describe('the draft', () => {
   test('survives leaving the chat and a restart', async () => {
-    const first = mount();
+    const first = await mount();
     type('hello');
     await until(async () => (await storedDraft()) === 'hello');
     first.unmount();
     // A restart: a new service reads what the phone kept.
     jest.spyOn(DraftMessages, 'shared').mockReturnValue(new DraftMessages(userId));
-    mount();
+    await mount();
     await until(() => field().props.value === 'hello');
   });
 
   test('is the empty text after a send, and the chat opens empty', async () => {
-    const first = mount();
+    const first = await mount();
     type('hi');
     await until(async () => (await storedDraft()) === 'hi');
     type('hi\n');
     await until(async () => (await storedDraft()) === '');
     first.unmount();
-    mount();
+    await mount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(field().props.value).toBe('');
   });
 
   test('that arrives after the first typed letter is not adopted, and the typed text is kept', async () => {
     const answer = holdDraftRead();
-    mount();
+    await mount();
     type('x');
     await answer('old');
     expect(field().props.value).toBe('x');
@@ -132,7 +135,7 @@ describe('the draft', () => {
     const writes = jest.spyOn(AsyncStorage, 'setItem');
     writes.mockClear();
     const answer = holdDraftRead();
-    mount();
+    await mount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     await answer('kept');
     expect(field().props.value).toBe('kept');
@@ -148,7 +151,7 @@ describe('sending', () => {
     const typing = Flux.shared().get(OutgoingTypingModel, getId(userId, attendeeId)).actions;
     const ended = jest.spyOn(typing, 'endTyping').mockImplementation(() => undefined);
     jest.spyOn(typing, 'startTyping').mockImplementation(() => undefined);
-    mount();
+    await mount();
     type('hello');
     fireEvent.press(screen.getByLabelText('Send button'));
     expect(sends).toHaveBeenCalledWith(
@@ -167,7 +170,7 @@ describe('sending', () => {
     jest.spyOn(CredentialsUpdating, 'shared').mockReturnValue({
       updateCredentials: () => Single.fromStream(completion),
     } as unknown as CredentialsUpdating);
-    mount();
+    await mount();
     type('first');
     fireEvent.press(screen.getByLabelText('Send button'));
     expect(sends).not.toHaveBeenCalled();
@@ -187,7 +190,7 @@ describe('typing notices', () => {
     const typing = Flux.shared().get(OutgoingTypingModel, getId(userId, attendeeId)).actions;
     const started = jest.spyOn(typing, 'startTyping').mockImplementation(() => undefined);
     const ended = jest.spyOn(typing, 'endTyping').mockImplementation(() => undefined);
-    mount();
+    await mount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     jest.useFakeTimers();
     type('a');
@@ -209,7 +212,7 @@ describe('the media button and the attachment card', () => {
     const pickMedia = jest.spyOn(MediaPicker.shared(), 'pickMedia').mockReturnValue(NEVER);
     const panel: boolean[] = [];
     const watching = AttachmentPanelAppearance.shared().visible.subscribe((on) => panel.push(on));
-    mount({ mediaEnabled: true, giftsEnabled: true });
+    await mount({ mediaEnabled: true, giftsEnabled: true });
     await act(async () => undefined);
     expect(await firstValueFrom(world.subject.offer)).toEqual({ attendeeId, type: 'modern' });
     fireEvent.press(screen.getByLabelText('Send media button'));

@@ -95,13 +95,13 @@ function refillRig({
   );
   const results: RefillResult[] = [];
   const errors: unknown[] = [];
-  const refill = async (reason: RefillReason, kind: RefillKind = 'auto') => {
-    refilling.refillBalance(reason, kind).subscribe({
-      next: (result) => results.push(result),
-      error: (failure) => errors.push(failure),
+  const refill = (reason: RefillReason, kind: RefillKind = 'auto') =>
+    act(async () => {
+      refilling.refillBalance(reason, kind).subscribe({
+        next: (result) => results.push(result),
+        error: (failure) => errors.push(failure),
+      });
     });
-    await act(async () => undefined);
-  };
   const sessionState = (id: string) => {
     let state: unknown = 'pending';
     sessions.getState(id).subscribe((known) => (state = known));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
@@ -64,7 +64,7 @@ describe('the banner of the signed-in user', () => {
 
   afterEach(() => {
     systemLinks.reset();
-    IdentityDataModel.shared().signOut();
+    act(() => IdentityDataModel.shared().signOut());
   });
 
   function signedIn(tags: string[], record: SubscriptionDto) {
@@ -98,7 +98,7 @@ describe('the banner of the signed-in user', () => {
     await waitFor(() => expect(PaymentSubscription.shared).toHaveBeenCalled());
     expect(shown().banner).toBeNull();
     expect(reads).not.toHaveBeenCalled();
-    tagList.next(['customer', 'subscription.onhold']);
+    act(() => tagList.next(['customer', 'subscription.onhold']));
     await screen.findByText(TITLE);
   });
 });

@@ -1,0 +1,43 @@
+import { promisify } from 'node:util';
+import React from 'react';
+
+/**
+ * Runs each timer's callback inside React's act while the test renderer expects updates in one:
+ * what the rigs start on a timer (an animation's frames, the native driver's ends, a transition's
+ * settling) then lands as a render of its own, as on the phone, instead of warning that an
+ * update came outside act. Inside testing-library's waits the act environment is off and the
+ * callbacks run as they are.
+ */
+type Act = (callback: () => unknown) => unknown;
+type Callback = (...args: unknown[]) => unknown;
+
+const inActEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+
+export function settled(callback: unknown): unknown {
+  if (typeof callback !== 'function') return callback;
+  return function (this: unknown, ...args: unknown[]) {
+    if (!inActEnvironment()) return (callback as Callback).apply(this, args);
+    let result: unknown;
+    (React.act as Act)(() => {
+      result = (callback as Callback).apply(this, args);
+    });
+    return result;
+  };
+}
+
+type Timers = Record<'setTimeout' | 'setInterval' | 'setImmediate', unknown>;
+const timers = globalThis as unknown as Timers;
+
+// jsdom's page has no `setImmediate`.
+(['setTimeout', 'setInterval', 'setImmediate'] as const).forEach((name) => {
+  const original = timers[name];
+  if (typeof original !== 'function') return;
+  const settling = (callback: unknown, ...rest: unknown[]) =>
+    (original as (...args: unknown[]) => unknown)(settled(callback), ...rest);
+  // `promisify(setTimeout)` keeps resolving after a delay as Node's own does.
+  Object.assign(settling, {
+    [promisify.custom]: (original as Record<symbol, unknown>)[promisify.custom],
+  });
+  timers[name] = settling;
+});
