@@ -21,7 +21,10 @@ module.startAnimatingNode.mockImplementation(
   (id: number, _node: number, _config: object, end: End) => {
     running.set(id, end);
     // Under a test's fake timers too, the end lands inside act.
-    setTimeout(settled(() => finish(id, true)) as () => void, 16);
+    setTimeout(
+      settled(() => finish(id, true)),
+      16,
+    );
   },
 );
 module.stopAnimation.mockImplementation((id: number) => finish(id, false));

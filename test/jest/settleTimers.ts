@@ -10,11 +10,14 @@ import React from 'react';
  */
 type Act = (callback: () => unknown) => unknown;
 type Callback = (...args: unknown[]) => unknown;
+type Timer = ((callback: unknown, ...rest: unknown[]) => unknown) & {
+  [promisify.custom]?: unknown;
+};
 
 const inActEnvironment = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
-export function settled(callback: unknown): unknown {
+export function settled<T>(callback: T): T {
   if (typeof callback !== 'function') return callback;
   return function (this: unknown, ...args: unknown[]) {
     if (!inActEnvironment()) return (callback as Callback).apply(this, args);
@@ -23,21 +26,16 @@ export function settled(callback: unknown): unknown {
       result = (callback as Callback).apply(this, args);
     });
     return result;
-  };
+  } as T;
 }
 
-type Timers = Record<'setTimeout' | 'setInterval' | 'setImmediate', unknown>;
-const timers = globalThis as unknown as Timers;
+const timers = globalThis as unknown as Record<string, Timer | undefined>;
 
 // jsdom's page has no `setImmediate`.
-(['setTimeout', 'setInterval', 'setImmediate'] as const).forEach((name) => {
+['setTimeout', 'setInterval', 'setImmediate'].forEach((name) => {
   const original = timers[name];
-  if (typeof original !== 'function') return;
-  const settling = (callback: unknown, ...rest: unknown[]) =>
-    (original as (...args: unknown[]) => unknown)(settled(callback), ...rest);
+  if (!original) return;
+  const settling = (callback: unknown, ...rest: unknown[]) => original(settled(callback), ...rest);
   // `promisify(setTimeout)` keeps resolving after a delay as Node's own does.
-  Object.assign(settling, {
-    [promisify.custom]: (original as Record<symbol, unknown>)[promisify.custom],
-  });
-  timers[name] = settling;
+  timers[name] = Object.assign(settling, { [promisify.custom]: original[promisify.custom] });
 });
