@@ -1,7 +1,22 @@
 import type { waitFor as WaitFor } from '@testing-library/react-native';
 import { getConfig } from '@testing-library/react-native/build/config';
 import { jestFakeTimersAreEnabled } from '@testing-library/react-native/build/helpers/timers';
+import { act } from 'react';
 import { workerTime } from './workerTime';
+
+// Captured before any test's fake timers, which would never fire it.
+const realTimeout = setTimeout;
+const aTurnOfTheLoop = () => new Promise((resolve) => realTimeout(resolve, 0));
+
+/**
+ * What the awaited state set going (the next value of a stream it started, a read it began)
+ * lands inside act before the wait returns, as the render that follows it on the phone.
+ */
+async function settled<T>(waited: Promise<T>): Promise<T> {
+  const value = await waited;
+  await act(aTurnOfTheLoop);
+  return value;
+}
 
 /**
  * testing-library's `waitFor` (which its `findBy` queries wait with), its timeout counted in the
@@ -14,10 +29,9 @@ export function ownTimeWaitFor(actual: typeof WaitFor): typeof WaitFor {
     const deadline = workerTime() + (options?.timeout ?? getConfig().asyncUtilTimeout);
     for (;;) {
       try {
-        return await actual(expectation, {
-          ...options,
-          timeout: Math.max(deadline - workerTime(), 1),
-        });
+        return await settled(
+          actual(expectation, { ...options, timeout: Math.max(deadline - workerTime(), 1) }),
+        );
       } catch (error) {
         if (workerTime() >= deadline || jestFakeTimersAreEnabled()) throw error;
       }
