@@ -1,6 +1,7 @@
 import { type ClientRequest, request as httpRequestOf } from 'node:http';
 
 import type { HttpRequest, HttpRequestClass } from '../../src/platform/network/http-request';
+import { settled } from '../jest/inAct';
 
 type Listener = (event: { lengthComputable: boolean; loaded: number; total: number }) => void;
 
@@ -108,7 +109,8 @@ export function nodeUploadRequestClass(chunkSize = 16 * 1024): HttpRequestClass 
         await new Promise<void>((resolve) => sent.write(piece, () => resolve()));
         loaded += piece.length;
         const event = { lengthComputable: true, loaded, total: bytes.length };
-        this.upload.listeners.forEach((listener) => listener(event));
+        // A screen that shows the progress hears it inside act, as the rigs' timers are.
+        this.upload.listeners.forEach((listener) => settled(listener)(event));
         if (this.record.aborted) return;
       }
       sent.end();

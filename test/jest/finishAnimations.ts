@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { NativeModules } from 'react-native';
-import { settled } from './settleTimers';
+import { settled } from './inAct';
 
 /**
  * Ends, with its test and before its views unmount, each animation the native driver still

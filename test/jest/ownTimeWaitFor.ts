@@ -2,6 +2,7 @@ import type { waitFor as WaitFor } from '@testing-library/react-native';
 import { getConfig } from '@testing-library/react-native/build/config';
 import { jestFakeTimersAreEnabled } from '@testing-library/react-native/build/helpers/timers';
 import { act } from 'react';
+import { inActEnvironment } from './inAct';
 import { workerTime } from './workerTime';
 
 // Captured before any test's fake timers, which would never fire it.
@@ -14,7 +15,8 @@ const aTurnOfTheLoop = () => new Promise((resolve) => realTimeout(resolve, 0));
  */
 async function settled<T>(waited: Promise<T>): Promise<T> {
   const value = await waited;
-  await act(aTurnOfTheLoop);
+  // Inside another wait (which turned the act environment off) it lands as it comes.
+  if (inActEnvironment()) await act(aTurnOfTheLoop);
   return value;
 }
 

@@ -1,5 +1,5 @@
 import { promisify } from 'node:util';
-import React from 'react';
+import { settled } from './inAct';
 
 /**
  * Runs each timer's callback inside React's act while the test renderer expects updates in one:
@@ -8,26 +8,9 @@ import React from 'react';
  * update came outside act. Inside testing-library's waits the act environment is off and the
  * callbacks run as they are.
  */
-type Act = (callback: () => unknown) => unknown;
-type Callback = (...args: unknown[]) => unknown;
 type Timer = ((callback: unknown, ...rest: unknown[]) => unknown) & {
   [promisify.custom]?: unknown;
 };
-
-const inActEnvironment = () =>
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-
-export function settled<T>(callback: T): T {
-  if (typeof callback !== 'function') return callback;
-  return function (this: unknown, ...args: unknown[]) {
-    if (!inActEnvironment()) return (callback as Callback).apply(this, args);
-    let result: unknown;
-    (React.act as Act)(() => {
-      result = (callback as Callback).apply(this, args);
-    });
-    return result;
-  } as T;
-}
 
 const timers = globalThis as unknown as Record<string, Timer | undefined>;
 

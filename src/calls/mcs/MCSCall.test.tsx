@@ -302,10 +302,11 @@ describe('the cost screen', () => {
     );
     await act(async () => undefined);
     const answers: Result<void, 'declined'>[] = [];
-    showServiceCostInfo({ service: 'videochat' }, navigator).subscribe((answer) =>
-      answers.push(answer),
-    );
-    await act(async () => undefined);
+    await act(async () => {
+      showServiceCostInfo({ service: 'videochat' }, navigator).subscribe((answer) =>
+        answers.push(answer),
+      );
+    });
     return { answers, navigator };
   }
 

@@ -75,7 +75,7 @@ function control(props: Partial<MediaAddOwnProps> = {}) {
 const uploads = () => rig.paths().filter((path) => path.startsWith('POST'));
 
 const press = () => fireEvent.press(screen.getByLabelText(LABEL));
-const pick = (file: PickedFileRecord) => act(() => answers.next(Result.success(file)));
+const pick = (file: PickedFileRecord) => act(async () => answers.next(Result.success(file)));
 
 describe('picking', () => {
   test.each([
@@ -221,7 +221,7 @@ describe('the round add button', () => {
     await pick(jpeg);
     expect(screen.getByText(/^\d+ %$/)).toBeTruthy();
     await waitFor(() => expect(rig.paths()).toEqual([`POST /users/${ME}/photos`]));
-    act(() => release(json({}, 500)));
+    await act(async () => release(json({}, 500)));
     expect(await screen.findByText(SIZE_OR_CONNECTION)).toBeTruthy();
     expect(screen.queryByText(/^\d+ %$/)).toBeNull();
   });

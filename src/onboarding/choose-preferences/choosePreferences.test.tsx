@@ -85,12 +85,14 @@ describe('the age slider', () => {
 
   test('the low thumb stops at the high one', () => {
     const changes = slider('filled');
-    fireGestureHandler(getByGestureTestId('commons.age-range-slider.low'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      { state: State.ACTIVE, translationX: 5000 },
-      { state: State.END, translationX: 5000 },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('commons.age-range-slider.low'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 0 },
+        { state: State.ACTIVE, translationX: 5000 },
+        { state: State.END, translationX: 5000 },
+      ]),
+    );
     expect(changes.at(-1)).toEqual([55, 55]);
   });
 });

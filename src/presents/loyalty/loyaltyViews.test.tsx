@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Image, StyleSheet, Text } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { fakeWebView, resetFakeWebView } from '@test/commons/fakePlatformWebView';
 import { useSettings as putSettings } from '@test/config/settingsRig';
 import { useConfiguration as putConfiguration } from '@test/routing/configuration';
-import { openAboveBeneath } from '@test/routing/navigation';
+import { openAboveBeneath, renderNavigation } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { CredentialsStorage } from '@/identity/credentials/CredentialsStorage';
 import { Session } from '@/identity/session/Session';
@@ -19,6 +20,8 @@ import { loyaltyFaqAddress } from './loyaltyFaqAddress';
 import { UserLoyalty } from './UserLoyalty';
 import { type ProgressStatus, VipProgressView } from './VipProgress';
 import { VipStickerPackBanner } from './VipStickerPackBanner';
+
+const Stack = createStackNavigator();
 
 withKitEnvironment();
 
@@ -88,12 +91,19 @@ describe('the progress card', () => {
     const Card = () => (
       <VipProgressView status="premium" progress={progress(1)} onMoreButtonPress={pressed} />
     );
-    const { navigator } = await openAboveBeneath('Card', Card);
-    const navigate = jest.spyOn(navigator, 'navigate');
+    const Faq = () => <Text>the FAQ</Text>;
+    const { navigator } = renderNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="Card" component={Card} />
+        <Stack.Screen name="LoyaltyFaq" component={Faq} />
+      </Stack.Navigator>,
+    );
+    await screen.findByRole('button', { name: 'More button' });
     jest.spyOn(Navigator, 'shared').mockReturnValue(navigator);
     fireEvent.press(screen.getByRole('button', { name: 'More button' }));
     expect(pressed).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('LoyaltyFaq', {});
+    expect(await screen.findByText('the FAQ')).toBeTruthy();
+    expect(navigator.currentStack()).toEqual(['Card', 'LoyaltyFaq']);
   });
 });
 

@@ -129,13 +129,14 @@ describe('going back', () => {
     mount(navigator);
     await showRoute(navigator, 'Profile', { id: '7' });
     let done = false;
-    const back = navigationBack(navigator)
-      .toPromise()
-      .then(() => {
-        done = true;
-        expect(navigator.currentStack()).toEqual(['Home']);
-      });
-    await act(() => back);
+    await act(() =>
+      navigationBack(navigator)
+        .toPromise()
+        .then(() => {
+          done = true;
+          expect(navigator.currentStack()).toEqual(['Home']);
+        }),
+    );
     expect(done).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { localizationRig } from '@test/localization/localizationRig';
@@ -31,7 +31,7 @@ describe('a spinner drawn before the texts are loaded', () => {
     jest.spyOn(Localization, 'shared').mockReturnValue(rig.localization);
     render(<Spinner />);
     expect(screen.getByLabelText('Loading Lumenvale')).toBeTruthy();
-    await rig.init();
+    await act(() => rig.init());
     expect(await screen.findByLabelText('Loading…')).toBeTruthy();
   });
 });

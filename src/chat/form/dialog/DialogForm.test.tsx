@@ -287,7 +287,11 @@ describe('voice messages', () => {
     fireEvent.press(recordButton());
     await waitFor(() => expect(recorder.running).toBe(true));
     act(() => recorder.report(ms));
-    fireEvent.press(await stopButton());
+    const stop = await stopButton();
+    // The recorder stops a moment after the press.
+    await act(async () => {
+      fireEvent.press(stop);
+    });
   }
 
   function mountVoice(props: Partial<DialogFormProps> = {}) {

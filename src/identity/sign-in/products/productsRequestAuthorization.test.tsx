@@ -98,9 +98,11 @@ function startFlow(request: UserProductsRequest) {
   const flow: { ended: boolean; answer?: ProductsAuthorization; error?: unknown } = {
     ended: false,
   };
-  productsRequestAuthorization(request).subscribe({
-    next: (value) => Object.assign(flow, { ended: true, answer: value }),
-    error: (error: unknown) => Object.assign(flow, { ended: true, error }),
+  act(() => {
+    productsRequestAuthorization(request).subscribe({
+      next: (value) => Object.assign(flow, { ended: true, answer: value }),
+      error: (error: unknown) => Object.assign(flow, { ended: true, error }),
+    });
   });
   return { flow, ended: () => waitFor(() => expect(flow.ended).toBe(true)) };
 }
