@@ -8,7 +8,7 @@ module.exports = {
     './test/jest/endActScopes.ts',
     './test/jest/settleTimers.ts',
     './test/jest/finishAnimations.ts',
-    './test/jest/failOnKeyWarnings.ts',
+    './test/jest/failOnConsoleErrors.ts',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation|@sentry/.*|@shopify/flash-list|uuid))',

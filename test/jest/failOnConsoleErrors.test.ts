@@ -1,0 +1,20 @@
+import { runFixture } from './fixtureRun';
+
+describe('a file whose tests log an error fails, naming the test and the error', () => {
+  test.each([
+    [
+      'list children without keys',
+      'test/jest/fixtures/unkeyedList.fixture.tsx',
+      /Tests of this file logged errors:\s+draws a list of children without keys: Each child/,
+    ],
+    [
+      'an update outside act',
+      'test/jest/fixtures/updateOutsideAct.fixture.tsx',
+      /Tests of this file logged errors:\s+leaves a change to land outside act: An update to Late inside a test was not wrapped in act/,
+    ],
+  ])('%s', async (_, fixture, named) => {
+    const { code, output } = await runFixture(fixture);
+    expect(code).not.toBe(0);
+    expect(output).toMatch(named);
+  }, 120_000);
+});
