@@ -22,12 +22,13 @@ const idle = (status: Status) => status === null || status === undefined;
 
 /**
  * The route "UploadStoryFragment": the picked file, added to the own story on "Upload" and
- * picked anew on "Retake"; the stack closes once the server has stored it.
+ * picked anew on "Retake"; once the server has stored it the stack goes back to its first route
+ * (it lies in the app stack itself, which has no parent to close it).
  */
 export function UploadStoryFragmentScreen() {
   const { fragment } = useRouteParams<UploadStoryFragmentParams>();
   const userId = useUserId();
-  const { popStack } = useNavigationActions();
+  const { popToTop } = useNavigationActions();
   const story = userId ? UserStory.shared(userId) : undefined;
   const uri = fragment?.uri;
   // Read off the stream: the uploader forgets a finished upload at once, so "complete" is
@@ -37,11 +38,11 @@ export function UploadStoryFragmentScreen() {
       story && uri
         ? story.activeFragmentUploadFor(uri).pipe(
             tap((event) => {
-              if (event?.name === 'complete') popStack();
+              if (event?.name === 'complete') popToTop();
             }),
           )
         : EMPTY,
-    [story, uri, popStack],
+    [story, uri, popToTop],
   );
 
   const onPublishPress = useCallback(() => {
