@@ -1,4 +1,3 @@
-import { act } from 'react';
 import { NativeModules } from 'react-native';
 import { settled } from './inAct';
 
@@ -40,6 +39,7 @@ const MOST_ROUNDS = 20;
 
 afterEach(() => {
   for (let round = 0; round < MOST_ROUNDS && running.size > 0; round += 1) {
-    act(() => [...running.keys()].forEach((id) => finish(id, true)));
+    // Under a wait the test left pending, the act environment is off and the ends land as they come.
+    settled(() => [...running.keys()].forEach((id) => finish(id, true)))();
   }
 });

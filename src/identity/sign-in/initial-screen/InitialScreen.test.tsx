@@ -9,7 +9,7 @@ import { LoopbackServer } from '@test/http/LoopbackServer';
 import { nodeHttpRequestClass } from '@test/http/nodeHttpRequest';
 import { useConfiguration as putConfiguration } from '@test/routing/configuration';
 import { renderNavigation } from '@test/routing/navigation';
-import { untilShown } from '@test/untilShown';
+import { until } from '@test/until';
 import * as plainRequest from '@/api/plain/request';
 import type { WebViewScreenParams } from '@/ui/web/web-view-screen/WebViewScreenParams';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
@@ -78,7 +78,9 @@ const press = async (label: string) => {
 
 /** The stack once a screen went over the start, or as it stands if none ever did. */
 async function moved(navigator: Awaited<ReturnType<typeof show>>) {
-  await untilShown(() => navigator.currentStack().length > 1).catch(() => undefined);
+  // The move follows a real server's answer: it is awaited outside act, as it lands.
+  await until(() => navigator.currentStack().length > 1, 10_000).catch(() => undefined);
+  await act(async () => undefined);
   return navigator.currentStack();
 }
 

@@ -119,9 +119,8 @@ describe('the screen', () => {
   test('choosing reports it and opens the list with the birthday source', async () => {
     const chosen = jest.spyOn(choosing, 'choosePresentFor').mockReturnValue(of(undefined));
     await open();
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Choose a present' })),
-    );
+    const choose = await screen.findByRole('button', { name: 'Choose a present' });
+    await act(async () => fireEvent.press(choose));
     await until(() => chosen.mock.calls.length === 1);
     expect(chosen.mock.calls[0]).toEqual([
       '42',
