@@ -78,8 +78,9 @@ const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const image = () => screen.queryByTestId('shown-image')?.props.children;
 
 describe('a server photo', () => {
-  test('outgoing: the full photo, no cover, and its status is not asked', () => {
+  test('outgoing: the full photo, no cover, and its status is not asked', async () => {
     show(outgoing);
+    await settle();
     expect(image()).toBe(`/dialogs/usermedia/${ATTENDEE}/${ME}/beach.jpg`);
     expect(screen.queryByLabelText('Media resource is locked')).toBeNull();
     expect(asked).toEqual([]);

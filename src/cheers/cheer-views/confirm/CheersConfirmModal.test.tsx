@@ -74,21 +74,22 @@ async function ask() {
   const answers: CheerConfirmation[] = [];
   const calls: string[] = [];
   const opened: object[] = [];
-  confirmCheerSending(rose, 'a1', {
-    oneTouchSendingEnabled: () => of(false),
-    navigate: (route, params) => {
-      const { resultKey } = params as { resultKey: string };
-      opened.push(params);
-      // Plain values only, as an address holds them.
-      expect(JSON.parse(JSON.stringify(params))).toEqual(params);
-      const watched = awaitRouteResult((checked?: boolean) => {
-        calls.push(checked === undefined ? 'close' : `confirm ${checked}`);
-        deliverRouteResult(resultKey, checked);
-      });
-      return rendered.navigator.navigate(route, { ...params, resultKey: watched });
-    },
-  }).subscribe((answer) => answers.push(answer));
-  await act(async () => undefined);
+  await act(async () => {
+    confirmCheerSending(rose, 'a1', {
+      oneTouchSendingEnabled: () => of(false),
+      navigate: (route, params) => {
+        const { resultKey } = params as { resultKey: string };
+        opened.push(params);
+        // Plain values only, as an address holds them.
+        expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+        const watched = awaitRouteResult((checked?: boolean) => {
+          calls.push(checked === undefined ? 'close' : `confirm ${checked}`);
+          deliverRouteResult(resultKey, checked);
+        });
+        return rendered.navigator.navigate(route, { ...params, resultKey: watched });
+      },
+    }).subscribe((answer) => answers.push(answer));
+  });
   return { rendered, answers, calls, opened };
 }
 
