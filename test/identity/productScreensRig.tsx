@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -13,11 +13,19 @@ const Beneath = () => <Text>beneath</Text>;
  * A stack of `below` (plain screens) with `route` drawn by `Screen` opened over them with
  * the parameters, on the shared navigator; the plain routes `beside` are there to go to.
  */
-export async function openOver(
+export async function openOver(...opened: Parameters<typeof drawnBelow>) {
+  await drawnBelow(...opened);
+  const [, route, , params] = opened;
+  await showRoute(Navigator.shared(), route, params);
+  return Navigator.shared();
+}
+
+/** The stack of `openOver` drawn with its routes `below` shown, `route` not yet opened. */
+async function drawnBelow(
   below: readonly string[],
   route: string,
   Screen: ComponentType,
-  params?: object,
+  _params?: object,
   beside: readonly string[] = [],
 ) {
   renderNavigation(
@@ -30,17 +38,16 @@ export async function openOver(
     Navigator.shared(),
   );
   for (const name of below.slice(1)) await showRoute(Navigator.shared(), name);
-  await showRoute(Navigator.shared(), route, params);
-  return Navigator.shared();
 }
 
 /**
  * `route` opened over `below` as `openOver` does, for a screen that goes before its opening
- * ends: nothing waits for the opening.
+ * ends: nothing waits for the opening, which would otherwise hold a wait open past the test.
  */
-export function startOpeningOver(...opened: Parameters<typeof openOver>): void {
-  // The opening's wait gives up once the screen has gone; that is the point, not a failure.
-  openOver(...opened).catch(() => undefined);
+export async function startOpeningOver(...opened: Parameters<typeof openOver>): Promise<void> {
+  await drawnBelow(...opened);
+  const [, route, , params] = opened;
+  act(() => void Navigator.shared().navigate(route, params).safeSubscribe());
 }
 
 /** The button of the screen on top; the screens below it stay drawn. */

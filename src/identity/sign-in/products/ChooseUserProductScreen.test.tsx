@@ -65,7 +65,7 @@ describe('the product choice', () => {
 
   test('opened at its address with no sign-in under way, it gives way to the e-mail entry', async () => {
     // Its opening never ends: the screen has gone before it shows.
-    startOpeningOver(
+    await startOpeningOver(
       ['Start', 'EmailAuthorization'],
       'ChooseUserProduct',
       ChooseUserProductScreen,

@@ -112,7 +112,7 @@ describe('the other ways on', () => {
 
   test('opened at its address with no sign-in under way, it gives way to the e-mail entry', async () => {
     // Its opening never ends: the screen has gone before it shows.
-    startOpeningOver(
+    await startOpeningOver(
       ['Start'],
       'UserProductPassword',
       UserProductPasswordScreen,
