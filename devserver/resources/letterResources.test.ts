@@ -375,6 +375,28 @@ describe('paying for letters on the stand-in', () => {
     await socket.close();
   });
 
+  test('letters to refuse whatever is held are refused though paid for, and then charged again', async () => {
+    const ann = await signUp(server, 'ann@lumenvale.test');
+    const recipient = featuredMember();
+    const socket = await openSocket(server, ann);
+    const balance = server.world.credits.balanceOf(ann.id);
+    server.world.postage.refuseNext(1);
+    const post = () =>
+      call(server, 'POST', `/dialogs/letters/${recipient}/${ann.id}`, {
+        headers: tokenHeader(ann.token),
+        body: body({ tag: 't1' }),
+      });
+    expect((await post()).status).toBe(201);
+    const frames = (await socket.received('letter:rejected')) as { payload?: { tag?: string } }[];
+    expect(frames.map(({ payload }) => payload?.tag)).toContain('t1');
+    expect(server.world.letters.of(ann.id)).toEqual([]);
+    expect(server.world.credits.balanceOf(ann.id)).toBe(balance);
+    expect((await post()).status).toBe(201);
+    expect(server.world.letters.of(ann.id).map(({ tag }) => tag)).toEqual(['t1']);
+    expect(server.world.credits.balanceOf(ann.id)).toBe(balance - 10);
+    await socket.close();
+  });
+
   test('a letter sent again under its tag is the letter taken: stored, shown and charged once', async () => {
     const ann = await signUp(server, 'ann@lumenvale.test');
     const recipient = featuredMember();

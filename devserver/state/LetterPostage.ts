@@ -21,6 +21,8 @@ export class LetterPostage {
   private readonly timers = new Timers();
   /** The refusals held back while a walk does what a person does in the moment before one. */
   private held: (() => void)[] | null = null;
+  /** How many priced letters to come are refused whatever their sender holds. */
+  private refusalsDue = 0;
 
   constructor(
     private readonly profiles: Profiles,
@@ -32,7 +34,8 @@ export class LetterPostage {
   /** Whether the letter goes out: free, or paid now. */
   pay(sender: string, recipient: string, tag: string): boolean {
     if (!this.profiles.find(recipient)?.tags.includes(FEATURED_MEMBER_TAG)) return true;
-    if (this.credits.balanceOf(sender) >= LETTER_PRICE) {
+    if (this.refusalsDue > 0) this.refusalsDue -= 1;
+    else if (this.credits.balanceOf(sender) >= LETTER_PRICE) {
       this.credits.change(sender, -LETTER_PRICE);
       return true;
     }
@@ -45,6 +48,15 @@ export class LetterPostage {
     if (this.held) this.held.push(refuse);
     else this.timers.schedule(this.refusalDelay, refuse);
     return false;
+  }
+
+  /**
+   * Refuses the next `count` priced letters even when their sender can pay, as the server does
+   * when credits bought land late or another letter spent them: a letter bought and resent is
+   * refused again.
+   */
+  refuseNext(count: number): void {
+    this.refusalsDue = count;
   }
 
   /** Holds every refusal to come until `releaseRefusals`. */

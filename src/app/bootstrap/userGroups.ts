@@ -43,7 +43,7 @@ import { MingleStartNotifier } from '@/letters/mingle/notices-and-tracking/Mingl
 import { MingleTracker } from '@/letters/mingle/notices-and-tracking/MingleTracker';
 import { LettersCounterDataModel } from '@/letters/letters/unread-letters/counter/LettersCounterDataModel';
 import { DialogsLetterNotifier } from '@/letters/letters/notices/DialogsLetterNotifier';
-import { LettersOutbox } from '@/letters/letters/data/LettersOutbox';
+import { LettersOutbox } from '@/letters/letters/outbox/LettersOutbox';
 import { PaidLettersResenderService } from '@/letters/letters/writing-and-sending/resending/PaidLettersResenderService';
 import { UnpaidLettersStatusSetter } from '@/letters/letters/writing-and-sending/resending/UnpaidLettersStatusSetter';
 import { MessagesReloader } from '@/letters/letters/mailbox/MessagesReloader';

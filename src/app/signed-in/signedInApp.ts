@@ -8,7 +8,7 @@ export { ringIncomingCall } from '@/calls/zrcall/sync/ringIncomingCall';
 export { NotificationPopup } from '@/notifications/popup/NotificationPopup';
 export { startChat } from '@/messaging/chat/startChat';
 export { readLinkedLetter } from '@/letters/letters/reading/readLinkedLetter';
-export { LetterDrafts } from '@/letters/letters/writing-and-sending/drafts/LetterDrafts';
+export { KeptLetters } from '@/letters/letters/outbox/KeptLetters';
 export { sendNamedCheer } from '@/cheers/sets-and-sending/sending/sendNamedCheer';
 export { choosePresentFor } from '@/presents/entry/choosePresentFor';
 export { OnboardingProgress } from '@/onboarding/OnboardingProgress';

@@ -11,7 +11,7 @@ export function afterUserLeaves(userId: string | undefined): Single<void> {
     switchMapSingle(() =>
       userId
         ? Single.fromStream(
-            fromSignedInApp((app) => app.LetterDrafts.shared(userId).dropAll().asObservable()),
+            fromSignedInApp((app) => app.KeptLetters.shared(userId).dropAll().asObservable()),
           )
         : Single.just(),
     ),

@@ -297,13 +297,14 @@ describe('an address names what a screen shows; it never describes it', () => {
     expect(top(stateOfPath(path, authNames))).toEqual(route);
   });
 
-  test("the composer's address names whom to write to; the tag a letter went under stays out", () => {
+  test("the composer's address names whom to write to and the kept letter it shows, as given", () => {
     const given = { recipientId: '7', source: 'profile', letterTag: '17000000000001234' };
     const path = pathOfState(stateOf(appNames, 'WriteLetter', given), '');
-    expect(path).toBe('/write-letter?recipientId=7&source=profile');
-    expect(top(stateOfPath(`${path}&letterTag=5`, appNames))).toEqual({
+    expect(path).toBe('/write-letter?recipientId=7&source=profile&letterTag=17000000000001234');
+    expect(top(stateOfPath(path, appNames))).toEqual({ name: 'WriteLetter', params: given });
+    expect(top(stateOfPath('/write-letter?recipientId=7&notSent=true', appNames))).toEqual({
       name: 'WriteLetter',
-      params: { recipientId: '7', source: 'profile' },
+      params: { recipientId: '7' },
     });
   });
 

@@ -102,8 +102,9 @@ const routeForms: readonly AddressForm[] = [
     implied: { presentAnswer: true },
   }),
   form('Letter', 'dialogs/:sender/letters/:id', letterQuery),
-  // Whom to write to: the tag a letter went under is kept with its draft, never taken from a link.
-  form('WriteLetter', 'write-letter', ['recipientId', 'source']),
+  // Whom to write to, and which kept letter of the member's to open: the composer opens only its
+  // own member's letter to that recipient, and a tag of none opens a new letter.
+  form('WriteLetter', 'write-letter', ['recipientId', 'source', 'letterTag']),
   form('Register', 'sign-up'),
   form('Login', 'sign-in'),
   form('MCSCall', 'video-call'),

@@ -1,6 +1,6 @@
 import {
   EMPTY,
-  Observable,
+  type Observable,
   type Subscription,
   catchError,
   filter,
@@ -8,7 +8,6 @@ import {
   of,
   switchMap,
   take,
-  tap,
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
@@ -19,79 +18,55 @@ import {
   type RefillReason,
   type RefillResult,
 } from '@/payments/account-and-balance/refill/BalanceRefilling';
-import { type Single, switchMapSingle } from '@/core/single';
-import { LettersOutbox } from '../../data/LettersOutbox';
-import { draftOf } from '../../views/letterDraft';
-import { LetterDrafts, keptAttachments } from '../drafts/LetterDrafts';
-import { LetterEventInbox } from '../../events/LetterEventInbox';
-import { type RejectedLetterListeners, tagOfRejection } from './UnpaidLettersStatusSetter';
-
-export type LetterRejection = Readonly<Record<string, unknown>>;
+import { Single } from '@/core/single';
+import { LettersOutbox, type OwnRefusal } from '../../outbox/LettersOutbox';
 
 export interface PaidLettersResenderParts {
-  readonly outbox: () => Pick<
-    LettersOutbox,
-    'getUnsentLetterRecipient' | 'setUnpaidMessage' | 'send' | 'settle'
-  >;
-  readonly inbox: () => RejectedLetterListeners;
+  readonly outbox: () => Pick<LettersOutbox, 'refusals' | 'gone' | 'resend'>;
   readonly refillBalance: (reason: RefillReason) => Observable<RefillResult>;
-  /** Keeps the letter of that tag as its draft and gives it back, not sent, in its composer. */
+  /** Gives the letter of that tag back, not sent, in its composer, unless one shows it already. */
   readonly giveBack: (recipientId: string, letterTag: string) => Single<void>;
-  /** The letter of that tag has gone: its kept draft and the composer it was given back in go. */
-  readonly sent: (letterTag: string) => void;
+  /** The letter of that tag has gone: the composers it was given back in go. */
+  readonly closeComposers: (letterTag: string) => void;
 }
 
 const composerOf = (letterTag: string) => (route: RouteRecord) =>
   route.name === 'WriteLetter' &&
   (route.params as { letterTag?: unknown } | undefined)?.letterTag === letterTag;
 
+const stackNow = () => {
+  let routes: readonly RouteRecord[] = [];
+  Navigator.shared()
+    .routesInStack.pipe(take(1))
+    .subscribe((now) => {
+      routes = now;
+    });
+  return routes;
+};
+
 const appParts = (userId: string): PaidLettersResenderParts => ({
   outbox: () => LettersOutbox.shared(userId),
-  inbox: () => LetterEventInbox.shared(),
   refillBalance: (reason) => BalanceRefilling.shared().refillBalance(reason, 'auto'),
-  giveBack: (recipientId, letterTag) => {
-    const { subject, text, attachments } = draftOf(userId, recipientId, letterTag).store.getState();
-    return LetterDrafts.shared(userId)
-      .keep({
-        tag: letterTag,
-        recipientId,
-        subject,
-        text,
-        ...keptAttachments(attachments),
-        sent: true,
-      })
-      .pipe(
-        // A composer of its own: one the stack holds already is another letter's.
-        switchMapSingle(() =>
-          Navigator.shared().push('WriteLetter', { recipientId, letterTag, notSent: true }),
-        ),
-      );
-  },
-  sent: (letterTag) => {
-    LetterDrafts.shared(userId).drop(letterTag).safeSubscribe();
-    const navigator = Navigator.shared();
-    navigator.routesInStack
-      .pipe(take(1))
-      .subscribe((routes) =>
-        routes.filter(composerOf(letterTag)).forEach(({ key }) => navigator.remove(key)),
-      );
-  },
+  giveBack: (recipientId, letterTag) =>
+    stackNow().some(composerOf(letterTag))
+      ? Single.just()
+      : Navigator.shared().push('WriteLetter', { recipientId, letterTag }),
+  closeComposers: (letterTag) =>
+    stackNow()
+      .filter(composerOf(letterTag))
+      .forEach(({ key }) => Navigator.shared().remove(key)),
 });
 
-interface UnpaidLetter {
-  readonly tag: string;
-  readonly recipient: string;
-  readonly cost: number;
-}
-
-const costOf = (event: LetterRejection): number | null => {
+const costOf = (event: OwnRefusal['event']): number | null => {
   const cost = (event.meta as { cost?: unknown } | null | undefined)?.cost;
   return typeof cost === 'number' && cost > 0 ? cost : null;
 };
 
 /**
- * Makes the user pay for a letter the server refused for lack of credits, then sends it again.
- * The letter is given back to its writer, in its composer beneath the purchase, until it goes.
+ * Makes the member pay for a letter of this page that the server refused for lack of credits,
+ * then sends it again; refused again (credits that land late, or that another letter spent), it
+ * is paid for again. The letter is given back to its writer, in its composer beneath the
+ * purchase, until the server's word that it has gone.
  */
 export class PaidLettersResenderService {
   static shared = singleton((userId: string) => new PaidLettersResenderService(userId));
@@ -105,44 +80,30 @@ export class PaidLettersResenderService {
     this.parts = { ...appParts(userId), ...parts };
   }
 
-  /** Each refusal while subscribed, its cost in credits. */
-  letterRejectedEvents(): Observable<LetterRejection> {
-    return new Observable<LetterRejection>((subscriber) => {
-      const listener = (event: LetterRejection) => subscriber.next(event);
-      const inbox = this.parts.inbox();
-      inbox.addOnLetterRejectedListener(listener);
-      return () => inbox.removeOnLetterRejectedListener(listener);
-    });
-  }
-
   start(subscription: Subscription): void {
+    const outbox = this.parts.outbox();
+    subscription.add(outbox.gone.subscribe((tag) => this.parts.closeComposers(tag)));
     subscription.add(
-      this.letterRejectedEvents()
+      outbox.refusals
         .pipe(
-          map((event) => this.unpaidLetter(event)),
-          filter((letter): letter is UnpaidLetter => letter !== null),
+          map((refusal) => ({ ...refusal, cost: costOf(refusal.event) })),
+          filter((refusal): refusal is OwnRefusal & { cost: number } => refusal.cost !== null),
           // The newest refusal wins: an earlier purchase still open is no longer waited for.
-          switchMap((letter) => this.payAndResend(letter)),
+          switchMap((refusal) => this.payAndResend(refusal)),
         )
         .subscribe(),
     );
   }
 
-  private unpaidLetter(event: LetterRejection): UnpaidLetter | null {
-    const tag = tagOfRejection(event);
-    const cost = costOf(event);
-    if (tag === null || cost === null) return null;
-    const recipient = this.parts.outbox().getUnsentLetterRecipient(tag);
-    return recipient === null ? null : { tag, recipient, cost };
-  }
-
-  private payAndResend({ tag, recipient, cost }: UnpaidLetter): Observable<unknown> {
-    const outbox = this.parts.outbox();
-    outbox.setUnpaidMessage(tag, recipient);
+  private payAndResend({
+    tag,
+    recipientId,
+    cost,
+  }: OwnRefusal & { cost: number }): Observable<unknown> {
     // Given back beneath the purchase, the letter is on show and kept when the purchase is
     // left, and through a reload of it, which ends this chain.
     return this.parts
-      .giveBack(recipient, tag)
+      .giveBack(recipientId, tag)
       .asObservable()
       .pipe(
         catchError(() => of(undefined)),
@@ -150,20 +111,15 @@ export class PaidLettersResenderService {
           this.parts.refillBalance({
             name: PaymentReason.SendLetter,
             requiredAmount: cost,
-            attendeeId: recipient,
+            attendeeId: recipientId,
           }),
         ),
         take(1),
-        // The same tag sends the same draft, which outlives its composer.
+        // Bought, it is kept and given back until word that it has gone: a refusal of the
+        // resent letter asks again.
         switchMap((refill) =>
-          refill.isSuccessful ? outbox.send(tag, recipient).asObservable() : EMPTY,
+          refill.isSuccessful ? this.parts.outbox().resend(tag, recipientId).asObservable() : EMPTY,
         ),
-        tap((result) => {
-          if (!result.isSuccessful) return;
-          // Bought and sent, the letter is done: a refusal of it heard again asks nothing.
-          outbox.settle(tag);
-          this.parts.sent(tag);
-        }),
         // One letter's broken purchase or post must not leave the later refusals unpaid.
         catchError(() => EMPTY),
       );

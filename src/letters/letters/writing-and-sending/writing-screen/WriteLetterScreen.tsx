@@ -12,6 +12,7 @@ import { systemAlert } from '@/platform/device/system-alert';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import {
+  useNavigation,
   useNavigationActions,
   useRoute,
   useRouteParams,
@@ -27,11 +28,11 @@ import { CheersSelection } from '@/messaging/writing/CheersSelection';
 import { insertSmile } from '@/messaging/writing/formText';
 import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { generateLetterTag } from '../../data/generateLetterTag';
-import { LettersOutbox } from '../../data/LettersOutbox';
-import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
+import { LettersOutbox } from '../../outbox/LettersOutbox';
+import { type KeptLetter, isNotSent, keptAttachments } from '../../outbox/keptLetter';
+import { useComposerLetter } from '../../outbox/useComposerLetter';
 import { draftOf } from '../../views/letterDraft';
-import { type KeptLetterDraft, keptAttachments } from '../drafts/LetterDrafts';
-import { useKeptLetterDraft } from '../drafts/useKeptLetterDraft';
+import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
 import { canSendLetter, letterTextLength } from './letterWritingRules';
 import { useImagePickerAttach } from './useImagePickerAttach';
 import { useLetterKeyboard } from './useLetterKeyboard';
@@ -43,10 +44,11 @@ export interface WriteLetterParams {
   readonly recipientId: string;
   /** Where the composer was opened: "chat", "reply", "feed", "profile"… */
   readonly source?: string;
-  /** A letter written before, given back to its writer with its draft kept: sent again under its tag. */
+  /**
+   * The member's kept letter the composer shows, written into the route once the composer
+   * has its letter: a letter of another member, or to another recipient, is never opened.
+   */
   readonly letterTag?: string;
-  /** That letter was not sent, and the composer says so. */
-  readonly notSent?: boolean;
 }
 
 const FOCUS_AFTER_TOOLTIP_MS = 100;
@@ -118,17 +120,11 @@ function tellSentBefore(name: string, leave: () => void) {
 
 /** The letter composer of the route "WriteLetter": one new letter to the recipient per visit. */
 export function WriteLetterScreen() {
-  const {
-    recipientId = '',
-    source,
-    letterTag,
-    notSent: givenBack = false,
-  } = useRouteParams<WriteLetterParams>();
+  const { recipientId = '', source, letterTag } = useRouteParams<WriteLetterParams>();
   const userId = useUserId() ?? undefined;
   const { navigate, pop } = useNavigationActions();
+  const navigation = useNavigation();
   const [tag, setTag] = useState(() => letterTag ?? generateLetterTag());
-  // Once the letter has been sent under its tag, the kept draft keeps the tag too.
-  const [sentUnderTag, setSentUnderTag] = useState(letterTag !== undefined);
   const draft = useMemo(
     () => (userId && recipientId ? draftOf(userId, recipientId, tag) : undefined),
     [userId, recipientId, tag],
@@ -144,7 +140,7 @@ export function WriteLetterScreen() {
   const [text, setText] = useState('');
   const [subject, setSubject] = useState('');
   const [sending, setSending] = useState(false);
-  const [notSent, setNotSent] = useState(givenBack);
+  const [notSent, setNotSent] = useState(false);
   // Files of a kept letter that had not gone up: the writer adds them again.
   const [lostAttachments, setLostAttachments] = useState(0);
 
@@ -205,36 +201,49 @@ export function WriteLetterScreen() {
     },
     [draft],
   );
-  const restoreDraft = useCallback(
-    (kept: KeptLetterDraft) => {
+  const adopt = useCallback(
+    (own: string) => {
+      setTag(own);
+      // A reload or a new tab rebuilds the composer with its own letter.
+      navigation.setParams({ letterTag: own });
+    },
+    [navigation],
+  );
+  const restoreLetter = useCallback(
+    (kept: KeptLetter) => {
       // A letter sent before goes again under its tag: to the server, the same letter.
-      // A letter kept by an earlier version has no tag, and takes the composer's.
-      const target = kept.tag !== '' && userId ? draftOf(userId, recipientId, kept.tag) : draft;
-      target?.actions.setSubject(kept.subject);
-      target?.actions.setText(kept.text);
-      target?.actions.restoreAttachments(kept.attachments);
-      setLostAttachments(kept.unkeptAttachments ?? 0);
+      if (userId) {
+        const { actions } = draftOf(userId, recipientId, kept.tag);
+        actions.setSubject(kept.subject);
+        actions.setText(kept.text);
+        actions.restoreAttachments(kept.attachments);
+      }
+      setLostAttachments(kept.unkeptAttachments);
       setSubject(kept.subject);
       setText(kept.text);
-      if (kept.tag !== '') setTag(kept.tag);
-      if (!kept.sent) return;
-      setSentUnderTag(true);
-      setNotSent(true);
+      setNotSent(isNotSent(kept));
+      adopt(kept.tag);
     },
-    [userId, recipientId, draft],
+    [userId, recipientId, adopt],
   );
   const shownLetter = useMemo(
     () => ({
-      tag,
       subject,
       text,
       attachments: attached.attachments,
       unkeptAttachments: attached.unkeptAttachments + lostAttachments,
-      sent: sentUnderTag,
     }),
-    [tag, subject, text, attached, lostAttachments, sentUnderTag],
+    [subject, text, attached, lostAttachments],
   );
-  const stopKeeping = useKeptLetterDraft(userId, recipientId, letterTag, shownLetter, restoreDraft);
+  useComposerLetter({
+    userId,
+    recipientId,
+    named: letterTag,
+    tag,
+    shown: shownLetter,
+    restore: restoreLetter,
+    adopt,
+  });
   const chooseSmile = useCallback(
     (smile: SmileEntry) => changeText(insertSmile(text, smile.pattern)),
     [changeText, text],
@@ -281,7 +290,6 @@ export function WriteLetterScreen() {
     if (!sendable || !userId) return;
     setSending(true);
     setNotSent(false);
-    setSentUnderTag(true);
     // A letter that failed once may have reached the server all the same: sent again under
     // its tag, it is the same letter, and the writer is told when the server held it already.
     const failed = () => {
@@ -298,15 +306,14 @@ export function WriteLetterScreen() {
           }
           setSending(false);
           // Taken, the letter is kept until word comes that it has gone, or that it lacks
-          // credits; held, it went before.
-          stopKeeping(result.value === 'held');
+          // credits; held with these words, it went before.
           if (!onStack()) return;
           if (result.value === 'held' && notSent) tellSentBefore(recipientName, leave);
           else leave();
         },
         error: failed,
       });
-  }, [sendable, userId, tag, recipientId, leave, notSent, recipientName, stopKeeping, onStack]);
+  }, [sendable, userId, tag, recipientId, leave, notSent, recipientName, onStack]);
 
   // An address that names no one, or an id the server has no member of, is said to be so,
   // with the way back; otherwise drawn once the profile is known, as one that cannot be shown.

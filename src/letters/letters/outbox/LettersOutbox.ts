@@ -1,0 +1,310 @@
+import { type Observable, Subject, type Subscription, filter } from 'rxjs';
+
+import { Flux } from '@/api/flux/Flux';
+import { singleton } from '@/core/services/singleton';
+import { Result, Single, catchErrorInSingle, mapSingle, switchMapSingle } from '@/core/single';
+import { getId } from '@/messaging/messages/dialogId';
+import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
+import { sameTag } from '@/messaging/messages/raw-model/mergeMessages';
+import { MessagesModel } from '@/messaging/messages/raw-model/MessagesModel';
+import {
+  type LetterAddedListener,
+  type LetterRejectedListener,
+  LetterEventInbox,
+} from '../events/LetterEventInbox';
+import { generateLetterTag } from '../data/generateLetterTag';
+import type { LetterDelivery, LetterSendResult } from '../data/LetterDataModel';
+import { LettersRepository } from '../data/LettersRepository';
+import {
+  type LetterWritingState,
+  LetterWritingModel,
+  letterWritingKey,
+} from '../data/LetterWritingModel';
+import { type KeptLetter, type KeptLetters as Letters, isUnsettled } from './keptLetter';
+import { KeptLetters } from './KeptLetters';
+import { serverLetterTags } from './serverLetterTags';
+
+const allUploaded = (state: LetterWritingState) =>
+  state.attachments.every((attachment) => !attachment.local);
+
+/** The refusal's tag, as the server may send it as a number. */
+export const tagOfRejection = (event: Readonly<Record<string, unknown>>): string | null =>
+  typeof event.tag === 'string' || typeof event.tag === 'number' ? String(event.tag) : null;
+
+/** A letter this page posted, refused for the credits it lacks, with the server's refusal. */
+export interface OwnRefusal {
+  readonly tag: string;
+  readonly recipientId: string;
+  readonly event: Readonly<Record<string, unknown>>;
+}
+
+export interface LettersOutboxParts {
+  readonly flux: Flux;
+  readonly repository: () => Pick<LettersRepository, 'send'>;
+  readonly inbox: () => Pick<
+    LetterEventInbox,
+    | 'addOnLetterAddedListener'
+    | 'removeOnLetterAddedListener'
+    | 'addOnLetterRejectedListener'
+    | 'removeOnLetterRejectedListener'
+  >;
+  readonly letters: () => Pick<KeptLetters, 'apply' | 'to'>;
+  /** The tags of the letters the server holds from the member to the recipient. */
+  readonly serverTags: (recipientId: string) => Single<ReadonlySet<string>>;
+  readonly newTag: () => string;
+}
+
+const appParts = (userId: string): LettersOutboxParts => ({
+  flux: Flux.shared(),
+  repository: () => LettersRepository.shared(userId),
+  inbox: () => LetterEventInbox.shared(),
+  letters: () => KeptLetters.shared(userId),
+  serverTags: (recipientId) => serverLetterTags(userId, recipientId),
+  newTag: generateLetterTag,
+});
+
+/**
+ * Sends the member's letters once their files are uploaded, shows each in the chat with its
+ * recipient meanwhile, and tells the kept letters what becomes of each: its post and answer,
+ * its refusal and purchase, and the server's word that it has gone.
+ */
+export class LettersOutbox {
+  static shared = singleton((userId: string) => new LettersOutbox(userId));
+
+  private readonly parts: LettersOutboxParts;
+  /**
+   * The letters this page posted, to their recipients: the page that posted a letter is the one
+   * that pays for it when it is refused, and it waits to hear of it meanwhile.
+   */
+  private readonly ownPosts = new Map<string, string>();
+  private readonly goneTags = new Subject<string>();
+  private readonly refusedPosts = new Subject<OwnRefusal>();
+
+  private readonly added: LetterAddedListener = (_letter, tag) => {
+    if (tag === undefined) return;
+    this.ownPosts.delete(tag);
+    this.parts
+      .letters()
+      .apply({ kind: 'added', tag })
+      .safeSubscribe(() => this.goneTags.next(tag));
+  };
+
+  private readonly refused: LetterRejectedListener = (event) => {
+    const tag = tagOfRejection(event);
+    if (tag === null) return;
+    const recipientId = this.ownPosts.get(tag);
+    this.parts
+      .letters()
+      .apply({ kind: 'refused', tag })
+      .safeSubscribe((letters) => {
+        if (recipientId !== undefined && letters.get(tag)?.stage === 'refused')
+          this.refusedPosts.next({ tag, recipientId, event });
+      });
+  };
+
+  constructor(
+    readonly userId: string,
+    parts: Partial<LettersOutboxParts> = {},
+  ) {
+    this.parts = { ...appParts(userId), ...parts };
+  }
+
+  start(subscription: Subscription): void {
+    const inbox = this.parts.inbox();
+    inbox.addOnLetterAddedListener(this.added);
+    inbox.addOnLetterRejectedListener(this.refused);
+    subscription.add(() => {
+      inbox.removeOnLetterAddedListener(this.added);
+      inbox.removeOnLetterRejectedListener(this.refused);
+    });
+  }
+
+  /** The tags of the letters that have gone, as word of each comes. */
+  get gone(): Observable<string> {
+    return this.goneTags.asObservable();
+  }
+
+  /**
+   * Posts the letter of the tag. Held by the server already with other words, those words go
+   * as a letter of their own. Nothing happens until it is subscribed; a failed letter leaves
+   * the chat again.
+   */
+  send(tag: string, recipientId: string): Single<LetterSendResult> {
+    return this.post(tag, recipientId, 'post');
+  }
+
+  /** Posts a refused letter again, once it is bought. */
+  resend(tag: string, recipientId: string): Single<LetterSendResult> {
+    return this.post(tag, recipientId, 'resend');
+  }
+
+  /** The recipient of a letter this page posted and has heard no word of its going. */
+  recipientOfOwnPost(tag: string): string | null {
+    return this.ownPosts.get(tag) ?? null;
+  }
+
+  /**
+   * The letters to the recipient that a fresh composer may offer: this page waits for none of
+   * them, and the server has been asked of each whose going was not known.
+   */
+  offerable(recipientId: string): Single<KeptLetter[]> {
+    return this.settled(recipientId, (letter) => !this.awaits(letter));
+  }
+
+  /** The member's letter of the tag to the recipient, its going settled as for an offer. */
+  letter(recipientId: string, tag: string): Single<KeptLetter | undefined> {
+    return this.settled(recipientId, (letter) => letter.tag === tag).pipe(
+      mapSingle(([letter]) => letter),
+    );
+  }
+
+  /** The refusals of letters this page posted, each once the letter is kept as refused. */
+  get refusals(): Observable<OwnRefusal> {
+    return this.refusedPosts.asObservable();
+  }
+
+  /**
+   * The letters chosen, those whose going is unknown to this page asked of the server first:
+   * one that arrived is left out, and one the server cannot be asked of is kept and not given.
+   */
+  private settled(
+    recipientId: string,
+    chosen: (letter: KeptLetter) => boolean,
+  ): Single<KeptLetter[]> {
+    const unknown = (letter: KeptLetter) => isUnsettled(letter) && !this.awaits(letter);
+    return this.parts
+      .letters()
+      .to(recipientId)
+      .pipe(
+        mapSingle((letters) => letters.filter(chosen)),
+        switchMapSingle((letters) => {
+          const unsettled = letters.filter(unknown);
+          if (unsettled.length === 0) return Single.just(letters);
+          return this.settle(recipientId, unsettled).pipe(
+            mapSingle((after) => letters.map((letter) => after.get(letter.tag) ?? letter)),
+            mapSingle((kept) => kept.filter((letter) => letter.stage !== 'gone')),
+            catchErrorInSingle(() => Single.just(letters.filter((letter) => !unknown(letter)))),
+          );
+        }),
+      );
+  }
+
+  /** Whether this page posted the letter and waits to hear of it. */
+  private awaits({ tag, stage }: KeptLetter): boolean {
+    return (
+      this.ownPosts.has(tag) && (stage === 'posting' || stage === 'taken' || stage === 'resent')
+    );
+  }
+
+  setUnpaidMessage(tag: string, recipientId: string): void {
+    const { store, actions } = this.messages(recipientId);
+    const message = store.getState().messages.find((record) => sameTag(record.tag, tag));
+    if (message) actions.patch({ ...message, status: DELIVERY_STATUS.UNPAID, needPay: true });
+  }
+
+  private settle(recipientId: string, unsettled: readonly KeptLetter[]): Single<Letters> {
+    return this.parts
+      .serverTags(recipientId)
+      .pipe(
+        switchMapSingle((arrived) =>
+          unsettled.reduce<Single<Letters>>(
+            (before, { tag }) =>
+              before.pipe(
+                switchMapSingle(() =>
+                  this.parts.letters().apply({ kind: 'settled', tag, arrived: arrived.has(tag) }),
+                ),
+              ),
+            Single.just(new Map()),
+          ),
+        ),
+      );
+  }
+
+  private post(
+    tag: string,
+    recipientId: string,
+    kind: 'post' | 'resend',
+  ): Single<LetterSendResult> {
+    return Single.defer(() => {
+      this.ownPosts.set(tag, recipientId);
+      const writing = this.writing(recipientId, tag).store;
+      this.showSending(tag, recipientId, writing.getState());
+      return this.parts
+        .letters()
+        .apply({ kind, tag })
+        .pipe(
+          switchMapSingle(() => Single.fromStream(writing.rxState().pipe(filter(allUploaded)))),
+        );
+    }).pipe(
+      switchMapSingle(({ text, subject, cover, attachments }) =>
+        this.parts
+          .repository()
+          .send(recipientId, { tag, text, subject, cover: cover ?? '', attachments }, 'default'),
+      ),
+      catchErrorInSingle(() =>
+        Single.just<LetterSendResult>(Result.failure('letter_send_failure')),
+      ),
+      switchMapSingle((result) => this.answered(tag, recipientId, result)),
+    );
+  }
+
+  private answered(
+    tag: string,
+    recipientId: string,
+    result: LetterSendResult,
+  ): Single<LetterSendResult> {
+    const delivery: LetterDelivery | 'failed' = result.isSuccessful ? result.value : 'failed';
+    if (delivery === 'failed') this.messages(recipientId).actions.delete(tag);
+    // Failed, it is the composer's again; held, it has gone.
+    if (delivery !== 'sent') this.ownPosts.delete(tag);
+    const freshTag = this.parts.newTag();
+    return this.parts
+      .letters()
+      .apply({ kind: 'answer', tag, delivery, freshTag })
+      .pipe(
+        switchMapSingle((letters) => {
+          if (!letters.has(freshTag)) return Single.just(result);
+          // The words differ from those the server holds under the tag: they go on their own.
+          const words = letters.get(freshTag) as KeptLetter;
+          const { actions } = this.writing(recipientId, freshTag);
+          actions.setSubject(words.subject);
+          actions.setText(words.text);
+          actions.restoreAttachments(words.attachments);
+          return this.send(freshTag, recipientId).pipe(
+            mapSingle((fresh) =>
+              fresh.isSuccessful ? Result.success<LetterDelivery>('sent') : fresh,
+            ),
+          );
+        }),
+        catchErrorInSingle(() => Single.just(result)),
+      );
+  }
+
+  private writing(recipientId: string, tag: string) {
+    return this.parts.flux.get(LetterWritingModel, letterWritingKey(this.userId, recipientId, tag));
+  }
+
+  private showSending(tag: string, recipientId: string, writing: LetterWritingState): void {
+    const { store, actions } = this.messages(recipientId);
+    // A letter sent again keeps the message it has.
+    if (store.getState().messages.some((record) => sameTag(record.tag, tag))) return;
+    actions.patch({
+      tag,
+      sender: this.userId,
+      recipient: recipientId,
+      text: writing.text,
+      status: DELIVERY_STATUS.SENDING,
+      timestamp: Date.now(),
+      meta: {
+        cover: writing.cover,
+        letter: tag,
+        introductory: false,
+        attachments: writing.attachments,
+      },
+    });
+  }
+
+  private messages(recipientId: string) {
+    return this.parts.flux.get(MessagesModel, getId(this.userId, recipientId));
+  }
+}

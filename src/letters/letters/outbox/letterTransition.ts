@@ -1,0 +1,148 @@
+import {
+  type KeptLetter,
+  type KeptLetters,
+  type LetterStage,
+  type LetterWords,
+  isUnsettled,
+  sameWords,
+} from './keptLetter';
+
+/** What happens to a letter, each naming it by its tag. */
+export type LetterEvent =
+  | {
+      readonly kind: 'typed';
+      readonly tag: string;
+      readonly recipientId: string;
+      readonly words: LetterWords;
+    }
+  | { readonly kind: 'post'; readonly tag: string }
+  /**
+   * The post's answer: taken now, held already under the tag, or none. Held with other words
+   * than the server holds, the words go on as a letter of their own under `freshTag`.
+   */
+  | {
+      readonly kind: 'answer';
+      readonly tag: string;
+      readonly delivery: 'sent' | 'held' | 'failed';
+      readonly freshTag: string;
+    }
+  | { readonly kind: 'refused'; readonly tag: string }
+  /** Bought, it is posted again. */
+  | { readonly kind: 'resend'; readonly tag: string }
+  /** The server's "letter added". */
+  | { readonly kind: 'added'; readonly tag: string }
+  /** The server asked whether it holds the letter. */
+  | { readonly kind: 'settled'; readonly tag: string; readonly arrived: boolean };
+
+const isEmpty = (words: LetterWords) =>
+  words.subject === '' &&
+  words.text === '' &&
+  words.attachments.length === 0 &&
+  words.unkeptAttachments === 0;
+
+const wordsOf = ({ subject, text, attachments, unkeptAttachments }: LetterWords): LetterWords => ({
+  subject,
+  text,
+  attachments,
+  unkeptAttachments,
+});
+
+const at = (letter: KeptLetter, stage: LetterStage, posted = letter.posted): KeptLetter => {
+  const { posted: _posted, ...rest } = letter;
+  return posted === undefined ? { ...rest, stage } : { ...rest, stage, posted };
+};
+
+/** Words that may be changed: a letter on its way, or gone, keeps the words it went with. */
+const EDITABLE: readonly LetterStage[] = ['typed', 'failed', 'refused'];
+const POSTABLE: readonly LetterStage[] = ['typed', 'failed', 'refused'];
+const REFUSABLE: readonly LetterStage[] = ['posting', 'taken', 'resent', 'failed'];
+
+function typed(
+  letter: KeptLetter | undefined,
+  event: Extract<LetterEvent, { kind: 'typed' }>,
+): KeptLetter | undefined {
+  const words = wordsOf(event.words);
+  if (letter === undefined) {
+    return isEmpty(words)
+      ? undefined
+      : { tag: event.tag, recipientId: event.recipientId, stage: 'typed', ...words };
+  }
+  if (!EDITABLE.includes(letter.stage)) return letter;
+  // A letter never posted and emptied is no letter; one posted stays, as it may have gone.
+  if (letter.stage === 'typed' && letter.posted === undefined && isEmpty(words)) return undefined;
+  return { ...letter, ...words };
+}
+
+function answered(
+  letter: KeptLetter,
+  event: Extract<LetterEvent, { kind: 'answer' }>,
+): KeptLetter[] {
+  switch (event.delivery) {
+    case 'sent':
+      return [
+        letter.stage === 'posting' || letter.stage === 'failed' ? at(letter, 'taken') : letter,
+      ];
+    case 'failed':
+      return [
+        letter.stage === 'posting' || letter.stage === 'resent' ? at(letter, 'failed') : letter,
+      ];
+    case 'held': {
+      if (letter.stage === 'gone') return [letter];
+      const gone = at(letter, 'gone');
+      if (sameWords(letter.posted ?? letter, letter)) return [gone];
+      // The server holds the words first posted: the words since are a letter of their own.
+      const fresh: KeptLetter = {
+        tag: event.freshTag,
+        recipientId: letter.recipientId,
+        stage: 'typed',
+        ...wordsOf(letter),
+      };
+      return [gone, fresh];
+    }
+  }
+}
+
+/** What becomes of one letter, and of any it gives its words to. */
+function next(letter: KeptLetter | undefined, event: LetterEvent): KeptLetter[] {
+  if (event.kind === 'typed') {
+    const changed = typed(letter, event);
+    return changed ? [changed] : [];
+  }
+  if (letter === undefined) return [];
+  switch (event.kind) {
+    case 'post':
+      return [
+        POSTABLE.includes(letter.stage)
+          ? at(letter, 'posting', letter.posted ?? { subject: letter.subject, text: letter.text })
+          : letter,
+      ];
+    case 'answer':
+      return answered(letter, event);
+    // Refused, the server holds nothing under the tag.
+    case 'refused':
+      return [REFUSABLE.includes(letter.stage) ? at(letter, 'refused', undefined) : letter];
+    case 'resend':
+      return [
+        letter.stage === 'refused'
+          ? at(letter, 'resent', { subject: letter.subject, text: letter.text })
+          : letter,
+      ];
+    case 'added':
+      return [at(letter, 'gone')];
+    case 'settled':
+      if (!isUnsettled(letter)) return [letter];
+      return [event.arrived ? at(letter, 'gone') : at(letter, 'failed', undefined)];
+  }
+}
+
+/**
+ * The one way the member's letters change: the event's letter (and a letter it gives its words
+ * to) is replaced, every other letter stays. Gone letters stay as gone, so that a late change
+ * of one never brings it back; they are left out when the letters are next loaded.
+ */
+export function letterTransition(letters: KeptLetters, event: LetterEvent): KeptLetters {
+  const result = new Map(letters);
+  result.delete(event.tag);
+  next(letters.get(event.tag), event).forEach((letter) => result.set(letter.tag, letter));
+  return result;
+}
