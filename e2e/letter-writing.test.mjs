@@ -13,6 +13,7 @@ import {
   featuredMember,
   letterPaywall,
   openComposerFromProfile,
+  openTab,
   restored,
   sendButton,
   sentBy,
@@ -27,6 +28,8 @@ const WAIT = { timeout: 20000 };
 // An online seeded user who is no featured member and does not answer by herself: letters to
 // her are free.
 const WRITER = '10000006';
+// Another seeded user, no featured member, with no chat of her own to start.
+const OTHER = '10000007';
 
 /** A first letter of `from` to the user, opened by its link as a notice would open it. */
 async function openLetterOf(page, server, from, userId, text) {
@@ -382,14 +385,7 @@ describe('a letter kept until it goes, and paid once', () => {
     [
       'from another tab',
       async (page, member) => {
-        const [tab] = await Promise.all([
-          page.waitForEvent('popup'),
-          page.evaluate(
-            (url) => window.open(url),
-            new URL(`/universal/people/${member.id}`, page.url()).href,
-          ),
-        ]);
-        await tab.setViewportSize({ width: 390, height: 844 });
+        const tab = await openTab(page, `/people/${member.id}`);
         await tab.getByLabel('UserProfile - Send letter button').last().click(WAIT);
         await tab.getByText(`Email to ${member.name}`, { exact: true }).last().waitFor(WAIT);
         return tab;
@@ -579,7 +575,7 @@ describe('a composer left before its answer', () => {
     await browser?.close();
   });
 
-  test("opened from a chat and left by Back twice, it moves no one when its letter's answer comes; the letter goes once", async () => {
+  test("opened from a chat and left by Back twice, it moves no one when its letter's answer comes, though another member's chat is open by then; the letter goes once", async () => {
     const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
       browser,
       'lettersleft',
@@ -612,18 +608,29 @@ describe('a composer left before its answer', () => {
     await page.getByLabel('Chat - Send letter button').last().waitFor(WAIT);
     await page.goBack();
     await page.getByLabel('Start chat button').last().waitFor(WAIT);
-    const profile = new URL(page.url()).pathname;
-    const answer = page.waitForResponse((response) =>
-      letterPost(response.request(), WRITER, account.id),
-    );
+    // A chat on the stack is where a composer still on it would go once its letter is taken.
+    const other = server.world.profiles.find(OTHER);
+    await page.goto(new URL(`/universal/people/${OTHER}`, page.url()).toString());
+    await page.getByLabel('Start chat button').last().click(WAIT);
+    await page.getByLabel('Text input', { exact: true }).last().waitFor(WAIT);
+    const chat = new URL(page.url()).pathname;
+    assert.equal(chat, `/dialogs/${OTHER}`);
     release();
-    await answer;
+    // Taken, the letter is kept as taken until word of it: the answer has been handled.
+    await page.waitForFunction(
+      (userId) =>
+        Object.entries(localStorage).some(
+          ([key, value]) =>
+            key.startsWith(`${userId}.letter-drafts.`) &&
+            Object.values(JSON.parse(value)).some((letter) => letter.stage !== 'posting'),
+        ),
+      account.id,
+      WAIT,
+    );
     await waitUntil(() => sentBy(server, account).length > 0, 'the letter at the stand-in');
-    // The answer is handled by the next frame, when the chat would have opened over the profile.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    await page.getByLabel('Start chat button').last().waitFor(WAIT);
-    assert.equal(new URL(page.url()).pathname, profile);
-    assert.equal(await page.getByLabel('Text input', { exact: true }).count(), 0);
+    await page.getByText(other.name, { exact: true }).last().waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, chat);
+    assert.equal(await page.getByText(name, { exact: true }).count(), 0);
     assert.deepEqual(
       sentBy(server, account).map(({ text }) => text),
       ['An answer that takes its time.'],

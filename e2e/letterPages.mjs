@@ -110,3 +110,42 @@ export async function buyCreditsByCard(page) {
   await typeCard(page, '4111111111111111');
   await purchaseButton(page).click();
 }
+
+/** A second tab of the same member, opened by the page at `path` of the app, at a phone's size. */
+export async function openTab(page, path) {
+  const [tab] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.evaluate((url) => window.open(url), new URL(`/universal${path}`, page.url()).href),
+  ]);
+  await tab.setViewportSize({ width: 390, height: 844 });
+  return tab;
+}
+
+/**
+ * Waits until the composer on show has its letter: its address names the letter's tag, or it
+ * shows a letter it restored.
+ */
+export const composerSettled = (page) =>
+  page.waitForFunction(
+    () =>
+      new URLSearchParams(location.search).has('letterTag') ||
+      [...document.querySelectorAll('textarea, input')].some((it) => it.value !== ''),
+    undefined,
+    WAIT,
+  );
+
+/**
+ * Cuts the page's sockets while `cut.on` holds, as a phone between networks loses them: what
+ * the server sends meanwhile never reaches the page; what the page sends still goes.
+ */
+export async function cuttableSockets(page) {
+  const cut = { on: false };
+  await page.routeWebSocket(/.*/, (socket) => {
+    const server = socket.connectToServer();
+    server.onMessage((message) => {
+      if (!cut.on) socket.send(message);
+    });
+    socket.onMessage((message) => server.send(message));
+  });
+  return cut;
+}

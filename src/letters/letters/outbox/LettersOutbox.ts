@@ -85,7 +85,7 @@ export class LettersOutbox {
     this.ownPosts.delete(tag);
     this.parts
       .letters()
-      .apply({ kind: 'added', tag })
+      .apply({ kind: 'added', tag, freshTag: this.parts.newTag() })
       .safeSubscribe(() => this.goneTags.next(tag));
   };
 
@@ -203,21 +203,24 @@ export class LettersOutbox {
   }
 
   private settle(recipientId: string, unsettled: readonly KeptLetter[]): Single<Letters> {
-    return this.parts
-      .serverTags(recipientId)
-      .pipe(
-        switchMapSingle((arrived) =>
-          unsettled.reduce<Single<Letters>>(
-            (before, { tag }) =>
-              before.pipe(
-                switchMapSingle(() =>
-                  this.parts.letters().apply({ kind: 'settled', tag, arrived: arrived.has(tag) }),
-                ),
+    return this.parts.serverTags(recipientId).pipe(
+      switchMapSingle((arrived) =>
+        unsettled.reduce<Single<Letters>>(
+          (before, { tag }) =>
+            before.pipe(
+              switchMapSingle(() =>
+                this.parts.letters().apply({
+                  kind: 'settled',
+                  tag,
+                  arrived: arrived.has(tag),
+                  freshTag: this.parts.newTag(),
+                }),
               ),
-            Single.just(new Map()),
-          ),
+            ),
+          Single.just(new Map()),
         ),
-      );
+      ),
+    );
   }
 
   private post(

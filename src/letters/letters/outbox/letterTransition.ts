@@ -7,7 +7,11 @@ import {
   sameWords,
 } from './keptLetter';
 
-/** What happens to a letter, each naming it by its tag. */
+/**
+ * What happens to a letter, each naming it by its tag. Word that the server holds the letter
+ * (its post held, "letter added", or the server asked) means it holds the words last posted:
+ * other words typed since go on as a letter of their own under `freshTag`.
+ */
 export type LetterEvent =
   | {
       readonly kind: 'typed';
@@ -16,10 +20,7 @@ export type LetterEvent =
       readonly words: LetterWords;
     }
   | { readonly kind: 'post'; readonly tag: string }
-  /**
-   * The post's answer: taken now, held already under the tag, or none. Held with other words
-   * than the server holds, the words go on as a letter of their own under `freshTag`.
-   */
+  /** The post's answer: taken now, held already under the tag, or none. */
   | {
       readonly kind: 'answer';
       readonly tag: string;
@@ -30,9 +31,14 @@ export type LetterEvent =
   /** Bought, it is posted again. */
   | { readonly kind: 'resend'; readonly tag: string }
   /** The server's "letter added". */
-  | { readonly kind: 'added'; readonly tag: string }
+  | { readonly kind: 'added'; readonly tag: string; readonly freshTag: string }
   /** The server asked whether it holds the letter. */
-  | { readonly kind: 'settled'; readonly tag: string; readonly arrived: boolean };
+  | {
+      readonly kind: 'settled';
+      readonly tag: string;
+      readonly arrived: boolean;
+      readonly freshTag: string;
+    };
 
 const isEmpty = (words: LetterWords) =>
   words.subject === '' &&
@@ -47,9 +53,14 @@ const wordsOf = ({ subject, text, attachments, unkeptAttachments }: LetterWords)
   unkeptAttachments,
 });
 
-const at = (letter: KeptLetter, stage: LetterStage, posted = letter.posted): KeptLetter => {
+/** The letter at the stage, with the words the server may hold from it, if any. */
+const at = (
+  letter: KeptLetter,
+  stage: LetterStage,
+  posted: KeptLetter['posted'] | null = letter.posted ?? null,
+): KeptLetter => {
   const { posted: _posted, ...rest } = letter;
-  return posted === undefined ? { ...rest, stage } : { ...rest, stage, posted };
+  return posted === null ? { ...rest, stage } : { ...rest, stage, posted };
 };
 
 /** Words that may be changed: a letter on its way, or gone, keeps the words it went with. */
@@ -73,6 +84,20 @@ function typed(
   return { ...letter, ...words };
 }
 
+/** The server holds the letter: it has gone, and words typed since it was posted are kept. */
+function arrived(letter: KeptLetter, freshTag: string): KeptLetter[] {
+  if (letter.stage === 'gone') return [letter];
+  const gone = at(letter, 'gone');
+  if (sameWords(letter.posted ?? letter, letter)) return [gone];
+  const fresh: KeptLetter = {
+    tag: freshTag,
+    recipientId: letter.recipientId,
+    stage: 'typed',
+    ...wordsOf(letter),
+  };
+  return [gone, fresh];
+}
+
 function answered(
   letter: KeptLetter,
   event: Extract<LetterEvent, { kind: 'answer' }>,
@@ -86,19 +111,8 @@ function answered(
       return [
         letter.stage === 'posting' || letter.stage === 'resent' ? at(letter, 'failed') : letter,
       ];
-    case 'held': {
-      if (letter.stage === 'gone') return [letter];
-      const gone = at(letter, 'gone');
-      if (sameWords(letter.posted ?? letter, letter)) return [gone];
-      // The server holds the words first posted: the words since are a letter of their own.
-      const fresh: KeptLetter = {
-        tag: event.freshTag,
-        recipientId: letter.recipientId,
-        stage: 'typed',
-        ...wordsOf(letter),
-      };
-      return [gone, fresh];
-    }
+    case 'held':
+      return arrived(letter, event.freshTag);
   }
 }
 
@@ -120,7 +134,7 @@ function next(letter: KeptLetter | undefined, event: LetterEvent): KeptLetter[] 
       return answered(letter, event);
     // Refused, the server holds nothing under the tag.
     case 'refused':
-      return [REFUSABLE.includes(letter.stage) ? at(letter, 'refused', undefined) : letter];
+      return [REFUSABLE.includes(letter.stage) ? at(letter, 'refused', null) : letter];
     case 'resend':
       return [
         letter.stage === 'refused'
@@ -128,10 +142,10 @@ function next(letter: KeptLetter | undefined, event: LetterEvent): KeptLetter[] 
           : letter,
       ];
     case 'added':
-      return [at(letter, 'gone')];
+      return arrived(letter, event.freshTag);
     case 'settled':
       if (!isUnsettled(letter)) return [letter];
-      return [event.arrived ? at(letter, 'gone') : at(letter, 'failed', undefined)];
+      return event.arrived ? arrived(letter, event.freshTag) : [at(letter, 'failed', null)];
   }
 }
 
