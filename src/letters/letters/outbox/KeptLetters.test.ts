@@ -1,35 +1,46 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type KeptLetterDraft, LetterDrafts } from './LetterDrafts';
+import type { KeptLetter, LetterWords } from './keptLetter';
+import { KeptLetters } from './KeptLetters';
 
-const stored = async (userId: string, key = 'letters') =>
+const stored = async (userId: string, key: string) =>
   JSON.parse((await AsyncStorage.getItem(`${userId}.letter-drafts.${key}`)) ?? 'null') as unknown;
 
-const letter = (tag: string, recipientId: string, fields: Partial<KeptLetterDraft> = {}) => ({
-  tag,
-  recipientId,
+const words = (fields: Partial<LetterWords> = {}): LetterWords => ({
   subject: 'Hi',
   text: 'there',
   attachments: [],
-  sent: false,
+  unkeptAttachments: 0,
   ...fields,
 });
 
-const texts = async (drafts: LetterDrafts, recipientId: string) =>
-  (await drafts.kept(recipientId).toPromise())?.map(({ tag, text }) => [tag, text]);
+const typed = (letters: KeptLetters, tag: string, recipientId: string, fields = {}) =>
+  letters.apply({ kind: 'typed', tag, recipientId, words: words(fields) }).toPromise();
+
+const letter = (
+  tag: string,
+  recipientId: string,
+  fields: Partial<KeptLetter> = {},
+): KeptLetter => ({ tag, recipientId, stage: 'typed', ...words(), ...fields });
+
+const texts = async (letters: KeptLetters, recipientId: string) =>
+  (await letters.to(recipientId).toPromise())?.map(({ tag, text }) => [tag, text]);
+
+/** The kept letters as a page loaded anew reads them. */
+const reloaded = (userId = '1') => new KeptLetters(userId, undefined, () => 'new-tag');
 
 beforeEach(() => AsyncStorage.clear());
 
-describe('the letters not yet gone', () => {
-  test('each is kept under its tag, per recipient and per user, as it was last typed', async () => {
-    const ann = new LetterDrafts('1');
-    await ann.keep(letter('t1', '20', { text: 'A first try' })).toPromise();
-    await ann.keep(letter('t1', '20', { text: 'A second try' })).toPromise();
-    await ann.keep(letter('t2', '20', { text: 'Another letter to her' })).toPromise();
-    await ann.keep(letter('t3', '30', { text: 'To another' })).toPromise();
-    await new LetterDrafts('9').keep(letter('t4', '20', { text: 'Other user' })).toPromise();
+describe("the member's letters, kept in the page's storage", () => {
+  test('each is kept under its tag, per recipient and per member, as it was last typed', async () => {
+    const ann = new KeptLetters('1');
+    await typed(ann, 't1', '20', { text: 'A first try' });
+    await typed(ann, 't1', '20', { text: 'A second try' });
+    await typed(ann, 't2', '20', { text: 'Another letter to her' });
+    await typed(ann, 't3', '30', { text: 'To another' });
+    await typed(new KeptLetters('9'), 't4', '20', { text: 'Other member' });
 
-    await expect(texts(new LetterDrafts('1'), '20')).resolves.toEqual([
+    await expect(texts(reloaded(), '20')).resolves.toEqual([
       ['t1', 'A second try'],
       ['t2', 'Another letter to her'],
     ]);
@@ -37,133 +48,113 @@ describe('the letters not yet gone', () => {
     await expect(texts(ann, '40')).resolves.toEqual([]);
   });
 
-  test('a letter sent keeps what it had attached and that it was sent', async () => {
-    const drafts = new LetterDrafts('1');
+  test('a letter keeps where it stands, what it had attached and the words it was posted with, through a reload', async () => {
+    const ann = new KeptLetters('1');
     const photo = { mediaType: 'photo', basename: 'ab12.jpg', local: false } as const;
-    await drafts.keep(letter('t1', '20', { attachments: [photo], sent: true })).toPromise();
-    await expect(new LetterDrafts('1').kept('20').toPromise()).resolves.toEqual([
-      letter('t1', '20', { attachments: [photo], sent: true }),
+    await typed(ann, 't1', '20', { attachments: [photo], unkeptAttachments: 2 });
+    await ann.apply({ kind: 'post', tag: 't1' }).toPromise();
+    await expect(reloaded().to('20').toPromise()).resolves.toEqual([
+      letter('t1', '20', {
+        attachments: [photo],
+        unkeptAttachments: 2,
+        stage: 'posting',
+        posted: { subject: 'Hi', text: 'there' },
+      }),
     ]);
   });
 
-  test('a letter whose files had not gone up keeps how many, though nothing else of it is typed', async () => {
-    const drafts = new LetterDrafts('1');
-    const bare = { subject: '', text: '', unkeptAttachments: 2 };
-    await drafts.keep(letter('t1', '20', bare)).toPromise();
-    await expect(new LetterDrafts('1').kept('20').toPromise()).resolves.toEqual([
-      letter('t1', '20', bare),
-    ]);
+  test('a gone letter is not given, and a page loaded anew no longer stores it', async () => {
+    const ann = new KeptLetters('1');
+    await typed(ann, 't1', '20');
+    await typed(ann, 't2', '20');
+    await ann.apply({ kind: 'added', tag: 't1', freshTag: 'f' }).toPromise();
+    await expect(texts(ann, '20')).resolves.toEqual([['t2', 'there']]);
+    expect(Object.keys((await stored('1', 'by-tag')) as object).sort()).toEqual(['t1', 't2']);
+    await reloaded().letters().toPromise();
+    expect(Object.keys((await stored('1', 'by-tag')) as object)).toEqual(['t2']);
   });
 
   test.each([-1, 1.5, '2', null, true])(
     'a count of files not gone up stored as %j reads as none',
     async (count) => {
       await AsyncStorage.setItem(
-        '1.letter-drafts.letters',
-        JSON.stringify({ t1: { ...letter('t1', '20'), unkeptAttachments: count } }),
+        '1.letter-drafts.by-tag',
+        JSON.stringify({ t1: { recipientId: '20', stage: 'typed', unkeptAttachments: count } }),
       );
-      const [kept] = (await new LetterDrafts('1').kept('20').toPromise()) ?? [];
-      expect(kept?.unkeptAttachments).toBeUndefined();
+      const [read] = (await reloaded().to('20').toPromise()) ?? [];
+      expect(read?.unkeptAttachments).toBe(0);
     },
   );
 
-  test.each<[string, (drafts: LetterDrafts) => Promise<unknown>, unknown]>([
-    [
-      'a letter gone drops its own draft only, another letter to the same member staying',
-      (drafts) => drafts.drop('t1').toPromise(),
-      ['t2', 't3'],
-    ],
-    [
-      'a draft emptied by the writer is dropped',
-      (drafts) => drafts.keep(letter('t1', '20', { subject: '', text: '' })).toPromise(),
-      ['t2', 't3'],
-    ],
-    [
-      'a letter sent stays, though empty, until it has gone',
-      (drafts) =>
-        drafts.keep(letter('t1', '20', { subject: '', text: '', sent: true })).toPromise(),
-      ['t1', 't2', 't3'],
-    ],
-    ['the user leaving drops them all', (drafts) => drafts.dropAll().toPromise(), null],
-  ])('%s', async (_case, act, left) => {
-    const drafts = new LetterDrafts('1');
-    await drafts.keep(letter('t1', '20', { sent: true })).toPromise();
-    await drafts.keep(letter('t2', '20', { text: 'the second' })).toPromise();
-    await drafts.keep(letter('t3', '30', { text: 'you' })).toPromise();
-    await act(drafts);
-    const kept = (await stored('1')) as Record<string, unknown> | null;
-    expect(kept === null ? null : Object.keys(kept)).toEqual(left);
-  });
-});
-
-describe('a recipient id or a tag of any text', () => {
   test.each(['constructor', '__proto__', 'hasOwnProperty', 'toString', 'valueOf', '20'])(
-    'a letter to %j and under that tag is none until kept, then kept as an own key and read back',
+    'a letter to %j and under that tag is kept as an own key and read back',
     async (id) => {
-      const drafts = new LetterDrafts('1');
-      await expect(drafts.kept(id).toPromise()).resolves.toEqual([]);
-      await drafts.keep(letter('t3', '30', { text: 'one' })).toPromise();
-      await expect(drafts.kept(id).toPromise()).resolves.toEqual([]);
-      await drafts.keep(letter(id, id)).toPromise();
-
-      const kept = (await stored('1')) as Record<string, unknown>;
+      const ann = new KeptLetters('1');
+      await expect(ann.to(id).toPromise()).resolves.toEqual([]);
+      await typed(ann, 't3', '30', { text: 'one' });
+      await typed(ann, id, id);
+      const kept = (await stored('1', 'by-tag')) as Record<string, unknown>;
       expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
       expect(Object.keys(kept).sort()).toEqual([id, 't3'].sort());
-      const again = new LetterDrafts('1');
-      await expect(again.kept(id).toPromise()).resolves.toEqual([letter(id, id)]);
-      await expect(texts(again, '30')).resolves.toEqual([['t3', 'one']]);
-
-      await again.drop(id).toPromise();
-      await expect(again.kept(id).toPromise()).resolves.toEqual([]);
-      expect(Object.keys((await stored('1')) as object)).toEqual(['t3']);
+      await expect(reloaded().to(id).toPromise()).resolves.toEqual([letter(id, id)]);
     },
   );
+
+  test('every letter goes as the member leaves', async () => {
+    const ann = new KeptLetters('1');
+    await typed(ann, 't1', '20');
+    await AsyncStorage.setItem('1.letter-drafts.drafts', JSON.stringify({ 20: { text: 'a' } }));
+    await ann.dropAll().toPromise();
+    await expect(reloaded().letters().toPromise()).resolves.toEqual(new Map());
+  });
 });
 
-describe('a draft an earlier version kept, one per recipient', () => {
-  const legacy = (draft: unknown) =>
-    AsyncStorage.setItem('1.letter-drafts.drafts', JSON.stringify({ 20: draft }));
+describe('the letters the earlier versions kept, moved over once at the first load', () => {
+  const earlier = (byTag: unknown, byRecipient: unknown) =>
+    AsyncStorage.multiSet([
+      ['1.letter-drafts.letters', JSON.stringify(byTag)],
+      ['1.letter-drafts.drafts', JSON.stringify(byRecipient)],
+    ]);
+  const posted = { subject: 'Hi', text: 'there' };
 
-  // What the app stored before, and what no version stores.
-  test.each<[string, unknown, unknown]>([
-    ['a draft of no tag', { subject: 'Hi', text: 'there' }, letter('', '20')],
+  test.each<[string, unknown, unknown, KeptLetter[]]>([
     [
-      'a draft of its tag',
-      { subject: 'Hi', text: 'there', tag: 't9' },
-      letter('t9', '20', { sent: true }),
+      'a letter never sent',
+      { t1: { recipientId: '20', ...posted, sent: false } },
+      {},
+      [letter('t1', '20')],
     ],
     [
-      'an empty tag',
-      { subject: '', text: 'a', tag: '' },
-      letter('', '20', { subject: '', text: 'a' }),
+      'a letter sent with no word of it: its going is asked of the server',
+      { t1: { recipientId: '20', ...posted, sent: true } },
+      {},
+      [letter('t1', '20', { stage: 'failed', posted })],
+    ],
+    ['a draft of no tag, which gets one', {}, { 20: posted }, [letter('new-tag', '20')]],
+    [
+      'a draft sent under its tag',
+      {},
+      { 20: { ...posted, tag: 't9' } },
+      [letter('t9', '20', { stage: 'failed', posted })],
     ],
     [
-      'a tag of no text',
-      { subject: '', text: 'a', tag: 12 },
-      letter('', '20', { subject: '', text: 'a' }),
+      'a draft whose tag a letter has too, once',
+      { t9: { recipientId: '20', ...posted, sent: true } },
+      { 20: { ...posted, tag: 't9' } },
+      [letter('t9', '20', { stage: 'failed', posted })],
     ],
-    ['fields of no text', { subject: 3, text: null }, letter('', '20', { subject: '', text: '' })],
-    ['no record', 'a text', undefined],
-  ])('stored as %s, it reads back as the composer shows it', async (_case, old, read) => {
-    await legacy(old);
-    await expect(new LetterDrafts('1').kept('20').toPromise()).resolves.toEqual(
-      read === undefined ? [] : [read],
-    );
+    ['records of no form', { t1: 'a text', t2: { text: 'no one' } }, { 20: 'a text' }, []],
+  ])('%s', async (_case, byTag, byRecipient, read) => {
+    await earlier(byTag, byRecipient);
+    await expect(reloaded().to('20').toPromise()).resolves.toEqual(read);
+    expect(await stored('1', 'letters')).toBeNull();
+    expect(await stored('1', 'drafts')).toBeNull();
   });
 
-  test.each<[string, unknown, string, boolean]>([
-    ['taken up by a composer, it goes', { subject: 'Hi', text: 'there' }, 't1', false],
-    ['the letter of its tag kept anew, it goes', { text: 'a', tag: 't9' }, 't9', false],
-    ['another letter kept, one of a tag stays', { text: 'a', tag: 't9' }, 't1', true],
-  ])('%s', async (_case, old, tag, stays) => {
-    await legacy(old);
-    await new LetterDrafts('1').keep(letter(tag, '20')).toPromise();
-    expect(Object.keys((await stored('1', 'drafts')) as object)).toEqual(stays ? ['20'] : []);
-  });
-
-  test('its letter going drops it', async () => {
-    await legacy({ text: 'a', tag: 't9' });
-    await new LetterDrafts('1').drop('t9').toPromise();
-    await expect(new LetterDrafts('1').kept('20').toPromise()).resolves.toEqual([]);
+  test('moved once: a letter gone since is not brought back by a later load', async () => {
+    await earlier({ t1: { recipientId: '20', ...posted, sent: true } }, {});
+    const first = reloaded();
+    await first.apply({ kind: 'added', tag: 't1', freshTag: 'f' }).toPromise();
+    await expect(reloaded().to('20').toPromise()).resolves.toEqual([]);
   });
 });
