@@ -1,23 +1,26 @@
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 
+import { keptLettersInMemory } from '@test/dialogs/keptLettersInMemory';
 import { Flux } from '@/api/flux/Flux';
 import { Result, Single } from '@/core/single';
 import { DialogsMediaUploader } from '@/media/upload/DialogsMediaUploader';
 import type { UploadEvent } from '@/media/upload/UploadEvent';
 import { getId } from '@/messaging/messages/dialogId';
 import { MessagesModel } from '@/messaging/messages/raw-model/MessagesModel';
-import type { LetterAddedListener } from '../events/LetterEventInbox';
+import type { LetterAddedListener, LetterRejectedListener } from '../events/LetterEventInbox';
 import type { Letter } from '../Letter';
 import type { LetterContent } from '../server-mapping/letterBody';
-import { LetterCovers } from './LetterCovers';
-import type { LetterDelivery, LetterSendResult } from './LetterDataModel';
-import { LettersOutbox } from './LettersOutbox';
-import { LetterWritingModel, letterWritingKey } from './LetterWritingModel';
-import { generateLetterTag } from './generateLetterTag';
+import { LetterCovers } from '../data/LetterCovers';
+import type { LetterDelivery, LetterSendResult } from '../data/LetterDataModel';
+import { LetterWritingModel, letterWritingKey } from '../data/LetterWritingModel';
+import { generateLetterTag } from '../data/generateLetterTag';
+import type { KeptLetter } from './keptLetter';
+import { LettersOutbox, type OwnRefusal } from './LettersOutbox';
 
 const USER = '1';
 const RECIPIENT = '2';
 const TAG = '17000000000001234';
+const FRESH = 'fresh';
 
 let uploads: Map<string, Subject<UploadEvent>>;
 let cancelled: string[];
@@ -41,51 +44,89 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function outboxRig(
-  answer: () => Single<LetterSendResult> = () =>
+  answer: (content: LetterContent) => Single<LetterSendResult> = () =>
     Single.just(Result.success<LetterDelivery>('sent')),
+  serverTags: () => Single<ReadonlySet<string>> = () => Single.just(new Set()),
 ) {
   const flux = new Flux();
   const sent: LetterContent[] = [];
-  const gone: string[] = [];
-  let listener: LetterAddedListener | undefined;
-  const outbox = new LettersOutbox(
-    USER,
+  const kept = keptLettersInMemory();
+  let added: LetterAddedListener | undefined;
+  let rejected: LetterRejectedListener | undefined;
+  const asked: string[] = [];
+  const outbox = new LettersOutbox(USER, {
     flux,
-    () => ({
+    repository: () => ({
       send: (recipientId: string, content: LetterContent) => {
         expect(recipientId).toBe(RECIPIENT);
         sent.push(content);
-        return answer();
+        return answer(content);
       },
     }),
-    () => ({
-      addOnLetterAddedListener: (added: LetterAddedListener) => {
-        listener = added;
+    inbox: () => ({
+      addOnLetterAddedListener: (listener: LetterAddedListener) => {
+        added = listener;
       },
       removeOnLetterAddedListener: () => {
-        listener = undefined;
+        added = undefined;
+      },
+      addOnLetterRejectedListener: (listener: LetterRejectedListener) => {
+        rejected = listener;
+      },
+      removeOnLetterRejectedListener: () => {
+        rejected = undefined;
       },
     }),
-    (tag) => gone.push(tag),
-  );
+    letters: () => kept,
+    serverTags: (recipientId) => {
+      asked.push(recipientId);
+      return serverTags();
+    },
+    newTag: () => FRESH,
+  });
+  const subscription = new Subscription();
+  outbox.start(subscription);
   const writing = flux.get(LetterWritingModel, letterWritingKey(USER, RECIPIENT, TAG));
   const chat = flux.get(MessagesModel, getId(USER, RECIPIENT));
   const results: LetterSendResult[] = [];
+  const type = (text: string, tag = TAG) => {
+    flux.get(LetterWritingModel, letterWritingKey(USER, RECIPIENT, tag)).actions.setText(text);
+    kept
+      .apply({
+        kind: 'typed',
+        tag,
+        recipientId: RECIPIENT,
+        words: { subject: '', text, attachments: [], unkeptAttachments: 0 },
+      })
+      .safeSubscribe();
+  };
   const send = () => outbox.send(TAG, RECIPIENT).subscribe((result) => results.push(result));
   const upload = (uri: string) =>
     uploads.get(`/dialogs/usermedia/${RECIPIENT}/${USER} ${uri}`) as Subject<UploadEvent>;
+  const refusals: OwnRefusal[] = [];
+  const gone: string[] = [];
+  subscription.add(outbox.refusals.subscribe((refusal) => refusals.push(refusal)));
+  subscription.add(outbox.gone.subscribe((tag) => gone.push(tag)));
   return {
     outbox,
     writing,
     chat,
     sent,
     results,
-    gone,
+    kept,
+    asked,
+    type,
     send,
     upload,
-    added: (tag: string) => listener?.({} as Letter, tag),
+    refusals,
+    gone,
+    added: (tag: string) => added?.({} as Letter, tag),
+    rejected: (tag: string) => rejected?.({ tag, meta: { cost: 1000 } }),
+    stop: () => subscription.unsubscribe(),
   };
 }
+
+const stageOf = (rig: ReturnType<typeof outboxRig>, tag = TAG) => rig.kept.get(tag)?.stage;
 
 describe('the tag of a new letter', () => {
   test('is the time in ms and four random digits, kept as text', () => {
@@ -179,12 +220,16 @@ describe('sending from the outbox', () => {
     ]);
   });
 
-  test('a failed POST removes the Sending message; the tag stays unsent', () => {
-    const rig = outboxRig(() => Single.just(Result.failure('letter_send_failure')));
+  test.each<[string, () => Single<LetterSendResult>]>([
+    ['refused', () => Single.just(Result.failure('letter_send_failure'))],
+    ['lost on the way', () => Single.error(new Error('offline'))],
+  ])('a POST %s removes the Sending message; the letter is kept as not sent', (_case, answer) => {
+    const rig = outboxRig(answer);
+    rig.type('Dear B');
     rig.send();
     expect(rig.results).toEqual([Result.failure('letter_send_failure')]);
     expect(rig.chat.store.getState().messages.toArray()).toEqual([]);
-    expect(rig.outbox.getUnsentLetterRecipient(TAG)).toBe(RECIPIENT);
+    expect(stageOf(rig)).toBe('failed');
   });
 
   test('a resend keeps the message it has', () => {
@@ -192,104 +237,96 @@ describe('sending from the outbox', () => {
     rig.writing.actions.setText('first');
     rig.send();
     rig.writing.actions.setText('second');
-    rig.send();
+    rig.outbox.resend(TAG, RECIPIENT).subscribe();
     expect(rig.chat.store.getState().messages.map(({ text }) => text)).toEqual(['first']);
     expect(rig.sent.map(({ text }) => text)).toEqual(['first', 'second']);
   });
 
   test('nothing happens until the send is subscribed', () => {
     const rig = outboxRig();
+    rig.type('Dear B');
     rig.outbox.send(TAG, RECIPIENT);
     expect(rig.sent).toEqual([]);
-    expect(rig.outbox.getUnsentLetterRecipient(TAG)).toBeNull();
+    expect(stageOf(rig)).toBe('typed');
   });
 });
 
-describe('the unsent letters', () => {
-  test('null for a tag never sent; the recipient once sent; null again after letter-added', () => {
-    const rig = outboxRig();
-    const subscription = new Subscription();
-    rig.outbox.start(subscription);
-    expect(rig.outbox.getUnsentLetterRecipient(TAG)).toBeNull();
+describe('what the outbox tells the kept letters', () => {
+  test.each<[string, LetterDelivery, string | undefined]>([
+    ['taken, it waits for word of it', 'sent', 'taken'],
+    ['held with the same words, it has gone', 'held', 'gone'],
+  ])('a letter %s', (_case, delivery, stage) => {
+    const rig = outboxRig(() => Single.just(Result.success(delivery)));
+    rig.type('Dear B');
     rig.send();
-    expect(rig.outbox.getUnsentLetterRecipient(TAG)).toBe(RECIPIENT);
-    rig.added(TAG);
-    expect(rig.outbox.getUnsentLetterRecipient(TAG)).toBeNull();
-    subscription.unsubscribe();
+    expect(stageOf(rig)).toBe(stage);
+    expect(rig.results).toEqual([Result.success(delivery)]);
   });
 
-  test.each<[string, LetterSendResult, (rig: ReturnType<typeof outboxRig>) => void, boolean]>([
-    ['taken, it is awaited', Result.success('sent'), () => undefined, true],
-    ['taken, then gone, it is not', Result.success('sent'), (rig) => rig.added(TAG), false],
-    [
-      'taken, then refused, it is not',
+  test('held with other words than the server holds, they go as a letter of their own, and the writer hears it sent', () => {
+    const answers = [
+      Result.failure('letter_send_failure'),
+      Result.success('held'),
       Result.success('sent'),
-      (rig) => rig.outbox.setUnpaidMessage(TAG, RECIPIENT),
-      false,
-    ],
-    ['held from before, it is not', Result.success('held'), () => undefined, false],
-    ['failed, it is not', Result.failure('letter_send_failure'), () => undefined, false],
-  ])('a letter %s for word of it', (_case, result, then, awaited) => {
-    const rig = outboxRig(() => Single.just(result));
-    const subscription = new Subscription();
-    rig.outbox.start(subscription);
+    ];
+    const rig = outboxRig(() => Single.just(answers.shift() as LetterSendResult));
+    rig.type('First words');
     rig.send();
-    then(rig);
-    expect(rig.outbox.isAwaited(TAG)).toBe(awaited);
-    subscription.unsubscribe();
+    rig.type('Other words');
+    rig.send();
+    expect(rig.sent.map(({ tag, text }) => [tag, text])).toEqual([
+      [TAG, 'First words'],
+      [TAG, 'Other words'],
+      [FRESH, 'Other words'],
+    ]);
+    expect(rig.results.at(-1)).toEqual(Result.success('sent'));
+    expect([stageOf(rig), stageOf(rig, FRESH)]).toEqual(['gone', 'taken']);
   });
 
-  test('word that a letter has gone drops its kept draft, though this page never sent it', () => {
+  test('word that a letter has gone marks it gone and is told, though this page never sent it', () => {
     const rig = outboxRig();
-    const subscription = new Subscription();
-    rig.outbox.start(subscription);
+    rig.type('before a reload', 'sent-before-a-reload');
     rig.added('sent-before-a-reload');
-    rig.added(TAG);
-    expect(rig.gone).toEqual(['sent-before-a-reload', TAG]);
-    subscription.unsubscribe();
+    expect(stageOf(rig, 'sent-before-a-reload')).toBe('gone');
+    expect(rig.gone).toEqual(['sent-before-a-reload']);
+    rig.stop();
   });
 
-  test.each<[string, () => Single<LetterSendResult>]>([
-    ['refused', () => Single.just(Result.failure('letter_send_failure'))],
-    ['lost on the way', () => Single.error(new Error('offline'))],
-  ])(
-    'word that a letter whose post was %s here has gone leaves its draft: its composer offers it again, and the server says it holds it',
-    (_case, answer) => {
-      const rig = outboxRig(answer);
-      const subscription = new Subscription();
-      rig.outbox.start(subscription);
-      rig.outbox.send(TAG, RECIPIENT).subscribe({ error: () => undefined });
-      rig.added(TAG);
-      expect(rig.gone).toEqual([]);
-      subscription.unsubscribe();
-    },
-  );
-
-  test.each<[string, LetterSendResult, string[]]>([
-    ['taken', Result.success('sent'), [TAG]],
-    ['refused', Result.failure('letter_send_failure'), []],
-  ])(
-    'word that a letter has gone, come while its post was on its way, counts once the post is %s',
-    (_case, result, gone) => {
-      const answer = new Subject<LetterSendResult>();
-      const rig = outboxRig(() => Single.fromStream(answer));
-      const subscription = new Subscription();
-      rig.outbox.start(subscription);
-      rig.send();
-      rig.added(TAG);
-      expect(rig.gone).toEqual([]);
-      answer.next(result);
-      expect(rig.gone).toEqual(gone);
-      expect(rig.outbox.isAwaited(TAG)).toBe(false);
-      subscription.unsubscribe();
-    },
-  );
-
-  test('a letter settled is waited for no more', () => {
-    const rig = outboxRig(() => Single.never());
+  test('word that a letter has gone, come while its post is on its way, holds whatever the answer', () => {
+    const answer = new Subject<LetterSendResult>();
+    const rig = outboxRig(() => Single.fromStream(answer));
+    rig.type('Dear B');
     rig.send();
-    rig.outbox.settle(TAG);
-    expect(rig.outbox.getUnsentLetterRecipient(TAG)).toBeNull();
+    rig.added(TAG);
+    answer.next(Result.success('sent'));
+    expect(stageOf(rig)).toBe('gone');
+  });
+
+  test.each([
+    ['a letter this page posted is told, to be paid for', true],
+    ['a letter of another page is kept as refused, and not told', false],
+  ])('refused, %s', (_case, ownPost) => {
+    const rig = outboxRig();
+    rig.type('Dear B');
+    if (ownPost) rig.send();
+    else rig.kept.apply({ kind: 'post', tag: TAG }).safeSubscribe();
+    rig.rejected(TAG);
+    expect(stageOf(rig)).toBe('refused');
+    expect(rig.refusals.map(({ tag, recipientId }) => [tag, recipientId])).toEqual(
+      ownPost ? [[TAG, RECIPIENT]] : [],
+    );
+  });
+
+  test('bought and resent, then refused again, it is refused again and told again', () => {
+    const rig = outboxRig();
+    rig.type('Dear B');
+    rig.send();
+    rig.rejected(TAG);
+    rig.outbox.resend(TAG, RECIPIENT).subscribe();
+    expect(stageOf(rig)).toBe('resent');
+    rig.rejected(TAG);
+    expect(stageOf(rig)).toBe('refused');
+    expect(rig.refusals).toHaveLength(2);
   });
 
   test('a refused letter is marked unpaid in the chat', () => {
@@ -300,6 +337,48 @@ describe('the unsent letters', () => {
     expect(rig.chat.store.getState().messages.get(0)).toMatchObject({ tag: TAG, status: 2 });
     rig.outbox.setUnpaidMessage('other', RECIPIENT);
     expect(rig.chat.store.getState().messages).toHaveLength(1);
+  });
+});
+
+describe('the letters a fresh composer may offer', () => {
+  const offered = (rig: ReturnType<typeof outboxRig>) => {
+    let letters: KeptLetter[] | undefined;
+    rig.outbox.offerable(RECIPIENT).subscribe((given) => {
+      letters = given;
+    });
+    return letters?.map(({ tag, stage }) => [tag, stage]);
+  };
+
+  test('a letter this page posted and waits to hear of is not offered, nor is the server asked', () => {
+    const rig = outboxRig();
+    rig.type('Dear B');
+    rig.send();
+    expect(offered(rig)).toEqual([]);
+    expect(rig.asked).toEqual([]);
+  });
+
+  test.each<[string, Single<ReadonlySet<string>>, unknown]>([
+    ['that the server holds is left out, and gone', Single.just(new Set([TAG])), []],
+    ['that the server has not is offered as not sent', Single.just(new Set()), [[TAG, 'failed']]],
+    [
+      'that the server cannot be asked of is kept and not offered',
+      Single.error(new Error('offline')),
+      [],
+    ],
+  ])('a letter posted by an earlier page, %s', (_case, tags, offers) => {
+    const rig = outboxRig(undefined, () => tags);
+    rig.type('Dear B');
+    rig.kept.apply({ kind: 'post', tag: TAG }).safeSubscribe();
+    expect(offered(rig)).toEqual(offers);
+    expect(rig.asked).toEqual([RECIPIENT]);
+    expect(rig.kept.get(TAG)).toBeDefined();
+  });
+
+  test('a letter never posted is offered as typed, with nothing asked', () => {
+    const rig = outboxRig();
+    rig.type('Dear B');
+    expect(offered(rig)).toEqual([[TAG, 'typed']]);
+    expect(rig.asked).toEqual([]);
   });
 });
 

@@ -266,7 +266,7 @@ export class LettersOutbox {
       .apply({ kind: 'answer', tag, delivery, freshTag })
       .pipe(
         switchMapSingle((letters) => {
-          if (!letters.has(freshTag)) return Single.just(result);
+          if (delivery !== 'held' || !letters.has(freshTag)) return Single.just(result);
           // The words differ from those the server holds under the tag: they go on their own.
           const words = letters.get(freshTag) as KeptLetter;
           const { actions } = this.writing(recipientId, freshTag);

@@ -25,7 +25,7 @@ const typed = (text: string, tag = TAG): LetterEvent => ({
 
 /** Each step of a letter's life, by a short name, as the table below writes it. */
 const STEPS: Record<string, LetterEvent> = {
-  empty: { ...typed(''), words: words('', '') },
+  empty: { kind: 'typed', tag: TAG, recipientId: RECIPIENT, words: words('', '') },
   'type A': typed('A'),
   'type B': typed('B'),
   post: { kind: 'post', tag: TAG },

@@ -1,19 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { Subject, Subscription, take } from 'rxjs';
 
 import { fakeLetterEventInbox } from '@test/dialogs/fakeLetterEventInbox';
+import { keptLettersInMemory } from '@test/dialogs/keptLettersInMemory';
 import { routePlaceholder } from '@test/dialogs/letterScreenRig';
 import { renderNavigation, showRoute } from '@test/routing/navigation';
 import { Result, Single } from '@/core/single';
 import type { RefillResult } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { Navigator, type RouteRecord } from '@/ui/navigation/Navigator';
-import { LETTER_REJECTED } from '../../events/LetterEventInbox';
+import { Flux } from '@/api/flux/Flux';
+import { LETTER_ADDED, LETTER_REJECTED } from '../../events/LetterEventInbox';
 import { LetterCovers } from '../../data/LetterCovers';
 import type { LetterSendResult } from '../../data/LetterDataModel';
-import { draftOf } from '../../views/letterDraft';
-import { LetterDrafts } from '../drafts/LetterDrafts';
+import { LettersOutbox } from '../../outbox/LettersOutbox';
 import { PaidLettersResenderService } from './PaidLettersResenderService';
 
 const ME = '7';
@@ -23,8 +23,7 @@ const Stack = createStackNavigator();
 let navigator: Navigator;
 let session: Subscription;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.spyOn(LetterCovers, 'shared').mockReturnValue({ items: new Subject() } as never);
   navigator = new Navigator();
   jest.spyOn(Navigator, 'shared').mockReturnValue(navigator);
@@ -38,17 +37,17 @@ afterEach(() => {
 
 /**
  * The app's own giving back of a refused letter, over a navigation of the profile, the composer
- * and the purchase; the purchase and the post answer as the test says.
+ * and the purchase; the purchase and the posts answer as the test says.
  */
 async function refusedLetter(tag: string, opened: readonly [string, object][] = []) {
   const events = fakeLetterEventInbox(() => ME);
   const refill = new Subject<RefillResult>();
+  const purchases: string[] = [];
   const posts: Subject<LetterSendResult>[] = [];
-  const resender = new PaidLettersResenderService(ME, {
-    outbox: () => ({
-      getUnsentLetterRecipient: (asked) => (asked === tag ? ANN : null),
-      setUnpaidMessage: () => undefined,
-      settle: () => undefined,
+  const kept = keptLettersInMemory();
+  const outbox = new LettersOutbox(ME, {
+    flux: new Flux(),
+    repository: () => ({
       send: () => {
         const answer = new Subject<LetterSendResult>();
         posts.push(answer);
@@ -56,7 +55,14 @@ async function refusedLetter(tag: string, opened: readonly [string, object][] = 
       },
     }),
     inbox: () => events.inbox,
+    letters: () => kept,
+    serverTags: () => Single.just(new Set()),
+  });
+  outbox.start(session);
+  const resender = new PaidLettersResenderService(ME, {
+    outbox: () => outbox,
     refillBalance: () => {
+      purchases.push(tag);
       navigator.navigate('Purchase').safeSubscribe();
       return refill;
     },
@@ -72,91 +78,85 @@ async function refusedLetter(tag: string, opened: readonly [string, object][] = 
   );
   await showRoute(navigator, 'Profile');
   for (const [route, params] of opened) await showRoute(navigator, route, params);
-  const { actions } = draftOf(ME, ANN, tag);
-  actions.setSubject('Dear Ann');
-  actions.setText('Lines that need credits');
-  act(() => events.fire(LETTER_REJECTED, { tag, meta: { cost: 1000 } }));
+  const words = {
+    subject: 'Dear Ann',
+    text: 'Lines that need credits',
+    attachments: [],
+    unkeptAttachments: 0,
+  };
+  kept.apply({ kind: 'typed', tag, recipientId: ANN, words }).safeSubscribe();
+  outbox.send(tag, ANN).safeSubscribe();
+  act(() => posts[0].next(Result.success('sent')));
+  const reject = () => act(() => events.fire(LETTER_REJECTED, { tag, meta: { cost: 1000 } }));
+  reject();
   const stack = ['Profile', ...opened.map(([route]) => route), 'WriteLetter', 'Purchase'];
   await waitFor(() => expect(navigator.currentStack()).toEqual(stack));
-  return { refill, posts };
+  const added = () =>
+    act(() =>
+      events.fire(LETTER_ADDED, { id: 7, 'sender-id': ME, 'recipient-id': ANN, tag, text: 'a' }),
+    );
+  return { refill, posts, kept, reject, added, purchases };
 }
 
-const kept = () => new LetterDrafts(ME).kept(ANN).toPromise();
+const composers = () => {
+  let routes: readonly RouteRecord[] = [];
+  navigator.routesInStack.pipe(take(1)).subscribe((now) => (routes = now));
+  return routes.filter((route) => route.name === 'WriteLetter').map((route) => route.params);
+};
 
 describe('a letter refused for the credits it lacks, as the app gives it back', () => {
-  test('its draft is kept with its tag, and its composer opened beneath its purchase, to send it under that tag', async () => {
-    await refusedLetter('t1');
-    expect(navigator.routeInStackWithName('WriteLetter')?.params).toEqual({
-      recipientId: ANN,
-      letterTag: 't1',
-      notSent: true,
-    });
-    await expect(kept()).resolves.toEqual([
-      {
-        tag: 't1',
-        recipientId: ANN,
-        subject: 'Dear Ann',
-        text: 'Lines that need credits',
-        attachments: [],
-        sent: true,
-      },
-    ]);
+  test('its composer is opened beneath its purchase, naming the letter, which is kept as refused', async () => {
+    const { kept } = await refusedLetter('t1');
+    expect(composers()).toEqual([{ recipientId: ANN, letterTag: 't1' }]);
+    expect(kept.get('t1')).toMatchObject({ stage: 'refused', text: 'Lines that need credits' });
   });
 
-  test('bought and taken, it goes with its draft and its composer; the screens above stay', async () => {
-    const { refill, posts } = await refusedLetter('t1');
+  test('bought and taken, it stays given back until the word that it has gone; then its composer goes, the screens above stay', async () => {
+    const { refill, posts, kept, added } = await refusedLetter('t1');
     act(() => refill.next(Result.success()));
-    expect(posts).toHaveLength(1);
-    act(() => posts[0].next(Result.success('sent')));
+    expect(posts).toHaveLength(2);
+    act(() => posts[1].next(Result.success('sent')));
+    await act(async () => undefined);
+    expect(navigator.currentStack()).toEqual(['Profile', 'WriteLetter', 'Purchase']);
+    added();
     await waitFor(() => expect(navigator.currentStack()).toEqual(['Profile', 'Purchase']));
-    await waitFor(async () => expect(await kept()).toEqual([]));
+    expect(kept.get('t1')?.stage).toBe('gone');
   });
 
-  test('a second letter to the same member, typed meanwhile, outlives the first one bought and gone', async () => {
-    const second = {
-      tag: 'b1',
-      recipientId: ANN,
-      subject: '',
-      text: 'A second letter',
-      attachments: [],
-      sent: false,
-    };
-    await new LetterDrafts(ME).keep(second).toPromise();
-    const { refill, posts } = await refusedLetter('t1');
-    await expect(kept()).resolves.toEqual([second, expect.objectContaining({ tag: 't1' })]);
+  test('bought, taken and refused again, its composer on show is not opened twice, and a second purchase opens', async () => {
+    const { refill, posts, reject, purchases } = await refusedLetter('t1');
     act(() => refill.next(Result.success()));
-    act(() => posts[0].next(Result.success('sent')));
-    await waitFor(async () => expect(await kept()).toEqual([second]));
+    act(() => posts[1].next(Result.success('sent')));
+    reject();
+    await waitFor(() => expect(purchases).toEqual(['t1', 't1']));
+    expect(navigator.currentStack()).toEqual(['Profile', 'WriteLetter', 'Purchase']);
+    expect(composers()).toEqual([{ recipientId: ANN, letterTag: 't1' }]);
   });
 
   test('a composer of another letter open meanwhile stays as it is, beneath the one given back, and after it', async () => {
-    const other = { recipientId: ANN, source: 'chat' };
-    const { refill, posts } = await refusedLetter('t1', [['WriteLetter', other]]);
-    const composers = () => {
-      let routes: readonly RouteRecord[] = [];
-      navigator.routesInStack.pipe(take(1)).subscribe((now) => (routes = now));
-      return routes.filter((route) => route.name === 'WriteLetter').map((route) => route.params);
-    };
-    expect(composers()).toEqual([other, { recipientId: ANN, letterTag: 't1', notSent: true }]);
+    const other = { recipientId: ANN, source: 'chat', letterTag: 'b1' };
+    const { refill, posts, added } = await refusedLetter('t1', [['WriteLetter', other]]);
+    expect(composers()).toEqual([other, { recipientId: ANN, letterTag: 't1' }]);
     act(() => refill.next(Result.success()));
-    act(() => posts[0].next(Result.success('sent')));
+    act(() => posts[1].next(Result.success('sent')));
+    added();
     await waitFor(() => expect(composers()).toEqual([other]));
   });
 
   test.each<[string, (parts: Awaited<ReturnType<typeof refusedLetter>>) => void]>([
     ['its purchase left', ({ refill }) => refill.next(Result.failure('canceled'))],
     [
-      'its post refused',
+      'its post lost',
       ({ refill, posts }) => {
         refill.next(Result.success());
-        posts[0].next(Result.failure('letter_send_failure'));
+        posts[1].next(Result.failure('letter_send_failure'));
       },
     ],
-  ])('%s, it stays in its composer and kept', async (_name, end) => {
+  ])('%s, it stays in its composer and kept as not sent', async (_name, end) => {
     const parts = await refusedLetter('t1');
     act(() => end(parts));
     await act(async () => undefined);
     expect(navigator.currentStack()).toEqual(['Profile', 'WriteLetter', 'Purchase']);
-    await expect(kept()).resolves.toEqual([expect.objectContaining({ tag: 't1', sent: true })]);
+    expect(parts.kept.get('t1')?.stage).toMatch(/refused|failed/);
   });
 });

@@ -1,6 +1,7 @@
 import { Subject, Subscription } from 'rxjs';
 
 import { fakeLetterEventInbox } from '@test/dialogs/fakeLetterEventInbox';
+import { keptLettersInMemory } from '@test/dialogs/keptLettersInMemory';
 import { Flux } from '@/api/flux/Flux';
 import { Result, Single } from '@/core/single';
 import type {
@@ -10,11 +11,11 @@ import type {
 import { getId } from '@/messaging/messages/dialogId';
 import { DELIVERY_STATUS } from '@/messaging/messages/MessageDto';
 import { MessagesModel } from '@/messaging/messages/raw-model/MessagesModel';
-import { LETTER_REJECTED } from '../../events/LetterEventInbox';
+import { LETTER_ADDED, LETTER_REJECTED } from '../../events/LetterEventInbox';
 import type { LetterContent } from '../../server-mapping/letterBody';
 import { LetterCovers } from '../../data/LetterCovers';
 import type { LetterSendResult } from '../../data/LetterDataModel';
-import { LettersOutbox } from '../../data/LettersOutbox';
+import { LettersOutbox } from '../../outbox/LettersOutbox';
 import { LetterWritingModel, letterWritingKey } from '../../data/LetterWritingModel';
 import { PaidLettersResenderService } from './PaidLettersResenderService';
 import { UnpaidLettersStatusSetter } from './UnpaidLettersStatusSetter';
@@ -33,10 +34,10 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
   const flux = new Flux();
   const posted: { recipient: string; content: LetterContent }[] = [];
   const answers: Subject<LetterSendResult>[] = [];
-  const outbox = new LettersOutbox(
-    userId,
+  const kept = keptLettersInMemory();
+  const outbox = new LettersOutbox(userId, {
     flux,
-    () => ({
+    repository: () => ({
       send: (recipient: string, content: LetterContent) => {
         posted.push({ recipient, content });
         const answer = new Subject<LetterSendResult>();
@@ -44,31 +45,28 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
         return Single.fromStream(answer);
       },
     }),
-    () => events.inbox,
-  );
+    inbox: () => events.inbox,
+    letters: () => kept,
+    serverTags: () => Single.just(new Set()),
+  });
   const refills: { reason: RefillReason; answer: Subject<RefillResult> }[] = [];
   const refillBalance = (reason: RefillReason) => {
     const answer = new Subject<RefillResult>();
     refills.push({ reason, answer });
     return answer;
   };
-  const setter = new UnpaidLettersStatusSetter(
-    userId,
-    () => outbox,
-    () => events.inbox,
-  );
+  const setter = new UnpaidLettersStatusSetter(userId, () => outbox);
   const givenBack: [string, string][] = [];
-  const sent: string[] = [];
+  const closed: string[] = [];
   const resender = new PaidLettersResenderService(userId, {
     outbox: () => outbox,
-    inbox: () => events.inbox,
     refillBalance: (reason) => refillBalance(reason),
     giveBack: (recipient, tag) =>
       Single.defer(() => {
         givenBack.push([recipient, tag]);
         return Single.just();
       }),
-    sent: (tag) => sent.push(tag),
+    closeComposers: (tag) => closed.push(tag),
   });
   const session = new Subscription();
   outbox.start(session);
@@ -80,6 +78,8 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
     const draft = flux.get(LetterWritingModel, letterWritingKey(userId, recipient, tag));
     draft.actions.setSubject(`subject of ${tag}`);
     draft.actions.setText(text);
+    const words = { subject: `subject of ${tag}`, text, attachments: [], unkeptAttachments: 0 };
+    kept.apply({ kind: 'typed', tag, recipientId: recipient, words }).safeSubscribe();
     draft.actions.setCover('18315a');
     draft.actions.attach({ mediaType: 'cheer', basename: '/cheers/rose' });
     outbox.send(tag, recipient).safeSubscribe();
@@ -92,17 +92,27 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
       .messages.filter((record) => record.tag === tag);
   const reject = (tag: string, meta?: object) =>
     events.fire(LETTER_REJECTED, { tag, ...(meta ? { meta } : {}) });
+  const added = (tag: string, recipient = ANN) =>
+    events.fire(LETTER_ADDED, {
+      id: 7,
+      'sender-id': userId,
+      'recipient-id': recipient,
+      tag,
+      text: 'a letter',
+    });
   return {
     events,
     posted,
     answers,
     refills,
     givenBack,
-    sent,
+    closed,
+    kept,
     session,
     sendLetter,
     message,
     reject,
+    added,
     refillBalance,
   };
 }
@@ -151,23 +161,43 @@ describe('a refused letter', () => {
     // The chat keeps its one message, unpaid until the server says more.
     expect(user.message('t1')).toHaveLength(1);
     expect(user.message('t1')[0].status).toBe(DELIVERY_STATUS.UNPAID);
-    // Taken, the letter has gone: its draft and its composer with it.
-    expect(user.sent).toEqual([]);
+    // Taken, it is kept and given back until the server's word that it has gone.
     user.answers.at(-1)?.next(Result.success('sent'));
-    expect(user.sent).toEqual(['t1']);
+    expect(user.closed).toEqual([]);
+    expect(user.kept.get('t1')?.stage).toBe('resent');
+    user.added('t1');
+    expect(user.closed).toEqual(['t1']);
+    expect(user.kept.get('t1')?.stage).toBe('gone');
     expect(user.givenBack).toEqual([[ANN, 't1']]);
   });
 
-  test('bought and sent, it is done: its refusal heard again asks for no second purchase', () => {
+  test('bought, resent and refused again, it is given back and paid for again; then it goes once', () => {
     const user = userRig('1');
     user.sendLetter('t1');
     user.reject('t1', { cost: 1000 });
     user.refills[0].answer.next(Result.success());
     user.answers.at(-1)?.next(Result.success('sent'));
     user.reject('t1', { cost: 1000 });
-    expect(user.refills).toHaveLength(1);
-    expect(user.givenBack).toEqual([[ANN, 't1']]);
-    expect(user.posted).toHaveLength(2);
+    expect(user.kept.get('t1')?.stage).toBe('refused');
+    expect(user.givenBack).toEqual([
+      [ANN, 't1'],
+      [ANN, 't1'],
+    ]);
+    expect(user.refills).toHaveLength(2);
+    user.refills[1].answer.next(Result.success());
+    expect(user.posted.map(({ content }) => content.tag)).toEqual(['t1', 't1', 't1']);
+    user.answers.at(-1)?.next(Result.success('sent'));
+    user.added('t1');
+    expect(user.closed).toEqual(['t1']);
+  });
+
+  test('gone, its refusal heard late asks for no purchase', () => {
+    const user = userRig('1');
+    user.sendLetter('t1');
+    user.added('t1');
+    user.reject('t1', { cost: 1000 });
+    expect(user.refills).toEqual([]);
+    expect(user.givenBack).toEqual([]);
   });
 
   test('refused again after a purchase left, it is asked for again', () => {
@@ -205,7 +235,8 @@ describe('a refused letter', () => {
       user.posted.length > 1 ? [] : [expect.objectContaining({ status: DELIVERY_STATUS.UNPAID })],
     );
     expect(user.givenBack).toEqual([[BEN, 't1']]);
-    expect(user.sent).toEqual([]);
+    expect(user.closed).toEqual([]);
+    expect(user.kept.get('t1')?.stage).toMatch(/refused|failed/);
   });
 
   test('of two refusals in quick succession only the later letter is sent again', () => {
