@@ -16,6 +16,7 @@ import {
   openTab,
   sendButton,
   sentBy,
+  spendAll,
   typeLetter,
   writeFromProfile,
   writerWithNoCredits,
@@ -49,7 +50,7 @@ describe('each letter is its own, in every tab and through a reload', () => {
     await browser?.close();
   });
 
-  test('two tabs write to the same member: the second does not show the first one\'s letter, and both letters arrive', async () => {
+  test("two tabs write to the same member: the second does not show the first one's letter, and both letters arrive", async () => {
     const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
       browser,
       'lettertabs',
@@ -62,7 +63,7 @@ describe('each letter is its own, in every tab and through a reload', () => {
     await tab.getByLabel('UserProfile - Send letter button').last().click(WAIT);
     await tab.getByText(`Email to ${writer.name}`, { exact: true }).last().waitFor(WAIT);
     await freshComposer(tab);
-    await assertAccessible(tab, 'a second tab\'s composer to the same member');
+    await assertAccessible(tab, "a second tab's composer to the same member");
     await typeLetter(tab, 'Letter B', 'Written in the second tab.');
 
     await sendButton(page).click();
@@ -85,7 +86,7 @@ describe('each letter is its own, in every tab and through a reload', () => {
     await page.close();
   });
 
-  test('a composer in a second tab rebuilt by a reload shows its own letter, not the first tab\'s', async () => {
+  test("a composer in a second tab rebuilt by a reload shows its own letter, not the first tab's", async () => {
     const { page, errors, server, unexpected, failed } = await newAccountOnAPhone(
       browser,
       'lettertabreload',
@@ -161,6 +162,9 @@ describe('a letter the page never heard had gone', () => {
     );
     const alerts = acceptedAlerts(page);
     const writer = server.world.profiles.find(WRITER);
+    // Nor does word of the letter reach it: its socket is cut from the post on.
+    const cut = await cuttableSockets(page);
+    await page.reload();
     let reached = false;
     // The post reaches the stand-in; its answer never reaches the page, which is reloaded.
     await page.route(
@@ -177,12 +181,14 @@ describe('a letter the page never heard had gone', () => {
       },
     );
     await writeFromProfile(page, writer, 'Unanswered', 'Its answer never came.');
+    cut.on = true;
     await sendButton(page).click();
     await waitUntil(() => reached, 'the letter at the stand-in');
     await page.reload();
 
     await page.getByText(`Email to ${writer.name}`, { exact: true }).last().waitFor(WAIT);
     await freshComposer(page);
+    cut.on = false;
     await openComposerFromProfile(page, writer);
     await freshComposer(page);
     await typeLetter(page, 'Answered', 'Sent after the reload.');
@@ -216,19 +222,28 @@ describe('a resent letter refused again', () => {
     await writeFromProfile(page, featured, 'Twice', 'Refused after it was bought.');
     await sendButton(page).click();
     await letterPaywall(page);
-    // The credits bought land too late for the letter resent with them.
+    // The credits bought land too late for the letter resent with them, and another letter
+    // spends them before the refusal comes.
     server.world.postage.refuseNext(1);
+    server.world.postage.holdRefusals();
     await buyCreditsByCard(page);
     await waitUntil(() => boughtCredits(alerts).length === 1, 'the first purchase told');
+    await waitUntil(() => server.world.postage.heldRefusals === 1, 'the resend refused');
     await page
       .getByText('You need 10 more Credits to send a letter!', { exact: true })
       .waitFor({ state: 'detached', ...WAIT });
+    const [firstBought] = boughtCredits(alerts);
+    spendAll(credits, account);
+    server.world.postage.releaseRefusals();
 
     await letterPaywall(page);
-    await page.getByText(`Email to ${featured.name}`, { exact: true }).last().waitFor({
-      state: 'attached',
-      ...WAIT,
-    });
+    await page
+      .getByText(`Email to ${featured.name}`, { exact: true })
+      .last()
+      .waitFor({
+        state: 'attached',
+        ...WAIT,
+      });
     assert.deepEqual(sentBy(server, account), []);
     await buyCreditsByCard(page);
     await waitUntil(() => sentBy(server, account).length > 0, 'the letter at the stand-in');
@@ -236,11 +251,8 @@ describe('a resent letter refused again', () => {
     assert.deepEqual(lettersOf(server, account), [['Twice', 'Refused after it was bought.']]);
     const bought = boughtCredits(alerts);
     assert.equal(bought.length, 2, `two purchases told: ${alerts}`);
-    assert.equal(
-      credits.balanceOf(account.id),
-      bought[0] + bought[1] - 10,
-      'the letter charged once',
-    );
+    assert.equal(bought[0], firstBought);
+    assert.equal(credits.balanceOf(account.id), bought[1] - 10, 'the letter charged once');
     await openComposerFromProfile(page, featured);
     await freshComposer(page);
     assertNothingUnforeseen({ failed, unexpected, errors });

@@ -10,6 +10,8 @@ import {
   buyCreditsByCard,
   composed,
   composerGone,
+  composerSettled,
+  cuttableSockets,
   featuredMember,
   letterPaywall,
   openComposerFromProfile,
@@ -22,14 +24,16 @@ import {
   writeFromProfile,
   writerWithNoCredits as newWriterWithNoCredits,
 } from './letterPages.mjs';
-import { assertNothingUnforeseen, newAccountOnAPhone } from './signedIn.mjs';
+import { assertNothingUnforeseen, atHome, newAccountOnAPhone } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
 // An online seeded user who is no featured member and does not answer by herself: letters to
 // her are free.
 const WRITER = '10000006';
-// Another seeded user, no featured member, with no chat of her own to start.
-const OTHER = '10000007';
+// The first member of a newcomer's feed, above the writer's card; her chat is opened next.
+const OTHER = '10000001';
+const FEED = '[data-testid="users.feed.list.view"]';
+const CARD = '[aria-label="Card button"]';
 
 /** A first letter of `from` to the user, opened by its link as a notice would open it. */
 async function openLetterOf(page, server, from, userId, text) {
@@ -174,9 +178,12 @@ describe('writing a letter', () => {
     const featured = featuredMember(server);
     const balance = server.world.credits.balanceOf(account.id);
     const alerts = acceptedAlerts(page);
+    // The page hears nothing of the letter's going: its socket is cut as it is sent.
+    const cut = await cuttableSockets(page);
     await openLetterOf(page, server, featured.id, account.id, 'Tell me about your town');
     await replyWith(page, featured.name, 'My town', 'It has a river and a bridge.');
     await failNextLetterPost(page, featured.id, account.id, true);
+    cut.on = true;
     await sendButton(page).click();
 
     await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
@@ -393,7 +400,7 @@ describe('a letter kept until it goes, and paid once', () => {
     ],
   ];
   for (const [where, reopen] of sendingAgain) {
-    test(`a letter whose answer was lost, sent again ${where}, goes under its tag: one letter, one charge, and the writer is told`, async () => {
+    test(`a letter whose answer was lost, its going never heard, is asked of the server ${where}: not offered as not sent, it went once, charged once, and new words go`, async () => {
       const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
         browser,
         'letteragain',
@@ -401,28 +408,31 @@ describe('a letter kept until it goes, and paid once', () => {
       const featured = featuredMember(server);
       const { credits } = server.world;
       const balance = credits.balanceOf(account.id);
+      const cut = await cuttableSockets(page);
       await writeFromProfile(page, featured, 'My town', 'It has a river and a bridge.');
       await failNextLetterPost(page, featured.id, account.id, true);
+      cut.on = true;
       await sendButton(page).click();
       await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
       assert.equal(sentBy(server, account).length, 1, 'the first post reached the stand-in');
 
       const again = await reopen(page, featured);
       const alerts = acceptedAlerts(again);
-      await restored(again);
-      assert.deepEqual(await composed(again), ['My town', 'It has a river and a bridge.']);
-      const toldNotSent = await again.getByText(NOT_SENT, { exact: true }).count();
+      await composerSettled(again);
+      assert.deepEqual(await composed(again), ['', '']);
+      assert.equal(await again.getByText(NOT_SENT, { exact: true }).count(), 0);
+      assert.equal(credits.balanceOf(account.id), balance - 10, 'the letter charged once');
+      await typeLetter(again, 'More', 'The bridge is old.');
       await sendButton(again).click();
       await composerGone(again, featured.name);
       assert.deepEqual(
-        sentBy(server, account).map(({ text }) => text),
-        ['It has a river and a bridge.'],
+        sentBy(server, account)
+          .map(({ text }) => text)
+          .sort(),
+        ['It has a river and a bridge.', 'The bridge is old.'],
       );
-      assert.equal(credits.balanceOf(account.id), balance - 10, 'the letter charged once');
-      assert.equal(toldNotSent, 1, 'the composer says the letter was not sent');
-      assert.deepEqual(alerts, [
-        `Email sent\n\nYour email to ${featured.name} had already arrived, so it was sent only once.`,
-      ]);
+      assert.equal(credits.balanceOf(account.id), balance - 20, 'each letter charged once');
+      assert.deepEqual(alerts, []);
 
       assertNothingUnforeseen(besidesTheFault({ failed, unexpected, errors }));
       if (again !== page) await again.close();
@@ -596,7 +606,11 @@ describe('a composer left before its answer', () => {
         await route.fallback();
       },
     );
-    await page.goto(new URL(`/universal/people/${WRITER}`, page.url()).toString());
+    // Every screen from here on is opened in the app, which keeps the letter's post going.
+    const feedCard = (who) =>
+      page.locator(`${FEED} ${CARD}`).filter({ hasText: who }).first().click(WAIT);
+    await atHome(page);
+    await feedCard(name);
     await page.getByLabel('Start chat button').last().click(WAIT);
     await page.getByLabel('Chat - Send letter button').last().click(WAIT);
     await page.getByText(`Email to ${name}`, { exact: true }).last().waitFor(WAIT);
@@ -610,7 +624,8 @@ describe('a composer left before its answer', () => {
     await page.getByLabel('Start chat button').last().waitFor(WAIT);
     // A chat on the stack is where a composer still on it would go once its letter is taken.
     const other = server.world.profiles.find(OTHER);
-    await page.goto(new URL(`/universal/people/${OTHER}`, page.url()).toString());
+    await page.getByLabel('Back button').filter({ visible: true }).last().click(WAIT);
+    await feedCard(other.name);
     await page.getByLabel('Start chat button').last().click(WAIT);
     await page.getByLabel('Text input', { exact: true }).last().waitFor(WAIT);
     const chat = new URL(page.url()).pathname;
@@ -630,7 +645,7 @@ describe('a composer left before its answer', () => {
     await waitUntil(() => sentBy(server, account).length > 0, 'the letter at the stand-in');
     await page.getByText(other.name, { exact: true }).last().waitFor(WAIT);
     assert.equal(new URL(page.url()).pathname, chat);
-    assert.equal(await page.getByText(name, { exact: true }).count(), 0);
+    assert.equal(await page.getByText(name, { exact: true }).filter({ visible: true }).count(), 0);
     assert.deepEqual(
       sentBy(server, account).map(({ text }) => text),
       ['An answer that takes its time.'],

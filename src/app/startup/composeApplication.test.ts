@@ -18,7 +18,7 @@ import { RegistrationStep } from '@/identity/registration/RegistrationStep';
 import { registrationStep } from '@/identity/registration/registrationSteps';
 import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { LanguageSettings } from '@/settings/language/LanguageSettings';
-import { LetterDrafts } from '@/letters/letters/writing-and-sending/drafts/LetterDrafts';
+import { KeptLetters } from '@/letters/letters/outbox/KeptLetters';
 import { defaultDeepLinkRouterParts } from '@/routing/deep-links/router/DeepLinkRouterParts';
 import { MemoryCrashReporter, crashReporter } from '@/platform/analytics/crash-reporter';
 import { loadSignedInApp } from '../signed-in/loadSignedInApp';
@@ -138,23 +138,26 @@ describe('composing the application', () => {
 
   test('every logout ends by forgetting the user who left, and the letters they had not sent', async () => {
     composeApplication();
-    const draft = {
+    const typed = {
+      kind: 'typed',
       tag: '1',
       recipientId: '20',
-      subject: 'Hi',
-      text: 'Not sent yet',
-      attachments: [],
-      sent: false,
-    };
-    await LetterDrafts.shared('43').keep(draft).toPromise();
+      words: { subject: 'Hi', text: 'Not sent yet', attachments: [], unkeptAttachments: 0 },
+    } as const;
+    await KeptLetters.shared('43').apply(typed).toPromise();
     for (const id of ['41', '42']) {
-      await LetterDrafts.shared(id).keep(draft).toPromise();
+      await KeptLetters.shared(id).apply(typed).toPromise();
       IdentityDataModel.shared().actualize({ id, token: 'T' });
       await lastValueFrom(Session.shared().logout().asObservable(), { defaultValue: undefined });
     }
     expect(jest.mocked(forgetLeavingUser).mock.calls).toEqual([['41'], ['42']]);
-    const kept = (id: string) => LetterDrafts.shared(id).kept('20').toPromise();
-    expect([await kept('41'), await kept('42'), await kept('43')]).toEqual([[], [], [draft]]);
+    const kept = async (id: string) =>
+      (await KeptLetters.shared(id).to('20').toPromise())?.map(({ text }) => text);
+    expect([await kept('41'), await kept('42'), await kept('43')]).toEqual([
+      [],
+      [],
+      ['Not sent yet'],
+    ]);
   });
 
   test('the session follows the shared client once, however often the app is composed', async () => {

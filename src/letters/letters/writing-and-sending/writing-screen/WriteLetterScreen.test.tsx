@@ -34,11 +34,13 @@ import {
 import { ResourceKeyboard } from '@/cheers/keyboards/resources/ResourceKeyboard';
 import { LetterCovers } from '../../data/LetterCovers';
 import type { LetterSendResult } from '../../data/LetterDataModel';
-import { LettersOutbox } from '../../data/LettersOutbox';
+import { LettersOutbox } from '../../outbox/LettersOutbox';
+import { KeptLetters } from '../../outbox/KeptLetters';
+import type { KeptLetter } from '../../outbox/keptLetter';
+import { storedLetters } from '../../outbox/storedLetters';
 import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
 import { LetterEventsLog } from '../../reading/LetterEventsLog';
 import { draftOf } from '../../views/letterDraft';
-import { LetterDrafts } from '../drafts/LetterDrafts';
 import { ChooseLetterCoverScreen } from '../covers/ChooseLetterCoverScreen';
 import { WriteLetterScreen } from './WriteLetterScreen';
 import { installChatSignedInHooks } from '@/app/signed-in/installChatSignedInHooks';
@@ -83,7 +85,8 @@ interface Rig {
   readonly callStatus: BehaviorSubject<string>;
   readonly tooltips: TooltipList;
   readonly navigator: Navigator;
-  readonly awaited: Set<string>;
+  /** The tags of the letters the server holds, as it answers when asked. */
+  readonly held: Set<string>;
 }
 
 let rig: Rig;
@@ -108,7 +111,7 @@ beforeEach(async () => {
     callStatus: new BehaviorSubject('idle'),
     tooltips: new TooltipList(),
     navigator: new Navigator(),
-    awaited: new Set(),
+    held: new Set(),
   };
   mockProfilesAndPresence({ [ANN]: 'Ann' }, 'Me');
   jest.spyOn(UserRoles, 'shared').mockImplementation(
@@ -129,21 +132,22 @@ beforeEach(async () => {
     }),
   );
   jest.spyOn(LetterCovers, 'shared').mockReturnValue({ items: rig.covers } as LetterCovers);
-  jest.spyOn(LettersOutbox, 'shared').mockReturnValue({
-    send: (tag: string, recipient: string) => {
-      const answer = new Subject<LetterSendResult>();
-      rig.sends.push({ tag, recipient, answer });
-      answer.subscribe({
-        next: (result) => {
-          if (result.isSuccessful) rig.awaited.add(tag);
-        },
-        error: () => undefined,
-      });
-      return Single.fromStream(answer);
-    },
-    // Taken by the server, a letter is waited for until word comes of it.
-    isAwaited: (tag: string) => rig.awaited.has(tag),
-  } as unknown as LettersOutbox);
+  // Each test's letters, kept in the page's storage, with an outbox over them that posts as
+  // the test answers.
+  const kept = new KeptLetters(ME);
+  jest.spyOn(KeptLetters, 'shared').mockReturnValue(kept);
+  const outbox = new LettersOutbox(ME, {
+    repository: () => ({
+      send: (recipient: string, { tag }: { tag: string }) => {
+        const answer = new Subject<LetterSendResult>();
+        rig.sends.push({ tag, recipient, answer });
+        return Single.fromStream(answer);
+      },
+    }),
+    letters: () => kept,
+    serverTags: () => Single.just(rig.held),
+  });
+  jest.spyOn(LettersOutbox, 'shared').mockReturnValue(outbox);
   jest.spyOn(LetterEventsLog, 'shared').mockReturnValue({
     logLetterWritingOpened: rig.opened,
     logLetterSent: rig.sent,
@@ -188,6 +192,12 @@ async function openComposer(params: object = {}, from: string[] = [], name = 'An
 const textField = () => screen.getByLabelText('Letter body');
 const subjectField = () => screen.getByLabelText('Create letter subject');
 const sendButton = () => screen.getByRole('button', { name: 'Send new letter button' });
+/** "Send", and the post it makes, which goes once the letter is kept as posting. */
+async function pressSend() {
+  const before = rig.sends.length;
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(rig.sends.length).toBe(before + 1));
+}
 const sendEnabled = () => sendButton().props.accessibilityState?.disabled !== true;
 const type = (field: ReturnType<typeof textField>, value: string) =>
   act(() => fireEvent.changeText(field, value));
@@ -326,7 +336,7 @@ describe('sending', () => {
     await openComposer();
     expect(rig.opened).toHaveBeenCalledWith(ANN, 'chat');
     await write();
-    fireEvent.press(sendButton());
+    await pressSend();
     expect(rig.sends).toEqual([expect.objectContaining({ recipient: ANN })]);
     expect(rig.sent).toHaveBeenCalledWith(ANN, 'A few lines', 'chat');
     expect(sendEnabled()).toBe(false);
@@ -347,7 +357,7 @@ describe('sending', () => {
   ])('after success: %s', async (_name, params, from, chatOpened, stack) => {
     const { startChat } = await openComposer(params, from);
     await write();
-    fireEvent.press(sendButton());
+    await pressSend();
     await act(async () => rig.sends[0].answer.next(Result.success('sent')));
     await waitFor(() => expect(rig.navigator.currentStack().join(',')).toBe(stack));
     expect(startChat.mock.calls.length > 0).toBe(chatOpened !== null);
@@ -359,7 +369,7 @@ describe('sending', () => {
   test('a refused letter keeps the screen with all it holds, says it was not sent, and goes again under its tag', async () => {
     await openComposer();
     await write();
-    fireEvent.press(sendButton());
+    await pressSend();
     expect(notice()).toBeNull();
     await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
     expect(rig.navigator.currentStack().at(-1)).toBe('WriteLetter');
@@ -370,7 +380,7 @@ describe('sending', () => {
       'Your email was not sent. Everything you wrote is kept here, so you can send it again.',
     );
     // Sending again, the notice goes; a send that ends in an error brings it back.
-    fireEvent.press(sendButton());
+    await pressSend();
     expect(notice()).toBeNull();
     await act(async () => rig.sends[1].answer.error(new Error('offline')));
     expect(sendEnabled()).toBe(true);
@@ -390,9 +400,9 @@ describe('sending', () => {
     test('that the server held already tells the writer it went once, and leaves on OK', async () => {
       await openComposer({ source: 'feed' }, ['Letter']);
       await write();
-      fireEvent.press(sendButton());
+      await pressSend();
       await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
-      fireEvent.press(sendButton());
+      await pressSend();
       await act(async () => rig.sends[1].answer.next(Result.success('held')));
       expect(alerts.shown).toEqual([
         {
@@ -409,9 +419,9 @@ describe('sending', () => {
     test('that the server takes now leaves at once, with nothing to tell', async () => {
       await openComposer({ source: 'feed' }, ['Letter']);
       await write();
-      fireEvent.press(sendButton());
+      await pressSend();
       await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
-      fireEvent.press(sendButton());
+      await pressSend();
       await act(async () => rig.sends[1].answer.next(Result.success('sent')));
       await waitFor(() => expect(rig.navigator.currentStack().join(',')).toBe('Beneath,Letter'));
       expect(alerts.shown).toEqual([]);
@@ -421,13 +431,13 @@ describe('sending', () => {
   test('two visits write two drafts under two tags', async () => {
     await openComposer({ source: 'feed' });
     await type(textField(), 'first');
-    fireEvent.press(sendButton());
+    await pressSend();
     await act(async () => rig.sends[0].answer.next(Result.success('sent')));
     await showRoute(rig.navigator, 'WriteLetter', { recipientId: ANN, source: 'feed' });
     await screen.findByText('Email to Ann');
     expect(textField().props.value).toBe('');
     await type(textField(), 'second');
-    fireEvent.press(sendButton());
+    await pressSend();
     const [first, second] = rig.sends.map(({ tag }) => tag);
     expect(first).not.toBe(second);
     expect(draftOf(ME, ANN, first).store.getState().text).toBe('first');
@@ -441,13 +451,13 @@ describe('a letter not sent, kept for its writer', () => {
   const shown = () => [subjectField().props.value, textField().props.value];
 
   test('given back after its purchase was left, it shows all it holds, says it was not sent and goes under its tag', async () => {
-    await LetterDrafts.shared(ME)
-      .keep(keptLetter('given-back-1', { subject: 'Dear Ann', text: 'Lines that needed credits' }))
-      .toPromise();
-    await openComposer({ source: undefined, letterTag: 'given-back-1', notSent: true });
+    await keep(
+      keptLetter('given-back-1', { subject: 'Dear Ann', text: 'Lines that needed credits' }),
+    );
+    await openComposer({ source: undefined, letterTag: 'given-back-1' });
     await waitFor(() => expect(shown()).toEqual(['Dear Ann', 'Lines that needed credits']));
     expect(notice()).not.toBeNull();
-    fireEvent.press(sendButton());
+    await pressSend();
     expect(rig.sends.map(({ tag }) => tag)).toEqual(['given-back-1']);
   });
 
@@ -459,7 +469,7 @@ describe('a letter not sent, kept for its writer', () => {
 
     await openComposer({ source: 'feed' });
     await waitFor(() => expect(shown()).toEqual(['Plans', 'Shall we meet?']));
-    fireEvent.press(sendButton());
+    await pressSend();
     await act(async () => rig.sends[0].answer.next(Result.success('sent')));
     screen.unmount();
 
@@ -469,19 +479,35 @@ describe('a letter not sent, kept for its writer', () => {
   });
 });
 
-/** A letter to Ann as the drafts keep it. */
-const keptLetter = (tag: string, fields: object = {}) => ({
+/** A letter to Ann as it is kept, refused unless the fields say otherwise. */
+const keptLetter = (tag: string, fields: Partial<KeptLetter> = {}): KeptLetter => ({
   tag,
   recipientId: ANN,
   subject: '',
   text: '',
   attachments: [],
-  sent: true,
+  unkeptAttachments: 0,
+  stage: 'refused',
   ...fields,
 });
 
-const storedLetters = async () =>
-  JSON.parse((await AsyncStorage.getItem(`${ME}.letter-drafts.letters`)) ?? 'null') as unknown;
+const STORED = `${ME}.letter-drafts.by-tag`;
+
+const storedKept = async () =>
+  JSON.parse((await AsyncStorage.getItem(STORED)) ?? 'null') as unknown;
+
+/** The letters kept in the page's storage, beside those it holds. */
+async function keep(...letters: KeptLetter[]) {
+  const before = ((await storedKept()) ?? {}) as object;
+  const added = storedLetters(new Map(letters.map((letter) => [letter.tag, letter])));
+  await AsyncStorage.setItem(STORED, JSON.stringify({ ...before, ...added }));
+}
+
+const keptTo = async (recipientId: string) =>
+  (await KeptLetters.shared(ME).to(recipientId).toPromise())?.map(({ text, stage }) => [
+    text,
+    stage,
+  ]);
 
 describe('a letter sent, kept through a reload and another tab', () => {
   const notice = () => screen.queryByText(/^Your email was not sent\./);
@@ -498,17 +524,19 @@ describe('a letter sent, kept through a reload and another tab', () => {
     await openComposer({ source: 'feed' });
     await type(subjectField(), 'Dear Ann');
     await type(textField(), 'Lines sent once');
-    fireEvent.press(sendButton());
+    await pressSend();
     await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
     const { tag } = rig.sends[0];
     await waitFor(async () =>
-      expect(await storedLetters()).toEqual({
+      expect(await storedKept()).toEqual({
         [tag]: {
           recipientId: ANN,
           subject: 'Dear Ann',
           text: 'Lines sent once',
           attachments: [],
-          sent: true,
+          unkeptAttachments: 0,
+          stage: 'failed',
+          posted: { subject: 'Dear Ann', text: 'Lines sent once' },
         },
       }),
     );
@@ -516,12 +544,12 @@ describe('a letter sent, kept through a reload and another tab', () => {
     return tag;
   }
 
-  test('a composer opened anew shows the letter as not sent and sends it under the tag it went under; the server holding it is told, and the draft goes', async () => {
+  test('a composer opened anew, the server asked and holding none, shows the letter as not sent and sends it under its tag; held meanwhile, the writer is told, and it goes', async () => {
     const tag = await sentAndLost();
     await openComposer({ source: 'feed' });
     await waitFor(() => expect(shown()).toEqual(['Dear Ann', 'Lines sent once']));
     expect(notice()).not.toBeNull();
-    fireEvent.press(sendButton());
+    await pressSend();
     expect(rig.sends.map((send) => send.tag)).toEqual([tag, tag]);
     expect(draftOf(ME, ANN, tag).store.getState()).toMatchObject({
       subject: 'Dear Ann',
@@ -529,7 +557,23 @@ describe('a letter sent, kept through a reload and another tab', () => {
     });
     await act(async () => rig.sends[1].answer.next(Result.success('held')));
     expect(alerts.shown.map(({ title }) => title)).toEqual(['Email sent']);
-    await waitFor(async () => expect(await storedLetters()).toEqual({}));
+    await waitFor(async () => expect(await keptTo(ANN)).toEqual([]));
+  });
+
+  test('a composer opened anew, the server asked and holding it, never shows it as not sent', async () => {
+    const tag = await sentAndLost();
+    rig.held.add(tag);
+    await openComposer({ source: 'feed' });
+    await waitFor(() =>
+      expect(rig.navigator.routeInStackWithName('WriteLetter')?.params).toMatchObject({
+        letterTag: expect.any(String),
+      }),
+    );
+    expect(shown()).toEqual(['', '']);
+    expect(notice()).toBeNull();
+    await type(textField(), 'New lines');
+    await pressSend();
+    expect(rig.sends.map((send) => send.tag)).toEqual([tag, expect.not.stringMatching(tag)]);
   });
 
   test('changed after the reload, the letter still goes under its tag, and the draft keeps it', async () => {
@@ -538,11 +582,11 @@ describe('a letter sent, kept through a reload and another tab', () => {
     await waitFor(() => expect(shown()).toEqual(['Dear Ann', 'Lines sent once']));
     await type(textField(), 'Lines sent once, and more');
     await waitFor(async () =>
-      expect(await storedLetters()).toEqual({
-        [tag]: expect.objectContaining({ text: 'Lines sent once, and more', sent: true }),
+      expect(await storedKept()).toEqual({
+        [tag]: expect.objectContaining({ text: 'Lines sent once, and more', stage: 'failed' }),
       }),
     );
-    fireEvent.press(sendButton());
+    await pressSend();
     expect(rig.sends.map((send) => send.tag)).toEqual([tag, tag]);
   });
 
@@ -550,17 +594,24 @@ describe('a letter sent, kept through a reload and another tab', () => {
     await openComposer({ source: 'feed' });
     await type(textField(), 'Not sent yet');
     await waitFor(async () =>
-      expect(Object.values((await storedLetters()) as object)).toEqual([
-        { recipientId: ANN, subject: '', text: 'Not sent yet', attachments: [], sent: false },
+      expect(Object.values((await storedKept()) as object)).toEqual([
+        {
+          recipientId: ANN,
+          subject: '',
+          text: 'Not sent yet',
+          attachments: [],
+          unkeptAttachments: 0,
+          stage: 'typed',
+        },
       ]),
     );
     screen.unmount();
     await openComposer({ source: 'feed' });
     await waitFor(() => expect(shown()).toEqual(['', 'Not sent yet']));
     expect(notice()).toBeNull();
-    fireEvent.press(sendButton());
+    await pressSend();
     expect(rig.sends).toEqual([expect.objectContaining({ tag: expect.stringMatching(/^\d+$/) })]);
-    expect(Object.keys((await storedLetters()) as object)).toEqual([rig.sends[0].tag]);
+    expect(Object.keys((await storedKept()) as object)).toEqual([rig.sends[0].tag]);
   });
 
   test('a draft kept in the form of an earlier version of the app, with no tag, is restored, and kept under a tag of its own', async () => {
@@ -572,22 +623,17 @@ describe('a letter sent, kept through a reload and another tab', () => {
     await waitFor(() => expect(shown()).toEqual(['Old', 'form']));
     expect(notice()).toBeNull();
     await type(textField(), 'form, and more');
-    await waitFor(async () =>
-      expect(await new LetterDrafts(ME).kept(ANN).toPromise()).toEqual([
-        expect.objectContaining({ text: 'form, and more', sent: false }),
-      ]),
-    );
+    await waitFor(async () => expect(await keptTo(ANN)).toEqual([['form, and more', 'typed']]));
+    expect(await AsyncStorage.getItem(`${ME}.letter-drafts.drafts`)).toBeNull();
   });
 
   test('what was attached and uploaded comes back with the letter', async () => {
     const photo = { mediaType: 'photo', basename: 'ab12.jpg', local: false } as const;
-    await LetterDrafts.shared(ME)
-      .keep(keptLetter('t1', { text: 'With a photo', attachments: [photo] }))
-      .toPromise();
+    await keep(keptLetter('t1', { text: 'With a photo', attachments: [photo] }));
     await openComposer({ source: 'feed' });
     await waitFor(() => expect(shown()).toEqual(['', 'With a photo']));
     expect(draftOf(ME, ANN, 't1').store.getState().attachments).toEqual([photo]);
-    fireEvent.press(sendButton());
+    await pressSend();
     expect(rig.sends.map(({ tag }) => tag)).toEqual(['t1']);
   });
 });
@@ -596,9 +642,7 @@ describe('a kept letter whose files had not gone up', () => {
   const addAgain = () =>
     screen.queryByText('The photo or video you attached could not be kept. Please add it again.');
   const keptWithLostPhoto = (tag: string) =>
-    LetterDrafts.shared(ME)
-      .keep(keptLetter(tag, { text: 'With a photo lost', unkeptAttachments: 1 }))
-      .toPromise();
+    keep(keptLetter(tag, { text: 'With a photo lost', unkeptAttachments: 1 }));
 
   test('comes back saying the file must be added again, and keeps saying so through another reload', async () => {
     await keptWithLostPhoto('lost-1');
@@ -608,7 +652,7 @@ describe('a kept letter whose files had not gone up', () => {
     expect(screen.getByText(/^Your email was not sent\./)).toBeTruthy();
     await type(textField(), 'With a photo lost, and more');
     await waitFor(async () =>
-      expect(await new LetterDrafts(ME).kept(ANN).toPromise()).toEqual([
+      expect(await KeptLetters.shared(ME).to(ANN).toPromise()).toEqual([
         expect.objectContaining({ text: 'With a photo lost, and more', unkeptAttachments: 1 }),
       ]),
     );
@@ -641,7 +685,7 @@ describe('two letters to the same member', () => {
   test('a composer opened while the first letter waits for word of it starts empty; both letters are kept', async () => {
     await openComposer({ source: 'feed' });
     await type(textField(), 'The first');
-    fireEvent.press(sendButton());
+    await pressSend();
     await act(async () => rig.sends[0].answer.next(Result.success('sent')));
     await waitFor(() => expect(rig.navigator.currentStack()).toEqual(['Beneath']));
     await showRoute(rig.navigator, 'WriteLetter', { recipientId: ANN, source: 'feed' });
@@ -650,19 +694,17 @@ describe('two letters to the same member', () => {
     expect(textField().props.value).toBe('');
     await type(textField(), 'The second');
     await waitFor(async () =>
-      expect(
-        (await new LetterDrafts(ME).kept(ANN).toPromise())?.map(({ text, sent }) => [text, sent]),
-      ).toEqual([
-        ['The first', true],
-        ['The second', false],
+      expect(await keptTo(ANN)).toEqual([
+        ['The first', 'taken'],
+        ['The second', 'typed'],
       ]),
     );
   });
 
   // What the page holds of the member's letters, and what its composers show, from the bottom up.
   const A = keptLetter('a1', { text: 'A refused' });
-  const B = keptLetter('b1', { text: 'B typed', sent: false });
-  test.each<[string, object[], string[], number, string[]]>([
+  const B = keptLetter('b1', { text: 'B typed', stage: 'typed' });
+  test.each<[string, KeptLetter[], string[], number, string[]]>([
     ['one refused, reloaded', [A], [], 1, ['A refused']],
     ['one typed, reloaded', [B], [], 1, ['B typed']],
     [
@@ -677,11 +719,12 @@ describe('two letters to the same member', () => {
     ['one sent in this page and one typed', [A, B], ['a1'], 2, ['B typed', '']],
     ['none left, the letter gone', [], [], 1, ['']],
   ])('%s: each letter shown once', async (_case, letters, awaited, composers, texts) => {
-    for (const letter of letters)
-      await LetterDrafts.shared(ME)
-        .keep(letter as never)
-        .toPromise();
-    awaited.forEach((tag) => rig.awaited.add(tag));
+    await keep(...letters);
+    // Posted by this page and taken, a letter is waited for until word comes of it.
+    for (const tag of awaited) {
+      LettersOutbox.shared(ME).send(tag, ANN).safeSubscribe();
+      await act(async () => rig.sends.at(-1)?.answer.next(Result.success('sent')));
+    }
     await openComposer({ source: 'feed' });
     for (let more = 1; more < composers; more += 1)
       await act(() => rig.navigator.push('WriteLetter', { recipientId: ANN }).toPromise());
@@ -695,12 +738,10 @@ describe('two letters to the same member', () => {
   });
 
   test('composers rebuilt together, as after a reload, show each kept letter once', async () => {
-    await LetterDrafts.shared(ME)
-      .keep(keptLetter('a1', { text: 'Refused for credits' }))
-      .toPromise();
-    await LetterDrafts.shared(ME)
-      .keep(keptLetter('b1', { text: 'Typed meanwhile', sent: false }))
-      .toPromise();
+    await keep(
+      keptLetter('a1', { text: 'Refused for credits' }),
+      keptLetter('b1', { text: 'Typed meanwhile', stage: 'typed' }),
+    );
     await openComposer({ source: 'feed' });
     await act(() => rig.navigator.push('WriteLetter', { recipientId: ANN }).toPromise());
     await waitFor(() =>
@@ -721,15 +762,13 @@ describe('a composer no longer on the stack', () => {
   test('moves no one when its answer comes; its letter still goes, and stays kept until word of it', async () => {
     const { startChat } = await openComposer({ source: 'chat' }, ['Chat']);
     await type(textField(), 'On a slow answer');
-    fireEvent.press(sendButton());
+    await pressSend();
     await act(() => rig.navigator.pop().toPromise());
     await waitFor(() => expect(rig.navigator.currentStack()).toEqual(['Beneath', 'Chat']));
     await act(async () => rig.sends[0].answer.next(Result.success('sent')));
     expect(startChat).not.toHaveBeenCalled();
     expect(rig.navigator.currentStack()).toEqual(['Beneath', 'Chat']);
-    await expect(new LetterDrafts(ME).kept(ANN).toPromise()).resolves.toEqual([
-      keptLetter(rig.sends[0].tag, { text: 'On a slow answer' }),
-    ]);
+    await expect(keptTo(ANN)).resolves.toEqual([['On a slow answer', 'taken']]);
   });
 });
 
@@ -909,16 +948,16 @@ describe('a recipient id of any text', () => {
     async (id) => {
       mockProfilesAndPresence({ [id]: 'Zed' }, 'Me');
       const other = { ...keptLetter('t20', { text: 'another' }), recipientId: '20' };
-      await LetterDrafts.shared(ME).keep(other).toPromise();
+      await keep(other);
       await openComposer({ recipientId: id, source: 'feed' }, [], 'Zed');
       expect(textField().props.value).toBe('');
       await type(textField(), 'Kept lines');
       await waitFor(async () =>
-        expect(await new LetterDrafts(ME).kept(id).toPromise()).toEqual([
-          expect.objectContaining({ recipientId: id, text: 'Kept lines', sent: false }),
+        expect(await KeptLetters.shared(ME).to(id).toPromise()).toEqual([
+          expect.objectContaining({ recipientId: id, text: 'Kept lines', stage: 'typed' }),
         ]),
       );
-      await expect(new LetterDrafts(ME).kept('20').toPromise()).resolves.toEqual([other]);
+      await expect(KeptLetters.shared(ME).to('20').toPromise()).resolves.toEqual([other]);
     },
   );
 });
