@@ -7,6 +7,7 @@ import {
   NOT_SENT,
   boughtCredits,
   buyCreditsByCard,
+  buyCreditsWithStoredCard,
   composed,
   composerGone,
   composerSettled,
@@ -245,7 +246,7 @@ describe('a resent letter refused again', () => {
         ...WAIT,
       });
     assert.deepEqual(sentBy(server, account), []);
-    await buyCreditsByCard(page);
+    await buyCreditsWithStoredCard(page);
     await waitUntil(() => sentBy(server, account).length > 0, 'the letter at the stand-in');
     await composerGone(page, featured.name);
     assert.deepEqual(lettersOf(server, account), [['Twice', 'Refused after it was bought.']]);

@@ -100,14 +100,27 @@ export const boughtCredits = (alerts) =>
     return bought ? [Number(bought[1])] : [];
   });
 
-/** Takes the first pack of the credits paywall on show, paid with a typed card. */
-export async function buyCreditsByCard(page) {
+/** Takes the first pack of the credits paywall on show, paid by card. */
+async function chooseCardPack(page) {
   await page.getByRole('button', { name: 'Cards Payment Method' }).click(WAIT);
   const packs = page.getByRole('button', { name: 'Package' }).filter({ visible: true });
   await packs.first().click(WAIT);
   await page.getByText('Pay by Card').first().waitFor(WAIT);
+}
+
+/** Takes the first pack of the credits paywall on show, paid with a typed card. */
+export async function buyCreditsByCard(page) {
+  await chooseCardPack(page);
   // A card whose issuer asks for no check of its own.
   await typeCard(page, '4111111111111111');
+  await purchaseButton(page).click();
+}
+
+/** Takes the first pack of the credits paywall on show, paid with the card stored by a purchase. */
+export async function buyCreditsWithStoredCard(page) {
+  await chooseCardPack(page);
+  // The stored card is chosen already: nothing is typed.
+  await page.getByText(/1111/).first().waitFor(WAIT);
   await purchaseButton(page).click();
 }
 
