@@ -138,11 +138,6 @@ export class LettersOutbox {
     return this.post(tag, recipientId, 'resend');
   }
 
-  /** The recipient of a letter this page posted and has heard no word of its going. */
-  recipientOfOwnPost(tag: string): string | null {
-    return this.ownPosts.get(tag) ?? null;
-  }
-
   /**
    * The letters to the recipient that a fresh composer may offer: this page waits for none of
    * them, and the server has been asked of each whose going was not known.
