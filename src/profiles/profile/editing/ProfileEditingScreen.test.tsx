@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { useSettings } from '@test/config/settingsRig';
-import { OWNER, productSwitches, profileEditingRig, settle } from '@test/users/profileEditingRig';
+import { OWNER, productSwitches, profileEditingRig } from '@test/users/profileEditingRig';
 import { Result } from '@/core/single';
 import { ProfileEditingScreen } from './ProfileEditingScreen';
 
@@ -148,8 +148,7 @@ describe('loading', () => {
 
   test('the preferences coming show the list', async () => {
     await open({ preferences: false });
-    rig.setPreferences();
-    await settle();
+    await act(async () => rig.setPreferences());
     expect(loading()).toBeNull();
     expect(screen.getByText('Occupation')).toBeTruthy();
   });
