@@ -171,6 +171,45 @@ describe('a hostile address opened by a signed-in member', () => {
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
+  test("the account deletion screens at an address naming another member's id delete the member's own account", async () => {
+    const { page, errors, unexpected, failed, server, account } = await signedInMember('deleter');
+    const other = server.world.register({
+      email: `other.${Date.now()}@lumenvale.test`,
+      password: 'secret1',
+    });
+    const row = (label) => visible(page.getByLabel(label, { exact: true }));
+    const button = (name) => visible(page.getByRole('button', { name, exact: true }));
+
+    await openAt(page, `/user-account-deleting-choose-reason?userId=${other.id}`);
+    const reasons = visible(
+      page.getByText(/^Sorry to hear that you decided to delete your profile/),
+    );
+    assert.ok(await pastNotificationsRequest(page, reasons, WAIT.timeout), 'the reasons are drawn');
+    await row('other').click(WAIT);
+    await button('Delete Profile Button').click(WAIT);
+    await visible(page.getByText('Sorry you are leaving us!')).waitFor(WAIT);
+    // The confirmation's address names the member it is for: the member's own, whatever led there.
+    await page.waitForURL(
+      (url) =>
+        url.pathname === '/user-account-delete-confirmation' &&
+        url.searchParams.get('userId') === account.id,
+      WAIT,
+    );
+
+    // Opened anew at an address naming the other member, and reloaded, it is the member's own.
+    await openAt(page, `/user-account-delete-confirmation?userId=${other.id}&reason=other`);
+    await visible(page.getByText('Sorry you are leaving us!')).waitFor(WAIT);
+    await page.reload();
+    await visible(page.getByText('Sorry you are leaving us!')).waitFor(WAIT);
+    await assertAccessible(page, 'the deletion confirmation at an address naming another member');
+    await button('Delete account').click(WAIT);
+    await page.getByTestId('routing.routers.auth-stack').waitFor(WAIT);
+    assert.deepEqual(server.world.standing.rolesOf(account.id), ['suspended']);
+    assert.deepEqual(server.world.standing.rolesOf(other.id), []);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
   test('a recipient id naming a member every object has, or none, says there is no such member, with the way back', async () => {
     const { page, errors, unexpected, failed } = await signedInMember('objectkeys');
     for (const id of ['constructor', '__proto__', 'hasOwnProperty', '-5']) {

@@ -3,12 +3,13 @@ import { first } from 'rxjs';
 import { Session } from '@/identity/session/Session';
 import { deepLinkCommandKeys } from '../deep-links/deepLinkCommands';
 import { mapUniversalUriToDeepLink } from '../deep-links/mapUniversalUriToDeepLink';
-import { withOwnId } from '../deep-links/router/ownAccountScreens';
+import { isOwnAccountScreen, withOwnId } from '../deep-links/router/ownAccountScreens';
+import { pagePath } from './pagePath';
 import { type ScreenState, stateOfPath } from './screenPaths';
 
 /** The address without the commands of its query, which run beside the screen it names. */
 function withoutCommands(address: string): string {
-  const url = new URL(address, 'https://page.invalid');
+  const url = new URL(pagePath(address), 'https://page.invalid');
   deepLinkCommandKeys.forEach((key) => url.searchParams.delete(key));
   return `${url.pathname}${url.search}`;
 }
@@ -32,7 +33,7 @@ export const isProductLink = (path: string): boolean => {
 function asLinked(address: string): string {
   const bare = withoutCommands(address);
   if (!isProductLink(bare)) return bare;
-  const url = new URL(bare, 'https://page.invalid');
+  const url = new URL(pagePath(bare), 'https://page.invalid');
   const { extraArgs } = mapUniversalUriToDeepLink(bare, 'link');
   Object.keys(extraArgs).forEach((key) => url.searchParams.delete(key));
   return `${url.pathname}${url.search}`;
@@ -52,7 +53,7 @@ function ownId(): string | undefined {
  * The screens an address opens among the routes `rootNames` of the navigator on show, read
  * alike whichever way it comes (a link, a reload's kept entry, a new tab, Back or Forward to
  * an entry the navigation holds no record of): as its link opens them, an own-account screen
- * the signed-in member's.
+ * the signed-in member's, and none while no member is known.
  */
 export function screensOfAddress(
   address: string,
@@ -60,7 +61,10 @@ export function screensOfAddress(
 ): ScreenState | undefined {
   const state = stateOfPath(asLinked(address), rootNames);
   const member = ownId();
-  if (!state || member === undefined) return state;
+  if (!state) return state;
+  // Whose account it would be is not known: no one's opens.
+  if (member === undefined)
+    return state.routes.some(({ name }) => isOwnAccountScreen(name)) ? undefined : state;
   return {
     routes: state.routes.map((route) => {
       const params = withOwnId(route.name, route.params, member);

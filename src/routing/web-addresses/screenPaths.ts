@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { ownEntry } from '@/core/collections';
+import { pagePath } from './pagePath';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Readonly<Record<string, unknown>>;
@@ -265,7 +266,7 @@ function matched(
 
 function splitPath(path: string): { segments: string[]; query: URLSearchParams } | undefined {
   try {
-    const url = new URL(path, 'https://page.invalid');
+    const url = new URL(pagePath(path), 'https://page.invalid');
     const segments = url.pathname.split('/').filter((segment) => segment !== '');
     return { segments: segments.map(decodeURIComponent), query: url.searchParams };
   } catch {

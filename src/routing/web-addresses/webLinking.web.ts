@@ -23,11 +23,13 @@ import {
 import { Navigator } from '@/ui/navigation/Navigator';
 import { isProductLink, screensOfAddress } from './addressReader';
 import { LinkWorkScreens } from './LinkWorkScreens';
+import { pagePath } from './pagePath';
 import { HOME, type ScreenState, pathOfState } from './screenPaths';
 import { stackAddresses } from './stackAddresses';
 import { UnrecordedEntries } from './UnrecordedEntries';
 
-const pageAddress = () => `${window.location.pathname}${window.location.search}`;
+/** The page's address as a path of its own origin, as the navigation reads and writes it. */
+const pageAddress = () => pagePath(`${window.location.pathname}${window.location.search}`);
 
 type LinkedState = ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>;
 
@@ -41,7 +43,7 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   // Back or Forward to an entry the navigation holds no record of reads it as a link does, but
   // for the entry of a rebuilt screen the app went back to, which shows the screens left.
   getStateFromPath: (path) =>
-    (unrecorded.goingBack() && path === pageAddress() && unrecorded.arrived(path)
+    (unrecorded.goingBack() && pagePath(path) === pageAddress() && unrecorded.arrived(pageAddress())
       ? shown
       : screensOfAddress(path, Navigator.shared().rootRouteNames())) as LinkedState,
   // On the way back to such an entry, the navigation's record of the entry being left keeps its
@@ -70,7 +72,8 @@ function launchPath(): string | undefined {
   if (href === null) return undefined;
   const url = new URL(href);
   // The root names no screen but the app's start, which may begin elsewhere (the onboarding).
-  return url.pathname === '/' ? undefined : `${url.pathname}${url.search}`;
+  const path = pagePath(`${url.pathname}${url.search}`);
+  return path.startsWith('/?') || path === '/' ? undefined : path;
 }
 
 const launched = launchPath();
