@@ -225,6 +225,15 @@ describe('the letter shown', () => {
     await waitFor(() => expect(rig.navigator.currentStack()).toEqual(['Beneath', 'Chat']));
   });
 
+  test('a letter that cannot be loaded says so, with a way back', async () => {
+    await openLetter({ id: '9', sender: ANN, recipient: ME, introductory: false }, 'Chat');
+    await act(async () => rig.loaded.error(new Error('the connection was lost')));
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reply button' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back button'));
+    await waitFor(() => expect(rig.navigator.currentStack()).toEqual(['Beneath', 'Chat']));
+  });
+
   test('a blocked other party hides the letter', async () => {
     rig.blocked.next([ANN]);
     await openLetter({ ...letterOf() });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { of, distinctUntilChanged, map } from 'rxjs';
+import { catchError, of, distinctUntilChanged, map } from 'rxjs';
 
 import { getLetterPath } from '@/api/media/dialogMediaPaths';
 import { Config } from '@/config/settings/Config';
 import { useObservable, useAsyncRendering, withCompositeAsyncScreen } from '@/core/hooks';
+import { Result } from '@/core/single';
 import { useUserId } from '@/identity/session/useUserId';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
@@ -14,13 +15,17 @@ import { useUserProfile } from '@/profiles/profile/useUserProfile';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { startChat } from '@/messaging/chat/startChat';
 import { LetterSendingAvailability } from '../writing-and-sending/LetterSendingAvailability';
-import { LettersRepository } from '../data/LettersRepository';
+import { type LetterReadResult, LettersRepository } from '../data/LettersRepository';
 import { useLetterScreenTitle } from '../useLetterScreenTitle';
 import { type ReadLetterParams, previewLetter, replyAreaOf } from './readLetterScreenState';
 import { READ_LETTER_SCREEN } from './readLetterScreenNames';
 import { ReadLetterScreenView } from './ReadLetterScreenView';
 
 const noBlockedUsers: readonly string[] = [];
+
+/** What a read gives the screen: the letter, why the server gives none, or that none came. */
+type LetterShown = LetterReadResult | Result<never, 'unloadable'>;
+const unloadable: LetterShown = Result.failure('unloadable');
 
 /** Whether the screen under the top one is the inbox. */
 const underInbox = () =>
@@ -38,18 +43,22 @@ function ReadLetterScreenContent() {
   const result = useObservable(
     () =>
       userId
-        ? LettersRepository.shared(userId).get({
-            id,
-            sender,
-            recipient,
-            introductory,
-            presentAnswer,
-          })
+        ? LettersRepository.shared(userId)
+            .get({
+              id,
+              sender,
+              recipient,
+              introductory,
+              presentAnswer,
+            })
+            // A read that fails (no connection, an answer of no letter) is said, never left blank.
+            .pipe(catchError(() => of(unloadable)))
         : of(undefined),
     [userId, id, sender, recipient, introductory, presentAnswer],
   );
   const loaded = result?.isSuccessful ? result.value : undefined;
   const missing = result?.isSuccessful === false && result.error === 'not-found';
+  const failed = result?.isSuccessful === false && result.error === 'unloadable';
   const shown = loaded ?? preview;
   const ownLetter = sender === userId;
   const attendeeId = shown ? (ownLetter ? shown.recipient : shown.sender) : undefined;
@@ -88,8 +97,8 @@ function ReadLetterScreenContent() {
     }
   }, [userId, loadedToMark]);
 
-  // A letter there is none of is shown as such, which counts as drawn.
-  useAsyncRendering(missing ? result : loaded);
+  // A letter there is none of, or that cannot be loaded, is shown as such, which counts as drawn.
+  useAsyncRendering(missing || failed ? result : loaded);
   useLetterScreenTitle(profile?.name ?? undefined, ownLetter);
 
   const chat = useCallback(() => {
@@ -108,6 +117,7 @@ function ReadLetterScreenContent() {
 
   if (blocked.includes(otherParty)) return <BlockedUserView />;
   if (missing) return <NothingToShowView text="dialogs/letter#not-found" />;
+  if (failed) return <NothingToShowView text="commons/system#unknown-error" />;
   const reportedContent = shown
     ? getLetterPath(
         shown.sender,
