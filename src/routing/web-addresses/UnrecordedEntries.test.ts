@@ -42,8 +42,13 @@ describe('the rebuilt screens left in the app', () => {
       [0, 0, 0],
     ],
     [
-      'the top replaced: no longer rebuilt screens',
+      'the top replaced: the screen in its place holds its entry',
       [stack('h', 'p', 'c', 'y'), stack('h', 'p')],
+      [0, 2],
+    ],
+    [
+      'a screen beneath the top replaced: no longer rebuilt screens',
+      [stack('h', 'p', 'y', 'w'), stack('h', 'p')],
       [0, 0],
     ],
     ['a stack reset: no longer rebuilt screens', [stack('a'), stack()], [0, 0]],
@@ -58,6 +63,54 @@ describe('the rebuilt screens left in the app', () => {
   test('the screens beneath the one on show count; those above it in the stack do not', () => {
     const entries = rebuiltAs('h', 'p', 'c');
     expect(entries.follow({ index: 1, routes: stack('h', 'p', 'c').routes })).toBe(1);
+  });
+});
+
+describe('a sheet over the rebuilt screens, and every close after it', () => {
+  // The start's sheet (s) comes over what the rebuilt stack shows: pushed over it, the navigation
+  // records it; in place of the screen on show as that screen closes, it holds that screen's
+  // entry, which the navigation has no record of either.
+  test.each<[string, ReturnType<typeof stack>[], number[]]>([
+    [
+      'the top closed as the sheet comes in its place, then the sheet closed',
+      [stack('h', 'p', 'c', 's'), stack('h', 'p', 'c')],
+      [0, 1],
+    ],
+    [
+      'that sheet closed, then the screen beneath it',
+      [stack('h', 'p', 'c', 's'), stack('h', 'p', 'c'), stack('h', 'p')],
+      [0, 1, 1],
+    ],
+    [
+      'that sheet and the screen beneath it closed at once',
+      [stack('h', 'p', 'c', 's'), stack('h', 'p')],
+      [0, 2],
+    ],
+    [
+      'the top closed first, then the sheet over the screen beneath, closed',
+      [stack('h', 'p', 'c'), stack('h', 'p', 'c', 's'), stack('h', 'p', 'c'), stack('h', 'p')],
+      [1, 0, 0, 1],
+    ],
+    [
+      'the sheet over the top, closed, then the top closed',
+      [stack('h', 'p', 'c', 'w', 's'), stack('h', 'p', 'c', 'w'), stack('h', 'p', 'c')],
+      [0, 0, 1],
+    ],
+    [
+      'the sheet in place of the top, a screen opened over it and left again',
+      [stack('h', 'p', 'c', 's'), stack('h', 'p', 'c', 's', 'x'), stack('h', 'p', 'c', 's')],
+      [0, 0, 0],
+    ],
+  ])('%s', (_case, walk, steps) => {
+    expect(stepsOf(...walk)).toEqual(steps);
+  });
+
+  test('the entry the close of a sheet in place of the top goes back to is the screen beneath', () => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    entries.follow(stack('h', 'p', 'c', 's'));
+    expect(entries.goingBack()).toBe(false);
+    entries.follow(stack('h', 'p', 'c'));
+    expect(entries.arrived('/write-letter?recipientId=7')).toBe(true);
   });
 });
 

@@ -47,8 +47,9 @@ export class UnrecordedEntries {
 
   /**
    * Follows the stack as it changes: the number of entries the page is to go back for rebuilt
-   * screens the app has left, none for any other change. A stack that no longer starts with the
-   * rebuilt screens left, or left them with recorded screens above, is the navigation's alone.
+   * screens the app has left, none for any other change. A screen in place of the top rebuilt
+   * one counts as rebuilt. A stack that no longer starts with the rebuilt screens left, or left
+   * them with recorded screens above, is the navigation's alone.
    */
   follow(state: StackState | undefined): number {
     const keys = shownKeys(state);
@@ -61,6 +62,13 @@ export class UnrecordedEntries {
     if (this.keys.length === 0) return 0;
     if (startsWith(keys, this.keys)) {
       this.covered = keys.length > this.keys.length;
+      return 0;
+    }
+    // A screen in place of the top one (the start's sheet as the top closes, say) holds that
+    // screen's entry, of which the navigation has no record either: its close goes back too.
+    if (keys.length === this.keys.length && startsWith(keys, this.keys.slice(0, -1))) {
+      this.keys = keys;
+      this.covered = false;
       return 0;
     }
     // Left from above them, the navigation goes back through its own records as far as they go.
