@@ -24,6 +24,25 @@ const PAST_THE_BOUND_MS = 16000;
 
 const visible = (locator) => locator.filter({ visible: true });
 
+/**
+ * Watches the page for the gift sheet from now on, at every change of it rather than at one
+ * moment; gives a function that tells, in the page's own time, when the sheet first showed.
+ */
+async function watchSheet(page) {
+  await page.evaluate((title) => {
+    const seen = () => document.body.innerText.includes(title);
+    window.giftSheetShownAt = seen() ? performance.now() : undefined;
+    const observer = new MutationObserver(() => {
+      if (window.giftSheetShownAt === undefined && seen()) {
+        window.giftSheetShownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, GIFT);
+  return () => page.evaluate(() => window.giftSheetShownAt);
+}
+
 describe("a link's question holds the start's gift sheet back until it is answered or left", () => {
   let browser;
   before(async () => {
@@ -52,15 +71,21 @@ describe("a link's question holds the start's gift sheet back until it is answer
       const question = visible(page.getByText(/^Give a Virtual Gift\s+to /)).first();
       await pastNotificationsRequest(page, question);
       await question.waitFor(WAIT);
+      const sheetShown = await watchSheet(page);
       await page.waitForFunction((ms) => performance.now() > ms, PAST_THE_BOUND_MS, WAIT);
-      assert.equal(await page.getByText(GIFT).count(), 0, 'no gift sheet over the question');
       await question.waitFor(WAIT);
       await assertAccessible(page, "the link's gift question, past the bound");
 
+      const answeredAt = await page.evaluate(() => performance.now());
       await answer(page);
       await question.waitFor({ state: 'detached', ...WAIT });
       // The sheet comes now, over the chat the link opened, and closing it leaves the chat.
       await closeGiftSheet(page);
+      const shownAt = await sheetShown();
+      assert.ok(
+        shownAt > answeredAt,
+        `the sheet came at ${shownAt} ms, over the question at ${answeredAt}`,
+      );
       await page.waitForURL((url) => url.pathname === `/dialogs/${RESPONDER_ID}`, WAIT);
       await visible(page.getByLabel('Text input', { exact: true }))
         .last()
