@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BehaviorSubject, of } from 'rxjs';
 
@@ -85,6 +85,9 @@ describe('the text and the button', () => {
     render(<ChatPaymentRequiredBanner ownerId={ME} attendeeId={ATTENDEE} />);
     const button = await screen.findByRole('button', { name: 'Purchase button' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: '100%', height: 50 });
+    // A longer title (another locale, a narrow window) is cut short rather than wrapped out of it.
+    const title = within(button).getByText('Purchase Credits');
+    expect(title.props.numberOfLines).toBe(1);
   });
 
   test('a subscription to take reads "Subscribe"', async () => {

@@ -45,6 +45,8 @@ export function ChatPaymentRequiredBannerView({
           <Button
             shape="rectangle"
             title={purchaseButtonTitle}
+            // The button is one line high.
+            titleNumberOfLines={1}
             onPress={onPurchaseButtonPress}
             accessibilityLabel={strings['chat-log-purchase-button-accessibility-label']}
           />

@@ -29,6 +29,8 @@ export interface ButtonProps {
   readonly icon?: ImageSourcePropType;
   readonly iconStyle?: StyleProp<ImageStyle>;
   readonly titleStyle?: StyleProp<TextStyle>;
+  /** Lines the title may take before it is cut short; as many as it needs when absent. */
+  readonly titleNumberOfLines?: number;
   readonly accessibilityLabel?: string;
   /** Stands in for the accessibility label when that is empty. */
   readonly testID?: string;
@@ -47,6 +49,7 @@ function ButtonView({
   icon,
   iconStyle,
   titleStyle,
+  titleNumberOfLines,
   accessibilityLabel,
   testID,
   vibrationType,
@@ -91,6 +94,7 @@ function ButtonView({
             content={title}
             variant={rectangle ? 'button' : 'caption1'}
             style={textStyle}
+            numberOfLines={titleNumberOfLines}
             {...buttonTitleLabel}
           />
         ) : null}
