@@ -58,7 +58,8 @@ export function EditorNavigationBar({
   return (
     <>
       <OverrideNavigationBar
-        title={title ?? ''}
+        // An empty title shows none and leaves the page the one its screen gave it.
+        title={title || undefined}
         headerTitleStyle={titleStyle}
         headerStyle={headerStyle}
         headerLeft={back}

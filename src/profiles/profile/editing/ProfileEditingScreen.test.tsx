@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { firstValueFrom } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { useSettings } from '@test/config/settingsRig';
 import { OWNER, productSwitches, profileEditingRig } from '@test/users/profileEditingRig';
 import { Result } from '@/core/single';
+import type { Navigator } from '@/ui/navigation/Navigator';
 import { ProfileEditingScreen } from './ProfileEditingScreen';
 
 jest.mock(
@@ -75,7 +77,7 @@ async function open(options: { featured?: boolean; preferences?: boolean } = {})
   rig.featured.next(options.featured ?? false);
   rig.setProfile({ name: 'Ann', gender: 'fem' });
   if (options.preferences ?? true) rig.setPreferences({ preferredGender: 'mal' });
-  await rig.show(() => <ProfileEditingScreen />, { ownerId: OWNER });
+  return rig.show(() => <ProfileEditingScreen />, { ownerId: OWNER });
 }
 
 const loading = () => screen.queryByTestId('users.profile.edit.screen.loading');
@@ -159,5 +161,22 @@ describe('loading', () => {
     await rig.show(() => <ProfileEditingScreen />, { ownerId: OWNER });
     expect(loading()).not.toBeNull();
     expect(screen.queryByText('Occupation')).toBeNull();
+  });
+});
+
+describe('the page it shows in', () => {
+  const currentOptions = async (navigator: Navigator) =>
+    (await firstValueFrom(navigator.navigationContainer))?.getCurrentOptions();
+
+  test('is titled "Edit Profile" though its header shows no title, through later renders', async () => {
+    const navigator = await open();
+    await waitFor(async () =>
+      expect(await currentOptions(navigator)).toMatchObject({ title: 'Edit Profile' }),
+    );
+    expect(screen.queryByText('Edit Profile')).toBeNull();
+    // The rows' data coming draws the screen anew; the title stays.
+    act(() => rig.setPreferences({ preferredGender: 'fem' }));
+    await settle();
+    expect(await currentOptions(navigator)).toMatchObject({ title: 'Edit Profile' });
   });
 });

@@ -8,6 +8,7 @@ import { create } from '@/ui/theme/StyleSheet';
 import { useObservable } from '@/core/hooks/useObservable';
 import { localizeResource } from '@/localization/localizeResource';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useScreenTitleText } from '@/ui/navigation/hooks/useScreenTitle';
 import { Spinner } from '@/ui/controls/Spinner';
 import type { UserPreferences as PreferencesRecord } from '../../preferences/preferencesMapping';
 import { UserPreferences } from '../../preferences/UserPreferences';
@@ -74,6 +75,8 @@ export function ProfileEditingScreen() {
     [ownerId],
   );
   const userGenderVisible = useSwitch(editingSwitches.genderSelection);
+  // Its header shows no title; the page it shows in is named all the same.
+  useScreenTitleText('/users/profile#edit-profile-screen-title');
   return (
     <ProfileEditingScreenView
       ownerId={ownerId}
