@@ -74,3 +74,69 @@ describe('a press in the chat while its record tooltip shows', () => {
     });
   }
 });
+
+/** The darkest channel of the page's pixels in a box of 3 × 3 around (x, y), as drawn. */
+async function darkestAround(page, x, y) {
+  const clip = { x: Math.round(x) - 1, y: Math.round(y) - 1, width: 3, height: 3 };
+  const picture = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    return Math.min(...data.filter((_, at) => at % 4 !== 3));
+  }, picture);
+}
+
+// Below this a pixel of the white chat is drawn on: an edge or a shadow shows there.
+const SEEN = 245;
+
+describe("the chat's record tooltip", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('is a bubble seen on the white chat, its arrow on the record button', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 420, height: 860 });
+    await signInAsNewAccount(page, server, 'looker');
+    const failed = failedAnswers(page);
+    await openChat(page, RESPONDER_ID);
+    await page.getByText(TOOLTIP).waitFor(WAIT);
+    const bubble = page.getByTestId('anchored-tooltip.content');
+    // Drawn just before the bubble, which covers its inner half.
+    const arrow = bubble.locator('xpath=preceding-sibling::*[1]');
+    await arrow.waitFor(WAIT);
+    const [seat, tip, button] = await Promise.all(
+      [bubble, arrow, page.getByLabel('Record voice message button').last()].map((shown) =>
+        shown.boundingBox(),
+      ),
+    );
+    // Above the button, pointing down at it.
+    assert.ok(seat.y + seat.height <= button.y, 'the bubble stands above the button');
+    const tipX = tip.x + tip.width / 2;
+    assert.ok(tipX > button.x && tipX < button.x + button.width, 'the arrow is over the button');
+    assert.ok(tip.y < seat.y + seat.height && tip.y + tip.height > seat.y + seat.height);
+
+    const middle = seat.y + seat.height / 2;
+    const edges = {
+      "the bubble's left edge": await darkestAround(page, seat.x + 0.5, middle),
+      "the bubble's right edge": await darkestAround(page, seat.x + seat.width - 0.5, middle),
+      "the arrow's tip": await darkestAround(page, tipX, tip.y + tip.height - 1.5),
+    };
+    Object.entries(edges).forEach(([edge, darkest]) =>
+      assert.ok(darkest < SEEN, `${edge} is seen (${darkest})`),
+    );
+    await assertAccessible(page, 'the chat with the record tooltip');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+});

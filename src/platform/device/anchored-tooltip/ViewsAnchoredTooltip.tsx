@@ -115,12 +115,27 @@ ViewsAnchoredTooltip.displayName = 'platform.anchored-tooltip';
 
 const rectStyle = ({ x, y, width, height }: Rect) => ({ left: x, top: y, width, height });
 
+const edge = {
+  borderWidth: 1,
+  borderColor: 'rgba(0, 0, 0, 0.12)',
+  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+} as const;
+
 const styles = StyleSheet.create({
   placed: { position: 'absolute' },
   // Measured first, shown once it can be placed.
   unplaced: { opacity: 0 },
-  bubble: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, maxWidth: '90%' },
+  // Edged and shadowed, so that the bubble and its arrow are seen on a screen as white as they.
+  bubble: {
+    ...edge,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    padding: 12,
+    maxWidth: '90%',
+  },
+  // Drawn under the bubble, which covers its inner half and the edge there.
   arrow: {
+    ...edge,
     width: arrowSide,
     height: arrowSide,
     backgroundColor: '#ffffff',

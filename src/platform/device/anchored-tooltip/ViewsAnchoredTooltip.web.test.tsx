@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { act } from 'react';
+import { Text } from 'react-native';
 import { renderInPage } from '@test/web/pageRoot';
 import { untilShown } from '@test/untilShown';
 
@@ -14,12 +15,16 @@ jest.mock('./TooltipLayer', () => jest.requireActual('./TooltipLayer.web'));
 let root: ReturnType<typeof renderInPage>;
 const onClose = jest.fn();
 
+const TIP = 'Hold to record, release to send';
+/** What the chat's record button gives the tooltip to say: a text, as the bubble holds it. */
+const tip = (text = TIP) => <Text>{text}</Text>;
+
 /** A chat form's record button with its tooltip showing, the message field beside it focused. */
 function showTooltip() {
   root = renderInPage(
     <>
       <input aria-label="Message" />
-      <ViewsAnchoredTooltip isVisible onClose={onClose} content="Hold to record, release to send">
+      <ViewsAnchoredTooltip isVisible onClose={onClose} content={tip()}>
         <button type="button">Record</button>
       </ViewsAnchoredTooltip>
     </>,
@@ -101,19 +106,38 @@ describe('a press beside the tooltip', () => {
         <button type="button" onClick={goBack}>
           Back
         </button>
-        <ViewsAnchoredTooltip isVisible onClose={onClose} content="Hold to record, release to send">
+        <ViewsAnchoredTooltip isVisible onClose={onClose} content={tip()}>
           <button type="button">Record</button>
         </ViewsAnchoredTooltip>
       </>,
     );
   }
 
-  /** A press as the browser hands it out: the pointer goes down on `target`, then the click. */
+  /** Whether the element's own style stretches it over the whole of what holds it. */
+  const coversAll = (element: Element) => {
+    const style = getComputedStyle(element);
+    return (
+      /absolute|fixed/.test(style.position) &&
+      ['top', 'right', 'bottom', 'left'].every((side) => style.getPropertyValue(side) === '0px')
+    );
+  };
+
+  /**
+   * What a press on `target` lands on: jsdom lays nothing out, so the topmost part over the
+   * whole page that takes the pointer (the latest in the page) gets it, else `target` does.
+   */
+  const landingOf = (target: Element) =>
+    Array.from(document.body.querySelectorAll('*'))
+      .reverse()
+      .find((part) => coversAll(part) && getComputedStyle(part).pointerEvents !== 'none') ?? target;
+
+  /** A press as the browser hands it out: the pointer goes down where it lands, then the click. */
   // jsdom has no PointerEvent; the layer reads only where the pointer went down.
   function press(target: Element) {
+    const landed = landingOf(target);
     act(() => {
-      target.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, cancelable: true }));
-      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      landed.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, cancelable: true }));
+      landed.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     });
   }
 
@@ -144,7 +168,7 @@ describe('a press beside the tooltip', () => {
     showBesideBack();
     act(() =>
       root.render(
-        <ViewsAnchoredTooltip isVisible={false} onClose={onClose} content="Hold to record">
+        <ViewsAnchoredTooltip isVisible={false} onClose={onClose} content={tip('Hold to record')}>
           <button type="button">Record</button>
         </ViewsAnchoredTooltip>,
       ),
