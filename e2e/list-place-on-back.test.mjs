@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
 import { firstFeedUser, isFeedPage } from './feedPages.mjs';
-import { nameScrollerAround, scrollListTo, settledPlace } from './listPlace.mjs';
+import { nameScrollerAround, pressShownRow, scrollListTo, settledPlace } from './listPlace.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -61,6 +61,9 @@ const CARD = '[aria-label="Card button"]';
 const FEED_WALKS = [
   ['420 px', "the browser's Back", 1600, false],
   ['420 px', "the screen's arrow", 3200, false],
+  ['420 px', "the browser's Back", 3200, false],
+  // Deeper than the names of the stand-in's feed go before they come again.
+  ['420 px', "the browser's Back", 12000, false],
   ['210 px', "the browser's Back", 2689, false],
   ['210 px', "the screen's arrow", 1600, false],
   ['420 px', "the browser's Back", 1600, true],
@@ -95,7 +98,9 @@ describe('the feed, left for a profile and come back to', () => {
         await scrollListTo(page, FEED, offset, () => pages.held() > 0);
       }
       const left = await settledPlace(page, FEED, CARD);
-      await page.locator(`${FEED} ${CARD}`).filter({ hasText: left.row }).first().click();
+      // The card where it shows: the feed repeats names, and a card found by its name may lie
+      // elsewhere in the list, which would be scrolled to before the press.
+      await pressShownRow(page, FEED, CARD);
       await page.waitForURL(/\/people\/\d+/, WAIT);
       await page.getByText(left.row).filter({ visible: true }).first().waitFor(WAIT);
       if (pagesMeanwhile) await pages.release();
@@ -156,7 +161,7 @@ describe('the chats list, left for a chat and come back to', () => {
       const left = await settledPlace(page, CHATS, CHAT_ROW);
       // The chat under the first in view: opened, it is read, and its row loses its count of
       // unread ones. (The bottom of the list may lie under the bar of a message just come.)
-      await page.locator(`${CHATS} ${CHAT_ROW}`).filter({ hasText: left.nextRow }).first().click();
+      await pressShownRow(page, CHATS, CHAT_ROW, 1);
       await page.getByLabel('Text input', { exact: true }).last().waitFor(WAIT);
 
       await BACKS[back](page);

@@ -61,11 +61,21 @@ export async function scrollListTo(page, listSelector, offset, until = () => tru
   await page.mouse.move(box.x, box.y);
   for (let turn = 0; turn < 100; turn += 1) {
     const at = await scroller.evaluate((element) => element.scrollTop);
-    if (at >= offset && until()) return;
+    if (at >= offset && (await until())) return;
     await page.mouse.wheel(0, at >= offset ? 200 : Math.min(400, offset - at));
     await nextFrames(page);
   }
   throw new Error(`the list did not reach ${offset} px`);
+}
+
+/** Scrolls the list by the mouse's wheel until it can go no further. */
+export async function scrollListToEnd(page, listSelector) {
+  const scroller = await scrollerOf(page, listSelector);
+  const end = () =>
+    scroller.evaluate(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+    );
+  await scrollListTo(page, listSelector, 0, end);
 }
 
 /** Waits until the list's place reads the same over a few frames, and gives it. */
@@ -91,4 +101,25 @@ export async function nameScrollerAround(page, selector, name) {
     name,
   );
   return `[data-walked-list="${name}"]`;
+}
+
+/**
+ * Presses, as a finger does, the row matching `rowSelector` that is `at` among those wholly in
+ * the list's view (the first by default): where it shows, so that nothing scrolls to it first.
+ */
+export async function pressShownRow(page, listSelector, rowSelector, at = 0) {
+  const scroller = await scrollerOf(page, listSelector);
+  const point = await scroller.evaluate(
+    (element, { row, index }) => {
+      const view = element.getBoundingClientRect();
+      const box = [...element.querySelectorAll(row)]
+        .map((shown) => shown.getBoundingClientRect())
+        .filter((seen) => seen.height > 0 && seen.top >= view.top && seen.bottom <= view.bottom)
+        .sort((a, b) => a.top - b.top)[index];
+      return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    },
+    { row: rowSelector, index: at },
+  );
+  if (!point) throw new Error(`no row ${at} in the list's view`);
+  await page.mouse.click(point.x, point.y);
 }

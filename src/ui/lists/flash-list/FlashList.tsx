@@ -37,15 +37,11 @@ function LatestLayoutCell({ onLayout, ...cell }: CellProps) {
  */
 export function FlashList<T>({
   ref,
-  onScroll,
   onLayout,
   onCommitLayoutEffect,
   ...props
 }: Omit<FlashListProps<T>, 'CellRendererComponent'> & { ref?: Ref<FlashListRef<T>> }) {
-  const kept = useOffsetKeptWhileHidden(
-    { ref, onScroll, onLayout, onCommitLayoutEffect },
-    props.horizontal,
-  );
+  const kept = useOffsetKeptWhileHidden({ ref, onLayout, onCommitLayoutEffect }, props.horizontal);
   return (
     <LibraryFlashList
       {...props}

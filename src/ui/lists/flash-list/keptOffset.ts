@@ -1,11 +1,10 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 /** The list's own handlers, as the caller gives them and as the list is handed them. */
 export interface OffsetHandlers<T> {
   readonly ref?: Ref<FlashListRef<T>>;
-  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
   readonly onCommitLayoutEffect?: () => void;
 }

@@ -1,45 +1,58 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { renderHook } from '@testing-library/react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { useOffsetKeptWhileHidden } from './keptOffset.web';
 
-/** A scroll event as the web's scroll view gives it: the list laid out, or out of the layout. */
-const scrolledTo = (x: number, y: number, laidOut = true) =>
-  ({
-    nativeEvent: {
-      contentOffset: { x, y },
-      layoutMeasurement: laidOut ? { width: 420, height: 800 } : { width: 0, height: 0 },
-    },
-  }) as NativeSyntheticEvent<NativeScrollEvent>;
 const laidOut = (width: number, height: number) =>
   ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as LayoutChangeEvent;
 
 type Step =
+  // The page has scrolled the list to this offset, and the list has taken it.
   | readonly ['scroll', number]
-  // The browser's reset of a list taken out of the layout, told before its size or after it.
+  // The browser's reading of a list out of the layout: at its top, in the page and the list.
   | readonly ['reset']
+  // The page has the list at this offset, which the list has not heard of yet.
+  | readonly ['paged', number]
   | readonly ['layout', number, number]
   // The list has drawn its rows anew.
   | readonly ['commit'];
 
 /** The list's handlers given a list that records where it was sent, and the caller's own. */
 function keptList(horizontal = false) {
+  let at = 0;
+  let paged = 0;
   const scrollToOffset = jest.fn();
   const own = {
     ref: jest.fn(),
-    onScroll: jest.fn(),
     onLayout: jest.fn(),
     onCommitLayoutEffect: jest.fn(),
   };
   const { result } = renderHook(() => useOffsetKeptWhileHidden<string>(own, horizontal));
   const ref = result.current.ref as (list: FlashListRef<string> | null) => void;
-  ref({ scrollToOffset } as unknown as FlashListRef<string>);
-  const at = (offset: number) => (horizontal ? [offset, 0] : [0, offset]) as [number, number];
+  const node = horizontal
+    ? {
+        get scrollLeft() {
+          return paged;
+        },
+        scrollTop: 0,
+      }
+    : {
+        get scrollTop() {
+          return paged;
+        },
+        scrollLeft: 0,
+      };
+  ref({
+    scrollToOffset,
+    getAbsoluteLastScrollOffset: () => at,
+    getScrollableNode: () => node,
+  } as unknown as FlashListRef<string>);
   const run = (steps: readonly Step[]) =>
     steps.forEach((step) => {
-      if (step[0] === 'scroll') result.current.onScroll?.(scrolledTo(...at(step[1])));
-      else if (step[0] === 'reset') result.current.onScroll?.(scrolledTo(0, 0, false));
+      if (step[0] === 'scroll') [at, paged] = [step[1], step[1]];
+      else if (step[0] === 'reset') [at, paged] = [0, 0];
+      else if (step[0] === 'paged') paged = step[1];
       else if (step[0] === 'commit') result.current.onCommitLayoutEffect?.();
       else result.current.onLayout?.(laidOut(step[1], step[2]));
     });
@@ -56,11 +69,6 @@ describe('a list whose screen another covers on the web', () => {
         ['layout', 0, 0],
         ['layout', 420, 800],
       ],
-      1600,
-    ],
-    [
-      'read at its top by the browser before its size goes still goes back to where it was left',
-      [['scroll', 1600], ['reset'], ['layout', 0, 0], ['layout', 420, 800]],
       1600,
     ],
     [
@@ -111,6 +119,27 @@ describe('a list whose screen another covers on the web', () => {
     expect(sent(scrollToOffset).at(-1)).toBe(1800);
   });
 
+  test('held short by the page before the list hears of it, is sent back again', () => {
+    const { scrollToOffset, run } = keptList();
+    run([
+      ['scroll', 1600],
+      ['layout', 0, 0],
+      ['layout', 420, 800],
+      // The list still reads 1600 of itself; the page holds it within its first rows.
+      ['paged', 1233],
+      ['commit'],
+    ]);
+    expect(sent(scrollToOffset)).toEqual([1600, 1600]);
+    run([['paged', 1600], ['commit'], ['commit']]);
+    expect(sent(scrollToOffset)).toEqual([1600, 1600]);
+  });
+
+  test('a horizontal list keeps its offset across, and is there by its left offset', () => {
+    const { scrollToOffset, run } = keptList(true);
+    run([['scroll', 300], ['layout', 0, 0], ['layout', 420, 120], ['paged', 300], ['commit']]);
+    expect(sent(scrollToOffset)).toEqual([300]);
+  });
+
   test('that never reaches its offset (its rows went meanwhile) stays where it can, in time', () => {
     const { scrollToOffset, run } = keptList();
     run([
@@ -125,16 +154,6 @@ describe('a list whose screen another covers on the web', () => {
     expect(scrollToOffset).not.toHaveBeenCalled();
   });
 
-  test('a horizontal list keeps its offset across', () => {
-    const { scrollToOffset, run } = keptList(true);
-    run([
-      ['scroll', 300],
-      ['layout', 0, 0],
-      ['layout', 420, 120],
-    ]);
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 300, animated: false });
-  });
-
   test("the caller's own handlers hear every event, and its ref gets the list", () => {
     const { own, run } = keptList();
     run([
@@ -142,7 +161,6 @@ describe('a list whose screen another covers on the web', () => {
       ['layout', 0, 0],
       ['layout', 420, 800],
     ]);
-    expect(own.onScroll).toHaveBeenCalledTimes(1);
     expect(own.onLayout).toHaveBeenCalledTimes(2);
     run([['commit']]);
     expect(own.onCommitLayoutEffect).toHaveBeenCalledTimes(1);
