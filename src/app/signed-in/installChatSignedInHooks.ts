@@ -29,6 +29,7 @@ import { ChatRequestList } from '@/chats/request-list/ChatRequestList';
 import { ResourceKeyboard } from '@/cheers/keyboards/resources/ResourceKeyboard';
 import { CheersTape } from '@/cheers/cheer-views/tape/CheersTape';
 import { InvitesBarVisibility } from '@/invites/bar/InvitesBarVisibility';
+import { InvitesBarSpacer } from '@/invites/bar/InvitesBarSpacer';
 import { Invites } from '@/invites/Invites';
 import { TopChatInvites } from '@/invites/TopChatInvites';
 import { installChatRequestsHistory } from '@/letters/letters/writing-and-sending/availability/chatRequestsHistory';
@@ -75,6 +76,7 @@ export function installChatSignedInHooks(): void {
     promoBannerOffered: (userId) => UserProfileBoostPromoBannerOffering.shared(userId).canOffer,
     NavigationBarItem: UserProfileBoostNavigationBarItem,
     Overlay: CallGamesPopup,
+    InvitesBarRoom: InvitesBarSpacer,
   });
   installInvitesBar({
     visible: (userId) => InvitesBarVisibility.shared(userId).visible,

@@ -87,6 +87,7 @@ function ChatsListViewBody(props: ChatsListViewProps) {
   const [listHeight, setListHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const promoOffered = usePromoBannerOffered();
+  const { InvitesBarRoom } = myChatsExtras();
   const listFacts = useChatsListFacts(userId ?? undefined);
   const focused = useIsFocused();
   const [rowsOf] = useState(chatsListRows);
@@ -198,6 +199,8 @@ function ChatsListViewBody(props: ChatsListViewProps) {
             getItemType={typeOf}
             extraData={rest}
             onViewableItemsChanged={viewableChanged}
+            // The list ends above the invites bar, which stands over the screen's foot.
+            ListFooterComponent={InvitesBarRoom}
           />
         </MessagePreviewScope>
       </ListDatesScope>

@@ -13,6 +13,8 @@ export interface MyChatsExtras {
   readonly NavigationBarItem: ComponentType<UserProfileBoostNavigationBarItemProps>;
   /** Over the tab: the call games' popup. */
   readonly Overlay: ComponentType;
+  /** At a list's end: the room of the invites bar, which stands over the foot of the screen. */
+  readonly InvitesBarRoom: ComponentType;
 }
 
 const nothing = () => null;
@@ -22,6 +24,7 @@ let extras: MyChatsExtras = {
   promoBannerOffered: () => of(false),
   NavigationBarItem: nothing,
   Overlay: nothing,
+  InvitesBarRoom: nothing,
 };
 
 /** The app puts the boost's and the call games' parts here when it is composed. */
