@@ -9,8 +9,10 @@ export const styles = create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     gap: 12,
+    flexWrap: 'wrap',
   },
-  // The rectangle takes the width it is given: the title and the button share the row.
-  title: { flex: 1 },
-  button: { flex: 1 },
+  // The title and the button share the row while each has room for its words; in a narrower
+  // one the button goes under the title, across the banner.
+  title: { flexGrow: 1, flexBasis: 0, minWidth: 140 },
+  button: { flexGrow: 1, flexBasis: 0, minWidth: 140 },
 });

@@ -69,6 +69,7 @@ function UserProfileBirthdayBannerView({
             <Button
               shape="rectangle"
               title={buttonTitle}
+              titleNumberOfLines={1}
               onPress={onButtonPress}
               accessibilityLabel={strings['banner-wish-accessibility-label']}
             />

@@ -30,6 +30,8 @@ export interface ProfileDescriptionProps {
   readonly userId: string;
   readonly onScroll?: ScrollHandler;
   readonly onScrollBegin?: ScrollHandler;
+  /** Room to keep below the last section besides its own, for what floats over the list's foot. */
+  readonly footRoom?: number;
 }
 
 const text = (identifier: string) => String(localizeResource(identifier));
@@ -122,6 +124,7 @@ function ProfileDescriptionContent({
   userId,
   onScroll,
   onScrollBegin,
+  footRoom,
 }: ProfileDescriptionProps) {
   const settings = useObservable(() => profileDescriptionSettings(), []);
   const media = useMediaTypes(ownerId);
@@ -150,6 +153,7 @@ function ProfileDescriptionContent({
       onVisibleRowsChange={setVisible}
       onScroll={onScroll}
       onScrollBegin={onScrollBegin}
+      footRoom={footRoom}
     />
   );
 }
