@@ -76,4 +76,33 @@ describe('the account tab', () => {
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
+
+  test('each screen the menu opens names the page after itself, the editor of the profile too', async () => {
+    const { page, errors, server, unexpected } = await openPage(browser);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAsNewAccount(page, server, 'account-titles');
+    const failed = failedAnswers(page);
+    await page.getByLabel('Account tab', { exact: true }).click();
+    const settings = visible(page.getByLabel('Settings', { exact: true }));
+    await pastNotificationsRequest(page, settings);
+    const titles = {};
+    for (const row of ['Edit profile button', 'Settings', 'Dating Tips']) {
+      const account = await page.title();
+      await visible(page.getByLabel(row, { exact: true }))
+        .last()
+        .click();
+      // The screen's own title, before the product's name.
+      await page.waitForFunction(
+        (left) => document.title !== left && / · Lumenvale$/.test(document.title),
+        account,
+        WAIT,
+      );
+      titles[row] = await page.title();
+      await visible(page.getByLabel('Back button')).last().click(WAIT);
+      await settings.waitFor(WAIT);
+    }
+    assert.equal(titles['Edit profile button'], 'Edit Profile · Lumenvale');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
 });
