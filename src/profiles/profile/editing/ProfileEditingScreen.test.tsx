@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { useSettings } from '@test/config/settingsRig';
-import { OWNER, productSwitches, profileEditingRig } from '@test/users/profileEditingRig';
+import { OWNER, productSwitches, profileEditingRig, settle } from '@test/users/profileEditingRig';
 import { Result } from '@/core/single';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import { ProfileEditingScreen } from './ProfileEditingScreen';
