@@ -3,15 +3,16 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { awaitRouteResult } from '../../src/ui/navigation/route-results/routeResults';
+import { useEditorResult } from '../../src/ui/editors/results/useEditorResult';
 import { awaitNavigation, renderNavigation, showRoute } from '../routing/navigation';
 
 const Stack = createStackNavigator();
-const Beneath = () => <Text>beneath</Text>;
+const PURPOSE = 'edited';
+const nothing = () => undefined;
 
 /**
  * `editor` opened by route over a first screen, with `params`, in a stack of the real
- * navigation library, its value handed to `params.onComplete` as the opener receives it;
+ * navigation library, its value handed to `params.onComplete` as the screen beneath takes it;
  * `leave` pops it as the header's back button does.
  */
 export async function openEditor(
@@ -19,14 +20,17 @@ export async function openEditor(
   { onComplete, ...params }: { readonly onComplete?: (value: never) => void },
   name = 'Editor',
 ) {
-  const resultKey = onComplete ? awaitRouteResult(onComplete) : undefined;
+  function Beneath() {
+    useEditorResult(PURPOSE, (value: never) => (onComplete ?? nothing)(value));
+    return <Text>beneath</Text>;
+  }
   const { navigator } = renderNavigation(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="Beneath" component={Beneath} />
       <Stack.Screen name={name} component={editor} />
     </Stack.Navigator>,
   );
-  await showRoute(navigator, name, { ...params, resultKey });
+  await showRoute(navigator, name, { ...params, resultFor: onComplete ? PURPOSE : undefined });
   await act(() => Promise.resolve());
   const leave = async () => {
     await awaitNavigation(() => navigator.pop().asObservable());

@@ -1,11 +1,12 @@
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { BehaviorSubject, ReplaySubject, of } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, firstValueFrom, of, take } from 'rxjs';
 
 import { DateEditingScreen } from '../../src/ui/editors/date/DateEditingScreen';
 import type { EditorParams } from '../../src/ui/editors/editorParams';
-import { deliverRouteResult } from '../../src/ui/navigation/route-results/routeResults';
+import { EDITOR_RESULT_PARAM, editorResult } from '../../src/ui/editors/results/editorResult';
 import { InterestsEditingScreen } from '../../src/ui/editors/interests/InterestsEditingScreen';
 import { NumberPickingScreen } from '../../src/ui/editors/number/NumberPickingScreen';
 import { NumbersRangePickingScreen } from '../../src/ui/editors/range/NumbersRangePickingScreen';
@@ -31,6 +32,8 @@ import { UserRoles } from '../../src/profiles/roles/UserRoles';
 import { useUserProfile } from '../../src/profiles/profile/useUserProfile';
 import { awaitNavigation, renderNavigation } from '../routing/navigation';
 import { profileOf } from './profileWorld';
+import { stackAddresses } from '../../src/routing/web-addresses/stackAddresses';
+import { stateOfPath } from '../../src/routing/web-addresses/screenPaths';
 
 export const OWNER = 'owner-1';
 
@@ -69,6 +72,8 @@ export function profileEditingRig() {
   const notices: string[] = [];
   let record: Profile = profileOf({ id: OWNER });
   let profileAnswer: () => Single<void> = () => Single.just();
+  let shownRows: () => ReactElement = () => <></>;
+  let rendered: ReturnType<typeof renderNavigation> | undefined;
 
   function install(
     dictionaryOf: (name: string) => Single<Dictionary> = (name) =>
@@ -149,8 +154,9 @@ export function profileEditingRig() {
   async function show(rows: () => ReactElement, params?: object) {
     const navigator = new Navigator();
     jest.spyOn(Navigator, 'shared').mockReturnValue(navigator);
+    shownRows = rows;
     const Rows = () => rows();
-    renderNavigation(
+    rendered = renderNavigation(
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="Rows" component={Rows} initialParams={params} />
         <Stack.Screen name="TextEditing" component={TextEditingScreen} />
@@ -165,6 +171,22 @@ export function profileEditingRig() {
     );
     await settle();
     return navigator;
+  }
+
+  /**
+   * Loads the page again over the stack on show: the stack is rebuilt from the addresses of its
+   * screens, read as the web build reads them after a reload, in a navigation of its own.
+   */
+  async function reload() {
+    const container = await firstValueFrom(Navigator.shared().navigationContainer);
+    const addresses = stackAddresses(container?.getRootState(), '/');
+    rendered?.unmount();
+    const navigator = await show(shownRows);
+    const routes = addresses.map(
+      (address) => stateOfPath(address, navigator.rootRouteNames())?.routes.at(-1) ?? { name: '' },
+    );
+    act(() => navigator.resetRoot({ index: routes.length - 1, routes }));
+    await settle();
   }
 
   const top = () => Navigator.shared().currentStack().at(-1);
@@ -208,9 +230,20 @@ export function profileEditingRig() {
   const type = (text: string) =>
     act(() => fireEvent.changeText(screen.getByLabelText('Text input'), text));
 
-  /** Hands `value` back as the editor on top would, then closes it. */
+  /** Hands `value` back as the editor on top would, into the rows' route, then closes it. */
   async function handBack(value: unknown) {
-    await act(() => deliverRouteResult(editorParams<EditorParams>().resultKey, value));
+    const purpose = editorParams<EditorParams>().resultFor ?? '';
+    const rows = Navigator.shared().routeInStackWithName('Rows')?.key;
+    await act(() =>
+      Navigator.shared()
+        .navigationContainer.pipe(take(1))
+        .subscribe((container) =>
+          container?.dispatch({
+            ...CommonActions.setParams({ [EDITOR_RESULT_PARAM]: editorResult(purpose, value) }),
+            source: rows,
+          }),
+        ),
+    );
     await leave();
   }
 
@@ -242,6 +275,7 @@ export function profileEditingRig() {
     leave,
     type,
     handBack,
+    reload,
   };
 }
 

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { ownEntry } from '@/core/collections';
+import { EDITOR_RESULT_PARAM } from '@/ui/editors/results/editorResult';
 import { pagePath } from './pagePath';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -58,6 +59,24 @@ const record: ParamCodec = {
     try {
       const value: unknown = JSON.parse(text);
       return typeof value === 'object' && value !== null ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+// A text or a record, as JSON text: what a value editor starts from may be either.
+const json: ParamCodec = {
+  write: (value) =>
+    typeof value === 'string' || (typeof value === 'object' && value !== null)
+      ? JSON.stringify(value)
+      : undefined,
+  read: (text) => {
+    try {
+      const value: unknown = JSON.parse(text);
+      return typeof value === 'string' || (typeof value === 'object' && value !== null)
+        ? value
+        : undefined;
     } catch {
       return undefined;
     }
@@ -138,6 +157,31 @@ const routeForms: readonly AddressForm[] = [
     codecs: unnamedPresent,
   }),
   form('PresentSent', 'presents/sent', undefined, { within: 'ChoosePresent' }),
+  // A value editor comes back at a reload as it was opened, its numbers and choices with it.
+  form('TextEditing', 'text-editing', undefined, { codecs: { maxLength: count } }),
+  form('NumberPicking', 'number-picking', undefined, {
+    codecs: { min: count, max: count, value: count },
+  }),
+  form('NumbersRangePicking', 'numbers-range-picking', undefined, {
+    codecs: {
+      selectedMin: count,
+      selectedMax: count,
+      minValue: count,
+      maxValue: count,
+      allowEmpty: flag,
+    },
+  }),
+  form('SelectionEditing', 'selection-editing', undefined, {
+    codecs: {
+      selectedItems: record,
+      availableValues: record,
+      multiselection: flag,
+      allowUnselection: flag,
+      closeOnSelect: flag,
+    },
+  }),
+  form('InterestsEditing', 'interests-editing', undefined, { codecs: { selectedItems: record } }),
+  form('LocationEditing', 'location-editing', undefined, { codecs: { value: json } }),
   // The card payment and its card check are screens of the purchase's own stack.
   form('CreditCardPayment', 'card-payment', undefined, { within: 'Purchase' }),
   form('WebView', 'card-check', undefined, {
@@ -149,8 +193,20 @@ const routeForms: readonly AddressForm[] = [
 /** Routes that keep the address they were opened at: the start's loading view. */
 const keepingAddress = new Set(['AuthLoading']);
 
-/** Keys of the navigation's own that are no parameters of the screen. */
-const navigationKeys = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+/**
+ * Keys of the navigation's own that are no parameters of the screen, and the value an editor
+ * hands back to its opener's route: an address never makes a screen take one.
+ */
+const navigationKeys = new Set([
+  'screen',
+  'params',
+  'initial',
+  'state',
+  'path',
+  'merge',
+  'pop',
+  EDITOR_RESULT_PARAM,
+]);
 
 /** The form's own codec of a parameter; a key every object has names none. */
 const codecOf = (found: AddressForm | undefined, key: string) =>

@@ -44,6 +44,14 @@ export interface FilterControllerInputs {
   readonly searchOnlyWithMembershipEnabled: boolean;
   readonly advancedSearchOnlyWithMembershipEnabled: boolean;
   readonly interestsEnabled: boolean;
+  /** The latest value a filter's editor handed back to the screen, with the filter's key. */
+  readonly editorResult?: FilterEditorResult;
+}
+
+/** A value handed back by the editor of the filter `key`; each handing is an object of its own. */
+export interface FilterEditorResult {
+  readonly key: FilterKey;
+  readonly value: unknown;
 }
 
 export interface AdvancedFiltersRouteParams {
@@ -115,7 +123,23 @@ export class Controller extends Component<ControllerProps, ControllerState> {
               .map((key) => [key, given[key]]),
           ) as FilterParams)
         : given;
-    this.state = { edited: this.opened };
+    // A value handed back before the screen could draw its filters is taken as it draws them.
+    const handed = props.editorResult;
+    this.state = {
+      edited: handed
+        ? ({
+            ...this.opened,
+            [handed.key]: completedValue(handed.key, handed.value),
+          } as FilterParams)
+        : this.opened,
+    };
+  }
+
+  override componentDidUpdate(previous: ControllerProps): void {
+    const { editorResult } = this.props;
+    if (editorResult && editorResult !== previous.editorResult) {
+      this.edit({ [editorResult.key]: completedValue(editorResult.key, editorResult.value) });
+    }
   }
 
   override componentDidMount(): void {
@@ -164,9 +188,7 @@ export class Controller extends Component<ControllerProps, ControllerState> {
     this.props.editFilter(type, {
       ...editorInputs(key, this.getParams(), valueText, this.props),
       title,
-      resultKey: awaitRouteResult((result: unknown) =>
-        this.edit({ [key]: completedValue(key, result) }),
-      ),
+      resultFor: key,
     });
   };
 

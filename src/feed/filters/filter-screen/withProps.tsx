@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { EMPTY, type Observable, map } from 'rxjs';
 
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
@@ -7,11 +7,13 @@ import { Session } from '@/identity/session/Session';
 import { useUserId } from '@/identity/session/useUserId';
 import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { UserRoles } from '@/profiles/roles/UserRoles';
+import { useEditorResult } from '@/ui/editors/results/useEditorResult';
 import type { FeedFiltersDto } from '../encoding/FeedFiltersDto';
 import { mapFeedFiltersToFeedFiltersDto } from '../encoding/mapFeedFiltersToFeedFiltersDto';
 import type { FeedFilters } from '../FeedFilters';
 import { UserFeedFilters } from '../UserFeedFilters';
-import type { FilterControllerInputs } from './Controller';
+import { type FilterKey, filterKeys } from '../filter-items/filterKeys';
+import type { FilterControllerInputs, FilterEditorResult } from './Controller';
 
 const configuration = {
   emptyPreferredGenderEnabled: 'features.empty-preferred-gender-enabled',
@@ -79,6 +81,9 @@ export function withProps<P extends FilterControllerInputs>(
   Controller: ComponentType<P>,
 ): ComponentType<Omit<P, keyof FilterControllerInputs>> {
   function FilterScreenController(props: Omit<P, keyof FilterControllerInputs>) {
+    const [editorResult, setEditorResult] = useState<FilterEditorResult>();
+    // A filter's editor hands its value back to this screen's route, rebuilt by a reload too.
+    useEditorResult(filterKeys, (value, key) => setEditorResult({ key: key as FilterKey, value }));
     const id = useUserId();
     const configured = useObservable(
       () => ProductConfigReader.shared().paramsWithPath(configuration).pipe(map(configuredInputs)),
@@ -110,6 +115,7 @@ export function withProps<P extends FilterControllerInputs>(
     );
     if (!id || !configured) return null;
     const inputs: FilterControllerInputs = {
+      editorResult,
       id,
       params,
       defaultParams,

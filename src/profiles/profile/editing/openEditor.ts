@@ -1,15 +1,18 @@
 import type { Single } from '@/core/single';
+import type { EditorParams } from '@/ui/editors/editorParams';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { openForResult } from '@/ui/navigation/route-results/openForResult';
 
 /**
- * Opens a value editor with `params` and gives the value it hands back when it closes. An editor
- * left without a change hands back nothing, so the result then never comes.
+ * Opens a value editor with `params`, over the screen that asks for the value: the editor hands
+ * what it holds as it closes back to that screen's route, as the result for `purpose` (see
+ * `useEditorResult`). An editor left without a change hands back nothing.
  */
-export function openEditor<Value>(
+export function openEditor(
   route: string,
   params: object,
+  purpose: string,
   navigator: Navigator = Navigator.shared(),
-): Single<Value> {
-  return openForResult<Value>(navigator, route, params);
+): Single<void> {
+  const asked: EditorParams = { resultFor: purpose };
+  return navigator.navigate(route, { ...params, ...asked });
 }

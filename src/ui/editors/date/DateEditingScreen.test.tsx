@@ -54,7 +54,7 @@ describe('delivery', () => {
     await act(() => native().props.onChoose(new Date(1991, 6, 7, 14, 25)));
     await act(() => Promise.resolve());
     expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(onComplete.mock.calls[0][0].toISOString()).toBe('1991-07-07T00:00:00.000Z');
+    expect(onComplete).toHaveBeenCalledWith('1991-07-07T00:00:00.000Z');
     expect(isOpen()).toBe(false);
   });
 

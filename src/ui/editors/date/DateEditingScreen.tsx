@@ -25,9 +25,12 @@ export function dateOf(input: DateInput | undefined | null): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** A day on the platform's date picker; each chosen day is handed over at once, then the screen goes. */
+/**
+ * A day on the platform's date picker; each chosen day is handed over at once, as the ISO text of
+ * its moment (a route's parameters hold plain values only), then the screen goes.
+ */
 export function DateEditingScreen() {
-  const { title, value, maxDate, onComplete } = useEditorParams<DateEditingParams, Date>();
+  const { title, value, maxDate, onComplete } = useEditorParams<DateEditingParams, string>();
   const { pop } = useNavigationActions();
   const initialDate = useMemo(() => dateOf(value), [value]);
   const latest = useMemo(() => dateOf(maxDate), [maxDate]);
@@ -37,7 +40,7 @@ export function DateEditingScreen() {
       initialDate={initialDate}
       maxDate={latest}
       onSelect={(date) => {
-        onComplete(date);
+        onComplete(date.toISOString());
         pop();
       }}
       onCancel={() => pop()}

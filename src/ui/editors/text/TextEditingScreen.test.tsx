@@ -70,11 +70,11 @@ describe('opened by no opener, as at its bare address', () => {
     },
   );
 
-  test('kept across a reload under the key of an opener gone, it stays', async () => {
+  test('kept across a reload with what its opener asked it for, it stays', async () => {
     const { navigator } = await openAboveBeneath('TextEditing', TextEditingScreen, {
       title: 'About me',
       value: 'Hello',
-      resultKey: 'of-an-opener-gone',
+      resultFor: 'about',
     });
     await act(() => Promise.resolve());
     expect(field().props.value).toBe('Hello');

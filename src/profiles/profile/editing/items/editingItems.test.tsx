@@ -164,7 +164,7 @@ describe('birthday', () => {
     await rig.showItem(UserBirthdayEditingNavigationItem, {});
     expect(screen.queryByText(/1991/)).toBeNull();
     await rig.press('Date of birth');
-    await rig.handBack(new Date(Date.UTC(1991, 5, 7)));
+    await rig.handBack('1991-06-07T00:00:00.000Z');
     expect(rig.profileSaves).toEqual([{ birthday: '1991-06-07T00:00:00.000Z' }]);
     expect(screen.getByText('Jun 7, 1991')).toBeTruthy();
   });

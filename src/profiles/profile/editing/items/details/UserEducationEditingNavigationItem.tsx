@@ -1,5 +1,4 @@
 import type { SelectionResult } from '@/ui/editors/selection/selectionRules';
-import { type Result, mapSingle } from '@/core/single';
 import { localizeResource } from '@/localization/localizeResource';
 import { strings } from '@/resources/strings';
 import { editEducation } from '../../editingOperations';
@@ -10,16 +9,17 @@ import type { EditingItemProps } from '../EditingItemProps';
 import { ProfileDynamicParameterItem } from './ProfileDynamicParameterItem';
 
 // A single choice hands back one key; numeric keys come as numbers and are stored as text.
-const keyOf = (result: Result<SelectionResult>) =>
-  result.isSuccessful && !Array.isArray(result.value) ? String(result.value) : '';
+const keyOf = (chosen: SelectionResult) => (Array.isArray(chosen) ? '' : String(chosen));
 
 /** The owner's education; a featured member's only an operator changes. */
 export function UserEducationEditingNavigationItem({ user, ...passedOn }: EditingItemProps) {
   const ownerId = ownerIdOf(user);
   const education = keyField(user, 'education');
   const press = useEditorPress(
-    () => editEducation(ownerId, education ? [education] : []).pipe(mapSingle(keyOf)),
-    (key) => {
+    'education',
+    (purpose) => editEducation(ownerId, education ? [education] : [], purpose),
+    (chosen: SelectionResult) => {
+      const key = keyOf(chosen);
       if (key) saveProfile(ownerId, { education: key });
     },
     [ownerId, education],

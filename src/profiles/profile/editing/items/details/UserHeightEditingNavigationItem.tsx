@@ -16,16 +16,15 @@ export function UserHeightEditingNavigationItem({ user, ...passedOn }: EditingIt
   const height = numberField(user, 'height');
   const title = String(localizeResource('/users/profile#edit-profile-screen-height-title'));
   const press = useEditorPress(
-    () =>
-      openEditor<number | undefined>('NumberPicking', {
-        title,
-        min: SHORTEST,
-        max: TALLEST,
-        placeholder: title,
-        value: height,
-      }),
+    'height',
+    (purpose) =>
+      openEditor(
+        'NumberPicking',
+        { title, min: SHORTEST, max: TALLEST, placeholder: title, value: height },
+        purpose,
+      ),
     // The placeholder entry clears the height: null, since a missing field would change nothing.
-    (chosen) => saveProfile(ownerId, { height: chosen ?? null }),
+    (chosen: number | undefined) => saveProfile(ownerId, { height: chosen ?? null }),
     [ownerId, title, height],
   );
   const value =

@@ -13,14 +13,14 @@ export function UserLanguagesEditingNavigationItem({ user, ...passedOn }: Editin
   const languages = listField(user, 'languages');
   const title = String(localizeResource('/users/profile#edit-profile-screen-languages-title'));
   const press = useEditorPress(
-    () =>
-      openEditor<string[]>('SelectionEditing', {
-        title,
-        multiselection: true,
-        selectedItems: languages,
-        dataType: 'languages',
-      }),
-    (chosen) => saveProfile(ownerId, { languages: chosen }),
+    'languages',
+    (purpose) =>
+      openEditor(
+        'SelectionEditing',
+        { title, multiselection: true, selectedItems: languages, dataType: 'languages' },
+        purpose,
+      ),
+    (chosen: string[]) => saveProfile(ownerId, { languages: chosen }),
     [ownerId, title, languages.join()],
   );
   return (

@@ -7,10 +7,6 @@ import { ownerIdOf, textField } from '../../profileFields';
 import { useEditorPress } from '../../useEditorPress';
 import type { EditingItemProps } from '../EditingItemProps';
 import { ProfileDynamicParameterItem } from './ProfileDynamicParameterItem';
-import { type Result, mapSingle } from '@/core/single';
-
-const placeOf = (result: Result<LocationResult>) =>
-  result.isSuccessful ? (result.value ?? undefined) : undefined;
 
 /** Where the owner lives: the city, then the country's name. */
 export function UserLocationEditingNavigationItem({ user, ...passedOn }: EditingItemProps) {
@@ -19,8 +15,9 @@ export function UserLocationEditingNavigationItem({ user, ...passedOn }: Editing
   const country = textField(user, 'country');
   const value: LocationValue = country ? { country, city } : city;
   const press = useEditorPress(
-    () => editLocation(ownerId, value).pipe(mapSingle(placeOf)),
-    (place) => {
+    'location',
+    (purpose) => editLocation(ownerId, value, purpose),
+    (place: LocationResult) => {
       if (!place) return;
       saveProfile(ownerId, {
         city: place.city ?? '',

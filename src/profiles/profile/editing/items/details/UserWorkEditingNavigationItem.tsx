@@ -1,4 +1,3 @@
-import { type Result, mapSingle } from '@/core/single';
 import { localizeResource } from '@/localization/localizeResource';
 import { strings } from '@/resources/strings';
 import { editWorkOccupation } from '../../editingOperations';
@@ -8,15 +7,14 @@ import { useEditorPress } from '../../useEditorPress';
 import type { EditingItemProps } from '../EditingItemProps';
 import { ProfileParameterNavigationItem } from '../ProfileParameterNavigationItem';
 
-const textOf = (result: Result<string>) => (result.isSuccessful ? result.value : '');
-
 /** What the owner does for a living; a cleared text keeps the old one. */
 export function UserWorkEditingNavigationItem({ user, ...passedOn }: EditingItemProps) {
   const ownerId = ownerIdOf(user);
   const occupation = textField(user, 'occupation');
   const press = useEditorPress(
-    () => editWorkOccupation(ownerId, occupation).pipe(mapSingle(textOf)),
-    (text) => {
+    'occupation',
+    (purpose) => editWorkOccupation(ownerId, occupation, purpose),
+    (text: string) => {
       if (text) saveProfile(ownerId, { occupation: text });
     },
     [ownerId, occupation],

@@ -27,13 +27,14 @@ function dictionaryEditingItem(row: DictionaryRow) {
     const key = keyField(user, row.field);
     const title = String(localizeResource(row.title));
     const press = useEditorPress(
-      () =>
-        openEditor<SelectionResult>('SelectionEditing', {
-          title,
-          dataType: row.dataType,
-          selectedItems: key ? [key] : [],
-        }),
-      (chosen) => {
+      row.field,
+      (purpose) =>
+        openEditor(
+          'SelectionEditing',
+          { title, dataType: row.dataType, selectedItems: key ? [key] : [] },
+          purpose,
+        ),
+      (chosen: SelectionResult) => {
         if (Array.isArray(chosen) || chosen === '') return;
         saveProfile(ownerId, { [row.field]: row.stored ? row.stored(chosen) : chosen });
       },

@@ -20,15 +20,21 @@ export function UserAboutPreferencesTextEditingNavigationItem({
   const { about } = userPreferences;
   const placeholder = text('/users/profile#edit-profile-about-partner-title');
   const press = useEditorPress(
-    () =>
-      openEditor<string>('TextEditing', {
-        title: text('/users/profile#edit-profile-about-partner-editing-title'),
-        value: about.default,
-        maxLength,
-        placeholder,
-      }),
+    'partner-text',
+    (purpose) =>
+      openEditor(
+        'TextEditing',
+        {
+          title: text('/users/profile#edit-profile-about-partner-editing-title'),
+          value: about.default,
+          maxLength,
+          placeholder,
+        },
+        purpose,
+      ),
     // The text goes back to the field it came from; the other language's text stays as stored.
-    (next) => savePreferences(ownerId, userPreferences, { about: { ...about, default: next } }),
+    (next: string) =>
+      savePreferences(ownerId, userPreferences, { about: { ...about, default: next } }),
     [ownerId, about, maxLength, placeholder, userPreferences],
   );
   return (

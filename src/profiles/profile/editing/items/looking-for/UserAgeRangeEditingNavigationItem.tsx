@@ -29,15 +29,21 @@ export function UserAgeRangeEditingNavigationItem({
   const { minage, maxage } = userPreferences;
   const title = String(localizeResource('/users/profile#edit-profile-screen-age-range-title'));
   const press = useEditorPress(
-    () =>
-      openEditor<NumberRange>('NumbersRangePicking', {
-        title,
-        selectedMin: minage ?? undefined,
-        selectedMax: maxage ?? undefined,
-        minValue: minAge,
-        maxValue: maxAge,
-      }),
-    (range) => savePreferences(ownerId, userPreferences, { minage: range.min, maxage: range.max }),
+    'age-range',
+    (purpose) =>
+      openEditor(
+        'NumbersRangePicking',
+        {
+          title,
+          selectedMin: minage ?? undefined,
+          selectedMax: maxage ?? undefined,
+          minValue: minAge,
+          maxValue: maxAge,
+        },
+        purpose,
+      ),
+    (range: NumberRange) =>
+      savePreferences(ownerId, userPreferences, { minage: range.min, maxage: range.max }),
     [ownerId, title, minage, maxage, minAge, maxAge, userPreferences],
   );
   if (!shown) return null;

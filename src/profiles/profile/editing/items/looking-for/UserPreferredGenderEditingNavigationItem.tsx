@@ -31,15 +31,20 @@ export function UserPreferredGenderEditingNavigationItem({
   const { preferredGender } = userPreferences;
   const title = text('/users/profile#edit-profile-screen-looking-for-title');
   const press = useEditorPress(
-    () =>
-      openEditor<SelectionResult>('SelectionEditing', {
-        title,
-        availableValues: offeredPreferredGenders(available, text),
-        multiselection: emptyAllowed,
-        allowUnselection: emptyAllowed,
-        selectedItems: preferredGenderSelection(preferredGender, emptyAllowed),
-      }),
-    (chosen) =>
+    'preferred-gender',
+    (purpose) =>
+      openEditor(
+        'SelectionEditing',
+        {
+          title,
+          availableValues: offeredPreferredGenders(available, text),
+          multiselection: emptyAllowed,
+          allowUnselection: emptyAllowed,
+          selectedItems: preferredGenderSelection(preferredGender, emptyAllowed),
+        },
+        purpose,
+      ),
+    (chosen: SelectionResult) =>
       savePreferences(ownerId, userPreferences, {
         preferredGender: chosenPreferredGender(chosen),
       }),

@@ -15,14 +15,19 @@ export function UserAboutTextEditingNavigationItem({ user }: EditingItemProps) {
   const about = textField(user, 'about');
   const maxLength = useLimit(editingLimits.about);
   const press = useEditorPress(
-    () =>
-      openEditor<string>('TextEditing', {
-        title: text('/users/profile#edit-profile-screen-about-you'),
-        value: about,
-        maxLength,
-        placeholder: text('/users/profile#edit-profile-screen-about-text-placeholder'),
-      }),
-    (next) => saveProfile(ownerId, { about: next }),
+    'about',
+    (purpose) =>
+      openEditor(
+        'TextEditing',
+        {
+          title: text('/users/profile#edit-profile-screen-about-you'),
+          value: about,
+          maxLength,
+          placeholder: text('/users/profile#edit-profile-screen-about-text-placeholder'),
+        },
+        purpose,
+      ),
+    (next: string) => saveProfile(ownerId, { about: next }),
     [ownerId, about, maxLength],
   );
   return <AboutMe text={about} onPress={press} />;

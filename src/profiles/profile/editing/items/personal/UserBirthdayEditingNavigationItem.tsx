@@ -16,14 +16,15 @@ export function UserBirthdayEditingNavigationItem({ user, ...passedOn }: Editing
   const { minAge } = useAgeBounds();
   const title = String(localizeResource('/users/profile#edit-profile-screen-birthday-title'));
   const press = useEditorPress(
-    () =>
-      openEditor<Date>('DateEditing', {
-        title,
-        value: birthDate || undefined,
-        maxDate: latestBirthday(minAge).toISOString(),
-      }),
-    // The day comes as its midnight in UTC, and goes out as that moment's ISO text.
-    (day) => saveProfile(ownerId, { birthday: day.toISOString() }),
+    'birthday',
+    (purpose) =>
+      openEditor(
+        'DateEditing',
+        { title, value: birthDate || undefined, maxDate: latestBirthday(minAge).toISOString() },
+        purpose,
+      ),
+    // The day comes as the ISO text of its midnight in UTC, and goes out as it came.
+    (day: string) => saveProfile(ownerId, { birthday: day }),
     [ownerId, title, birthDate, minAge],
   );
   return (

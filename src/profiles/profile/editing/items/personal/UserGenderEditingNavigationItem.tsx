@@ -1,4 +1,4 @@
-import { map, switchMap } from 'rxjs';
+import { tap } from 'rxjs';
 
 import { localizeResource } from '@/localization/localizeResource';
 import { strings } from '@/resources/strings';
@@ -38,25 +38,34 @@ export function UserGenderEditingNavigationItem({
   const homoGendersEnabled = useSwitch(editingSwitches.homoGenders);
   const title = text('/users/profile#edit-profile-screen-gender-title');
   const press = useEditorPress(
-    () =>
-      openEditor<string | number>('SelectionEditing', {
-        title,
-        allowUnselection: false,
-        availableValues: { fem: text('/commons#woman'), mal: text('/commons#man') },
-        selectedItems: gender ? [gender] : [],
-      })
+    'gender',
+    (purpose) =>
+      openEditor(
+        'SelectionEditing',
+        {
+          title,
+          allowUnselection: false,
+          availableValues: { fem: text('/commons#woman'), mal: text('/commons#man') },
+          selectedItems: gender ? [gender] : [],
+        },
+        purpose,
+      ),
+    (chosen: string | number) => {
+      const next = String(chosen);
+      patchProfile(ownerId, { gender: next })
         .asObservable()
         .pipe(
-          switchMap((chosen) => {
-            const next = String(chosen);
-            return patchProfile(ownerId, { gender: next })
-              .asObservable()
-              .pipe(map(() => next));
-          }),
-        ),
-    (next) =>
-      savePreferences(ownerId, userPreferences, genderPreferenceChanges(next, homoGendersEnabled)),
-    [ownerId, title, gender, userPreferences, homoGendersEnabled],
+          tap(() =>
+            savePreferences(
+              ownerId,
+              userPreferences,
+              genderPreferenceChanges(next, homoGendersEnabled),
+            ),
+          ),
+        )
+        .safeSubscribe();
+    },
+    [ownerId, title, gender],
   );
   return (
     <ProfileParameterNavigationItem

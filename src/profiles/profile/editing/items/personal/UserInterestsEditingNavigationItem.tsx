@@ -24,8 +24,9 @@ export function UserInterestsEditingNavigationItem({ user }: EditingItemProps) {
   const interests = useObservable(() => UserInterests.shared(ownerId).interests, [ownerId], []);
   const title = text('/users/profile#interests-title');
   const press = useEditorPress(
-    () => openEditor<string[]>('InterestsEditing', { title, selectedItems: interests }),
-    (keys) => saveInterests(ownerId, keys),
+    'interests',
+    (purpose) => openEditor('InterestsEditing', { title, selectedItems: interests }, purpose),
+    (keys: string[]) => saveInterests(ownerId, keys),
     [ownerId, title, interests],
   );
   if (!shown) return null;

@@ -17,14 +17,19 @@ export function UserNameEditingNavigationItem({ user, ...passedOn }: EditingItem
   const maxLength = useLimit(editingLimits.name);
   const title = String(localizeResource('/commons#name'));
   const press = useEditorPress(
-    () =>
-      openEditor<string>('TextEditing', {
-        title,
-        placeholder: String(localizeResource('/commons#text-value-editing-placeholder')),
-        value: user.name,
-        maxLength,
-      }),
-    (name) => {
+    'name',
+    (purpose) =>
+      openEditor(
+        'TextEditing',
+        {
+          title,
+          placeholder: String(localizeResource('/commons#text-value-editing-placeholder')),
+          value: user.name,
+          maxLength,
+        },
+        purpose,
+      ),
+    (name: string) => {
       if (name) saveProfile(ownerId, { name });
     },
     [ownerId, title, user.name, maxLength],
