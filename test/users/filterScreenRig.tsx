@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
 import { Text } from 'react-native';
 
 import type { ConfigObject } from '../../src/config/conditions/configValues';
@@ -11,6 +11,8 @@ import {
   type RefillReason,
 } from '../../src/payments/account-and-balance/refill/BalanceRefilling';
 import { cardRoutes } from '../../src/app/routes/appStackRoutes';
+import { stateOfPath } from '../../src/routing/web-addresses/screenPaths';
+import { stackAddresses } from '../../src/routing/web-addresses/stackAddresses';
 import { createCompatibilityStackNavigator } from '../../src/ui/navigation/navigators/createCompatibilityStackNavigator';
 import { declareRoutes } from '../../src/ui/navigation/navigators/RouteEntry';
 import type { FeedFilters } from '../../src/feed/filters/FeedFilters';
@@ -155,19 +157,23 @@ export function filterWorld({
   } as unknown as CredentialsUpdating);
   answerDictionaries(dictionaries);
 
-  const { navigator } = renderNavigation(
-    <Stack.Navigator initialRouteName="Feed" screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="Feed" component={Feed} />
-      {declareRoutes(
-        Stack.Screen,
-        cardRoutes.filter(({ name }) => routeNames.includes(name)),
-      )}
-    </Stack.Navigator>,
-  );
+  const draw = () =>
+    renderNavigation(
+      <Stack.Navigator initialRouteName="Feed" screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Feed" component={Feed} />
+        {declareRoutes(
+          Stack.Screen,
+          cardRoutes.filter(({ name }) => routeNames.includes(name)),
+        )}
+      </Stack.Navigator>,
+    );
+  let rendered = draw();
 
   const settle = () => act(() => Promise.resolve());
   const world = {
-    navigator,
+    get navigator() {
+      return rendered.navigator;
+    },
     filters,
     defaultFilters,
     changeFilters,
@@ -176,17 +182,35 @@ export function filterWorld({
     /** The payment account tells whether a membership runs. */
     membership: (active: boolean) => act(() => activeSubscription.next(active)),
     async open() {
-      await showRoute(navigator, 'Filter', {});
+      await showRoute(rendered.navigator, 'Filter', {});
       await screen.findByLabelText(SEARCH);
     },
-    stack: () => navigator.currentStack(),
+    stack: () => rendered.navigator.currentStack(),
+    /**
+     * Loads the page again over the stack on show: the stack is rebuilt from the addresses of
+     * its screens, read as the web build reads them after a reload, in a navigation of its own.
+     */
+    async reload() {
+      const container = await firstValueFrom(rendered.navigator.navigationContainer);
+      const addresses = stackAddresses(container?.getRootState(), '/');
+      rendered.unmount();
+      rendered = draw();
+      const { navigator } = rendered;
+      await waitFor(() => expect(navigator.currentStack()).toEqual(['Feed']));
+      const routes = addresses.map(
+        (address) =>
+          stateOfPath(address, navigator.rootRouteNames())?.routes.at(-1) ?? { name: '' },
+      );
+      act(() => navigator.resetRoot({ index: routes.length - 1, routes }));
+      await settle();
+    },
     press: async (label: string) => {
       fireEvent.press(screen.getByLabelText(label));
       await settle();
     },
     /** Pops the route in front, as the header's back button does. */
     back: async () => {
-      await awaitNavigation(() => navigator.pop().asObservable());
+      await awaitNavigation(() => rendered.navigator.pop().asObservable());
       await settle();
     },
     /** The written record, the only one. */

@@ -102,6 +102,19 @@ describe('editors', () => {
     expect(world.written()).toMatchObject({ preferredGender: null });
   });
 
+  test('a choice made in an editor the page was reloaded over goes back to the rebuilt filter screen', async () => {
+    const world = filterWorld({ features: { 'empty-preferred-gender-enabled': true } });
+    await world.open();
+    await world.press('Preferred gender filter');
+    await world.reload();
+    expect(world.stack()).toEqual(['Feed', 'Filter', 'SelectionEditing']);
+    await world.press('fem');
+    await world.back();
+    expect(world.shows('Preferred gender filter', 'Does not matter')).toBe(true);
+    await world.press(SEARCH);
+    expect(world.written()).toMatchObject({ preferredGender: null });
+  });
+
   test('a "Does not matter" chosen before survives a Search for another filter', async () => {
     const world = filterWorld({
       features: { 'empty-preferred-gender-enabled': true },
