@@ -81,6 +81,38 @@ const editors = [
     shown: (page) => visible(page.getByText('181', { exact: false })).first(),
     field: 'height',
   },
+  {
+    kind: 'a day (the birthday)',
+    row: (page) => visible(page.getByLabel('Date of birth', { exact: true })).first(),
+    enter: async (page) => {
+      const day = visible(page.locator('input[type="date"]')).first();
+      await day.waitFor(WAIT);
+      await day.focus();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      // A year the new member was not born in: the day that opened is taken as no change.
+      await page.keyboard.type('1987');
+      await page.keyboard.press('Enter');
+      return '1987';
+    },
+    // Enter takes the day, and the editor goes with it.
+    leavesItself: true,
+    shown: (page, year) => visible(page.getByText(year, { exact: false })).first(),
+    field: 'birthday',
+    holds: (stored, year) => JSON.stringify(stored ?? '').includes(`${year}-`),
+  },
+  {
+    kind: 'a range on two pickers (the ages looked for)',
+    row: (page) => visible(page.getByLabel('Between ages', { exact: true })).first(),
+    enter: async (page) => {
+      const from = visible(page.getByRole('combobox')).first();
+      await from.waitFor(WAIT);
+      await from.focus();
+      await from.selectOption('33');
+      return '33';
+    },
+    shown: (page) => visible(page.getByText('33 —', { exact: false })).first(),
+  },
 ];
 
 describe("an editor's words reach the profile whether or not the page was reloaded over it", () => {
@@ -117,9 +149,9 @@ describe("an editor's words reach the profile whether or not the page was reload
   for (const editor of editors) {
     for (const reloaded of [true, false]) {
       const road = reloaded ? 'reloaded over the editor' : 'without a reload';
-      test(`${editor.kind}, ${road}, left by its back arrow, is saved and shown`, async () => {
+      test(`${editor.kind}, ${road}, ${editor.leavesItself ? 'taken by Enter' : 'left by its back arrow'}, is saved and shown`, async () => {
         const { page, server, account, failed, errors, unexpected } = await atProfileEditor(
-          `${editor.field}${reloaded ? 'reload' : 'stay'}`,
+          `${editor.kind.split(' ').at(-1).replace(/\W/g, '')}${reloaded ? 'reload' : 'stay'}`,
         );
         await editor.row(page).click(WAIT);
         await waitUntil(
@@ -132,15 +164,21 @@ describe("an editor's words reach the profile whether or not the page was reload
           await atAddress(page, editorAddress);
         }
         const value = await editor.enter(page);
-        await visible(page.getByLabel('Back button')).last().click(WAIT);
+        if (!editor.leavesItself) await visible(page.getByLabel('Back button')).last().click(WAIT);
         await atAddress(page, '/edit-profile');
-        await waitUntil(
-          async () => held(server, account, editor.field) === value,
-          `the stand-in holding ${editor.field} ${JSON.stringify(value)}`,
-        );
         await editor.shown(page, value).waitFor(WAIT);
-        assert.equal(held(server, account, editor.field), value);
+        if (editor.field) {
+          const holds = editor.holds ?? ((stored, entered) => stored === entered);
+          await waitUntil(
+            async () => holds(held(server, account, editor.field), value),
+            `the stand-in holding ${editor.field} ${JSON.stringify(value)}`,
+          );
+        }
         await assertAccessible(page, `the profile editor after ${editor.kind}, ${road}`);
+        // Drawn again from what the stand-in holds, the profile editor shows it still.
+        await page.reload();
+        await atAddress(page, '/edit-profile');
+        await editor.shown(page, value).waitFor(WAIT);
         assertNothingUnforeseen({ failed, unexpected, errors });
         await page.close();
       });

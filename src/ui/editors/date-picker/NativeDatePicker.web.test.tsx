@@ -35,7 +35,7 @@ test('the browser’s field shows the day and its bounds as it writes them', () 
 
 test.each([
   ['left', (field: Field) => field.props.onBlur()],
-  ['ended with Enter', (field: Field) => field.props.onKeyDown({ key: 'Enter' })],
+  ['ended with Enter', (field: Field) => field.props.onKeyUp({ key: 'Enter' })],
 ])('a whole date typed part by part is taken once, when the field is %s', (_how, end) => {
   const { type, onChoose, field, onDismiss } = show();
   // Month, day, then the year digit by digit, as Chromium's field reports them.
@@ -65,7 +65,7 @@ test.each(['', '2010-01-01'])('leaving the field after %j only is a dismissal', 
 
 test.each([
   ['left', (field: Field) => field.props.onBlur()],
-  ['ended with Enter', (field: Field) => field.props.onKeyDown({ key: 'Enter' })],
+  ['ended with Enter', (field: Field) => field.props.onKeyUp({ key: 'Enter' })],
 ])('the day the field opened on, %s untouched, is taken', (_how, end) => {
   const { field, onChoose, onDismiss } = show();
   act(() => end(field));
@@ -85,6 +85,6 @@ test('the latest day allowed, the one the field opens on, is taken as it stands'
     />,
   );
   const field = screen.UNSAFE_getByType('input' as never);
-  act(() => field.props.onKeyDown({ key: 'Enter' }));
+  act(() => field.props.onKeyUp({ key: 'Enter' }));
   expect(onChoose.mock.calls).toEqual([[latest]]);
 });

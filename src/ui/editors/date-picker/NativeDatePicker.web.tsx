@@ -60,6 +60,8 @@ export function NativeDatePicker({
     if (date) onChoose(date);
     else onDismiss();
   };
+  // Taken as Enter is released: taken as it goes down, the screen could close under the key, whose
+  // release then pressed the control the focus went back to (the row that opened the editor).
   const key = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter') end();
   };
@@ -74,7 +76,7 @@ export function NativeDatePicker({
       aria-label={accessibilityLabel}
       style={fieldStyle}
       onChange={change}
-      onKeyDown={key}
+      onKeyUp={key}
       onBlur={end}
     />
   );
