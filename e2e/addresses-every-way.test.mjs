@@ -5,13 +5,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage } from './browser.mjs';
+import { launchBrowser } from './browser.mjs';
 import {
   assertNothingUnforeseen,
   atHome,
-  failedAnswers,
+  newMemberAtHome,
   pastNotificationsRequest,
-  signInAsNewAccount,
 } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
@@ -32,17 +31,8 @@ describe('an address read alike on every way', () => {
     await browser?.close();
   });
 
-  /** A new member signed in at the home, with the failed answers from then on. */
-  async function signedInMember(who) {
-    const opened = await openPage(browser);
-    await opened.page.setViewportSize({ width: 420, height: 860 });
-    await signInAsNewAccount(opened.page, opened.server, who);
-    await atHome(opened.page);
-    return { ...opened, failed: failedAnswers(opened.page) };
-  }
-
   test('a path that begins with "//" draws its screen, and its reload the same, at a path of the page', async () => {
-    const { page, errors, unexpected, failed } = await signedInMember('slashes');
+    const { page, errors, unexpected, failed } = await newMemberAtHome(browser, 'slashes');
     const origin = new URL(page.url()).origin;
     for (const [address, path, label] of [
       [`//people/${MIRA}`, `/people/${MIRA}`, 'Start chat button'],
@@ -71,7 +61,7 @@ describe('an address read alike on every way', () => {
   });
 
   test("a letter's address with no recipient, reached by Back and by Forward, says there is no such letter", async () => {
-    const { page, errors, unexpected, failed } = await signedInMember('historian');
+    const { page, errors, unexpected, failed } = await newMemberAtHome(browser, 'historian');
     const letter = `/dialogs/${MIRA}/letters/9`;
     // Written into the history as another page or a person's bookmark leaves it, then gone past.
     await page.evaluate((address) => {

@@ -6,13 +6,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
-import { launchBrowser, openPage } from './browser.mjs';
+import { launchBrowser } from './browser.mjs';
 import {
   assertNothingUnforeseen,
   atHome,
-  failedAnswers,
+  newMemberAtHome,
   pastNotificationsRequest,
-  signInAsNewAccount,
 } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
@@ -56,18 +55,9 @@ describe('an address that names nothing', () => {
     await browser?.close();
   });
 
-  /** A new member signed in at the home, with the failed answers from then on. */
-  async function signedInMember(who) {
-    const opened = await openPage(browser);
-    await opened.page.setViewportSize({ width: 420, height: 860 });
-    await signInAsNewAccount(opened.page, opened.server, who);
-    await atHome(opened.page);
-    return { ...opened, failed: failedAnswers(opened.page) };
-  }
-
   for (const [what, path, says, refusal, beneath] of SAYING) {
     test(`${what} says "${says}", titles the page so and keeps one way back`, async () => {
-      const { page, errors, unexpected, failed } = await signedInMember('reader');
+      const { page, errors, unexpected, failed } = await newMemberAtHome(browser, 'reader');
       await openAt(page, path);
       const said = visible(page.getByText(says, { exact: true }));
       await pastNotificationsRequest(page, said);
@@ -91,7 +81,7 @@ describe('an address that names nothing', () => {
   }
 
   test('a screen that only serves another closes itself, back to the home beneath it', async () => {
-    const { page, errors, unexpected, failed } = await signedInMember('wanderer');
+    const { page, errors, unexpected, failed } = await newMemberAtHome(browser, 'wanderer');
     const stayed = [];
     for (const [what, address] of CLOSING) {
       await openAt(page, address);

@@ -10,7 +10,7 @@ import {
   assertNothingUnforeseen,
   atHome,
   failedAnswers,
-  pastNotificationsRequest,
+  profileEditorFromAccountTab,
   signInAsNewAccount,
 } from './signedIn.mjs';
 
@@ -132,15 +132,7 @@ describe("an editor's words reach the profile whether or not the page was reload
     const account = await signInAsNewAccount(page, server, who);
     const failed = failedAnswers(page);
     await atHome(page);
-    await page.getByLabel('Account tab', { exact: true }).click(WAIT);
-    const settings = visible(page.getByLabel('Settings', { exact: true }));
-    await pastNotificationsRequest(page, settings);
-    const accountAddress = new URL(page.url()).pathname;
-    await visible(page.getByLabel('Edit profile button', { exact: true }))
-      .last()
-      .click(WAIT);
-    await atAddress(page, '/edit-profile');
-    await visible(page.getByLabel('Work as')).first().waitFor(WAIT);
+    const { settings, accountAddress } = await profileEditorFromAccountTab(page);
     return { ...opened, account, failed, settings, accountAddress };
   }
 

@@ -11,6 +11,7 @@ import {
   atHome,
   failedAnswers,
   pastNotificationsRequest,
+  profileEditorFromAccountTab,
   signInAsNewAccount,
 } from './signedIn.mjs';
 
@@ -94,16 +95,8 @@ describe('an address opens what it names, whichever way it comes', () => {
   test('the name editor reloaded and closed by its back arrow leaves one entry: Back goes from the profile editor to the account tab', async () => {
     const { page, errors, unexpected, failed } = await signedInMember('unrenamed');
     await atHome(page);
-    await page.getByLabel('Account tab', { exact: true }).click(WAIT);
-    const settings = visible(page.getByLabel('Settings', { exact: true }));
-    await pastNotificationsRequest(page, settings);
-    const accountAddress = new URL(page.url()).pathname;
-    await visible(page.getByLabel('Edit profile button', { exact: true }))
-      .last()
-      .click(WAIT);
-    await atAddress(page, '/edit-profile');
+    const { settings, accountAddress } = await profileEditorFromAccountTab(page);
     const workAs = visible(page.getByLabel('Work as')).first();
-    await workAs.waitFor(WAIT);
     await visible(page.getByLabel('Name', { exact: true }))
       .first()
       .click(WAIT);

@@ -120,6 +120,36 @@ export async function newAccountOnAPhone(browser, who, prepare) {
   return { ...opened, account, failed: failedAnswers(opened.page) };
 }
 
+/**
+ * Opens a page of `size` and signs a new account in on it, as `signInAsNewAccount` does, at the
+ * home; gives the page's records, the account and the answers that fail from then on.
+ */
+export async function newMemberAtHome(browser, who, size = { width: 420, height: 860 }) {
+  const opened = await openPage(browser);
+  await opened.page.setViewportSize(size);
+  const account = await signInAsNewAccount(opened.page, opened.server, who);
+  await atHome(opened.page);
+  return { ...opened, account, failed: failedAnswers(opened.page) };
+}
+
+/**
+ * From the home, opens the account tab and from it the profile editor, as a member does; gives
+ * the account tab's address and its Settings row, for the walk back.
+ */
+export async function profileEditorFromAccountTab(page) {
+  const visible = (locator) => locator.filter({ visible: true });
+  await page.getByLabel('Account tab', { exact: true }).click(WAIT);
+  const settings = visible(page.getByLabel('Settings', { exact: true }));
+  await pastNotificationsRequest(page, settings);
+  const accountAddress = new URL(page.url()).pathname;
+  await visible(page.getByLabel('Edit profile button', { exact: true }))
+    .last()
+    .click(WAIT);
+  await page.waitForURL((url) => url.pathname === '/edit-profile', WAIT);
+  await visible(page.getByLabel('Work as')).first().waitFor(WAIT);
+  return { settings, accountAddress };
+}
+
 /** The answers of 400 and above from now on, as "status METHOD path". */
 export function failedAnswers(page) {
   const failed = [];
