@@ -41,6 +41,8 @@ function heldUpload() {
 describe('the buttons', () => {
   test('both are enabled before any upload', async () => {
     await openWith(pickedPhoto());
+    // The home beneath reads the owner's story too: its answer lands before the test ends.
+    await waitFor(() => expect(rig.media.paths().join()).toContain(ownPath));
     expect(buttons()).toEqual({ upload: true, retake: true });
   });
 
