@@ -235,9 +235,13 @@ export function WriteLetterScreen() {
     }),
     [subject, text, attached, lostAttachments],
   );
+  // No member, no letter: the address keeps naming only whom it was opened for.
+  useEffect(() => {
+    if (missing && letterTag !== undefined) navigation.setParams({ letterTag: undefined });
+  }, [missing, letterTag, navigation]);
   useComposerLetter({
     userId,
-    recipientId,
+    recipientId: missing ? '' : recipientId,
     named: letterTag,
     tag,
     shown: shownLetter,
