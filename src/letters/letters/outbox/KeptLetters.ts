@@ -1,6 +1,15 @@
+import { type Observable, Subject, concat, distinctUntilChanged, map } from 'rxjs';
+
 import { Persistence } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';
-import { Single, mapSingle, mapSingleTo, shareReplaySingle, switchMapSingle } from '@/core/single';
+import {
+  Single,
+  mapSingle,
+  mapSingleTo,
+  shareReplaySingle,
+  switchMapSingle,
+  tapSingle,
+} from '@/core/single';
 import { generateLetterTag } from '../data/generateLetterTag';
 import type { KeptLetter, KeptLetters as Letters } from './keptLetter';
 import { type LetterEvent, letterTransition } from './letterTransition';
@@ -24,6 +33,7 @@ export class KeptLetters {
 
   /** The earlier forms are moved over, and gone letters left out, once per page load. */
   private ready: Single<void> | undefined;
+  private readonly changes = new Subject<Letters>();
 
   constructor(
     readonly userId: string,
@@ -57,6 +67,17 @@ export class KeptLetters {
     );
   }
 
+  /**
+   * The letter of the tag as it is kept, then after each change this page makes: the composer
+   * showing it learns when it goes out and when it is given back.
+   */
+  watch(tag: string): Observable<KeptLetter | undefined> {
+    return concat(this.letters().asObservable(), this.changes).pipe(
+      map((letters) => letters.get(tag)),
+      distinctUntilChanged(),
+    );
+  }
+
   /** The letters after the event. */
   apply(event: LetterEvent): Single<Letters> {
     return this.prepared(() =>
@@ -64,7 +85,10 @@ export class KeptLetters {
         .update<Stored>(LETTERS, (stored) =>
           storedLetters(letterTransition(readLetters(stored), event)),
         )
-        .pipe(mapSingle(readLetters)),
+        .pipe(
+          mapSingle(readLetters),
+          tapSingle((letters) => this.changes.next(letters)),
+        ),
     );
   }
 

@@ -50,6 +50,12 @@ export const sameWords = (
   other: Pick<LetterWords, 'subject' | 'text'>,
 ) => one.subject === other.subject && one.text === other.text;
 
+/** The stages whose words may change: a letter on its way, or gone, keeps the words it went with. */
+const EDITABLE: readonly LetterStage[] = ['typed', 'failed', 'refused'];
+
+/** Whether the writer may change the letter's words: nothing typed on its way could be kept. */
+export const isEditable = ({ stage }: Pick<KeptLetter, 'stage'>) => EDITABLE.includes(stage);
+
 /** The letter was sent and did not go: its composer says so. */
 export const isNotSent = ({ stage }: KeptLetter) => stage === 'failed' || stage === 'refused';
 

@@ -3,6 +3,7 @@ import {
   type KeptLetters,
   type LetterStage,
   type LetterWords,
+  isEditable,
   isUnsettled,
   sameWords,
 } from './keptLetter';
@@ -63,8 +64,6 @@ const at = (
   return posted === null ? { ...rest, stage } : { ...rest, stage, posted };
 };
 
-/** Words that may be changed: a letter on its way, or gone, keeps the words it went with. */
-const EDITABLE: readonly LetterStage[] = ['typed', 'failed', 'refused'];
 const POSTABLE: readonly LetterStage[] = ['typed', 'failed', 'refused'];
 const REFUSABLE: readonly LetterStage[] = ['posting', 'taken', 'resent', 'failed'];
 
@@ -78,7 +77,7 @@ function typed(
       ? undefined
       : { tag: event.tag, recipientId: event.recipientId, stage: 'typed', ...words };
   }
-  if (!EDITABLE.includes(letter.stage)) return letter;
+  if (!isEditable(letter)) return letter;
   // A letter never posted and emptied is no letter; one posted stays, as it may have gone.
   if (letter.stage === 'typed' && letter.posted === undefined && isEmpty(words)) return undefined;
   return { ...letter, ...words };

@@ -22,6 +22,8 @@ export interface LetterAttachmentProps {
   readonly recipientId: string;
   /** Given on the writing screen: the attachment can be removed from that draft. */
   readonly outgoingLetterTag?: string;
+  /** The draft's letter is on its way: the attachment stays in it. */
+  readonly readOnly?: boolean;
   readonly autoOpen?: boolean;
   readonly onTryToOpen?: (attachment: Attachment) => void;
   readonly priceVisible?: boolean;
@@ -52,6 +54,7 @@ function LetterAttachmentView({
   senderId,
   recipientId,
   outgoingLetterTag,
+  readOnly = false,
   autoOpen = false,
   onTryToOpen,
   priceVisible = false,
@@ -158,6 +161,9 @@ function LetterAttachmentView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings['letter-attachment-remove-accessibility-label']}
+          accessibilityState={{ disabled: readOnly }}
+          aria-disabled={readOnly}
+          disabled={readOnly}
           onPress={remove}
           style={styles.remove}
         >

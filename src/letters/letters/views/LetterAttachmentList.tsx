@@ -23,6 +23,8 @@ export interface LetterAttachmentListProps {
   readonly senderId: string;
   readonly recipientId: string;
   readonly outgoingLetterTag?: string;
+  /** The draft's files stay as its letter went with them: none is removed. */
+  readonly readOnly?: boolean;
   readonly style?: StyleProp<ViewStyle>;
 }
 
@@ -58,6 +60,7 @@ function LetterAttachmentListView({
   senderId,
   recipientId,
   outgoingLetterTag,
+  readOnly,
   style,
 }: LetterAttachmentListProps) {
   const drafted = useObservable(
@@ -95,12 +98,22 @@ function LetterAttachmentListView({
         senderId={senderId}
         recipientId={recipientId}
         outgoingLetterTag={outgoingLetterTag}
+        readOnly={readOnly}
         priceVisible={priceVisible}
         autoOpen={opensByItself(item)}
         onTryToOpen={tried}
       />
     ),
-    [letter, senderId, recipientId, outgoingLetterTag, priceVisible, opensByItself, tried],
+    [
+      letter,
+      senderId,
+      recipientId,
+      outgoingLetterTag,
+      readOnly,
+      priceVisible,
+      opensByItself,
+      tried,
+    ],
   );
   const layout = useMemo(
     () => (_: unknown, index: number) => ({

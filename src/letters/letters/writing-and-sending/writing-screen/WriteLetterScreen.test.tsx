@@ -36,7 +36,7 @@ import { LetterCovers } from '../../data/LetterCovers';
 import type { LetterSendResult } from '../../data/LetterDataModel';
 import { LettersOutbox } from '../../outbox/LettersOutbox';
 import { KeptLetters } from '../../outbox/KeptLetters';
-import type { KeptLetter } from '../../outbox/keptLetter';
+import type { KeptLetter, LetterStage } from '../../outbox/keptLetter';
 import { storedLetters } from '../../outbox/storedLetters';
 import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
 import { LetterEventsLog } from '../../reading/LetterEventsLog';
@@ -770,6 +770,89 @@ describe('a composer no longer on the stack', () => {
     expect(rig.navigator.currentStack()).toEqual(['Beneath', 'Chat']);
     await expect(keptTo(ANN)).resolves.toEqual([['On a slow answer', 'taken']]);
   });
+});
+
+describe('a letter on its way takes no words', () => {
+  const shown = () => [subjectField().props.value, textField().props.value];
+  const editable = () =>
+    [subjectField(), textField()].map((field) => field.props.editable !== false);
+  const controlsEnabled = () =>
+    [
+      'Inbox letter writing add media',
+      'Inbox letter writing add smiles button',
+      'Inbox letter writing add gift button',
+    ].map(
+      (name) => screen.getByRole('button', { name }).props.accessibilityState?.disabled !== true,
+    );
+  const typeAll = async (subject: string, text: string) => {
+    await type(subjectField(), subject);
+    await type(textField(), text);
+  };
+
+  test('posted, its fields and files are locked and what is typed changes nothing; an answer of none gives them back, and typing is kept again', async () => {
+    await openComposer({ source: 'feed' });
+    await typeAll('Dear Ann', 'As posted');
+    await pressSend();
+    await waitFor(async () => expect(await keptTo(ANN)).toEqual([['As posted', 'posting']]));
+    expect(editable()).toEqual([false, false]);
+    expect(controlsEnabled()).toEqual([false, false, false]);
+    await typeAll('Other subject', 'Typed while it posts');
+    expect(shown()).toEqual(['Dear Ann', 'As posted']);
+
+    await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
+    await waitFor(() => expect(editable()).toEqual([true, true]));
+    expect(controlsEnabled()).toEqual([true, true, true]);
+    await type(textField(), 'As posted, and more');
+    await waitFor(async () =>
+      expect(await keptTo(ANN)).toEqual([['As posted, and more', 'failed']]),
+    );
+  });
+
+  test('given back refused, it is locked while it is resent and editable again once refused again', async () => {
+    await keep(keptLetter('r1', { subject: 'Dear Ann', text: 'Bought for' }));
+    await openComposer({ source: undefined, letterTag: 'r1' });
+    await waitFor(() => expect(shown()).toEqual(['Dear Ann', 'Bought for']));
+    expect(editable()).toEqual([true, true]);
+
+    // Bought, the letter goes again from beneath the purchase, its composer still on show.
+    await act(async () => LettersOutbox.shared(ME).resend('r1', ANN).safeSubscribe());
+    await waitFor(() => expect(editable()).toEqual([false, false]));
+    expect(sendEnabled()).toBe(false);
+    await act(async () => rig.sends[0].answer.next(Result.success('sent')));
+    await typeAll('', 'Typed while it is resent');
+    expect(shown()).toEqual(['Dear Ann', 'Bought for']);
+
+    await act(() => KeptLetters.shared(ME).apply({ kind: 'refused', tag: 'r1' }).toPromise());
+    await waitFor(() => expect(editable()).toEqual([true, true]));
+    expect(controlsEnabled()).toEqual([true, true, true]);
+    await type(textField(), 'Bought for, twice');
+    await waitFor(async () =>
+      expect(await keptTo(ANN)).toEqual([['Bought for, twice', 'refused']]),
+    );
+  });
+
+  // The letter kept at the first stage, put on its way by this page, and what its answer was.
+  test.each<[LetterStage, LetterStage, 'send' | 'resend', 'taken' | 'no answer yet']>([
+    ['posting', 'typed', 'send', 'no answer yet'],
+    ['taken', 'typed', 'send', 'taken'],
+    ['resent', 'refused', 'resend', 'no answer yet'],
+    ['resent', 'refused', 'resend', 'taken'],
+  ])(
+    'a composer rebuilt on a letter %s (kept %s, then %s; %s) shows it locked',
+    async (stage, kept, post, answer) => {
+      await keep(keptLetter('l1', { subject: 'Dear Ann', text: 'On its way', stage: kept }));
+      LettersOutbox.shared(ME)[post]('l1', ANN).safeSubscribe();
+      await waitFor(() => expect(rig.sends).toHaveLength(1));
+      if (answer === 'taken')
+        await act(async () => rig.sends[0].answer.next(Result.success('sent')));
+      await waitFor(async () => expect(await keptTo(ANN)).toEqual([['On its way', stage]]));
+      await openComposer({ source: 'feed', letterTag: 'l1' });
+      await waitFor(() => expect(shown()).toEqual(['Dear Ann', 'On its way']));
+      expect(editable()).toEqual([false, false]);
+      expect(controlsEnabled()).toEqual([false, false, false]);
+      expect(sendEnabled()).toBe(false);
+    },
+  );
 });
 
 describe('the cover', () => {

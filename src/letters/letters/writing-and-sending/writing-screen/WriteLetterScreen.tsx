@@ -29,7 +29,8 @@ import { insertSmile } from '@/messaging/writing/formText';
 import type { SmileEntry } from '@/messaging/smiles/Smiles';
 import { generateLetterTag } from '../../data/generateLetterTag';
 import { LettersOutbox } from '../../outbox/LettersOutbox';
-import { type KeptLetter, isNotSent, keptAttachments } from '../../outbox/keptLetter';
+import { KeptLetters } from '../../outbox/KeptLetters';
+import { type KeptLetter, isEditable, isNotSent, keptAttachments } from '../../outbox/keptLetter';
 import { useComposerLetter } from '../../outbox/useComposerLetter';
 import { draftOf } from '../../views/letterDraft';
 import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
@@ -92,6 +93,26 @@ function useKeptAttachments(draft: ReturnType<typeof draftOf> | undefined) {
   return useMemo(() => keptAttachments(attachments ?? []), [attachments]);
 }
 
+/**
+ * Whether the kept letter of the tag is on its way or gone: it keeps the words it went with,
+ * so its composer takes none meanwhile.
+ */
+function useLetterOnItsWay(userId: string | undefined, tag: string) {
+  return useObservable(
+    () =>
+      userId
+        ? KeptLetters.shared(userId)
+            .watch(tag)
+            .pipe(
+              map((letter) => letter !== undefined && !isEditable(letter)),
+              distinctUntilChanged(),
+            )
+        : of(false),
+    [userId, tag],
+    false,
+  );
+}
+
 /** Whether the route of the key is still on the stack. */
 function isOnStack(key: string): boolean {
   let found = false;
@@ -140,6 +161,9 @@ export function WriteLetterScreen() {
   const [text, setText] = useState('');
   const [subject, setSubject] = useState('');
   const [sending, setSending] = useState(false);
+  const onItsWay = useLetterOnItsWay(userId, tag);
+  // From the press of Send, before the letter is kept as posting, until it is given back.
+  const locked = sending || onItsWay;
   const [notSent, setNotSent] = useState(false);
   // Files of a kept letter that had not gone up: the writer adds them again.
   const [lostAttachments, setLostAttachments] = useState(0);
@@ -277,7 +301,7 @@ export function WriteLetterScreen() {
     subject,
     textLength,
     minLength,
-    sending,
+    sending: locked,
   });
 
   // A composer gone from the stack moves no one when its letter's answer comes.
@@ -349,6 +373,7 @@ export function WriteLetterScreen() {
       inboxLetterMessageTextMinLength={minLength}
       textLength={textLength}
       canSendLetter={sendable}
+      locked={locked}
       notSent={notSent}
       attachmentsNotKept={lostAttachments > 0}
       onSendLetterButtonPress={send}

@@ -57,6 +57,8 @@ export interface WriteLetterScreenViewProps {
   readonly inboxLetterMessageTextMinLength: number;
   readonly textLength: number;
   readonly canSendLetter: boolean;
+  /** The letter is on its way: its words, files and cover stay as it went with them. */
+  readonly locked: boolean;
   /** The last send failed: the letter is kept here, to be sent again. */
   readonly notSent: boolean;
   /** Files a kept letter had attached were lost before they went up: they must be added again. */
@@ -131,14 +133,15 @@ export function WriteLetterScreenView({
         iconStyle={styles.barIcon}
         label={strings['inbox-letter-writing-choose-cover-button-accessibility-label']}
         onPress={props.onChooseCoverPress}
+        disabled={props.locked}
       />
     ),
-    [props.onChooseCoverPress],
+    [props.onChooseCoverPress, props.locked],
   );
   const subjectField = (editable: boolean) => (
     <TextInput
       ref={editable ? subjectInput : undefined}
-      editable={editable}
+      editable={editable && !props.locked}
       style={styles.subject}
       value={props.subject}
       placeholder={subjectPlaceholder}
@@ -189,10 +192,12 @@ export function WriteLetterScreenView({
             senderId={props.senderId}
             recipientId={recipientId}
             outgoingLetterTag={props.tag}
+            readOnly={props.locked}
           />
           <TextInput
             ref={textInput}
             multiline
+            editable={!props.locked}
             style={styles.text}
             value={props.text}
             placeholder={textPlaceholder}
@@ -206,7 +211,7 @@ export function WriteLetterScreenView({
         {props.letterPriceBannerVisible && props.closeLetterPriceBanner ? (
           <LetterPriceBanner onClose={props.closeLetterPriceBanner} />
         ) : null}
-        {props.cheersTapeVisible && !resourceKeyboardOpen ? (
+        {props.cheersTapeVisible && !resourceKeyboardOpen && !props.locked ? (
           <CheersTape
             attendeeId={recipientId}
             placement="letter"
@@ -241,12 +246,14 @@ export function WriteLetterScreenView({
                 icon={images.galleryIcon()}
                 label={strings['inbox-letter-writing-add-media-accessibility-label']}
                 onPress={props.selectFromGallery}
+                disabled={props.locked}
               />
             ) : (
               <IconButton
                 icon={images.cameraIcon()}
                 label={strings['inbox-letter-writing-add-media-accessibility-label']}
                 onPress={props.selectMedia}
+                disabled={props.locked}
               />
             )}
             {props.cheersEnabled && !props.cheersTapeEnabled ? (
@@ -254,6 +261,7 @@ export function WriteLetterScreenView({
                 icon={images.sendGiftIcon()}
                 label={strings['inbox-letter-writing-add-gift-button-accessibility-label']}
                 onPress={keyboard.onCheerButtonPressed}
+                disabled={props.locked}
               />
             ) : null}
             {props.smilesEnabled ? (
@@ -261,6 +269,7 @@ export function WriteLetterScreenView({
                 icon={images.sendSmileIcon()}
                 label={strings['inbox-letter-writing-add-smiles-button-accessibility-label']}
                 onPress={keyboard.onEmojiButtonPressed}
+                disabled={props.locked}
               />
             ) : null}
           </View>
@@ -293,8 +302,8 @@ export function WriteLetterScreenView({
       <View style={resourceKeyboardOpen ? styles.resources : styles.resourcesClosed}>
         <ResourceKeyboard
           attendeeId={recipientId}
-          smilesEnabled={letterKeyboard === 'emoji' && props.smilesEnabled}
-          giftsEnabled={letterKeyboard === 'cheers' && props.cheersEnabled}
+          smilesEnabled={letterKeyboard === 'emoji' && props.smilesEnabled && !props.locked}
+          giftsEnabled={letterKeyboard === 'cheers' && props.cheersEnabled && !props.locked}
           animatedSmilesEnabled={false}
           stickersEnabled={false}
           placement="letter"
