@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import type { KeptLetter, LetterWords } from './keptLetter';
 import { KeptLetters } from './KeptLetters';
@@ -99,6 +100,19 @@ describe("the member's letters, kept in the page's storage", () => {
       await expect(reloaded().to(id).toPromise()).resolves.toEqual([letter(id, id)]);
     },
   );
+
+  test('a letter watched is told as kept, then each stage it reaches, its gone one too', async () => {
+    const ann = new KeptLetters('1');
+    await typed(ann, 't1', '20');
+    const stages: (string | undefined)[] = [];
+    const watching = ann.watch('t1').subscribe((kept) => stages.push(kept?.stage));
+    await waitFor(() => expect(stages).toEqual(['typed']));
+    await ann.apply({ kind: 'post', tag: 't1' }).toPromise();
+    await ann.apply({ kind: 'refused', tag: 't1' }).toPromise();
+    await ann.apply({ kind: 'added', tag: 't1', freshTag: 'f' }).toPromise();
+    watching.unsubscribe();
+    expect(stages).toEqual(['typed', 'posting', 'refused', 'gone']);
+  });
 
   test('every letter goes as the member leaves', async () => {
     const ann = new KeptLetters('1');
