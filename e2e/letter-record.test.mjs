@@ -9,6 +9,7 @@ import {
   buyCreditsByCard,
   buyCreditsWithStoredCard,
   composed,
+  composerEditable,
   composerGone,
   composerSettled,
   cuttableSockets,
@@ -233,6 +234,13 @@ describe('a resent letter refused again', () => {
     await page
       .getByText('You need 10 more Credits to send a letter!', { exact: true })
       .waitFor({ state: 'detached', ...WAIT });
+    // Resent and waiting for word of it, the letter takes no words: none typed could be kept.
+    await waitUntil(
+      async () => (await composerEditable(page)).every((editable) => !editable),
+      'the composer locked while the letter is on its way',
+    );
+    await page.getByLabel('Letter body').last().pressSequentially(' And more.');
+    assert.deepEqual(await composed(page), ['Twice', 'Refused after it was bought.']);
     const [firstBought] = boughtCredits(alerts);
     spendAll(credits, account);
     server.world.postage.releaseRefusals();
@@ -245,6 +253,10 @@ describe('a resent letter refused again', () => {
         state: 'attached',
         ...WAIT,
       });
+    await waitUntil(
+      async () => (await composerEditable(page)).every(Boolean),
+      'the composer editable again once the letter is refused',
+    );
     assert.deepEqual(sentBy(server, account), []);
     await buyCreditsWithStoredCard(page);
     await waitUntil(() => sentBy(server, account).length > 0, 'the letter at the stand-in');

@@ -74,6 +74,12 @@ export const composed = async (page) => [
   await page.getByLabel('Letter body').last().inputValue(),
 ];
 
+/** Whether the last composer's subject and text take what is typed, as the page has them. */
+export const composerEditable = async (page) => [
+  await page.getByLabel('Create letter subject').last().isEditable(),
+  await page.getByLabel('Letter body').last().isEditable(),
+];
+
 /** Waits until the composer of a letter to the member named `name` has gone. */
 export const composerGone = (page, name) =>
   page.getByText(`Email to ${name}`, { exact: true }).waitFor({ state: 'detached', ...WAIT });
