@@ -20,16 +20,19 @@ export interface LetterWords {
   readonly unkeptAttachments: number;
 }
 
+/** The subject and text of a letter as the server holds them. */
+export type ServerWords = Pick<LetterWords, 'subject' | 'text'>;
+
 /** One letter of the member, by its tag: the server keeps and charges one letter per tag. */
 export interface KeptLetter extends LetterWords {
   readonly tag: string;
   readonly recipientId: string;
   readonly stage: LetterStage;
   /**
-   * The words of a post that may have reached the server under the tag: the server holds those,
-   * so the letter goes under the tag again only with these words.
+   * The words the server holds under the tag, or may hold: those of the first post that may
+   * have reached it, until its answer or its word says which it holds.
    */
-  readonly posted?: Pick<LetterWords, 'subject' | 'text'>;
+  readonly posted?: ServerWords;
 }
 
 /** The member's letters by their tags. */

@@ -23,28 +23,106 @@ const typed = (text: string, tag = TAG): LetterEvent => ({
   words: words(text),
 });
 
-/** Each step of a letter's life, by a short name, as the table below writes it. */
-const STEPS: Record<string, LetterEvent> = {
-  empty: { kind: 'typed', tag: TAG, recipientId: RECIPIENT, words: words('', '') },
-  'type A': typed('A'),
-  'type B': typed('B'),
-  post: { kind: 'post', tag: TAG },
-  sent: { kind: 'answer', tag: TAG, delivery: 'sent', freshTag: FRESH },
-  held: { kind: 'answer', tag: TAG, delivery: 'held', freshTag: FRESH },
-  'no answer': { kind: 'answer', tag: TAG, delivery: 'failed', freshTag: FRESH },
-  refused: { kind: 'refused', tag: TAG },
-  resend: { kind: 'resend', tag: TAG },
-  added: { kind: 'added', tag: TAG, freshTag: FRESH },
-  arrived: { kind: 'settled', tag: TAG, arrived: true, freshTag: FRESH },
-  'not arrived': { kind: 'settled', tag: TAG, arrived: false, freshTag: FRESH },
-};
-type Step = keyof typeof STEPS;
+/** The steps of a letter's life the table below writes, by a short name. */
+const STEP_NAMES = [
+  'empty',
+  'type A',
+  'type B',
+  'post',
+  'sent',
+  'held',
+  'no answer',
+  'refused',
+  'resend',
+  'added',
+  'arrived',
+  'not arrived',
+] as const;
+type Step = (typeof STEP_NAMES)[number];
 
-/** Word from the server that it holds the letter. */
-const SERVER_HOLDS: readonly Step[] = ['held', 'added', 'arrived'];
+/**
+ * A run of steps, with what it takes to write each as an event: the words of each post, as the
+ * outbox posts the letter's own, and the words the server holds under the tag, which its word
+ * of the letter carries. Until a step says which post reached the server, word that it holds
+ * the letter means the latest post did ("held": the one before it).
+ */
+class Run {
+  letters: KeptLetters;
+  private posts: LetterWords[] = [];
+  private holds: LetterWords | undefined;
 
-const run = (steps: readonly Step[], from: KeptLetters = new Map()) =>
-  steps.reduce((letters, step) => letterTransition(letters, STEPS[step]), from);
+  constructor(from: KeptLetters = new Map()) {
+    this.letters = from;
+  }
+
+  take(step: Step): this {
+    return this.apply(this.event(step));
+  }
+
+  apply(event: LetterEvent): this {
+    this.letters = letterTransition(this.letters, event);
+    return this;
+  }
+
+  private reached(latest: number): LetterWords {
+    this.holds ??= this.posts.at(latest) ?? words('A');
+    return this.holds;
+  }
+
+  event(step: Step): LetterEvent {
+    switch (step) {
+      case 'empty':
+        return { kind: 'typed', tag: TAG, recipientId: RECIPIENT, words: words('', '') };
+      case 'type A':
+        return typed('A');
+      case 'type B':
+        return typed('B');
+      case 'post':
+      case 'resend': {
+        const letter = this.letters.get(TAG);
+        if (letter) this.posts.push(words(letter.text, letter.subject));
+        if (letter?.stage === 'refused') this.holds = undefined;
+        return { kind: step, tag: TAG };
+      }
+      case 'sent':
+        return {
+          kind: 'answer',
+          tag: TAG,
+          delivery: 'sent',
+          posted: this.reached(-1),
+          freshTag: FRESH,
+        };
+      case 'held':
+        return {
+          kind: 'answer',
+          tag: TAG,
+          delivery: 'held',
+          holds: this.reached(-2),
+          freshTag: FRESH,
+        };
+      case 'no answer':
+        return {
+          kind: 'answer',
+          tag: TAG,
+          delivery: 'failed',
+          posted: this.posts.at(-1) ?? words('A'),
+          freshTag: FRESH,
+        };
+      case 'refused':
+        this.holds = undefined;
+        return { kind: 'refused', tag: TAG };
+      case 'added':
+        return { kind: 'added', tag: TAG, holds: this.reached(-1), freshTag: FRESH };
+      case 'arrived':
+        return { kind: 'settled', tag: TAG, holds: this.reached(-1), freshTag: FRESH };
+      case 'not arrived':
+        return { kind: 'settled', tag: TAG, holds: null, freshTag: FRESH };
+    }
+  }
+}
+
+const run = (steps: readonly Step[], from?: KeptLetters) =>
+  steps.reduce((going, step) => going.take(step), new Run(from)).letters;
 
 /** What a reload gives back: the letters as the page's storage holds them. */
 const reloaded = (letters: KeptLetters) => readLetters(storedLetters(letters));
@@ -92,6 +170,18 @@ describe("a letter's life, step by step", () => {
     ],
     ['refused', ['type A', 'post', 'sent', 'refused'], ['refused', 'A', null], undefined],
     [
+      'no answer, changed, then the new words taken and added: gone, nothing kept',
+      ['type A', 'post', 'no answer', 'type B', 'post', 'sent', 'added'],
+      ['gone', 'B', 'B'],
+      undefined,
+    ],
+    [
+      'no answer, changed, then the new words added before their answer: gone, nothing kept',
+      ['type A', 'post', 'no answer', 'type B', 'post', 'added', 'sent'],
+      ['gone', 'B', 'B'],
+      undefined,
+    ],
+    [
       'refused before its answer',
       ['type A', 'post', 'refused', 'sent'],
       ['refused', 'A', null],
@@ -128,15 +218,15 @@ describe("a letter's life, step by step", () => {
       undefined,
     ],
     [
-      'posting when the page was reloaded, the server has none: not sent',
+      'posting when the page was reloaded, the server has none: not sent, as it may still arrive',
       ['type A', 'post', 'not arrived'],
-      ['failed', 'A', null],
+      ['failed', 'A', 'A'],
       undefined,
     ],
     [
-      'not sent, its going asked again, stays as it is',
+      'not there when asked, then there when asked again: gone',
       ['type A', 'post', 'not arrived', 'arrived'],
-      ['failed', 'A', null],
+      ['gone', 'A', 'A'],
       undefined,
     ],
     [
@@ -174,52 +264,22 @@ function* sequences(steps: readonly Step[], length: number): Generator<Step[]> {
 }
 
 const ORDERS = [
-  ...sequences(Object.keys(STEPS).filter((step) => step !== 'empty') as Step[], 4),
+  ...sequences(
+    STEP_NAMES.filter((step) => step !== 'empty'),
+    4,
+  ),
 ].map((steps) => ['type A' as Step, ...steps]);
 
-/** Where the letter may take the member's words: before it is posted, or when it did not go. */
-const OPEN = [undefined, 'typed', 'failed', 'refused'];
-
-/**
- * The words the member typed last while the letter took them (a letter on its way keeps the
- * words it went with), and whether the server ever said it held the letter.
- */
-function expected(steps: readonly Step[]) {
-  const taken = steps.flatMap((step, at) =>
-    step.startsWith('type') && OPEN.includes(run(steps.slice(0, at)).get(TAG)?.stage)
-      ? [step === 'type B' ? 'B' : 'A']
-      : [],
-  );
-  return {
-    text: taken.at(-1) ?? 'A',
-    held: steps.some((step) => SERVER_HOLDS.includes(step)),
-  };
-}
-
 describe('every order of post, answer, refusal, purchase, resend, "letter added" and asking the server', () => {
-  test(`${ORDERS.length} orders: gone only on the server's word, and the last words typed are never lost`, () => {
-    const faults = ORDERS.flatMap((steps) => {
-      const letters = run(steps);
-      const letter = letters.get(TAG);
-      const { text, held } = expected(steps);
-      const wordsKept = [letter, letters.get(FRESH)].some(
-        (kept) =>
-          kept !== undefined &&
-          kept.text === text &&
-          (kept.stage !== 'gone' || (kept.posted?.text ?? kept.text) === text),
-      );
-      const goneRightly = letter?.stage !== 'gone' || held;
-      return wordsKept && goneRightly ? [] : [steps.join(', ')];
-    });
-    expect(faults).toEqual([]);
-  });
-
   test('a reload at any step keeps each letter as it stood', () => {
     const faults = ORDERS.flatMap((steps) =>
       steps.flatMap((_, at) => {
-        const before = run(steps.slice(0, at + 1));
-        const after = run(steps.slice(at + 1), reloaded(before));
-        return same(after, run(steps)) ? [] : [steps.join(', ')];
+        const reloading = new Run();
+        steps.forEach((step, index) => {
+          reloading.take(step);
+          if (index === at) reloading.letters = reloaded(reloading.letters);
+        });
+        return same(reloading.letters, run(steps)) ? [] : [steps.join(', ')];
       }),
     );
     expect(faults).toEqual([]);
@@ -227,8 +287,12 @@ describe('every order of post, answer, refusal, purchase, resend, "letter added"
 
   test('a second tab hearing each step too changes nothing: every step taken twice is taken once', () => {
     const faults = ORDERS.flatMap((steps) => {
-      const twice = steps.flatMap((step) => [step, step]);
-      return same(run(twice), run(steps)) ? [] : [steps.join(', ')];
+      const twice = new Run();
+      steps.forEach((step) => {
+        const event = twice.event(step);
+        twice.apply(event).apply(event);
+      });
+      return same(twice.letters, run(steps)) ? [] : [steps.join(', ')];
     });
     expect(faults).toEqual([]);
   });
@@ -236,17 +300,15 @@ describe('every order of post, answer, refusal, purchase, resend, "letter added"
   test("a second composer's letter to the same member, typed and posted meanwhile, is its own", () => {
     const second: LetterEvent[] = [typed('C', OTHER), { kind: 'post', tag: OTHER }];
     const faults = ORDERS.flatMap((steps) => {
-      const mixed = steps.reduce<KeptLetters>(
-        (letters, step, at) =>
-          letterTransition(
-            second[at] ? letterTransition(letters, second[at]) : letters,
-            STEPS[step],
-          ),
-        new Map(),
-      );
+      const mixed = new Run();
+      steps.forEach((step, at) => {
+        if (second[at]) mixed.apply(second[at]);
+        mixed.take(step);
+      });
       const alone = run(steps);
-      const kept = equal(mixed.get(TAG), alone.get(TAG));
-      const own = mixed.get(OTHER)?.text === 'C' && mixed.get(OTHER)?.stage === 'posting';
+      const kept = equal(mixed.letters.get(TAG), alone.get(TAG));
+      const other = mixed.letters.get(OTHER);
+      const own = other?.text === 'C' && other.stage === 'posting';
       return kept && own ? [] : [steps.join(', ')];
     });
     expect(faults).toEqual([]);

@@ -3,6 +3,7 @@ import {
   type KeptLetters,
   type LetterStage,
   type LetterWords,
+  type ServerWords,
   isEditable,
   isUnsettled,
   sameWords,
@@ -10,8 +11,8 @@ import {
 
 /**
  * What happens to a letter, each naming it by its tag. Word that the server holds the letter
- * (its post held, "letter added", or the server asked) means it holds the words last posted:
- * other words typed since go on as a letter of their own under `freshTag`.
+ * (its post held, "letter added", or the server asked) comes with the words it holds where the
+ * server gives them: other words typed since go on as a letter of their own under `freshTag`.
  */
 export type LetterEvent =
   | {
@@ -21,23 +22,39 @@ export type LetterEvent =
       readonly words: LetterWords;
     }
   | { readonly kind: 'post'; readonly tag: string }
-  /** The post's answer: taken now, held already under the tag, or none. */
+  /**
+   * The post's answer: taken now (the server holds the words of this post), held already under
+   * the tag (the words of an earlier post, when the server was asked which), or none.
+   */
   | {
       readonly kind: 'answer';
       readonly tag: string;
-      readonly delivery: 'sent' | 'held' | 'failed';
+      readonly delivery: 'sent' | 'failed';
+      readonly posted: ServerWords;
+      readonly freshTag: string;
+    }
+  | {
+      readonly kind: 'answer';
+      readonly tag: string;
+      readonly delivery: 'held';
+      readonly holds?: ServerWords;
       readonly freshTag: string;
     }
   | { readonly kind: 'refused'; readonly tag: string }
   /** Bought, it is posted again. */
   | { readonly kind: 'resend'; readonly tag: string }
-  /** The server's "letter added". */
-  | { readonly kind: 'added'; readonly tag: string; readonly freshTag: string }
-  /** The server asked whether it holds the letter. */
+  /** The server's "letter added", with the letter it holds. */
+  | {
+      readonly kind: 'added';
+      readonly tag: string;
+      readonly holds: ServerWords;
+      readonly freshTag: string;
+    }
+  /** The server asked whether it holds the letter: the words it holds, or null for none. */
   | {
       readonly kind: 'settled';
       readonly tag: string;
-      readonly arrived: boolean;
+      readonly holds: ServerWords | null;
       readonly freshTag: string;
     };
 
@@ -61,7 +78,8 @@ const at = (
   posted: KeptLetter['posted'] | null = letter.posted ?? null,
 ): KeptLetter => {
   const { posted: _posted, ...rest } = letter;
-  return posted === null ? { ...rest, stage } : { ...rest, stage, posted };
+  if (posted === null) return { ...rest, stage };
+  return { ...rest, stage, posted: { subject: posted.subject, text: posted.text } };
 };
 
 const POSTABLE: readonly LetterStage[] = ['typed', 'failed', 'refused'];
@@ -83,11 +101,14 @@ function typed(
   return { ...letter, ...words };
 }
 
-/** The server holds the letter: it has gone, and words typed since it was posted are kept. */
-function arrived(letter: KeptLetter, freshTag: string): KeptLetter[] {
+/**
+ * The server holds the letter with the words given: it has gone, and other words the member
+ * has typed are kept as a letter of their own.
+ */
+function arrived(letter: KeptLetter, holds: ServerWords, freshTag: string): KeptLetter[] {
   if (letter.stage === 'gone') return [letter];
-  const gone = at(letter, 'gone');
-  if (sameWords(letter.posted ?? letter, letter)) return [gone];
+  const gone = at(letter, 'gone', holds);
+  if (sameWords(holds, letter)) return [gone];
   const fresh: KeptLetter = {
     tag: freshTag,
     recipientId: letter.recipientId,
@@ -97,21 +118,29 @@ function arrived(letter: KeptLetter, freshTag: string): KeptLetter[] {
   return [gone, fresh];
 }
 
+/** The words a post may have left with the server: those of the first one that reached it. */
+const earliestPost = (letter: KeptLetter): ServerWords =>
+  letter.posted ?? { subject: letter.subject, text: letter.text };
+
 function answered(
   letter: KeptLetter,
   event: Extract<LetterEvent, { kind: 'answer' }>,
 ): KeptLetter[] {
   switch (event.delivery) {
+    // Taken by this post: the server keeps its words, not those of an earlier post, which
+    // never reached it.
     case 'sent':
       return [
-        letter.stage === 'posting' || letter.stage === 'failed' ? at(letter, 'taken') : letter,
+        letter.stage === 'posting' || letter.stage === 'failed'
+          ? at(letter, 'taken', event.posted)
+          : letter,
       ];
     case 'failed':
       return [
         letter.stage === 'posting' || letter.stage === 'resent' ? at(letter, 'failed') : letter,
       ];
     case 'held':
-      return arrived(letter, event.freshTag);
+      return arrived(letter, event.holds ?? earliestPost(letter), event.freshTag);
   }
 }
 
@@ -125,9 +154,7 @@ function next(letter: KeptLetter | undefined, event: LetterEvent): KeptLetter[] 
   switch (event.kind) {
     case 'post':
       return [
-        POSTABLE.includes(letter.stage)
-          ? at(letter, 'posting', letter.posted ?? { subject: letter.subject, text: letter.text })
-          : letter,
+        POSTABLE.includes(letter.stage) ? at(letter, 'posting', earliestPost(letter)) : letter,
       ];
     case 'answer':
       return answered(letter, event);
@@ -141,10 +168,13 @@ function next(letter: KeptLetter | undefined, event: LetterEvent): KeptLetter[] 
           : letter,
       ];
     case 'added':
-      return arrived(letter, event.freshTag);
+      return arrived(letter, event.holds, event.freshTag);
     case 'settled':
       if (!isUnsettled(letter)) return [letter];
-      return event.arrived ? arrived(letter, event.freshTag) : [at(letter, 'failed', null)];
+      // Not there yet, it may still arrive: it is asked of again.
+      return event.holds
+        ? arrived(letter, event.holds, event.freshTag)
+        : [at(letter, 'failed', earliestPost(letter))];
   }
 }
 
