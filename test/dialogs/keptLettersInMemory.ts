@@ -10,6 +10,7 @@ export function keptLettersInMemory() {
   let letters: KeptLetters = new Map();
   return {
     get: (tag: string) => letters.get(tag),
+    all: () => letters,
     apply: (event: LetterEvent) =>
       Single.defer(() => {
         letters = letterTransition(letters, event);

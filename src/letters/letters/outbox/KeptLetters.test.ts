@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { Subject, filter, map } from 'rxjs';
+
+import type { PageChannels } from '@/platform/app/page-channels';
 
 import type { KeptLetter, LetterWords } from './keptLetter';
 import { KeptLetters } from './KeptLetters';
@@ -28,7 +31,7 @@ const texts = async (letters: KeptLetters, recipientId: string) =>
   (await letters.to(recipientId).toPromise())?.map(({ tag, text }) => [tag, text]);
 
 /** The kept letters as a page loaded anew reads them. */
-const reloaded = (userId = '1') => new KeptLetters(userId, undefined, () => 'new-tag');
+const reloaded = (userId = '1') => new KeptLetters(userId, { newTag: () => 'new-tag' });
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -68,7 +71,9 @@ describe("the member's letters, kept in the page's storage", () => {
     const ann = new KeptLetters('1');
     await typed(ann, 't1', '20');
     await typed(ann, 't2', '20');
-    await ann.apply({ kind: 'added', tag: 't1', freshTag: 'f' }).toPromise();
+    await ann
+      .apply({ kind: 'added', tag: 't1', holds: { subject: 'Hi', text: 'there' }, freshTag: 'f' })
+      .toPromise();
     await expect(texts(ann, '20')).resolves.toEqual([['t2', 'there']]);
     expect(Object.keys((await stored('1', 'by-tag')) as object).sort()).toEqual(['t1', 't2']);
     await reloaded().letters().toPromise();
@@ -109,9 +114,34 @@ describe("the member's letters, kept in the page's storage", () => {
     await waitFor(() => expect(stages).toEqual(['typed']));
     await ann.apply({ kind: 'post', tag: 't1' }).toPromise();
     await ann.apply({ kind: 'refused', tag: 't1' }).toPromise();
-    await ann.apply({ kind: 'added', tag: 't1', freshTag: 'f' }).toPromise();
+    await ann
+      .apply({ kind: 'added', tag: 't1', holds: { subject: 'Hi', text: 'there' }, freshTag: 'f' })
+      .toPromise();
+    await waitFor(() => expect(stages).toEqual(['typed', 'posting', 'refused', 'gone']));
     watching.unsubscribe();
-    expect(stages).toEqual(['typed', 'posting', 'refused', 'gone']);
+  });
+
+  test('a letter watched in one tab is told of each change another tab makes, the member leaving too', async () => {
+    const word = new Subject<{ from: number; channel: string; message: unknown }>();
+    const tab = (at: number): PageChannels => ({
+      messages: (channel) =>
+        word.pipe(
+          filter((sent) => sent.from !== at && sent.channel === channel),
+          map((sent) => sent.message),
+        ),
+      post: (channel, message) => word.next({ from: at, channel, message }),
+    });
+    const first = new KeptLetters('1', { channels: () => tab(1) });
+    const second = new KeptLetters('1', { channels: () => tab(2) });
+    await typed(first, 't1', '20', { text: 'from the first tab' });
+    const seen: (string | undefined)[] = [];
+    const watching = second.watch('t1').subscribe((kept) => seen.push(kept && kept.stage));
+    await waitFor(() => expect(seen).toEqual(['typed']));
+    await first.apply({ kind: 'post', tag: 't1' }).toPromise();
+    await waitFor(() => expect(seen).toEqual(['typed', 'posting']));
+    await first.dropAll().toPromise();
+    await waitFor(() => expect(seen).toEqual(['typed', 'posting', undefined]));
+    watching.unsubscribe();
   });
 
   test('every letter goes as the member leaves', async () => {
@@ -168,7 +198,9 @@ describe('the letters the earlier versions kept, moved over once at the first lo
   test('moved once: a letter gone since is not brought back by a later load', async () => {
     await earlier({ t1: { recipientId: '20', ...posted, sent: true } }, {});
     const first = reloaded();
-    await first.apply({ kind: 'added', tag: 't1', freshTag: 'f' }).toPromise();
+    await first
+      .apply({ kind: 'added', tag: 't1', holds: { subject: 'Hi', text: 'there' }, freshTag: 'f' })
+      .toPromise();
     await expect(reloaded().to('20').toPromise()).resolves.toEqual([]);
   });
 });

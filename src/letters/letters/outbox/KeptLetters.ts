@@ -1,7 +1,10 @@
-import { type Observable, Subject, concat, distinctUntilChanged, map } from 'rxjs';
+import { type Observable, Subject, distinctUntilChanged, map, merge, of, switchMap } from 'rxjs';
 
+import { equal } from '@/core/collections/equal';
 import { Persistence } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';
+import { type PageChannels, pageChannels } from '@/platform/app/page-channels';
+import { type PageLocks, pageLocks } from '@/platform/app/page-locks';
 import {
   Single,
   mapSingle,
@@ -22,40 +25,63 @@ const EARLIER = 'letters';
 /** What the version before that kept: one draft per recipient, the recipients' ids its keys. */
 const EARLIEST = 'drafts';
 
+/** What a page tells the others once it has changed the member's letters. */
+const CHANGED = 'changed';
+
+export interface KeptLettersParts {
+  readonly persistence: Pick<Persistence, 'load' | 'update' | 'clear'>;
+  readonly newTag: () => string;
+  readonly locks: () => Pick<PageLocks, 'run'>;
+  readonly channels: () => PageChannels;
+}
+
+const appParts = (userId: string): KeptLettersParts => ({
+  persistence: new Persistence('letter-drafts', userId),
+  newTag: generateLetterTag,
+  locks: () => pageLocks.get(),
+  channels: () => pageChannels.get(),
+});
+
 /**
  * The member's letters, each under its own tag, kept in the page's storage (on the phone, the
  * app's) from the first word typed until the server's word that it has gone: a composer
  * rebuilt by a reload, or opened in another tab, finds its letter. Every change is one event of
- * `letterTransition`.
+ * `letterTransition`, made by one page at a time, and every page watching a letter hears it.
  */
 export class KeptLetters {
   static shared = singleton((userId: string) => new KeptLetters(userId));
 
   /** The earlier forms are moved over, and gone letters left out, once per page load. */
   private ready: Single<void> | undefined;
-  private readonly changes = new Subject<Letters>();
+  private readonly changes = new Subject<void>();
+  private readonly parts: KeptLettersParts;
 
   constructor(
     readonly userId: string,
-    private readonly persistence: Pick<Persistence, 'load' | 'update' | 'clear'> = new Persistence(
-      'letter-drafts',
-      userId,
-    ),
-    private readonly newTag: () => string = generateLetterTag,
-  ) {}
+    parts: Partial<KeptLettersParts> = {},
+  ) {
+    this.parts = { ...appParts(userId), ...parts };
+  }
+
+  private get persistence() {
+    return this.parts.persistence;
+  }
+
+  /** The channel and the lock of the member's letters, which every page of the member shares. */
+  private get name(): string {
+    return `letters.${this.userId}`;
+  }
 
   /** Every letter not gone. */
   letters(): Single<Letters> {
-    return this.prepared(() =>
-      this.persistence
-        .load<Stored>(LETTERS)
-        .pipe(
-          mapSingle(
-            (stored) =>
-              new Map([...readLetters(stored)].filter(([, { stage }]) => stage !== 'gone')),
-          ),
-        ),
+    return this.stored().pipe(
+      mapSingle((letters) => new Map([...letters].filter(([, { stage }]) => stage !== 'gone'))),
     );
+  }
+
+  /** Every letter kept, gone ones too until a page loaded anew leaves them out. */
+  private stored(): Single<Letters> {
+    return this.prepared(() => this.persistence.load<Stored>(LETTERS).pipe(mapSingle(readLetters)));
   }
 
   /** The letters to the recipient not gone, as they were first kept. */
@@ -68,27 +94,39 @@ export class KeptLetters {
   }
 
   /**
-   * The letter of the tag as it is kept, then after each change this page makes: the composer
-   * showing it learns when it goes out and when it is given back.
+   * The letter of the tag as it is kept, then after each change any page makes: the composer
+   * showing it learns when it goes out, when it is given back and when it has gone.
    */
   watch(tag: string): Observable<KeptLetter | undefined> {
-    return concat(this.letters().asObservable(), this.changes).pipe(
-      map((letters) => letters.get(tag)),
-      distinctUntilChanged(),
+    const otherPages = this.parts.channels().messages(this.name);
+    return merge(of(undefined), this.changes, otherPages).pipe(
+      // Each change read afresh, a later one in place of a read still on its way.
+      switchMap(() => this.stored().asObservable()),
+      map((letters): KeptLetter | undefined => letters.get(tag)),
+      distinctUntilChanged<KeptLetter | undefined>(equal),
     );
   }
 
-  /** The letters after the event. */
+  /** The letters after the event, which no other page changes meanwhile. */
   apply(event: LetterEvent): Single<Letters> {
     return this.prepared(() =>
-      this.persistence
-        .update<Stored>(LETTERS, (stored) =>
-          storedLetters(letterTransition(readLetters(stored), event)),
-        )
-        .pipe(
-          mapSingle(readLetters),
-          tapSingle((letters) => this.changes.next(letters)),
-        ),
+      Single.from(
+        this.parts
+          .locks()
+          .run(this.name, () =>
+            this.persistence
+              .update<Stored>(LETTERS, (stored) =>
+                storedLetters(letterTransition(readLetters(stored), event)),
+              )
+              .toPromise(),
+          ),
+      ).pipe(
+        mapSingle(readLetters),
+        tapSingle(() => {
+          this.changes.next();
+          this.parts.channels().post(this.name, CHANGED);
+        }),
+      ),
     );
   }
 
@@ -99,6 +137,10 @@ export class KeptLetters {
       return this.persistence.clear(EARLIEST).pipe(
         switchMapSingle(() => this.persistence.clear(EARLIER)),
         switchMapSingle(() => this.persistence.clear(LETTERS)),
+        tapSingle(() => {
+          this.changes.next();
+          this.parts.channels().post(this.name, CHANGED);
+        }),
       );
     });
   }
@@ -119,7 +161,7 @@ export class KeptLetters {
               const letters = new Map(
                 [...readLetters(stored)].filter(([, { stage }]) => stage !== 'gone'),
               );
-              readEarlierLetters(byTag, byRecipient, this.newTag).forEach((letter) => {
+              readEarlierLetters(byTag, byRecipient, this.parts.newTag).forEach((letter) => {
                 if (!letters.has(letter.tag)) letters.set(letter.tag, letter);
               });
               return storedLetters(letters);

@@ -14,7 +14,9 @@ import { LetterCovers } from '../data/LetterCovers';
 import type { LetterDelivery, LetterSendResult } from '../data/LetterDataModel';
 import { LetterWritingModel, letterWritingKey } from '../data/LetterWritingModel';
 import { generateLetterTag } from '../data/generateLetterTag';
-import type { KeptLetter } from './keptLetter';
+import { MemoryPageLocks } from '@/platform/app/page-locks';
+import type { ServerWords } from './keptLetter';
+import { LetterHolds } from './LetterHolds';
 import { LettersOutbox, type OwnRefusal } from './LettersOutbox';
 
 const USER = '1';
@@ -43,10 +45,14 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const heldWords = (...tags: string[]) =>
+  new Map(tags.map((tag) => [tag, { subject: '', text: 'Dear B' }]));
+
 function outboxRig(
   answer: (content: LetterContent) => Single<LetterSendResult> = () =>
     Single.just(Result.success<LetterDelivery>('sent')),
-  serverTags: () => Single<ReadonlySet<string>> = () => Single.just(new Set()),
+  serverLetters: () => Single<ReadonlyMap<string, ServerWords>> = () => Single.just(new Map()),
+  holds = new LetterHolds(USER, () => new MemoryPageLocks()),
 ) {
   const flux = new Flux();
   const sent: LetterContent[] = [];
@@ -78,9 +84,10 @@ function outboxRig(
       },
     }),
     letters: () => kept,
-    serverTags: (recipientId) => {
+    holds: () => holds,
+    serverLetters: (recipientId) => {
       asked.push(recipientId);
-      return serverTags();
+      return serverLetters();
     },
     newTag: () => FRESH,
   });
@@ -89,14 +96,17 @@ function outboxRig(
   const writing = flux.get(LetterWritingModel, letterWritingKey(USER, RECIPIENT, TAG));
   const chat = flux.get(MessagesModel, getId(USER, RECIPIENT));
   const results: LetterSendResult[] = [];
-  const type = (text: string, tag = TAG) => {
-    flux.get(LetterWritingModel, letterWritingKey(USER, RECIPIENT, tag)).actions.setText(text);
+  /** The member types into the composer, which keeps what it shows. */
+  const type = (text: string, tag = TAG, subject = '') => {
+    const { actions } = flux.get(LetterWritingModel, letterWritingKey(USER, RECIPIENT, tag));
+    actions.setText(text);
+    actions.setSubject(subject);
     kept
       .apply({
         kind: 'typed',
         tag,
         recipientId: RECIPIENT,
-        words: { subject: '', text, attachments: [], unkeptAttachments: 0 },
+        words: { subject, text, attachments: [], unkeptAttachments: 0 },
       })
       .safeSubscribe();
   };
@@ -120,7 +130,8 @@ function outboxRig(
     upload,
     refusals,
     gone,
-    added: (tag: string) => added?.({} as Letter, tag),
+    added: (tag: string, words: ServerWords = { subject: '', text: 'Dear B' }) =>
+      added?.(words as Letter, tag),
     rejected: (tag: string) => rejected?.({ tag, meta: { cost: 1000 } }),
     stop: () => subscription.unsubscribe(),
   };
@@ -150,8 +161,7 @@ describe('the tag of a new letter', () => {
 describe('sending from the outbox', () => {
   test('a letter without attachments goes at once, shown meanwhile as a Sending message', () => {
     const rig = outboxRig(() => Single.never());
-    rig.writing.actions.setText('Dear B');
-    rig.writing.actions.setSubject('Hi');
+    rig.type('Dear B', TAG, 'Hi');
     rig.send();
     expect(rig.sent).toEqual([
       { tag: TAG, text: 'Dear B', subject: 'Hi', cover: '', attachments: [] },
@@ -170,6 +180,7 @@ describe('sending from the outbox', () => {
 
   test('waits for an upload, then sends its base name', () => {
     const rig = outboxRig();
+    rig.type('With a photo');
     rig.writing.actions.attach({ mediaType: 'photo', uri: 'file:///a.jpg' });
     rig.writing.actions.attach({ mediaType: 'cheer', basename: '/cheers/rose' });
     rig.send();
@@ -192,6 +203,7 @@ describe('sending from the outbox', () => {
 
   test('a failed upload is dropped and the letter goes without it', () => {
     const rig = outboxRig();
+    rig.type('With a video');
     rig.writing.actions.attach({ mediaType: 'video', uri: 'file:///v.mp4' });
     rig.send();
     rig.upload('file:///v.mp4').next({ name: 'failed' });
@@ -232,14 +244,44 @@ describe('sending from the outbox', () => {
     expect(stageOf(rig)).toBe('failed');
   });
 
-  test('a resend keeps the message it has', () => {
-    const rig = outboxRig(() => Single.never());
-    rig.writing.actions.setText('first');
+  test('a letter bought and sent again keeps the message it has, and goes with its words as they are kept now', () => {
+    const rig = outboxRig();
+    rig.type('first');
     rig.send();
-    rig.writing.actions.setText('second');
+    rig.rejected(TAG);
+    rig.type('second');
     rig.outbox.resend(TAG, RECIPIENT).subscribe();
     expect(rig.chat.store.getState().messages.map(({ text }) => text)).toEqual(['first']);
     expect(rig.sent.map(({ text }) => text)).toEqual(['first', 'second']);
+  });
+
+  test("the words posted are the kept letter's, not the words of this page's draft", () => {
+    const rig = outboxRig();
+    rig.type('as kept');
+    rig.writing.actions.setText('a draft of this page alone');
+    rig.send();
+    expect(rig.sent.map(({ text }) => text)).toEqual(['as kept']);
+  });
+
+  test('a letter kept nowhere is not posted: it is not sent', () => {
+    const rig = outboxRig();
+    rig.writing.actions.setText('never kept');
+    rig.send();
+    expect(rig.sent).toEqual([]);
+    expect(rig.results).toEqual([Result.failure('letter_send_failure')]);
+  });
+
+  test('a post whose answer the member stops waiting for is not sent, kept to be sent again under its tag', () => {
+    const rig = outboxRig(() => Single.never());
+    rig.type('Dear B');
+    rig.send();
+    expect(stageOf(rig)).toBe('posting');
+    rig.outbox.stopWaiting('another letter');
+    expect(rig.results).toEqual([]);
+    rig.outbox.stopWaiting(TAG);
+    expect(rig.results).toEqual([Result.failure('letter_send_failure')]);
+    expect(rig.kept.get(TAG)).toMatchObject({ stage: 'failed', posted: { text: 'Dear B' } });
+    expect(rig.chat.store.getState().messages.toArray()).toEqual([]);
   });
 
   test('nothing happens until the send is subscribed', () => {
@@ -331,6 +373,7 @@ describe('what the outbox tells the kept letters', () => {
 
   test('a refused letter is marked unpaid in the chat', () => {
     const rig = outboxRig(() => Single.never());
+    rig.type('Dear B');
     rig.send();
     rig.outbox.setUnpaidMessage(TAG, RECIPIENT);
     // The chat's own merge decides "needPay" from the statuses around it.
@@ -340,44 +383,126 @@ describe('what the outbox tells the kept letters', () => {
   });
 });
 
-describe('the letters a fresh composer may offer', () => {
-  const offered = (rig: ReturnType<typeof outboxRig>) => {
-    let letters: KeptLetter[] | undefined;
-    rig.outbox.offerable(RECIPIENT).subscribe((given) => {
-      letters = given;
-    });
-    return letters?.map(({ tag, stage }) => [tag, stage]);
-  };
+describe("the server's own word of the words it holds", () => {
+  test.each<
+    [string, (rig: ReturnType<typeof outboxRig>, answer: Subject<LetterSendResult>) => void]
+  >([
+    [
+      'taken, then "letter added"',
+      (rig, answer) => {
+        answer.next(Result.success('sent'));
+        rig.added(TAG, { subject: '', text: 'Changed words' });
+      },
+    ],
+    [
+      '"letter added" before the answer',
+      (rig, answer) => {
+        rig.added(TAG, { subject: '', text: 'Changed words' });
+        answer.next(Result.success('sent'));
+      },
+    ],
+  ])(
+    'a letter changed after a post that never reached the server, %s: gone, nothing kept to send again',
+    (_case, land) => {
+      const answers = [Single.just<LetterSendResult>(Result.failure('letter_send_failure'))];
+      const later = new Subject<LetterSendResult>();
+      const rig = outboxRig(() => answers.shift() ?? Single.fromStream(later));
+      rig.type('First words');
+      rig.send();
+      rig.type('Changed words');
+      rig.send();
+      land(rig, later);
+      expect(rig.sent.map(({ text }) => text)).toEqual(['First words', 'Changed words']);
+      expect([...rig.kept.all().values()].map(({ tag, stage }) => [tag, stage])).toEqual([
+        [TAG, 'gone'],
+      ]);
+    },
+  );
 
-  test('a letter this page posted and waits to hear of is not offered, nor is the server asked', () => {
+  test.each<[string, string, string[]]>([
+    ['the words of the earlier post', 'First words', [TAG, FRESH]],
+    ['these words', 'Other words', [TAG]],
+  ])(
+    'held already, the server asked says it holds %s: only other words go on their own',
+    (_case, held, posted) => {
+      const answers = [
+        Result.failure('letter_send_failure'),
+        Result.success('held'),
+        Result.success('sent'),
+      ];
+      const rig = outboxRig(
+        () => Single.just(answers.shift() as LetterSendResult),
+        () => Single.just(new Map([[TAG, { subject: '', text: held }]])),
+      );
+      rig.type('First words');
+      rig.send();
+      rig.type('Other words');
+      rig.send();
+      expect(rig.sent.slice(1).map(({ tag }) => tag)).toEqual(posted);
+      expect(rig.results.at(-1)).toEqual(Result.success(posted.length > 1 ? 'sent' : 'held'));
+    },
+  );
+});
+
+describe('a letter held while this page waits to hear of it', () => {
+  test('another page sees it held from its post until word of it, and neither offers it nor asks of it meanwhile', async () => {
+    const origin = new MemoryPageLocks();
+    const rig = outboxRig(undefined, undefined, new LetterHolds(USER, () => origin));
+    const otherPage = new LetterHolds(USER, () => origin);
+    rig.type('Dear B');
+    rig.send();
+    await expect(otherPage.heldElsewhere().toPromise()).resolves.toEqual(new Set([TAG]));
+    rig.added(TAG);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    await expect(otherPage.heldElsewhere().toPromise()).resolves.toEqual(new Set());
+  });
+
+  test("a fresh composer's offer leaves out a letter another page holds, and asks nothing of it", async () => {
+    const origin = new MemoryPageLocks();
+    const elsewhere = new LetterHolds(USER, () => origin);
+    await elsewhere.hold(TAG).taken.toPromise();
+    const rig = outboxRig(undefined, undefined, new LetterHolds(USER, () => origin));
+    rig.type('Dear B');
+    rig.kept.apply({ kind: 'post', tag: TAG }).safeSubscribe();
+    await expect(rig.outbox.offerable(RECIPIENT).toPromise()).resolves.toEqual([]);
+    expect(rig.asked).toEqual([]);
+    expect(rig.kept.get(TAG)?.stage).toBe('posting');
+  });
+});
+
+describe('the letters a fresh composer may offer', () => {
+  const offered = async (rig: ReturnType<typeof outboxRig>) =>
+    (await rig.outbox.offerable(RECIPIENT).toPromise()).map(({ tag, stage }) => [tag, stage]);
+
+  test('a letter this page posted and waits to hear of is not offered, nor is the server asked', async () => {
     const rig = outboxRig();
     rig.type('Dear B');
     rig.send();
-    expect(offered(rig)).toEqual([]);
+    await expect(offered(rig)).resolves.toEqual([]);
     expect(rig.asked).toEqual([]);
   });
 
-  test.each<[string, Single<ReadonlySet<string>>, unknown]>([
-    ['that the server holds is left out, and gone', Single.just(new Set([TAG])), []],
-    ['that the server has not is offered as not sent', Single.just(new Set()), [[TAG, 'failed']]],
+  test.each<[string, Single<ReadonlyMap<string, ServerWords>>, unknown]>([
+    ['that the server holds is left out, and gone', Single.just(heldWords(TAG)), []],
+    ['that the server has not is offered as not sent', Single.just(new Map()), [[TAG, 'failed']]],
     [
       'that the server cannot be asked of is kept and not offered',
       Single.error(new Error('offline')),
       [],
     ],
-  ])('a letter posted by an earlier page, %s', (_case, tags, offers) => {
-    const rig = outboxRig(undefined, () => tags);
+  ])('a letter posted by an earlier page, %s', async (_case, held, offers) => {
+    const rig = outboxRig(undefined, () => held);
     rig.type('Dear B');
     rig.kept.apply({ kind: 'post', tag: TAG }).safeSubscribe();
-    expect(offered(rig)).toEqual(offers);
+    await expect(offered(rig)).resolves.toEqual(offers);
     expect(rig.asked).toEqual([RECIPIENT]);
     expect(rig.kept.get(TAG)).toBeDefined();
   });
 
-  test('a letter never posted is offered as typed, with nothing asked', () => {
+  test('a letter never posted is offered as typed, with nothing asked', async () => {
     const rig = outboxRig();
     rig.type('Dear B');
-    expect(offered(rig)).toEqual([[TAG, 'typed']]);
+    await expect(offered(rig)).resolves.toEqual([[TAG, 'typed']]);
     expect(rig.asked).toEqual([]);
   });
 });
@@ -385,6 +510,7 @@ describe('the letters a fresh composer may offer', () => {
 describe('the cover', () => {
   test('an empty list leaves no cover and the letter goes with ""', () => {
     const rig = outboxRig();
+    rig.type('Dear B');
     rig.send();
     expect(rig.writing.store.getState().cover).toBeUndefined();
     expect(rig.sent[0].cover).toBe('');

@@ -1,4 +1,12 @@
-import { type Observable, Subject, type Subscription, filter } from 'rxjs';
+import {
+  type Observable,
+  Subject,
+  type Subscription,
+  filter,
+  switchMap,
+  take,
+  takeUntil,
+} from 'rxjs';
 
 import { Flux } from '@/api/flux/Flux';
 import { singleton } from '@/core/services/singleton';
@@ -20,12 +28,20 @@ import {
   LetterWritingModel,
   letterWritingKey,
 } from '../data/LetterWritingModel';
-import { type KeptLetter, type KeptLetters as Letters, isUnsettled } from './keptLetter';
+import {
+  type KeptLetter,
+  type KeptLetters as Letters,
+  type ServerWords,
+  isUnsettled,
+} from './keptLetter';
 import { KeptLetters } from './KeptLetters';
-import { serverLetterTags } from './serverLetterTags';
+import { type LetterHold, LetterHolds } from './LetterHolds';
+import { serverLetters } from './serverLetters';
 
 const allUploaded = (state: LetterWritingState) =>
   state.attachments.every((attachment) => !attachment.local);
+
+const wordsOf = ({ subject, text }: ServerWords): ServerWords => ({ subject, text });
 
 /** The refusal's tag, as the server may send it as a number. */
 export const tagOfRejection = (event: Readonly<Record<string, unknown>>): string | null =>
@@ -49,8 +65,9 @@ export interface LettersOutboxParts {
     | 'removeOnLetterRejectedListener'
   >;
   readonly letters: () => Pick<KeptLetters, 'apply' | 'to'>;
-  /** The tags of the letters the server holds from the member to the recipient. */
-  readonly serverTags: (recipientId: string) => Single<ReadonlySet<string>>;
+  readonly holds: () => Pick<LetterHolds, 'hold' | 'isHeldHere' | 'heldElsewhere'>;
+  /** The words of the letters the server holds from the member to the recipient, by tag. */
+  readonly serverLetters: (recipientId: string) => Single<ReadonlyMap<string, ServerWords>>;
   readonly newTag: () => string;
 }
 
@@ -59,14 +76,16 @@ const appParts = (userId: string): LettersOutboxParts => ({
   repository: () => LettersRepository.shared(userId),
   inbox: () => LetterEventInbox.shared(),
   letters: () => KeptLetters.shared(userId),
-  serverTags: (recipientId) => serverLetterTags(userId, recipientId),
+  holds: () => LetterHolds.shared(userId),
+  serverLetters: (recipientId) => serverLetters(userId, recipientId),
   newTag: generateLetterTag,
 });
 
 /**
- * Sends the member's letters once their files are uploaded, shows each in the chat with its
- * recipient meanwhile, and tells the kept letters what becomes of each: its post and answer,
- * its refusal and purchase, and the server's word that it has gone.
+ * Sends the member's letters, their words as they are kept, once their files are uploaded;
+ * shows each in the chat with its recipient meanwhile, and tells the kept letters what becomes
+ * of each: its post and answer, its refusal and purchase, and the server's word that it has
+ * gone, with the words the server holds.
  */
 export class LettersOutbox {
   static shared = singleton((userId: string) => new LettersOutbox(userId));
@@ -74,18 +93,23 @@ export class LettersOutbox {
   private readonly parts: LettersOutboxParts;
   /**
    * The letters this page posted, to their recipients: the page that posted a letter is the one
-   * that pays for it when it is refused, and it waits to hear of it meanwhile.
+   * that pays for it when it is refused.
    */
   private readonly ownPosts = new Map<string, string>();
+  /** The letters this page waits to hear of, held meanwhile. */
+  private readonly waiting = new Map<string, LetterHold>();
   private readonly goneTags = new Subject<string>();
   private readonly refusedPosts = new Subject<OwnRefusal>();
+  /** The posts whose answer the member no longer waits for. */
+  private readonly stops = new Subject<string>();
 
-  private readonly added: LetterAddedListener = (_letter, tag) => {
+  private readonly added: LetterAddedListener = (letter, tag) => {
     if (tag === undefined) return;
     this.ownPosts.delete(tag);
+    this.stopHolding(tag);
     this.parts
       .letters()
-      .apply({ kind: 'added', tag, freshTag: this.parts.newTag() })
+      .apply({ kind: 'added', tag, holds: wordsOf(letter), freshTag: this.parts.newTag() })
       .safeSubscribe(() => this.goneTags.next(tag));
   };
 
@@ -93,6 +117,8 @@ export class LettersOutbox {
     const tag = tagOfRejection(event);
     if (tag === null) return;
     const recipientId = this.ownPosts.get(tag);
+    // Heard of, it is its composer's to hold, given back while it is bought.
+    this.stopHolding(tag);
     this.parts
       .letters()
       .apply({ kind: 'refused', tag })
@@ -125,9 +151,9 @@ export class LettersOutbox {
   }
 
   /**
-   * Posts the letter of the tag. Held by the server already with other words, those words go
-   * as a letter of their own. Nothing happens until it is subscribed; a failed letter leaves
-   * the chat again.
+   * Posts the letter of the tag with its kept words. Held by the server already with other
+   * words, those words go as a letter of their own. Nothing happens until it is subscribed; a
+   * failed letter leaves the chat again.
    */
   send(tag: string, recipientId: string): Single<LetterSendResult> {
     return this.post(tag, recipientId, 'post');
@@ -139,18 +165,45 @@ export class LettersOutbox {
   }
 
   /**
-   * The letters to the recipient that a fresh composer may offer: this page waits for none of
-   * them, and the server has been asked of each whose going was not known.
+   * The member stops waiting for the answer to the letter's post: it is not sent, as far as
+   * this page knows, and kept to be sent again under its tag, which the server takes once.
+   */
+  stopWaiting(tag: string): void {
+    this.stops.next(tag);
+  }
+
+  /**
+   * The letters to the recipient that a fresh composer may offer: no page shows them or waits
+   * for them, and the server has been asked of each whose going was not known.
    */
   offerable(recipientId: string): Single<KeptLetter[]> {
-    return this.settled(recipientId, (letter) => !this.awaits(letter));
+    return this.parts
+      .holds()
+      .heldElsewhere()
+      .pipe(
+        catchErrorInSingle(() => Single.just<ReadonlySet<string>>(new Set())),
+        switchMapSingle((elsewhere) =>
+          this.settled(
+            recipientId,
+            ({ tag }) => !this.parts.holds().isHeldHere(tag) && !elsewhere.has(tag),
+            elsewhere,
+          ),
+        ),
+      );
   }
 
   /** The member's letter of the tag to the recipient, its going settled as for an offer. */
   letter(recipientId: string, tag: string): Single<KeptLetter | undefined> {
-    return this.settled(recipientId, (letter) => letter.tag === tag).pipe(
-      mapSingle(([letter]) => letter),
-    );
+    return this.parts
+      .holds()
+      .heldElsewhere()
+      .pipe(
+        catchErrorInSingle(() => Single.just<ReadonlySet<string>>(new Set())),
+        switchMapSingle((elsewhere) =>
+          this.settled(recipientId, (letter) => letter.tag === tag, elsewhere),
+        ),
+        mapSingle(([letter]) => letter),
+      );
   }
 
   /** The refusals of letters this page posted, each once the letter is kept as refused. */
@@ -158,15 +211,24 @@ export class LettersOutbox {
     return this.refusedPosts.asObservable();
   }
 
+  setUnpaidMessage(tag: string, recipientId: string): void {
+    const { store, actions } = this.messages(recipientId);
+    const message = store.getState().messages.find((record) => sameTag(record.tag, tag));
+    if (message) actions.patch({ ...message, status: DELIVERY_STATUS.UNPAID, needPay: true });
+  }
+
   /**
-   * The letters chosen, those whose going is unknown to this page asked of the server first:
-   * one that arrived is left out, and one the server cannot be asked of is kept and not given.
+   * The letters chosen, those whose going is unknown asked of the server first: one that
+   * arrived is left out, and one the server cannot be asked of is kept and not given. A letter
+   * this page waits for, or another page holds, is not asked of: its going is theirs to hear.
    */
   private settled(
     recipientId: string,
     chosen: (letter: KeptLetter) => boolean,
+    elsewhere: ReadonlySet<string>,
   ): Single<KeptLetter[]> {
-    const unknown = (letter: KeptLetter) => isUnsettled(letter) && !this.awaits(letter);
+    const unknown = (letter: KeptLetter) =>
+      isUnsettled(letter) && !this.waiting.has(letter.tag) && !elsewhere.has(letter.tag);
     return this.parts
       .letters()
       .to(recipientId)
@@ -184,22 +246,9 @@ export class LettersOutbox {
       );
   }
 
-  /** Whether this page posted the letter and waits to hear of it. */
-  private awaits({ tag, stage }: KeptLetter): boolean {
-    return (
-      this.ownPosts.has(tag) && (stage === 'posting' || stage === 'taken' || stage === 'resent')
-    );
-  }
-
-  setUnpaidMessage(tag: string, recipientId: string): void {
-    const { store, actions } = this.messages(recipientId);
-    const message = store.getState().messages.find((record) => sameTag(record.tag, tag));
-    if (message) actions.patch({ ...message, status: DELIVERY_STATUS.UNPAID, needPay: true });
-  }
-
   private settle(recipientId: string, unsettled: readonly KeptLetter[]): Single<Letters> {
-    return this.parts.serverTags(recipientId).pipe(
-      switchMapSingle((arrived) =>
+    return this.parts.serverLetters(recipientId).pipe(
+      switchMapSingle((held) =>
         unsettled.reduce<Single<Letters>>(
           (before, { tag }) =>
             before.pipe(
@@ -207,7 +256,7 @@ export class LettersOutbox {
                 this.parts.letters().apply({
                   kind: 'settled',
                   tag,
-                  arrived: arrived.has(tag),
+                  holds: held.get(tag) ?? null,
                   freshTag: this.parts.newTag(),
                 }),
               ),
@@ -223,26 +272,47 @@ export class LettersOutbox {
     recipientId: string,
     kind: 'post' | 'resend',
   ): Single<LetterSendResult> {
+    const failure: LetterSendResult = Result.failure('letter_send_failure');
     return Single.defer(() => {
       this.ownPosts.set(tag, recipientId);
-      const writing = this.writing(recipientId, tag).store;
-      this.showSending(tag, recipientId, writing.getState());
-      return this.parts
-        .letters()
-        .apply({ kind, tag })
-        .pipe(
-          switchMapSingle(() => Single.fromStream(writing.rxState().pipe(filter(allUploaded)))),
-        );
+      if (!this.waiting.has(tag)) this.waiting.set(tag, this.parts.holds().hold(tag));
+      return this.parts.letters().apply({ kind, tag });
     }).pipe(
-      switchMapSingle(({ text, subject, cover, attachments }) =>
-        this.parts
-          .repository()
-          .send(recipientId, { tag, text, subject, cover: cover ?? '', attachments }, 'default'),
+      switchMapSingle((letters) => {
+        const letter = letters.get(tag);
+        const posted = letter ? wordsOf(letter) : { subject: '', text: '' };
+        return (letter ? this.postWords(tag, recipientId, posted) : Single.just(failure)).pipe(
+          catchErrorInSingle(() => Single.just<LetterSendResult>(failure)),
+          switchMapSingle((result) => this.answered(tag, recipientId, result, posted)),
+        );
+      }),
+      catchErrorInSingle(() => Single.just<LetterSendResult>(failure)),
+    );
+  }
+
+  /**
+   * Shows the letter in the chat and posts its words once its files are uploaded, until the
+   * member stops waiting.
+   */
+  private postWords(
+    tag: string,
+    recipientId: string,
+    words: ServerWords,
+  ): Single<LetterSendResult> {
+    const writing = this.writing(recipientId, tag).store;
+    this.showSending(tag, recipientId, words, writing.getState());
+    return Single.fromStream(
+      writing.rxState().pipe(
+        filter(allUploaded),
+        take(1),
+        switchMap(({ cover, attachments }) =>
+          this.parts
+            .repository()
+            .send(recipientId, { tag, ...words, cover: cover ?? '', attachments }, 'default')
+            .asObservable(),
+        ),
+        takeUntil(this.stops.pipe(filter((stopped) => stopped === tag))),
       ),
-      catchErrorInSingle(() =>
-        Single.just<LetterSendResult>(Result.failure('letter_send_failure')),
-      ),
-      switchMapSingle((result) => this.answered(tag, recipientId, result)),
     );
   }
 
@@ -250,39 +320,64 @@ export class LettersOutbox {
     tag: string,
     recipientId: string,
     result: LetterSendResult,
+    posted: ServerWords,
   ): Single<LetterSendResult> {
     const delivery: LetterDelivery | 'failed' = result.isSuccessful ? result.value : 'failed';
     if (delivery === 'failed') this.messages(recipientId).actions.delete(tag);
     // Failed, it is the composer's again; held, it has gone.
-    if (delivery !== 'sent') this.ownPosts.delete(tag);
+    if (delivery !== 'sent') {
+      this.ownPosts.delete(tag);
+      this.stopHolding(tag);
+    }
     const freshTag = this.parts.newTag();
-    return this.parts
-      .letters()
-      .apply({ kind: 'answer', tag, delivery, freshTag })
-      .pipe(
-        switchMapSingle((letters) => {
-          if (delivery !== 'held' || !letters.has(freshTag)) return Single.just(result);
-          // The words differ from those the server holds under the tag: they go on their own.
-          const words = letters.get(freshTag) as KeptLetter;
-          const { actions } = this.writing(recipientId, freshTag);
-          actions.setSubject(words.subject);
-          actions.setText(words.text);
-          actions.restoreAttachments(words.attachments);
-          return this.send(freshTag, recipientId).pipe(
-            mapSingle((fresh) =>
-              fresh.isSuccessful ? Result.success<LetterDelivery>('sent') : fresh,
+    const answer =
+      delivery === 'held'
+        ? this.heldWords(recipientId, tag).pipe(
+            switchMapSingle((holds) =>
+              this.parts.letters().apply({ kind: 'answer', tag, delivery, holds, freshTag }),
             ),
-          );
-        }),
-        catchErrorInSingle(() => Single.just(result)),
-      );
+          )
+        : this.parts.letters().apply({ kind: 'answer', tag, delivery, posted, freshTag });
+    return answer.pipe(
+      switchMapSingle((letters) => {
+        if (delivery !== 'held' || !letters.has(freshTag)) return Single.just(result);
+        // The words differ from those the server holds under the tag: they go on their own.
+        const words = letters.get(freshTag) as KeptLetter;
+        const { actions } = this.writing(recipientId, freshTag);
+        actions.restoreAttachments(words.attachments);
+        return this.send(freshTag, recipientId).pipe(
+          mapSingle((fresh) =>
+            fresh.isSuccessful ? Result.success<LetterDelivery>('sent') : fresh,
+          ),
+        );
+      }),
+      catchErrorInSingle(() => Single.just(result)),
+    );
+  }
+
+  /** The words the server holds under the tag; unknown when it cannot say. */
+  private heldWords(recipientId: string, tag: string): Single<ServerWords | undefined> {
+    return this.parts.serverLetters(recipientId).pipe(
+      mapSingle((held) => held.get(tag)),
+      catchErrorInSingle(() => Single.just<ServerWords | undefined>(undefined)),
+    );
+  }
+
+  private stopHolding(tag: string): void {
+    this.waiting.get(tag)?.release();
+    this.waiting.delete(tag);
   }
 
   private writing(recipientId: string, tag: string) {
     return this.parts.flux.get(LetterWritingModel, letterWritingKey(this.userId, recipientId, tag));
   }
 
-  private showSending(tag: string, recipientId: string, writing: LetterWritingState): void {
+  private showSending(
+    tag: string,
+    recipientId: string,
+    words: ServerWords,
+    writing: LetterWritingState,
+  ): void {
     const { store, actions } = this.messages(recipientId);
     // A letter sent again keeps the message it has.
     if (store.getState().messages.some((record) => sameTag(record.tag, tag))) return;
@@ -290,7 +385,7 @@ export class LettersOutbox {
       tag,
       sender: this.userId,
       recipient: recipientId,
-      text: writing.text,
+      text: words.text,
       status: DELIVERY_STATUS.SENDING,
       timestamp: Date.now(),
       meta: {

@@ -44,6 +44,10 @@ const messages: NamespaceResources = {
   '/letter/letter-sent-without-name-notification-text': 'Deine E-Mail wurde erfolgreich gesendet',
   '/letter/letter-not-sent-notice':
     'Deine E-Mail wurde nicht gesendet. Alles, was du geschrieben hast, bleibt hier, damit du sie erneut senden kannst.',
+  '/letter/letter-sending-notice': 'Wird gesendet…',
+  '/letter/letter-stop-waiting-button-title': 'Nicht mehr warten',
+  '/letter/letter-open-elsewhere-notice':
+    'Diese E-Mail ist in einem anderen Tab geöffnet. Hier siehst du eine Kopie davon: Von hier gesendet, geht sie als eigene E-Mail.',
   '/letter/letter-attachments-not-kept-notice':
     'Das Foto oder Video, das du angehängt hast, konnte nicht behalten werden. Bitte füge es erneut hinzu.',
   '/letter/letter-sent-before-alert-title': 'E-Mail gesendet',

@@ -43,6 +43,10 @@ const messages: NamespaceResources = {
   '/letter/letter-sent-without-name-notification-text': 'Your email has been successfully sent',
   '/letter/letter-not-sent-notice':
     'Your email was not sent. Everything you wrote is kept here, so you can send it again.',
+  '/letter/letter-sending-notice': 'Sending…',
+  '/letter/letter-stop-waiting-button-title': 'Stop waiting',
+  '/letter/letter-open-elsewhere-notice':
+    'This letter is open in another tab. What you see here is a copy of it: sent from here, it goes as a letter of its own.',
   '/letter/letter-attachments-not-kept-notice':
     'The photo or video you attached could not be kept. Please add it again.',
   '/letter/letter-sent-before-alert-title': 'Email sent',

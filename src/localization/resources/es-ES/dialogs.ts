@@ -44,6 +44,10 @@ const messages: NamespaceResources = {
   '/letter/letter-sent-without-name-notification-text': 'Tu correo se ha enviado correctamente',
   '/letter/letter-not-sent-notice':
     'Tu correo no se ha enviado. Todo lo que escribiste sigue aquí para que puedas enviarlo de nuevo.',
+  '/letter/letter-sending-notice': 'Enviando…',
+  '/letter/letter-stop-waiting-button-title': 'Dejar de esperar',
+  '/letter/letter-open-elsewhere-notice':
+    'Este correo está abierto en otra pestaña. Lo que ves aquí es una copia: si lo envías desde aquí, se envía como un correo aparte.',
   '/letter/letter-attachments-not-kept-notice':
     'No se ha podido conservar la foto o el vídeo que adjuntaste. Vuelve a añadirlo.',
   '/letter/letter-sent-before-alert-title': 'Correo enviado',

@@ -45,6 +45,10 @@ const messages: NamespaceResources = {
   '/letter/letter-sent-without-name-notification-text': 'Votre e-mail a bien été envoyé',
   '/letter/letter-not-sent-notice':
     'Votre e-mail n’a pas été envoyé. Tout ce que vous avez écrit est conservé ici pour que vous puissiez le renvoyer.',
+  '/letter/letter-sending-notice': 'Envoi…',
+  '/letter/letter-stop-waiting-button-title': 'Ne plus attendre',
+  '/letter/letter-open-elsewhere-notice':
+    'Cet e-mail est ouvert dans un autre onglet. Vous en voyez ici une copie : envoyée d’ici, elle part comme un e-mail à part.',
   '/letter/letter-attachments-not-kept-notice':
     'La photo ou la vidéo que vous avez jointe n’a pas pu être conservée. Veuillez l’ajouter à nouveau.',
   '/letter/letter-sent-before-alert-title': 'E-mail envoyé',

@@ -44,6 +44,10 @@ const messages: NamespaceResources = {
   '/letter/letter-sent-without-name-notification-text': 'La tua email è stata inviata',
   '/letter/letter-not-sent-notice':
     'La tua email non è stata inviata. Tutto ciò che hai scritto resta qui, così puoi inviarla di nuovo.',
+  '/letter/letter-sending-notice': 'Invio in corso…',
+  '/letter/letter-stop-waiting-button-title': 'Smetti di aspettare',
+  '/letter/letter-open-elsewhere-notice':
+    'Questa email è aperta in un’altra scheda. Qui ne vedi una copia: inviata da qui, parte come un’email a sé.',
   '/letter/letter-attachments-not-kept-notice':
     'Non è stato possibile conservare la foto o il video che hai allegato. Aggiungilo di nuovo.',
   '/letter/letter-sent-before-alert-title': 'Email inviata',

@@ -43,6 +43,10 @@ const messages: NamespaceResources = {
   '/letter/letter-sent-without-name-notification-text': 'メールを送信しました',
   '/letter/letter-not-sent-notice':
     'メールは送信されませんでした。書いた内容はここに残っているので、もう一度送信できます。',
+  '/letter/letter-sending-notice': '送信中…',
+  '/letter/letter-stop-waiting-button-title': '待つのをやめる',
+  '/letter/letter-open-elsewhere-notice':
+    'このメールは別のタブで開いています。ここに表示されているのはそのコピーです。ここから送信すると、別のメールとして送られます。',
   '/letter/letter-attachments-not-kept-notice':
     '添付した写真または動画は保持できませんでした。もう一度追加してください。',
   '/letter/letter-sent-before-alert-title': 'メールを送信しました',

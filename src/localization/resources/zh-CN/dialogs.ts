@@ -41,6 +41,10 @@ const messages: NamespaceResources = {
   '/letter/letter-sent-notification-text': '你写给 {name} 的邮件已成功发送',
   '/letter/letter-sent-without-name-notification-text': '你的邮件已成功发送',
   '/letter/letter-not-sent-notice': '邮件未发送。你写的内容都保留在这里，可以再次发送。',
+  '/letter/letter-sending-notice': '正在发送…',
+  '/letter/letter-stop-waiting-button-title': '不再等待',
+  '/letter/letter-open-elsewhere-notice':
+    '这封邮件已在另一个标签页中打开。这里显示的是它的副本：从这里发送，会作为另一封邮件发出。',
   '/letter/letter-attachments-not-kept-notice': '你附加的照片或视频未能保留。请重新添加。',
   '/letter/letter-sent-before-alert-title': '邮件已发送',
   '/letter/letter-sent-before-alert-message': '你写给 {name} 的邮件已经送达，因此只发送了一次。',

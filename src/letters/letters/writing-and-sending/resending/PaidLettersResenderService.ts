@@ -8,6 +8,7 @@ import {
   of,
   switchMap,
   take,
+  tap,
 } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
@@ -19,14 +20,17 @@ import {
   type RefillResult,
 } from '@/payments/account-and-balance/refill/BalanceRefilling';
 import { Single } from '@/core/single';
+import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { LettersOutbox, type OwnRefusal } from '../../outbox/LettersOutbox';
 
 export interface PaidLettersResenderParts {
   readonly outbox: () => Pick<LettersOutbox, 'refusals' | 'gone' | 'resend'>;
   readonly refillBalance: (reason: RefillReason) => Observable<RefillResult>;
+  /** How many credits the member lacks for the cost, as the balance stands. */
+  readonly missingCredits: (cost: number) => Single<number>;
   /** Gives the letter of that tag back, not sent, in its composer, unless one shows it already. */
   readonly giveBack: (recipientId: string, letterTag: string) => Single<void>;
-  /** The letter of that tag has gone: the composers it was given back in go. */
+  /** The letter of that tag has gone, or is taken again: the composers it was given back in go. */
   readonly closeComposers: (letterTag: string) => void;
 }
 
@@ -47,6 +51,7 @@ const stackNow = () => {
 const appParts = (userId: string): PaidLettersResenderParts => ({
   outbox: () => LettersOutbox.shared(userId),
   refillBalance: (reason) => BalanceRefilling.shared().refillBalance(reason, 'auto'),
+  missingCredits: (cost) => PaymentAccount.shared(userId).missingAmount(cost),
   giveBack: (recipientId, letterTag) =>
     stackNow().some(composerOf(letterTag))
       ? Single.just()
@@ -65,13 +70,16 @@ const costOf = (event: OwnRefusal['event']): number | null => {
 /**
  * Makes the member pay for a letter of this page that the server refused for lack of credits,
  * then sends it again; refused again (credits that land late, or that another letter spent), it
- * is paid for again. The letter is given back to its writer, in its composer beneath the
- * purchase, until the server's word that it has gone.
+ * is paid for again. A refusal the balance covers already asks for no purchase: the letter is
+ * sent again once, and refused once more it is given back, not sent. The letter is given back
+ * to its writer, in its composer beneath the purchase, until it is taken again.
  */
 export class PaidLettersResenderService {
   static shared = singleton((userId: string) => new PaidLettersResenderService(userId));
 
   private readonly parts: PaidLettersResenderParts;
+  /** The letters sent again with credits the member held, not bought for them. */
+  private readonly resentAsPaid = new Set<string>();
 
   constructor(
     readonly userId: string,
@@ -82,46 +90,84 @@ export class PaidLettersResenderService {
 
   start(subscription: Subscription): void {
     const outbox = this.parts.outbox();
-    subscription.add(outbox.gone.subscribe((tag) => this.parts.closeComposers(tag)));
+    subscription.add(
+      outbox.gone.subscribe((tag) => {
+        this.resentAsPaid.delete(tag);
+        this.parts.closeComposers(tag);
+      }),
+    );
     subscription.add(
       outbox.refusals
         .pipe(
           map((refusal) => ({ ...refusal, cost: costOf(refusal.event) })),
           filter((refusal): refusal is OwnRefusal & { cost: number } => refusal.cost !== null),
           // The newest refusal wins: an earlier purchase still open is no longer waited for.
-          switchMap((refusal) => this.payAndResend(refusal)),
+          switchMap((refusal) => this.answer(refusal)),
         )
         .subscribe(),
     );
   }
 
-  private payAndResend({
-    tag,
-    recipientId,
-    cost,
-  }: OwnRefusal & { cost: number }): Observable<unknown> {
+  private answer(refusal: OwnRefusal & { cost: number }): Observable<unknown> {
+    const { tag, recipientId, cost } = refusal;
+    return this.parts
+      .missingCredits(cost)
+      .asObservable()
+      .pipe(
+        // A balance that cannot be read is taken as short.
+        catchError(() => of(cost)),
+        switchMap((missing) => {
+          if (missing > 0) {
+            this.resentAsPaid.delete(tag);
+            return this.payAndResend(refusal);
+          }
+          if (this.resentAsPaid.has(tag)) {
+            // Refused again though the credits are there: the writer is told it was not sent.
+            this.resentAsPaid.delete(tag);
+            return this.giveBack(recipientId, tag);
+          }
+          this.resentAsPaid.add(tag);
+          return this.resend(tag, recipientId);
+        }),
+        // One letter's broken purchase or post must not leave the later refusals unpaid.
+        catchError(() => EMPTY),
+      );
+  }
+
+  private payAndResend({ tag, recipientId, cost }: OwnRefusal & { cost: number }) {
     // Given back beneath the purchase, the letter is on show and kept when the purchase is
     // left, and through a reload of it, which ends this chain.
+    return this.giveBack(recipientId, tag).pipe(
+      switchMap(() =>
+        this.parts.refillBalance({
+          name: PaymentReason.SendLetter,
+          requiredAmount: cost,
+          attendeeId: recipientId,
+        }),
+      ),
+      take(1),
+      // Bought, it is sent again; a refusal of the resent letter asks again.
+      switchMap((refill) => (refill.isSuccessful ? this.resend(tag, recipientId) : EMPTY)),
+    );
+  }
+
+  private giveBack(recipientId: string, tag: string): Observable<unknown> {
     return this.parts
       .giveBack(recipientId, tag)
       .asObservable()
+      .pipe(catchError(() => of(undefined)));
+  }
+
+  /** Taken again, the letter is out of its composers' hands, as after a Send. */
+  private resend(tag: string, recipientId: string): Observable<unknown> {
+    return this.parts
+      .outbox()
+      .resend(tag, recipientId)
+      .asObservable()
       .pipe(
-        catchError(() => of(undefined)),
-        switchMap(() =>
-          this.parts.refillBalance({
-            name: PaymentReason.SendLetter,
-            requiredAmount: cost,
-            attendeeId: recipientId,
-          }),
-        ),
-        take(1),
-        // Bought, it is kept and given back until word that it has gone: a refusal of the
-        // resent letter asks again.
-        switchMap((refill) =>
-          refill.isSuccessful ? this.parts.outbox().resend(tag, recipientId).asObservable() : EMPTY,
-        ),
-        // One letter's broken purchase or post must not leave the later refusals unpaid.
-        catchError(() => EMPTY),
+        tap((result) => {
+          if (result.isSuccessful) this.parts.closeComposers(tag);
+        }),
       );
   }
 }

@@ -14,6 +14,8 @@ import { LETTER_ADDED, LETTER_REJECTED } from '../../events/LetterEventInbox';
 import { LetterCovers } from '../../data/LetterCovers';
 import type { LetterSendResult } from '../../data/LetterDataModel';
 import { LettersOutbox } from '../../outbox/LettersOutbox';
+import { LetterHolds } from '../../outbox/LetterHolds';
+import { MemoryPageLocks } from '@/platform/app/page-locks';
 import { PaidLettersResenderService } from './PaidLettersResenderService';
 
 const ME = '7';
@@ -56,16 +58,18 @@ async function refusedLetter(tag: string, opened: readonly [string, object][] = 
     }),
     inbox: () => events.inbox,
     letters: () => kept,
-    serverTags: () => Single.just(new Set()),
+    holds: () => new LetterHolds(ME, () => new MemoryPageLocks()),
+    serverLetters: () => Single.just(new Map()),
   });
   outbox.start(session);
   const resender = new PaidLettersResenderService(ME, {
     outbox: () => outbox,
     refillBalance: () => {
       purchases.push(tag);
-      navigator.navigate('Purchase').safeSubscribe();
+      navigator.push('Purchase').safeSubscribe();
       return refill;
     },
+    missingCredits: (cost) => Single.just(cost),
   });
   resender.start(session);
   renderNavigation(
@@ -111,26 +115,25 @@ describe('a letter refused for the credits it lacks, as the app gives it back', 
     expect(kept.get('t1')).toMatchObject({ stage: 'refused', text: 'Lines that need credits' });
   });
 
-  test('bought and taken, it stays given back until the word that it has gone; then its composer goes, the screens above stay', async () => {
+  test('bought and taken again, its composer goes as after a Send, the screens above stay; then it has gone', async () => {
     const { refill, posts, kept, added } = await refusedLetter('t1');
     act(() => refill.next(Result.success()));
     expect(posts).toHaveLength(2);
     act(() => posts[1].next(Result.success('sent')));
-    await act(async () => undefined);
-    expect(navigator.currentStack()).toEqual(['Profile', 'WriteLetter', 'Purchase']);
-    added();
     await waitFor(() => expect(navigator.currentStack()).toEqual(['Profile', 'Purchase']));
+    expect(kept.get('t1')?.stage).toBe('resent');
+    added();
     expect(kept.get('t1')?.stage).toBe('gone');
   });
 
-  test('bought, taken and refused again, its composer on show is not opened twice, and a second purchase opens', async () => {
+  test('bought, taken and refused again, it is given back once more beneath a second purchase', async () => {
     const { refill, posts, reject, purchases } = await refusedLetter('t1');
     act(() => refill.next(Result.success()));
     act(() => posts[1].next(Result.success('sent')));
+    await waitFor(() => expect(navigator.currentStack()).toEqual(['Profile', 'Purchase']));
     reject();
     await waitFor(() => expect(purchases).toEqual(['t1', 't1']));
-    expect(navigator.currentStack()).toEqual(['Profile', 'WriteLetter', 'Purchase']);
-    expect(composers()).toEqual([{ recipientId: ANN, letterTag: 't1' }]);
+    await waitFor(() => expect(composers()).toEqual([{ recipientId: ANN, letterTag: 't1' }]));
   });
 
   test('a composer of another letter open meanwhile stays as it is, beneath the one given back, and after it', async () => {

@@ -17,6 +17,8 @@ import { LetterCovers } from '../../data/LetterCovers';
 import type { LetterSendResult } from '../../data/LetterDataModel';
 import { LettersOutbox } from '../../outbox/LettersOutbox';
 import { LetterWritingModel, letterWritingKey } from '../../data/LetterWritingModel';
+import { LetterHolds } from '../../outbox/LetterHolds';
+import { MemoryPageLocks } from '@/platform/app/page-locks';
 import { PaidLettersResenderService } from './PaidLettersResenderService';
 import { UnpaidLettersStatusSetter } from './UnpaidLettersStatusSetter';
 
@@ -47,8 +49,11 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
     }),
     inbox: () => events.inbox,
     letters: () => kept,
-    serverTags: () => Single.just(new Set()),
+    holds: () => new LetterHolds(userId, () => new MemoryPageLocks()),
+    serverLetters: () => Single.just(new Map()),
   });
+  /** The credits the member holds, as the account reads them. */
+  const balance = { credits: 0 };
   const refills: { reason: RefillReason; answer: Subject<RefillResult> }[] = [];
   const refillBalance = (reason: RefillReason) => {
     const answer = new Subject<RefillResult>();
@@ -61,6 +66,7 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
   const resender = new PaidLettersResenderService(userId, {
     outbox: () => outbox,
     refillBalance: (reason) => refillBalance(reason),
+    missingCredits: (cost) => Single.just(Math.max(0, cost - balance.credits)),
     giveBack: (recipient, tag) =>
       Single.defer(() => {
         givenBack.push([recipient, tag]);
@@ -102,6 +108,7 @@ function userRig(userId: string, events = fakeLetterEventInbox(() => userId)) {
     });
   return {
     events,
+    balance,
     posted,
     answers,
     refills,
@@ -161,12 +168,12 @@ describe('a refused letter', () => {
     // The chat keeps its one message, unpaid until the server says more.
     expect(user.message('t1')).toHaveLength(1);
     expect(user.message('t1')[0].status).toBe(DELIVERY_STATUS.UNPAID);
-    // Taken, it is kept and given back until the server's word that it has gone.
+    // Taken again, it is out of the hands of the composers it was given back in, kept until
+    // the server's word that it has gone.
     user.answers.at(-1)?.next(Result.success('sent'));
-    expect(user.closed).toEqual([]);
+    expect(user.closed).toEqual(['t1']);
     expect(user.kept.get('t1')?.stage).toBe('resent');
     user.added('t1');
-    expect(user.closed).toEqual(['t1']);
     expect(user.kept.get('t1')?.stage).toBe('gone');
     expect(user.givenBack).toEqual([[ANN, 't1']]);
   });
@@ -188,7 +195,36 @@ describe('a refused letter', () => {
     expect(user.posted.map(({ content }) => content.tag)).toEqual(['t1', 't1', 't1']);
     user.answers.at(-1)?.next(Result.success('sent'));
     user.added('t1');
-    expect(user.closed).toEqual(['t1']);
+    expect(user.closed).toEqual(['t1', 't1', 't1']);
+  });
+
+  test('resent with the credits bought and refused again while they cover it: sent again at once, with no purchase', () => {
+    const user = userRig('1');
+    user.sendLetter('t1');
+    user.reject('t1', { cost: 1000 });
+    user.balance.credits = 120;
+    user.refills[0].answer.next(Result.success());
+    user.answers.at(-1)?.next(Result.success('sent'));
+    user.reject('t1', { cost: 1000 });
+    expect(user.refills).toHaveLength(1);
+    expect(user.givenBack).toEqual([[ANN, 't1']]);
+    expect(user.posted.map(({ content }) => content.tag)).toEqual(['t1', 't1', 't1']);
+    expect(user.kept.get('t1')?.stage).toBe('resent');
+  });
+
+  test('refused twice though the credits cover it: given back once more, not sent, with no purchase nor post', () => {
+    const user = userRig('1');
+    user.balance.credits = 50;
+    user.sendLetter('t1');
+    user.reject('t1', { cost: 1000 });
+    expect(user.givenBack).toEqual([]);
+    expect(user.posted).toHaveLength(2);
+    user.answers.at(-1)?.next(Result.success('sent'));
+    user.reject('t1', { cost: 1000 });
+    expect(user.refills).toEqual([]);
+    expect(user.posted).toHaveLength(2);
+    expect(user.givenBack).toEqual([[ANN, 't1']]);
+    expect(user.kept.get('t1')?.stage).toBe('refused');
   });
 
   test('gone, its refusal heard late asks for no purchase', () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, of, take } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import {
@@ -20,7 +20,7 @@ import { Offering } from '@/core/offers/Offering';
 import { Result, Single } from '@/core/single';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
 import { MemorySystemAlert, systemAlert } from '@/platform/device/system-alert';
-import { Navigator } from '@/ui/navigation/Navigator';
+import { Navigator, type RouteRecord } from '@/ui/navigation/Navigator';
 import { MediaPicker } from '@/media/picker/MediaPickerImplementation';
 import { DialogsMediaUploader } from '@/media/upload/DialogsMediaUploader';
 import { UserProfile } from '@/profiles/profile/UserProfile';
@@ -36,7 +36,10 @@ import { LetterCovers } from '../../data/LetterCovers';
 import type { LetterSendResult } from '../../data/LetterDataModel';
 import { LettersOutbox } from '../../outbox/LettersOutbox';
 import { KeptLetters } from '../../outbox/KeptLetters';
-import type { KeptLetter, LetterStage } from '../../outbox/keptLetter';
+import { LetterHolds } from '../../outbox/LetterHolds';
+import { MemoryPageLocks } from '@/platform/app/page-locks';
+import type { LetterContent } from '../../server-mapping/letterBody';
+import type { KeptLetter, LetterStage, ServerWords } from '../../outbox/keptLetter';
 import { storedLetters } from '../../outbox/storedLetters';
 import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
 import { LetterEventsLog } from '../../reading/LetterEventsLog';
@@ -79,7 +82,12 @@ interface Rig {
   readonly minLength: BehaviorSubject<unknown>;
   readonly prices: BehaviorSubject<unknown>;
   readonly covers: BehaviorSubject<string[]>;
-  readonly sends: { tag: string; recipient: string; answer: Subject<LetterSendResult> }[];
+  readonly sends: {
+    tag: string;
+    recipient: string;
+    words: ServerWords;
+    answer: Subject<LetterSendResult>;
+  }[];
   readonly opened: jest.Mock;
   readonly sent: jest.Mock;
   readonly callStatus: BehaviorSubject<string>;
@@ -90,6 +98,8 @@ interface Rig {
 }
 
 let rig: Rig;
+/** The locks every page of the member's origin shares. */
+let origin: MemoryPageLocks;
 let photos: ReturnType<typeof photoRig>;
 
 beforeEach(async () => {
@@ -136,16 +146,31 @@ beforeEach(async () => {
   // the test answers.
   const kept = new KeptLetters(ME);
   jest.spyOn(KeptLetters, 'shared').mockReturnValue(kept);
+  origin = new MemoryPageLocks();
+  const holds = new LetterHolds(ME, () => origin);
+  jest.spyOn(LetterHolds, 'shared').mockReturnValue(holds);
   const outbox = new LettersOutbox(ME, {
     repository: () => ({
-      send: (recipient: string, { tag }: { tag: string }) => {
+      send: (recipient: string, { tag, subject, text }: LetterContent) => {
         const answer = new Subject<LetterSendResult>();
-        rig.sends.push({ tag, recipient, answer });
+        rig.sends.push({ tag, recipient, words: { subject, text }, answer });
         return Single.fromStream(answer);
       },
     }),
     letters: () => kept,
-    serverTags: () => Single.just(rig.held),
+    holds: () => holds,
+    // The server keeps the words of the first post under a tag.
+    serverLetters: () =>
+      Single.defer(() =>
+        Single.just(
+          new Map(
+            [...rig.held].map((tag) => [
+              tag,
+              rig.sends.find((send) => send.tag === tag)?.words ?? { subject: '', text: '' },
+            ]),
+          ),
+        ),
+      ),
   });
   jest.spyOn(LettersOutbox, 'shared').mockReturnValue(outbox);
   jest.spyOn(LetterEventsLog, 'shared').mockReturnValue({
@@ -186,8 +211,26 @@ async function openComposer(params: object = {}, from: string[] = [], name = 'An
   for (const name of from) await showRoute(rig.navigator, name);
   await showRoute(rig.navigator, 'WriteLetter', { recipientId: ANN, source: 'chat', ...params });
   await screen.findByText(`Email to ${name}`);
+  await composerSettled();
   return { startChat };
 }
+
+/** Until the composer on top has its letter, whose tag it writes into its route. */
+const composerSettled = () =>
+  waitFor(() => expect(lastComposer()?.params).toHaveProperty('letterTag'));
+
+const composerRoutes = () => {
+  let composers: RouteRecord[] = [];
+  rig.navigator.routesInStack
+    .pipe(take(1))
+    .subscribe((routes) => (composers = routes.filter(({ name }) => name === 'WriteLetter')));
+  return composers;
+};
+const lastComposer = () => composerRoutes().at(-1);
+
+/** The composers of the stack that have their letter, its tag written into their route. */
+const settledComposers = () =>
+  composerRoutes().filter(({ params }) => typeof params === 'object' && 'letterTag' in params);
 
 const textField = () => screen.getByLabelText('Letter body');
 const subjectField = () => screen.getByLabelText('Create letter subject');
@@ -676,6 +719,8 @@ describe('a kept letter whose files had not gone up', () => {
 });
 
 describe('two letters to the same member', () => {
+  const notSentNotices = () =>
+    screen.queryAllByText(/^Your email was not sent\./, { includeHiddenElements: true });
   const shownIn = (at: number) => [
     screen.getAllByLabelText('Create letter subject', { includeHiddenElements: true })[at].props
       .value,
@@ -727,14 +772,16 @@ describe('two letters to the same member', () => {
     }
     await openComposer({ source: 'feed' });
     for (let more = 1; more < composers; more += 1)
-      await act(() => rig.navigator.push('WriteLetter', { recipientId: ANN }).toPromise());
-    await waitFor(() =>
-      expect(screen.getAllByLabelText('Letter body', { includeHiddenElements: true })).toHaveLength(
-        composers,
-      ),
-    );
-    await act(async () => undefined);
-    await waitFor(() => expect(texts.map((_text, at) => shownIn(at)[1])).toEqual(texts));
+      await awaitNavigation(() =>
+        rig.navigator.push('WriteLetter', { recipientId: ANN }).asObservable(),
+      );
+    // Each composer settled on its letter, and a refused letter shown says it was not sent once
+    // its composer has read how it stands.
+    await waitFor(() => {
+      expect(settledComposers()).toHaveLength(composers);
+      expect(texts.map((_text, at) => shownIn(at)[1])).toEqual(texts);
+      expect(notSentNotices()).toHaveLength(texts.includes('A refused') ? 1 : 0);
+    });
   });
 
   test('composers rebuilt together, as after a reload, show each kept letter once', async () => {
@@ -743,18 +790,17 @@ describe('two letters to the same member', () => {
       keptLetter('b1', { text: 'Typed meanwhile', stage: 'typed' }),
     );
     await openComposer({ source: 'feed' });
-    await act(() => rig.navigator.push('WriteLetter', { recipientId: ANN }).toPromise());
-    await waitFor(() =>
-      expect(screen.getAllByLabelText('Letter body', { includeHiddenElements: true })).toHaveLength(
-        2,
-      ),
+    await awaitNavigation(() =>
+      rig.navigator.push('WriteLetter', { recipientId: ANN }).asObservable(),
     );
-    await waitFor(() =>
+    await waitFor(() => {
+      expect(settledComposers()).toHaveLength(2);
       expect([shownIn(0), shownIn(1)]).toEqual([
         ['', 'Typed meanwhile'],
         ['', 'Refused for credits'],
-      ]),
-    );
+      ]);
+      expect(notSentNotices()).toHaveLength(1);
+    });
   });
 });
 
@@ -853,6 +899,106 @@ describe('a letter on its way takes no words', () => {
       expect(sendEnabled()).toBe(false);
     },
   );
+});
+
+describe('a composer says why it takes no words', () => {
+  const sendingNotice = () => screen.queryByText('Sending…');
+  const stopWaiting = () => screen.queryByRole('button', { name: 'Stop waiting' });
+  const notice = () => screen.queryByText(/^Your email was not sent\./);
+  const busy = () => screen.UNSAFE_getByProps({ 'aria-busy': true });
+  const editable = () =>
+    [subjectField(), textField()].map((field) => field.props.editable !== false);
+
+  test('while its letter is on its way it says "Sending…" and is busy, its pickers drawn dimmed; once refused it says not sent', async () => {
+    await openComposer({ source: 'feed' });
+    await type(textField(), 'On its way');
+    expect(sendingNotice()).toBeNull();
+    await pressSend();
+    await waitFor(() => expect(stopWaiting()).not.toBeNull());
+    expect(sendingNotice()).not.toBeNull();
+    expect(busy()).toBeTruthy();
+    const media = screen.getByRole('button', { name: 'Inbox letter writing add media' });
+    expect(StyleSheet.flatten(media.props.style).opacity).toBe(0.4);
+    await act(async () => rig.sends[0].answer.next(Result.failure('letter_send_failure')));
+    await waitFor(() => expect(notice()).not.toBeNull());
+    expect(sendingNotice()).toBeNull();
+    expect(StyleSheet.flatten(media.props.style).opacity).toBeUndefined();
+  });
+
+  test('a post that never answers can be given up on: the letter is not sent, editable, and goes again under its tag', async () => {
+    await openComposer({ source: 'feed' });
+    await type(textField(), 'Slow lines');
+    await pressSend();
+    await waitFor(() => expect(stopWaiting()).not.toBeNull());
+    fireEvent.press(stopWaiting() as ReturnType<typeof screen.getByRole>);
+    await waitFor(() => expect(notice()).not.toBeNull());
+    expect(editable()).toEqual([true, true]);
+    expect(rig.navigator.currentStack().at(-1)).toBe('WriteLetter');
+    await type(textField(), 'Slow lines, and more');
+    await pressSend();
+    expect(rig.sends.map(({ tag, words }) => [tag, words.text])).toEqual([
+      [rig.sends[0].tag, 'Slow lines'],
+      [rig.sends[0].tag, 'Slow lines, and more'],
+    ]);
+  });
+});
+
+describe('a letter another page holds', () => {
+  const shown = () => [subjectField().props.value, textField().props.value];
+  const copyNotice = () => screen.queryByText(/^This letter is open in another tab\./);
+
+  test('a composer opened at its address shows a copy of its words under a tag of its own, and says so; the letter is left as it was', async () => {
+    await keep(keptLetter('t1', { subject: 'Dear Ann', text: 'Open elsewhere', stage: 'typed' }));
+    const otherPage = new LetterHolds(ME, () => origin);
+    await otherPage.hold('t1').taken.toPromise();
+    await openComposer({ source: 'feed', letterTag: 't1' });
+    await waitFor(() => expect(shown()).toEqual(['Dear Ann', 'Open elsewhere']));
+    expect(copyNotice()).not.toBeNull();
+    const { letterTag } = lastComposer()?.params as { letterTag: string };
+    expect(letterTag).not.toBe('t1');
+    await type(textField(), 'Open elsewhere, and mine');
+    await waitFor(async () =>
+      expect(await keptTo(ANN)).toEqual([
+        ['Open elsewhere', 'typed'],
+        ['Open elsewhere, and mine', 'typed'],
+      ]),
+    );
+    await pressSend();
+    expect(rig.sends.map(({ tag }) => tag)).toEqual([letterTag]);
+  });
+
+  test('a fresh composer neither offers it nor asks the server of it', async () => {
+    await keep(keptLetter('t1', { text: 'Posted elsewhere', stage: 'posting' }));
+    rig.held.add('t1');
+    const otherPage = new LetterHolds(ME, () => origin);
+    await otherPage.hold('t1').taken.toPromise();
+    await openComposer({ source: 'feed' });
+    expect(shown()).toEqual(['', '']);
+    await expect(keptTo(ANN)).resolves.toEqual([['Posted elsewhere', 'posting']]);
+  });
+
+  test("a letter shown here that goes by the server's word takes its composer with it", async () => {
+    await keep(
+      keptLetter('t1', {
+        text: 'Went elsewhere',
+        stage: 'failed',
+        posted: { subject: '', text: 'Went elsewhere' },
+      }),
+    );
+    await openComposer({ source: 'feed', letterTag: 't1' }, ['Letter']);
+    await waitFor(() => expect(shown()).toEqual(['', 'Went elsewhere']));
+    await act(() =>
+      KeptLetters.shared(ME)
+        .apply({
+          kind: 'added',
+          tag: 't1',
+          holds: { subject: '', text: 'Went elsewhere' },
+          freshTag: 'f',
+        })
+        .toPromise(),
+    );
+    await waitFor(() => expect(rig.navigator.currentStack().join(',')).toBe('Beneath,Letter'));
+  });
 });
 
 describe('the cover', () => {

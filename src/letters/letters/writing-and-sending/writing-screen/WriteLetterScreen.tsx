@@ -1,6 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { EMPTY, distinctUntilChanged, map, of, take } from 'rxjs';
+import {
+  EMPTY,
+  type Observable,
+  distinctUntilChanged,
+  filter,
+  map,
+  of,
+  pairwise,
+  shareReplay,
+  take,
+} from 'rxjs';
 
 import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks';
@@ -27,11 +37,12 @@ import type { Cheer } from '@/cheers/sets-and-sending/sets/Cheer';
 import { CheersSelection } from '@/messaging/writing/CheersSelection';
 import { insertSmile } from '@/messaging/writing/formText';
 import type { SmileEntry } from '@/messaging/smiles/Smiles';
+import { switchMapSingle } from '@/core/single';
 import { generateLetterTag } from '../../data/generateLetterTag';
 import { LettersOutbox } from '../../outbox/LettersOutbox';
 import { KeptLetters } from '../../outbox/KeptLetters';
 import { type KeptLetter, isEditable, isNotSent, keptAttachments } from '../../outbox/keptLetter';
-import { useComposerLetter } from '../../outbox/useComposerLetter';
+import { type ComposerLetterOrigin, useComposerLetter } from '../../outbox/useComposerLetter';
 import { draftOf } from '../../views/letterDraft';
 import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
 import { canSendLetter, letterTextLength } from './letterWritingRules';
@@ -93,24 +104,53 @@ function useKeptAttachments(draft: ReturnType<typeof draftOf> | undefined) {
   return useMemo(() => keptAttachments(attachments ?? []), [attachments]);
 }
 
-/**
- * Whether the kept letter of the tag is on its way or gone: it keeps the words it went with,
- * so its composer takes none meanwhile.
- */
-function useLetterOnItsWay(userId: string | undefined, tag: string) {
-  return useObservable(
+/** Where the composer's letter stands, as far as the composer shows it. */
+type Standing = 'open' | 'not-sent' | 'posting' | 'taken' | 'gone';
+
+const standingOf = (letter: KeptLetter | undefined): Standing => {
+  if (letter === undefined || letter.stage === 'typed') return 'open';
+  if (isEditable(letter)) return isNotSent(letter) ? 'not-sent' : 'open';
+  return letter.stage === 'taken' || letter.stage === 'gone' ? letter.stage : 'posting';
+};
+
+/** Where the composer's letter stands as it is kept, as any page of the member changes it. */
+function useLetterStanding(userId: string | undefined, tag: string): Observable<Standing> {
+  return useMemo(
     () =>
       userId
         ? KeptLetters.shared(userId)
             .watch(tag)
             .pipe(
-              map((letter) => letter !== undefined && !isEditable(letter)),
+              map(standingOf),
               distinctUntilChanged(),
+              shareReplay({ bufferSize: 1, refCount: true }),
             )
-        : of(false),
+        : EMPTY,
     [userId, tag],
-    false,
   );
+}
+
+/**
+ * The composer's letter went out from elsewhere than its own Send (its purchase resent it), or
+ * has gone by the server's word: the composer goes, as after its own Send. Where the letter
+ * stood as the composer opened is no such change.
+ */
+function useLeaveOnceGone(standings: Observable<Standing>, sentHere: boolean, leave: () => void) {
+  const latest = useRef({ sentHere, leave });
+  useEffect(() => {
+    latest.current = { sentHere, leave };
+  });
+  useEffect(() => {
+    const watching = standings
+      .pipe(
+        pairwise(),
+        filter(([, now]) => now === 'taken' || now === 'gone'),
+      )
+      .subscribe(() => {
+        if (!latest.current.sentHere) latest.current.leave();
+      });
+    return () => watching.unsubscribe();
+  }, [standings]);
 }
 
 /** Whether the route of the key is still on the stack. */
@@ -160,11 +200,15 @@ export function WriteLetterScreen() {
   const missing = useNoSuchMember(recipientId || undefined);
   const [text, setText] = useState('');
   const [subject, setSubject] = useState('');
-  const [sending, setSending] = useState(false);
-  const onItsWay = useLetterOnItsWay(userId, tag);
-  // From the press of Send, before the letter is kept as posting, until it is given back.
-  const locked = sending || onItsWay;
-  const [notSent, setNotSent] = useState(false);
+  // From the press of Send until its answer: the letter is kept as posting a moment later.
+  const [pressed, setPressed] = useState(false);
+  const standings = useLetterStanding(userId, tag);
+  // A letter not kept yet, or typed, is open: the composer draws nothing new for it.
+  const standing = useObservable(() => standings, [standings], 'open');
+  const onItsWay = standing === 'posting' || standing === 'taken' || standing === 'gone';
+  const locked = pressed || onItsWay;
+  const notSent = !pressed && standing === 'not-sent';
+  const [copied, setCopied] = useState(false);
   // Files of a kept letter that had not gone up: the writer adds them again.
   const [lostAttachments, setLostAttachments] = useState(0);
 
@@ -234,10 +278,12 @@ export function WriteLetterScreen() {
     [navigation],
   );
   const restoreLetter = useCallback(
-    (kept: KeptLetter) => {
-      // A letter sent before goes again under its tag: to the server, the same letter.
+    (kept: KeptLetter, origin: ComposerLetterOrigin) => {
+      // A letter sent before goes again under its tag: to the server, the same letter. A copy
+      // of a letter another page holds is a letter of its own.
+      const own = origin === 'copy' ? generateLetterTag() : kept.tag;
       if (userId) {
-        const { actions } = draftOf(userId, recipientId, kept.tag);
+        const { actions } = draftOf(userId, recipientId, own);
         actions.setSubject(kept.subject);
         actions.setText(kept.text);
         actions.restoreAttachments(kept.attachments);
@@ -245,8 +291,8 @@ export function WriteLetterScreen() {
       setLostAttachments(kept.unkeptAttachments);
       setSubject(kept.subject);
       setText(kept.text);
-      setNotSent(isNotSent(kept));
-      adopt(kept.tag);
+      setCopied(origin === 'copy');
+      adopt(own);
     },
     [userId, recipientId, adopt],
   );
@@ -314,34 +360,41 @@ export function WriteLetterScreen() {
     else pop(source === 'reply' ? 2 : 1);
   }, [recipientId, source, pop, onStack]);
   const recipientName = profile?.name ?? '';
+  const leaveOnceGone = useCallback(() => {
+    if (!onStack()) return;
+    if (navigation.isFocused()) leave();
+    else Navigator.shared().remove(routeKey);
+  }, [onStack, navigation, leave, routeKey]);
+  useLeaveOnceGone(standings, pressed, leaveOnceGone);
   const send = useCallback(() => {
     if (!sendable || !userId) return;
-    setSending(true);
-    setNotSent(false);
+    setPressed(true);
+    setCopied(false);
     // A letter that failed once may have reached the server all the same: sent again under
     // its tag, it is the same letter, and the writer is told when the server held it already.
-    const failed = () => {
-      setSending(false);
-      setNotSent(true);
-    };
-    LettersOutbox.shared(userId)
-      .send(tag, recipientId)
+    const wasNotSent = notSent;
+    const failed = () => setPressed(false);
+    KeptLetters.shared(userId)
+      .apply({ kind: 'typed', tag, recipientId, words: shownLetter })
+      .pipe(switchMapSingle(() => LettersOutbox.shared(userId).send(tag, recipientId)))
       .subscribe({
         next: (result) => {
           if (!result.isSuccessful) {
             failed();
             return;
           }
-          setSending(false);
           // Taken, the letter is kept until word comes that it has gone, or that it lacks
           // credits; held with these words, it went before.
           if (!onStack()) return;
-          if (result.value === 'held' && notSent) tellSentBefore(recipientName, leave);
+          if (result.value === 'held' && wasNotSent) tellSentBefore(recipientName, leave);
           else leave();
         },
         error: failed,
       });
-  }, [sendable, userId, tag, recipientId, leave, notSent, recipientName, onStack]);
+  }, [sendable, userId, tag, recipientId, shownLetter, leave, notSent, recipientName, onStack]);
+  const stopWaiting = useCallback(() => {
+    if (userId) LettersOutbox.shared(userId).stopWaiting(tag);
+  }, [userId, tag]);
 
   // An address that names no one, or an id the server has no member of, is said to be so,
   // with the way back; otherwise drawn once the profile is known, as one that cannot be shown.
@@ -375,6 +428,8 @@ export function WriteLetterScreen() {
       canSendLetter={sendable}
       locked={locked}
       notSent={notSent}
+      copied={copied}
+      onStopWaitingPress={standing === 'posting' ? stopWaiting : undefined}
       attachmentsNotKept={lostAttachments > 0}
       onSendLetterButtonPress={send}
       letterPriceBannerVisible={bannerOpen}

@@ -3,6 +3,8 @@ import { KeyboardAvoidingView, Platform, Text as NativeText, TextInput, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/ui/navigation/BackButton';
+import { TextButton } from '@/ui/navigation/TextButton';
+import { Spinner } from '@/ui/controls/Spinner';
 import { ScrollViewWithInput } from '@/ui/layout/scroll-view-with-input/ScrollViewWithInput';
 import { Text } from '@/ui/elements/text/Text';
 import { create } from '@/ui/theme/StyleSheet';
@@ -61,6 +63,10 @@ export interface WriteLetterScreenViewProps {
   readonly locked: boolean;
   /** The last send failed: the letter is kept here, to be sent again. */
   readonly notSent: boolean;
+  /** The letter its address named is open in another tab: this is a copy, a letter of its own. */
+  readonly copied?: boolean;
+  /** Stops waiting for the answer to the letter's post, while it is out. */
+  readonly onStopWaitingPress?: () => void;
   /** Files a kept letter had attached were lost before they went up: they must be added again. */
   readonly attachmentsNotKept?: boolean;
   readonly onSendLetterButtonPress: () => void;
@@ -115,6 +121,7 @@ export function WriteLetterScreenView({
       : 'letter-writing-subject-placeholder',
   );
   const textPlaceholder = useLocalizedString('/dialogs/letter', 'letter-writing-text-placeholder');
+  const stopWaiting = useLocalizedString('/dialogs/letter', 'letter-stop-waiting-button-title');
   useLetterScreenTitle(props.recipientName, true);
   const title = useCallback(
     () => (
@@ -134,6 +141,7 @@ export function WriteLetterScreenView({
         label={strings['inbox-letter-writing-choose-cover-button-accessibility-label']}
         onPress={props.onChooseCoverPress}
         disabled={props.locked}
+        style={props.locked ? styles.dimmed : undefined}
       />
     ),
     [props.onChooseCoverPress, props.locked],
@@ -171,6 +179,7 @@ export function WriteLetterScreenView({
       />
       <KeyboardAvoidingView
         behavior="padding"
+        aria-busy={props.locked}
         style={[
           styles.avoiding,
           letterKeyboard === 'system' && Platform.OS === 'android' ? styles.systemKeyboard : null,
@@ -219,6 +228,33 @@ export function WriteLetterScreenView({
             onLoadMoreButtonPress={keyboard.onCheerButtonPressed}
           />
         ) : null}
+        {props.locked ? (
+          <View style={styles.sending} role="status" accessibilityLiveRegion="polite">
+            <Spinner size="small" color={String(styles.$spinnerColor)} />
+            <LocalizedText
+              href="/dialogs/letter#letter-sending-notice"
+              variant="body2"
+              style={styles.sendingText}
+            />
+            {props.onStopWaitingPress ? (
+              <TextButton
+                title={stopWaiting}
+                tint={String(styles.$stopTint)}
+                onPress={props.onStopWaitingPress}
+                accessibilityLabel={stopWaiting}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {props.copied ? (
+          <LocalizedText
+            href="/dialogs/letter#letter-open-elsewhere-notice"
+            variant="body2"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={styles.notice}
+          />
+        ) : null}
         {props.notSent ? (
           <LocalizedText
             href="/dialogs/letter#letter-not-sent-notice"
@@ -247,6 +283,7 @@ export function WriteLetterScreenView({
                 label={strings['inbox-letter-writing-add-media-accessibility-label']}
                 onPress={props.selectFromGallery}
                 disabled={props.locked}
+                style={props.locked ? styles.dimmed : undefined}
               />
             ) : (
               <IconButton
@@ -254,6 +291,7 @@ export function WriteLetterScreenView({
                 label={strings['inbox-letter-writing-add-media-accessibility-label']}
                 onPress={props.selectMedia}
                 disabled={props.locked}
+                style={props.locked ? styles.dimmed : undefined}
               />
             )}
             {props.cheersEnabled && !props.cheersTapeEnabled ? (
@@ -262,6 +300,7 @@ export function WriteLetterScreenView({
                 label={strings['inbox-letter-writing-add-gift-button-accessibility-label']}
                 onPress={keyboard.onCheerButtonPressed}
                 disabled={props.locked}
+                style={props.locked ? styles.dimmed : undefined}
               />
             ) : null}
             {props.smilesEnabled ? (
@@ -270,6 +309,7 @@ export function WriteLetterScreenView({
                 label={strings['inbox-letter-writing-add-smiles-button-accessibility-label']}
                 onPress={keyboard.onEmojiButtonPressed}
                 disabled={props.locked}
+                style={props.locked ? styles.dimmed : undefined}
               />
             ) : null}
           </View>
@@ -337,6 +377,18 @@ const styles = create({
   },
   side: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   notice: { paddingHorizontal: 16, paddingVertical: 8 },
+  $spinnerColor: '$actionGrayColor',
+  $stopTint: '$secondaryColor',
+  sending: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
+  sendingText: { flex: 1 },
+  // A control that takes no press while the letter is on its way looks so.
+  dimmed: { opacity: 0.4 },
   counter: { fontSize: 13, color: '$actionGrayColor' },
   short: { color: '$dangerColor' },
   enough: { color: '$secondaryColor' },
