@@ -216,7 +216,7 @@ describe('a resent letter refused again', () => {
     await browser?.close();
   });
 
-  test('is given back and bought a second time; it then goes once, charged once', async () => {
+  test('is given back once more and bought a second time; it then goes once, charged once', async () => {
     const { page, errors, server, unexpected, account, failed, featured } =
       await writerWithNoCredits(browser, 'letterrefusedagain');
     const { credits } = server.world;
@@ -234,13 +234,8 @@ describe('a resent letter refused again', () => {
     await page
       .getByText('You need 10 more Credits to send a letter!', { exact: true })
       .waitFor({ state: 'detached', ...WAIT });
-    // Resent and waiting for word of it, the letter takes no words: none typed could be kept.
-    await waitUntil(
-      async () => (await composerEditable(page)).every((editable) => !editable),
-      'the composer locked while the letter is on its way',
-    );
-    await page.getByLabel('Letter body').last().pressSequentially(' And more.');
-    assert.deepEqual(await composed(page), ['Twice', 'Refused after it was bought.']);
+    // Taken again, the letter leaves its composer, as after a Send.
+    await composerGone(page, featured.name);
     const [firstBought] = boughtCredits(alerts);
     spendAll(credits, account);
     server.world.postage.releaseRefusals();

@@ -140,6 +140,32 @@ export async function openTab(page, path) {
   return tab;
 }
 
+/** A second tab at the address of the page, as the browser's "duplicate tab" opens it. */
+export async function duplicateTab(page) {
+  const [tab] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.evaluate(() => window.open(location.href)),
+  ]);
+  await tab.setViewportSize({ width: 390, height: 844 });
+  return tab;
+}
+
+/**
+ * A second tab of the same member at `path` of the app, which the page cannot reach: a page of
+ * its own, in a process of its own.
+ */
+export async function openTabOfItsOwn(page, path) {
+  const [tab] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.evaluate(
+      (url) => window.open(url, '_blank', 'noopener'),
+      new URL(`/universal${path}`, page.url()).href,
+    ),
+  ]);
+  await tab.setViewportSize({ width: 390, height: 844 });
+  return tab;
+}
+
 /**
  * Waits until the composer on show has its letter: its address names the letter's tag, or it
  * shows a letter it restored.

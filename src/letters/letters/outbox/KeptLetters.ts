@@ -4,7 +4,6 @@ import { equal } from '@/core/collections/equal';
 import { Persistence } from '@/core/persistence';
 import { singleton } from '@/core/services/singleton';
 import { type PageChannels, pageChannels } from '@/platform/app/page-channels';
-import { type PageLocks, pageLocks } from '@/platform/app/page-locks';
 import {
   Single,
   mapSingle,
@@ -31,14 +30,12 @@ const CHANGED = 'changed';
 export interface KeptLettersParts {
   readonly persistence: Pick<Persistence, 'load' | 'update' | 'clear'>;
   readonly newTag: () => string;
-  readonly locks: () => Pick<PageLocks, 'run'>;
   readonly channels: () => PageChannels;
 }
 
 const appParts = (userId: string): KeptLettersParts => ({
   persistence: new Persistence('letter-drafts', userId),
   newTag: generateLetterTag,
-  locks: () => pageLocks.get(),
   channels: () => pageChannels.get(),
 });
 
@@ -46,7 +43,7 @@ const appParts = (userId: string): KeptLettersParts => ({
  * The member's letters, each under its own tag, kept in the page's storage (on the phone, the
  * app's) from the first word typed until the server's word that it has gone: a composer
  * rebuilt by a reload, or opened in another tab, finds its letter. Every change is one event of
- * `letterTransition`, made by one page at a time, and every page watching a letter hears it.
+ * `letterTransition`, and every page watching a letter hears it.
  */
 export class KeptLetters {
   static shared = singleton((userId: string) => new KeptLetters(userId));
@@ -67,7 +64,7 @@ export class KeptLetters {
     return this.parts.persistence;
   }
 
-  /** The channel and the lock of the member's letters, which every page of the member shares. */
+  /** The channel of the member's letters, which every page of the member shares. */
   private get name(): string {
     return `letters.${this.userId}`;
   }
@@ -107,26 +104,17 @@ export class KeptLetters {
     );
   }
 
-  /** The letters after the event, which no other page changes meanwhile. */
+  /** The letters after the event, told to every page watching one of them. */
   apply(event: LetterEvent): Single<Letters> {
     return this.prepared(() =>
-      Single.from(
-        this.parts
-          .locks()
-          .run(this.name, () =>
-            this.persistence
-              .update<Stored>(LETTERS, (stored) =>
-                storedLetters(letterTransition(readLetters(stored), event)),
-              )
-              .toPromise(),
-          ),
-      ).pipe(
-        mapSingle(readLetters),
-        tapSingle(() => {
-          this.changes.next();
-          this.parts.channels().post(this.name, CHANGED);
-        }),
-      ),
+      this.persistence
+        .update<Stored>(LETTERS, (stored) =>
+          storedLetters(letterTransition(readLetters(stored), event)),
+        )
+        .pipe(
+          mapSingle(readLetters),
+          tapSingle(() => this.told()),
+        ),
     );
   }
 
@@ -137,12 +125,15 @@ export class KeptLetters {
       return this.persistence.clear(EARLIEST).pipe(
         switchMapSingle(() => this.persistence.clear(EARLIER)),
         switchMapSingle(() => this.persistence.clear(LETTERS)),
-        tapSingle(() => {
-          this.changes.next();
-          this.parts.channels().post(this.name, CHANGED);
-        }),
+        tapSingle(() => this.told()),
       );
     });
+  }
+
+  /** This page's watchers hear of a change at once, the other pages' by their channel. */
+  private told(): void {
+    this.changes.next();
+    this.parts.channels().post(this.name, CHANGED);
   }
 
   private prepared<T>(work: () => Single<T>): Single<T> {

@@ -99,6 +99,7 @@ function offeredLetter(userId: string, recipientId: string): Observable<Opening>
  * letter no page shows, unless the writer has typed already. The composer holds the letter it
  * shows, so that no other page shows it meanwhile. Once the letters are read, what the
  * composer shows is kept under its tag: an untouched composer never wipes a kept letter.
+ * Answers whether the composer has its letter.
  */
 export function useComposerLetter({
   userId,
@@ -108,7 +109,7 @@ export function useComposerLetter({
   shown,
   restore,
   adopt,
-}: ComposerLetterParts): void {
+}: ComposerLetterParts): boolean {
   const [opened] = useState(named);
   const [ready, setReady] = useState(false);
   const latest = useRef({ shown, restore, adopt, tag });
@@ -167,4 +168,5 @@ export function useComposerLetter({
       })
       .safeSubscribe();
   }, [ready, userId, recipientId, tag, subject, text, attachments, unkeptAttachments]);
+  return ready;
 }

@@ -7,7 +7,6 @@ export interface LockManagerLike {
     options: { ifAvailable?: boolean },
     callback: (lock: unknown) => Promise<T> | T,
   ): Promise<T>;
-  request<T>(name: string, callback: (lock: unknown) => Promise<T> | T): Promise<T>;
   query(): Promise<{ held?: readonly { name?: string }[] }>;
 }
 
@@ -39,10 +38,6 @@ export class BrowserPageLocks implements PageLocks {
         })
         .catch(fail);
     });
-  }
-
-  run<T>(name: string, work: () => Promise<T>): Promise<T> {
-    return this.locks.request(name, () => work());
   }
 
   async held(): Promise<ReadonlySet<string>> {

@@ -4,23 +4,21 @@ import type { PageLocks } from './PageLocks';
 
 /**
  * The origin's lock manager as the browser keeps it for its pages: a lock is held while its
- * callback's promise is pending, requests wait their turn unless asked only if available, and a
- * page that ends lets go of all it holds.
+ * callback's promise is pending, a request asked only if available is refused while another
+ * holds it, and a page that ends lets go of all it holds.
  */
 class OriginLocks {
   private readonly holders = new Map<string, string>();
-  private readonly waiting = new Map<string, (() => void)[]>();
   private readonly ending = new Map<string, (() => void)[]>();
 
   forPage(page: string): LockManagerLike {
     const request = <T>(
       name: string,
-      ...args:
-        | [{ ifAvailable?: boolean }, (lock: unknown) => Promise<T> | T]
-        | [(lock: unknown) => Promise<T> | T]
+      options: { ifAvailable?: boolean },
+      callback: (lock: unknown) => Promise<T> | T,
     ): Promise<T> => {
-      const [options, callback] = args.length === 2 ? args : [{}, args[0]];
-      return this.request(page, name, options.ifAvailable === true, callback);
+      if (options.ifAvailable !== true) throw new Error('only asked if available here');
+      return this.request(page, name, callback);
     };
     return {
       request,
@@ -37,15 +35,9 @@ class OriginLocks {
   private async request<T>(
     page: string,
     name: string,
-    ifAvailable: boolean,
     callback: (lock: unknown) => Promise<T> | T,
   ): Promise<T> {
-    if (this.holders.has(name)) {
-      if (ifAvailable) return callback(null);
-      await new Promise<void>((turn) =>
-        this.waiting.set(name, [...(this.waiting.get(name) ?? []), turn]),
-      );
-    }
+    if (this.holders.has(name)) return callback(null);
     this.holders.set(name, page);
     let ended: () => void = () => undefined;
     const pageEnds = new Promise<void>((resolve) => (ended = resolve));
@@ -59,9 +51,6 @@ class OriginLocks {
       pageEnds.then(() => null),
     ]);
     this.holders.delete(name);
-    const [next, ...rest] = this.waiting.get(name) ?? [];
-    this.waiting.set(name, rest);
-    next?.();
     // A page that has gone hears no more.
     if (outcome === null) return new Promise<T>(() => undefined);
     if ('error' in outcome) throw outcome.error;
@@ -104,27 +93,6 @@ describe("the browser's locks of the pages of an origin", () => {
     expect(await second.tryHold('letter:1')).not.toBeNull();
   });
 
-  test('work under a lock waits for the work before it, of any page', async () => {
-    const [first, second] = pages();
-    const order: string[] = [];
-    let finishFirst: () => void = () => undefined;
-    const one = first.run('letters', async () => {
-      order.push('first starts');
-      await new Promise<void>((resolve) => (finishFirst = resolve));
-      order.push('first ends');
-      return 1;
-    });
-    const two = second.run('letters', async () => {
-      order.push('second');
-      return 2;
-    });
-    await turns();
-    expect(order).toEqual(['first starts']);
-    finishFirst();
-    expect(await Promise.all([one, two])).toEqual([1, 2]);
-    expect(order).toEqual(['first starts', 'first ends', 'second']);
-  });
-
   test('a release given twice lets go once', async () => {
     const [first, second] = pages();
     const held = await first.tryHold('letter:1');
@@ -138,20 +106,12 @@ describe("the browser's locks of the pages of an origin", () => {
 });
 
 describe('the locks of an app that is one page', () => {
-  test('a lock held is not taken twice; work under a lock runs in turn, a failure too', async () => {
+  test('a lock held is not taken twice, and is free again once let go', async () => {
     const locks = new MemoryPageLocks();
     const held = await locks.tryHold('letter:1');
     expect(await locks.tryHold('letter:1')).toBeNull();
+    expect([...(await locks.held())]).toEqual(['letter:1']);
     held?.release();
     expect(await locks.tryHold('letter:1')).not.toBeNull();
-    const order: string[] = [];
-    const failing = locks.run('letters', async () => {
-      order.push('one');
-      throw new Error('broken');
-    });
-    const after = locks.run('letters', async () => order.push('two'));
-    await expect(failing).rejects.toThrow('broken');
-    await after;
-    expect(order).toEqual(['one', 'two']);
   });
 });

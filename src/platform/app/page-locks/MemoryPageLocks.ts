@@ -1,12 +1,11 @@
 import type { PageLock, PageLocks } from './PageLocks';
 
-/** The locks of an app that is one page: held in memory, in the order they were asked for. */
+/** The locks of an app that is one page, held in memory. */
 export class MemoryPageLocks implements PageLocks {
   private readonly holders = new Set<string>();
-  private readonly queues = new Map<string, Promise<unknown>>();
 
   tryHold(name: string): Promise<PageLock | null> {
-    if (this.holders.has(name) || this.queues.has(name)) return Promise.resolve(null);
+    if (this.holders.has(name)) return Promise.resolve(null);
     this.holders.add(name);
     let released = false;
     return Promise.resolve({
@@ -18,21 +17,7 @@ export class MemoryPageLocks implements PageLocks {
     });
   }
 
-  run<T>(name: string, work: () => Promise<T>): Promise<T> {
-    const before = this.queues.get(name) ?? Promise.resolve();
-    const done = before.then(work, work);
-    const settled = done.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.queues.set(name, settled);
-    void settled.then(() => {
-      if (this.queues.get(name) === settled) this.queues.delete(name);
-    });
-    return done;
-  }
-
   held(): Promise<ReadonlySet<string>> {
-    return Promise.resolve(new Set([...this.holders, ...this.queues.keys()]));
+    return Promise.resolve(new Set(this.holders));
   }
 }

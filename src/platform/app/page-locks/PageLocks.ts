@@ -11,8 +11,6 @@ export interface PageLock {
 export interface PageLocks {
   /** Takes the lock unless a page holds it already (this one too); null when it is held. */
   tryHold(name: string): Promise<PageLock | null>;
-  /** Runs `work` holding the lock, once every page before it has let the lock go. */
-  run<T>(name: string, work: () => Promise<T>): Promise<T>;
   /** The names of the locks held now by every page, this one's among them. */
   held(): Promise<ReadonlySet<string>>;
 }

@@ -132,15 +132,21 @@ function useLetterStanding(userId: string | undefined, tag: string): Observable<
 
 /**
  * The composer's letter went out from elsewhere than its own Send (its purchase resent it), or
- * has gone by the server's word: the composer goes, as after its own Send. Where the letter
- * stood as the composer opened is no such change.
+ * has gone by the server's word, once the composer has it: the composer goes, as after its own
+ * Send. A named letter found gone as the composer opens leaves it with a new letter instead.
  */
-function useLeaveOnceGone(standings: Observable<Standing>, sentHere: boolean, leave: () => void) {
+function useLeaveOnceGone(
+  standings: Observable<Standing>,
+  settled: boolean,
+  sentHere: boolean,
+  leave: () => void,
+) {
   const latest = useRef({ sentHere, leave });
   useEffect(() => {
     latest.current = { sentHere, leave };
   });
   useEffect(() => {
+    if (!settled) return undefined;
     const watching = standings
       .pipe(
         pairwise(),
@@ -150,7 +156,7 @@ function useLeaveOnceGone(standings: Observable<Standing>, sentHere: boolean, le
         if (!latest.current.sentHere) latest.current.leave();
       });
     return () => watching.unsubscribe();
-  }, [standings]);
+  }, [standings, settled]);
 }
 
 /** Whether the route of the key is still on the stack. */
@@ -309,7 +315,7 @@ export function WriteLetterScreen() {
   useEffect(() => {
     if (missing && letterTag !== undefined) navigation.setParams({ letterTag: undefined });
   }, [missing, letterTag, navigation]);
-  useComposerLetter({
+  const settled = useComposerLetter({
     userId,
     recipientId: missing ? '' : recipientId,
     named: letterTag,
@@ -365,7 +371,7 @@ export function WriteLetterScreen() {
     if (navigation.isFocused()) leave();
     else Navigator.shared().remove(routeKey);
   }, [onStack, navigation, leave, routeKey]);
-  useLeaveOnceGone(standings, pressed, leaveOnceGone);
+  useLeaveOnceGone(standings, settled, pressed, leaveOnceGone);
   const send = useCallback(() => {
     if (!sendable || !userId) return;
     setPressed(true);
