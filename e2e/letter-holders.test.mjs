@@ -194,6 +194,40 @@ describe('one page holds a letter at a time', () => {
     await page.close();
   });
 
+  test('a post that never answers: the composer says it is sending, takes no words, and can stop waiting; sent again, the letter goes once', async () => {
+    const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
+      browser,
+      'letterstopwaiting',
+    );
+    const writer = server.world.profiles.find(WRITER);
+    const slow = await slowNextLetterPost(page, WRITER, account.id);
+    await writeFromProfile(page, writer, 'Patience', 'Its post never answers.');
+    await sendButton(page).click();
+    await waitUntil(() => slow.reached, 'the post on its way');
+    await page.getByText(SENDING, { exact: true }).waitFor(WAIT);
+    assert.equal(await page.locator('[aria-busy="true"]').count(), 1, 'the composer busy');
+    const media = page.getByRole('button', { name: 'Inbox letter writing add media' }).last();
+    assert.equal(await media.getAttribute('aria-disabled'), 'true');
+    await assertAccessible(page, 'a composer whose letter is on its way');
+    await page.getByRole('button', { name: 'Stop waiting' }).click(WAIT);
+    await page.getByText(NOT_SENT, { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText(SENDING, { exact: true }).count(), 0);
+    assert.notEqual(await media.getAttribute('aria-disabled'), 'true');
+    await page.getByLabel('Letter body').last().pressSequentially(' Still here.');
+    await sendButton(page).click();
+    await composerGone(page, writer.name);
+    // The first post lands after all: the stand-in holds one letter under the tag.
+    slow.letGo();
+    await waitUntil(() => sentBy(server, account).length === 1, 'the letter at the stand-in');
+    assert.deepEqual(lettersOf(server, account), [
+      ['Patience', 'Its post never answers. Still here.'],
+    ]);
+    await openComposerFromProfile(page, writer);
+    await freshComposer(page);
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
   test('a letter shown in a tab that crashes is offered again by the next composer, and goes once', async () => {
     const { page, errors, server, unexpected, account, failed } = await newAccountOnAPhone(
       browser,
