@@ -22,6 +22,9 @@ import {
   typeLetter,
   writeFromProfile,
   writerWithNoCredits,
+  lettersOf,
+  freshComposer,
+  letterPost,
 } from './letterPages.mjs';
 import { assertNothingUnforeseen, newAccountOnAPhone } from './signedIn.mjs';
 
@@ -32,26 +35,8 @@ const WRITER = '10000006';
 const OPEN_ELSEWHERE = /^This letter is open in another tab\./;
 const SENDING = 'Sending…';
 
-/** The subjects and texts of the letters the account sent, as the stand-in holds them. */
-const lettersOf = (server, account) =>
-  sentBy(server, account)
-    .map(({ subject, text }) => [subject, text])
-    .sort();
-
-/** Waits until the composer shows no letter and says nothing of one not sent. */
-async function freshComposer(page) {
-  await composerSettled(page);
-  assert.deepEqual(await composed(page), ['', '']);
-  assert.equal(await page.getByText(NOT_SENT, { exact: true }).count(), 0);
-}
-
 /** The tag of the letter the composer's address names. */
 const letterTagOf = (page) => new URL(page.url()).searchParams.get('letterTag');
-
-/** Whether the request is the post of a letter from `sender` to `recipient`. */
-const letterPost = (request, recipient, sender) =>
-  request.method() === 'POST' &&
-  new URL(request.url()).pathname === `/dialogs/letters/${recipient}/${sender}`;
 
 /**
  * Holds the next post of a letter from `sender` to `recipient` on its way until the function

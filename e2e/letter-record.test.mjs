@@ -4,7 +4,6 @@ import { after, before, describe, test } from 'node:test';
 import { assertAccessible } from './accessibility.mjs';
 import { acceptedAlerts, launchBrowser, waitUntil } from './browser.mjs';
 import {
-  NOT_SENT,
   boughtCredits,
   buyCreditsByCard,
   buyCreditsWithStoredCard,
@@ -22,6 +21,8 @@ import {
   typeLetter,
   writeFromProfile,
   writerWithNoCredits,
+  lettersOf,
+  freshComposer,
 } from './letterPages.mjs';
 import { assertNothingUnforeseen, newAccountOnAPhone } from './signedIn.mjs';
 
@@ -29,19 +30,6 @@ const WAIT = { timeout: 20000 };
 // An online seeded user who is no featured member and does not answer by herself: letters to
 // her are free.
 const WRITER = '10000006';
-
-/** The subjects and texts of the letters the account sent, as the stand-in holds them. */
-const lettersOf = (server, account) =>
-  sentBy(server, account)
-    .map(({ subject, text }) => [subject, text])
-    .sort();
-
-/** Waits until the composer shows no letter and says nothing of one not sent. */
-async function freshComposer(page) {
-  await composerSettled(page);
-  assert.deepEqual(await composed(page), ['', '']);
-  assert.equal(await page.getByText(NOT_SENT, { exact: true }).count(), 0);
-}
 
 describe('each letter is its own, in every tab and through a reload', () => {
   let browser;

@@ -23,6 +23,7 @@ import {
   typeLetter,
   writeFromProfile,
   writerWithNoCredits as newWriterWithNoCredits,
+  letterPost,
 } from './letterPages.mjs';
 import { assertNothingUnforeseen, atHome, newAccountOnAPhone } from './signedIn.mjs';
 
@@ -56,11 +57,6 @@ async function replyWith(page, name, subject, text) {
   await page.getByText(`Email to ${name}`, { exact: true }).last().waitFor(WAIT);
   await typeLetter(page, subject, text);
 }
-
-/** Whether the request is the post of a letter from `sender` to `recipient`. */
-const letterPost = (request, recipient, sender) =>
-  request.method() === 'POST' &&
-  new URL(request.url()).pathname === `/dialogs/letters/${recipient}/${sender}`;
 
 /**
  * Answers the next post of a letter from `sender` to `recipient` with a 500: after the stand-in

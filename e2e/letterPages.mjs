@@ -1,5 +1,7 @@
 // What the letter walks share: a featured member to write to, the composer's fields and
 // buttons, its notice, the credits paywall and its purchase by card, and what the stand-in holds.
+import assert from 'node:assert/strict';
+
 import { purchaseButton, typeCard } from './cardForm.mjs';
 import { newAccountOnAPhone } from './signedIn.mjs';
 
@@ -31,6 +33,17 @@ export async function writerWithNoCredits(browser, who) {
 /** The letters the account sent, as the stand-in holds them. */
 export const sentBy = (server, account) =>
   server.world.letters.of(account.id).filter((letter) => letter.sender === account.id);
+
+/** The subjects and texts of the letters the account sent, as the stand-in holds them. */
+export const lettersOf = (server, account) =>
+  sentBy(server, account)
+    .map(({ subject, text }) => [subject, text])
+    .sort();
+
+/** Whether the request is the post of a letter from `sender` to `recipient`. */
+export const letterPost = (request, recipient, sender) =>
+  request.method() === 'POST' &&
+  new URL(request.url()).pathname === `/dialogs/letters/${recipient}/${sender}`;
 
 /** A subject and a text typed into the composer shown, key by key. */
 export async function typeLetter(page, subject, text) {
@@ -178,6 +191,13 @@ export const composerSettled = (page) =>
     undefined,
     WAIT,
   );
+
+/** Waits until the composer shows no letter and says nothing of one not sent. */
+export async function freshComposer(page) {
+  await composerSettled(page);
+  assert.deepEqual(await composed(page), ['', '']);
+  assert.equal(await page.getByText(NOT_SENT, { exact: true }).count(), 0);
+}
 
 /**
  * Cuts the page's sockets while `cut.on` holds, as a phone between networks loses them: what

@@ -177,33 +177,18 @@ export class LettersOutbox {
    * for them, and the server has been asked of each whose going was not known.
    */
   offerable(recipientId: string): Single<KeptLetter[]> {
-    return this.parts
-      .holds()
-      .heldElsewhere()
-      .pipe(
-        catchErrorInSingle(() => Single.just<ReadonlySet<string>>(new Set())),
-        switchMapSingle((elsewhere) =>
-          this.settled(
-            recipientId,
-            ({ tag }) => !this.parts.holds().isHeldHere(tag) && !elsewhere.has(tag),
-            elsewhere,
-          ),
-        ),
-      );
+    return this.settled(
+      recipientId,
+      (letter, elsewhere) =>
+        !this.parts.holds().isHeldHere(letter.tag) && !elsewhere.has(letter.tag),
+    );
   }
 
   /** The member's letter of the tag to the recipient, its going settled as for an offer. */
   letter(recipientId: string, tag: string): Single<KeptLetter | undefined> {
-    return this.parts
-      .holds()
-      .heldElsewhere()
-      .pipe(
-        catchErrorInSingle(() => Single.just<ReadonlySet<string>>(new Set())),
-        switchMapSingle((elsewhere) =>
-          this.settled(recipientId, (letter) => letter.tag === tag, elsewhere),
-        ),
-        mapSingle(([letter]) => letter),
-      );
+    return this.settled(recipientId, (letter) => letter.tag === tag).pipe(
+      mapSingle(([letter]) => letter),
+    );
   }
 
   /** The refusals of letters this page posted, each once the letter is kept as refused. */
@@ -224,24 +209,33 @@ export class LettersOutbox {
    */
   private settled(
     recipientId: string,
-    chosen: (letter: KeptLetter) => boolean,
-    elsewhere: ReadonlySet<string>,
+    chosen: (letter: KeptLetter, elsewhere: ReadonlySet<string>) => boolean,
   ): Single<KeptLetter[]> {
-    const unknown = (letter: KeptLetter) =>
-      isUnsettled(letter) && !this.waiting.has(letter.tag) && !elsewhere.has(letter.tag);
     return this.parts
-      .letters()
-      .to(recipientId)
+      .holds()
+      .heldElsewhere()
       .pipe(
-        mapSingle((letters) => letters.filter(chosen)),
-        switchMapSingle((letters) => {
-          const unsettled = letters.filter(unknown);
-          if (unsettled.length === 0) return Single.just(letters);
-          return this.settle(recipientId, unsettled).pipe(
-            mapSingle((after) => letters.map((letter) => after.get(letter.tag) ?? letter)),
-            mapSingle((kept) => kept.filter((letter) => letter.stage !== 'gone')),
-            catchErrorInSingle(() => Single.just(letters.filter((letter) => !unknown(letter)))),
-          );
+        catchErrorInSingle(() => Single.just<ReadonlySet<string>>(new Set())),
+        switchMapSingle((elsewhere) => {
+          const unknown = (letter: KeptLetter) =>
+            isUnsettled(letter) && !this.waiting.has(letter.tag) && !elsewhere.has(letter.tag);
+          return this.parts
+            .letters()
+            .to(recipientId)
+            .pipe(
+              mapSingle((letters) => letters.filter((letter) => chosen(letter, elsewhere))),
+              switchMapSingle((letters) => {
+                const unsettled = letters.filter(unknown);
+                if (unsettled.length === 0) return Single.just(letters);
+                return this.settle(recipientId, unsettled).pipe(
+                  mapSingle((after) => letters.map((letter) => after.get(letter.tag) ?? letter)),
+                  mapSingle((kept) => kept.filter((letter) => letter.stage !== 'gone')),
+                  catchErrorInSingle(() =>
+                    Single.just(letters.filter((letter) => !unknown(letter))),
+                  ),
+                );
+              }),
+            );
         }),
       );
   }
