@@ -35,6 +35,12 @@ describe('a test that logs an error fails, naming itself and the error', () => {
       PASSED,
       /RETRY 1\s+The test logged errors:\s+passes before its hook logs: a request answered after its server closed/,
     ],
+    [
+      'an error its test answers fails nothing, any other error of it still fails the test',
+      'test/jest/fixtures/answeredErrors.fixture.ts',
+      FAILED,
+      /The test logged errors:\s+answers one error and logs another: a request failed\n[^]*The test logged errors:\s+has the answer of another test no more: the provider is missing\n[^]*Tests:\s+2 failed, 1 passed/,
+    ],
   ])(
     '%s',
     async (_, fixture, code, named) => {

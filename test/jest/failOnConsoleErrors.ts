@@ -1,9 +1,9 @@
-import { format } from 'node:util';
+import { answeredByTheTest, endAnswers, loggedLine } from '../consoleErrors';
 
 /**
  * Fails the test that logged an error: React's warnings (an update outside act, a text outside
  * a text view, list children without keys) and every other error reach the console only
- * through here. A test that expects an error spies on `console.error` and answers it itself.
+ * through here. A test that expects an error answers it (`answerConsoleErrors`).
  *
  * A test is looked at once it has ended with all its hooks, its trees unmounted
  * (`afterTestRunner.js`), so that an answer landing as testing-library unmounts is the test's
@@ -21,8 +21,9 @@ const ofTheFile: string[] = [];
 const printError = console.error.bind(console);
 
 console.error = (...args: unknown[]) => {
+  if (inTest && answeredByTheTest(args)) return;
   const where = inTest ? expect.getState().currentTestName : 'outside a test';
-  const line = `${where}: ${format(...args).split('\n')[0]}`;
+  const line = `${where}: ${loggedLine(args)}`;
   const once = typeof args[0] === 'string' && args[0].includes(KEY_WARNING);
   if (once || !inTest) ofTheFile.push(line);
   else ofTheTest.push(line);
@@ -33,6 +34,7 @@ console.error = (...args: unknown[]) => {
 beforeEach(() => {
   inTest = true;
   ofTheTest = [];
+  endAnswers();
 });
 
 afterTest(() => {
