@@ -4,7 +4,11 @@ module.exports = {
   testEnvironment: './test/jest/leftoverTimersEnvironment.js',
   // Jest's own runner, which also looks at a test once every hook of it has run.
   testRunner: './test/jest/afterTestRunner.js',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/jest.setup.ts'],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup.js',
+    './test/jest/renderCommits.ts',
+    './test/jest.setup.ts',
+  ],
   setupFilesAfterEnv: [
     './test/jest.retry.ts',
     './test/jest/endActScopes.ts',
