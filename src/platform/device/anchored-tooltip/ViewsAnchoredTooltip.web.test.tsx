@@ -141,6 +141,13 @@ describe('a press beside the tooltip', () => {
     });
   }
 
+  test('before its bubble is placed, goes through it: the bubble, not seen yet, takes no press', () => {
+    showBesideBack();
+    // jsdom lays nothing out, so the bubble is never placed.
+    const bubble = document.querySelector('[data-testid="anchored-tooltip.content"]')!;
+    expect(getComputedStyle(bubble)).toMatchObject({ opacity: '0', pointerEvents: 'none' });
+  });
+
   test('goes through the layer: its background takes no press', () => {
     showBesideBack();
     const background = document.querySelector('[data-testid="anchored-tooltip.background"]')!;
