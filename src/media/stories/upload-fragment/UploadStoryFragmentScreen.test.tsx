@@ -48,14 +48,11 @@ function heldUpload() {
 
 describe('the buttons', () => {
   test('both are enabled before any upload', async () => {
-    // The home beneath reads the owner's story and profile too, answered late as on a busy
-    // machine.
+    // The home beneath reads the owner's story too, answered late as on a busy machine.
     rig.media.routes[ownPath] = () => answeredLate(json({ files: [] }));
-    rig.media.routes[`GET /users/private/${ME}`] = () => answeredLate(json({ name: 'Ann' }));
     await openWith(pickedPhoto());
-    // Shown once both are read: their answers land before the test ends.
+    // Shown once the story is read: its answer lands before the test ends.
     await screen.findByText('Add Story', beneath);
-    await screen.findByLabelText('Ann', beneath);
     expect(buttons()).toEqual({ upload: true, retake: true });
   });
 
