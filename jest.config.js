@@ -2,7 +2,13 @@ module.exports = {
   preset: 'jest-expo',
   // A file's leftover timers end with it, so that a file run alone lets jest end.
   testEnvironment: './test/jest/leftoverTimersEnvironment.js',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', './test/jest.setup.ts'],
+  // Jest's own runner, which also looks at a test once every hook of it has run.
+  testRunner: './test/jest/afterTestRunner.js',
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup.js',
+    './test/jest/renderCommits.ts',
+    './test/jest.setup.ts',
+  ],
   setupFilesAfterEnv: [
     './test/jest.retry.ts',
     './test/jest/endActScopes.ts',

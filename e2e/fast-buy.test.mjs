@@ -4,18 +4,28 @@ import { after, before, describe, test } from 'node:test';
 import { RESPONDER_ID } from '../devserver/seed/seedUsers.ts';
 import { assertAccessible } from './accessibility.mjs';
 import { summaryFolded } from './chatPages.mjs';
-import {
-  acceptedAlerts,
-  launchBrowser,
-  openPage,
-  tapTooltipsAway,
-  tapUntil,
-  typeInto,
-} from './browser.mjs';
+import { acceptedAlerts, launchBrowser, openPage, typeInto } from './browser.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
 const STORED_CARD = '411111******1111';
+
+/**
+ * Notes the text of every tooltip that comes up on the page from now on, seen or not yet placed;
+ * the result reads them.
+ */
+async function tooltipsComingUp(page) {
+  await page.evaluate(() => {
+    const noted = [];
+    window.tooltipsCameUp = noted;
+    new MutationObserver(() =>
+      document.querySelectorAll('[data-testid$="tooltip.content"]').forEach((bubble) => {
+        if (!noted.includes(bubble.textContent)) noted.push(bubble.textContent);
+      }),
+    ).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => window.tooltipsCameUp);
+}
 
 describe('the fast-buy banner of a chat', () => {
   let browser;
@@ -57,13 +67,12 @@ describe('the fast-buy banner of a chat', () => {
     await banner.getByText(/4\.99/).first().waitFor(WAIT);
     await summaryFolded(page);
     await assertAccessible(page, 'the chat with its fast-buy banner');
-    // The chat's tooltips come and go on their own times. One that comes up under the finger
-    // takes the tap: a person taps it away, and taps the package again.
-    await tapTooltipsAway(page, 'anchored-tooltip');
-    const payByCard = page.getByText('Pay by Card').first();
-    await tapUntil(banner.getByRole('button', { name: 'Package' }), (options) =>
-      payByCard.waitFor(options),
-    );
+    // The tap on the package takes the focus from the message field, where the chat's record
+    // tooltip waits; nothing comes up over the purchase it starts.
+    const cameUp = await tooltipsComingUp(page);
+    await banner.getByRole('button', { name: 'Package' }).click();
+    await page.getByText('Pay by Card').first().waitFor(WAIT);
+    assert.deepEqual(await cameUp(), []);
     await page.getByRole('button', { name: 'Purchase button' }).filter({ visible: true }).click();
     await banner.waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(alerts, ['Thank You\n\nYour purchase was successful.']);

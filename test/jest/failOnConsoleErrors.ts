@@ -1,40 +1,45 @@
-import { format } from 'node:util';
+import { answeredByTheTest, endAnswers, loggedLine } from '../consoleErrors';
 
 /**
  * Fails the test that logged an error: React's warnings (an update outside act, a text outside
  * a text view, list children without keys) and every other error reach the console only
- * through here. A test that expects an error spies on `console.error` and answers it itself.
+ * through here. A test that expects an error answers it (`answerConsoleErrors`).
  *
- * The test fails, so that one whose update landed outside act only on a busy machine runs once
- * more as every test does. React warns of list children without keys once per component and
- * file, so a retried test would not hear it again: such a warning fails the file too, as does
- * an error logged outside a test or after its check (in a later hook of its own).
+ * A test is looked at once it has ended with all its hooks, its trees unmounted
+ * (`afterTestRunner.js`), so that an answer landing as testing-library unmounts is the test's
+ * own; it fails as a failed assertion does, and runs once more as every test does. React warns
+ * of list children without keys once per component and file, so a retried test would not hear
+ * it again: such a warning fails the file, as does an error logged outside a test.
  */
 const KEY_WARNING = 'unique "key" prop';
+const { __afterTest: afterTest } = globalThis as unknown as {
+  __afterTest: (check: () => void) => void;
+};
+let inTest = false;
 let ofTheTest: string[] = [];
-let checked = false;
 const ofTheFile: string[] = [];
 const printError = console.error.bind(console);
 
 console.error = (...args: unknown[]) => {
-  const test = expect.getState().currentTestName;
-  const line = `${test ?? 'outside a test'}: ${format(...args).split('\n')[0]}`;
+  if (inTest && answeredByTheTest(args)) return;
+  const where = inTest ? expect.getState().currentTestName : 'outside a test';
+  const line = `${where}: ${loggedLine(args)}`;
   const once = typeof args[0] === 'string' && args[0].includes(KEY_WARNING);
-  if (once || test === undefined || checked) ofTheFile.push(line);
+  if (once || !inTest) ofTheFile.push(line);
   else ofTheTest.push(line);
   // The code frame jest shows for every error is this line; the trace under it leads to its source.
   printError(...args);
 };
 
 beforeEach(() => {
-  checked = false;
+  inTest = true;
+  ofTheTest = [];
+  endAnswers();
 });
 
-afterEach(() => {
-  checked = true;
-  const logged = ofTheTest;
-  ofTheTest = [];
-  if (logged.length > 0) throw new Error(`The test logged errors:\n${logged.join('\n')}`);
+afterTest(() => {
+  inTest = false;
+  if (ofTheTest.length > 0) throw new Error(`The test logged errors:\n${ofTheTest.join('\n')}`);
 });
 
 afterAll(() => {

@@ -27,6 +27,9 @@ const metrics = {
 
 const Stack = createStackNavigator();
 
+/** The owner's name, which the home's tile gives the owner's face once the profile is read. */
+export const OWNER_NAME = 'Ann';
+
 function Home() {
   return <OwnStory ownerId={ME} />;
 }
@@ -86,11 +89,14 @@ export function storyRig() {
         Navigator.shared(),
       );
       if (route !== 'Home') await showRoute(rendered.navigator, route, params);
+      // The home's tile reads the owner's profile: its answer lands before the test goes on.
+      await screen.findAllByLabelText(OWNER_NAME, { includeHiddenElements: true });
       return rendered;
     },
   };
 
   beforeEach(() => {
+    media.routes[`GET /users/private/${ME}`] = json({ name: OWNER_NAME });
     DataModelStorage.shared().setState(`user.story.${ME}`, undefined);
     rig.picks = [];
     rig.pickRequests = 0;

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
 
 import { FakeOffering } from '@test/offers/FakeOffering';
 import { awaitNavigation, openBeforeOther, showRoute } from '@test/routing/navigation';
+import { InvoicePurchasing } from '@/payments/buying/purchasing/InvoicePurchasing';
 import { ChatOnboardingOffering } from '../../screen/onboarding/ChatOnboardingOffering';
 import { useChatOnboardingTooltips } from './useChatOnboardingTooltips';
 
@@ -28,6 +30,15 @@ function onboardingOf(type: string) {
     .spyOn(ChatOnboardingOffering, 'shared')
     .mockReturnValue(new ChatOnboardingOffering([{ type, offering: member }]));
   return member;
+}
+
+/** The user's purchases, one under way while the subject says so. */
+function purchases() {
+  const underWay = new BehaviorSubject(false);
+  jest
+    .spyOn(InvoicePurchasing, 'shared')
+    .mockReturnValue({ underWay } as unknown as InvoicePurchasing);
+  return underWay;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -57,6 +68,23 @@ describe('the voice tooltips of the chat form', () => {
       await showRoute(navigator, 'Other');
       expect(flags()).toEqual({ chat: false, voice: false, recording: false });
       await awaitNavigation(() => navigator.pop().asObservable());
+      expect(flags()[flag]).toBe(true);
+    },
+  );
+
+  test.each([
+    ['voice-messages', 'voice'],
+    ['voice-messages-tap-stop-recording', 'recording'],
+    ['chat-onboarding-tooltip', 'chat'],
+  ] as const)(
+    '"%s" stays down while a purchase runs, the tap that started it having left the message field, and comes back after',
+    async (type, flag) => {
+      onboardingOf(type);
+      const underWay = purchases();
+      await openBeforeOther('Chat', Form);
+      act(() => underWay.next(true));
+      expect(flags()).toEqual({ chat: false, voice: false, recording: false });
+      act(() => underWay.next(false));
       expect(flags()[flag]).toBe(true);
     },
   );

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
+import { type Subscription, firstValueFrom } from 'rxjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,6 +12,7 @@ import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { renderNavigation } from '@test/routing/navigation';
 import { untilShown } from '@test/untilShown';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { EmailConfirmation } from '@/verification/email/EmailConfirmation';
 import { MemoryAppState, appState } from '@/platform/app/app-state';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { EmailConfirmationBanner } from './EmailConfirmationBanner';
@@ -51,7 +53,12 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => IdentityDataModel.shared().signOut());
+let reading: Subscription | undefined;
+
+afterEach(() => {
+  reading?.unsubscribe();
+  IdentityDataModel.shared().signOut();
+});
 
 function ChangeScreen() {
   return <Text testID="change-email">change</Text>;
@@ -61,9 +68,16 @@ function Feed() {
   return <EmailConfirmationBanner ownerId={userId} />;
 }
 
-function open(widget = false) {
+/**
+ * The feed with its card, the address's state read before it opens, as the app reads it at its
+ * start: the card's own reading then answers at once, not after the test has looked.
+ */
+async function open(widget = false) {
   applySettings({ 'feed-widget-enabled': widget });
   IdentityDataModel.shared().actualize({ id: userId, email: ADDRESS, token: 'T' });
+  const confirmation = EmailConfirmation.shared(userId).emailConfirmed;
+  reading = confirmation.subscribe();
+  await firstValueFrom(confirmation);
   renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Feed" component={Feed} />
@@ -88,7 +102,7 @@ const stored = (key: string) =>
 
 describe('showing the card', () => {
   test('an unconfirmed user sees the card with the address, and the offer is reported', async () => {
-    open();
+    await open();
     await untilShown(() => card() !== null);
     expect(await screen.findByText('Confirm Your Account')).toBeTruthy();
     expect(screen.getByText(ADDRESS)).toBeTruthy();
@@ -103,13 +117,13 @@ describe('showing the card', () => {
       `${userId}.email-confirmation-offering.last-offer-timestamp`,
       String(Date.now() - 3_600_000),
     );
-    open();
+    await open();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(card()).toBeNull();
   });
 
   test('the card goes when the address becomes confirmed, without a close event', async () => {
-    open();
+    await open();
     await untilShown(() => card() !== null);
     confirmed = 1;
     act(() => phone.change('background'));
@@ -129,7 +143,7 @@ describe('closing the card', () => {
       [['feed-widget-closed', { type: 'email-confirmation', 'close-type': 'manual' }]],
     ],
   ])('%s: back-off written, ignored reported, feed events %j', async (_, widget, feedEvents) => {
-    open(widget);
+    await open(widget);
     await untilShown(() => card() !== null);
     fireEvent.press(screen.getByLabelText('Email confirmation banner close'));
     await untilShown(() => card() === null);
@@ -144,7 +158,7 @@ describe('closing the card', () => {
 
 describe('the actions', () => {
   test('resend asks for a mail each press and reports each to the feed banner log', async () => {
-    open();
+    await open();
     await untilShown(() => card() !== null);
     fireEvent.press(screen.getAllByLabelText('Resend')[0]);
     fireEvent.press(screen.getAllByLabelText('Resend')[0]);
@@ -160,7 +174,7 @@ describe('the actions', () => {
   });
 
   test('change opens the change of address and reports to the feed widget log', async () => {
-    open(true);
+    await open(true);
     await untilShown(() => card() !== null);
     fireEvent.press(screen.getAllByLabelText('Change Email')[0]);
     expect(await screen.findByTestId('change-email')).toBeTruthy();

@@ -4,7 +4,7 @@ import { throwError } from 'rxjs';
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { json } from '@test/http/jsonReply';
 import { ME } from '@test/users/mediaRig';
-import { pickedPhoto, storyRig } from '@test/users/storyRig';
+import { fragment, pickedPhoto, storyRig } from '@test/users/storyRig';
 import { MediaPicker } from '../../picker/MediaPickerImplementation';
 
 withKitEnvironment();
@@ -25,8 +25,12 @@ describe('the label', () => {
   });
 
   test('while the story loads the tile shows the face alone, and a tap opens the picker', async () => {
-    rig.ownFragments(['a.jpg']);
-    // Looked at before the answer can have arrived.
+    // Held until the tile has been looked at.
+    let answer: () => void = () => undefined;
+    rig.media.routes[`GET /stories/${ME}/fragments/origin`] = () =>
+      new Promise((resolve) => {
+        answer = () => resolve(json({ files: [fragment('a.jpg')] }));
+      });
     await rig.open();
     expect(tile()).toBeTruthy();
     expect(screen.queryByText('My Story')).toBeNull();
@@ -34,6 +38,9 @@ describe('the label', () => {
     expect(addIcon()).toBeNull();
     fireEvent.press(tile());
     expect(rig.pickRequests).toBe(1);
+    await waitFor(() => expect(rig.media.paths()).toContain(`GET /stories/${ME}/fragments/origin`));
+    answer();
+    await screen.findByText('My Story');
   });
 
   test('a failed load leaves the face alone', async () => {

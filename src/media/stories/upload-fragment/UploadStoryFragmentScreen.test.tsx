@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
+import type { Reply } from '@test/http/LoopbackServer';
 import { json } from '@test/http/jsonReply';
 import { ME } from '@test/users/mediaRig';
 import { until } from '@test/until';
@@ -28,6 +29,13 @@ async function openWith(file: PickedFileRecord) {
   return rendered;
 }
 
+/** What the screens under the top one show, which count as hidden. */
+const beneath = { includeHiddenElements: true };
+
+/** `reply`, sent once the test has had time to look at what came before it. */
+const answeredLate = (reply: Reply) =>
+  new Promise<Reply>((resolve) => setTimeout(() => resolve(reply), 300));
+
 /** Holds the upload's answer until `release` is called. */
 function heldUpload() {
   let release: () => void = () => undefined;
@@ -40,9 +48,11 @@ function heldUpload() {
 
 describe('the buttons', () => {
   test('both are enabled before any upload', async () => {
+    // The home beneath reads the owner's story too, answered late as on a busy machine.
+    rig.media.routes[ownPath] = () => answeredLate(json({ files: [] }));
     await openWith(pickedPhoto());
-    // The home beneath reads the owner's story too: its answer lands before the test ends.
-    await waitFor(() => expect(rig.media.paths().join()).toContain(ownPath));
+    // Shown once the story is read: its answer lands before the test ends.
+    await screen.findByText('Add Story', beneath);
     expect(buttons()).toEqual({ upload: true, retake: true });
   });
 

@@ -391,6 +391,59 @@ test('a paywall session completed during a card purchase ends once the screen is
   expect(ended).toBe(true);
 });
 
+describe('a purchase under way', () => {
+  /** What `underWay` has told so far, one entry per change. */
+  function toldUnderWay(purchasing: InvoicePurchasing) {
+    const told: boolean[] = [];
+    purchasing.underWay.subscribe((underWay) => told.push(underWay));
+    return told;
+  }
+
+  test.each([
+    ['paid', true],
+    ['left without paying', false],
+  ])('is told from the start of a card purchase until its screen is %s', (_, paid) => {
+    const { purchasing, opened } = purchasingRig();
+    const told = toldUnderWay(purchasing);
+    purchasing.purchase(byMethod('cards'), PaymentReason.FastBuy).subscribe();
+    expect(told).toEqual([false, true]);
+    deliverRouteResult(opened[0].params.params.resultKey, paid);
+    expect(told).toEqual([false, true, false]);
+  });
+
+  test('lasts while the purchase runs though its caller stops listening, and ends with it', async () => {
+    exchangeAnswers(json({ ok: true }));
+    const { purchasing, billing } = purchasingRig();
+    const told = toldUnderWay(purchasing);
+    billing.hold();
+    purchasing.purchase(credits, PaymentReason.Manual).subscribe().unsubscribe();
+    expect(told).toEqual([false, true]);
+    billing.release();
+    await until(() => told.length === 3);
+    expect(told).toEqual([false, true, false]);
+  });
+
+  test('lasts while any of two purchases runs', async () => {
+    const { purchasing, billing, opened } = purchasingRig();
+    const told = toldUnderWay(purchasing);
+    purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe();
+    billing.decide('cancel');
+    const membership = { ...credits, sku: 'membership.1m', subscription: 'membership' as const };
+    await all(purchasing.purchase(membership, PaymentReason.Manual));
+    expect(told).toEqual([false, true]);
+    deliverRouteResult(opened[0].params.params.resultKey, false);
+    expect(told).toEqual([false, true, false]);
+  });
+
+  test('a failed purchase ends it', async () => {
+    const { purchasing, billing } = purchasingRig();
+    const told = toldUnderWay(purchasing);
+    billing.decide('cancel');
+    await all(purchasing.purchase(credits, PaymentReason.Manual));
+    expect(told).toEqual([false, true, false]);
+  });
+});
+
 describe('an invoice without a purchase path', () => {
   test.each([['norequisites'], [undefined]])(
     'method %s fails after the start event',

@@ -1,8 +1,10 @@
 import {
+  BehaviorSubject,
   type Observable,
   ReplaySubject,
   Subject,
   defer,
+  distinctUntilChanged,
   finalize,
   map,
   share,
@@ -60,6 +62,16 @@ export class InvoicePurchasing {
 
   /** The purchase under way of each product. */
   private readonly running = new Map<string, Observable<PurchaseResult>>();
+  private readonly runningCount = new BehaviorSubject(0);
+
+  /**
+   * Whether a purchase of the user is under way, from the tap that starts it until it ends:
+   * what would come up over the screens it opens (a screen's tooltip) waits for it.
+   */
+  readonly underWay: Observable<boolean> = this.runningCount.pipe(
+    map((count) => count > 0),
+    distinctUntilChanged(),
+  );
 
   constructor(private readonly parts: InvoicePurchasingParts) {}
 
@@ -80,6 +92,7 @@ export class InvoicePurchasing {
       if (joined) return joined;
       const ended = () => {
         if (this.running.get(sku) === running) this.running.delete(sku);
+        this.runningCount.next(this.running.size);
       };
       const running: Observable<PurchaseResult> = this.pay(invoice, reason, paywallSessionId).pipe(
         tap({ next: ended, error: ended, complete: ended }),
@@ -87,6 +100,7 @@ export class InvoicePurchasing {
         share({ connector: () => new ReplaySubject(1), resetOnRefCountZero: false }),
       );
       this.running.set(sku, running);
+      this.runningCount.next(this.running.size);
       return running;
     });
   }

@@ -37,6 +37,45 @@ function useCovered(element: Element | null): boolean {
   return useSyncExternalStore(watchInertParts, covered);
 }
 
+let pressing = false;
+const pressWatchers = new Set<() => void>();
+
+function pressed(now: boolean): void {
+  if (pressing === now) return;
+  pressing = now;
+  pressWatchers.forEach((changed) => changed());
+}
+
+const pressStarted = () => pressed(true);
+// Over once the press's click has been handed out, so that what the press starts comes first.
+const pressEnded = () => setTimeout(() => pressed(false), 0);
+const pressEvents = [
+  ['pointerdown', pressStarted],
+  ['pointerup', pressEnded],
+  ['pointercancel', pressEnded],
+] as const;
+
+/** Follows the presses on the page, from the pointer going down until its click is out. */
+function watchPresses(changed: () => void): () => void {
+  if (pressWatchers.size === 0) {
+    pressEvents.forEach(([type, heard]) => document.addEventListener(type, heard, true));
+  }
+  pressWatchers.add(changed);
+  return () => {
+    pressWatchers.delete(changed);
+    if (pressWatchers.size > 0) return;
+    pressEvents.forEach(([type, heard]) => document.removeEventListener(type, heard, true));
+    pressing = false;
+  };
+}
+
+/**
+ * Whether a press is under way on the page. A tooltip that would come up meanwhile waits for
+ * its end: the press was meant for what lay under the finger, and taking the focus from a field
+ * it may bring up a tooltip that waited for that, over what the press is starting.
+ */
+const usePressUnderWay = () => useSyncExternalStore(watchPresses, () => pressing);
+
 /**
  * The layer over the whole page that a tooltip is drawn in: a layer of the page's body, not a
  * modal, so that it takes no focus and holds none. Escape closes the tooltip, as a press beside
@@ -47,7 +86,11 @@ export function TooltipLayer({ visible, onClose, children }: TooltipLayerProps) 
   const [host] = useState(() => document.createElement('div'));
   const [place, setPlace] = useState<Element | null>(null);
   const covered = useCovered(place);
-  const shown = visible && !covered;
+  const pressUnderWay = usePressUnderWay();
+  // One already on show stays through the press, which may be on it or close it.
+  const [onShow, setOnShow] = useState(false);
+  const shown = visible && !covered && (onShow || !pressUnderWay);
+  if (shown !== onShow) setOnShow(shown);
   useEffect(() => {
     document.body.appendChild(host);
     return () => host.remove();

@@ -13,6 +13,8 @@ import { type Rect, type Size, arrowCenter, arrowSize, bubbleOrigin } from './ge
 import { TooltipLayer, backgroundTakesPresses, highlightedElement } from './TooltipLayer';
 
 const arrowSide = arrowSize * Math.SQRT2;
+/** Far left of any screen. */
+const UNPLACED_LEFT = -10_000;
 
 /**
  * The anchored tooltip built of plain views in a layer over the screen: the phone's transparent
@@ -123,8 +125,9 @@ const edge = {
 
 const styles = StyleSheet.create({
   placed: { position: 'absolute' },
-  // Measured first, shown once it can be placed.
-  unplaced: { opacity: 0 },
+  // Measured first, shown once it can be placed: till then it lies unseen off the screen, not at
+  // the layer's corner over the screen's back arrow and title, whose presses it would take.
+  unplaced: { opacity: 0, left: UNPLACED_LEFT, top: 0 },
   // Edged and shadowed, so that the bubble and its arrow are seen on a screen as white as they.
   bubble: {
     ...edge,

@@ -95,6 +95,29 @@ describe('the tooltip of a screen that another screen covers', () => {
   });
 });
 
+describe('a tooltip that would come up while a press is under way', () => {
+  const bubble = () => document.querySelector('[role="status"]');
+  /** The record button, as the chat's form draws it once the message field has lost the focus. */
+  const recorder = (isVisible: boolean) => (
+    <ViewsAnchoredTooltip isVisible={isVisible} onClose={onClose} content={tip()}>
+      <button type="button">Record</button>
+    </ViewsAnchoredTooltip>
+  );
+  const pointer = (type: string) =>
+    act(() => void document.body.dispatchEvent(new MouseEvent(type, { bubbles: true })));
+
+  test('waits for the press to end: what the press starts comes first', async () => {
+    root = renderInPage(recorder(false));
+    // The pointer goes down beside the field, which loses the focus: the tooltip may show.
+    pointer('pointerdown');
+    act(() => root.render(recorder(true)));
+    expect(bubble()).toBeNull();
+    pointer('pointerup');
+    await untilShown(() => bubble() !== null);
+    expect(bubble()?.textContent).toBe(TIP);
+  });
+});
+
 describe('a press beside the tooltip', () => {
   const goBack = jest.fn();
   afterEach(() => goBack.mockReset());
@@ -140,6 +163,13 @@ describe('a press beside the tooltip', () => {
       landed.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     });
   }
+
+  test('before its bubble is placed, has it unseen off the page, where no press beside it lands', () => {
+    showBesideBack();
+    // jsdom lays nothing out, so the bubble is never placed.
+    const bubble = document.querySelector('[data-testid="anchored-tooltip.content"]')!;
+    expect(getComputedStyle(bubble)).toMatchObject({ opacity: '0', left: '-10000px' });
+  });
 
   test('goes through the layer: its background takes no press', () => {
     showBesideBack();

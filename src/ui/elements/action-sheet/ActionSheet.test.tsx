@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
+import { answerConsoleErrors } from '@test/consoleErrors';
 import { ActionSheet } from './ActionSheet';
 import { ActionSheetProvider } from './ActionSheetProvider';
 
@@ -15,12 +16,7 @@ const metrics = {
 
 const report = { options: ['Report', 'Block', 'Cancel'], cancelButtonIndex: 2, title: 'Ann' };
 
-let errors: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => jest.useRealTimers());
 
@@ -52,13 +48,15 @@ function expectDismissed(callback: jest.Mock) {
 }
 
 const notMounted = 'ActionSheetProvider is not exists in the view hierarchy.';
+const notAlone = 'ActionSheetProvider should be one per application.';
 
 describe('an action sheet without a provider', () => {
   test('is not shown, its callback never called, and the console told', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const told = answerConsoleErrors(notMounted);
     const callback = await ask();
     expect(dismiss).toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledWith(notMounted);
+    expect(told).toHaveBeenCalledWith(notMounted);
     expect(callback).not.toHaveBeenCalled();
   });
 });
@@ -75,7 +73,6 @@ describe('an action sheet under its provider', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Block' }));
     expect(callback).toHaveBeenCalledWith(1);
     expect(screen.queryByText('Report')).toBeNull();
-    expect(errors).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -135,14 +132,16 @@ describe('an action sheet under its provider', () => {
 
 describe('more than one provider', () => {
   test('is reported, and sheets open through the provider mounted last', async () => {
+    const told = answerConsoleErrors(notAlone);
     mount(2);
-    expect(errors).toHaveBeenCalledWith('ActionSheetProvider should be one per application.');
+    expect(told).toHaveBeenCalledWith(notAlone);
     await ask();
     expect(within(screen.getByTestId('provider-1')).getByText('Report')).toBeTruthy();
     expect(within(screen.getByTestId('provider-0')).queryByText('Report')).toBeNull();
   });
 
   test('leaves no registration once either of them is gone', async () => {
+    const told = answerConsoleErrors(notAlone, notMounted);
     const view = render(
       <SafeAreaProvider initialMetrics={metrics}>
         <ActionSheetProvider />
@@ -154,9 +153,9 @@ describe('more than one provider', () => {
         <ActionSheetProvider />
       </SafeAreaProvider>,
     );
-    errors.mockClear();
+    told.mockClear();
     const callback = await ask();
-    expect(errors).toHaveBeenCalledWith(notMounted);
+    expect(told).toHaveBeenCalledWith(notMounted);
     expect(callback).not.toHaveBeenCalled();
   });
 });

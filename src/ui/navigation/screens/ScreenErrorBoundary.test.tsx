@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { answerConsoleErrors } from '@test/consoleErrors';
 import { sharedLocalization } from '@test/localization/localizationRig';
 import { renderNavigation, showRoute } from '@test/routing/navigation';
 import englishResources from '@/localization/resources/en-US';
@@ -36,14 +37,11 @@ beforeEach(async () => {
   breaks = true;
   reported = [];
   reportScreenErrorsTo((error) => reported.push(error));
-  // React tells the console of every error a boundary catches.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // Every test draws the broken screen, and React tells the console of each error a boundary catches.
+  answerConsoleErrors('Error: broken screen');
 });
 
-afterEach(() => {
-  reportScreenErrorsTo(() => undefined);
-  jest.restoreAllMocks();
-});
+afterEach(() => reportScreenErrorsTo(() => undefined));
 
 function renderStack(headerShown: boolean) {
   return renderNavigation(
