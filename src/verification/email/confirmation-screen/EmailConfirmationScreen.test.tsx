@@ -9,6 +9,7 @@ import { json } from '@test/http/jsonReply';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { renderNavigation } from '@test/routing/navigation';
 import { IdentityDataModel } from '@/identity/IdentityDataModel';
+import { NotificationsAddressesDataModel } from '@/notifications/addresses/NotificationsAddressesDataModel';
 import { MemoryAppState, appState } from '@/platform/app/app-state';
 import { MemoryMailClient, mailClient } from '@/platform/network/mail-client';
 import { Navigator } from '@/ui/navigation/Navigator';
@@ -45,6 +46,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   confirmed = 0;
   completions = 0;
+  // A list read by the test before, kept until the server's clock passes it, is not this one's.
+  NotificationsAddressesDataModel.shared('7').refresh();
   server.requests.length = 0;
   server.respond(({ method, url }) => {
     if (method === 'GET' && url.startsWith('/notifications/7/addresses')) {
