@@ -3,7 +3,9 @@
  */
 import { keepFocusInView } from './focusInView';
 
-// The page has no layout here: each control says where it is drawn, in a window 400 high.
+// The page has no layout here: each control says where it is drawn, 40 high, in a window 400
+// high.
+const HEIGHT = 40;
 const tops = new Map<Element, number>();
 const scrolled: string[] = [];
 
@@ -12,10 +14,21 @@ beforeAll(() => {
   Object.defineProperty(window, 'innerHeight', { value: 400, configurable: true });
   Element.prototype.getBoundingClientRect = function drawnAt(this: Element) {
     const top = tops.get(this) ?? 0;
-    return { top, bottom: top + 40, left: 0, right: 100, width: 100, height: 40 } as DOMRect;
+    return {
+      top,
+      bottom: top + HEIGHT,
+      left: 0,
+      right: 100,
+      width: 100,
+      height: HEIGHT,
+    } as DOMRect;
   };
+  // As the browser scrolls to the nearest edge: the control then lies just within the window, so
+  // that a frame more or less before the test looks finds it scrolled once.
   Element.prototype.scrollIntoView = function intoView(this: Element) {
     scrolled.push(this.textContent ?? '');
+    const top = tops.get(this) ?? 0;
+    tops.set(this, Math.min(Math.max(top, 0), window.innerHeight - HEIGHT));
   };
   keepFocusInView(window);
 });
