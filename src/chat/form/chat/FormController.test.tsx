@@ -297,7 +297,14 @@ describe('outgoing typing', () => {
     };
   }
 
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The form asks whether the server knows the attendee: it does, told here, as this file has
+    // no server to read the profile from.
+    jest
+      .spyOn(UserProfile, 'shared')
+      .mockReturnValue({ cachedProfile: of(Result.success({ id: attendee })) } as never);
+  });
   afterEach(() => jest.useRealTimers());
 
   test('"a" then "ab" report one start and the end 5000 ms after "ab"; clearing ends nothing', () => {
