@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { ReceivedRequest, Reply } from '../http/LoopbackServer';
 import { json } from '../http/jsonReply';
+import { readLanded } from '../data-model/readLanded';
 import { signedInApiServer } from '../api/signedInApiServer';
 import { sharedLocalization } from '../localization/localizationRig';
 import { foregroundApp } from '../routing/foregroundApp';
@@ -12,6 +13,7 @@ import type { ConfigValue } from '../../src/config/conditions/configValues';
 import { ProductConfigReader } from '../../src/config/product/ProductConfigReader';
 import { Config } from '../../src/config/settings/Config';
 import { UserProfile } from '../../src/profiles/profile/UserProfile';
+import { UserProfileDataModel } from '../../src/profiles/profile/UserProfileDataModel';
 import englishResources from '../../src/localization/resources/en-US';
 import type { RegistrationStep } from '../../src/identity/registration/RegistrationStep';
 import { OnboardingStackView } from '../../src/onboarding/stacks/OnboardingStack';
@@ -45,6 +47,9 @@ export type StepRoutes = Record<
   Reply | ((request: ReceivedRequest) => Reply | Promise<Reply>)
 >;
 
+/** Resolves once the user's profile read on its way, the step's, has landed. */
+const profileRead = () => readLanded(UserProfileDataModel.shared('7').data());
+
 /**
  * The loopback server of a step's tests, as user "7" signed in; each test sets `routes`.
  * `sent(method)` lists the requests of that method outside the analytics.
@@ -65,6 +70,7 @@ export function stepServer() {
       ),
     bodies: (method: string) =>
       rig.sent(method).map((request) => JSON.parse(request.body) as unknown),
+    profileRead,
     get server() {
       return api.server;
     },
@@ -104,7 +110,12 @@ export function stepServer() {
       return request.method === 'GET' ? json({}) : { status: 204 };
     });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    // A read on its way answers whoever asks the same meanwhile: a profile read the step left
+    // would answer the next test's step. It lands here, and the next test's reset expires it.
+    await profileRead();
+  });
   return rig;
 }
 

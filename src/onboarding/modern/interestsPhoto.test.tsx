@@ -142,7 +142,9 @@ describe('the photo step', () => {
   ])('with %s Next is disabled: %p', async (_case, fields, disabled) => {
     rig.routes['GET /users/private/7'] = json({ id: '7', ...fields });
     showStep(RegistrationStep.SetPhoto);
+    // Next is disabled until the profile comes: it is looked at once the step has read it.
+    await rig.profileRead();
     await screen.findByText('Add your photo');
-    await waitFor(() => expect(nextDisabled()).toBe(disabled));
+    expect(nextDisabled()).toBe(disabled);
   });
 });
