@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { startApiServer } from '@test/api/apiRig';
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { useSettings } from '@test/config/settingsRig';
+import { readLanded } from '@test/data-model/readLanded';
 import { json } from '@test/http/jsonReply';
 import type { LoopbackServer } from '@test/http/LoopbackServer';
 import { renderNavigation } from '@test/routing/navigation';
@@ -14,6 +15,7 @@ import { MemoryAppState, appState } from '@/platform/app/app-state';
 import { MemoryMailClient, mailClient } from '@/platform/network/mail-client';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { StepCompletionContext } from '@/ui/navigation/stepCompletion';
+import { EMAIL_CHANNEL } from '../EmailConfirmationDataModel';
 import {
   EmailChangingInterceptor,
   type EmailChangeIntent,
@@ -46,8 +48,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   confirmed = 0;
   completions = 0;
-  // A list read by the test before, kept until the server's clock passes it, is not this one's.
-  NotificationsAddressesDataModel.shared('7').refresh();
   server.requests.length = 0;
   server.respond(({ method, url }) => {
     if (method === 'GET' && url.startsWith('/notifications/7/addresses')) {
@@ -59,7 +59,16 @@ beforeEach(() => {
   useSettings({ 'mandatory-email-confirmation-enabled': true });
 });
 
-afterEach(() => IdentityDataModel.shared().signOut());
+/** Resolves once the address list read on its way, the screen's, has landed. */
+const addressesRead = () =>
+  readLanded(NotificationsAddressesDataModel.shared('7').data(EMAIL_CHANNEL));
+
+afterEach(async () => {
+  // A read on its way answers whoever asks the same meanwhile: a list the screen left would
+  // answer the next test's screen, as the server stood for this one.
+  await addressesRead();
+  IdentityDataModel.shared().signOut();
+});
 
 function ChangeScreen() {
   return <Text testID="change-email">change</Text>;
@@ -84,6 +93,8 @@ const reminders = () => server.requests.filter(({ url }) => url === '/reminders/
 describe('completing the step', () => {
   test('an unconfirmed address under mandatory confirmation keeps the step', async () => {
     await open();
+    // The screen shows before it knows: it is looked at once it has read the address.
+    await addressesRead();
     expect(await screen.findByText('Confirm Your Email')).toBeTruthy();
     expect(completions).toBe(0);
   });
@@ -100,6 +111,9 @@ describe('completing the step', () => {
   test('coming back from the mail client with the address confirmed completes it', async () => {
     await open();
     expect(await screen.findByText('Confirm Your Email')).toBeTruthy();
+    // A return while the first read is on its way would join it, answered as the server stood
+    // before: the user leaves once the screen has read the address.
+    await addressesRead();
     confirmed = 1;
     act(() => phone.change('background'));
     act(() => phone.change('active'));
