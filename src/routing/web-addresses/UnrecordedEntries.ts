@@ -83,6 +83,23 @@ export class UnrecordedEntries {
     return steps;
   }
 
+  /**
+   * The browser's Back (or a step of its history) came to the entry at `path`, unknown to the
+   * navigation, while no step of the app's own is under way: where it is the entry of a rebuilt
+   * screen beneath the one on show, the nearest, the number of rebuilt screens that stay, that
+   * one on top. Those screens are the ones the member returns to, as Back in the app would
+   * leave them, not new ones read from the address: what the screens above hand back as they
+   * go reaches them. None for an entry of no such screen, which is read from its address.
+   */
+  wentBackTo(path: string): number | undefined {
+    if (this.awaited !== undefined || this.covered || this.keys.length < 2) return undefined;
+    const at = this.addresses.lastIndexOf(path, this.keys.length - 2);
+    if (at < 0) return undefined;
+    this.keys = this.keys.slice(0, at + 1);
+    this.addresses = this.addresses.slice(0, at + 1);
+    return at + 1;
+  }
+
   /** Whether the page is on its way back to the entry of the screen now on show. */
   goingBack(): boolean {
     return this.awaited !== undefined;

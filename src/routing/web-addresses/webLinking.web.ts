@@ -37,15 +37,27 @@ let shown: NavigationState | undefined;
 /** The screens of the stack a reload rebuilt, whose entries beneath the navigation lacks. */
 const unrecorded = new UnrecordedEntries();
 
+/** The state `shown` with its first `count` screens alone, the last of them on show. */
+function shownDownTo(count: number): NavigationState | undefined {
+  return shown && { ...shown, index: count - 1, routes: shown.routes.slice(0, count) };
+}
+
 /** The page's addresses and history after the screens: each screen pushed is an entry of its own. */
 export const webLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   // Back or Forward to an entry the navigation holds no record of reads it as a link does, but
-  // for the entry of a rebuilt screen the app went back to, which shows the screens left.
-  getStateFromPath: (path) =>
-    (unrecorded.goingBack() && pagePath(path) === pageAddress() && unrecorded.arrived(pageAddress())
-      ? shown
-      : screensOfAddress(path, Navigator.shared().rootRouteNames())) as LinkedState,
+  // for the entry of a rebuilt screen, gone back to by the app, which shows the screens left,
+  // or by the browser, which shows the rebuilt screens down to that one.
+  getStateFromPath: (path) => {
+    if (unrecorded.goingBack()) {
+      if (pagePath(path) === pageAddress() && unrecorded.arrived(pageAddress()))
+        return shown as LinkedState;
+    } else {
+      const staying = unrecorded.wentBackTo(pagePath(path));
+      if (staying !== undefined) return shownDownTo(staying) as LinkedState;
+    }
+    return screensOfAddress(path, Navigator.shared().rootRouteNames()) as LinkedState;
+  },
   // On the way back to such an entry, the navigation's record of the entry being left keeps its
   // address, for Forward to come to it again.
   getPathFromState: (state) =>
