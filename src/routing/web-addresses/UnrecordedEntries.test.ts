@@ -203,3 +203,38 @@ describe("the browser's Back to the entry of a rebuilt screen", () => {
     expect(entries.arrived('/write-letter?recipientId=7')).toBe(true);
   });
 });
+
+describe('Forward to the entry of a rebuilt screen left', () => {
+  test('after Back in the app, it brings that screen over the rebuilt ones, which it joins', () => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    expect(entries.follow(stack('h', 'p', 'c'))).toBe(1);
+    expect(entries.arrived('/write-letter?recipientId=7')).toBe(true);
+    expect(entries.cameForwardTo('/purchase')).toBe(true);
+    expect(entries.follow(stack('h', 'p', 'c', 'w2'))).toBe(0);
+    // Left in the app again, it goes back its entry, as a rebuilt screen does.
+    expect(entries.follow(stack('h', 'p', 'c'))).toBe(1);
+  });
+
+  test("after the browser's Back two entries down, it comes to the nearer one first", () => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    expect(entries.wentBackTo('/people/7')).toBe(2);
+    entries.follow(stack('h', 'p'));
+    expect(entries.cameForwardTo('/purchase')).toBe(false);
+    expect(entries.cameForwardTo('/write-letter?recipientId=7')).toBe(true);
+    entries.follow(stack('h', 'p', 'c2'));
+    expect(entries.cameForwardTo('/purchase')).toBe(true);
+  });
+
+  test('after a screen opened in the app in their place, no entry ahead is a rebuilt one', () => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    entries.follow(stack('h', 'p', 'c'));
+    entries.arrived('/write-letter?recipientId=7');
+    entries.follow(stack('h', 'p', 'c', 'x'));
+    entries.follow(stack('h', 'p', 'c'));
+    expect(entries.cameForwardTo('/purchase')).toBe(false);
+  });
+
+  test('with none left, an entry is read from its address', () => {
+    expect(rebuiltAs('h', 'p', 'c', 'w').cameForwardTo('/purchase')).toBe(false);
+  });
+});
