@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { KeptScreen } from '@/platform/network/page-address/keptScreens';
-import { ENTERED_PARAM } from '@/ui/editors/useEnteredValue';
+import { ENTERED_PARAM } from '@/ui/editors/enteredParam';
 import type { ScreenState } from './screenPaths';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { ownEntry } from '@/core/collections';
-import { ENTERED_PARAM } from '@/ui/editors/useEnteredValue';
+import { ENTERED_PARAM } from '@/ui/editors/enteredParam';
 import { ROUTE_RESULTS_PARAM } from '@/ui/navigation/route-results/routeResult';
 import { pagePath } from './pagePath';
 

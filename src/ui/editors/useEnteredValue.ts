@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useNavigation, useRouteParams } from '../navigation/hooks/navigationHooks';
+import { ENTERED_PARAM } from './enteredParam';
 
 /**
- * The editor's route parameter that holds what was entered in it, as it is entered: a reload
- * rebuilds the editor with it. It never goes into the address, which is anyone's to write; the
- * page keeps it beside the addresses of its screens, for its own reload alone.
- */
-export const ENTERED_PARAM = 'entered';
-
-/**
- * What the member has entered in the editor, from what it opened with (`opened`) on, or from
- * what the route kept of it across a reload, as `read` takes it back (none for a value of
+ * What the member has entered in the editor (kept under `ENTERED_PARAM`), from what it opened
+ * with (`opened`) on, or from what the route kept of it across a reload, as `read` takes it back (none for a value of
  * another kind, which the page's storage may hold once changed by hand). Each change goes into
  * the route's parameters too.
  */
