@@ -2,12 +2,13 @@
 // however the editor is left (its back arrow, Enter, the browser's Back) and whether or not the
 // page was reloaded over it, before or after the entry: a reload rebuilds the editor, with what
 // was entered in it, over the profile editor, and the profile editor saves what the editor hands
-// it. The filter screen's editors hand theirs to the filter screen alike.
+// it. (The filter screen's editors: filter-editor-after-reload.test.mjs.)
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage, typeInto, waitUntil } from './browser.mjs';
+import { atAddress, exits, reloads, showsChoice, visible } from './editorRoads.mjs';
 import {
   assertNothingUnforeseen,
   atHome,
@@ -17,10 +18,6 @@ import {
 } from './signedIn.mjs';
 
 const WAIT = { timeout: 30000 };
-
-const visible = (locator) => locator.filter({ visible: true });
-
-const atAddress = (page, path) => page.waitForURL((url) => url.pathname === path, WAIT);
 
 const textField = (page) => visible(page.getByLabel('Text input')).first();
 
@@ -48,10 +45,6 @@ const holdsWords = (page, words) =>
     async () => (await textField(page).inputValue()) === words,
     `the editor holding "${words}"`,
   );
-
-/** Waits until the picker `picker` shows `value`. */
-const showsChoice = (picker, value) =>
-  waitUntil(async () => (await picker.inputValue()) === String(value), `the picker at ${value}`);
 
 const heightPicker = (page) => visible(page.getByLabel('Height', { exact: true })).last();
 const fromPicker = (page) => visible(page.getByRole('combobox')).first();
@@ -144,18 +137,6 @@ const editors = [
     shown: (page) => visible(page.getByText('33 —', { exact: false })).first(),
   },
 ];
-
-// The ways out of an editor that does not leave by itself.
-const exits = [
-  {
-    way: 'its back arrow',
-    leave: (page) => visible(page.getByLabel('Back button')).last().click(WAIT),
-  },
-  { way: "the browser's Back", leave: (page) => page.goBack() },
-];
-
-// When the page is reloaded over the editor: never, before anything is entered, after it.
-const reloads = ['without a reload', 'reloaded before the entry', 'reloaded after the entry'];
 
 describe("an editor's value reaches the profile however it is left, and whenever the page was reloaded over it", () => {
   let browser;
@@ -290,60 +271,4 @@ describe("an editor's value reaches the profile however it is left, and whenever
     assertNothingUnforeseen({ failed, unexpected, errors });
     await page.close();
   });
-});
-
-describe("the filter screen's editor hands its value to the filter screen however it is left", () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
-  const ageEditor = (page) => page.getByLabel('From', { exact: true });
-  let members = 0;
-  for (const reloaded of reloads) {
-    for (const { way, leave } of exits) {
-      test(`the age range, ${reloaded}, left by ${way}, is shown and searched for`, async () => {
-        members += 1;
-        const { page, errors, server, unexpected } = await openPage(browser);
-        await page.setViewportSize({ width: 420, height: 860 });
-        await signInAsNewAccount(page, server, `filters${members}`);
-        const failed = failedAnswers(page);
-        await atHome(page);
-        await page.getByLabel('SearchResults - Search button').click(WAIT);
-        await page.getByLabel('Filters - Search button').waitFor(WAIT);
-        const filterAddress = new URL(page.url()).pathname;
-        await page.getByLabel('Age filter').click(WAIT);
-        await ageEditor(page).waitFor(WAIT);
-        const editorAddress = new URL(page.url()).pathname;
-        if (reloaded === 'reloaded before the entry') {
-          await page.reload();
-          await atAddress(page, editorAddress);
-        }
-        await page.getByLabel('To', { exact: true }).selectOption('45', WAIT);
-        await ageEditor(page).selectOption('30', WAIT);
-        if (reloaded === 'reloaded after the entry') {
-          await page.reload();
-          await atAddress(page, editorAddress);
-          await showsChoice(ageEditor(page), 30);
-        }
-        await leave(page);
-        await atAddress(page, filterAddress);
-        await page.getByText('30 - 45').waitFor(WAIT);
-        await assertAccessible(page, `the filter screen after the age range, ${reloaded}`);
-
-        const searched = page.waitForResponse(
-          (response) => new URL(response.url()).searchParams.get('minage') === '30',
-          WAIT,
-        );
-        await page.getByLabel('Filters - Search button').click(WAIT);
-        assert.equal((await searched).status(), 200);
-        await page.getByLabel('SearchResults - Search button').waitFor(WAIT);
-        assertNothingUnforeseen({ failed, unexpected, errors });
-        await page.close();
-      });
-    }
-  }
 });
