@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { useEditorResult } from '../../src/ui/editors/results/useEditorResult';
+import { useHandedBack } from '../../src/ui/navigation/route-results/useHandedBack';
 import { awaitNavigation, renderNavigation, showRoute } from '../routing/navigation';
 
 const Stack = createStackNavigator();
@@ -20,8 +20,10 @@ export async function openEditor(
   { onComplete, ...params }: { readonly onComplete?: (value: never) => void },
   name = 'Editor',
 ) {
+  let asked = {};
   function Beneath() {
-    useEditorResult(PURPOSE, (value: never) => (onComplete ?? nothing)(value));
+    const ask = useHandedBack(PURPOSE, (value: never) => (onComplete ?? nothing)(value));
+    asked = ask(PURPOSE);
     return <Text>beneath</Text>;
   }
   const { navigator } = renderNavigation(
@@ -30,7 +32,7 @@ export async function openEditor(
       <Stack.Screen name={name} component={editor} />
     </Stack.Navigator>,
   );
-  await showRoute(navigator, name, { ...params, resultFor: onComplete ? PURPOSE : undefined });
+  await showRoute(navigator, name, { ...params, ...(onComplete ? asked : {}) });
   await act(() => Promise.resolve());
   const leave = async () => {
     await awaitNavigation(() => navigator.pop().asObservable());

@@ -1,4 +1,5 @@
-import { awaitRouteResult } from '../../src/ui/navigation/route-results/routeResults';
+import { answersFor } from '../../src/ui/navigation/route-results/answersFor';
+import { uniquePurpose } from '../../src/ui/navigation/route-results/routeResult';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -24,6 +25,8 @@ import { renderNavigation } from '../routing/navigation';
 
 const Stack = createStackNavigator();
 const Beneath = () => <Text>beneath</Text>;
+/** What the rig asks the purchase screens for, as the refilling does. */
+const PURCHASE = 'purchase';
 
 /**
  * A signed-in user "7", a catalogue that answers each query from `catalogue`, and the paywall
@@ -43,6 +46,7 @@ export function paywallRig(catalogue: Package[] | ((filter: PackagesFilter) => P
   const states: Record<string, unknown>[] = [];
   const opened: string[] = [];
   const alert = new MemorySystemAlert();
+  const afterAnswers: (() => void)[] = [];
   beforeAll(() => build(AppConstants.theme));
   beforeEach(async () => {
     await sharedLocalization({ 'en-US': englishResources });
@@ -97,13 +101,13 @@ export function paywallRig(catalogue: Package[] | ((filter: PackagesFilter) => P
     } as unknown as PaywallEventsLog);
   });
   afterEach(() => {
+    afterAnswers.splice(0).forEach((end) => end());
     systemAlert.reset();
     jest.useRealTimers();
   });
   const settle = () => act(async () => void (await jest.runOnlyPendingTimersAsync()));
   async function open(params: { reason: string } & Record<string, unknown>) {
     const onComplete = jest.fn();
-    const resultKey = awaitRouteResult(onComplete);
     const { navigator } = renderNavigation(
       <Stack.Navigator>
         <Stack.Screen name="Beneath" component={Beneath} />
@@ -111,9 +115,13 @@ export function paywallRig(catalogue: Package[] | ((filter: PackagesFilter) => P
       </Stack.Navigator>,
     );
     await settle();
+    // As the refilling waits for the screens' answers, each of them.
+    const purpose = uniquePurpose(PURCHASE);
+    const answers = answersFor(purpose, navigator).subscribe(onComplete);
+    afterAnswers.push(() => answers.unsubscribe());
     await act(async () =>
       navigator
-        .navigate('Purchase', { ...params, paywallSessionId: 'session-1', resultKey })
+        .navigate('Purchase', { ...params, paywallSessionId: 'session-1', resultFor: purpose })
         .safeSubscribe(),
     );
     await settle();

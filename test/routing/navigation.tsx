@@ -65,18 +65,20 @@ const Beneath = () => <Text>beneath</Text>;
 
 /**
  * Opens `component` as the screen `name` with `params`, above a screen "Beneath" for it to go
- * back to, the way a user reaches it.
+ * back to, the way a user reaches it; bound to `navigator` where given.
  */
 export async function openAboveBeneath(
   name: string,
   component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>,
   params?: object,
+  navigator?: Navigator,
 ) {
   const rendered = renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Beneath" component={Beneath} />
       <Stack.Screen name={name} component={component} />
     </Stack.Navigator>,
+    navigator,
   );
   await showRoute(rendered.navigator, name, params);
   return rendered;

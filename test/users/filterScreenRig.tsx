@@ -12,7 +12,8 @@ import {
 } from '../../src/payments/account-and-balance/refill/BalanceRefilling';
 import { cardRoutes } from '../../src/app/routes/appStackRoutes';
 import { stateOfPath } from '../../src/routing/web-addresses/screenPaths';
-import { stackAddresses } from '../../src/routing/web-addresses/stackAddresses';
+import { rebuiltRoutes } from '../../src/routing/web-addresses/keptBesideAddress';
+import { stackScreens } from '../../src/routing/web-addresses/stackScreens';
 import { createCompatibilityStackNavigator } from '../../src/ui/navigation/navigators/createCompatibilityStackNavigator';
 import { declareRoutes } from '../../src/ui/navigation/navigators/RouteEntry';
 import type { FeedFilters } from '../../src/feed/filters/FeedFilters';
@@ -192,15 +193,13 @@ export function filterWorld({
      */
     async reload() {
       const container = await firstValueFrom(rendered.navigator.navigationContainer);
-      const addresses = stackAddresses(container?.getRootState(), '/');
+      const kept = stackScreens(container?.getRootState(), '/');
       rendered.unmount();
       rendered = draw();
       const { navigator } = rendered;
       await waitFor(() => expect(navigator.currentStack()).toEqual(['Feed']));
-      const routes = addresses.map(
-        (address) =>
-          stateOfPath(address, navigator.rootRouteNames())?.routes.at(-1) ?? { name: '' },
-      );
+      const routes =
+        rebuiltRoutes(kept, (address) => stateOfPath(address, navigator.rootRouteNames())) ?? [];
       act(() => navigator.resetRoot({ index: routes.length - 1, routes }));
       await settle();
     },

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -6,7 +5,6 @@ import { BehaviorSubject, ReplaySubject, firstValueFrom, of, take } from 'rxjs';
 
 import { DateEditingScreen } from '../../src/ui/editors/date/DateEditingScreen';
 import type { EditorParams } from '../../src/ui/editors/editorParams';
-import { EDITOR_RESULT_PARAM, editorResult } from '../../src/ui/editors/results/editorResult';
 import { InterestsEditingScreen } from '../../src/ui/editors/interests/InterestsEditingScreen';
 import { NumberPickingScreen } from '../../src/ui/editors/number/NumberPickingScreen';
 import { NumbersRangePickingScreen } from '../../src/ui/editors/range/NumbersRangePickingScreen';
@@ -32,8 +30,11 @@ import { UserRoles } from '../../src/profiles/roles/UserRoles';
 import { useUserProfile } from '../../src/profiles/profile/useUserProfile';
 import { awaitNavigation, renderNavigation } from '../routing/navigation';
 import { profileOf } from './profileWorld';
-import { stackAddresses } from '../../src/routing/web-addresses/stackAddresses';
+import { rebuiltRoutes } from '../../src/routing/web-addresses/keptBesideAddress';
 import { stateOfPath } from '../../src/routing/web-addresses/screenPaths';
+import { stackScreens } from '../../src/routing/web-addresses/stackScreens';
+import { handBackTo } from '../../src/ui/navigation/route-results/handBack';
+import { openerOf } from '../../src/ui/navigation/route-results/openerRoute';
 
 export const OWNER = 'owner-1';
 
@@ -179,12 +180,11 @@ export function profileEditingRig() {
    */
   async function reload() {
     const container = await firstValueFrom(Navigator.shared().navigationContainer);
-    const addresses = stackAddresses(container?.getRootState(), '/');
+    const kept = stackScreens(container?.getRootState(), '/');
     rendered?.unmount();
     const navigator = await show(shownRows);
-    const routes = addresses.map(
-      (address) => stateOfPath(address, navigator.rootRouteNames())?.routes.at(-1) ?? { name: '' },
-    );
+    const routes =
+      rebuiltRoutes(kept, (address) => stateOfPath(address, navigator.rootRouteNames())) ?? [];
     act(() => navigator.resetRoot({ index: routes.length - 1, routes }));
     await settle();
   }
@@ -230,19 +230,22 @@ export function profileEditingRig() {
   const type = (text: string) =>
     act(() => fireEvent.changeText(screen.getByLabelText('Text input'), text));
 
-  /** Hands `value` back as the editor on top would, into the rows' route, then closes it. */
+  /**
+   * Hands `value` back as the editor on top would, by the editors' own hand-back, to the screen
+   * that opened it, then closes it.
+   */
   async function handBack(value: unknown) {
-    const purpose = editorParams<EditorParams>().resultFor ?? '';
-    const rows = Navigator.shared().routeInStackWithName('Rows')?.key;
+    const { resultFor = '', openedBy } = editorParams<EditorParams>();
+    const editor = Navigator.shared().routeInStackWithName(top() ?? '')?.key ?? '';
     await act(() =>
       Navigator.shared()
         .navigationContainer.pipe(take(1))
-        .subscribe((container) =>
-          container?.dispatch({
-            ...CommonActions.setParams({ [EDITOR_RESULT_PARAM]: editorResult(purpose, value) }),
-            source: rows,
-          }),
-        ),
+        .subscribe((container) => {
+          if (!container) return;
+          const root = { getState: () => container.getRootState(), dispatch: container.dispatch };
+          const opener = openerOf(root.getState(), editor, openedBy)?.key ?? '';
+          handBackTo(root, opener, resultFor, value);
+        }),
     );
     await leave();
   }

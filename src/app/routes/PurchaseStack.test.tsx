@@ -1,4 +1,6 @@
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { CARD_PAYMENT_RESULT } from '@/payments/buying/purchasing/CreditCardScreenOpener';
+import { answersFor } from '@/ui/navigation/route-results/answersFor';
+import { uniquePurpose } from '@/ui/navigation/route-results/routeResult';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pack } from '@test/payments/packageListRig';
@@ -130,20 +132,22 @@ describe('the purchase stack', () => {
   });
 
   test('an opening on the card payment shows the card screen; leaving it leaves the stack', async () => {
-    const onClose = jest.fn();
-    const onComplete = jest.fn();
-    const resultKey = awaitRouteResult((paid: boolean) => (paid ? onComplete() : onClose()));
+    const purpose = uniquePurpose(CARD_PAYMENT_RESULT);
     const { navigator } = await rig.open({
       reason: 'manual',
       screen: 'CreditCardPayment',
-      params: { resultKey, sku: credits.sku, method: 'cards' },
+      params: { resultFor: purpose, sku: credits.sku, method: 'cards' },
     });
+    const paid: boolean[] = [];
+    const waiting = answersFor<boolean>(purpose, navigator).subscribe((answer) =>
+      paid.push(answer),
+    );
     expect(navigator.currentStack().at(-1)).toBe('CreditCardPayment');
     expect(screen.getByTestId('credit-card-payment.screen')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Back button')));
     await act(async () => void (await jest.runAllTimersAsync()));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onComplete).not.toHaveBeenCalled();
+    waiting.unsubscribe();
+    expect(paid).toEqual([false]);
     expect(screen.getByText('beneath')).toBeTruthy();
   });
 });

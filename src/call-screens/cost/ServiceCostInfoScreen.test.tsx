@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
@@ -79,7 +79,7 @@ describe('the answer', () => {
       // Plain values only, as an address holds them.
       expect(Navigator.shared().routeInStackWithName('ServiceCostInfo')?.params).toEqual({
         service,
-        resultKey: expect.stringMatching(/^result-/),
+        resultFor: expect.stringMatching(/^ServiceCostInfo#/),
       });
       fireEvent.press(screen.getByLabelText('Okay'));
       await act(async () => undefined);
@@ -158,8 +158,7 @@ describe('opened without a service it knows', () => {
         heard.push(accepted),
       );
     });
-    await act(async () => undefined);
-    expect(heard).toEqual([false]);
+    await waitFor(() => expect(heard).toEqual([false]));
     expect(sheetOpen()).toBe(false);
     expect(screen.getByText('beneath')).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useNavigation, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import type {
   CostedService,
   ServiceCostInfoParams,
@@ -10,23 +10,25 @@ import type {
 import { ServiceCostInfoScreenView, isCostedService } from './ServiceCostInfoScreenView';
 import { useTwoWayVideoPrice } from '@/messaging/communication-price/useTwoWayVideoPrice';
 
-type SheetProps = Pick<ServiceCostInfoParams, 'resultKey'> & { readonly service: CostedService };
+interface SheetProps {
+  readonly service: CostedService;
+}
 
 /** The sheet's answer: the route goes first, then the caller hears it. */
-function useAnswer(resultKey: string | undefined): (accepted: boolean) => void {
+function useAnswer(): (accepted: boolean) => void {
   const navigation = useNavigation();
-  const deliver = useRouteResult<boolean>(resultKey);
+  const { handBack } = useHandBack<boolean>();
   return useCallback(
     (accepted: boolean) => {
       navigation.dispatch(StackActions.pop());
-      deliver(accepted);
+      handBack(accepted);
     },
-    [navigation, deliver],
+    [navigation, handBack],
   );
 }
 
-function ServiceCostSheet({ service, resultKey }: SheetProps) {
-  const answerCaller = useAnswer(resultKey);
+function ServiceCostSheet({ service }: SheetProps) {
+  const answerCaller = useAnswer();
   const [visible, setVisible] = useState(true);
   const videoChatPrice = useTwoWayVideoPrice();
 
@@ -54,8 +56,8 @@ function ServiceCostSheet({ service, resultKey }: SheetProps) {
 ServiceCostSheet.displayName = 'dialogs.mingle.service-cost-info-screen.sheet';
 
 /** Opened naming no service it prices, as a bare or changed address does: closes, nothing accepted. */
-function NoService({ resultKey }: Pick<ServiceCostInfoParams, 'resultKey'>) {
-  const answer = useAnswer(resultKey);
+function NoService() {
+  const answer = useAnswer();
   useEffect(() => answer(false), [answer]);
   return null;
 }
@@ -67,13 +69,8 @@ NoService.displayName = 'dialogs.mingle.service-cost-info-screen.no-service';
  * whatever the caller opens next lands above the screen it came from.
  */
 export function ServiceCostInfoScreen() {
-  const { service, resultKey } = useRouteParams<Record<keyof ServiceCostInfoParams, unknown>>();
-  const key = typeof resultKey === 'string' ? resultKey : undefined;
-  return isCostedService(service) ? (
-    <ServiceCostSheet service={service} resultKey={key} />
-  ) : (
-    <NoService resultKey={key} />
-  );
+  const { service } = useRouteParams<Record<keyof ServiceCostInfoParams, unknown>>();
+  return isCostedService(service) ? <ServiceCostSheet service={service} /> : <NoService />;
 }
 
 ServiceCostInfoScreen.displayName = 'dialogs.mingle.service-cost-info-screen';

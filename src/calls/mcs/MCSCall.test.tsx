@@ -13,7 +13,7 @@ import {
   type ServiceCostInfoParams,
   showServiceCostInfo,
 } from '@/payments/packages-and-prices/service-cost/showServiceCostInfo';
-import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import { MCSCallFacade } from './MCSCallFacade';
 import { type MCSCallState, idleMCSCallState } from './MCSCallState';
 import { connectionIsBad } from './connectionIsBad';
@@ -269,6 +269,7 @@ describe('confirming the cost of a video call to a featured member', () => {
 describe('the cost screen', () => {
   const Stack = createStackNavigator();
   const Home = () => <Text>home</Text>;
+  /** A cost sheet that answers through the screens' own hand-back. */
   function CostScreen({
     route,
     navigation,
@@ -276,9 +277,10 @@ describe('the cost screen', () => {
     route: { params: ServiceCostInfoParams };
     navigation: { goBack(): void };
   }) {
+    const { handBack } = useHandBack<boolean>();
     const answer = (accepted: boolean) => () => {
       navigation.goBack();
-      deliverRouteResult(route.params.resultKey, accepted);
+      handBack(accepted);
     };
     return (
       <>

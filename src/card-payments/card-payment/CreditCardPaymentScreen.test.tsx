@@ -1,4 +1,5 @@
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { answersFor } from '@/ui/navigation/route-results/answersFor';
+import { uniquePurpose } from '@/ui/navigation/route-results/routeResult';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -147,21 +148,22 @@ async function openCardScreen(invoice: Invoice = credits(), paywallSessionId?: s
   return openWith({ ...cardInvoiceParams(invoice), paywallSessionId });
 }
 
-/** Opens the screen with `params`, for an opener that waits for its answer. */
+/** Opens the screen with `params`, for an opener that waits for its answer, as a purchase does. */
 async function openWith(params: object) {
   const onComplete = jest.fn();
   const onClose = jest.fn();
-  const resultKey = awaitRouteResult((paid: boolean) => (paid ? onComplete() : onClose()));
   const { navigator } = renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Beneath" component={Beneath} />
       <Stack.Screen name="CreditCardPayment" component={CreditCardPaymentScreen} />
     </Stack.Navigator>,
   );
+  const resultFor = uniquePurpose('card-payment');
+  answersFor<boolean>(resultFor, navigator).subscribe((paid) => (paid ? onComplete() : onClose()));
   await act(async () => undefined);
   await act(async () =>
     navigator
-      .navigate('CreditCardPayment', { reason: 'send-letter', resultKey, ...params })
+      .navigate('CreditCardPayment', { reason: 'send-letter', resultFor, ...params })
       .safeSubscribe(),
   );
   await act(async () => undefined);
@@ -456,12 +458,12 @@ describe('opened from its plain parameters alone', () => {
   test('the invoice is looked up by its package, catalogue and method, paid, and thanked for when no paywall waits', async () => {
     cards.next([master]);
     const looked = offer(credits({ tags: ['additional'] }));
-    // A key no opener waits under, as after a reload of the page.
+    // Asked for by an opener of the page before a reload, which no one waits for now.
     const { navigator } = await openWith({
       sku: 'credits.100',
       method: 'cards',
       tag: 'additional',
-      resultKey: 'result-of-an-earlier-page',
+      resultFor: 'card-payment#of-an-earlier-page',
     });
     expect(looked).toEqual([['credits.100', 'additional']]);
     await press('Purchase button');

@@ -14,8 +14,8 @@ import { Localization } from '@/localization/Localization';
 import { systemAlert } from '@/platform/device/system-alert';
 import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { useDeviceBackButtonHandler } from '@/ui/navigation/hooks/useDeviceBackButtonHandler';
-import { awaitsRouteResult } from '@/ui/navigation/route-results/routeResults';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import type { AskedParams } from '@/ui/navigation/route-results/routeResult';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import {
   type NewCard,
   getCardCodeParameters,
@@ -49,15 +49,19 @@ import { isCancelledThreeDs } from '@/payments/card-platform/three-d-secure/Thre
 import { purchaseFailureTexts } from './purchaseFailureTexts';
 import { showPaidAlert } from './showPaidAlert';
 
-/** The route's parameters: plain values, so that the web build can keep them in an address. */
-export interface CreditCardPaymentParams extends CardInvoiceParams {
+/**
+ * The route's parameters: plain values, so that the web build can keep them in an address. The
+ * opener is handed whether the invoice was paid.
+ */
+export interface CreditCardPaymentParams extends CardInvoiceParams, AskedParams {
   readonly reason?: string;
   readonly paywallSessionId?: string;
-  /** The key the opener waits under (`awaitRouteResult`) for whether the invoice was paid. */
-  readonly resultKey?: string;
 }
 
-interface CreditCardPaymentProps extends Omit<CreditCardPaymentParams, keyof CardInvoiceParams> {
+interface CreditCardPaymentProps extends Omit<
+  CreditCardPaymentParams,
+  keyof CardInvoiceParams | keyof AskedParams
+> {
   readonly invoice: Invoice;
 }
 
@@ -129,15 +133,10 @@ CreditCardPaymentScreenTracking.displayName = 'payments.card-screen.tracking';
  * the opener it paid; left without paying, it tells that it did not. The typed card stays in
  * this screen's state for the one payment.
  */
-function CreditCardPayment({
-  invoice,
-  reason,
-  paywallSessionId,
-  resultKey,
-}: CreditCardPaymentProps) {
-  const answer = useRouteResult<boolean>(resultKey);
+function CreditCardPayment({ invoice, reason, paywallSessionId }: CreditCardPaymentProps) {
+  const { handBack: answer, awaited } = useHandBack<boolean>();
   // Opened at its address with no paywall waiting, as after a reload, it thanks for itself.
-  const [unawaited] = useState(() => !awaitsRouteResult(resultKey));
+  const unawaited = !awaited;
   const userId = useUserId();
   const { pop } = useNavigationActions();
   const storedCards = useObservable(
@@ -325,8 +324,8 @@ LookingUp.displayName = 'payments.card-screen.looking-up';
  * Says that the invoice is no longer offered, as after a reload of the web build when its
  * package has gone, and closes, telling the opener nothing was paid.
  */
-function InvoiceGone({ resultKey }: Pick<CreditCardPaymentParams, 'resultKey'>) {
-  const answer = useRouteResult<boolean>(resultKey);
+function InvoiceGone() {
+  const { handBack: answer } = useHandBack<boolean>();
   const { pop } = useNavigationActions();
   useEffect(() => {
     systemAlert
@@ -353,7 +352,7 @@ export function CreditCardPaymentScreen() {
       sku === undefined ? of(null) : userId ? cardInvoice(userId, { sku, method, tag }) : EMPTY,
     [userId, sku, method, tag],
   );
-  if (invoice === null) return <InvoiceGone resultKey={params.resultKey} />;
+  if (invoice === null) return <InvoiceGone />;
   return invoice ? <CreditCardPayment {...params} invoice={invoice} /> : <LookingUp />;
 }
 

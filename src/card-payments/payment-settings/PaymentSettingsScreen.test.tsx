@@ -107,10 +107,14 @@ describe('the payment settings', () => {
     expect(submitDisabled()).toBe(true);
     // Plain values only, as an address holds them.
     const params = navigator.routeInStackWithName('PaymentSettingsSelection')?.params;
-    expect(params).toEqual({ selectedItem: '1', resultKey: expect.stringMatching(/^result-/) });
+    expect(params).toEqual({
+      selectedItem: '1',
+      resultFor: 'auto-buy-package',
+      openedBy: 'PaymentSettings',
+    });
   });
 
-  test('the picker opened with no settings screen waiting, as at its address, sets the package itself', async () => {
+  test('the picker opened with no settings screen beneath, as at its address alone, sets the package itself', async () => {
     stored.next({ enabled: true, available: true, sku: 'card.100', amount: 100 });
     const { navigator } = renderNavigation(
       <Stack.Navigator>
@@ -121,7 +125,8 @@ describe('the payment settings', () => {
     await settle();
     await showRoute(navigator, 'PaymentSettingsSelection', {
       selectedItem: '1',
-      resultKey: 'result-gone',
+      resultFor: 'auto-buy-package',
+      openedBy: 'PaymentSettings',
     });
     await settle();
     fireEvent.press(screen.getByLabelText('selection-item-0'));

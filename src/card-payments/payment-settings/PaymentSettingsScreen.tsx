@@ -10,7 +10,8 @@ import { useLocalizedString } from '@/localization/useLocalizedString';
 import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { createNavigation } from '@/ui/navigation/hooks/createNavigation';
 import type { LegacyNavigation } from '@/ui/navigation/navigators/legacyNavigation';
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
+import type { AskedParams } from '@/ui/navigation/route-results/routeResult';
+import { useHandedBack } from '@/ui/navigation/route-results/useHandedBack';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
 import type { AutoBuySettings } from '@/payments/buying/autobuy/AutoBuySettings';
 import { PaymentAutoBuySettings } from '@/payments/buying/autobuy/PaymentAutoBuySettings';
@@ -96,11 +97,11 @@ PaymentSettingsView.displayName = 'payments.payment-settings-screen.view';
 
 interface NavigationInputs {
   readonly userId: string;
-  readonly openPackageListPicker: (
-    selectedItem: string,
-    onComplete: (choice: string) => void,
-  ) => void;
+  readonly openPackageListPicker: (selectedItem: string, asked: AskedParams) => void;
 }
+
+/** What the settings ask the package picker for: the position of the package chosen. */
+const AUTO_BUY_PACKAGE = 'auto-buy-package';
 
 const NO_SETTINGS: AutoBuySettings = {};
 
@@ -116,12 +117,17 @@ function withController(View: ComponentType<PaymentSettingsViewProps>) {
       },
       [settingsSource, known, packs],
     );
+    // The picker hands the choice back to this screen's route, rebuilt by a reload too; it
+    // waits there until the packages are known.
+    const choose = useCallback(
+      (choice: string) => chooseAutoBuyPackage(userId, packs, choice),
+      [userId, packs],
+    );
+    const ask = useHandedBack(AUTO_BUY_PACKAGE, userId && packs.length > 0 ? choose : undefined);
     const onChangeAmountClick = useCallback(() => {
       if (packs.length === 0) return;
-      openPackageListPicker(String(chosenPosition(known, packs)), (choice) => {
-        if (userId) chooseAutoBuyPackage(userId, packs, choice);
-      });
-    }, [packs, known, userId, openPackageListPicker]);
+      openPackageListPicker(String(chosenPosition(known, packs)), ask(AUTO_BUY_PACKAGE));
+    }, [packs, known, openPackageListPicker, ask]);
     return (
       <View
         packs={packs}
@@ -140,11 +146,8 @@ function withController(View: ComponentType<PaymentSettingsViewProps>) {
 const withNavigation = (Controller: ComponentType<NavigationInputs>) =>
   createNavigation(Controller, (navigation: LegacyNavigation) => ({
     userId: navigation.getParam<string>('userId') ?? '',
-    openPackageListPicker: (selectedItem: string, onComplete: (choice: string) => void) =>
-      navigation.navigate('PaymentSettingsSelection', {
-        selectedItem,
-        resultKey: awaitRouteResult(onComplete),
-      }),
+    openPackageListPicker: (selectedItem: string, asked: AskedParams) =>
+      navigation.navigate('PaymentSettingsSelection', { selectedItem, ...asked }),
   }));
 
 /** The auto-buy settings: the switch, the package it buys and its price, and the legal notes. */

@@ -10,7 +10,8 @@ import { localizeResource } from '@/localization/localizeResource';
 import { signedInAccessibilityLabels as labels } from '@/resources/labels/signedInAccessibilityLabels';
 import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import type { ScreenRoute } from '@/ui/navigation/navigators/ScreenRoute';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import type { AskedParams } from '@/ui/navigation/route-results/routeResult';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import type { Package } from '@/payments/packages-and-prices/packages/Package';
 import { AutoBuyNotes } from './AutoBuyNotes';
 import { autoBuyPackages, cardPriceText } from './autoBuyPackages';
@@ -18,14 +19,13 @@ import { PaymentSettingsSelectionItem } from './PaymentSettingsSelectionItem';
 import { brandHeaderOptions } from './brandHeaderOptions';
 import { chooseAutoBuyPackage } from './chooseAutoBuyPackage';
 
-export interface PaymentSettingsSelectionParams {
+/**
+ * The picker's route parameters. The settings screen is handed the submitted position, given
+ * only when it differs from `selectedItem`.
+ */
+export interface PaymentSettingsSelectionParams extends AskedParams {
   /** The position of the package in use as decimal text; "-1" for none. */
   readonly selectedItem: string;
-  /**
-   * The key the settings screen waits under (`awaitRouteResult`) for the submitted position,
-   * given only when it differs from `selectedItem`.
-   */
-  readonly resultKey?: string;
 }
 
 export interface PaymentSettingsSelectionViewProps {
@@ -84,17 +84,17 @@ PaymentSettingsSelectionView.displayName = 'payments.payment-settings-selection.
 
 /**
  * The picker of auto-buy's package; it hands the submitted position back to the settings
- * screen and closes. Opened with no settings screen waiting (at its address), it sets the
- * package itself, as the settings screen would have.
+ * screen beneath, rebuilt by a reload too, and closes. Opened with no settings screen beneath
+ * (at its address alone), it sets the package itself, as the settings screen would have.
  */
 export function PaymentSettingsSelectionScreen() {
   const params = useRouteParams<PaymentSettingsSelectionParams>();
   const userId = useUserId();
   const { pop } = useNavigationActions();
   const packs = useObservable(() => (userId ? autoBuyPackages(userId) : EMPTY), [userId], []);
-  const answer = useRouteResult<string>(params.resultKey);
+  const { handBack, awaited } = useHandBack<string>();
   const complete = (choice: string) => {
-    if (!answer(choice) && userId) chooseAutoBuyPackage(userId, packs, choice);
+    if (!(awaited && handBack(choice)) && userId) chooseAutoBuyPackage(userId, packs, choice);
     pop();
   };
   return (

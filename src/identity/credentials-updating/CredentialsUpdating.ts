@@ -20,7 +20,10 @@ import { Result, Single, type SingleInput } from '@/core/single';
 import type { RegistrationStep } from '../registration/RegistrationStep';
 import { registrationStep } from '../registration/registrationSteps';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { openForResult } from '@/ui/navigation/route-results/openForResult';
+import {
+  type AnsweringNavigator,
+  openForResult,
+} from '@/ui/navigation/route-results/openForResult';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import { Session } from '../session/Session';
 
@@ -32,7 +35,8 @@ export type CredentialsUpdateOutcome = Result<IdentityRecord, 'canceled'>;
 
 export interface CredentialsUpdatingParts {
   readonly stack: Observable<readonly string[]>;
-  readonly navigate: (route: string, params: object) => Single<void>;
+  /** Opens the update's route and hands over how it ended. */
+  readonly navigator: AnsweringNavigator;
   readonly demoMode: Observable<boolean | undefined>;
   readonly identity: Observable<IdentityRecord>;
   readonly currentStep: (userId: string) => Observable<RegistrationStep | null>;
@@ -43,7 +47,7 @@ function defaultParts(): CredentialsUpdatingParts {
   const navigator = Navigator.shared();
   return {
     stack: navigator.stack,
-    navigate: (route, params) => navigator.navigate(route, params),
+    navigator,
     demoMode: Session.shared().userIsUsingDemoMode,
     identity: IdentityDataModel.shared().data(),
     currentStep: registrationStep,
@@ -107,8 +111,7 @@ export class CredentialsUpdating {
   }
 
   private completeDemoAccount(): Observable<CredentialsUpdateOutcome> {
-    const navigator = { navigate: this.parts.navigate };
-    return openForResult<CredentialsUpdateOutcome>(navigator, 'AuthUpdate', {})
+    return openForResult<CredentialsUpdateOutcome>(this.parts.navigator, 'AuthUpdate', {})
       .asObservable()
       .pipe(
         switchMap((outcome) =>

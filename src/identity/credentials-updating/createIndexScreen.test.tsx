@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 
 import { awaitNavigation, renderNavigation, showRoute } from '@test/routing/navigation';
 import { Result } from '@/core/single';
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { answersFor } from '@/ui/navigation/route-results/answersFor';
+import { uniquePurpose } from '@/ui/navigation/route-results/routeResult';
+import type { Navigator } from '@/ui/navigation/Navigator';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import { type CredentialsUpdateOutcome, CredentialsUpdating } from './CredentialsUpdating';
 import { createIndexScreen } from './createIndexScreen';
@@ -37,11 +39,14 @@ function Home() {
   return <Text testID="home">home</Text>;
 }
 
-/** An update waiting under a key, with what it hears. */
-function waitingUpdate() {
+/** An update that waits for the route's answer, as the credentials update does, with what it hears. */
+function waitingUpdate(navigator: Navigator) {
   const heard: CredentialsUpdateOutcome[] = [];
-  const resultKey = awaitRouteResult((outcome: CredentialsUpdateOutcome) => heard.push(outcome));
-  return { heard, resultKey };
+  const resultFor = uniquePurpose('AuthUpdate');
+  answersFor<CredentialsUpdateOutcome>(resultFor, navigator).subscribe((outcome) =>
+    heard.push(outcome),
+  );
+  return { heard, resultFor };
 }
 
 const identity = () => IdentityDataModel.shared();
@@ -60,8 +65,8 @@ describe('the identity screen frame', () => {
   ])('the root screen left with %s tells the update', async (_, record, expected) => {
     identity().actualize({ id: 'd1', demo: true });
     const { navigator } = stack();
-    const { heard: events, resultKey } = waitingUpdate();
-    await showRoute(navigator, 'AuthUpdate', { resultKey });
+    const { heard: events, resultFor } = waitingUpdate(navigator);
+    await showRoute(navigator, 'AuthUpdate', { resultFor });
     expect(screen.getByTestId('sign-up')).toBeTruthy();
     act(() => {
       identity().signOut();
@@ -74,8 +79,8 @@ describe('the identity screen frame', () => {
 
   test('a screen that is not the root tells nothing', async () => {
     const { navigator } = stack();
-    const { heard: events, resultKey } = waitingUpdate();
-    await showRoute(navigator, 'Login', { resultKey });
+    const { heard: events, resultFor } = waitingUpdate(navigator);
+    await showRoute(navigator, 'Login', { resultFor });
     await awaitNavigation(() => navigator.pop().asObservable());
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
     expect(events).toEqual([]);
@@ -95,7 +100,7 @@ describe('the update of a demo account through its route', () => {
     const { navigator } = stack();
     const updating = new CredentialsUpdating({
       stack: navigator.stack,
-      navigate: (route, params) => navigator.navigate(route, params),
+      navigator,
       demoMode: of(true),
       currentStep: () => of(null),
     });

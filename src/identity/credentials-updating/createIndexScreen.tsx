@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SplashBackground } from '@/ui/splash/SplashBackground';
 import { Result } from '@/core/single';
 import { useRoute } from '@/ui/navigation/hooks/navigationHooks';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import { IdentityDataModel, type IdentityRecord } from '../IdentityDataModel';
 import type { CredentialsUpdateOutcome } from './CredentialsUpdating';
 
@@ -16,12 +16,12 @@ const splashShown = () =>
 
 /**
  * Keeps the latest identity while the screen is shown and, for the root screen of a credentials
- * update, tells the update waiting under the route's key how it ended once the screen goes away.
+ * update, tells the update that opened it how it ended once the screen goes away.
  */
 function useUpdateOutcome(): void {
   const route = useRoute();
-  const { isRoot, resultKey } = (route.params ?? {}) as { isRoot?: unknown; resultKey?: string };
-  const tell = useRouteResult<CredentialsUpdateOutcome>(resultKey);
+  const { isRoot } = (route.params ?? {}) as { isRoot?: unknown };
+  const { handBack: tell } = useHandBack<CredentialsUpdateOutcome>();
   useEffect(() => {
     let record: IdentityRecord = {};
     const subscription = IdentityDataModel.shared()

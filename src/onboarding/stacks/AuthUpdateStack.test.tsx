@@ -25,19 +25,23 @@ describe('the credentials update of a demo user', () => {
     setConditionContext(undefined);
   });
 
-  // Opened with the key of an update none waits for, as at its address after a reload.
+  // Opened for an update none waits for, as at its address after a reload.
   test('offers the sign-up route, and removes itself once the account is real with no step left', async () => {
     IdentityDataModel.shared().actualize({ id: 'demo-1', demo: true });
     jest
       .spyOn(OnboardingProgress, 'shared')
       .mockReturnValue({ currentStep: of(null) } as unknown as OnboardingProgress);
     const { navigator } = renderNavigation(<AppStack />);
-    act(() => navigator.navigate('AuthUpdate', { resultKey: 'result-0' }).safeSubscribe());
+    act(() =>
+      navigator
+        .navigate('AuthUpdate', { resultFor: 'AuthUpdate#of-a-page-before' })
+        .safeSubscribe(),
+    );
     expect(
       await screen.findByTestId('authorization.sign-up-screen.view', {}, { timeout: 5000 }),
     ).toBeTruthy();
     expect(navigator.routeInStackWithName('Register')?.params).toMatchObject({
-      resultKey: 'result-0',
+      resultFor: 'AuthUpdate#of-a-page-before',
       isRoot: true,
     });
     act(() => IdentityDataModel.shared().actualize({ demo: false }));

@@ -19,7 +19,7 @@ import { useCreditsPaywallPackages } from './useCreditsPaywallPackages';
 
 export type CreditsScreenParams = Pick<
   PurchaseRouteParams,
-  'reason' | 'requiredAmount' | 'attendeeId' | 'resultKey' | 'paywallSessionId'
+  'reason' | 'requiredAmount' | 'attendeeId' | 'resultFor' | 'paywallSessionId'
 >;
 
 function PurchaseCreditsScreenComponent() {
@@ -40,7 +40,7 @@ function PurchaseCreditsScreenComponent() {
   const newBadge = useConfigFlag((config) => config.newPackageDetailsDiscountBadgeEnabled);
   const newOldPrice = useConfigFlag((config) => config.newPackageDetailsPriceBeforeDiscountEnabled);
   const popularMembers = useConfigFlag((config) => config.popularMembersEnabled);
-  const { close } = usePurchaseCompletion(params);
+  const { close } = usePurchaseCompletion();
   useScreenTitle(useLocalizedString('/payment/stock', 'credits-screen-title'));
   const { purchase, running: purchaseRunning } = usePaywallPurchase({
     userId,

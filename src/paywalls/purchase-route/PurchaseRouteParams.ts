@@ -1,5 +1,10 @@
-/** What the purchase screens are opened with. */
-export interface PurchaseRouteParams {
+import type { AskedParams } from '@/ui/navigation/route-results/routeResult';
+
+/**
+ * What the purchase screens are opened with. They hand the opener the bought invoice, or
+ * nothing when they are left; more than once, the opener taking the first.
+ */
+export interface PurchaseRouteParams extends AskedParams {
   readonly reason: string;
   /** The credits still missing for the action, when it has a price. */
   readonly requiredAmount?: number;
@@ -7,9 +12,4 @@ export interface PurchaseRouteParams {
   readonly membershipRequired: boolean;
   readonly creditsRequired: boolean;
   readonly paywallSessionId: string;
-  /**
-   * The key the opener waits under (`awaitRouteResult`) for the bought invoice, or for nothing
-   * when the screens are left; answered more than once, the opener taking the first.
-   */
-  readonly resultKey?: string;
 }

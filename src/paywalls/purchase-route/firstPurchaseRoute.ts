@@ -41,11 +41,11 @@ export function firstPurchaseRouteName(inputs: PurchaseDecisionInputs): FirstPur
 type Params = Partial<PurchaseRouteParams>;
 
 function firstRouteParams(name: FirstPurchaseRouteName, params: Params, userId: string): object {
-  const { reason, requiredAmount, resultKey, attendeeId, paywallSessionId } = params;
+  const { reason, requiredAmount, resultFor, attendeeId, paywallSessionId } = params;
   if (name === 'Credits')
-    return { reason, requiredAmount, resultKey, attendeeId, paywallSessionId };
-  if (name === 'Membership') return { reason, resultKey, attendeeId, paywallSessionId };
-  return { ownerId: userId, reason, resultKey, paywallSessionId };
+    return { reason, requiredAmount, resultFor, attendeeId, paywallSessionId };
+  if (name === 'Membership') return { reason, resultFor, attendeeId, paywallSessionId };
+  return { ownerId: userId, reason, resultFor, paywallSessionId };
 }
 
 /**

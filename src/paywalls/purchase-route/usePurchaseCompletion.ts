@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import type { Invoice } from '@/payments/packages-and-prices/packages/Package';
-import type { PurchaseRouteParams } from './PurchaseRouteParams';
 
 /**
  * Ends a purchase screen: `close` hands the opener the bought invoice, or nothing, then leaves
@@ -12,11 +11,9 @@ import type { PurchaseRouteParams } from './PurchaseRouteParams';
  * Where none waits (a stack opened at its address) the screen still closes: the purchase
  * itself is the payment account's to report.
  */
-export function usePurchaseCompletion({
-  resultKey,
-}: Partial<Pick<PurchaseRouteParams, 'resultKey'>>) {
+export function usePurchaseCompletion() {
   const { pop, popStack } = useNavigationActions();
-  const answer = useRouteResult<Invoice | undefined>(resultKey);
+  const { handBack: answer } = useHandBack<Invoice | undefined>();
   const latest = useRef(answer);
   useEffect(() => {
     latest.current = answer;

@@ -16,7 +16,7 @@ import { useSubscriptionPaywallPackages } from './firstSubscriptionPackages';
 import { subscriptionSuccessAlert } from './subscriptionPaywallTexts';
 
 export type SubscriptionPaywallParams = Partial<
-  Pick<PurchaseRouteParams, 'reason' | 'resultKey' | 'paywallSessionId'>
+  Pick<PurchaseRouteParams, 'reason' | 'resultFor' | 'paywallSessionId'>
 >;
 
 /**
@@ -36,7 +36,7 @@ export function useSubscriptionPaywall(
     () => (method ? filterPackagesBy(answer.packages, { paymentMethod: method }) : answer.packages),
     [answer.packages, method],
   );
-  const completion = usePurchaseCompletion(params);
+  const completion = usePurchaseCompletion();
   const { close } = completion;
   useDeviceBackAnswer(completion.answer);
   const { purchase, running } = usePaywallPurchase({

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Keyboard,
@@ -16,10 +16,12 @@ import { value } from '@/ui/theme/StyleSheet';
 import { localizeResource } from '@/localization/localizeResource';
 import { strings } from '@/resources/strings';
 import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
+import { useClosingWithNothingToServe } from '@/ui/navigation/hooks/useClosingWithNothingToServe';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { styles } from './complaintCommentary.styles';
-import type { ComplaintCommentaryParams } from './showComplaintCommentaryScreen';
+import { type ReportReason, reportReasons } from './reportReasons';
+import type { ComplaintComment } from './showComplaintCommentaryScreen';
 
 /** The longest comment a report carries, in UTF-16 units as the text input counts them. */
 export const COMMENTARY_LIMIT = 1000;
@@ -99,13 +101,34 @@ function ComplaintCommentaryScreenView({ onSubmit, onCancel }: ComplaintCommenta
 
 ComplaintCommentaryScreenView.displayName = 'users.complaint.complaint-commentary-screen.view';
 
-/** The comment of a report; confirming hands it on and leaves leaving the screen to the report. */
+const reasonOf = (given: unknown): ReportReason | undefined =>
+  reportReasons.find((reason) => reason === given);
+
+/**
+ * The comment of a report; confirming hands it on, with the reason, to the report that waits
+ * for it, which leaves the screen. With no report waiting, as after a reload, the screen beneath
+ * (the reported user's, whose report button takes it) is handed the comment, and the screen
+ * goes. Opened with no reason, as at a bare address, it has nothing to comment and closes.
+ */
 export function ComplaintCommentaryScreen() {
-  const { resultKey } = useRouteParams<Partial<ComplaintCommentaryParams>>();
+  const { reason } = useRouteParams<Record<'reason', unknown>>();
   const { pop } = useNavigationActions();
-  const answer = useRouteResult<string>(resultKey);
-  const submit = useCallback((commentary: string) => void answer(commentary), [answer]);
+  const { handBack, awaited } = useHandBack<ComplaintComment>();
+  const [about] = useState(() => reasonOf(reason));
+  const closing = useClosingWithNothingToServe(() => about === undefined);
+  // One comment per report: a second press while the report goes would report again.
+  const sent = useRef(false);
+  const submit = useCallback(
+    (commentary: string) => {
+      if (about === undefined || sent.current) return;
+      sent.current = true;
+      handBack({ reason: about, commentary });
+      if (!awaited) pop();
+    },
+    [about, handBack, awaited, pop],
+  );
   const cancel = useCallback(() => pop(), [pop]);
+  if (closing) return null;
   return <ComplaintCommentaryScreenView onSubmit={submit} onCancel={cancel} />;
 }
 

@@ -8,7 +8,9 @@ import { localizeResource } from '@/localization/localizeResource';
 import { images } from '@/resources/images/images';
 import { strings } from '@/resources/strings';
 import { styles } from './complaintCommentary.styles';
-import { reportViolationUser } from './reportViolationUser';
+import { useHandedBack } from '@/ui/navigation/route-results/useHandedBack';
+import { reportConfirmedComment, reportViolationUser } from './reportViolationUser';
+import { COMPLAINT_COMMENT, type ComplaintComment } from './showComplaintCommentaryScreen';
 
 export interface ReportButtonProps {
   /** The user being reported. */
@@ -48,9 +50,21 @@ function ReportButtonView({ showIcon, tint, style, reportButtonTap }: ReportButt
   );
 }
 
-/** Reports the user and what the user showed; nothing while the signed-in user is unknown. */
+/**
+ * Reports the user and what the user showed; nothing while the signed-in user is unknown. A
+ * comment confirmed over this button's screen with no report waiting for it, as after a reload,
+ * is reported from here.
+ */
 export function ReportButton({ reportingUserId, reportedContent, ...view }: ReportButtonProps) {
   const userId = useUserId();
+  const sendConfirmed = useCallback(
+    (comment: ComplaintComment) => {
+      if (userId)
+        reportConfirmedComment(userId, reportingUserId, reportedContent, comment).safeSubscribe();
+    },
+    [userId, reportingUserId, reportedContent],
+  );
+  useHandedBack(COMPLAINT_COMMENT, userId ? sendConfirmed : undefined);
   const tap = useCallback(() => {
     if (userId) reportViolationUser(userId, reportingUserId, reportedContent).safeSubscribe();
   }, [userId, reportingUserId, reportedContent]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { json } from '@test/http/jsonReply';
 import { blockingRig } from '@test/users/blockingRig';
@@ -187,14 +187,22 @@ describe('a sent report', () => {
 });
 
 describe('the report button', () => {
+  /** The reported user's screen, whose header carries the report button. */
+  const WithButton = (showIcon: boolean) =>
+    function ReportedScreen() {
+      return <ReportButton reportingUserId="x" reportedContent="/users/x" showIcon={showIcon} />;
+    };
+
   test.each([
     [true, 0],
     [false, 1],
   ])(
     'with the icon %s it is labelled "Report button" and opens the first sheet',
     async (showIcon, texts) => {
-      await rig.mountAt([], { unblock: true });
-      render(<ReportButton reportingUserId="x" reportedContent="/users/x" showIcon={showIcon} />);
+      await rig.mountAt([['Profile', { id: 'x' }]], {
+        unblock: true,
+        screens: { ...screens, Profile: WithButton(showIcon) },
+      });
       await settle();
       expect(screen.queryAllByText('Report')).toHaveLength(texts);
       fireEvent.press(screen.getByLabelText('Report button'));
@@ -202,4 +210,29 @@ describe('the report button', () => {
       expect(sheets.map(({ options }) => options.options[0])).toEqual(['Block this user']);
     },
   );
+
+  test('a comment confirmed over its screen with no report waiting, as after a reload, is reported from it', async () => {
+    const navigator = await rig.mountAt(
+      [
+        ['Profile', { id: 'x' }],
+        // As the address of the comment screen gives it back: its reason and what was asked.
+        [
+          'ComplaintCommentary',
+          { reason: 'spam', resultFor: 'complaint-comment#of-a-page-before' },
+        ],
+      ],
+      { unblock: true, screens: { ...screens, Profile: WithButton(true) } },
+    );
+    await confirmComment('Asked for money');
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect(JSON.parse(reports()[0].body)).toEqual({
+      'user-id': 'x',
+      reason: 'spam',
+      comment: 'Asked for money',
+      content: '/users/x',
+    });
+    await waitFor(() => expect(rig.notices()).toEqual([{ type: 'user-reported' }]));
+    expect(navigator.currentStack()).not.toContain('ComplaintCommentary');
+    expect(sheets).toEqual([]);
+  });
 });

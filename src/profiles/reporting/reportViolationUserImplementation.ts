@@ -1,12 +1,15 @@
 import { Result, Single, mapSingle, mapSingleTo, switchMapSingle } from '@/core/single';
 import { localizeResource } from '@/localization/localizeResource';
 import { blockUser } from '../blocking/blockUser';
-import { type ReportReason, reasonTextId, reportReasons } from './reportReasons';
-import { showComplaintCommentaryScreen } from './showComplaintCommentaryScreen';
+import { reasonTextId, reportReasons } from './reportReasons';
+import {
+  type ComplaintComment,
+  showComplaintCommentaryScreen,
+} from './showComplaintCommentaryScreen';
 import { showSheet } from './showSheet';
 
 /** What the user chose to report, or "closed" when the user stopped on the way. */
-export type ReportOutcome = Result<{ reason: ReportReason; commentary: string }, 'closed'>;
+export type ReportOutcome = Result<ComplaintComment, 'closed'>;
 
 const text = (identifier: string) => String(localizeResource(identifier));
 const closed = (): ReportOutcome => Result.failure('closed');
@@ -20,7 +23,7 @@ function chooseReason(): Single<ReportOutcome> {
     switchMapSingle((index) => {
       const reason = index === undefined ? undefined : reportReasons[index];
       if (reason === undefined) return Single.just(closed());
-      return showComplaintCommentaryScreen().pipe(
+      return showComplaintCommentaryScreen(reason).pipe(
         mapSingle((commentary): ReportOutcome =>
           commentary.isSuccessful
             ? Result.success({ reason, commentary: commentary.value })

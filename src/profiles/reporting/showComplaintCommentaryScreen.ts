@@ -2,24 +2,40 @@ import { filter, map, pairwise, startWith, take } from 'rxjs';
 
 import { Result, Single } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { awaitRouteResult, forgetRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { answersFor } from '@/ui/navigation/route-results/answersFor';
+import { type AskedParams, uniquePurpose } from '@/ui/navigation/route-results/routeResult';
+import type { ReportReason } from './reportReasons';
 
 export const COMPLAINT_COMMENTARY_ROUTE = 'ComplaintCommentary';
 
-export interface ComplaintCommentaryParams {
-  /** The key the report waits under (`awaitRouteResult`) for the confirmed text. */
-  readonly resultKey: string;
+/** What the comment screen is asked for: the comment confirmed, with the reason it was for. */
+export const COMPLAINT_COMMENT = 'complaint-comment';
+
+export interface ComplaintComment {
+  readonly reason: ReportReason;
+  readonly commentary: string;
 }
 
-/** Opens the comment screen; its confirmed text, or "closed" once the screen left unconfirmed. */
+/** The comment screen's route parameters, plain texts that its address keeps. */
+export interface ComplaintCommentaryParams extends AskedParams {
+  /** The reason chosen before: a reload rebuilds the screen with it. */
+  readonly reason: ReportReason;
+}
+
+/**
+ * Opens the comment screen for a report of `reason`; its confirmed text, or "closed" once the
+ * screen left unconfirmed.
+ */
 export function showComplaintCommentaryScreen(
+  reason: ReportReason,
   navigator: Navigator = Navigator.shared(),
 ): Single<Result<string, 'closed'>> {
   return new Single<Result<string, 'closed'>>((emitter) => {
-    const resultKey = awaitRouteResult((commentary: string) =>
+    const purpose = uniquePurpose(COMPLAINT_COMMENT);
+    const answered = answersFor<ComplaintComment>(purpose, navigator).subscribe(({ commentary }) =>
       emitter.success(Result.success(commentary)),
     );
-    const params: ComplaintCommentaryParams = { resultKey };
+    const params: ComplaintCommentaryParams = { reason, resultFor: purpose };
     const shown = (stack: readonly string[]) => stack.includes(COMPLAINT_COMMENTARY_ROUTE);
     const left = navigator.stack
       .pipe(
@@ -35,7 +51,7 @@ export function showComplaintCommentaryScreen(
     });
     return () => {
       left.unsubscribe();
-      forgetRouteResult(resultKey);
+      answered.unsubscribe();
     };
   });
 }

@@ -168,3 +168,73 @@ describe('the entry the page goes back to', () => {
     expect(entries.goingBack()).toBe(false);
   });
 });
+
+describe("the browser's Back to the entry of a rebuilt screen", () => {
+  test.each<[string, string, number | undefined]>([
+    ['one entry down: the screens beneath the top stay', '/write-letter?recipientId=7', 3],
+    ['two entries down: the two beneath them stay', '/people/7', 2],
+    ['to the first screen', '/', 1],
+    ["the top's own entry: no screen beneath it", '/purchase', undefined],
+    ['an entry of no rebuilt screen: read from its address', '/feed', undefined],
+  ])('%s', (_case, path, staying) => {
+    expect(rebuiltAs('h', 'p', 'c', 'w').wentBackTo(path)).toBe(staying);
+  });
+
+  test('the stack left with the screens that stay goes back no entry more: the browser is there', () => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    expect(entries.wentBackTo('/people/7')).toBe(2);
+    expect(entries.follow(stack('h', 'p'))).toBe(0);
+    expect(entries.goingBack()).toBe(false);
+    // Leaving the profile in the app goes back the one entry beneath it, as before.
+    expect(entries.follow(stack('h'))).toBe(1);
+    expect(entries.arrived('/')).toBe(true);
+  });
+
+  test('with a recorded screen above the rebuilt ones, the navigation knows the way alone', () => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    entries.follow(stack('h', 'p', 'c', 'w', 'x'));
+    expect(entries.wentBackTo('/people/7')).toBeUndefined();
+  });
+
+  test("while the app's own step back is under way, the entry is that step's", () => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    entries.follow(stack('h', 'p', 'c'));
+    expect(entries.wentBackTo('/people/7')).toBeUndefined();
+    expect(entries.arrived('/write-letter?recipientId=7')).toBe(true);
+  });
+});
+
+describe('Forward to the entry of a rebuilt screen left', () => {
+  test('after Back in the app, it brings that screen over the rebuilt ones, which it joins', () => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    expect(entries.follow(stack('h', 'p', 'c'))).toBe(1);
+    expect(entries.arrived('/write-letter?recipientId=7')).toBe(true);
+    expect(entries.cameForwardTo('/purchase')).toBe(true);
+    expect(entries.follow(stack('h', 'p', 'c', 'w2'))).toBe(0);
+    // Left in the app again, it goes back its entry, as a rebuilt screen does.
+    expect(entries.follow(stack('h', 'p', 'c'))).toBe(1);
+  });
+
+  test("after the browser's Back two entries down, it comes to the nearer one first", () => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    expect(entries.wentBackTo('/people/7')).toBe(2);
+    entries.follow(stack('h', 'p'));
+    expect(entries.cameForwardTo('/purchase')).toBe(false);
+    expect(entries.cameForwardTo('/write-letter?recipientId=7')).toBe(true);
+    entries.follow(stack('h', 'p', 'c2'));
+    expect(entries.cameForwardTo('/purchase')).toBe(true);
+  });
+
+  test('after a screen opened in the app in their place, no entry ahead is a rebuilt one', () => {
+    const entries = rebuiltAs('h', 'p', 'c', 'w');
+    entries.follow(stack('h', 'p', 'c'));
+    entries.arrived('/write-letter?recipientId=7');
+    entries.follow(stack('h', 'p', 'c', 'x'));
+    entries.follow(stack('h', 'p', 'c'));
+    expect(entries.cameForwardTo('/purchase')).toBe(false);
+  });
+
+  test('with none left, an entry is read from its address', () => {
+    expect(rebuiltAs('h', 'p', 'c', 'w').cameForwardTo('/purchase')).toBe(false);
+  });
+});

@@ -29,6 +29,10 @@ export class UnrecordedEntries {
   private rebuilding: { names: readonly string[]; addresses: readonly string[] } | undefined;
   /** Whether screens the navigation has recorded are on show above the rebuilt ones. */
   private covered = false;
+  /** The entries of the rebuilt screens left, above the one on show, nearest first. */
+  private ahead: readonly string[] = [];
+  /** The address of the entry Forward came to, whose screen joins the rebuilt ones as it shows. */
+  private forwarded: string | undefined;
 
   /**
    * The stack is being rebuilt with the screens `names`, bottom first, of the entries
@@ -43,6 +47,8 @@ export class UnrecordedEntries {
     this.addresses = addresses.slice(0, this.keys.length);
     this.awaited = undefined;
     this.covered = false;
+    this.ahead = [];
+    this.forwarded = undefined;
   }
 
   /**
@@ -60,8 +66,21 @@ export class UnrecordedEntries {
       return 0;
     }
     if (this.keys.length === 0) return 0;
+    const forwarded = this.forwarded;
+    this.forwarded = undefined;
+    if (
+      forwarded !== undefined &&
+      keys.length === this.keys.length + 1 &&
+      startsWith(keys, this.keys)
+    ) {
+      this.keys = keys;
+      this.addresses = [...this.addresses, forwarded];
+      return 0;
+    }
     if (startsWith(keys, this.keys)) {
       this.covered = keys.length > this.keys.length;
+      // A screen opened in the app takes the place of the entries ahead.
+      if (this.covered) this.ahead = [];
       return 0;
     }
     // A screen in place of the top one (the start's sheet as the top closes, say) holds that
@@ -77,10 +96,45 @@ export class UnrecordedEntries {
       return 0;
     }
     const steps = this.keys.length - keys.length;
+    this.leave(keys.length);
     this.keys = keys;
-    this.addresses = this.addresses.slice(0, keys.length);
     this.awaited = this.addresses.at(-1);
     return steps;
+  }
+
+  /**
+   * The browser's Back (or a step of its history) came to the entry at `path`, unknown to the
+   * navigation, while no step of the app's own is under way: where it is the entry of a rebuilt
+   * screen beneath the one on show, the nearest, the number of rebuilt screens that stay, that
+   * one on top. Those screens are the ones the member returns to, as Back in the app would
+   * leave them, not new ones read from the address: what the screens above hand back as they
+   * go reaches them. None for an entry of no such screen, which is read from its address.
+   */
+  wentBackTo(path: string): number | undefined {
+    if (this.awaited !== undefined || this.covered || this.keys.length < 2) return undefined;
+    const at = this.addresses.lastIndexOf(path, this.keys.length - 2);
+    if (at < 0) return undefined;
+    this.leave(at + 1);
+    this.keys = this.keys.slice(0, at + 1);
+    return at + 1;
+  }
+
+  /**
+   * Forward came to the entry at `path`, unknown to the navigation: whether it is the entry of
+   * the rebuilt screen left last, above the one on show. That screen comes back over the
+   * rebuilt ones, as Forward in the app's own history would bring it, and joins them.
+   */
+  cameForwardTo(path: string): boolean {
+    if (this.awaited !== undefined || this.covered || this.ahead[0] !== path) return false;
+    this.ahead = this.ahead.slice(1);
+    this.forwarded = path;
+    return true;
+  }
+
+  /** The rebuilt screens above the first `staying` left: their entries are ahead now. */
+  private leave(staying: number): void {
+    this.ahead = [...this.addresses.slice(staying), ...this.ahead];
+    this.addresses = this.addresses.slice(0, staying);
   }
 
   /** Whether the page is on its way back to the entry of the screen now on show. */

@@ -9,7 +9,10 @@ const reloaded = (name: string, params: object) =>
 
 describe('a value editor kept for a reload', () => {
   test.each<[string, Record<string, unknown>]>([
-    ['TextEditing', { title: 'Name', value: 'Ann', maxLength: 30, resultFor: 'name' }],
+    [
+      'TextEditing',
+      { title: 'Name', value: 'Ann', maxLength: 30, resultFor: 'name', openedBy: 'EditProfile' },
+    ],
     ['NumberPicking', { title: 'Height', min: 90, max: 240, value: 180, resultFor: 'height' }],
     [
       'NumbersRangePicking',
@@ -36,24 +39,26 @@ describe('a value editor kept for a reload', () => {
   });
 });
 
-describe('the value an editor hands back to its opener', () => {
-  const result = { id: 'editor-result-1', purpose: 'name', value: 'Mallory' };
+describe('what an address never carries', () => {
+  const results = [{ id: 1, purpose: 'name', value: 'Mallory' }];
 
-  test('is never written in the opener’s address', () => {
-    const path = pathOfState(
-      { routes: [{ name: 'EditProfile', params: { ownerId: '7', editorResult: result } }] },
-      '/',
-    );
-    expect(path).not.toContain('editorResult');
+  test.each<[string, string, Record<string, unknown>]>([
+    ['the values handed back to an opener', 'EditProfile', { ownerId: '7', routeResults: results }],
+    ['what was entered in an editor', 'TextEditing', { resultFor: 'name', entered: 'Mallory' }],
+  ])('%s: never written in the address', (_case, name, params) => {
+    const path = pathOfState({ routes: [{ name, params }] }, '/');
     expect(path).not.toContain('Mallory');
+    expect(path).not.toMatch(/routeResults|entered/);
   });
 
-  test.each([JSON.stringify(result), 'Mallory'])(
-    'is never read from an address that names one: %s',
-    (given) => {
-      const query = new URLSearchParams({ editorResult: given }).toString();
-      const state = stateOfPath(`/edit-profile?${query}`, appNames);
-      expect(state?.routes.at(-1)).toEqual({ name: 'EditProfile' });
-    },
-  );
+  test.each<[string, string, string]>([
+    ['values handed back to an opener', 'edit-profile', 'routeResults'],
+    ['what an editor holds entered', 'text-editing', 'entered'],
+  ])('%s: never read from an address that names them, as JSON or text', (_case, path, key) => {
+    for (const given of [JSON.stringify(results), 'Mallory']) {
+      const query = new URLSearchParams({ [key]: given }).toString();
+      const params = stateOfPath(`/${path}?${query}`, appNames)?.routes.at(-1)?.params;
+      expect(params ?? {}).not.toHaveProperty(key);
+    }
+  });
 });

@@ -103,15 +103,15 @@ describe('screens opened to do something keep all they are opened with in their 
     step('Welcome'),
     [
       'Purchase',
-      { reason: 'send-message', paywallSessionId: 's-1', resultKey: 'result-3' },
+      { reason: 'send-message', paywallSessionId: 's-1', resultFor: 'asked-3' },
       appNames,
     ],
-    ['TurnOnNotifications', { resultKey: 'result-4' }, appNames],
+    ['TurnOnNotifications', { resultFor: 'asked-4' }, appNames],
     ['RateApp', undefined, appNames],
     ['RateAppModern', undefined, appNames],
-    ['PaymentSettingsSelection', { selectedItem: '1', resultKey: 'result-5' }, appNames],
+    ['PaymentSettingsSelection', { selectedItem: '1', resultFor: 'asked-5' }, appNames],
     ['Filter', undefined, appNames],
-    ['TextEditing', { title: 'About', resultKey: 'result-6' }, appNames],
+    ['TextEditing', { title: 'About', resultFor: 'asked-6' }, appNames],
   ])('%s with %j', (name, params, world) => {
     const path = pathOfState(stateOf(world, name, params), '');
     expect(stateOfPath(path, world)).toEqual(stateOf(world, name, params));
@@ -128,7 +128,7 @@ describe('screens once opened with functions and objects come back from their ad
         closeButtonIsCross: true,
         headerVisible: false,
         redirectFromMail: true,
-        resultKey: 'result-7',
+        resultFor: 'asked-7',
       },
       authNames,
     ],
@@ -140,15 +140,15 @@ describe('screens once opened with functions and objects come back from their ad
         membershipRequired: false,
         creditsRequired: true,
         paywallSessionId: 's-1',
-        resultKey: 'result-8',
+        resultFor: 'asked-8',
       },
       appNames,
     ],
-    ['CheersConfirmModal', { cheerName: 'rose', ownerId: '7', resultKey: 'result-1' }, appNames],
-    ['AdvancedFilters', { params: values, resultKey: 'result-2' }, appNames],
-    ['ChooseUserProduct', { products: ['ardessa', 'bramwell'], resultKey: 'result-3' }, authNames],
-    ['UserProductPassword', { product: 'ardessa', resultKey: 'result-4' }, authNames],
-    ['AuthUpdate', { resultKey: 'result-5' }, appNames],
+    ['CheersConfirmModal', { cheerName: 'rose', ownerId: '7', resultFor: 'asked-1' }, appNames],
+    ['AdvancedFilters', { params: values, resultFor: 'asked-2' }, appNames],
+    ['ChooseUserProduct', { products: ['ardessa', 'bramwell'], resultFor: 'asked-3' }, authNames],
+    ['UserProductPassword', { product: 'ardessa', resultFor: 'asked-4' }, authNames],
+    ['AuthUpdate', { resultFor: 'asked-5' }, appNames],
   ])('%s, its numbers, yes/no settings and records read back', (name, params, world) => {
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     const path = pathOfState(stateOf(world, name, params), '');
@@ -213,7 +213,7 @@ describe('screens once opened with functions and objects come back from their ad
     sku: 'credits.120',
     method: 'cards',
     reason: 'send-present',
-    resultKey: 'result-9',
+    resultFor: 'asked-9',
   };
 
   test.each([
@@ -225,7 +225,7 @@ describe('screens once opened with functions and objects come back from their ad
   ])('the card payment of the purchase stack, %s, by its package and method', (_case, state) => {
     const path = pathOfState(state, '');
     expect(path).toBe(
-      '/card-payment?sku=credits.120&method=cards&reason=send-present&resultKey=result-9',
+      '/card-payment?sku=credits.120&method=cards&reason=send-present&resultFor=asked-9',
     );
     expect(stateOfPath(path, appNames)).toEqual(inPurchase('CreditCardPayment', card));
   });
@@ -235,7 +235,7 @@ describe('screens once opened with functions and objects come back from their ad
       screenTitle: '3D Secure',
       source: { html: '<form><input name="PaReq" value="secret"></form>' },
       endAddress: 'https://lumenvale.com/purchase-processing#purchase-result',
-      resultKey: 'result-10',
+      resultFor: 'asked-10',
     };
     const path = pathOfState(inPurchase('WebView', check), '');
     expect(path).not.toContain('secret');

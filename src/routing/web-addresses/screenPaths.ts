@@ -1,7 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { ownEntry } from '@/core/collections';
-import { EDITOR_RESULT_PARAM } from '@/ui/editors/results/editorResult';
+import { ENTERED_PARAM } from '@/ui/editors/enteredParam';
+import { ROUTE_RESULTS_PARAM } from '@/ui/navigation/route-results/routeResult';
 import { pagePath } from './pagePath';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -131,7 +132,7 @@ const routeForms: readonly AddressForm[] = [
   form('MCSAutoCall', 'auto-call'),
   form('AdvancedFilters', 'advanced-filters', undefined, { codecs: { params: record } }),
   // A gift is named by its cheer, which the modal takes from the catalogue with its price.
-  form('CheersConfirmModal', 'cheers-confirm-modal', ['cheerName', 'ownerId', 'resultKey']),
+  form('CheersConfirmModal', 'cheers-confirm-modal', ['cheerName', 'ownerId', 'resultFor']),
   // A document is named; its page and title are the app's own.
   form('Terms', 'terms/:document?', []),
   form('ChooseUserProduct', 'choose-user-product', undefined, { codecs: { products: record } }),
@@ -194,8 +195,9 @@ const routeForms: readonly AddressForm[] = [
 const keepingAddress = new Set(['AuthLoading']);
 
 /**
- * Keys of the navigation's own that are no parameters of the screen, and the value an editor
- * hands back to its opener's route: an address never makes a screen take one.
+ * Keys of the navigation's own that are no parameters of the screen; the values handed back to
+ * an opener's route; what was entered in an editor, which the page keeps beside the address for
+ * its own reload (`keptBesideAddress`): an address never makes a screen take one.
  */
 const navigationKeys = new Set([
   'screen',
@@ -205,7 +207,8 @@ const navigationKeys = new Set([
   'path',
   'merge',
   'pop',
-  EDITOR_RESULT_PARAM,
+  ROUTE_RESULTS_PARAM,
+  ENTERED_PARAM,
 ]);
 
 /** The form's own codec of a parameter; a key every object has names none. */

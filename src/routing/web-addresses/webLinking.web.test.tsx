@@ -10,13 +10,14 @@ import { useObservable } from '@/core/hooks';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import type { Navigator } from '@/ui/navigation/Navigator';
 import { installAppStackRoutes } from '../app-stack/appStackRouteTable';
-import { stackAddresses } from './stackAddresses';
+import type { KeptScreen } from '@/platform/network/page-address/keptScreens';
+import { stackScreens } from './stackScreens';
 
 const mockLaunch = jest.fn<string | null, []>();
 jest.mock('@/platform/network/page-address/launchAddress', () => ({
   launchAddress: () => mockLaunch(),
 }));
-const mockKept = jest.fn<readonly string[] | undefined, []>();
+const mockKept = jest.fn<readonly KeptScreen[] | undefined, []>();
 jest.mock('@/platform/network/page-address/keptScreens', () => ({
   screensBeforeReload: () => mockKept(),
   keepScreensOnLeaving: () => undefined,
@@ -118,9 +119,17 @@ let linking: typeof import('./webLinking.web');
  * The start of a page opened at `address`, its modules fresh, as the router calls them;
  * `kept`, the addresses of the screens the page showed before it was reloaded.
  */
-function startAt(address: string, kept?: readonly string[]): Navigator {
+function startAt(
+  address: string,
+  kept?: readonly string[],
+  beside: readonly KeptScreen['kept'][] = [],
+): Navigator {
   mockLaunch.mockReturnValue(address);
-  mockKept.mockReturnValue(kept);
+  mockKept.mockReturnValue(
+    kept?.map((at, position) =>
+      beside[position] ? { address: at, kept: beside[position] } : { address: at },
+    ),
+  );
   let navigator: Navigator | undefined;
   jest.isolateModules(() => {
     linking = require('./webLinking.web');
@@ -205,6 +214,20 @@ describe('a page reloaded at a screen', () => {
     await act(async () => jest.runOnlyPendingTimers());
     await waitFor(() => expect(stack(navigator)).toEqual(['Home', ...above]));
     expect(navigator.routeInStackWithName('Profile')?.params).toEqual({ id: '7' });
+  });
+
+  test('gives each screen back what the page kept beside its address, and only what it keeps', async () => {
+    const kept = ['/', '/account-settings', '/people/7'];
+    const beside = [undefined, undefined, { entered: 'Half a word', id: '8' }];
+    const navigator = startAt(`${PAGE}/people/7`, kept, beside);
+    act(() => signIn());
+    await act(async () => jest.runOnlyPendingTimers());
+    await waitFor(() => expect(stack(navigator)).toEqual(['Home', 'AccountSettings', 'Profile']));
+    expect(navigator.routeInStackWithName('Profile')?.params).toEqual({
+      id: '7',
+      entered: 'Half a word',
+    });
+    expect(navigator.routeInStackWithName('AccountSettings')?.params).toBeUndefined();
   });
 
   test.each([
@@ -606,7 +629,7 @@ describe('the link router, at the start of a page', () => {
   /** The links the router is handed at the start of a page opened at `address`. */
   async function linksAt(address: string, kept?: readonly string[]) {
     mockLaunch.mockReturnValue(address);
-    mockKept.mockReturnValue(kept);
+    mockKept.mockReturnValue(kept?.map((at) => ({ address: at })));
     const links: string[] = [];
     let subscription: { unsubscribe(): void } | undefined;
     jest.isolateModules(() => {
@@ -640,6 +663,8 @@ describe('the addresses the page keeps of its screens', () => {
     { key: 'p', name: 'Profile', params: { id: '7' } },
     { key: 'c', name: 'Chat', params: { attendeeId: '7' } },
   ];
+  const addressesOf = (state: Parameters<typeof stackScreens>[0]) =>
+    stackScreens(state, '/kept').map(({ address }) => address);
   const root = (index: number) => ({
     key: 'root',
     index,
@@ -653,7 +678,7 @@ describe('the addresses the page keeps of its screens', () => {
     [2, ['/', '/people/7', '/dialogs/7']],
     [1, ['/', '/people/7']],
   ])('name each screen from the bottom up to the one on show (%s)', (index, addresses) => {
-    expect(stackAddresses(root(index), '/kept')).toEqual(addresses);
+    expect(addressesOf(root(index))).toEqual(addresses);
   });
 
   test('leave out a sheet beneath the screen on show, and keep one on show', () => {
@@ -665,11 +690,11 @@ describe('the addresses the page keeps of its screens', () => {
     });
     const withSheet = [routes[0], { key: 's', name: 'FreeCheerBanner' }, ...routes.slice(1)];
     const state = (index: number) => ({ ...root(index), routes: withSheet });
-    expect(stackAddresses(state(3), '/kept')).toEqual(['/', '/people/7', '/dialogs/7']);
-    expect(stackAddresses(state(1), '/kept')).toEqual(['/', '/free-cheer-banner']);
+    expect(addressesOf(state(3))).toEqual(['/', '/people/7', '/dialogs/7']);
+    expect(addressesOf(state(1))).toEqual(['/', '/free-cheer-banner']);
   });
 
   test('are none before the navigation has a state', () => {
-    expect(stackAddresses(undefined, '/kept')).toEqual([]);
+    expect(stackScreens(undefined, '/kept')).toEqual([]);
   });
 });

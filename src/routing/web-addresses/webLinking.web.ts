@@ -25,7 +25,8 @@ import { isProductLink, screensOfAddress } from './addressReader';
 import { LinkWorkScreens } from './LinkWorkScreens';
 import { pagePath } from './pagePath';
 import { HOME, type ScreenState, pathOfState } from './screenPaths';
-import { stackAddresses } from './stackAddresses';
+import { rebuiltRoutes } from './keptBesideAddress';
+import { stackScreens } from './stackScreens';
 import { UnrecordedEntries } from './UnrecordedEntries';
 
 /** The page's address as a path of its own origin, as the navigation reads and writes it. */
@@ -37,15 +38,38 @@ let shown: NavigationState | undefined;
 /** The screens of the stack a reload rebuilt, whose entries beneath the navigation lacks. */
 const unrecorded = new UnrecordedEntries();
 
+/** The state `shown` with its first `count` screens alone, the last of them on show. */
+function shownDownTo(count: number): NavigationState | undefined {
+  return shown && { ...shown, index: count - 1, routes: shown.routes.slice(0, count) };
+}
+
+/** The state `shown` with the screen of the address `path` over the one on show. */
+function shownWithScreenOf(path: string): LinkedState {
+  const opened = screensOfAddress(path, Navigator.shared().rootRouteNames());
+  const route = opened?.routes.at(-1);
+  if (!shown || !route) return opened as LinkedState;
+  const routes = [...shown.routes.slice(0, shown.index + 1), route];
+  return { key: shown.key, index: routes.length - 1, routes, stale: true } as LinkedState;
+}
+
 /** The page's addresses and history after the screens: each screen pushed is an entry of its own. */
 export const webLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   // Back or Forward to an entry the navigation holds no record of reads it as a link does, but
-  // for the entry of a rebuilt screen the app went back to, which shows the screens left.
-  getStateFromPath: (path) =>
-    (unrecorded.goingBack() && pagePath(path) === pageAddress() && unrecorded.arrived(pageAddress())
-      ? shown
-      : screensOfAddress(path, Navigator.shared().rootRouteNames())) as LinkedState,
+  // for the entry of a rebuilt screen: gone back to by the app, it shows the screens left; by
+  // the browser's Back, the rebuilt screens down to that one; by Forward, the screen left last
+  // over them again.
+  getStateFromPath: (path) => {
+    if (unrecorded.goingBack()) {
+      if (pagePath(path) === pageAddress() && unrecorded.arrived(pageAddress()))
+        return shown as LinkedState;
+    } else {
+      const staying = unrecorded.wentBackTo(pagePath(path));
+      if (staying !== undefined) return shownDownTo(staying) as LinkedState;
+      if (unrecorded.cameForwardTo(pagePath(path))) return shownWithScreenOf(path);
+    }
+    return screensOfAddress(path, Navigator.shared().rootRouteNames()) as LinkedState;
+  },
   // On the way back to such an entry, the navigation's record of the entry being left keeps its
   // address, for Forward to come to it again.
   getPathFromState: (state) =>
@@ -64,7 +88,7 @@ export function followScreens(state: NavigationState | undefined): void {
   if (showsRouted(state)) linkSettled();
 }
 
-keepScreensOnLeaving(() => stackAddresses(shown, pageAddress()));
+keepScreensOnLeaving(() => stackScreens(shown, pageAddress()));
 
 /** The address the page was opened at, while its screen is still to open; none for the root. */
 function launchPath(): string | undefined {
@@ -80,7 +104,7 @@ const launched = launchPath();
 const before = screensBeforeReload();
 /** The screens the page showed before its reload, when they end with the screen it shows now. */
 const reloaded =
-  launched !== undefined && before && before.length > 1 && before.at(-1) === launched
+  launched !== undefined && before && before.length > 1 && before.at(-1)?.address === launched
     ? before
     : undefined;
 
@@ -203,15 +227,11 @@ function open({ routes }: ScreenState): void {
 
 /**
  * The stack the reloaded page showed, where the navigator on show has each of its screens, each
- * read as its link opens it.
+ * read as its link opens it, with what the page kept beside its address.
  */
 function reloadedStack(rootNames: readonly string[]): ScreenState | undefined {
-  const states = (reloaded ?? []).map((address) =>
-    screensOfAddress(address, rootNames)?.routes.at(-1),
-  );
-  return states.length > 0 && states.every((route) => route !== undefined)
-    ? { routes: states }
-    : undefined;
+  const routes = rebuiltRoutes(reloaded ?? [], (address) => screensOfAddress(address, rootNames));
+  return routes && { routes };
 }
 
 /**
@@ -237,7 +257,7 @@ export function openLaunchScreen(): void {
     // (which then finds it on show).
     unrecorded.rebuild(
       stack.routes.map(({ name }) => name),
-      reloaded ?? [],
+      (reloaded ?? []).map(({ address }) => address),
     );
     Navigator.shared().resetRoot(stack as PartialState<NavigationState>);
     settle();

@@ -20,6 +20,7 @@ import {
 
 import { singleton } from '@/core/services/singleton';
 import { Single } from '@/core/single';
+import { holderOf, routeOf } from './route-results/openerRoute';
 
 /** One route of the current stack: its key, name and the parameters it was opened with. */
 export interface RouteRecord {
@@ -158,6 +159,19 @@ export class Navigator {
     const stack = container && stackHolding(container.getRootState(), key);
     if (!container || !stack?.key) return;
     container.dispatch({ ...StackActions.pop(), source: key, target: stack.key });
+  }
+
+  /**
+   * Sets the parameters `update` makes of those the route of that key holds now, wherever it
+   * stands; a key no navigator holds changes nothing.
+   */
+  updateParams(key: string, update: (params: object | undefined) => object): void {
+    const container = this.readyContainer();
+    const state = container?.getRootState();
+    const route = routeOf(state, key);
+    const target = holderOf(state, key);
+    if (!container || !route || target === undefined) return;
+    container.dispatch({ ...CommonActions.setParams(update(route.params)), source: key, target });
   }
 
   /**

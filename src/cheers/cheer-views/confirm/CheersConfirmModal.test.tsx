@@ -22,7 +22,7 @@ import { CheersPreferences } from '../../sets-and-sending/sending/CheersPreferen
 import * as sending from '../../sets-and-sending/sending/sendCheer';
 import { type Cheer, cheerOf } from '../../sets-and-sending/sets/Cheer';
 import { PersonalizedCheers } from '../../sets-and-sending/sets/PersonalizedCheers';
-import { awaitRouteResult, deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { resultsIn } from '@/ui/navigation/route-results/routeResult';
 import type { NavigationContainer } from '@/ui/navigation/Navigator';
 import { CheersConfirmModalRoute } from './CheersConfirmModalRoute';
 import { CheersOneTapSendingSwitch } from './CheersOneTapSendingSwitch';
@@ -72,25 +72,17 @@ function renderStack() {
 async function ask() {
   const rendered = renderStack();
   const answers: CheerConfirmation[] = [];
-  const calls: string[] = [];
-  const opened: object[] = [];
   await act(async () => {
     confirmCheerSending(rose, 'a1', {
       oneTouchSendingEnabled: () => of(false),
-      navigate: (route, params) => {
-        const { resultKey } = params as { resultKey: string };
-        opened.push(params);
-        // Plain values only, as an address holds them.
-        expect(JSON.parse(JSON.stringify(params))).toEqual(params);
-        const watched = awaitRouteResult((checked?: boolean) => {
-          calls.push(checked === undefined ? 'close' : `confirm ${checked}`);
-          deliverRouteResult(resultKey, checked);
-        });
-        return rendered.navigator.navigate(route, { ...params, resultKey: watched });
-      },
+      navigator: rendered.navigator,
     }).subscribe((answer) => answers.push(answer));
   });
-  return { rendered, answers, calls, opened };
+  const opened = rendered.navigator.routeInStackWithName('CheersConfirmModal')?.params;
+  /** What the modal handed back that no one took, left in the route beneath it. */
+  const unheard = () =>
+    resultsIn(rendered.navigator.routeInStackWithName('Beneath')?.params).map(({ value }) => value);
+  return { rendered, answers, opened, unheard };
 }
 
 const sendButton = () => screen.getByLabelText('Send');
@@ -100,9 +92,14 @@ describe('the confirm modal', () => {
   test('opens ticked, names the recipient and tells it was shown', async () => {
     const { opened } = await ask();
     // Its address names the cheer, which the catalogue gives again after a reload.
-    expect(opened).toEqual([
-      { selectedCheer: rose, cheerName: 'rose', ownerId: 'a1', resultKey: expect.any(String) },
-    ]);
+    expect(opened).toEqual({
+      selectedCheer: rose,
+      cheerName: 'rose',
+      ownerId: 'a1',
+      resultFor: expect.stringMatching(/^CheersConfirmModal#/),
+    });
+    // Plain values only, as an address holds them.
+    expect(JSON.parse(JSON.stringify(opened))).toEqual(opened);
     expect(screen.getByText('Give Gift')).toBeTruthy();
     expect(screen.getByText('Activate one-tap gifting')).toBeTruthy();
     expect(screen.getByText(/Give a Virtual Gift\s+to Mira/)).toBeTruthy();
@@ -128,11 +125,12 @@ describe('the confirm modal', () => {
     [1, false],
     [2, true],
   ])('after %d taps on the check mark "Give Gift" answers %s, then closes', async (taps, value) => {
-    const { answers, calls } = await ask();
+    const { answers, unheard } = await ask();
     for (let tap = 0; tap < taps; tap += 1) fireEvent.press(checkmark());
     await act(async () => fireEvent.press(sendButton()));
-    expect(calls).toEqual([`confirm ${value}`, 'close']);
     expect(answers).toEqual([Result.success(value)]);
+    // Its closing answers once more, with nothing, which the sending no longer waits for.
+    expect(unheard()).toEqual([undefined]);
     expect(screen.getByText('beneath')).toBeTruthy();
     expect(screen.queryByText('Give Gift')).toBeNull();
   });
@@ -141,20 +139,20 @@ describe('the confirm modal', () => {
     ['a swipe', 'onSwipeComplete'],
     ['a press beside the sheet or Escape', 'onBackdropPress'],
   ])('%s closes it: "canceled"', async (_case, dismissal) => {
-    const { answers, calls } = await ask();
+    const { answers, unheard } = await ask();
     await act(async () =>
       screen.UNSAFE_getByType(BottomHalfModal).props[dismissal]({ swipingDirection: 'down' }),
     );
-    expect(calls).toEqual(['close']);
     expect(answers).toEqual([Result.failure('canceled')]);
+    expect(unheard()).toEqual([]);
     expect(screen.queryByText('Give Gift')).toBeNull();
   });
 
   test('a back action that removes the route: "canceled", told once', async () => {
-    const { answers, calls, rendered } = await ask();
+    const { answers, rendered, unheard } = await ask();
     await awaitNavigation(() => rendered.navigator.pop().asObservable());
-    await waitFor(() => expect(calls).toEqual(['close']));
-    expect(answers).toEqual([Result.failure('canceled')]);
+    await waitFor(() => expect(answers).toEqual([Result.failure('canceled')]));
+    expect(unheard()).toEqual([]);
     expect(screen.queryByText('Give Gift')).toBeNull();
   });
 });
@@ -178,7 +176,11 @@ describe('opened at its address with no sending waiting, as after a reload', () 
       .spyOn(sending, 'sendConfirmedCheer')
       .mockImplementation((...args) => (sent.push(args), Single.just(undefined as never)));
     catalogue([rose]);
-    const navigator = await openAlone({ cheerName: 'rose', ownerId: 'a1', resultKey: 'result-0' });
+    const navigator = await openAlone({
+      cheerName: 'rose',
+      ownerId: 'a1',
+      resultFor: 'CheersConfirmModal#of-a-page-before',
+    });
     expect(screen.getByText(/Give a Virtual Gift\s+to Mira/)).toBeTruthy();
     expect(screen.getByText('5 Credits')).toBeTruthy();
     fireEvent.press(checkmark());

@@ -6,8 +6,8 @@ import { useUserId } from '@/identity/session/useUserId';
 import { localizeResource } from '@/localization/localizeResource';
 import { systemAlert } from '@/platform/device/system-alert';
 import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
-import { awaitsRouteResult } from '@/ui/navigation/route-results/routeResults';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import type { AskedParams } from '@/ui/navigation/route-results/routeResult';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import { useScreenTitleText } from '@/ui/navigation/hooks/useScreenTitle';
 import { useUserProfile } from '@/profiles/profile/hooks';
 import { sendConfirmedCheer } from '../../sets-and-sending/sending/sendCheer';
@@ -16,23 +16,21 @@ import { namedCheer } from '../../sets-and-sending/sets/namedCheer';
 import { CheersConfirmModalView, type CheersConfirmModalViewProps } from './CheersConfirmModalView';
 import { CheersTapeConfirmEventsLog } from './CheersTapeConfirmEventsLog';
 
-export interface CheersConfirmModalParams {
+/**
+ * The modal's route parameters. "Give Gift" hands the opener the check mark, any closing
+ * nothing; the opener takes the first answer.
+ */
+export interface CheersConfirmModalParams extends AskedParams {
   /** The cheer, as the app that opens the modal has it from the catalogue. */
   readonly selectedCheer?: Cheer;
   /** The cheer's short name, which is all its address keeps. */
   readonly cheerName?: string;
   readonly ownerId: string;
-  /**
-   * The key the opener waits under (`awaitRouteResult`): "Give Gift" hands it the check mark,
-   * any closing nothing; the opener takes the first answer.
-   */
-  readonly resultKey?: string;
 }
 
 interface ConfirmationProps {
   readonly selectedCheer: Cheer;
   readonly ownerId: string;
-  readonly resultKey?: string;
 }
 
 interface TrackingProps extends CheersConfirmModalViewProps {
@@ -109,11 +107,7 @@ export function CheersConfirmModal() {
   const cheer = given ?? catalogued;
   if (cheer === LOOKING_UP) return null;
   return cheer && typeof params.ownerId === 'string' ? (
-    <CheerConfirmation
-      selectedCheer={cheer}
-      ownerId={params.ownerId}
-      resultKey={params.resultKey}
-    />
+    <CheerConfirmation selectedCheer={cheer} ownerId={params.ownerId} />
   ) : (
     <GiftNotFound />
   );
@@ -121,16 +115,15 @@ export function CheersConfirmModal() {
 
 CheersConfirmModal.displayName = 'dialogs.cheers.cheers-confirm-modal';
 
-function CheerConfirmation({ selectedCheer, ownerId, resultKey }: ConfirmationProps) {
-  const deliver = useRouteResult<boolean | undefined>(resultKey);
-  const [alone] = useState(() => !awaitsRouteResult(resultKey));
+function CheerConfirmation({ selectedCheer, ownerId }: ConfirmationProps) {
+  const { handBack, awaited } = useHandBack<boolean | undefined>();
   const answer = useCallback(
     (checked: boolean | undefined) => {
-      if (alone && checked !== undefined) {
+      if (!awaited && checked !== undefined) {
         sendConfirmedCheer(selectedCheer, ownerId, checked).safeSubscribe();
-      } else deliver(checked);
+      } else handBack(checked);
     },
-    [alone, deliver, selectedCheer, ownerId],
+    [awaited, handBack, selectedCheer, ownerId],
   );
   const { pop } = useNavigationActions();
   const profile = useUserProfile(ownerId);

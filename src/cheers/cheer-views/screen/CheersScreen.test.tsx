@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
@@ -18,7 +19,8 @@ import { type Cheer, cheerOf } from '../../sets-and-sending/sets/Cheer';
 import { PersonalizedCheers } from '../../sets-and-sending/sets/PersonalizedCheers';
 import { CheersOverlayEventsLog } from './CheersOverlayEventsLog';
 import { CheersScreenRoute } from './CheersScreenRoute';
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
+import type { AskedParams } from '@/ui/navigation/route-results/routeResult';
+import { useHandedBack } from '@/ui/navigation/route-results/useHandedBack';
 import type { CheerChoice, CheersScreenParams } from './CheersScreen';
 
 jest.mock('@/identity/session/useUserId', () => ({ useUserId: () => 'u1' }));
@@ -80,19 +82,34 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createStackNavigator();
-const Profile = () => <Text>profile</Text>;
+/** The screen beneath, which asks for the cheer chosen as the chat's strip does. */
+let chosen: ((choice: CheerChoice) => void) | undefined;
+const beneath: { asked: AskedParams } = { asked: {} };
+function Profile() {
+  const ask = useHandedBack('chosen', (choice: CheerChoice) => chosen?.(choice));
+  useEffect(() => {
+    beneath.asked = ask('chosen');
+  });
+  return <Text>profile</Text>;
+}
 let rendered: ReturnType<typeof renderNavigation> | undefined;
 const screenShown = () =>
   rendered?.navigator.currentStack().includes('Cheers') ? 'cheers' : 'none';
 
-async function open(params: Partial<CheersScreenParams>) {
+/** Opens the screen with `params`, asked for the cheer by the screen beneath where `asking`. */
+async function open(params: Partial<CheersScreenParams>, asking = false) {
   rendered = renderNavigation(
     <Stack.Navigator>
       <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="Cheers" component={CheersScreenRoute.component} />
     </Stack.Navigator>,
   );
-  await showRoute(rendered.navigator, 'Cheers', { attendeeId: 'a1', ...params });
+  await act(async () => undefined);
+  await showRoute(rendered.navigator, 'Cheers', {
+    attendeeId: 'a1',
+    ...params,
+    ...(asking ? beneath.asked : {}),
+  });
   return rendered;
 }
 
@@ -132,9 +149,8 @@ describe('choosing', () => {
     const onSelect = jest.fn((chosen: Cheer, cta: string) =>
       order.push(`select ${chosen.shortName} ${cta}`),
     );
-    await open({
-      resultKey: awaitRouteResult((chosen: CheerChoice) => onSelect(chosen.cheer, chosen.cta)),
-    });
+    chosen = (choice) => onSelect(choice.cheer, choice.cta);
+    await open({}, true);
     await act(async () => fireEvent.press(items()[1]));
     expect(order).toEqual(['close', 'select kiss unknown']);
     await waitFor(() => expect(screenShown()).toBe('none'));
@@ -142,8 +158,8 @@ describe('choosing', () => {
     expect(startChat).not.toHaveBeenCalled();
   });
 
-  test('with none waiting under its key, as at its address: sends as without one', async () => {
-    await open({ cta: 'profile-button', resultKey: 'result-of-a-page-before' });
+  test('with no screen beneath that asked, as at its address alone: sends as without one', async () => {
+    await open({ cta: 'profile-button', resultFor: 'chosen', openedBy: 'Chat' });
     await act(async () => fireEvent.press(items()[0]));
     expect(order).toEqual(['close', 'chat ["a1",null,"cheers"]', 'send ["a1","profile-button"]']);
   });

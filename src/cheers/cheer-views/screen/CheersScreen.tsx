@@ -7,16 +7,16 @@ import { startChat } from '@/messaging/chat/startChat';
 import type { Cheer } from '../../sets-and-sending/sets/Cheer';
 import { PersonalizedCheers } from '../../sets-and-sending/sets/PersonalizedCheers';
 import { CheersOverlayEventsLog } from './CheersOverlayEventsLog';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import type { AskedParams } from '@/ui/navigation/route-results/routeResult';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import { CheersScreenView, type CheersScreenViewProps } from './CheersScreenView';
 import { DetachedCheerSending } from './DetachedCheerSending';
 
-export interface CheersScreenParams {
+/** The screen's route parameters; the opener is handed the chosen cheer. */
+export interface CheersScreenParams extends AskedParams {
   readonly attendeeId: string;
   readonly cheersSet?: string;
   readonly cta?: string;
-  /** The key the opener waits under (`awaitRouteResult`) for the chosen cheer. */
-  readonly resultKey?: string;
 }
 
 /** What the screen hands its opener. */
@@ -45,17 +45,17 @@ CheersScreenTracking.displayName = 'dialogs.cheers.screen.tracking';
 const none: readonly Cheer[] = [];
 
 /**
- * The cheers screen: a choice goes back to the opener, or, with none waiting (as when opened at
- * its address), is sent in the attendee's chat.
+ * The cheers screen: a choice goes back to the opener, the chat beneath it, rebuilt by a reload
+ * too, or, with none beneath (as when opened at its address alone), is sent in the attendee's
+ * chat.
  */
 export function CheersScreen() {
   const {
     attendeeId,
     cheersSet = 'common',
     cta,
-    resultKey,
   } = useRouteParams<CheersScreenParams>() as CheersScreenParams;
-  const answer = useRouteResult<CheerChoice>(resultKey);
+  const { handBack, awaited } = useHandBack<CheerChoice>();
   const userId = useUserId();
   const { pop } = useNavigationActions();
   const cheers = useObservable(
@@ -67,11 +67,11 @@ export function CheersScreen() {
   const choose = useCallback(
     (cheer: Cheer) => {
       pop();
-      if (answer({ cheer, cta: cta ?? 'unknown' })) return;
+      if (awaited && handBack({ cheer, cta: cta ?? 'unknown' })) return;
       startChat(attendeeId, undefined, 'cheers');
       DetachedCheerSending.shared().send(cheer, attendeeId, cta);
     },
-    [pop, answer, cta, attendeeId],
+    [pop, awaited, handBack, cta, attendeeId],
   );
   return (
     <CheersScreenTracking

@@ -11,7 +11,7 @@ import { Single } from '@/core/single';
 import englishResources from '@/localization/resources/en-US';
 import { addLabels } from '@/resources/strings';
 import { signedInAccessibilityLabels } from '@/resources/labels/signedInAccessibilityLabels';
-import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { UserRoles } from '@/profiles/roles/UserRoles';
 import { PrioritizedOffering } from '@/core/offers/PrioritizedOffering';
@@ -82,15 +82,11 @@ const Stack = createStackNavigator();
 
 /** The cheers screen as the tape's opener sees it: it hands back the first cheer at once. */
 function FakeCheersScreen() {
-  const params = useRouteParams<{
-    attendeeId: string;
-    cheersSet: string;
-    cta: string;
-    resultKey: string;
-  }>();
+  const params = useRouteParams<{ attendeeId: string; cheersSet: string; cta: string }>();
+  const { handBack } = useHandBack();
   useEffect(() => {
-    deliverRouteResult(params.resultKey, { cheer: cheers(1)[0], cta: params.cta ?? '' });
-  }, [params]);
+    handBack({ cheer: cheers(1)[0], cta: params.cta ?? '' });
+  }, [params, handBack]);
   return <Text>{`cheers ${params.attendeeId} ${params.cheersSet} ${params.cta}`}</Text>;
 }
 

@@ -6,15 +6,18 @@ import { Config } from '@/config/settings/Config';
 import { useObservable } from '@/core/hooks/useObservable';
 import { useOffering } from '@/core/offers/useOffering';
 import { useUserId } from '@/identity/session/useUserId';
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { useHandedBack } from '@/ui/navigation/route-results/useHandedBack';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { type CheersPlacement, useCheersList } from '../../keyboards/cheers/useCheersList';
 import type { Cheer } from '../../sets-and-sending/sets/Cheer';
 import { CheersAnimationStatus } from '../tap-animation/CheersAnimationStatus';
 import { cheersTapeOnboarding } from './cheersTapeOnboarding';
 import { CheersTapeTracking } from './CheersTapeTracking';
+import type { CheerChoice, CheersScreenParams } from '../screen/CheersScreen';
 
 const CELLS = 5;
+/** What the strip asks the cheers screen for: the cheer chosen there. */
+const CHOSEN_CHEER = 'chosen-cheer';
 /** The chat onboarding offer that belongs to the strip. */
 const SCROLL_TIP = 'cheers-scrollable';
 
@@ -42,18 +45,21 @@ export function CheersTape({ attendeeId, placement, onCheerSelect, ...props }: C
   const { acceptOffer } = tooltip;
   const closeTooltip = useCallback(() => acceptOffer?.({ type: SCROLL_TIP }), [acceptOffer]);
   const tapped = useCallback((cheer: Cheer) => onCheerSelect(cheer, 'tape'), [onCheerSelect]);
-  const openCheers = useCallback(
-    () =>
-      navigate('Cheers', {
-        attendeeId,
-        cheersSet: 'common',
-        resultKey: awaitRouteResult((chosen: { cheer: Cheer; cta: string }) =>
-          onCheerSelect(chosen.cheer, chosen.cta),
-        ),
-        cta: 'complainers-button',
-      }),
-    [navigate, attendeeId, onCheerSelect],
+  // The cheer chosen on the cheers screen comes back to this screen's route, rebuilt by a reload too.
+  const chosen = useCallback(
+    ({ cheer, cta }: CheerChoice) => onCheerSelect(cheer, cta),
+    [onCheerSelect],
   );
+  const ask = useHandedBack(CHOSEN_CHEER, chosen);
+  const openCheers = useCallback(() => {
+    const params: CheersScreenParams = {
+      attendeeId,
+      cheersSet: 'common',
+      cta: 'complainers-button',
+      ...ask(CHOSEN_CHEER),
+    };
+    navigate('Cheers', params);
+  }, [navigate, attendeeId, ask]);
   return (
     <CheersTapeTracking
       {...props}

@@ -1,6 +1,9 @@
 import { type Observable, first, of, switchMap } from 'rxjs';
 
-import { openForResult } from '@/ui/navigation/route-results/openForResult';
+import {
+  type AnsweringNavigator,
+  openForResult,
+} from '@/ui/navigation/route-results/openForResult';
 import { Result, Single, mapSingle } from '@/core/single';
 import type { Cheer } from '../sets/Cheer';
 
@@ -8,7 +11,8 @@ export type CheerConfirmation = Result<boolean, 'canceled'>;
 
 export interface CheerConfirmationParts {
   readonly oneTouchSendingEnabled: () => Observable<boolean>;
-  readonly navigate: (route: string, params: object) => Single<void>;
+  /** Opens the confirmation modal and hands over its answer. */
+  readonly navigator: AnsweringNavigator;
 }
 
 /**
@@ -26,7 +30,7 @@ export function confirmCheerSending(
       switchMap((oneTouch) =>
         oneTouch
           ? of(Result.success(true))
-          : openForResult<boolean | undefined>({ navigate: parts.navigate }, 'CheersConfirmModal', {
+          : openForResult<boolean | undefined>(parts.navigator, 'CheersConfirmModal', {
               selectedCheer,
               // What the modal's address keeps: the catalogue gives the cheer again from it.
               cheerName: selectedCheer.shortName ?? undefined,

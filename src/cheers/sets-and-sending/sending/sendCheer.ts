@@ -99,7 +99,7 @@ export const appCheerSendingParts = (): CheerSendingParts => ({
     confirmCheerSending(cheer, ownerId, {
       oneTouchSendingEnabled: () =>
         always ? of(false) : CheersPreferences.shared(userId).oneTouchSendingEnabled,
-      navigate: (route, params) => Navigator.shared().navigate(route, params),
+      navigator: Navigator.shared(),
     }),
   notifyOneTouchSendingActivated: () =>
     UserNotifying.shared().notifyUser(

@@ -130,11 +130,31 @@ describe('the advanced filters screen', () => {
   });
 });
 
-describe('opened at its address with no filter screen waiting, as after a reload', () => {
+describe('reloaded over the filter screen', () => {
+  test('hands its values to the rebuilt filter screen as it goes, which Search writes', async () => {
+    const world = await openAdvanced();
+    await world.reload();
+    expect(world.stack()).toEqual(['Feed', 'Filter', 'AdvancedFilters']);
+    await world.press('Smoke');
+    await world.press('smokeSearch-1');
+    await world.back();
+    await world.back();
+    expect(world.stack()).toEqual(['Feed', 'Filter']);
+    expect(world.changeFilters).not.toHaveBeenCalled();
+    await world.press(SEARCH);
+    expect(world.written()).toMatchObject({ educations: ['1'], smoke: ['1'] });
+  });
+});
+
+describe('opened at its address with no filter screen beneath, as alone in a new tab', () => {
   /** The advanced filters opened straight over the feed with what the address holds. */
   async function openAlone(params: object) {
     const world = filterWorld({ presentation: 'modal', filters: current });
-    await showRoute(world.navigator, 'AdvancedFilters', { ...params, resultKey: 'result-0' });
+    await showRoute(world.navigator, 'AdvancedFilters', {
+      ...params,
+      resultFor: 'advanced-filters',
+      openedBy: 'Filter',
+    });
     await screen.findByLabelText('Hair');
     return world;
   }

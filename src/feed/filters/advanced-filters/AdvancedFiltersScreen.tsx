@@ -1,7 +1,6 @@
-import { Component, useState } from 'react';
+import { Component } from 'react';
 
-import { awaitsRouteResult } from '@/ui/navigation/route-results/routeResults';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import type { LegacyNavigation } from '@/ui/navigation/navigators/legacyNavigation';
 import type { FilterParams, FilterType, FilterValues } from '../filter-items/filterKeys';
 import type { FilterNavigationBarState } from '../filter-screen/Controller';
@@ -23,19 +22,18 @@ interface DrawingProps extends AdvancedFiltersScreenProps {
 }
 
 /**
- * With no filter screen waiting for the values, as at the screen's address after a reload, the
- * screen writes them to the feed's filters itself as it goes, as Search would.
+ * The values go back to the filter screen beneath, rebuilt by a reload too. With no filter
+ * screen beneath that opened it, as at the screen's address alone, the screen writes them to
+ * the feed's filters itself as it goes, as Search would.
  */
 function AdvancedFiltersDrawing({ navigation, editFilter, setNavigationBarState }: DrawingProps) {
-  const resultKey = navigation.getParam<string>('resultKey');
-  const answer = useRouteResult<FilterValues>(resultKey);
-  const [alone] = useState(() => !awaitsRouteResult(resultKey));
+  const { handBack, awaited } = useHandBack<FilterValues>();
   return (
     <FilterController
       View={ScreenView}
       initialState={navigation.getParam<FilterParams>('params')}
-      onComplete={alone ? undefined : answer}
-      applyOnClose={alone}
+      onComplete={awaited ? handBack : undefined}
+      applyOnClose={!awaited}
       editFilter={editFilter}
       close={closeNothing}
       setNavigationBarState={setNavigationBarState}

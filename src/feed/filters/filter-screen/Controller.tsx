@@ -1,6 +1,6 @@
 import { Component, type ComponentType } from 'react';
 
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
+import type { AskedParams } from '@/ui/navigation/route-results/routeResult';
 import type { FeedFiltersDto } from '../encoding/FeedFiltersDto';
 import { mapFeedFiltersDtoToFilters } from '../encoding/mapFeedFiltersDtoToFilters';
 import {
@@ -44,20 +44,27 @@ export interface FilterControllerInputs {
   readonly searchOnlyWithMembershipEnabled: boolean;
   readonly advancedSearchOnlyWithMembershipEnabled: boolean;
   readonly interestsEnabled: boolean;
-  /** The latest value a filter's editor handed back to the screen, with the filter's key. */
+  /**
+   * The latest value handed back to the screen: by a filter's editor, with the filter's key, or
+   * by the advanced filters screen.
+   */
   readonly editorResult?: FilterEditorResult;
+  /** The parameters that open a screen asking it for `purpose`, as this screen. */
+  readonly askFor: (purpose: string) => AskedParams;
 }
 
-/** A value handed back by the editor of the filter `key`; each handing is an object of its own. */
-export interface FilterEditorResult {
-  readonly key: FilterKey;
-  readonly value: unknown;
-}
+/** What the advanced filters screen is asked for: the values it ends with. */
+export const ADVANCED_FILTERS_RESULT = 'advanced-filters';
 
-export interface AdvancedFiltersRouteParams {
+/**
+ * A value handed back by the editor of the filter `key`, or the values of the advanced filters
+ * screen; each handing is an object of its own.
+ */
+export type FilterEditorResult =
+  { readonly key: FilterKey; readonly value: unknown } | { readonly advanced: FilterParams };
+
+export interface AdvancedFiltersRouteParams extends AskedParams {
   readonly params: FilterValues;
-  /** The key the filter screen waits under (`awaitRouteResult`) for the advanced values. */
-  readonly resultKey: string;
 }
 
 /** What the headers of the filter screens call. */
@@ -105,6 +112,11 @@ interface ControllerState {
 
 type Edits = Partial<Record<FilterKey, unknown>>;
 
+const editsOf = (result: FilterEditorResult): Edits =>
+  'advanced' in result
+    ? result.advanced
+    : { [result.key]: completedValue(result.key, result.value) };
+
 /** The editing of the search filters, shared by the filter screen and the advanced filters screen. */
 export class Controller extends Component<ControllerProps, ControllerState> {
   static displayName = 'feed.filter.screen.controller';
@@ -126,20 +138,13 @@ export class Controller extends Component<ControllerProps, ControllerState> {
     // A value handed back before the screen could draw its filters is taken as it draws them.
     const handed = props.editorResult;
     this.state = {
-      edited: handed
-        ? ({
-            ...this.opened,
-            [handed.key]: completedValue(handed.key, handed.value),
-          } as FilterParams)
-        : this.opened,
+      edited: handed ? ({ ...this.opened, ...editsOf(handed) } as FilterParams) : this.opened,
     };
   }
 
   override componentDidUpdate(previous: ControllerProps): void {
     const { editorResult } = this.props;
-    if (editorResult && editorResult !== previous.editorResult) {
-      this.edit({ [editorResult.key]: completedValue(editorResult.key, editorResult.value) });
-    }
+    if (editorResult && editorResult !== previous.editorResult) this.edit(editsOf(editorResult));
   }
 
   override componentDidMount(): void {
@@ -188,7 +193,7 @@ export class Controller extends Component<ControllerProps, ControllerState> {
     this.props.editFilter(type, {
       ...editorInputs(key, this.getParams(), valueText, this.props),
       title,
-      resultFor: key,
+      ...this.props.askFor(key),
     });
   };
 
@@ -242,7 +247,7 @@ export class Controller extends Component<ControllerProps, ControllerState> {
   private readonly editAdvancedFilters = (): void => {
     this.props.editAdvancedFilters?.({
       params: this.getParams(),
-      resultKey: awaitRouteResult((values: FilterParams) => this.edit(values)),
+      ...this.props.askFor(ADVANCED_FILTERS_RESULT),
     });
   };
 

@@ -7,13 +7,17 @@ import { Session } from '@/identity/session/Session';
 import { useUserId } from '@/identity/session/useUserId';
 import { PaymentAccount } from '@/payments/account-and-balance/account/PaymentAccount';
 import { UserRoles } from '@/profiles/roles/UserRoles';
-import { useEditorResult } from '@/ui/editors/results/useEditorResult';
+import { useHandedBack } from '@/ui/navigation/route-results/useHandedBack';
 import type { FeedFiltersDto } from '../encoding/FeedFiltersDto';
 import { mapFeedFiltersToFeedFiltersDto } from '../encoding/mapFeedFiltersToFeedFiltersDto';
 import type { FeedFilters } from '../FeedFilters';
 import { UserFeedFilters } from '../UserFeedFilters';
-import { type FilterKey, filterKeys } from '../filter-items/filterKeys';
-import type { FilterControllerInputs, FilterEditorResult } from './Controller';
+import { type FilterKey, type FilterParams, filterKeys } from '../filter-items/filterKeys';
+import {
+  ADVANCED_FILTERS_RESULT,
+  type FilterControllerInputs,
+  type FilterEditorResult,
+} from './Controller';
 
 const configuration = {
   emptyPreferredGenderEnabled: 'features.empty-preferred-gender-enabled',
@@ -67,6 +71,9 @@ export function configuredInputs(
 
 const noParams: FeedFiltersDto = {};
 
+/** What the filter screens ask the screens they open for. */
+const handedBack: readonly string[] = [...filterKeys, ADVANCED_FILTERS_RESULT];
+
 const asDto = (filters: Observable<FeedFilters>) =>
   filters.pipe(map((record) => mapFeedFiltersToFeedFiltersDto(record)));
 
@@ -82,8 +89,15 @@ export function withProps<P extends FilterControllerInputs>(
 ): ComponentType<Omit<P, keyof FilterControllerInputs>> {
   function FilterScreenController(props: Omit<P, keyof FilterControllerInputs>) {
     const [editorResult, setEditorResult] = useState<FilterEditorResult>();
-    // A filter's editor hands its value back to this screen's route, rebuilt by a reload too.
-    useEditorResult(filterKeys, (value, key) => setEditorResult({ key: key as FilterKey, value }));
+    // A filter's editor, or the advanced filters, hand their values back to this screen's route,
+    // rebuilt by a reload too.
+    const askFor = useHandedBack(handedBack, (value, purpose) =>
+      setEditorResult(
+        purpose === ADVANCED_FILTERS_RESULT
+          ? { advanced: value as FilterParams }
+          : { key: purpose as FilterKey, value },
+      ),
+    );
     const id = useUserId();
     const configured = useObservable(
       () => ProductConfigReader.shared().paramsWithPath(configuration).pipe(map(configuredInputs)),
@@ -116,6 +130,7 @@ export function withProps<P extends FilterControllerInputs>(
     if (!id || !configured) return null;
     const inputs: FilterControllerInputs = {
       editorResult,
+      askFor,
       id,
       params,
       defaultParams,

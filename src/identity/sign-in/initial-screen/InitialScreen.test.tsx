@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { NEVER, Subject, map, of } from 'rxjs';
 
@@ -12,6 +13,7 @@ import { renderNavigation } from '@test/routing/navigation';
 import { until } from '@test/until';
 import * as plainRequest from '@/api/plain/request';
 import type { WebViewScreenParams } from '@/ui/web/web-view-screen/WebViewScreenParams';
+import type { WebPageAnswer } from '@/ui/web/web-view-screen/pageEnd';
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
 import { DeveloperSettingsModal } from '../../developer-settings/DeveloperSettingsModal';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
@@ -27,7 +29,7 @@ import { IdentityDataModel } from '../../IdentityDataModel';
 import { AuthorizationEventsLog } from '../../tracking/AuthorizationEventsLog';
 import { CurrentLocale } from '@/localization/locale/CurrentLocale';
 import { localeToLanguage } from '@/localization/locale/localeToLanguage';
-import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import { installRegistrationLanguage } from '../../profileLanguages';
 import { InitialScreen } from './InitialScreen';
 
@@ -39,8 +41,17 @@ jest.mock(
 withKitEnvironment();
 
 const Stack = createStackNavigator();
-const routes = ['Login', 'EmailAuthorization', 'Register', 'SetEmail', 'Quarro'];
+const routes = ['Login', 'EmailAuthorization', 'Register', 'SetEmail'];
 const Other = () => <Text>other</Text>;
+/** The web page's screen, as far as the entry sees it: it hands back where the page moved. */
+const shown: { page?: (answer: WebPageAnswer) => boolean } = {};
+function Page() {
+  const { handBack } = useHandBack<WebPageAnswer>();
+  useEffect(() => {
+    shown.page = handBack;
+  });
+  return <Text>page</Text>;
+}
 
 let server: LoopbackServer;
 beforeAll(async () => {
@@ -64,6 +75,7 @@ async function show(features: ConfigObject = {}, links: ConfigObject = {}) {
       {routes.map((name) => (
         <Stack.Screen key={name} name={name} component={Other} />
       ))}
+      <Stack.Screen name="Quarro" component={Page} />
     </Stack.Navigator>,
   );
   await act(() => Promise.resolve());
@@ -288,9 +300,10 @@ describe('the token the registration page hands back', () => {
     // No address ends the page: it hands each one over, and stays.
     expect(params.source).toEqual({ uri: page });
     expect(params.endAddress).toBeUndefined();
-    const moveTo = (address: string) =>
-      deliverRouteResult(params.resultKey, { kind: 'moved', address });
-    return { navigator, moveTo };
+    return {
+      navigator,
+      moveTo: (address: string) => shown.page?.({ kind: 'moved', address }),
+    };
   }
 
   test('signs the new user in, counts the registration and closes the page', async () => {

@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { combineLatest, map, take } from 'rxjs';
 
 import { ProductConfigReader } from '@/config/product/ProductConfigReader';
@@ -9,7 +10,7 @@ import { request } from '@/api/plain/request';
 import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import type { WebPageAnswer } from '@/ui/web/web-view-screen/pageEnd';
 import type { WebViewScreenParams } from '@/ui/web/web-view-screen/WebViewScreenParams';
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { useHandedBack } from '@/ui/navigation/route-results/useHandedBack';
 import { registrationLanguage } from '../../profileLanguages';
 import { AuthUpdateScreenRoute } from '../sign-up/SignUpScreenRoute';
 import { InitialScreenView } from './InitialScreenView';
@@ -20,6 +21,9 @@ import { registrationPageAddress, registrationToken } from './webRegistrationAdd
 const signUpParams = { ...AuthUpdateScreenRoute.initialParams, hideAdditionalAuthMethods: true };
 
 const isOn = (flag: unknown) => flag === true;
+
+/** What the web sign-up page is asked for: each address it moves to. */
+const WEB_REGISTRATION = 'web-registration';
 
 function webRegistrationSettings() {
   return Single.fromStream(
@@ -44,6 +48,18 @@ function pageAvailable(address: string): Single<boolean> {
 /** The entry screen of a signed-out user: the sign-in entry and the ways to register. */
 function InitialScreenComponent() {
   const { navigate, popAbove } = useNavigationActions();
+  // The page opened last: a token the page hands back in an address of its own signs in.
+  const registrationPage = useRef<string | undefined>(undefined);
+  const moved = useCallback(
+    (answer: WebPageAnswer) => {
+      const page = registrationPage.current;
+      const token =
+        answer.kind === 'moved' && page ? registrationToken(answer.address, page) : undefined;
+      if (token) signInFromRegistration(token, () => popAbove());
+    },
+    [popAbove],
+  );
+  const ask = useHandedBack(WEB_REGISTRATION, moved);
   const registrationEnabled = useObservable(
     () =>
       ProductConfigReader.shared()
@@ -70,17 +86,14 @@ function InitialScreenComponent() {
     const fallback = () =>
       modernAuthEnabled ? navigate('SetEmail') : navigate('Register', signUpParams);
     const openWebRegistration = (page: string) => {
+      // The page never ends by itself: a token it hands back signs in, and then it closes.
+      registrationPage.current = page;
       const params: WebViewScreenParams = {
         source: { uri: page },
         closeButtonIsCross: true,
         headerVisible: false,
         redirectFromMail: true,
-        // The page never ends by itself: a token it hands back signs in, and then it closes.
-        resultKey: awaitRouteResult((answer: WebPageAnswer) => {
-          const token =
-            answer.kind === 'moved' ? registrationToken(answer.address, page) : undefined;
-          if (token) signInFromRegistration(token, () => popAbove());
-        }),
+        ...ask(WEB_REGISTRATION),
       };
       navigate('Quarro', params);
     };
@@ -98,7 +111,7 @@ function InitialScreenComponent() {
         );
       }),
     );
-  }, [modernAuthEnabled, navigate, popAbove]);
+  }, [modernAuthEnabled, navigate, ask]);
 
   return (
     <InitialScreenView

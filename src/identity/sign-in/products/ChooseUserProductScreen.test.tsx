@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { openOver, startOpeningOver, topButton } from '@test/identity/productScreensRig';
+import { waitingFor } from '@test/routing/answeringScreens';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { ChooseUserProductScreen } from './ChooseUserProductScreen';
 import type { ChooseUserProductAnswer, ChooseUserProductParams } from './productScreens';
 
@@ -16,10 +16,11 @@ withKitEnvironment();
 
 /** The choice, opened by a sign-in that keeps every answer the screen gives. */
 function openChoice() {
-  const answers: ChooseUserProductAnswer[] = [];
+  // The sign-in under way, which keeps every answer the screen gives.
+  const { heard: answers, resultFor } = waitingFor<ChooseUserProductAnswer>('ChooseUserProduct');
   const params: ChooseUserProductParams = {
     products: ['ardessa', 'bramwell', 'celvari'],
-    resultKey: awaitRouteResult((answer: ChooseUserProductAnswer) => answers.push(answer)),
+    resultFor,
   };
   const opened = openOver(
     ['EmailAuthorization'],
@@ -69,9 +70,7 @@ describe('the product choice', () => {
       ['Start', 'EmailAuthorization'],
       'ChooseUserProduct',
       ChooseUserProductScreen,
-      {
-        resultKey: 'result-0',
-      },
+      { resultFor: 'ChooseUserProduct#of-a-page-before' },
     );
     await waitFor(() =>
       expect(Navigator.shared().currentStack()).toEqual(['Start', 'EmailAuthorization']),

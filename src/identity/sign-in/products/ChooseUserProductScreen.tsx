@@ -6,7 +6,7 @@ import { useUnmountCallback } from '@/core/hooks';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import { CheckProductItem } from './CheckProductItem';
 import { ContinueButton } from './ContinueButton';
 import { ProductScreenFrame } from './ProductScreenFrame';
@@ -68,10 +68,10 @@ const noProducts: readonly string[] = [];
  * hears the product chosen, and none once the screen goes away.
  */
 export function ChooseUserProductScreen() {
-  const { products = noProducts, resultKey } = useRouteParams<ChooseUserProductParams>();
-  const answer = useRouteResult<ChooseUserProductAnswer>(resultKey);
+  const { products = noProducts } = useRouteParams<ChooseUserProductParams>();
+  const { handBack: answer, awaited } = useHandBack<ChooseUserProductAnswer>();
   const [selected, setSelected] = useState(products[0]);
-  useSignInUnderWay(resultKey);
+  useSignInUnderWay(awaited);
   useUnmountCallback(() => answer(undefined), [answer]);
   const choose = useCallback(() => {
     if (selected !== undefined) answer(selected);

@@ -6,7 +6,9 @@ import { openOver, startOpeningOver, topButton } from '@test/identity/productScr
 import { StartSettings } from '@/config/settings/StartSettings';
 import { Result } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { answersFor } from '@/ui/navigation/route-results/answersFor';
+import { uniquePurpose } from '@/ui/navigation/route-results/routeResult';
+import { answerAttempt } from './passwordAttempts';
 import type { UserProductPasswordAnswer, UserProductPasswordParams } from './productScreens';
 import { UserProductPasswordScreen } from './UserProductPasswordScreen';
 
@@ -25,17 +27,16 @@ function openPassword(minimumLength: number | undefined, refused = false) {
   );
   // The sign-in under way: it keeps what the screen answers and signs in with each password.
   const answers: (UserProductPasswordAnswer | string)[] = [];
-  const params: UserProductPasswordParams = {
-    product: 'celvari',
-    resultKey: awaitRouteResult((answer: UserProductPasswordAnswer) => {
-      if (typeof answer === 'string') {
-        answers.push(answer);
-        return;
-      }
-      answers.push(`password ${answer.password}`);
-      answer.outcome.success(refused ? Result.failure('unauthorized') : Result.success());
-    }),
-  };
+  const resultFor = uniquePurpose('UserProductPassword');
+  answersFor<UserProductPasswordAnswer>(resultFor, Navigator.shared()).subscribe((answer) => {
+    if (typeof answer === 'string') {
+      answers.push(answer);
+      return;
+    }
+    answers.push(`password ${answer.password}`);
+    answerAttempt(answer.attempt, refused ? Result.failure('unauthorized') : Result.success());
+  });
+  const params: UserProductPasswordParams = { product: 'celvari', resultFor };
   const opened = openOver(
     ['EmailAuthorization'],
     'UserProductPassword',
@@ -116,7 +117,7 @@ describe('the other ways on', () => {
       ['Start'],
       'UserProductPassword',
       UserProductPasswordScreen,
-      { product: 'celvari', resultKey: 'result-0' },
+      { product: 'celvari', resultFor: 'UserProductPassword#of-a-page-before' },
       ['EmailAuthorization'],
     );
     await waitFor(() =>

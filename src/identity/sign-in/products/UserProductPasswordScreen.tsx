@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { useSingleAction, useUnmountCallback } from '@/core/hooks';
 import { Result, Single, tapSingle } from '@/core/single';
 import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
+import { attemptOutcome, nextAttempt } from './passwordAttempts';
 import { useLoginPasswordMinLength } from '../email-forms/loginPasswordMinLength';
 import type { UserProductPasswordAnswer, UserProductPasswordParams } from './productScreens';
 import { useSignInUnderWay } from './useSignInUnderWay';
@@ -11,17 +12,17 @@ import { type PasswordError, UserProductPasswordScreenView } from './UserProduct
 
 /**
  * The password of the account at one product, or a mailed link instead. Each password goes to
- * the sign-in waiting under the route's key, which signs in with it and tells the outcome.
+ * the sign-in that opened the screen, which signs in with it and tells the outcome.
  */
 export function UserProductPasswordScreen() {
-  const { product = '', resultKey } = useRouteParams<UserProductPasswordParams>();
-  const answer = useRouteResult<UserProductPasswordAnswer>(resultKey);
+  const { product = '' } = useRouteParams<UserProductPasswordParams>();
+  const { handBack: answer, awaited } = useHandBack<UserProductPasswordAnswer>();
   const { navigate } = useNavigationActions();
   const minimumLength = useLoginPasswordMinLength();
   const [password, setPassword] = useState('');
   const [error, setError] = useState<PasswordError>();
   const [masked, setMasked] = useState(true);
-  useSignInUnderWay(resultKey);
+  useSignInUnderWay(awaited);
   useUnmountCallback(() => answer('close'), [answer]);
 
   const change = useCallback((text: string) => {
@@ -35,15 +36,19 @@ export function UserProductPasswordScreen() {
       return Single.just(undefined);
     }
     // No sign-in left to take it: the password counts as refused.
+    const attempt = nextAttempt();
     const signIn = new Single<Result<unknown, unknown>>((outcome) => {
-      if (!answer({ password, outcome })) outcome.success(Result.failure('unauthorized'));
+      const told = attemptOutcome(attempt).subscribe(outcome.success, outcome.error);
+      if (!(awaited && answer({ password, attempt })))
+        outcome.success(Result.failure('unauthorized'));
+      return told;
     });
     return signIn.pipe(
       tapSingle((result) => {
         if (!result.isSuccessful) setError('invalid');
       }),
     );
-  }, [password, minimumLength, answer]);
+  }, [password, minimumLength, answer, awaited]);
 
   return (
     <UserProductPasswordScreenView

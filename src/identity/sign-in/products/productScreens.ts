@@ -1,30 +1,32 @@
-import type { Result, SingleEmitter } from '@/core/single';
+import type { AskedParams } from '@/ui/navigation/route-results/routeResult';
 
 /**
  * What the product choice screen is opened with: plain values only, so that the web build can
- * keep them in the page's address.
+ * keep them in the page's address. The sign-in is handed the screen's answer.
  */
-export interface ChooseUserProductParams {
+export interface ChooseUserProductParams extends AskedParams {
   /** Product keys in display order. */
   readonly products: readonly string[];
-  /** The key the sign-in waits under (`awaitRouteResult`) for the screen's answer. */
-  readonly resultKey: string;
 }
 
 /** The product chosen, or none when the screen was left. */
 export type ChooseUserProductAnswer = string | undefined;
 
-/** What the password screen of one product is opened with. */
-export interface UserProductPasswordParams {
+/**
+ * What the password screen of one product is opened with. The sign-in is handed the screen's
+ * answers, each password among them.
+ */
+export interface UserProductPasswordParams extends AskedParams {
   readonly product: string;
-  /** The key the sign-in waits under for the screen's answers, each password among them. */
-  readonly resultKey: string;
 }
 
-/** A password to sign in with; the sign-in tells the screen its outcome, a failure a refusal. */
+/**
+ * A password to sign in with; the sign-in tells the screen the outcome of its attempt
+ * (`answerAttempt`), a failure a refusal.
+ */
 export interface PasswordAttempt {
   readonly password: string;
-  readonly outcome: SingleEmitter<Result<unknown, unknown>>;
+  readonly attempt: number;
 }
 
 /** A password to try, or the way the screen was left. */

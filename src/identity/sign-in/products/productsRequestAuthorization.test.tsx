@@ -11,7 +11,9 @@ import { ServerDate } from '@/api/time/ServerDate';
 import { rawConfig } from '@/config/layers/rawConfig';
 import { Single } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { useRoute } from '@/ui/navigation/hooks/navigationHooks';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
+import { attemptOutcome, nextAttempt } from './passwordAttempts';
 import type { CheckEmailParams } from '../check-email/checkEmailParams';
 import { IdentityDataModel } from '../../IdentityDataModel';
 import type {
@@ -33,7 +35,14 @@ jest.mock(
 
 const Stack = createStackNavigator();
 const Placeholder = () => <Text>screen</Text>;
-const routes = ['UserProductsNotFound', 'ChooseUserProduct', 'UserProductPassword', 'CheckEmail'];
+const routes = ['UserProductsNotFound', 'CheckEmail'];
+/** The hand-back of each product screen on show, by its route's name. */
+const handBacks = new Map<string, (answer: unknown) => boolean>();
+/** A product screen as the flow sees it: it answers through the screens' own hand-back. */
+function Answering() {
+  handBacks.set(useRoute().name, useHandBack<unknown>().handBack);
+  return <Text>screen</Text>;
+}
 
 let server: LoopbackServer;
 let navigator: Navigator;
@@ -85,6 +94,8 @@ beforeEach(async () => {
       {routes.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}
+      <Stack.Screen name="ChooseUserProduct" component={Answering} />
+      <Stack.Screen name="UserProductPassword" component={Answering} />
     </Stack.Navigator>,
     Navigator.shared(),
   ));
@@ -114,20 +125,19 @@ async function screenParams<P>(route: string): Promise<P> {
 
 const failure = (error: string) => ({ isSuccessful: false, error });
 
-/** What the screen answers the sign-in under the key it was opened with. */
-const choose = ({ resultKey }: ChooseUserProductParams, answer: ChooseUserProductAnswer) =>
-  act(() => void deliverRouteResult(resultKey, answer));
-const leave = ({ resultKey }: UserProductPasswordParams, answer: 'skip' | 'recover' | 'close') =>
-  act(() => void deliverRouteResult<UserProductPasswordAnswer>(resultKey, answer));
+/** What the product screen on show answers the sign-in. */
+const answerOf = (route: string, answer: unknown) => act(() => void handBacks.get(route)?.(answer));
+const choose = (answer: ChooseUserProductAnswer) => answerOf('ChooseUserProduct', answer);
+const leave = (answer: 'skip' | 'recover' | 'close') => answerOf('UserProductPassword', answer);
 
 /** A password given on the screen, and the sign-in's answer to it. */
-const tryPassword = ({ resultKey }: UserProductPasswordParams, password: string) =>
-  new Promise((success, error) => {
-    deliverRouteResult<UserProductPasswordAnswer>(resultKey, {
-      password,
-      outcome: { success, error },
-    });
-  });
+async function tryPassword(password: string) {
+  const attempt = nextAttempt();
+  const told = attemptOutcome(attempt).toPromise();
+  const answer: UserProductPasswordAnswer = { password, attempt };
+  await answerOf('UserProductPassword', answer);
+  return told;
+}
 
 const plain = (params: unknown) => JSON.parse(JSON.stringify(params)) as unknown;
 
@@ -188,8 +198,8 @@ describe('the products found', () => {
     const { flow, ended } = startFlow({ type: 'email', credentials: newAddress() });
     const choice = await screenParams<ChooseUserProductParams>('ChooseUserProduct');
     expect(choice.products).toEqual(['ardessa', 'bramwell']);
-    choose(choice, undefined);
-    choose(choice, 'ardessa');
+    choose(undefined);
+    choose('ardessa');
     await ended();
     expect(flow.answer).toEqual(failure('cancel-choose-product'));
   });
@@ -199,7 +209,7 @@ describe('the products found', () => {
     startFlow({ type: 'email', credentials: newAddress() });
     const choice = await screenParams<ChooseUserProductParams>('ChooseUserProduct');
     expect(plain(choice)).toEqual(choice);
-    choose(choice, 'celvari');
+    choose('celvari');
     const password = await screenParams<UserProductPasswordParams>('UserProductPassword');
     expect(plain(password)).toEqual(password);
   });
@@ -221,11 +231,9 @@ describe('signing in at one product', () => {
     const { flow, ended } = startFlow({ type: 'email', credentials: newAddress() });
     const password = await screenParams<UserProductPasswordParams>('UserProductPassword');
     expect(password.product).toBe('celvari');
-    await expect(tryPassword(password, 'wrong')).resolves.toEqual(failure('unauthorized'));
+    await expect(tryPassword('wrong')).resolves.toEqual(failure('unauthorized'));
     expect(flow.answer).toBeUndefined();
-    await act(() =>
-      expect(tryPassword(password, 'right')).resolves.toMatchObject({ isSuccessful: true }),
-    );
+    await act(() => expect(tryPassword('right')).resolves.toMatchObject({ isSuccessful: true }));
     await ended();
     expect(flow.answer).toEqual({ isSuccessful: true, value: undefined });
     expect(IdentityDataModel.shared().current()).toMatchObject({
@@ -239,8 +247,8 @@ describe('signing in at one product', () => {
   test('skipping the password mails a login link and shows the check-e-mail screen', async () => {
     realms = realmsOf('ann@lumenvale.test', ['cel', 1]);
     const { flow, ended } = startFlow({ type: 'email', credentials: newAddress() });
-    const password = await screenParams<UserProductPasswordParams>('UserProductPassword');
-    leave(password, 'skip');
+    await screenParams<UserProductPasswordParams>('UserProductPassword');
+    leave('skip');
     await ended();
     expect(flow.answer).toEqual({ isSuccessful: true, value: undefined });
     expect(JSON.parse(requestsTo('/reminders/passwordless')[0].body)).toEqual({
@@ -256,8 +264,8 @@ describe('signing in at one product', () => {
   test('an outside account with a choice: the link is mailed, the screen names the product', async () => {
     realms = realmsOf('ann@lumenvale.test', ['dun', 1], ['evr', 2]);
     const { flow, ended } = startFlow({ type: 'google', credentials: `token-${newAddress()}` });
-    const choice = await screenParams<ChooseUserProductParams>('ChooseUserProduct');
-    choose(choice, 'everlain');
+    await screenParams<ChooseUserProductParams>('ChooseUserProduct');
+    choose('everlain');
     await ended();
     expect(flow.answer).toEqual({ isSuccessful: true, value: undefined });
     expect(requestsTo('/reminders/passwordless')).toHaveLength(1);
@@ -281,8 +289,8 @@ describe('signing in at one product', () => {
   test('the reset mail is asked for and the check-e-mail screen follows', async () => {
     realms = realmsOf('ann@lumenvale.test', ['cel', 1]);
     const { flow, ended } = startFlow({ type: 'email', credentials: newAddress() });
-    const password = await screenParams<UserProductPasswordParams>('UserProductPassword');
-    leave(password, 'recover');
+    await screenParams<UserProductPasswordParams>('UserProductPassword');
+    leave('recover');
     await ended();
     expect(flow.answer).toEqual({ isSuccessful: true, value: undefined });
     expect(JSON.parse(requestsTo('/reminders/password')[0].body)).toEqual({
@@ -298,8 +306,8 @@ describe('signing in at one product', () => {
     realms = realmsOf('ann@lumenvale.test', ['cel', 1]);
     passwordReminder = json({ desc: 'Sorry, we are down' }, 503);
     const { flow, ended } = startFlow({ type: 'email', credentials: newAddress() });
-    const password = await screenParams<UserProductPasswordParams>('UserProductPassword');
-    leave(password, 'recover');
+    await screenParams<UserProductPasswordParams>('UserProductPassword');
+    leave('recover');
     await ended();
     expect(flow.answer).toBeUndefined();
     expect(flow.error).toMatchObject({ status: 503 });
@@ -309,9 +317,9 @@ describe('signing in at one product', () => {
   test('closing the password screen ends with "cancel-login-via-credentials"', async () => {
     realms = realmsOf('ann@lumenvale.test', ['cel', 1]);
     const { flow, ended } = startFlow({ type: 'email', credentials: newAddress() });
-    const password = await screenParams<UserProductPasswordParams>('UserProductPassword');
-    leave(password, 'close');
-    leave(password, 'skip');
+    await screenParams<UserProductPasswordParams>('UserProductPassword');
+    leave('close');
+    leave('skip');
     await ended();
     expect(flow.answer).toEqual(failure('cancel-login-via-credentials'));
     expect(requestsTo('/reminders/passwordless')).toEqual([]);

@@ -7,12 +7,17 @@ import {
   switchMapSingle,
 } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { openForAnswers, openForResult } from '@/ui/navigation/route-results/openForResult';
+import {
+  type AnsweringNavigator,
+  openForAnswers,
+  openForResult,
+} from '@/ui/navigation/route-results/openForResult';
 import { EmailValidation } from '../../account/email-validation/EmailValidation';
 import { emailIsValid } from '../../account/email-validation/emailIsValid';
 import type { CheckEmailParams, CheckEmailVariant } from '../check-email/checkEmailParams';
 import { getProductBaseHost } from '@/config/loader/getProductBaseHost';
 import { IdentityDataModel } from '../../IdentityDataModel';
+import { answerAttempt, failAttempt } from './passwordAttempts';
 import type { ChooseUserProductAnswer, UserProductPasswordAnswer } from './productScreens';
 import {
   type UserProduct,
@@ -35,7 +40,7 @@ export type ProductsAuthorization = Result<void, ProductsAuthorizationFailure>;
 
 /** What the flow works with; the shared services unless a caller hands others. */
 export interface ProductsAuthorizationParts {
-  readonly navigator: Pick<Navigator, 'navigate'>;
+  readonly navigator: AnsweringNavigator;
   readonly products: Pick<UserProductsDataModel, 'data'>;
   readonly identity: Pick<IdentityDataModel, 'signIn' | 'recover' | 'requestAuthorization'>;
   readonly emailValidation: Pick<EmailValidation, 'emailsValid'>;
@@ -162,10 +167,10 @@ class ProductsAuthorizationFlow {
           })
           .subscribe({
             next: (signedIn) => {
-              answer.outcome.success(signedIn);
+              answerAttempt(answer.attempt, signedIn);
               if (signedIn.isSuccessful) settle('signed-in');
             },
-            error: (failure: unknown) => answer.outcome.error(failure),
+            error: (failure: unknown) => failAttempt(answer.attempt, failure),
           });
       },
     ).pipe(

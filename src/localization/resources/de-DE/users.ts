@@ -332,6 +332,9 @@ const messages: NamespaceResources = {
   '/profile/edit-profile-screen-age-range-title': 'Alter zwischen',
   '/profile/edit-profile-screen-birthday-title': 'Geburtsdatum',
   '/profile/edit-profile-screen-location-title': 'Wohnort',
+  '/profile/editor-without-opener-message':
+    'Nichts, was du hier eingibst, wird gespeichert: Dieser Editor wurde nicht aus deinem Profil geöffnet. Öffne dein Profil, um es zu ändern.',
+  '/profile/editor-without-opener-button': 'Profil bearbeiten',
   '/profile/edit-profile-screen-height-title': 'Größe',
   '/profile/edit-profile-screen-height-value-format': '{0} cm',
   '/profile/edit-profile-screen-bodytype-title': 'Figur',

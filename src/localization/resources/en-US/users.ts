@@ -320,6 +320,9 @@ const messages: NamespaceResources = {
   '/profile/edit-profile-screen-age-range-title': 'Between ages',
   '/profile/edit-profile-screen-birthday-title': 'Date of birth',
   '/profile/edit-profile-screen-location-title': 'Live in',
+  '/profile/editor-without-opener-message':
+    'Nothing entered here is saved: this editor was not opened from your profile. Open your profile to change it.',
+  '/profile/editor-without-opener-button': 'Edit profile',
   '/profile/edit-profile-screen-height-title': 'Height',
   '/profile/edit-profile-screen-height-value-format': '{0} cm',
   '/profile/edit-profile-screen-bodytype-title': 'Body type',

@@ -326,6 +326,9 @@ const messages: NamespaceResources = {
   '/profile/edit-profile-screen-age-range-title': 'Entre las edades',
   '/profile/edit-profile-screen-birthday-title': 'Fecha de nacimiento',
   '/profile/edit-profile-screen-location-title': 'Vivo en',
+  '/profile/editor-without-opener-message':
+    'No se guarda nada de lo que escribas aquí: este editor no se abrió desde tu perfil. Abre tu perfil para cambiarlo.',
+  '/profile/editor-without-opener-button': 'Editar perfil',
   '/profile/edit-profile-screen-height-title': 'Altura',
   '/profile/edit-profile-screen-height-value-format': '{0} cm',
   '/profile/edit-profile-screen-bodytype-title': 'Tipo de cuerpo',

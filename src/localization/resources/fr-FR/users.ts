@@ -328,6 +328,9 @@ const messages: NamespaceResources = {
   '/profile/edit-profile-screen-age-range-title': 'Âge entre',
   '/profile/edit-profile-screen-birthday-title': 'Date de naissance',
   '/profile/edit-profile-screen-location-title': 'J’habite à',
+  '/profile/editor-without-opener-message':
+    'Rien de ce que vous saisissez ici n’est enregistré : cet éditeur n’a pas été ouvert depuis votre profil. Ouvrez votre profil pour le modifier.',
+  '/profile/editor-without-opener-button': 'Modifier le profil',
   '/profile/edit-profile-screen-height-title': 'Taille',
   '/profile/edit-profile-screen-height-value-format': '{0} cm',
   '/profile/edit-profile-screen-bodytype-title': 'Silhouette',

@@ -327,6 +327,9 @@ const messages: NamespaceResources = {
   '/profile/edit-profile-screen-age-range-title': 'Età tra',
   '/profile/edit-profile-screen-birthday-title': 'Data di nascita',
   '/profile/edit-profile-screen-location-title': 'Vivo a',
+  '/profile/editor-without-opener-message':
+    'Nulla di ciò che inserisci qui viene salvato: questo editor non è stato aperto dal tuo profilo. Apri il tuo profilo per modificarlo.',
+  '/profile/editor-without-opener-button': 'Modifica profilo',
   '/profile/edit-profile-screen-height-title': 'Altezza',
   '/profile/edit-profile-screen-height-value-format': '{0} cm',
   '/profile/edit-profile-screen-bodytype-title': 'Corporatura',

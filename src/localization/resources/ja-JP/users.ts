@@ -319,6 +319,9 @@ const messages: NamespaceResources = {
   '/profile/edit-profile-screen-age-range-title': '年齢',
   '/profile/edit-profile-screen-birthday-title': '生年月日',
   '/profile/edit-profile-screen-location-title': '居住地',
+  '/profile/editor-without-opener-message':
+    'ここで入力した内容は保存されません。このエディターはプロフィールから開かれていません。変更するにはプロフィールを開いてください。',
+  '/profile/editor-without-opener-button': 'プロフィールを編集',
   '/profile/edit-profile-screen-height-title': '身長',
   '/profile/edit-profile-screen-height-value-format': '{0}cm',
   '/profile/edit-profile-screen-bodytype-title': '体型',

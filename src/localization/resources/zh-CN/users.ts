@@ -301,6 +301,9 @@ const messages: NamespaceResources = {
   '/profile/edit-profile-screen-age-range-title': '年龄范围',
   '/profile/edit-profile-screen-birthday-title': '出生日期',
   '/profile/edit-profile-screen-location-title': '居住地',
+  '/profile/editor-without-opener-message':
+    '在此输入的内容不会被保存：此编辑器不是从你的个人资料中打开的。请打开你的个人资料进行修改。',
+  '/profile/editor-without-opener-button': '编辑个人资料',
   '/profile/edit-profile-screen-height-title': '身高',
   '/profile/edit-profile-screen-height-value-format': '{0} 厘米',
   '/profile/edit-profile-screen-bodytype-title': '体型',

@@ -4,14 +4,15 @@ import { NEVER, Subject, of } from 'rxjs';
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { useSettings } from '@test/config/settingsRig';
 import { FakeOffering, latest } from '@test/offers/FakeOffering';
+import { waitingFor } from '@test/routing/answeringScreens';
 import { openAboveBeneath } from '@test/routing/navigation';
 import { installLowerSignedInHooks } from '@/app/signed-in/installLowerSignedInHooks';
 import { Result, Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import type { ProfileRecordResult } from '@/profiles/profile/UserProfile';
 import { UserProfile } from '@/profiles/profile/UserProfile';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { PushNotificationMotivationScreenOffering } from '../PushNotificationMotivationScreenOffering';
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import { PushNotificationsMotivationScreen } from './PushNotificationsMotivationScreen';
 
 beforeAll(installLowerSignedInHooks);
@@ -50,10 +51,17 @@ beforeEach(() => {
   );
 });
 
+/** The screen, opened by an opener that hears every answer. */
 async function openScreen() {
-  await openAboveBeneath('PushNotificationsMotivation', PushNotificationsMotivationScreen, {
-    resultKey: awaitRouteResult((answer: string) => calls.push(answer)),
-  });
+  const navigator = new Navigator();
+  const { heard, resultFor } = waitingFor<string>('push-motivation', navigator);
+  calls = heard;
+  await openAboveBeneath(
+    'PushNotificationsMotivation',
+    PushNotificationsMotivationScreen,
+    { resultFor },
+    navigator,
+  );
   await act(() => Promise.resolve());
 }
 

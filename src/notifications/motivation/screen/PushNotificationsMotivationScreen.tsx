@@ -4,8 +4,8 @@ import { useUnmountCallback } from '@/core/hooks';
 import { useHeldKeyedObservable } from '@/core/hooks/useHeldObservable';
 import { useOffering } from '@/core/offers/useOffering';
 import { useUserId } from '@/identity/session/useUserId';
-import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import {
   type PushMotivationCanOffer,
   type PushMotivationOffer,
@@ -20,17 +20,11 @@ import { PushNotificationsMotivationScreenView } from './PushNotificationsMotiva
  */
 export type PushNotificationsMotivationAnswer = 'request' | 'close';
 
-export interface PushNotificationsMotivationParams {
-  /** The key the opener waits under (`awaitRouteResult`) for the screen's answers. */
-  readonly resultKey?: string;
-}
-
 const asStartOptions = (canOffer: PushMotivationCanOffer) => canOffer;
 
 /** Asks the signed-in user to turn notifications on, once for the offer of the moment. */
 export function PushNotificationsMotivationScreen() {
-  const { resultKey } = useRouteParams<PushNotificationsMotivationParams>();
-  const answer = useRouteResult<PushNotificationsMotivationAnswer>(resultKey);
+  const { handBack: answer } = useHandBack<PushNotificationsMotivationAnswer>();
   const { pop } = useNavigationActions();
   const userId = useUserId();
   const { offer, postponeOffer } = useOffering<PushMotivationOffer, PushMotivationCanOffer>(

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { useSettings } from '@test/config/settingsRig';
+import { waitingFor } from '@test/routing/answeringScreens';
 import { openAboveBeneath } from '@test/routing/navigation';
 import {
   MemoryNotificationPermission,
   notificationPermission,
 } from '@/platform/notifications/notification-permission';
 import type { ManualAuthorizationResult } from '../PushNotificationsManualAuthorizationLog';
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { TurnOnNotificationsScreen } from './TurnOnNotificationsScreen';
 
 jest.mock(
@@ -21,11 +22,18 @@ withKitEnvironment();
 let phone: MemoryNotificationPermission;
 let results: ManualAuthorizationResult[];
 
+/** The screen, for an offer that waits for its answer; one of the page before a reload, else. */
 async function openScreen(waiting = true) {
-  const resultKey = waiting
-    ? awaitRouteResult((result: ManualAuthorizationResult) => results.push(result))
-    : 'result-of-a-page-before';
-  await openAboveBeneath('TurnOnNotifications', TurnOnNotificationsScreen, { resultKey });
+  const navigator = new Navigator();
+  const offer = waitingFor<ManualAuthorizationResult>('turn-on-notifications', navigator);
+  results = offer.heard;
+  const resultFor = waiting ? offer.resultFor : 'turn-on-notifications#of-a-page-before';
+  await openAboveBeneath(
+    'TurnOnNotifications',
+    TurnOnNotificationsScreen,
+    { resultFor },
+    navigator,
+  );
   await act(() => Promise.resolve());
 }
 

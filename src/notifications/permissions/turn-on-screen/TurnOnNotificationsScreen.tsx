@@ -1,50 +1,35 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
 import { useScreenTitleText } from '@/ui/navigation/hooks/useScreenTitle';
-import { deliverRouteResult, forgetRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import { openSystemSettings } from '../notificationPermissions';
 import type { ManualAuthorizationResult } from '../PushNotificationsManualAuthorizationLog';
 import { TurnOnNotificationsScreenView } from './TurnOnNotificationsScreenView';
 
-export interface TurnOnNotificationsParams {
-  /** The key the opener waits under (`awaitRouteResult`) for the screen's answer. */
-  readonly resultKey?: string;
-}
-
 /**
- * Invites the user to turn notifications on in the phone's settings, or to put it off. Opened
- * with no opener waiting (at its address), its buttons still close it and open the settings.
+ * Invites the user to turn notifications on in the phone's settings, or to put it off; the
+ * opener is handed the answer, none when the screen is left by neither button. Opened with no
+ * opener waiting (at its address), its buttons still close it and open the settings.
  */
 export function TurnOnNotificationsScreen() {
-  const { resultKey } = useRouteParams<TurnOnNotificationsParams>();
   const { pop } = useNavigationActions();
-  const openingSettings = useRef(false);
+  const { handBack } = useHandBack<ManualAuthorizationResult>();
   // The page is named after what the screen asks for, as its button reads.
   useScreenTitleText('notifications/push#turn-on-button-title');
-  // Left by neither button, the screen answers nothing; the settings answer after it has gone.
-  useEffect(
-    () => () => {
-      if (!openingSettings.current) forgetRouteResult(resultKey);
-    },
-    [resultKey],
-  );
   const skip = useCallback(() => {
-    deliverRouteResult<ManualAuthorizationResult>(resultKey, 'skipped');
+    handBack('skipped');
     pop();
-  }, [resultKey, pop]);
-  // The answer is given only once the settings did open: a refusal is no visit to them.
+  }, [handBack, pop]);
+  // The answer is given only once the settings did open, after the screen has gone: a refusal
+  // is no visit to them.
   const turnOn = useCallback(() => {
-    openingSettings.current = true;
     pop();
     openSystemSettings().subscribe(
-      () => {
-        deliverRouteResult<ManualAuthorizationResult>(resultKey, 'settings-opened');
-        forgetRouteResult(resultKey);
-      },
-      () => forgetRouteResult(resultKey),
+      () => handBack('settings-opened'),
+      () => undefined,
     );
-  }, [resultKey, pop]);
+  }, [handBack, pop]);
   return <TurnOnNotificationsScreenView onSkip={skip} onTurnOn={turnOn} />;
 }
 

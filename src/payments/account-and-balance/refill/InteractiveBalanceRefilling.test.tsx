@@ -7,8 +7,6 @@ import { catalogPackage } from '@test/payments/packageRecords';
 import { awaitNavigation, renderNavigation } from '@test/routing/navigation';
 import { Single } from '@/core/single';
 import { MemoryAppTermination } from '@/platform/app/app-termination';
-import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
-import { useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
 import { createInvoiceFromPackage } from '../../packages-and-prices/packages/invoices';
 import { PaywallSession } from '../../paywall-state/paywall-session/PaywallSession';
 import { withPaywallSession } from '../../paywall-state/paywall-session/withPaywallSession';
@@ -23,8 +21,7 @@ const bought = createInvoiceFromPackage(catalogPackage('credits.100'));
 
 /** A purchase screen whose one button buys `bought`. */
 function Buying() {
-  const params = useRouteParams<PurchaseRouteParams>();
-  const { close } = usePurchaseCompletion(params);
+  const { close } = usePurchaseCompletion();
   return (
     <Text accessibilityRole="button" onPress={() => close(false, bought)}>
       Buy
@@ -34,8 +31,7 @@ function Buying() {
 
 /** A purchase screen left by its close button. */
 function Leaving() {
-  const params = useRouteParams<PurchaseRouteParams>();
-  const { close } = usePurchaseCompletion(params);
+  const { close } = usePurchaseCompletion();
   return (
     <Text accessibilityRole="button" accessibilityLabel="Close button" onPress={() => close(false)}>
       Close
@@ -80,6 +76,7 @@ function refillRig({
         opened.push(params);
         return open ? open(params) : navigator.navigate('Purchase', params);
       },
+      answers: () => navigator,
     },
     (operation) =>
       withPaywallSession(
@@ -138,19 +135,20 @@ describe('the purchase screens of a refill', () => {
         membershipRequired: false,
         creditsRequired: false,
         paywallSessionId: 'session-1',
-        resultKey: expect.stringMatching(/^result-/),
+        resultFor: expect.stringMatching(/^purchase#/),
       },
     ]);
     expect(rig.sessionState('session-1')).toBe('pending');
     fireEvent.press(screen.getByText('Buy'));
-    await act(async () => undefined);
+    await settle();
+    // The screen answers once more, with nothing, as it goes: the first answer counts.
     expect(rig.results).toEqual([{ isSuccessful: true, value: bought }]);
     expect(rig.closes).toEqual([['me', 'session-1', 'successful-purchase']]);
     expect(rig.sessionState('session-1')).toBeUndefined();
     expect(rig.navigator.currentStack()).toEqual(['Beneath']);
   });
 
-  test('going back answers "canceled" once, closed by hand, though the screen answers again', async () => {
+  test('going back answers "canceled" once, closed by hand', async () => {
     const rig = refillRig();
     await rig.refill({ name: PaymentReason.SendMessage });
     expect(rig.navigator.currentStack()).toEqual(['Beneath', 'Purchase']);
@@ -159,8 +157,6 @@ describe('the purchase screens of a refill', () => {
     expect(rig.navigator.currentStack()).toEqual(['Beneath']);
     expect(rig.results).toEqual([{ isSuccessful: false, error: 'canceled' }]);
     expect(rig.closes).toEqual([['me', 'session-1', 'manual']]);
-    deliverRouteResult(rig.opened[0].resultKey, bought);
-    expect(rig.results).toHaveLength(1);
   });
 
   test('the close button answers "canceled"', async () => {
@@ -222,12 +218,13 @@ describe('what the screens are opened with', () => {
     expect(rig.missingAmount.mock.calls).toEqual(lookups);
   });
 
-  test('plain values only, which an address can hold, the answer coming under their key', async () => {
-    const rig = refillRig();
+  test('plain values only, which an address can hold, the answer coming back to the refill', async () => {
+    const rig = refillRig({ purchaseScreen: Buying });
     await rig.refill({ name: PaymentReason.SendMessage, requiredAmount: 30 });
     const [params] = rig.opened;
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
-    deliverRouteResult(params.resultKey, bought);
+    fireEvent.press(screen.getByText('Buy'));
+    await settle();
     expect(rig.results).toEqual([{ isSuccessful: true, value: bought }]);
   });
 

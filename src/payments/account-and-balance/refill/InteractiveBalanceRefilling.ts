@@ -1,10 +1,11 @@
-import { Observable, of, switchMap, take } from 'rxjs';
+import { Observable, first, of, switchMap, take } from 'rxjs';
 
 import { singleton } from '@/core/services/singleton';
 import { Result, Single } from '@/core/single';
 import { Session } from '@/identity/session/Session';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { awaitRouteResult, forgetRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { type AnswerWatch, answersFor } from '@/ui/navigation/route-results/answersFor';
+import { type AskedParams, uniquePurpose } from '@/ui/navigation/route-results/routeResult';
 import { PaymentAccount } from '../account/PaymentAccount';
 import type { Invoice } from '../../packages-and-prices/packages/Package';
 import { withPaywallSession } from '../../paywall-state/paywall-session/withPaywallSession';
@@ -22,13 +23,19 @@ export interface InteractiveRefillingParts {
   readonly userId: () => Observable<string | undefined>;
   readonly missingAmount: (userId: string, required: number) => Single<number>;
   readonly open: (params: PurchaseRouteParams) => Single<void>;
+  /** Where the purchase screens hand back how they ended. */
+  readonly answers: () => AnswerWatch;
 }
 
 const appParts = (): InteractiveRefillingParts => ({
   userId: () => Session.shared().userId,
   missingAmount: (userId, required) => PaymentAccount.shared(userId).missingAmount(required),
   open: (params) => Navigator.shared().navigate('Purchase', params),
+  answers: () => Navigator.shared(),
 });
+
+/** What the purchase screens are asked for: the invoice bought, or nothing. */
+const PURCHASE_RESULT = 'purchase';
 
 /** The innermost refiller: opens the purchase screens and answers with how they ended. */
 export class InteractiveBalanceRefilling implements Refiller {
@@ -82,23 +89,23 @@ export class InteractiveBalanceRefilling implements Refiller {
     return required ? this.parts.missingAmount(userId, required).asObservable() : of(required);
   }
 
-  private screens(params: Omit<PurchaseRouteParams, 'resultKey'>): Observable<RefillResult> {
+  private screens(params: Omit<PurchaseRouteParams, keyof AskedParams>): Observable<RefillResult> {
     return new Observable<RefillResult>((subscriber) => {
-      let ended = false;
+      const purpose = uniquePurpose(PURCHASE_RESULT);
       // The screens answer again as they unmount; only their first answer counts.
-      const resultKey = awaitRouteResult((invoice?: Invoice) => {
-        if (ended) return;
-        ended = true;
-        subscriber.next(invoice ? Result.success(invoice) : Result.failure(REFILL_CANCELED));
-        subscriber.complete();
-      });
-      const opening = this.parts.open({ ...params, resultKey }).subscribe({
+      const answered = answersFor<Invoice | undefined>(purpose, this.parts.answers())
+        .pipe(first())
+        .subscribe((invoice) => {
+          subscriber.next(invoice ? Result.success(invoice) : Result.failure(REFILL_CANCELED));
+          subscriber.complete();
+        });
+      const opening = this.parts.open({ ...params, resultFor: purpose }).subscribe({
         error: (failure: unknown) => subscriber.error(failure),
       });
       return () => {
         opening.unsubscribe();
         // Once answered, or no longer wanted, nothing waits for the screens.
-        forgetRouteResult(resultKey);
+        answered.unsubscribe();
       };
     });
   }

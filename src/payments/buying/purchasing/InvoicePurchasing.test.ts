@@ -1,10 +1,12 @@
-import { deliverRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { act } from '@testing-library/react-native';
 import { type Observable, lastValueFrom, of, toArray } from 'rxjs';
 
 import { json } from '@test/http/jsonReply';
 import type { Reply } from '@test/http/LoopbackServer';
 import { catalogPackage } from '@test/payments/packageRecords';
 import { paymentsServer, until } from '@test/payments/paymentsServer';
+import { renderAnsweringScreens } from '@test/routing/answeringScreens';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { MemoryStoreBilling, type StoreProduct } from '@/platform/sign-in-and-store/store-billing';
 import type { Invoice } from '../../packages-and-prices/packages/Package';
 import { createInvoiceFromPackage } from '../../packages-and-prices/packages/invoices';
@@ -40,10 +42,7 @@ const byMethod = (method: string): Invoice => ({ ...credits, method });
 
 interface OpenedRoute {
   readonly route: string;
-  readonly params: {
-    readonly screen: string;
-    readonly params: Record<string, unknown> & { resultKey: string };
-  };
+  readonly params: { readonly screen: string; readonly params: Record<string, unknown> };
 }
 
 /** The exchange answers as given; the subscription receipt is always made. */
@@ -70,13 +69,19 @@ function purchasingRig(
     exchanging: new InAppPurchaseExchanging({ accountant, store, shop: 'android' }),
   });
   const opened: OpenedRoute[] = [];
+  // The card screen of the purchase stack, which answers as its screen would.
+  const cardScreen = renderAnsweringScreens(['CreditCardPayment']);
+  const openRoute = (route: string, params: object) => {
+    const card = params as OpenedRoute['params'];
+    opened.push({ route, params: card });
+    Navigator.shared().navigate(card.screen, card.params).safeSubscribe();
+  };
+  /** The card screen pays, or is left without paying. */
+  const pay = (paid: boolean) => cardScreen.answer('CreditCardPayment', paid);
   const purchasing = new InvoicePurchasing({
     payments: new Purchase(
       userId,
-      paymentMakers(
-        () => actions,
-        (route, params) => opened.push({ route, params } as OpenedRoute),
-      ),
+      paymentMakers(() => actions, openRoute),
     ),
     sessions: () => sessions,
   });
@@ -84,7 +89,7 @@ function purchasingRig(
   const finishes: PurchaseResult[] = [];
   purchasing.purchaseStarted.subscribe((start) => starts.push(start));
   purchasing.purchaseFinished.subscribe((finish) => finishes.push(finish));
-  return { billing, store, mall, purchasing, opened, sessions, starts, finishes };
+  return { billing, store, mall, purchasing, opened, pay, sessions, starts, finishes };
 }
 
 /** The restoring of the user's pending purchases in the same store. */
@@ -317,13 +322,15 @@ describe('a second call for the same product while it is bought', () => {
     expect(billing.requests).toHaveLength(2);
   });
 
-  test('a card screen open for the product is not opened twice', () => {
-    const { purchasing, opened } = purchasingRig();
-    purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe();
-    purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe();
+  test('a card screen open for the product is not opened twice', async () => {
+    const { purchasing, opened, pay } = purchasingRig();
+    act(() => {
+      purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe();
+      purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe();
+    });
     expect(opened).toHaveLength(1);
-    deliverRouteResult(opened[0].params.params.resultKey, false);
-    purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe();
+    await pay(false);
+    act(() => void purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe());
     expect(opened).toHaveLength(2);
   });
 });
@@ -332,7 +339,7 @@ describe('a card purchase', () => {
   test('opens the card screen in the purchase stack with the purchase', () => {
     const { purchasing, opened } = purchasingRig();
     const cards = byMethod('cards');
-    purchasing.purchase(cards, PaymentReason.SendMessage, 'session-2').subscribe();
+    act(() => void purchasing.purchase(cards, PaymentReason.SendMessage, 'session-2').subscribe());
     expect(opened).toEqual([
       {
         route: 'Purchase',
@@ -344,7 +351,7 @@ describe('a card purchase', () => {
             sku: cards.sku,
             method: 'cards',
             paywallSessionId: 'session-2',
-            resultKey: expect.stringMatching(/^result-/),
+            resultFor: expect.stringMatching(/^card-payment#/),
           },
         },
       },
@@ -352,10 +359,11 @@ describe('a card purchase', () => {
   });
 
   test('a completed card screen succeeds with the invoice and the paywall session', async () => {
-    const { purchasing, opened, finishes, sessions } = purchasingRig();
+    const { purchasing, pay, finishes, sessions } = purchasingRig();
     const cards = byMethod('cards');
-    const results = all(purchasing.purchase(cards, PaymentReason.Manual, 'session-2'));
-    deliverRouteResult(opened[0].params.params.resultKey, true);
+    let results: Promise<PurchaseResult[]> | undefined;
+    act(() => void (results = all(purchasing.purchase(cards, PaymentReason.Manual, 'session-2'))));
+    await pay(true);
     const expected = [{ isSuccessful: true, value: { ...cards, paywallSessionId: 'session-2' } }];
     await expect(results).resolves.toEqual(expected);
     expect(finishes).toEqual(expected);
@@ -365,9 +373,12 @@ describe('a card purchase', () => {
   });
 
   test('a card screen left without paying completes with nothing and no finish event', async () => {
-    const { purchasing, opened, starts, finishes, sessions } = purchasingRig();
-    const results = all(purchasing.purchase(byMethod('cards'), PaymentReason.Manual, 'session-3'));
-    deliverRouteResult(opened[0].params.params.resultKey, false);
+    const { purchasing, pay, starts, finishes, sessions } = purchasingRig();
+    let results: Promise<PurchaseResult[]> | undefined;
+    act(() => {
+      results = all(purchasing.purchase(byMethod('cards'), PaymentReason.Manual, 'session-3'));
+    });
+    await pay(false);
     await expect(results).resolves.toEqual([]);
     expect(starts).toHaveLength(1);
     expect(finishes).toEqual([]);
@@ -375,19 +386,19 @@ describe('a card purchase', () => {
   });
 });
 
-test('a paywall session completed during a card purchase ends once the screen is left', () => {
+test('a paywall session completed during a card purchase ends once the screen is left', async () => {
   const sessions = new PaywallSession(
     () => of({ userId, userToggles: [], userHasPurchases: false }),
     () => 'session-4',
   );
   const id = sessions.initiate(PaymentReason.Manual);
-  const { purchasing, opened } = purchasingRig(sessions);
-  purchasing.purchase(byMethod('cards'), PaymentReason.Manual, id).subscribe();
+  const { purchasing, pay } = purchasingRig(sessions);
+  act(() => void purchasing.purchase(byMethod('cards'), PaymentReason.Manual, id).subscribe());
   sessions.complete(id);
   let ended = false;
   sessions.getState(id).subscribe({ complete: () => (ended = true) });
   expect(ended).toBe(false);
-  deliverRouteResult(opened[0].params.params.resultKey, false);
+  await pay(false);
   expect(ended).toBe(true);
 });
 

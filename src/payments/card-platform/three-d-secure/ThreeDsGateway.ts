@@ -24,7 +24,7 @@ export type WebViewOpener = (
 ) => Single<WebPageAnswer>;
 
 const openWebView: WebViewOpener = (params) =>
-  openForResult<WebPageAnswer>(Navigator.shared(), 'WebView', params);
+  openForResult<WebPageAnswer>(Navigator.shared(), 'WebView', params, 'card-check');
 
 /** The 3-D Secure step of a card payment, in a web view. */
 export class ThreeDsGateway {

@@ -1,14 +1,14 @@
 import { Result, type Single, mapSingle } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';
 import { openForResult } from '@/ui/navigation/route-results/openForResult';
+import type { AskedParams } from '@/ui/navigation/route-results/routeResult';
 
 /** What a cost screen is about: video chats, or letters and mingle. */
 export type CostedService = 'videochat' | 'mingle';
 
-export interface ServiceCostInfoParams {
+/** The sheet's route parameters; it hands back whether the user accepted. */
+export interface ServiceCostInfoParams extends AskedParams {
   readonly service: CostedService;
-  /** The key the opener waits under (`awaitRouteResult`) for whether the user accepted. */
-  readonly resultKey?: string;
 }
 
 /**
@@ -20,7 +20,7 @@ export function showServiceCostInfo(
   { service }: { readonly service: CostedService },
   navigator: Navigator = Navigator.shared(),
 ): Single<Result<void, 'declined'>> {
-  const params: Omit<ServiceCostInfoParams, 'resultKey'> = { service };
+  const params: ServiceCostInfoParams = { service };
   return openForResult<boolean>(navigator, 'ServiceCostInfo', params).pipe(
     mapSingle((accepted) => (accepted ? Result.success() : Result.failure('declined'))),
   );

@@ -7,11 +7,10 @@ import { useObservable } from '@/core/hooks';
 import { useUserId } from '@/identity/session/useUserId';
 import { LocalizedText } from '@/ui/elements/text/LocalizedText';
 import { useLocalizedString } from '@/localization/useLocalizedString';
-import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import { useNavigationActions } from '@/ui/navigation/hooks/navigationHooks';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import { FavoriteContactsListItem } from './FavoriteContactsListItem';
 import { favoritesStyles as styles } from './favorites.styles';
-import type { RemoveFavoritesPopupParams } from './removeRedundantFavoriteContacts';
 import { UserFavoriteContacts } from './UserFavoriteContacts';
 
 interface ViewProps {
@@ -59,8 +58,7 @@ FavoriteContactsListPopupScreenView.displayName = 'users.contacts.favorite.list-
  * is room. Closed by the user, or left any other way, it answers as closed.
  */
 export function FavoriteContactsListPopupScreen() {
-  const { resultKey } = useRouteParams<RemoveFavoritesPopupParams>();
-  const tell = useRouteResult<boolean>(resultKey);
+  const { handBack: tell } = useHandBack<boolean>();
   const userId = useUserId();
   const { pop } = useNavigationActions();
   const favorites = useObservable(

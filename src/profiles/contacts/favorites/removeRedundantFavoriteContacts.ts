@@ -1,21 +1,18 @@
 import { Result, Single, mapSingle } from '@/core/single';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { openForResult } from '@/ui/navigation/route-results/openForResult';
+import {
+  type AnsweringNavigator,
+  openForResult,
+} from '@/ui/navigation/route-results/openForResult';
 
 export const REMOVE_FAVORITES_POPUP = 'RemoveFavoriteContactsPopup';
-
-/** What the popup is opened with. */
-export interface RemoveFavoritesPopupParams {
-  /** The key the opener waits under (`awaitRouteResult`) for whether there is room now. */
-  readonly resultKey?: string;
-}
 
 /**
  * Asks the user to make room in the full favourites list: success once there is room, the
  * failure "canceled" when the user closes the popup instead.
  */
 export function removeRedundantFavoriteContacts(
-  navigator: () => Pick<Navigator, 'navigate'> = () => Navigator.shared(),
+  navigator: () => AnsweringNavigator = () => Navigator.shared(),
 ): Single<Result<void, string>> {
   return Single.defer(() =>
     openForResult<boolean>(navigator(), REMOVE_FAVORITES_POPUP, {}).pipe(

@@ -2,6 +2,7 @@ import type { LocationValue } from '@/ui/editors/location/LocationEditingScreen'
 import { Result, mapSingle } from '@/core/single';
 import { localizeResource } from '@/localization/localizeResource';
 import { withFeaturedMemberProhibition } from '../../roles/withFeaturedMemberProhibition';
+import type { AskedParams } from '@/ui/navigation/route-results/routeResult';
 import { openEditor } from './openEditor';
 
 const text = (identifier: string) => String(localizeResource(identifier));
@@ -9,17 +10,18 @@ const text = (identifier: string) => String(localizeResource(identifier));
 const opened = () => Result.success(undefined) as Result<void>;
 
 /** The place editor from the owner's place; a featured member's place only an operator changes. */
-export const editLocation = withFeaturedMemberProhibition((value: LocationValue, purpose: string) =>
-  openEditor(
-    'LocationEditing',
-    { title: text('/users/profile#edit-profile-screen-location-title'), value },
-    purpose,
-  ).pipe(mapSingle(opened)),
+export const editLocation = withFeaturedMemberProhibition(
+  (value: LocationValue, asked: AskedParams) =>
+    openEditor(
+      'LocationEditing',
+      { title: text('/users/profile#edit-profile-screen-location-title'), value },
+      asked,
+    ).pipe(mapSingle(opened)),
 );
 
 /** The text editor for the occupation, under the same rule. */
 export const editWorkOccupation = withFeaturedMemberProhibition(
-  (occupation: string, purpose: string) =>
+  (occupation: string, asked: AskedParams) =>
     openEditor(
       'TextEditing',
       {
@@ -27,13 +29,13 @@ export const editWorkOccupation = withFeaturedMemberProhibition(
         value: occupation,
         placeholder: text('/users/profile#edit-profile-work-as-editing-title'),
       },
-      purpose,
+      asked,
     ).pipe(mapSingle(opened)),
 );
 
 /** The education choice among the dictionary's, under the same rule. */
 export const editEducation = withFeaturedMemberProhibition(
-  (selection: readonly (string | number)[], purpose: string) =>
+  (selection: readonly (string | number)[], asked: AskedParams) =>
     openEditor(
       'SelectionEditing',
       {
@@ -41,6 +43,6 @@ export const editEducation = withFeaturedMemberProhibition(
         selectedItems: selection,
         dataType: 'educations',
       },
-      purpose,
+      asked,
     ).pipe(mapSingle(opened)),
 );

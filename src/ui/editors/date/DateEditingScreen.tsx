@@ -7,6 +7,7 @@ import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
 import { useEditorParams } from '../useEditorParams';
+import { EditorWithoutOpener } from '../EditorWithoutOpener';
 import { editorStyles } from '../editorStyles';
 
 /** A time in milliseconds or a date text the platform reads: a route's parameters are plain. */
@@ -30,10 +31,11 @@ export function dateOf(input: DateInput | undefined | null): Date | undefined {
  * its moment (a route's parameters hold plain values only), then the screen goes.
  */
 export function DateEditingScreen() {
-  const { title, value, maxDate, onComplete } = useEditorParams<DateEditingParams, string>();
+  const { title, value, maxDate, onComplete, alone } = useEditorParams<DateEditingParams, string>();
   const { pop } = useNavigationActions();
   const initialDate = useMemo(() => dateOf(value), [value]);
   const latest = useMemo(() => dateOf(maxDate), [maxDate]);
+  if (alone) return <EditorWithoutOpener title={title} />;
   return (
     <DateEditingScreenView
       title={title}

@@ -10,6 +10,8 @@ import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
 import { useEditorParams } from '../useEditorParams';
+import { useEnteredValue } from '../useEnteredValue';
+import { EditorWithoutOpener } from '../EditorWithoutOpener';
 import { orderedEntries } from '../selection/selectionRules';
 import { useDictionary } from '../useDictionary';
 import type { StatusBarStyle } from 'react-native';
@@ -38,16 +40,27 @@ export function interestsChanged(copy: readonly string[], initial: readonly stri
   return before.size !== after.size || [...after].some((key) => !before.has(key));
 }
 
-/** A set of interests chosen on a grid of pictures; a changed set is handed over, sorted, when the screen goes. */
+/** Keys kept in the route: texts alone. */
+const keptKeys = (kept: unknown): readonly string[] | undefined =>
+  Array.isArray(kept) && kept.every((key) => typeof key === 'string') ? kept : undefined;
+
+/**
+ * A set of interests chosen on a grid of pictures; a changed set is handed over, sorted, when
+ * the screen goes, and kept in the route as it is chosen.
+ */
 export function InterestsEditingScreen() {
-  const { title, selectedItems, onComplete } = useEditorParams<InterestsEditingParams, string[]>();
+  const { title, selectedItems, onComplete, alone } = useEditorParams<
+    InterestsEditingParams,
+    string[]
+  >();
   const [initial] = useState<readonly string[]>(() => selectedItems ?? []);
-  const [copy, setCopy] = useState<readonly string[]>(initial);
+  const [copy, setCopy] = useEnteredValue<readonly string[]>(initial, keptKeys);
   useUnmountCallback(() => {
     if (interestsChanged(copy, initial)) onComplete(sorted(copy));
   }, [copy]);
   const dictionary = useDictionary('interests');
   const items = useMemo(() => interestItems(dictionary ?? {}), [dictionary]);
+  if (alone) return <EditorWithoutOpener title={title} />;
   return (
     <InterestsEditingScreenView
       title={title}

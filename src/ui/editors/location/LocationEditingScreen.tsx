@@ -13,6 +13,7 @@ import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
 import { useEditorParams } from '../useEditorParams';
+import { EditorWithoutOpener } from '../EditorWithoutOpener';
 import { editorStyles } from '../editorStyles';
 import { useDictionary } from '../useDictionary';
 
@@ -74,6 +75,7 @@ export function LocationEditingScreen() {
     placeholder,
     onlyCities = false,
     onComplete,
+    alone,
   } = useEditorParams<LocationEditingParams, LocationResult>();
   const { pop } = useNavigationActions();
   const [slot, setSlot] = useState<ResultSlot>(undefined);
@@ -88,6 +90,7 @@ export function LocationEditingScreen() {
     () => (allowClear && hasValue(value) ? () => setSlot({ result: null }) : undefined),
     [allowClear, value],
   );
+  if (alone) return <EditorWithoutOpener title={title} />;
   return (
     <LocationEditingScreenView
       title={title}

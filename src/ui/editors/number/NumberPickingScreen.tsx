@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
 import { useEditorParams } from '../useEditorParams';
+import { useEnteredValue } from '../useEnteredValue';
+import { EditorWithoutOpener } from '../EditorWithoutOpener';
 import { editorStyles } from '../editorStyles';
 
 export interface NumberPickingParams extends EditorParams {
@@ -28,7 +30,10 @@ type Choice = number | typeof placeholderMarker | undefined;
 const choiceOf = (picked: unknown): Choice =>
   picked === placeholderMarker ? placeholderMarker : endValue(picked);
 
-/** One number from a span on a picker; a changed choice is handed over when the screen goes. */
+/**
+ * One number from a span on a picker; a changed choice is handed over when the screen goes, and
+ * kept in the route as it is chosen.
+ */
 export function NumberPickingScreen() {
   const {
     title,
@@ -37,12 +42,14 @@ export function NumberPickingScreen() {
     value,
     placeholder,
     onComplete,
+    alone,
   } = useEditorParams<NumberPickingParams, number | undefined>();
-  const [choice, setChoice] = useState<Choice>(value);
+  const [choice, setChoice] = useEnteredValue<Choice>(value, choiceOf);
   const items = useMemo(() => generatePickerItems(min, max), [min, max]);
   useUnmountCallback(() => {
     if (choice !== value) onComplete(choice === placeholderMarker ? undefined : choice);
   }, [choice]);
+  if (alone) return <EditorWithoutOpener title={title} />;
   return (
     <NumberPickingScreenView
       title={title}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,11 +6,13 @@ import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
 import { localizeResource } from '@/localization/localizeResource';
 import type { NumberRange } from '../pickers/pickerItems';
 import { RangePicker } from '../pickers/RangePicker';
-import { isNumber } from '../pickers/rangeChange';
+import { endValue, isNumber } from '../pickers/rangeChange';
 import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
 import { useEditorParams } from '../useEditorParams';
+import { useEnteredValue } from '../useEnteredValue';
+import { EditorWithoutOpener } from '../EditorWithoutOpener';
 import { editorStyles } from '../editorStyles';
 
 export interface NumbersRangePickingParams extends EditorParams {
@@ -30,20 +32,32 @@ export function deliversRange(
   return allowEmpty || (isNumber(range.min) && isNumber(range.max));
 }
 
-/** A range of whole numbers on the range picker; a changed range is handed over when the screen goes. */
+/** A range kept in the route: two ends, each a number or none. */
+function rangeOf(kept: unknown): NumberRange | undefined {
+  if (typeof kept !== 'object' || kept === null) return undefined;
+  const { min, max } = kept as Record<keyof NumberRange, unknown>;
+  const end = (given: unknown) => given === undefined || isNumber(given);
+  return end(min) && end(max) ? { min: endValue(min), max: endValue(max) } : undefined;
+}
+
+/**
+ * A range of whole numbers on the range picker; a changed range is handed over when the screen
+ * goes, and kept in the route as it is chosen.
+ */
 export function NumbersRangePickingScreen() {
   const params = useEditorParams<NumbersRangePickingParams, NumberRange>();
-  const { title, minValue = 0, maxValue = 0, allowEmpty = false, onComplete } = params;
-  const [range, setRange] = useState<NumberRange>({
-    min: params.selectedMin,
-    max: params.selectedMax,
-  });
+  const { title, minValue = 0, maxValue = 0, allowEmpty = false, onComplete, alone } = params;
+  const [range, setRange] = useEnteredValue<NumberRange>(
+    { min: params.selectedMin, max: params.selectedMax },
+    rangeOf,
+  );
   useUnmountCallback(() => {
     if (deliversRange(range, params)) onComplete(range);
   }, [range]);
   const span = useMemo(() => ({ min: minValue, max: maxValue }), [minValue, maxValue]);
   const bound = (end: number | undefined, fallback: number) =>
     isNumber(end) || allowEmpty ? end : fallback;
+  if (alone) return <EditorWithoutOpener title={title} />;
   return (
     <NumbersRangePickingScreenView
       title={title}

@@ -11,6 +11,8 @@ import { create } from '../../theme/StyleSheet';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
 import { useEditorParams } from '../useEditorParams';
+import { useEnteredValue } from '../useEnteredValue';
+import { EditorWithoutOpener } from '../EditorWithoutOpener';
 import { editorStyles } from '../editorStyles';
 import { useDictionary } from '../useDictionary';
 import { SelectionEditingScreenItem } from './SelectionEditingScreenItem';
@@ -52,7 +54,14 @@ function useOfferedValues(
   return availableValues ?? dictionary ?? noValues;
 }
 
-/** A single or multiple choice among entries; a changed choice is handed over when the screen goes. */
+/** Ids kept in the route: texts alone. */
+const keptIds = (kept: unknown): readonly string[] | undefined =>
+  Array.isArray(kept) && kept.every((id) => typeof id === 'string') ? kept : undefined;
+
+/**
+ * A single or multiple choice among entries; a changed choice is handed over when the screen
+ * goes, and kept in the route as it is made.
+ */
 export function SelectionEditingScreen() {
   const {
     title,
@@ -63,10 +72,11 @@ export function SelectionEditingScreen() {
     allowUnselection = false,
     closeOnSelect = false,
     onComplete,
+    alone,
   } = useEditorParams<SelectionEditingParams, SelectionResult>();
   const { pop } = useNavigationActions();
   const [initial] = useState(() => initialSelection(selectedItems));
-  const [copy, setCopy] = useState<readonly string[]>(initial);
+  const [copy, setCopy] = useEnteredValue<readonly string[]>(initial, keptIds);
   const changed = selectionChanged(copy, initial);
   useUnmountCallback(() => {
     if (changed) onComplete(deliveredSelection(copy, multiselection));
@@ -76,6 +86,7 @@ export function SelectionEditingScreen() {
   }, [closeOnSelect, changed, pop]);
   const offered = useOfferedValues(availableValues, dataType);
   const entries = useMemo(() => orderedEntries(offered), [offered]);
+  if (alone) return <EditorWithoutOpener title={title} />;
   return (
     <SelectionEditingScreenView
       title={title}

@@ -3,7 +3,9 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { openEditor } from '@test/commons/editorRig';
-import { openAboveBeneath, openUntilClosed } from '@test/routing/navigation';
+import { openAboveBeneath } from '@test/routing/navigation';
+import type { Navigator } from '../../navigation/Navigator';
+import { installEditorHome } from '../editorHome';
 import { type TextEditingParams, TextEditingScreen } from './TextEditingScreen';
 
 jest.mock(
@@ -22,7 +24,7 @@ const keyboardEvent = {
 const field = () => screen.getByLabelText('Text input');
 const type = (text: string) => act(() => fireEvent.changeText(field(), text));
 
-async function open(params: Omit<TextEditingParams, 'onComplete'>) {
+async function open(params: Omit<TextEditingParams, 'onComplete'> & { entered?: unknown }) {
   const onComplete = jest.fn();
   const editor = await openEditor(TextEditingScreen, { title: 'About me', ...params, onComplete });
   return { ...editor, onComplete };
@@ -61,25 +63,72 @@ describe('delivery', () => {
   });
 });
 
-describe('opened by no opener, as at its bare address', () => {
-  test.each([{}, { title: 'About me', value: 'Hello' }])(
-    '%j closes, back to where it came from',
-    async (params) => {
-      await openUntilClosed('TextEditing', TextEditingScreen, params);
-      expect(screen.queryByLabelText('Text input')).toBeNull();
-    },
-  );
+describe('opened by no opener, as at its address alone', () => {
+  const shows = () => screen.getByText(/Nothing entered here is saved/);
 
-  test('kept across a reload with what its opener asked it for, it stays', async () => {
+  test.each<[string, Omit<TextEditingParams, 'onComplete'>]>([
+    ['asked for nothing', {}],
+    [
+      'asked by a screen that is not beneath it',
+      { title: 'About me', value: 'Hello', resultFor: 'about', openedBy: 'EditProfile' },
+    ],
+  ])('%s, it takes no typing and says that nothing is saved', async (_case, params) => {
+    const { navigator } = await openAboveBeneath('TextEditing', TextEditingScreen, params);
+    await act(() => Promise.resolve());
+    expect(shows()).toBeTruthy();
+    expect(screen.queryByLabelText('Text input')).toBeNull();
+    expect(navigator.currentStack()).toEqual(['Beneath', 'TextEditing']);
+  });
+
+  test('it offers the way to the profile editor, once the app has given it', async () => {
+    const openProfileEditor = jest.fn();
+    installEditorHome(openProfileEditor);
+    await openAboveBeneath('TextEditing', TextEditingScreen, { resultFor: 'about' });
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Edit profile' })));
+    expect(openProfileEditor).toHaveBeenCalledTimes(1);
+  });
+
+  test('kept across a reload with the screen that asked beneath it, it stays an editor', async () => {
     const { navigator } = await openAboveBeneath('TextEditing', TextEditingScreen, {
       title: 'About me',
       value: 'Hello',
       resultFor: 'about',
+      openedBy: 'Beneath',
     });
     await act(() => Promise.resolve());
     expect(field().props.value).toBe('Hello');
     expect(navigator.currentStack()).toEqual(['Beneath', 'TextEditing']);
   });
+});
+
+describe('what is typed', () => {
+  const entered = (navigator: Navigator) =>
+    (navigator.routeInStackWithName('Editor')?.params as { entered?: unknown }).entered;
+
+  test('lives in the editor’s route as it is typed', async () => {
+    const { navigator } = await open({ value: 'Hello' });
+    await type('Hello th');
+    expect(entered(navigator)).toBe('Hello th');
+    await type('Hello there');
+    expect(entered(navigator)).toBe('Hello there');
+  });
+
+  test('comes back with the route, and is handed over as the rebuilt editor goes', async () => {
+    const { leave, onComplete } = await open({ value: 'Hello', entered: 'Hello th' });
+    expect(field().props.value).toBe('Hello th');
+    await leave();
+    expect(onComplete).toHaveBeenCalledWith('Hello th');
+  });
+
+  test.each([[7], [['Hello']], [{ text: 'Hello' }]])(
+    'kept as %j, which is no text, gives way to the value it opened with',
+    async (kept) => {
+      const { leave, onComplete } = await open({ value: 'Hello', entered: kept });
+      expect(field().props.value).toBe('Hello');
+      await leave();
+      expect(onComplete).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the form', () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useUnmountCallback } from '@/core/hooks/useUnmountCallback';
@@ -7,7 +6,9 @@ import { EditTextForm } from '../forms/EditTextForm';
 import { EditorNavigationBar, brandStatusBar } from '../EditorNavigationBar';
 import type { EditorParams } from '../editorParams';
 import { useEditorParams } from '../useEditorParams';
+import { useEnteredValue } from '../useEnteredValue';
 import { editorStyles } from '../editorStyles';
+import { EditorWithoutOpener } from '../EditorWithoutOpener';
 
 export interface TextEditingParams extends EditorParams {
   readonly value?: string;
@@ -15,17 +16,22 @@ export interface TextEditingParams extends EditorParams {
   readonly placeholder?: string;
 }
 
-/** One free text; a text that differs from the given one is handed over, as typed, when the screen goes. */
+const typed = (kept: unknown) => (typeof kept === 'string' ? kept : undefined);
+
+/**
+ * One free text; a text that differs from the given one is handed over, as typed, when the
+ * screen goes, however it goes. What is typed is kept in the route as it is typed.
+ */
 export function TextEditingScreen() {
-  const { title, value, maxLength, placeholder, onComplete, closing } = useEditorParams<
+  const { title, value, maxLength, placeholder, onComplete, alone } = useEditorParams<
     TextEditingParams,
     string
   >();
-  const [text, setText] = useState(value);
+  const [text, setText] = useEnteredValue(value, typed);
   useUnmountCallback(() => {
     if (text !== value && text !== undefined) onComplete(text);
   }, [text]);
-  if (closing) return null;
+  if (alone) return <EditorWithoutOpener title={title} />;
   return (
     <TextEditingScreenView
       title={title}

@@ -14,7 +14,8 @@ import { useConfiguration } from '@test/routing/configuration';
 import { openAboveBeneath, renderNavigation } from '@test/routing/navigation';
 import { setConditionContext } from '@/config/conditions/conditionContextHolder';
 import { MemoryMailClient, mailClient } from '@/platform/network/mail-client';
-import { awaitRouteResult, forgetRouteResult } from '../../navigation/route-results/routeResults';
+import { waitingFor } from '@test/routing/answeringScreens';
+import { Navigator } from '../../navigation/Navigator';
 import type { WebPageAnswer } from './pageEnd';
 import { WebViewScreen } from './WebViewScreen';
 import type { WebViewScreenParams } from './WebViewScreenParams';
@@ -48,13 +49,15 @@ let answers: WebPageAnswer[];
 
 /** Opens the page for an opener that keeps each answer in `answers`. */
 async function open(params: Partial<WebViewScreenParams>) {
-  answers = [];
-  const resultKey = awaitRouteResult((answer: WebPageAnswer) => answers.push(answer));
-  const { navigator } = await openAboveBeneath('WebView', WebViewScreen, {
-    source: page,
-    resultKey,
-    ...params,
-  });
+  const navigator = new Navigator();
+  const opener = waitingFor<WebPageAnswer>('WebView', navigator);
+  answers = opener.heard;
+  await openAboveBeneath(
+    'WebView',
+    WebViewScreen,
+    { source: page, resultFor: opener.resultFor, ...params },
+    navigator,
+  );
   return navigator;
 }
 
@@ -160,12 +163,12 @@ const renderBeneath = () =>
 
 describe('opened from its plain parameters alone, as after a reload', () => {
   test('a page whose opener no longer waits closes at once, loading nothing', async () => {
-    const resultKey = awaitRouteResult(() => undefined);
-    forgetRouteResult(resultKey);
+    const opener = waitingFor<WebPageAnswer>('WebView');
+    opener.stop();
     const { navigator } = renderBeneath();
     act(() => {
       navigator
-        .navigate('WebView', { source: page, endAddress: RETURN, resultKey })
+        .navigate('WebView', { source: page, endAddress: RETURN, resultFor: opener.resultFor })
         .safeSubscribe();
     });
     await waitFor(() => expect(navigator.currentStack()).toEqual(['Beneath']));

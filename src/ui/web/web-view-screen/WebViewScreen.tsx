@@ -9,8 +9,7 @@ import type { WebViewOpenWindowEvent } from '@/platform/network/web-view/Platfor
 import { useDeviceBackButtonHandler } from '../../navigation/hooks/useDeviceBackButtonHandler';
 import { useNavigationActions, useRouteParams } from '../../navigation/hooks/navigationHooks';
 import { useClosingWithNothingToServe } from '../../navigation/hooks/useClosingWithNothingToServe';
-import { awaitsRouteResult } from '../../navigation/route-results/routeResults';
-import { useRouteResult } from '../../navigation/route-results/useRouteResult';
+import { useHandBack } from '../../navigation/route-results/useHandBack';
 import { type WebPageAnswer, reachesEnd } from './pageEnd';
 import type { WebViewScreenParams } from './WebViewScreenParams';
 import { WebViewScreenView } from './WebViewScreenView';
@@ -47,15 +46,15 @@ function hostOf(address: string): string | undefined {
  */
 export function WebViewScreen() {
   const params = useRouteParams<WebViewScreenParams>();
-  const { source = { html: '' }, endAddress, resultKey, redirectFromMail = false } = params;
+  const { source = { html: '' }, endAddress, resultFor, redirectFromMail = false } = params;
   const { pop } = useNavigationActions();
-  const answer = useRouteResult<WebPageAnswer>(resultKey);
+  const { handBack: answer, awaited } = useHandBack<WebPageAnswer>();
   const mailHosts = useMailHosts();
   const lastAddress = useRef('');
   const finished = useRef(false);
   // Opened at an address, the screen has no page: the address never names one.
   const orphaned = useClosingWithNothingToServe(
-    () => params.source === undefined || (resultKey !== undefined && !awaitsRouteResult(resultKey)),
+    () => params.source === undefined || (resultFor !== undefined && !awaited),
   );
 
   const finish = useCallback(

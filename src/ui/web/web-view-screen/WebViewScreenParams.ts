@@ -1,7 +1,11 @@
 import type { WebViewSource } from '@/platform/network/web-view/PlatformWebView';
+import type { AskedParams } from '../../navigation/route-results/routeResult';
 
-/** What a caller opens the web view screen with: plain values, so that the web build can keep them in an address. */
-export interface WebViewScreenParams {
+/**
+ * What a caller opens the web view screen with: plain values, so that the web build can keep
+ * them in an address. The opener is handed the page's `WebPageAnswer`s.
+ */
+export interface WebViewScreenParams extends AskedParams {
   readonly source: WebViewSource;
   readonly screenTitle?: string;
   /**
@@ -9,8 +13,6 @@ export interface WebViewScreenParams {
    * to the opener as "ended". Without one, every new address is handed over as "moved".
    */
   readonly endAddress?: string;
-  /** The key the opener waits under (`awaitRouteResult`) for the page's `WebPageAnswer`s. */
-  readonly resultKey?: string;
   /** A theme colour variable for the header and the status bar, such as "$lightHoverColor". */
   readonly headerColor?: string;
   /** A cross at the header's right instead of the back button at its left. */

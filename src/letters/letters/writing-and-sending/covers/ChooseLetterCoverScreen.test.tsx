@@ -3,8 +3,9 @@ import { BehaviorSubject } from 'rxjs';
 
 import { withKitEnvironment } from '@test/commons/kitRig';
 import { photoRig } from '@test/media/photoRig';
+import { waitingFor } from '@test/routing/answeringScreens';
 import { openAboveBeneath } from '@test/routing/navigation';
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
+import { Navigator } from '@/ui/navigation/Navigator';
 import { LetterCovers } from '../../data/LetterCovers';
 import { ChooseLetterCoverScreen } from './ChooseLetterCoverScreen';
 
@@ -26,14 +27,18 @@ beforeEach(() => {
 
 afterEach(() => photos.restore());
 
+/** The covers, opened for the cover chosen: every cover handed back. */
 async function openCovers(selectedItem = '18315a') {
-  const onComplete = jest.fn();
-  const { navigator } = await openAboveBeneath('ChooseLetterCover', ChooseLetterCoverScreen, {
-    selectedItem,
-    resultKey: awaitRouteResult(onComplete),
-  });
+  const navigator = new Navigator();
+  const { heard, resultFor } = waitingFor<string>('letter-cover', navigator);
+  await openAboveBeneath(
+    'ChooseLetterCover',
+    ChooseLetterCoverScreen,
+    { selectedItem, resultFor },
+    navigator,
+  );
   await screen.findByText('Choose Cover');
-  return { navigator, onComplete };
+  return { navigator, heard };
 }
 
 const cover = (name: string) => screen.getByRole('radio', { name: `Letter cover ${name}` });
@@ -52,19 +57,19 @@ describe('choosing a cover', () => {
     ['another cover', 'fffef4'],
     ['the selected cover, unchanged', '18315a'],
   ])('%s: the screen leaves, then hands it back once', async (_name, chosen) => {
-    const { navigator, onComplete } = await openCovers('18315a');
+    const { navigator, heard } = await openCovers('18315a');
     fireEvent.press(cover(chosen));
     await act(async () => undefined);
     expect(navigator.currentStack()).toEqual(['Beneath']);
-    expect(onComplete.mock.calls).toEqual([[chosen]]);
+    expect(heard).toEqual([chosen]);
   });
 
   test('back leaves without a choice', async () => {
-    const { navigator, onComplete } = await openCovers();
+    const { navigator, heard } = await openCovers();
     fireEvent.press(screen.getByRole('button', { name: 'Back button' }));
     await act(async () => undefined);
     expect(navigator.currentStack()).toEqual(['Beneath']);
-    expect(onComplete).not.toHaveBeenCalled();
+    expect(heard).toEqual([]);
   });
 
   test('an empty list leaves the bar alone', async () => {

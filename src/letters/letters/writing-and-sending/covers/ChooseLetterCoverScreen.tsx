@@ -7,14 +7,14 @@ import { create } from '@/ui/theme/StyleSheet';
 import { useLocalizedString } from '@/localization/useLocalizedString';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { useNavigationActions, useRouteParams } from '@/ui/navigation/hooks/navigationHooks';
-import { useRouteResult } from '@/ui/navigation/route-results/useRouteResult';
+import type { AskedParams } from '@/ui/navigation/route-results/routeResult';
+import { useHandBack } from '@/ui/navigation/route-results/useHandBack';
 import { LetterCoverList } from './LetterCoverList';
 
-export interface ChooseLetterCoverParams {
+/** The covers' route parameters; the composer is handed the chosen cover. */
+export interface ChooseLetterCoverParams extends AskedParams {
   /** The cover now on the letter. */
   readonly selectedItem?: string;
-  /** The key the composer waits under (`awaitRouteResult`) for the chosen cover. */
-  readonly resultKey?: string;
 }
 
 function Back() {
@@ -52,16 +52,16 @@ ChooseLetterCoverScreenView.displayName = 'inbox.choose-letter-cover-screen.view
 
 /** The covers of the letter being written; a choice goes back to the composer. */
 export function ChooseLetterCoverScreen() {
-  const { selectedItem, resultKey } = useRouteParams<ChooseLetterCoverParams>();
+  const { selectedItem } = useRouteParams<ChooseLetterCoverParams>();
   const { pop } = useNavigationActions();
-  const answer = useRouteResult<string>(resultKey);
+  const { handBack } = useHandBack<string>();
   const select = useCallback(
     (cover: string) => {
       // The composer is on top again when it takes the cover.
       pop();
-      answer(cover);
+      handBack(cover);
     },
-    [pop, answer],
+    [pop, handBack],
   );
   return <ChooseLetterCoverScreenView selected={selectedItem} onSelect={select} />;
 }

@@ -20,7 +20,6 @@ import { useUserId } from '@/identity/session/useUserId';
 import { Localization } from '@/localization/Localization';
 import { systemAlert } from '@/platform/device/system-alert';
 import { Navigator } from '@/ui/navigation/Navigator';
-import { awaitRouteResult } from '@/ui/navigation/route-results/routeResults';
 import {
   useNavigation,
   useNavigationActions,
@@ -44,6 +43,7 @@ import { KeptLetters } from '../../outbox/KeptLetters';
 import { type KeptLetter, isEditable, isNotSent, keptAttachments } from '../../outbox/keptLetter';
 import { type ComposerLetterOrigin, useComposerLetter } from '../../outbox/useComposerLetter';
 import { draftOf } from '../../views/letterDraft';
+import { useCoverChoice } from '../covers/useCoverChoice';
 import { LetterPriceBannerOffering } from '../price-banner/LetterPriceBannerOffering';
 import { canSendLetter, letterTextLength } from './letterWritingRules';
 import { useImagePickerAttach } from './useImagePickerAttach';
@@ -189,7 +189,7 @@ function tellSentBefore(name: string, leave: () => void) {
 export function WriteLetterScreen() {
   const { recipientId = '', source, letterTag } = useRouteParams<WriteLetterParams>();
   const userId = useUserId() ?? undefined;
-  const { navigate, pop } = useNavigationActions();
+  const { pop } = useNavigationActions();
   const navigation = useNavigation();
   const [tag, setTag] = useState(() => letterTag ?? generateLetterTag());
   const draft = useMemo(
@@ -335,16 +335,7 @@ export function WriteLetterScreen() {
     },
     [draft, recipientId],
   );
-  const chooseCover = useCallback(
-    () =>
-      navigate('ChooseLetterCover', {
-        selectedItem: draft?.store.getState().cover,
-        resultKey: awaitRouteResult((chosen?: string) => {
-          if (chosen) draft?.actions.setCover(chosen);
-        }),
-      }),
-    [navigate, draft],
-  );
+  const chooseCover = useCoverChoice(draft);
 
   const senderIsFeaturedMember = featured === true;
   const textLength = letterTextLength(text);

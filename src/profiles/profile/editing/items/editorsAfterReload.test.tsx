@@ -157,4 +157,25 @@ describe('an editor the page was reloaded over hands its value to the rebuilt pr
     await rig.leave();
     expect(rig.profileSaves).toEqual([{ education: '2' }]);
   });
+
+  test('what was typed before the reload comes back in the rebuilt editor, and is saved as it leaves', async () => {
+    await rig.showItem(UserAboutTextEditingNavigationItem, { about: 'Hi there' });
+    await rig.press('Write something interesting about you…');
+    await rig.type('I keep be');
+    await rig.reload();
+    expect(screen.getByLabelText('Text input').props.value).toBe('I keep be');
+    await rig.type('I keep bees');
+    await rig.leave();
+    expect(rig.profileSaves).toEqual([{ about: 'I keep bees' }]);
+  });
+
+  test('what was chosen before the reload is chosen in the rebuilt editor, and saved as it leaves', async () => {
+    await rig.showItem(UserHeightEditingNavigationItem, {});
+    await rig.press('Height');
+    const picker = screen.getAllByLabelText('Height').at(-1)!;
+    await act(() => fireEvent(picker, 'valueChange', '181'));
+    await rig.reload();
+    await rig.leave();
+    expect(rig.profileSaves).toEqual([{ height: 181 }]);
+  });
 });

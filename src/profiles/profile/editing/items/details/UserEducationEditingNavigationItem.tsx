@@ -17,7 +17,7 @@ export function UserEducationEditingNavigationItem({ user, ...passedOn }: Editin
   const education = keyField(user, 'education');
   const press = useEditorPress(
     'education',
-    (purpose) => editEducation(ownerId, education ? [education] : [], purpose),
+    (asked) => editEducation(ownerId, education ? [education] : [], asked),
     (chosen: SelectionResult) => {
       const key = keyOf(chosen);
       if (key) saveProfile(ownerId, { education: key });

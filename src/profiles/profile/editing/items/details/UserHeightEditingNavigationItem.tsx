@@ -17,11 +17,11 @@ export function UserHeightEditingNavigationItem({ user, ...passedOn }: EditingIt
   const title = String(localizeResource('/users/profile#edit-profile-screen-height-title'));
   const press = useEditorPress(
     'height',
-    (purpose) =>
+    (asked) =>
       openEditor(
         'NumberPicking',
         { title, min: SHORTEST, max: TALLEST, placeholder: title, value: height },
-        purpose,
+        asked,
       ),
     // The placeholder entry clears the height: null, since a missing field would change nothing.
     (chosen: number | undefined) => saveProfile(ownerId, { height: chosen ?? null }),

@@ -14,11 +14,11 @@ export function UserLanguagesEditingNavigationItem({ user, ...passedOn }: Editin
   const title = String(localizeResource('/users/profile#edit-profile-screen-languages-title'));
   const press = useEditorPress(
     'languages',
-    (purpose) =>
+    (asked) =>
       openEditor(
         'SelectionEditing',
         { title, multiselection: true, selectedItems: languages, dataType: 'languages' },
-        purpose,
+        asked,
       ),
     (chosen: string[]) => saveProfile(ownerId, { languages: chosen }),
     [ownerId, title, languages.join()],

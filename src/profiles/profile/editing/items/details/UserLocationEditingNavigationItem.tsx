@@ -16,7 +16,7 @@ export function UserLocationEditingNavigationItem({ user, ...passedOn }: Editing
   const value: LocationValue = country ? { country, city } : city;
   const press = useEditorPress(
     'location',
-    (purpose) => editLocation(ownerId, value, purpose),
+    (asked) => editLocation(ownerId, value, asked),
     (place: LocationResult) => {
       if (!place) return;
       saveProfile(ownerId, {

@@ -13,7 +13,7 @@ export function UserWorkEditingNavigationItem({ user, ...passedOn }: EditingItem
   const occupation = textField(user, 'occupation');
   const press = useEditorPress(
     'occupation',
-    (purpose) => editWorkOccupation(ownerId, occupation, purpose),
+    (asked) => editWorkOccupation(ownerId, occupation, asked),
     (text: string) => {
       if (text) saveProfile(ownerId, { occupation: text });
     },

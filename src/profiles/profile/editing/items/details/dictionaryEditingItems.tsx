@@ -28,11 +28,11 @@ function dictionaryEditingItem(row: DictionaryRow) {
     const title = String(localizeResource(row.title));
     const press = useEditorPress(
       row.field,
-      (purpose) =>
+      (asked) =>
         openEditor(
           'SelectionEditing',
           { title, dataType: row.dataType, selectedItems: key ? [key] : [] },
-          purpose,
+          asked,
         ),
       (chosen: SelectionResult) => {
         if (Array.isArray(chosen) || chosen === '') return;

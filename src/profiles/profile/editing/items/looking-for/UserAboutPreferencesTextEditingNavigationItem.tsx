@@ -21,7 +21,7 @@ export function UserAboutPreferencesTextEditingNavigationItem({
   const placeholder = text('/users/profile#edit-profile-about-partner-title');
   const press = useEditorPress(
     'partner-text',
-    (purpose) =>
+    (asked) =>
       openEditor(
         'TextEditing',
         {
@@ -30,7 +30,7 @@ export function UserAboutPreferencesTextEditingNavigationItem({
           maxLength,
           placeholder,
         },
-        purpose,
+        asked,
       ),
     // The text goes back to the field it came from; the other language's text stays as stored.
     (next: string) =>

@@ -30,7 +30,7 @@ export function UserAgeRangeEditingNavigationItem({
   const title = String(localizeResource('/users/profile#edit-profile-screen-age-range-title'));
   const press = useEditorPress(
     'age-range',
-    (purpose) =>
+    (asked) =>
       openEditor(
         'NumbersRangePicking',
         {
@@ -40,7 +40,7 @@ export function UserAgeRangeEditingNavigationItem({
           minValue: minAge,
           maxValue: maxAge,
         },
-        purpose,
+        asked,
       ),
     (range: NumberRange) =>
       savePreferences(ownerId, userPreferences, { minage: range.min, maxage: range.max }),

@@ -32,7 +32,7 @@ export function UserPreferredGenderEditingNavigationItem({
   const title = text('/users/profile#edit-profile-screen-looking-for-title');
   const press = useEditorPress(
     'preferred-gender',
-    (purpose) =>
+    (asked) =>
       openEditor(
         'SelectionEditing',
         {
@@ -42,7 +42,7 @@ export function UserPreferredGenderEditingNavigationItem({
           allowUnselection: emptyAllowed,
           selectedItems: preferredGenderSelection(preferredGender, emptyAllowed),
         },
-        purpose,
+        asked,
       ),
     (chosen: SelectionResult) =>
       savePreferences(ownerId, userPreferences, {

@@ -16,7 +16,7 @@ export function UserAboutTextEditingNavigationItem({ user }: EditingItemProps) {
   const maxLength = useLimit(editingLimits.about);
   const press = useEditorPress(
     'about',
-    (purpose) =>
+    (asked) =>
       openEditor(
         'TextEditing',
         {
@@ -25,7 +25,7 @@ export function UserAboutTextEditingNavigationItem({ user }: EditingItemProps) {
           maxLength,
           placeholder: text('/users/profile#edit-profile-screen-about-text-placeholder'),
         },
-        purpose,
+        asked,
       ),
     (next: string) => saveProfile(ownerId, { about: next }),
     [ownerId, about, maxLength],

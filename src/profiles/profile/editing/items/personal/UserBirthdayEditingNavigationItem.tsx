@@ -17,11 +17,11 @@ export function UserBirthdayEditingNavigationItem({ user, ...passedOn }: Editing
   const title = String(localizeResource('/users/profile#edit-profile-screen-birthday-title'));
   const press = useEditorPress(
     'birthday',
-    (purpose) =>
+    (asked) =>
       openEditor(
         'DateEditing',
         { title, value: birthDate || undefined, maxDate: latestBirthday(minAge).toISOString() },
-        purpose,
+        asked,
       ),
     // The day comes as the ISO text of its midnight in UTC, and goes out as it came.
     (day: string) => saveProfile(ownerId, { birthday: day }),

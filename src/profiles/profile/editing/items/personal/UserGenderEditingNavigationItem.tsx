@@ -39,7 +39,7 @@ export function UserGenderEditingNavigationItem({
   const title = text('/users/profile#edit-profile-screen-gender-title');
   const press = useEditorPress(
     'gender',
-    (purpose) =>
+    (asked) =>
       openEditor(
         'SelectionEditing',
         {
@@ -48,7 +48,7 @@ export function UserGenderEditingNavigationItem({
           availableValues: { fem: text('/commons#woman'), mal: text('/commons#man') },
           selectedItems: gender ? [gender] : [],
         },
-        purpose,
+        asked,
       ),
     (chosen: string | number) => {
       const next = String(chosen);

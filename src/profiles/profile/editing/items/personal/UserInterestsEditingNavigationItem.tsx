@@ -25,7 +25,7 @@ export function UserInterestsEditingNavigationItem({ user }: EditingItemProps) {
   const title = text('/users/profile#interests-title');
   const press = useEditorPress(
     'interests',
-    (purpose) => openEditor('InterestsEditing', { title, selectedItems: interests }, purpose),
+    (asked) => openEditor('InterestsEditing', { title, selectedItems: interests }, asked),
     (keys: string[]) => saveInterests(ownerId, keys),
     [ownerId, title, interests],
   );

@@ -18,7 +18,7 @@ export function UserNameEditingNavigationItem({ user, ...passedOn }: EditingItem
   const title = String(localizeResource('/commons#name'));
   const press = useEditorPress(
     'name',
-    (purpose) =>
+    (asked) =>
       openEditor(
         'TextEditing',
         {
@@ -27,7 +27,7 @@ export function UserNameEditingNavigationItem({ user, ...passedOn }: EditingItem
           value: user.name,
           maxLength,
         },
-        purpose,
+        asked,
       ),
     (name: string) => {
       if (name) saveProfile(ownerId, { name });
