@@ -413,12 +413,12 @@ describe('a purchase under way', () => {
   test.each([
     ['paid', true],
     ['left without paying', false],
-  ])('is told from the start of a card purchase until its screen is %s', (_, paid) => {
-    const { purchasing, opened } = purchasingRig();
+  ])('is told from the start of a card purchase until its screen is %s', async (_, paid) => {
+    const { purchasing, pay } = purchasingRig();
     const told = toldUnderWay(purchasing);
-    purchasing.purchase(byMethod('cards'), PaymentReason.FastBuy).subscribe();
+    act(() => void purchasing.purchase(byMethod('cards'), PaymentReason.FastBuy).subscribe());
     expect(told).toEqual([false, true]);
-    deliverRouteResult(opened[0].params.params.resultKey, paid);
+    await pay(paid);
     expect(told).toEqual([false, true, false]);
   });
 
@@ -435,14 +435,14 @@ describe('a purchase under way', () => {
   });
 
   test('lasts while any of two purchases runs', async () => {
-    const { purchasing, billing, opened } = purchasingRig();
+    const { purchasing, billing, pay } = purchasingRig();
     const told = toldUnderWay(purchasing);
-    purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe();
+    act(() => void purchasing.purchase(byMethod('cards'), PaymentReason.Manual).subscribe());
     billing.decide('cancel');
     const membership = { ...credits, sku: 'membership.1m', subscription: 'membership' as const };
     await all(purchasing.purchase(membership, PaymentReason.Manual));
     expect(told).toEqual([false, true]);
-    deliverRouteResult(opened[0].params.params.resultKey, false);
+    await pay(false);
     expect(told).toEqual([false, true, false]);
   });
 
