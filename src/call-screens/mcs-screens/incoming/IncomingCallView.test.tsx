@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { filter, firstValueFrom } from 'rxjs';
 import { Pressable, Text } from 'react-native';
 
 import { callersOnScreen } from '@test/call/callScreensRig';
@@ -11,6 +12,8 @@ import type { MemoryMcsWorld } from '@/platform/media/mcs';
 import { MemorySoundPlayer, soundPlayer } from '@/platform/media/sound-player';
 import { RecordingVideoPlayer, videoPlayer } from '@/platform/media/video-player';
 import { InviteToVideochatEventsLog } from '@/calls/events/InviteToVideochatEventsLog';
+import { MCSUserIdResolver } from '@/calls/mcs/users-and-availability/MCSUserIdResolver';
+import { MCSUserProfile } from '@/calls/mcs/users-and-availability/MCSUserProfile';
 import { IncomingCallView } from './IncomingCallView';
 
 jest.mock(
@@ -102,6 +105,11 @@ describe('the caller picture', () => {
   test('preview on without a video: the large thumbnail instead', async () => {
     world.setProfile(ATTENDEE, { firstName: 'Bea' });
     await ring(true);
+    // Read, the caller's media profile changes nothing on show: it names no video.
+    await act(async () => {
+      const mcsId = await MCSUserIdResolver.shared(me.user.userId).mcsId(ATTENDEE).toPromise();
+      if (mcsId) await firstValueFrom(MCSUserProfile.shared(mcsId).profile.pipe(filter(Boolean)));
+    });
     expect(await screen.findByTestId('incoming-call-preview-thumbnail')).toBeTruthy();
     expect(screen.queryByTestId('incoming-call-preview-video')).toBeNull();
   });

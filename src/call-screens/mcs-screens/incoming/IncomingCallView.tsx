@@ -203,20 +203,23 @@ export function IncomingCallView(props: IncomingCallViewProps) {
     [userId, attendeeId],
     false,
   );
-  const mcsAttendeeId = useMCSUserId(attendeeId);
+  // The caller's media profile and the video's suffixes serve the preview alone.
+  const mcsAttendeeId = useMCSUserId(showVideoPreview ? attendeeId : undefined);
   const mcsAttendeeProfile = useObservable(
     () => (mcsAttendeeId ? MCSUserProfile.shared(mcsAttendeeId).profile : of(undefined)),
     [mcsAttendeeId],
   );
   const postfixes = useObservable(
     () =>
-      defer(() =>
-        combineLatest([
-          Config.shared().videoInvites.videoSourceBigPostfix,
-          Config.shared().videoInvites.posterSourcePostfix,
-        ]),
-      ),
-    [],
+      showVideoPreview
+        ? defer(() =>
+            combineLatest([
+              Config.shared().videoInvites.videoSourceBigPostfix,
+              Config.shared().videoInvites.posterSourcePostfix,
+            ]),
+          )
+        : of(undefined),
+    [showVideoPreview],
   );
   // Worked out with the profile, so that the video is known the moment the caller is.
   const paths = previewPaths(mcsAttendeeProfile, postfixes);
