@@ -1,7 +1,8 @@
 // Screens opened at an address that names nothing they can show, as a link, a typed address or
 // a new tab opens them: a screen of its own says plainly what is missing and keeps the way back;
 // one that only serves another closes itself, back to where it came from (in a page of its own,
-// the home beneath it). Never an empty page with only the back arrow.
+// the home beneath it). Never an empty page with only the back arrow. An editor opened so says
+// that it saves nothing, which the editors' own walk sees (editor-after-reload).
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -42,8 +43,6 @@ const CLOSING = [
   ['the sending of a present', '/presents/sending'],
   ['the photo viewer', '/photo'],
   ["a tip's article", '/tip'],
-  ['the text editor', '/text-editing'],
-  ['the text editor given a text but no opener', '/text-editing?title=About&value=Hi'],
 ];
 
 describe('an address that names nothing', () => {
