@@ -146,4 +146,14 @@ describe('the focused control kept in view as the window changes size', () => {
     await windowLowered(200);
     expect(scrolled).toEqual([]);
   });
+
+  test('a control a screen moves out by its styles alone, laid out anew long after the change, is scrolled back', async () => {
+    const button = await focusedButton(100);
+    await windowLowered(200);
+    for (let frame = 0; frame < 45; frame += 1) await nextFrame();
+    tops.set(button, 300);
+    button.parentElement?.setAttribute('style', 'padding-top: 200px');
+    await nextFrame();
+    expect(scrolled).toEqual(['Grab']);
+  });
 });

@@ -59,9 +59,16 @@ export function keepFocusInView(window: Window): void {
   // Seen once the browser has scrolled a control taking the focus into view itself.
   document.addEventListener('focusin', () => window.requestAnimationFrame(look));
   document.addEventListener('scroll', look, { capture: true, passive: true });
+  // A screen laid out anew moves its controls by their styles alone.
   new MutationObserver(() => {
     if (pending) return;
     pending = true;
     window.requestAnimationFrame(() => check());
-  }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+  }).observe(document.documentElement, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
 }
