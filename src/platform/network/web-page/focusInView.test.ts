@@ -156,4 +156,25 @@ describe('the focused control kept in view as the window changes size', () => {
     await nextFrame();
     expect(scrolled).toEqual(['Grab']);
   });
+
+  test('a control that takes the focus in the frame the window is lowered in is scrolled back', async () => {
+    document.body.innerHTML = '<div id="sheet"><button>Grab</button></div>';
+    const button = document.querySelector('button')!;
+    tops.set(button, 300);
+    button.focus();
+    await windowLowered(200);
+    expect(scrolled).toEqual(['Grab']);
+  });
+
+  test('a control that takes the focus between two changes of size in one burst is scrolled back', async () => {
+    document.body.innerHTML = '<div id="sheet"><button>Grab</button></div>';
+    const button = document.querySelector('button')!;
+    tops.set(button, 300);
+    Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+    button.focus();
+    await windowLowered(200);
+    expect(scrolled).toEqual(['Grab']);
+  });
 });
+

@@ -48,16 +48,22 @@ export function keepFocusInView(window: Window): void {
       following = null;
     }
   };
+  // A control that took the focus and is not yet looked at: the browser brings it into view, so
+  // a change of size in the same frame (or in a burst of them) leaves out a control it showed.
+  let taking: HTMLElement | null = null;
   window.addEventListener('resize', () => {
-    if (following) {
-      following.frames = RELAYOUT_FRAMES;
-      return;
-    }
-    following = { inView: seen, frames: RELAYOUT_FRAMES };
-    window.requestAnimationFrame(follow);
+    const wasFollowing = following !== null;
+    following = { inView: taking ?? following?.inView ?? seen, frames: RELAYOUT_FRAMES };
+    if (!wasFollowing) window.requestAnimationFrame(follow);
   });
   // Seen once the browser has scrolled a control taking the focus into view itself.
-  document.addEventListener('focusin', () => window.requestAnimationFrame(look));
+  document.addEventListener('focusin', ({ target }) => {
+    taking = target instanceof HTMLElement ? target : null;
+    window.requestAnimationFrame(() => {
+      taking = null;
+      look();
+    });
+  });
   document.addEventListener('scroll', look, { capture: true, passive: true });
   // A screen laid out anew moves its controls by their styles alone.
   new MutationObserver(() => {
