@@ -137,7 +137,13 @@ describe('a reload while the free gift is on offer', () => {
     await visible(page.getByLabel('UserProfile - Send letter button')).last().click(WAIT);
     const subject = visible(page.getByLabel('Create letter subject')).first();
     await subject.waitFor(WAIT);
-    await atAddress(page, '/write-letter');
+    // The composer names its letter in its address a moment after it opens; a reload the browser
+    // takes before it has heard that names the entry as pushed, with no state of the page's, as
+    // a new tab's.
+    await page.waitForURL(
+      (url) => url.pathname === '/write-letter' && url.searchParams.has('letterTag'),
+      WAIT,
+    );
     assert.equal(await reloadsShowing(page, '/write-letter', subject), RELOADS);
 
     await page.goBack();
