@@ -177,4 +177,3 @@ describe('the focused control kept in view as the window changes size', () => {
     expect(scrolled).toEqual(['Grab']);
   });
 });
-
