@@ -66,6 +66,19 @@ async function slowNextLetterPost(page, recipient, sender) {
   };
 }
 
+/**
+ * Writes a letter to `writer` from their profile and sends it, its post held on its way: once
+ * the composer says it is sending. The post lets go by the function given back.
+ */
+async function sentSlowly(page, writer, account, subject, text) {
+  const slow = await slowNextLetterPost(page, writer.id, account.id);
+  await writeFromProfile(page, writer, subject, text);
+  await sendButton(page).click();
+  await waitUntil(() => slow.reached, 'the post on its way');
+  await page.getByText(SENDING, { exact: true }).waitFor(WAIT);
+  return slow;
+}
+
 /** The next post of a letter from `sender` to `recipient` never reaches the stand-in. */
 async function loseNextLetterPost(page, recipient, sender) {
   let lost = false;
@@ -151,11 +164,7 @@ describe('one page holds a letter at a time', () => {
       'letterslowpost',
     );
     const writer = server.world.profiles.find(WRITER);
-    const slow = await slowNextLetterPost(page, WRITER, account.id);
-    await writeFromProfile(page, writer, 'Slow', 'On its way from the first tab.');
-    await sendButton(page).click();
-    await waitUntil(() => slow.reached, 'the post on its way');
-    await page.getByText(SENDING, { exact: true }).waitFor(WAIT);
+    const slow = await sentSlowly(page, writer, account, 'Slow', 'On its way from the first tab.');
     await page.getByLabel('Back button').filter({ visible: true }).last().click(WAIT);
     await composerGone(page, writer.name);
 
@@ -185,11 +194,7 @@ describe('one page holds a letter at a time', () => {
       'letterstopwaiting',
     );
     const writer = server.world.profiles.find(WRITER);
-    const slow = await slowNextLetterPost(page, WRITER, account.id);
-    await writeFromProfile(page, writer, 'Patience', 'Its post never answers.');
-    await sendButton(page).click();
-    await waitUntil(() => slow.reached, 'the post on its way');
-    await page.getByText(SENDING, { exact: true }).waitFor(WAIT);
+    const slow = await sentSlowly(page, writer, account, 'Patience', 'Its post never answers.');
     assert.equal(await page.locator('[aria-busy="true"]').count(), 1, 'the composer busy');
     const media = page.getByRole('button', { name: 'Inbox letter writing add media' }).last();
     assert.equal(await media.getAttribute('aria-disabled'), 'true');
