@@ -1,4 +1,4 @@
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom, throwError } from 'rxjs';
 
 import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
 import { contactDto, contactJson, contactsBody } from '@test/dialogs/contactFixtures';
@@ -255,6 +255,18 @@ describe('a block', () => {
     // The slot stays, empty, as a read of the list leaves it: the next page starts where it did.
     expect(await slots()).toHaveLength(3);
     subscription.unsubscribe();
+  });
+
+  test('a blocked list the phone cannot read leaves the chats to load', async () => {
+    const model = new UserContactsDataModel(
+      `u${(users += 1)}`,
+      undefined,
+      () => new FakeTagEventsInbox(),
+      undefined,
+      () => throwError(() => new Error('storage unreadable')),
+    );
+    const { favorite, usual } = await firstValueFrom(model.groupedData);
+    expect([...favorite, ...usual].map((slot) => slot?.['user-id'])).toEqual(['fav', 'new', 'old']);
   });
 
   test('a list read with a member blocked before leaves its slot empty, its profile carried', async () => {

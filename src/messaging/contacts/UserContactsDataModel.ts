@@ -1,4 +1,13 @@
-import { type Observable, Subject, type Subscription, filter, map, merge } from 'rxjs';
+import {
+  type Observable,
+  Subject,
+  type Subscription,
+  catchError,
+  filter,
+  map,
+  merge,
+  of,
+} from 'rxjs';
 
 import { Api } from '@/api/Api';
 import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
@@ -264,7 +273,7 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
         decodeEvents('contact events', change),
       ),
     );
-    const blocks = this.blockedIds().pipe(
+    const blocks = this.readableBlockedIds().pipe(
       map(blockedChange),
       filter((change): change is Change => change !== undefined),
     );
@@ -301,16 +310,22 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
       userId: contacts[index]?.['user-id'] ?? '',
       profile: objectOr(element['user-profile']) as EmbeddedProfile | undefined,
     }));
-    // A blocked member stays out however its profile comes: carried in the answer or read.
+    // A blocked member stays out however its profile comes: carried in the answer or read. A
+    // blocked list the phone cannot read leaves that to the profiles rather than fail the chats.
     return Single.zip<[boolean[], readonly string[]]>(
       settleEmbeddedProfiles(this.userId, users, this.profileCaches),
-      Single.fromStream(this.blockedIds()),
+      Single.fromStream(this.readableBlockedIds()),
     ).pipe(
       mapSingle(([kept, blocked]) => {
         const shown = contacts.map((contact, index) => (kept[index] && contact ? contact : null));
         return blockedChange(blocked)?.(shown) ?? shown;
       }),
     );
+  }
+
+  /** The blocked list; none while the phone cannot read it, as no change of it is heard then. */
+  private readableBlockedIds(): Observable<readonly string[]> {
+    return this.blockedIds().pipe(catchError(() => of([])));
   }
 
   private optimistically(change: Change, request: () => Single<unknown>): Single<void> {
