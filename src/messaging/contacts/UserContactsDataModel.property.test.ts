@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { of } from 'rxjs';
 import { emptyAnswersApi, serverClockOnThePhone } from '@test/api/emptyAnswersApi';
 import { contactJson } from '@test/dialogs/contactFixtures';
 import {
@@ -51,6 +52,9 @@ describe('the live contacts list', () => {
         `fuzz${users}`,
         () => emptyAnswersApi,
         () => inbox,
+        undefined,
+        // No one is blocked: on fake timers alone the stored list would never be read.
+        () => of([]),
       );
       const shown =
         lastShownOnceSent(model, model.data(), () =>

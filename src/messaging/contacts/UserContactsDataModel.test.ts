@@ -1,4 +1,4 @@
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom, throwError } from 'rxjs';
 
 import { apiServerOnLocalClock } from '@test/api/apiServerOnLocalClock';
 import { contactDto, contactJson, contactsBody } from '@test/dialogs/contactFixtures';
@@ -7,7 +7,9 @@ import type { ReceivedRequest, Reply } from '@test/http/LoopbackServer';
 import { json } from '@test/http/jsonReply';
 import { until } from '@test/until';
 import { FakeTagEventsInbox } from '@test/users/FakeTagEventsInbox';
+import { Persistence } from '@/core/persistence';
 import { Result } from '@/core/single';
+import { UserBlocking } from '@/profiles/blocking/UserBlocking';
 import { UserProfileDataModel } from '@/profiles/profile/UserProfileDataModel';
 import {
   EVENT_ADDED,
@@ -231,6 +233,50 @@ describe('real-time events', () => {
     inbox.emit(EVENT_ADDED, added('stranger', '2026-02-15T00:00:00Z') as never);
     inbox.emit(FAVORITE_ADDED, { 'contact-id': 'old' });
     await expect(ids()).resolves.toEqual({ favorite: ['fav'], usual: ['new', 'old'] });
+    subscription.unsubscribe();
+  });
+});
+
+describe('a block', () => {
+  test.each([
+    ["a kept block empties the member's slot at once", 201, ['old', undefined]],
+    ['a tag the server held already (409) does too', 409, ['old', undefined]],
+    ['a refused block keeps the member listed', 500, ['new', 'old']],
+  ])('%s', async (_, status, usual) => {
+    reply = ({ method }) => (method === 'GET' ? json(contactsBody(...list)) : json({}, status));
+    const { userId, ids, slots, subscription } = rig();
+    await ids();
+    await UserBlocking.shared(userId)
+      .blockUser('new')
+      .toPromise()
+      .catch(() => undefined);
+    await until(async () => (await ids()).usual.includes(undefined) === usual.includes(undefined));
+    await expect(ids()).resolves.toEqual({ favorite: ['fav'], usual });
+    // The slot stays, empty, as a read of the list leaves it: the next page starts where it did.
+    expect(await slots()).toHaveLength(3);
+    subscription.unsubscribe();
+  });
+
+  test('a blocked list the phone cannot read leaves the chats to load', async () => {
+    const model = new UserContactsDataModel(
+      `u${(users += 1)}`,
+      undefined,
+      () => new FakeTagEventsInbox(),
+      undefined,
+      () => throwError(() => new Error('storage unreadable')),
+    );
+    const { favorite, usual } = await firstValueFrom(model.groupedData);
+    expect([...favorite, ...usual].map((slot) => slot?.['user-id'])).toEqual(['fav', 'new', 'old']);
+  });
+
+  test('a list read with a member blocked before leaves its slot empty, its profile carried', async () => {
+    // Blocked on the phone for the user the rig signs in next.
+    await new Persistence('user-blocking', `u${users + 1}`)
+      .store('blockedUsers', ['new'])
+      .toPromise();
+    const { ids, slots, subscription } = rig();
+    await expect(ids()).resolves.toEqual({ favorite: ['fav'], usual: ['old', undefined] });
+    expect(await slots()).toHaveLength(3);
     subscription.unsubscribe();
   });
 });

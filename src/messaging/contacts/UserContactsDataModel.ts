@@ -1,4 +1,13 @@
-import { type Observable, Subject, type Subscription, filter, map, merge } from 'rxjs';
+import {
+  type Observable,
+  Subject,
+  type Subscription,
+  catchError,
+  filter,
+  map,
+  merge,
+  of,
+} from 'rxjs';
 
 import { Api } from '@/api/Api';
 import { ListDataModel, type PageLoad } from '@/api/data-model/ListDataModel';
@@ -20,6 +29,7 @@ import {
   switchMapSingle,
   tapSingle,
 } from '@/core/single';
+import { UserBlockingDataModel } from '@/profiles/blocking/UserBlockingDataModel';
 import {
   type EmbeddedProfile,
   type ProfileCaches,
@@ -137,6 +147,13 @@ function removedChange(payload: Payload): Change {
   return (items) => withoutEvent(items, eventId);
 }
 
+/** Each member of `blocked` as an empty slot where it stood; nothing when none is blocked. */
+function blockedChange(blocked: readonly string[]): Change | undefined {
+  if (blocked.length === 0) return undefined;
+  const ids = new Set(blocked);
+  return (items) => items.map((slot) => (slot && ids.has(slot['user-id']) ? null : slot));
+}
+
 const realtimeChanges: readonly (readonly [string, boolean, (payload: Payload) => Change])[] = [
   [EVENT_ADDED, true, addedChange],
   [EVENT_STALED, true, staledChange],
@@ -169,6 +186,8 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
     private readonly api: () => Api = () => Api.shared(),
     private readonly inbox: () => ContactsInbox = () => EventsInbox.shared(userId),
     private readonly profileCaches?: ProfileCaches,
+    private readonly blockedIds: () => Observable<readonly string[]> = () =>
+      UserBlockingDataModel.shared(userId).data(),
   ) {
     super('users.contacts', userId, FOR_GOOD, PAGE_LENGTH);
     this.groupedData = this.data().pipe(map(grouped));
@@ -244,19 +263,24 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
     return this.refreshes.pipe(map(() => () => true));
   }
 
+  /** The server's events, and the blocked list: a member blocked leaves the chats at once. */
   protected override dataUpdates(): Observable<DataUpdate<UserContactSlot[], unknown>> {
     const inbox = this.inbox();
-    return merge(
-      ...realtimeChanges.map(([label, messagesOnly, change]) =>
-        inbox.events(label).pipe(
-          map((payload) => objectOr(payload) ?? {}),
-          filter((payload) => !messagesOnly || payload.type === MESSAGE),
-          decodeEvents('contact events', change),
-          map((changed): DataUpdate<UserContactSlot[], unknown> => ({
-            change: (entry) => entry && { data: changed(entry.data), ttl: FOR_GOOD },
-          })),
-        ),
+    const events = realtimeChanges.map(([label, messagesOnly, change]) =>
+      inbox.events(label).pipe(
+        map((payload) => objectOr(payload) ?? {}),
+        filter((payload) => !messagesOnly || payload.type === MESSAGE),
+        decodeEvents('contact events', change),
       ),
+    );
+    const blocks = this.readableBlockedIds().pipe(
+      map(blockedChange),
+      filter((change): change is Change => change !== undefined),
+    );
+    return merge(...events, blocks).pipe(
+      map((changed): DataUpdate<UserContactSlot[], unknown> => ({
+        change: (entry) => entry && { data: changed(entry.data), ttl: FOR_GOOD },
+      })),
     );
   }
 
@@ -286,11 +310,22 @@ export class UserContactsDataModel extends ListDataModel<UserContactSlot> {
       userId: contacts[index]?.['user-id'] ?? '',
       profile: objectOr(element['user-profile']) as EmbeddedProfile | undefined,
     }));
-    return settleEmbeddedProfiles(this.userId, users, this.profileCaches).pipe(
-      mapSingle((kept) =>
-        contacts.map((contact, index) => (kept[index] && contact ? contact : null)),
-      ),
+    // A blocked member stays out however its profile comes: carried in the answer or read. A
+    // blocked list the phone cannot read leaves that to the profiles rather than fail the chats.
+    return Single.zip<[boolean[], readonly string[]]>(
+      settleEmbeddedProfiles(this.userId, users, this.profileCaches),
+      Single.fromStream(this.readableBlockedIds()),
+    ).pipe(
+      mapSingle(([kept, blocked]) => {
+        const shown = contacts.map((contact, index) => (kept[index] && contact ? contact : null));
+        return blockedChange(blocked)?.(shown) ?? shown;
+      }),
     );
+  }
+
+  /** The blocked list; none while the phone cannot read it, as no change of it is heard then. */
+  private readableBlockedIds(): Observable<readonly string[]> {
+    return this.blockedIds().pipe(catchError(() => of([])));
   }
 
   private optimistically(change: Change, request: () => Single<unknown>): Single<void> {
