@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,14 +16,29 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-/** The request's path, percent-decoded; null when it does not decode (such as "/%"). */
-function decodedPath(url) {
-  try {
-    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
-  } catch {
-    return null;
-  }
+/**
+ * The segments of the request's path, each percent-decoded, read as the app reads an address
+ * (src/routing/web-addresses/pagePath.ts): never as a URL, where "//a b/people/5" names a host;
+ * tabs and line breaks fall out, a backslash parts segments as a slash does, empty segments
+ * fold, and the query and hash stay out. A segment that does not decode (such as "%") is read
+ * as it is.
+ */
+function pathSegments(url = '/') {
+  const [path = ''] = url.replace(/[\t\n\r]/g, '').split(/[?#]/);
+  return path
+    .split(/[/\\]+/)
+    .filter((segment) => segment !== '')
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        return segment;
+      }
+    });
 }
+
+/** Whether `segment` may name a file in its folder: never one above it, nor a path. */
+const isFileName = (segment) => segment !== '.' && segment !== '..' && !/[/\\\0]/.test(segment);
 
 const TEXT = new Set(['.html', '.js', '.css', '.json', '.map']);
 
@@ -43,19 +58,19 @@ export function startStaticServer(root, { host = '127.0.0.1', port = 8080, rewri
     return rewritten.get(file);
   };
   const server = createServer((request, response) => {
-    const path = decodedPath(request.url);
-    if (path === null) {
-      response.writeHead(400).end('bad request');
-      return;
-    }
-    const candidate = normalize(join(base, path));
-    const inside = candidate === base || candidate.startsWith(base + sep);
-    let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
+    const segments = pathSegments(request.url);
+    const path = `/${segments.join('/')}`;
+    // The export's own folder is no file, nor has it a page beside it.
+    const candidate =
+      segments.length > 0 && segments.every(isFileName) ? join(base, ...segments) : undefined;
+    let file =
+      candidate && existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
     // A page of its own (such as the payment's return page) before the app's fallback.
-    if (!file && inside && !extname(path) && existsSync(`${candidate}.html`)) {
+    if (!file && candidate && !extname(path) && existsSync(`${candidate}.html`)) {
       file = `${candidate}.html`;
     }
-    if (!file && inside && !extname(path)) {
+    // Any other address is the app's, which shows what it names or its home.
+    if (!file && !extname(path)) {
       file = join(base, 'index.html');
     }
     if (!file) {

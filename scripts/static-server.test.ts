@@ -1,9 +1,10 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+let folder: string;
 let root: string;
 let server: ChildProcess;
 let origin: string;
@@ -22,7 +23,12 @@ function answerOf(path: string): Promise<{ status: number; text: string }> {
 const statusOf = async (path: string) => (await answerOf(path)).status;
 
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), 'static-server-'));
+  // The export, with a file and a page beside it that it must never serve.
+  folder = mkdtempSync(join(tmpdir(), 'static-server-'));
+  root = join(folder, 'export');
+  mkdirSync(root);
+  writeFileSync(join(folder, 'secret.txt'), 'outside');
+  writeFileSync(join(folder, 'export.html'), 'outside');
   writeFileSync(join(root, 'index.html'), '<!doctype html>');
   writeFileSync(join(root, 'app.js'), '1;');
   writeFileSync(join(root, 'return-page.html'), '<p>return page</p>');
@@ -40,7 +46,7 @@ beforeAll(async () => {
 
 afterAll(() => {
   server.kill();
-  rmSync(root, { recursive: true, force: true });
+  rmSync(folder, { recursive: true, force: true });
 });
 
 describe('the static server', () => {
@@ -48,9 +54,6 @@ describe('the static server', () => {
     ['/app.js', 200],
     ['/some/deep/link', 200],
     ['/missing.png', 404],
-    ['/%', 400],
-    ['/%E0%A4%A', 400],
-    ['/a%2', 400],
   ])('GET %s answers %i', async (path, status) => {
     expect(await statusOf(path)).toBe(status);
   });
@@ -62,9 +65,51 @@ describe('the static server', () => {
   ])('GET %s is a page of its own where there is one, else the app', async (path, text) => {
     expect(await answerOf(path)).toEqual({ status: 200, text });
   });
+});
+
+describe('the path is read as the app reads an address', () => {
+  // As a URL, each of these names a host (or none): the app reads a path of the page.
+  test.each(['///', '//%00', '//a%20b/people/5', '//people/5', '/\\people', '/people%09/5'])(
+    'GET %s is the app',
+    async (path) => {
+      expect(await answerOf(path)).toEqual({ status: 200, text: '<!doctype html>' });
+    },
+  );
+
+  test.each([
+    ['//app.js', '1;'],
+    ['/\\app.js', '1;'],
+    ['/app%2Ejs', '1;'],
+    ['/app.js?v=1', '1;'],
+    ['//return-page', '<p>return page</p>'],
+  ])('GET %s is the file its segments name', async (path, text) => {
+    expect(await answerOf(path)).toEqual({ status: 200, text });
+  });
+
+  // Segments that do not decode are read as they are: the app shows its home for them.
+  test.each(['/%', '/%E0%A4%A', '/a%2'])('GET %s is the app', async (path) => {
+    expect(await answerOf(path)).toEqual({ status: 200, text: '<!doctype html>' });
+  });
+
+  test.each([
+    ['/../secret.txt', 404],
+    ['/..%2Fsecret.txt', 404],
+    ['/%2E%2E/secret.txt', 404],
+    ['/..\\secret.txt', 404],
+    ['/app.js%00.txt', 404],
+  ])('GET %s serves nothing outside the export (%i)', async (path, status) => {
+    expect(await answerOf(path)).toEqual({ status, text: 'not found' });
+  });
+
+  test.each(['/', '//', '/..', '/%2E%2E'])(
+    'GET %s is the app, never a page beside the export',
+    async (path) => {
+      expect(await answerOf(path)).toEqual({ status: 200, text: '<!doctype html>' });
+    },
+  );
 
   test('keeps serving after a path that does not decode', async () => {
-    expect(await statusOf('/%')).toBe(400);
+    expect(await statusOf('/%')).toBe(200);
     expect(await statusOf('/app.js')).toBe(200);
     expect(server.exitCode).toBeNull();
   });

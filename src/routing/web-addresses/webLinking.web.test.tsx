@@ -373,6 +373,24 @@ describe('an address opens the same screen whether reloaded or opened as a link'
       },
     );
 
+    // As opened, an address that names no screen shows the home: Back or Forward to it too.
+    test.each([
+      ['a null character', '/%00'],
+      ['a tab in a segment', '/people%09/7'],
+      ['more segments than any address has', '/people/people/people/people'],
+      ['a path of 4,901 characters', `/${'a'.repeat(4900)}`],
+      ['a name of no screen', '/no-such-screen'],
+    ])(
+      'Back or Forward to an address of %s, which names no screen, draws the home',
+      async (_kind, address) => {
+        const navigator = await started('/chats');
+        await waitFor(() => expect(stack(navigator)).toEqual(['Home', 'Contacts']));
+        const { getStateFromPath, config } = linking.webLinking;
+        await act(async () => navigator.resetRoot(getStateFromPath?.(address, config) as never));
+        await waitFor(() => expect(stack(navigator)).toEqual(['Home', 'Feed']));
+      },
+    );
+
     // A tab's address of no link form is the page's to open; its command runs beside it.
     test.each(
       both<[string]>([

@@ -68,7 +68,10 @@ export const webLinking: LinkingOptions<ParamListBase> = {
       if (staying !== undefined) return shownDownTo(staying) as LinkedState;
       if (unrecorded.cameForwardTo(pagePath(path))) return shownWithScreenOf(path);
     }
-    return screensOfAddress(path, Navigator.shared().rootRouteNames()) as LinkedState;
+    const rootNames = Navigator.shared().rootRouteNames();
+    // An address of no screen shows the home, as it does when the page is opened at it: read as
+    // none, Back or Forward to it would leave the screen before on show under its address.
+    return (screensOfAddress(path, rootNames) ?? screensOfAddress('/', rootNames)) as LinkedState;
   },
   // On the way back to such an entry, the navigation's record of the entry being left keeps its
   // address, for Forward to come to it again.
