@@ -242,17 +242,18 @@ describe('the web build, as the web expects', () => {
       await page.mouse.wheel(0, 200);
       await page.waitForTimeout(100);
     }
-    assert.equal(await onScreen(), true, 'the wheel scrolls the page to the button');
+    assert.equal(await onScreen(), true, 'the wheel scrolls the screen to the button');
 
+    // Back at the top of what the wheel scrolled: the screen's own scroller.
     await page.evaluate(() => {
-      window.scrollTo(0, 0);
+      for (const element of document.querySelectorAll('*')) element.scrollTop = 0;
       document.activeElement?.blur();
     });
     assert.equal(await onScreen(), false);
     await page.keyboard.press('PageDown');
     const deadline = Date.now() + WAIT.timeout;
     while (!(await onScreen())) {
-      assert.ok(Date.now() < deadline, 'PageDown scrolls the page to the button');
+      assert.ok(Date.now() < deadline, 'PageDown scrolls the screen to the button');
       await page.waitForTimeout(100);
     }
     assert.deepEqual(errors, []);
