@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
+import { controlFaults, nextFrames, pageScroll } from './narrowWindow.mjs';
 import { signInAsNewAccount, signedIn, unforeseenErrors } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -225,36 +226,23 @@ describe('the web build, as the web expects', () => {
     await closeCleanly(opened);
   });
 
-  test('at 200 % zoom the sign-up screen scrolls to its button, by the wheel and by PageDown', async () => {
+  test('at 200 % zoom the sign-up screen holds its button in the window, every control whole, the page unscrolled', async () => {
     // A 1280 × 800 window at 200 %: 640 × 400 layout pixels at twice the density.
     const { page, errors, unexpected } = await openPage(
       sized(browser, { width: 640, height: 400 }, 2),
     );
     const button = page.getByLabel('Join with Email');
     await button.waitFor(WAIT);
-    const onScreen = async () => {
-      const box = await button.boundingBox();
-      return box.y >= 0 && box.y + box.height <= 400;
-    };
-    assert.equal(await onScreen(), false, 'the button starts below the fold');
+    // The column is as high as the window: the screen lays itself out in it.
     await page.mouse.move(320, 200);
-    for (let step = 0; step < 10 && !(await onScreen()); step += 1) {
+    for (let step = 0; step < 4; step += 1) {
       await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(100);
+      await nextFrames(page);
     }
-    assert.equal(await onScreen(), true, 'the wheel scrolls the page to the button');
-
-    await page.evaluate(() => {
-      window.scrollTo(0, 0);
-      document.activeElement?.blur();
-    });
-    assert.equal(await onScreen(), false);
-    await page.keyboard.press('PageDown');
-    const deadline = Date.now() + WAIT.timeout;
-    while (!(await onScreen())) {
-      assert.ok(Date.now() < deadline, 'PageDown scrolls the page to the button');
-      await page.waitForTimeout(100);
-    }
+    const box = await button.boundingBox();
+    assert.ok(box.y >= 0 && box.y + box.height <= 400, `the button at ${JSON.stringify(box)}`);
+    assert.equal(await pageScroll(page), 0, 'the page itself never scrolls');
+    assert.deepEqual(await controlFaults(page), []);
     assert.deepEqual(errors, []);
     assert.deepEqual(unexpected, []);
     await page.close();

@@ -94,7 +94,7 @@ const measure = (page, name) =>
           element.textContent.slice(0, 30);
         return `${name} to ${Math.round(element.getBoundingClientRect().right)}`;
       });
-    // The body scrolls the page (the app's column never lays out lower than a phone).
+    // The page's width as laid out: past the window's when anything runs wider than it.
     const scrollWidth = Math.max(document.scrollingElement.scrollWidth, document.body.scrollWidth);
     return { width, scrollWidth, texts, beyond };
   }, name);

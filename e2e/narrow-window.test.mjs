@@ -185,11 +185,14 @@ describe('a window at 200 %', () => {
           await page.mouse.wheel(0, 400);
           await nextFrames(page);
         }
-        // The tab bar lies at the foot of the app's column, below the window: the page is
-        // scrolled down to it.
-        await page.getByLabel(tab).scrollIntoViewIfNeeded();
+        // The feed scrolls within itself: the page stays put, the tab bar at the window's foot.
         const scrolled = await pageScroll(page);
-        assert.ok(scrolled > 0, `${sizeName}: the page scrolls down to the tab bar`);
+        const tabBox = await boxOf(page.getByLabel(tab));
+        if (scrolled !== 0)
+          faults.push(`${sizeName}: the feed's wheel scrolled the page ${scrolled} px`);
+        if (tabBox.top < 0 || tabBox.bottom > size.height) {
+          faults.push(`${sizeName}: ${tab} at y ${tabBox.top}…${tabBox.bottom}, out of the window`);
+        }
         await page.getByLabel(tab).click(WAIT);
         const row = visible(first).first();
         assert.ok(await pastNotificationsRequest(page, row), `${screen} shows`);

@@ -11,6 +11,3 @@ export interface PageLook {
 
 /** The widest the app lays out, as a phone in portrait; a wider window centres it. */
 export const COLUMN_WIDTH = 480;
-
-/** The shortest the app lays out, as the smallest phone it runs on; a lower window scrolls it. */
-export const COLUMN_MIN_HEIGHT = 568;

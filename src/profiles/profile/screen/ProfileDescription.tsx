@@ -30,8 +30,6 @@ export interface ProfileDescriptionProps {
   readonly userId: string;
   readonly onScroll?: ScrollHandler;
   readonly onScrollBegin?: ScrollHandler;
-  /** Room to keep below the last section besides its own, for what floats over the list's foot. */
-  readonly footRoom?: number;
 }
 
 const text = (identifier: string) => String(localizeResource(identifier));
@@ -124,7 +122,6 @@ function ProfileDescriptionContent({
   userId,
   onScroll,
   onScrollBegin,
-  footRoom,
 }: ProfileDescriptionProps) {
   const settings = useObservable(() => profileDescriptionSettings(), []);
   const media = useMediaTypes(ownerId);
@@ -153,7 +150,6 @@ function ProfileDescriptionContent({
       onVisibleRowsChange={setVisible}
       onScroll={onScroll}
       onScrollBegin={onScrollBegin}
-      footRoom={footRoom}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { ViewToken } from '@shopify/flash-list';
-import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,8 +14,6 @@ export interface ProfileDescriptionViewProps {
   readonly onVisibleRowsChange: (keys: string[]) => void;
   readonly onScroll?: ScrollHandler;
   readonly onScrollBegin?: ScrollHandler;
-  /** Room below the last section besides the buttons' own. */
-  readonly footRoom?: number;
 }
 
 // A row counts as seen as soon as a sliver of it is on screen.
@@ -24,9 +22,9 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 1 };
 const keyOf = (key: string) => key;
 
 /** Room below the last section, so that it scrolls clear of the floating buttons. */
-function Footer({ room }: { readonly room: number }) {
+function Footer() {
   const { bottom } = useSafeAreaInsets();
-  return <View style={[styles.footer, { height: bottom + room }]} />;
+  return <View style={[styles.footer, { height: bottom }]} />;
 }
 
 /** The profile's sections as one virtualised list, telling which rows are on screen. */
@@ -36,7 +34,6 @@ export function ProfileDescriptionView({
   onVisibleRowsChange,
   onScroll,
   onScrollBegin,
-  footRoom = 0,
 }: ProfileDescriptionViewProps) {
   const report = useRef(onVisibleRowsChange);
   useEffect(() => {
@@ -49,7 +46,6 @@ export function ProfileDescriptionView({
     [],
   );
   const renderItem = useCallback(({ item }: { item: string }) => renderRow(item), [renderRow]);
-  const footer = useMemo(() => <Footer room={footRoom} />, [footRoom]);
   return (
     <FlashList
       data={rows}
@@ -62,7 +58,7 @@ export function ProfileDescriptionView({
       onScroll={onScroll}
       onScrollBeginDrag={onScrollBegin}
       scrollEventThrottle={16}
-      ListFooterComponent={footer}
+      ListFooterComponent={Footer}
       style={styles.list}
       testID="profile-description-list"
     />

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StatusBar } from '@/ui/layout/status-bar/StatusBar';
-import { useDepthBelowWindow } from '@/ui/layout/window/useDepthBelowWindow';
 import { create } from '@/ui/theme/StyleSheet';
 import { OverrideNavigationBar } from '@/ui/navigation/hooks/OverrideNavigationBar';
 import { ProfileDescription } from './ProfileDescription';
@@ -29,11 +28,9 @@ const nothing = () => null;
 export function UserProfileScreenView({ profileUserId, userId }: UserProfileScreenViewProps) {
   const { hidden, onScroll, onScrollBegin } = useHidingHeader();
   const { bottom } = useSafeAreaInsets();
-  // In a window lower than the screen, the buttons stand at the window's foot, not the screen's.
-  const [belowWindow, screenRef] = useDepthBelowWindow();
   const { ActionButtons, InvitesBarSpacer } = profileScreenParts();
   return (
-    <View ref={screenRef} style={styles.screen}>
+    <View style={styles.screen}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <OverrideNavigationBar
         headerTransparent
@@ -47,9 +44,8 @@ export function UserProfileScreenView({ profileUserId, userId }: UserProfileScre
         userId={userId}
         onScroll={onScroll}
         onScrollBegin={onScrollBegin}
-        footRoom={belowWindow}
       />
-      <View style={[styles.bottom, { bottom: bottom + belowWindow }]} pointerEvents="box-none">
+      <View style={[styles.bottom, { bottom }]} pointerEvents="box-none">
         <LinearGradient
           colors={styles.$bandColors as unknown as GradientColors}
           style={styles.band}
