@@ -175,7 +175,7 @@ describe('a list on its way back on the web', () => {
   });
 
   test.each(['wheel', 'touchstart', 'pointerdown', 'keydown'])(
-    'stops there once the member scrolls it himself (%s)',
+    'stops there once the member scrolls it (%s)',
     (kind) => {
       const { scrollToOffset, run } = keptList();
       run([...shownAgainFrom(1600), ['moved', 300], ['commit']]);
