@@ -4,7 +4,14 @@ import { after, before, describe, test } from 'node:test';
 import { assertAccessible } from './accessibility.mjs';
 import { launchBrowser, openPage } from './browser.mjs';
 import { firstFeedUser, isFeedPage } from './feedPages.mjs';
-import { nameScrollerAround, pressShownRow, scrollListTo, settledPlace } from './listPlace.mjs';
+import {
+  lastTurnOf,
+  nameScrollerAround,
+  pressShownRow,
+  scrollListTo,
+  scrollListToEnd,
+  settledPlace,
+} from './listPlace.mjs';
 import { assertNothingUnforeseen, failedAnswers, signInAsNewAccount } from './signedIn.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -56,8 +63,12 @@ async function feedPagesHeld(page, server) {
 const FEED = '[data-testid="users.feed.list.view"]';
 const CARD = '[aria-label="Card button"]';
 
+/** The wheel's last turn, after which a card is pressed at once in the walks that say so. */
+const LAST_TURN = 100;
+
 // Each row: the window, the way back, how far the feed is scrolled, and whether its next page
-// comes in while the profile is on show.
+// comes in while the profile is on show, or the card is pressed at once after the wheel's last
+// turn.
 const FEED_WALKS = [
   ['420 px', "the browser's Back", 1600, false],
   ['420 px', "the screen's arrow", 3200, false],
@@ -68,6 +79,8 @@ const FEED_WALKS = [
   ['210 px', "the screen's arrow", 1600, false],
   ['420 px', "the browser's Back", 1600, true],
   ['210 px', "the screen's arrow", 1600, true],
+  ['420 px', "the screen's arrow", 3200, 'at once'],
+  ['420 px', "the browser's Back", 3200, 'at once'],
 ];
 
 describe('the feed, left for a profile and come back to', () => {
@@ -79,10 +92,14 @@ describe('the feed, left for a profile and come back to', () => {
     await browser?.close();
   });
 
-  for (const [size, back, offset, pagesMeanwhile] of FEED_WALKS) {
+  for (const [size, back, offset, then] of FEED_WALKS) {
+    const pagesMeanwhile = then === true;
+    const atOnce = then === 'at once';
     const meanwhile = pagesMeanwhile
       ? ' and on until it asks for its next page, which comes meanwhile'
-      : '';
+      : atOnce
+        ? ', a card pressed at once after the last turn'
+        : '';
     test(`scrolled ${offset} px${meanwhile}, at ${size}, by ${back}: the same cards at the same offset`, async (t) => {
       const { page, errors, server, unexpected } = await openPage(browser);
       await page.setViewportSize(SIZES[size]);
@@ -91,13 +108,15 @@ describe('the feed, left for a profile and come back to', () => {
       const pages = await feedPagesHeld(page, server);
       await page.getByText(firstFeedUser(server).name).first().waitFor(WAIT);
 
-      await scrollListTo(page, FEED, offset);
+      await scrollListTo(page, FEED, atOnce ? offset - LAST_TURN : offset);
       if (pagesMeanwhile) {
         // Near its end the list asks for its next page, which comes once the profile shows.
         pages.hold();
         await scrollListTo(page, FEED, offset, () => pages.held() > 0);
       }
-      const left = await settledPlace(page, FEED, CARD);
+      const left = atOnce
+        ? await lastTurnOf(page, FEED, CARD, LAST_TURN)
+        : await settledPlace(page, FEED, CARD);
       // The card where it shows: the feed repeats names, and a card found by its name may lie
       // elsewhere in the list, which would be scrolled to before the press.
       await pressShownRow(page, FEED, CARD);
@@ -129,7 +148,25 @@ const CHAT_WALKS = [
   ['420 px', "the screen's arrow", 293],
   ['210 px', "the browser's Back", 585],
   ['210 px', "the screen's arrow", 293],
+  // As far as the list goes: its last rows are drawn only once it gets there.
+  ['210 px', "the browser's Back", 'end'],
+  ['210 px', "the screen's arrow", 'end'],
+  ['210 px', "the browser's Back", 'end at once'],
+  ['210 px', "the screen's arrow", 'end at once'],
 ];
+
+/**
+ * Scrolls the chats list to `offset` or its end, and gives where it was left; at once, the chat
+ * is to be pressed just after the wheel's last turn, which brought the list to its end.
+ */
+async function leaveChats(page, offset) {
+  if (offset === 'end' || offset === 'end at once') await scrollListToEnd(page, CHATS);
+  else await scrollListTo(page, CHATS, offset);
+  if (offset !== 'end at once') return settledPlace(page, CHATS, CHAT_ROW);
+  await page.mouse.wheel(0, -LAST_TURN);
+  await settledPlace(page, CHATS, CHAT_ROW);
+  return lastTurnOf(page, CHATS, CHAT_ROW, LAST_TURN);
+}
 
 describe('the chats list, left for a chat and come back to', () => {
   let browser;
@@ -141,7 +178,12 @@ describe('the chats list, left for a chat and come back to', () => {
   });
 
   for (const [size, back, offset] of CHAT_WALKS) {
-    test(`scrolled ${offset} px at ${size}, by ${back}: the same chats at the same offset`, async (t) => {
+    const scrolled =
+      {
+        end: 'to its end',
+        'end at once': 'to its end, a chat pressed at once after the last turn',
+      }[offset] ?? `${offset} px`;
+    test(`scrolled ${scrolled} at ${size}, by ${back}: the same chats at the same offset`, async (t) => {
       const { page, errors, server, unexpected } = await openPage(browser);
       await page.setViewportSize(SIZES[size]);
       const account = await signInAsNewAccount(page, server, 'chatter');
@@ -157,8 +199,7 @@ describe('the chats list, left for a chat and come back to', () => {
         .getByText('Hello number 1', { exact: true })
         .waitFor({ ...WAIT, state: 'attached' });
 
-      await scrollListTo(page, CHATS, offset);
-      const left = await settledPlace(page, CHATS, CHAT_ROW);
+      const left = await leaveChats(page, offset);
       // The chat under the first in view: opened, it is read, and its row loses its count of
       // unread ones. (The bottom of the list may lie under the bar of a message just come.)
       await pressShownRow(page, CHATS, CHAT_ROW, 1);

@@ -68,6 +68,23 @@ export async function scrollListTo(page, listSelector, offset, until = () => tru
   throw new Error(`the list did not reach ${offset} px`);
 }
 
+/**
+ * Turns the mouse's wheel over the list once more, by `by`, and gives the list's place as soon
+ * as the page has it there, with no wait for the list to hear of it: a person presses what the
+ * turn brought in at once.
+ */
+export async function lastTurnOf(page, listSelector, rowSelector, by) {
+  const scroller = await scrollerOf(page, listSelector);
+  const from = await scroller.evaluate((element) => element.scrollTop);
+  await page.mouse.wheel(0, by);
+  await page.waitForFunction(
+    ({ element, to }) => element.scrollTop >= to,
+    { element: scroller, to: from + by },
+    { polling: 'raf', timeout: 20000 },
+  );
+  return placeOf(page, listSelector, rowSelector);
+}
+
 /** Scrolls the list by the mouse's wheel until it can go no further. */
 export async function scrollListToEnd(page, listSelector) {
   const scroller = await scrollerOf(page, listSelector);

@@ -4,8 +4,8 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { OffsetHandlers } from './keptOffset';
 
-/** How many of its layouts a list shown again is sent back in, at most, before it stays. */
-const RETURN_TRIES = 10;
+/** What a member does to scroll a list: any of it ends its way back, leaving it to them. */
+const MEMBER_SCROLLS = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
@@ -17,51 +17,62 @@ function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
  * out of the page's layout (`display: none`): the browser drops the offset of every scrolled
  * element in it, and the list is measured at no size, laying out its rows for none. When the
  * screen shows again, the list is sent back to the offset it was left at, in each of its
- * drawings until it is there: the first ones are too short to reach it.
+ * drawings until it is there or the member scrolls it: the first ones are too short to reach
+ * it, and a list left at its end needs as many as it has rows to draw.
  *
- * The offset left is the one the list itself last took from a scroll, read once as it goes out
- * of the layout, and the page's offset is read only while the list is on its way back: nothing
- * is added to the work of each scroll event.
+ * The offset left is the scrolling element's own, kept from each of its scroll events: the
+ * browser drops it in the very drawing that covers the screen, before anything the list hears
+ * of, and the list's own record lags the wheel's last movement. An event costs one read of a
+ * value the browser has just worked out.
  */
 export function useOffsetKeptWhileHidden<T>(
   { ref, onLayout, onCommitLayoutEffect }: OffsetHandlers<T>,
   horizontal?: boolean | null,
 ): OffsetHandlers<T> {
   const list = useRef<FlashListRef<T> | null>(null);
+  const node = useRef<HTMLElement | null>(null);
   const offset = useRef(0);
   const hidden = useRef(false);
-  /** The tries left to send the list back, while it is not there yet. */
-  const returning = useRef(0);
+  /** Whether the list is on its way back to `offset`. */
+  const returning = useRef(false);
+  const at = useCallback(
+    () => (horizontal ? node.current?.scrollLeft : node.current?.scrollTop),
+    [horizontal],
+  );
+  const scrolled = useCallback(() => {
+    if (hidden.current || returning.current) return;
+    const now = at();
+    const element = node.current;
+    // An element out of the layout reads at its start: a scroll event heard once the screen
+    // is covered tells nothing of where it was left.
+    if (now === undefined || !element || (element.clientWidth === 0 && element.clientHeight === 0))
+      return;
+    offset.current = now;
+  }, [at]);
+  const memberScrolled = useCallback(() => {
+    returning.current = false;
+  }, []);
   const sendBack = useCallback(() => {
-    if (returning.current === 0) return;
-    returning.current -= 1;
     list.current?.scrollToOffset({ offset: offset.current, animated: false });
   }, []);
-  /**
-   * Sends the list back again unless the page has it where it was left: the page's own offset,
-   * which the list hears of a scroll event later.
-   */
+  /** Sends the list back again unless the page has it where it was left. */
   const sendBackUnlessThere = useCallback(() => {
-    if (returning.current === 0) return;
-    const node = list.current?.getScrollableNode() as HTMLElement | null | undefined;
-    const at = horizontal ? node?.scrollLeft : node?.scrollTop;
-    if (at !== undefined && Math.abs(at - offset.current) < 1) returning.current = 0;
-    sendBack();
-  }, [horizontal, sendBack]);
+    if (!returning.current) return;
+    const now = at();
+    if (now !== undefined && Math.abs(now - offset.current) < 1) returning.current = false;
+    else sendBack();
+  }, [at, sendBack]);
   const laidOut = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       if (width === 0 && height === 0) {
-        if (!hidden.current && returning.current === 0) {
-          offset.current = list.current?.getAbsoluteLastScrollOffset() ?? 0;
-        }
         hidden.current = true;
-        returning.current = 0;
+        returning.current = false;
       } else if (hidden.current) {
-        // The list's own record still reads where it was left; the browser has it at its top.
+        // The browser has the list at its start.
         hidden.current = false;
-        returning.current = offset.current > 0 ? RETURN_TRIES : 0;
-        sendBack();
+        returning.current = offset.current > 0;
+        if (returning.current) sendBack();
       }
       onLayout?.(event);
     },
@@ -71,12 +82,27 @@ export function useOffsetKeptWhileHidden<T>(
     sendBackUnlessThere();
     onCommitLayoutEffect?.();
   }, [sendBackUnlessThere, onCommitLayoutEffect]);
+  const listen = useCallback(
+    (element: HTMLElement | null) => {
+      const before = node.current;
+      if (before === element) return;
+      before?.removeEventListener('scroll', scrolled);
+      MEMBER_SCROLLS.forEach((kind) => before?.removeEventListener(kind, memberScrolled));
+      node.current = element;
+      element?.addEventListener('scroll', scrolled, { passive: true });
+      MEMBER_SCROLLS.forEach((kind) =>
+        element?.addEventListener(kind, memberScrolled, { passive: true }),
+      );
+    },
+    [scrolled, memberScrolled],
+  );
   const setRef: RefCallback<FlashListRef<T>> = useCallback(
     (value: FlashListRef<T> | null) => {
       list.current = value;
+      listen((value?.getScrollableNode() as HTMLElement | null | undefined) ?? null);
       assign(ref, value);
     },
-    [ref],
+    [ref, listen],
   );
   return { ref: setRef, onLayout: laidOut, onCommitLayoutEffect: committed };
 }
