@@ -123,17 +123,29 @@ export async function nameScrollerAround(page, selector, name) {
 /**
  * Presses, as a finger does, the row matching `rowSelector` that is `at` among those wholly in
  * the list's view (the first by default): where it shows, so that nothing scrolls to it first.
+ * Where no row is wholly in view (a card taller than a short window's list), the first is the
+ * one most in view, pressed in the middle of what shows of it.
  */
 export async function pressShownRow(page, listSelector, rowSelector, at = 0) {
   const scroller = await scrollerOf(page, listSelector);
   const point = await scroller.evaluate(
     (element, { row, index }) => {
       const view = element.getBoundingClientRect();
-      const box = [...element.querySelectorAll(row)]
-        .map((shown) => shown.getBoundingClientRect())
-        .filter((seen) => seen.height > 0 && seen.top >= view.top && seen.bottom <= view.bottom)
-        .sort((a, b) => a.top - b.top)[index];
-      return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      const shown = [...element.querySelectorAll(row)]
+        .map((each) => each.getBoundingClientRect())
+        .filter((seen) => seen.height > 0)
+        .map((seen) => ({
+          left: seen.left,
+          width: seen.width,
+          top: Math.max(seen.top, view.top),
+          bottom: Math.min(seen.bottom, view.bottom),
+          whole: seen.top >= view.top && seen.bottom <= view.bottom,
+        }))
+        .filter((seen) => seen.bottom > seen.top);
+      const whole = shown.filter((seen) => seen.whole).sort((a, b) => a.top - b.top);
+      const mostInView = [...shown].sort((a, b) => b.bottom - b.top - (a.bottom - a.top));
+      const box = whole.length > 0 ? whole[index] : index === 0 ? mostInView[0] : undefined;
+      return box && { x: box.left + box.width / 2, y: (box.top + box.bottom) / 2 };
     },
     { row: rowSelector, index: at },
   );
