@@ -24,7 +24,7 @@ import {
   writerWithNoCredits,
   lettersOf,
   freshComposer,
-  letterPost,
+  onNextLetterPost,
 } from './letterPages.mjs';
 import { assertNothingUnforeseen, newAccountOnAPhone } from './signedIn.mjs';
 
@@ -43,24 +43,17 @@ const letterTagOf = (page) => new URL(page.url()).searchParams.get('letterTag');
  * given back lets it go on to the stand-in; later posts go through.
  */
 async function slowNextLetterPost(page, recipient, sender) {
-  let held = false;
+  let reached = false;
   let letGo = () => undefined;
   const released = new Promise((resolve) => (letGo = resolve));
-  await page.route(
-    (url) => url.pathname === `/dialogs/letters/${recipient}/${sender}`,
-    async (route) => {
-      if (held || !letterPost(route.request(), recipient, sender)) {
-        await route.fallback();
-        return;
-      }
-      held = true;
-      await released;
-      await route.fallback();
-    },
-  );
+  await onNextLetterPost(page, recipient, sender, async (route) => {
+    reached = true;
+    await released;
+    await route.fallback();
+  });
   return {
     get reached() {
-      return held;
+      return reached;
     },
     letGo,
   };
@@ -81,18 +74,7 @@ async function sentSlowly(page, writer, account, subject, text) {
 
 /** The next post of a letter from `sender` to `recipient` never reaches the stand-in. */
 async function loseNextLetterPost(page, recipient, sender) {
-  let lost = false;
-  await page.route(
-    (url) => url.pathname === `/dialogs/letters/${recipient}/${sender}`,
-    async (route) => {
-      if (lost || !letterPost(route.request(), recipient, sender)) {
-        await route.fallback();
-        return;
-      }
-      lost = true;
-      await route.abort('connectionreset');
-    },
-  );
+  await onNextLetterPost(page, recipient, sender, (route) => route.abort('connectionreset'));
 }
 
 /** What the browser logs of the post the walk made fail. */

@@ -24,6 +24,7 @@ import {
   writeFromProfile,
   writerWithNoCredits as newWriterWithNoCredits,
   letterPost,
+  onNextLetterPost,
 } from './letterPages.mjs';
 import { assertNothingUnforeseen, atHome, newAccountOnAPhone } from './signedIn.mjs';
 
@@ -63,28 +64,19 @@ async function replyWith(page, name, subject, text) {
  * has taken it when `reached`, in its place otherwise. Later posts go through.
  */
 async function failNextLetterPost(page, recipient, sender, reached) {
-  let failed = false;
-  await page.route(
-    (url) => url.pathname === `/dialogs/letters/${recipient}/${sender}`,
-    async (route) => {
-      if (failed || !letterPost(route.request(), recipient, sender)) {
-        await route.fallback();
-        return;
-      }
-      failed = true;
-      // Sent on from here, the post names the stand-in by the address this machine resolves;
-      // its own answer lends its headers to the 500 that replaces it.
-      const url = new URL(route.request().url());
-      url.hostname = '127.0.0.1';
-      const response = reached ? await route.fetch({ url: url.href }) : undefined;
-      await route.fulfill({
-        ...(response ? { response } : {}),
-        status: 500,
-        contentType: 'application/json',
-        body: '{}',
-      });
-    },
-  );
+  await onNextLetterPost(page, recipient, sender, async (route) => {
+    // Sent on from here, the post names the stand-in by the address this machine resolves;
+    // its own answer lends its headers to the 500 that replaces it.
+    const url = new URL(route.request().url());
+    url.hostname = '127.0.0.1';
+    const response = reached ? await route.fetch({ url: url.href }) : undefined;
+    await route.fulfill({
+      ...(response ? { response } : {}),
+      status: 500,
+      contentType: 'application/json',
+      body: '{}',
+    });
+  });
 }
 
 /** The browser's log of the 500 it was given, which the walk asked for. */

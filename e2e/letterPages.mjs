@@ -45,6 +45,25 @@ export const letterPost = (request, recipient, sender) =>
   request.method() === 'POST' &&
   new URL(request.url()).pathname === `/dialogs/letters/${recipient}/${sender}`;
 
+/**
+ * Hands the next post of a letter from `sender` to `recipient` to `handle`, which answers it;
+ * every other request to that path, and later posts, go through.
+ */
+export async function onNextLetterPost(page, recipient, sender, handle) {
+  let taken = false;
+  await page.route(
+    (url) => url.pathname === `/dialogs/letters/${recipient}/${sender}`,
+    async (route) => {
+      if (taken || !letterPost(route.request(), recipient, sender)) {
+        await route.fallback();
+        return;
+      }
+      taken = true;
+      await handle(route);
+    },
+  );
+}
+
 /** A subject and a text typed into the composer shown, key by key. */
 export async function typeLetter(page, subject, text) {
   const subjectField = page.getByLabel('Create letter subject').last();

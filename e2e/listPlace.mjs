@@ -24,25 +24,42 @@ function scrollerOf(page, listSelector) {
 
 /**
  * The list's place: its scroll offset, its content's height and, of the rows matching
- * `rowSelector` wholly in its view, the first one's text and its top within the view, and the
- * next one's text.
+ * `rowSelector` wholly in its view (or, where none is, as with a card taller than a short
+ * window's list, the one most in view), the first one's text and its top within the view, and
+ * the next one's text. `shown` holds those rows, top first, each with the middle of what shows
+ * of it, where a finger presses it.
  */
 export async function placeOf(page, listSelector, rowSelector) {
   const scroller = await scrollerOf(page, listSelector);
   return scroller.evaluate((element, row) => {
     if (!element) return null;
     const view = element.getBoundingClientRect();
-    const inView = [...element.querySelectorAll(row)]
-      .map((shown) => ({ shown, box: shown.getBoundingClientRect() }))
-      .filter(({ box }) => box.height > 0 && box.top >= view.top && box.bottom <= view.bottom)
-      .sort((a, b) => a.box.top - b.box.top);
-    const [first] = inView;
+    const rows = [...element.querySelectorAll(row)]
+      .map((each) => ({ text: each.textContent, box: each.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0 && box.bottom > view.top && box.top < view.bottom)
+      .map(({ text, box }) => ({
+        text,
+        top: Math.round(box.top - view.top),
+        whole: box.top >= view.top && box.bottom <= view.bottom,
+        seen: Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top),
+        x: box.left + box.width / 2,
+        y: (Math.max(box.top, view.top) + Math.min(box.bottom, view.bottom)) / 2,
+      }));
+    const whole = rows.filter((each) => each.whole).sort((a, b) => a.top - b.top);
+    const mostInView = rows.sort((a, b) => b.seen - a.seen).slice(0, 1);
+    const shown = (whole.length > 0 ? whole : mostInView).map(({ text, top, x, y }) => ({
+      text,
+      top,
+      x,
+      y,
+    }));
     return {
       offset: Math.round(element.scrollTop),
       contentHeight: element.scrollHeight,
-      row: first ? first.shown.textContent : null,
-      rowTop: first ? Math.round(first.box.top - view.top) : null,
-      nextRow: inView[1]?.shown.textContent ?? null,
+      row: shown[0]?.text ?? null,
+      rowTop: shown[0]?.top ?? null,
+      nextRow: shown[1]?.text ?? null,
+      shown,
     };
   }, rowSelector);
 }
@@ -121,34 +138,12 @@ export async function nameScrollerAround(page, selector, name) {
 }
 
 /**
- * Presses, as a finger does, the row matching `rowSelector` that is `at` among those wholly in
- * the list's view (the first by default): where it shows, so that nothing scrolls to it first.
- * Where no row is wholly in view (a card taller than a short window's list), the first is the
- * one most in view, pressed in the middle of what shows of it.
+ * Presses, as a finger does, the row matching `rowSelector` that is `at` among those the list
+ * shows (the first by default; see `placeOf`): where it shows, so that nothing scrolls to it
+ * first.
  */
 export async function pressShownRow(page, listSelector, rowSelector, at = 0) {
-  const scroller = await scrollerOf(page, listSelector);
-  const point = await scroller.evaluate(
-    (element, { row, index }) => {
-      const view = element.getBoundingClientRect();
-      const shown = [...element.querySelectorAll(row)]
-        .map((each) => each.getBoundingClientRect())
-        .filter((seen) => seen.height > 0)
-        .map((seen) => ({
-          left: seen.left,
-          width: seen.width,
-          top: Math.max(seen.top, view.top),
-          bottom: Math.min(seen.bottom, view.bottom),
-          whole: seen.top >= view.top && seen.bottom <= view.bottom,
-        }))
-        .filter((seen) => seen.bottom > seen.top);
-      const whole = shown.filter((seen) => seen.whole).sort((a, b) => a.top - b.top);
-      const mostInView = [...shown].sort((a, b) => b.bottom - b.top - (a.bottom - a.top));
-      const box = whole.length > 0 ? whole[index] : index === 0 ? mostInView[0] : undefined;
-      return box && { x: box.left + box.width / 2, y: (box.top + box.bottom) / 2 };
-    },
-    { row: rowSelector, index: at },
-  );
+  const point = (await placeOf(page, listSelector, rowSelector))?.shown[at];
   if (!point) throw new Error(`no row ${at} in the list's view`);
   await page.mouse.click(point.x, point.y);
 }
