@@ -16,7 +16,10 @@ type Step =
   | readonly ['reset']
   // The member's own hand on the list: a wheel's turn, a touch, a key.
   | readonly ['member', string]
+  // The browser has laid the list out at this size, and its layout handler has measured it.
   | readonly ['layout', number, number]
+  // The browser has laid the list out at this size, which its layout handler measures later.
+  | readonly ['sized', number, number]
   // The list has drawn its rows anew.
   | readonly ['commit'];
 
@@ -45,6 +48,35 @@ class ScrollingElement extends EventTarget {
     this.dispatchEvent(new Event('scroll'));
   }
 }
+
+/** The page's observers of sizes: each hears the size of what it observes after a layout. */
+const observers = new Set<{ notify: (width: number, height: number) => void }>();
+class SizesObserved {
+  constructor(private readonly heard: ResizeObserverCallback) {}
+  private readonly entry = { notify: (width: number, height: number) => this.told(width, height) };
+  private told(width: number, height: number) {
+    const entry = { contentRect: { width, height } } as ResizeObserverEntry;
+    this.heard([entry], this as unknown as ResizeObserver);
+  }
+  observe() {
+    observers.add(this.entry);
+  }
+  disconnect() {
+    observers.delete(this.entry);
+  }
+}
+beforeEach(() => {
+  observers.clear();
+  globalThis.ResizeObserver = SizesObserved as unknown as typeof ResizeObserver;
+});
+afterEach(() => {
+  delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+});
+
+const laidOutAt = (node: ScrollingElement, width: number, height: number) => {
+  [node.width, node.height] = [width, height];
+  observers.forEach((observer) => observer.notify(width, height));
+};
 
 /** The list's handlers given a list that records where it was sent, and the caller's own. */
 function keptList(horizontal = false) {
@@ -76,12 +108,13 @@ function keptList(horizontal = false) {
         node.scrollTo(0);
       } else if (step[0] === 'member') node.dispatchEvent(new Event(step[1]));
       else if (step[0] === 'commit') result.current.onCommitLayoutEffect?.();
+      else if (step[0] === 'sized') laidOutAt(node, step[1], step[2]);
       else {
-        [node.width, node.height] = [step[1], step[2]];
+        laidOutAt(node, step[1], step[2]);
         result.current.onLayout?.(laidOut(step[1], step[2]));
       }
     });
-  return { scrollToOffset, own, run };
+  return { scrollToOffset, own, run, ref };
 }
 
 const sent = (scrollToOffset: jest.Mock) =>
@@ -118,6 +151,20 @@ describe('a list whose screen another covers on the web: where it goes back to',
       'read at its top by a scroll event heard once it was covered still goes back there',
       [['scroll', 1600], ['reset'], ['layout', 0, 0], ['layout', 420, 800]],
       1600,
+    ],
+    [
+      // By the time the layout handler measures, the screen is shown again at its old size.
+      'covered for a few frames its layout handler does not hear of, goes back where it was left',
+      [
+        ['layout', 420, 800],
+        ['scroll', 809],
+        ['sized', 0, 0],
+        ['sized', 420, 800],
+        // The browser's place within the rows drawn for no size.
+        ['moved', 723],
+        ['layout', 420, 800],
+      ],
+      809,
     ],
     [
       'left at its top is left there, where the browser shows it',
@@ -191,6 +238,15 @@ describe('a list on its way back on the web', () => {
       expect(sent(scrollToOffset).at(-1)).toBe(700);
     },
   );
+
+  test('let go of, the list no longer hears its sizes', () => {
+    const { scrollToOffset, run, ref } = keptList();
+    run([['scroll', 1600]]);
+    ref(null);
+    expect(observers.size).toBe(0);
+    run(shownAgainFrom(1600));
+    expect(sent(scrollToOffset)).toEqual([]);
+  });
 
   test("the caller's own handlers hear every event, and its ref gets the list", () => {
     const { own, run } = keptList();

@@ -1,6 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { type Ref, type RefCallback, useCallback, useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 
 import type { OffsetHandlers } from './keptOffset';
 
@@ -24,6 +23,11 @@ function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
  * browser drops it in the very drawing that covers the screen, before anything the list hears
  * of, and the list's own record lags the wheel's last movement. An event costs one read of a
  * value the browser has just worked out.
+ *
+ * Whether the screen is covered is heard from the element's own size as each drawing lays it
+ * out. The list's layout handler measures later, and a screen covered for a few frames is shown
+ * again by then: it hears no change, while the browser has put the list back within the rows
+ * it had drawn for no size, and the offset it gives then is not where the member left it.
  */
 export function useOffsetKeptWhileHidden<T>(
   { ref, onLayout, onCommitLayoutEffect }: OffsetHandlers<T>,
@@ -62,30 +66,33 @@ export function useOffsetKeptWhileHidden<T>(
     if (now !== undefined && Math.abs(now - offset.current) < 1) returning.current = false;
     else sendBack();
   }, [at, sendBack]);
-  const laidOut = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
+  const resized = useCallback(
+    ([entry]: readonly ResizeObserverEntry[]) => {
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
       if (width === 0 && height === 0) {
         hidden.current = true;
         returning.current = false;
       } else if (hidden.current) {
-        // The browser has the list at its start.
+        // The browser has the list at its start, or within the rows drawn while it had no size.
         hidden.current = false;
         returning.current = offset.current > 0;
         if (returning.current) sendBack();
       }
-      onLayout?.(event);
     },
-    [onLayout, sendBack],
+    [sendBack],
   );
   const committed = useCallback(() => {
     sendBackUnlessThere();
     onCommitLayoutEffect?.();
   }, [sendBackUnlessThere, onCommitLayoutEffect]);
+  const sizes = useRef<ResizeObserver | null>(null);
   const listen = useCallback(
     (element: HTMLElement | null) => {
       const before = node.current;
       if (before === element) return;
+      sizes.current?.disconnect();
+      sizes.current = null;
       before?.removeEventListener('scroll', scrolled);
       MEMBER_SCROLLS.forEach((kind) => before?.removeEventListener(kind, memberScrolled));
       node.current = element;
@@ -93,8 +100,12 @@ export function useOffsetKeptWhileHidden<T>(
       MEMBER_SCROLLS.forEach((kind) =>
         element?.addEventListener(kind, memberScrolled, { passive: true }),
       );
+      if (element && typeof ResizeObserver !== 'undefined') {
+        sizes.current = new ResizeObserver(resized);
+        sizes.current.observe(element);
+      }
     },
-    [scrolled, memberScrolled],
+    [scrolled, memberScrolled, resized],
   );
   const setRef: RefCallback<FlashListRef<T>> = useCallback(
     (value: FlashListRef<T> | null) => {
@@ -104,5 +115,5 @@ export function useOffsetKeptWhileHidden<T>(
     },
     [ref, listen],
   );
-  return { ref: setRef, onLayout: laidOut, onCommitLayoutEffect: committed };
+  return { ref: setRef, onLayout, onCommitLayoutEffect: committed };
 }
