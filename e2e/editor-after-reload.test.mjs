@@ -245,6 +245,30 @@ describe("an editor's value reaches the profile however it is left, and whenever
     await page.close();
   });
 
+  test('a long text typed fast on a slow device, the page reloaded straight after the last key, keeps every key', async () => {
+    const { page, server, account, failed, errors, unexpected } = await atProfileEditor('hasty');
+    const about = editors[1];
+    const editorAddress = await openEditorOf(page, about);
+    // A phone far slower than the machine: the keys come faster than the page draws.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
+    const words = await about.enter(page);
+    assert.equal(await textField(page).inputValue(), words, 'every key in the field, in order');
+    await reload(page, editorAddress);
+    await about.kept(page, words);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goBack();
+    await atAddress(page, '/edit-profile');
+    await about.shown(page).waitFor(WAIT);
+    await waitUntil(
+      async () => held(server, account, about.field) === words,
+      'the stand-in holding the text',
+    );
+    await assertAccessible(page, 'the profile editor after a text typed on a slow device');
+    assertNothingUnforeseen({ failed, unexpected, errors });
+    await page.close();
+  });
+
   test('an editor opened at its address alone says it saves nothing and leads to the profile editor', async () => {
     const { page, server, account, failed, errors, unexpected } = await atProfileEditor('stray');
     const [name] = editors;

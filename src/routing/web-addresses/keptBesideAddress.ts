@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { KeptScreen } from '@/platform/network/page-address/keptScreens';
 import { ENTERED_PARAM } from '@/ui/editors/enteredParam';
+import { enteredValues } from '@/ui/editors/enteredValues';
 import type { ScreenState } from './screenPaths';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -21,9 +22,17 @@ function shownBy(route: AnyRoute): AnyRoute {
   return focused ? shownBy(focused) : route;
 }
 
+/** The screen's parameters that the page keeps, with what its editor holds entered now. */
+function keptParamsOf(route: AnyRoute): Record<string, unknown> | undefined {
+  const params = route.params as Record<string, unknown> | undefined;
+  return route.key !== undefined && enteredValues.has(route.key)
+    ? { ...params, [ENTERED_PARAM]: enteredValues.get(route.key) }
+    : params;
+}
+
 /** What the page keeps beside the address of the screen the route shows; none where nothing. */
 export function keptOf(route: AnyRoute): Kept | undefined {
-  const params = shownBy(route).params as Record<string, unknown> | undefined;
+  const params = keptParamsOf(shownBy(route));
   const kept = keptNames.filter((name) => params?.[name] !== undefined);
   return kept.length > 0
     ? Object.fromEntries(kept.map((name) => [name, params?.[name]]))

@@ -5,7 +5,9 @@ import { withKitEnvironment } from '@test/commons/kitRig';
 import { openEditor } from '@test/commons/editorRig';
 import { openAboveBeneath } from '@test/routing/navigation';
 import type { Navigator } from '../../navigation/Navigator';
+import { keptOf } from '@/routing/web-addresses/keptBesideAddress';
 import { installEditorHome } from '../editorHome';
+import { enteredValues } from '../enteredValues';
 import { type TextEditingParams, TextEditingScreen } from './TextEditingScreen';
 
 jest.mock(
@@ -102,15 +104,22 @@ describe('opened by no opener, as at its address alone', () => {
 });
 
 describe('what is typed', () => {
-  const entered = (navigator: Navigator) =>
-    (navigator.routeInStackWithName('Editor')?.params as { entered?: unknown }).entered;
+  /** What the page keeps beside the editor's address as it goes, for a reload. */
+  const keptBeside = (navigator: Navigator) => {
+    const route = navigator.routeInStackWithName('Editor');
+    return route && keptOf(route);
+  };
 
-  test('lives in the editor’s route as it is typed', async () => {
-    const { navigator } = await open({ value: 'Hello' });
+  test('is kept for the editor’s route as it is typed, and goes with the editor', async () => {
+    const { navigator, leave } = await open({ value: 'Hello' });
+    expect(keptBeside(navigator)).toBeUndefined();
     await type('Hello th');
-    expect(entered(navigator)).toBe('Hello th');
+    expect(keptBeside(navigator)).toEqual({ entered: 'Hello th' });
     await type('Hello there');
-    expect(entered(navigator)).toBe('Hello there');
+    expect(keptBeside(navigator)).toEqual({ entered: 'Hello there' });
+    const key = navigator.routeInStackWithName('Editor')?.key ?? '';
+    await leave();
+    expect(enteredValues.has(key)).toBe(false);
   });
 
   test('comes back with the route, and is handed over as the rebuilt editor goes', async () => {
