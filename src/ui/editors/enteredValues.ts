@@ -6,17 +6,4 @@
  * again, and on a slow device, typed fast, those drawings fall behind the keys until React
  * takes them for an endless loop and stops the page.
  */
-const entered = new Map<string, unknown>();
-
-export const enteredValues = {
-  /** Whether the editor of `routeKey` has had a change since it opened. */
-  has: (routeKey: string): boolean => entered.has(routeKey),
-  get: (routeKey: string): unknown => entered.get(routeKey),
-  set: (routeKey: string, value: unknown): void => {
-    entered.set(routeKey, value);
-  },
-  /** The editor of `routeKey` has gone. */
-  forget: (routeKey: string): void => {
-    entered.delete(routeKey);
-  },
-};
+export const enteredValues = new Map<string, unknown>();

@@ -24,7 +24,12 @@ export function useEnteredValue<Value>(
     return restored === undefined ? opened : restored;
   });
   const latest = useRef(value);
-  useEffect(() => () => enteredValues.forget(key), [key]);
+  useEffect(
+    () => () => {
+      enteredValues.delete(key);
+    },
+    [key],
+  );
   const enter = useCallback(
     (change: Change<Value>) => {
       const now =
